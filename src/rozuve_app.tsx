@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { SnackbarProvider } from 'notistack';
+import { App as CapacitorApp } from '@capacitor/app';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import { Navigator } from '@core/router/navigator_view';
+import { MyRouteObserver } from '@core/router/route_observers';
+import { ThemeManager } from '@core/widget/theme/theme_manager';
+import { platform } from '@platform/platform';
+import { appViewHooks } from './app_view_hooks';
+
+/** Follows the system back: Capacitor's back button on a device, browser history on the web. */
+function useSystemBack(router: MRouter): void {
+  useEffect(() => {
+    if (platform.isNative) {
+      const handle = CapacitorApp.addListener('backButton', () => router.handleBack());
+      return () => {
+        void handle.then((h) => h.remove());
+      };
+    }
+    // One sentinel history entry: each browser back is taken as a system back.
+    window.history.pushState({ rozuve: true }, '');
+    const onPop = () => {
+      window.history.pushState({ rozuve: true }, '');
+      router.handleBack();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [router]);
+}
+
+function useLifecycle(): void {
+  useEffect(() => {
+    appViewHooks.onStart();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') appViewHooks.onResumed();
+    };
+    let remove: (() => void) | null = null;
+    if (platform.isNative) {
+      const handle = CapacitorApp.addListener('appStateChange', (s) => s.isActive && appViewHooks.onResumed());
+      remove = () => void handle.then((h) => h.remove());
+    } else {
+      document.addEventListener('visibilitychange', onVisible);
+      remove = () => document.removeEventListener('visibilitychange', onVisible);
+    }
+    const media = window.matchMedia?.('(prefers-color-scheme: dark)');
+    const onBrightness = () => appViewHooks.onBrightnessChanged();
+    media?.addEventListener?.('change', onBrightness);
+    return () => {
+      remove?.();
+      media?.removeEventListener?.('change', onBrightness);
+      appViewHooks.onDispose();
+    };
+  }, []);
+}
+
+/** The app view: navigator, first route, route observer, themes and the toast host. */
+export function RozuveApp() {
+  const router = sl.get(MRouter);
+  const observers = useMemo(() => [new MyRouteObserver((name) => router.updateRoute(name))], [router]);
+  const generate = useCallback(
+    (settings: { name: string; arguments: unknown }) => router.onGenerateRoute(settings),
+    [router],
+  );
+  useSystemBack(router);
+  useLifecycle();
+  useEffect(() => {
+    document.title = 'Rozuve';
+    document.documentElement.lang = 'en';
+  }, []);
+  return (
+    <ThemeProvider theme={appViewHooks.useTheme() ?? ThemeManager.appTheme}>
+      <CssBaseline />
+      <SnackbarProvider
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        maxSnack={3}
+        autoHideDuration={2000}
+      >
+        <div style={{ height: '100dvh', width: '100%' }}>
+          <Navigator
+            navigatorKey={MRouter.globalNavigatorKey}
+            initialRoute="SplashWidget"
+            onGenerateRoute={generate}
+            observers={observers}
+          />
+        </div>
+      </SnackbarProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,20 @@
+/** What happened on a screen; compared by identity, never stored or sent. */
+export enum Event {
+  success = 'success',
+  failed = 'failed',
+  otpSent = 'otpSent',
+  none = 'none',
+  verified = 'verified',
+  created = 'created',
+  updated = 'updated',
+  accepted = 'accepted',
+  selected = 'selected',
+  rejected = 'rejected',
+  deleted = 'deleted',
+  answerSubmitSuccess = 'answerSubmitSuccess',
+  scheduled = 'scheduled',
+  batchScheduled = 'batchScheduled',
+  rateus = 'rateus',
+  updateError = 'updateError',
+  reloadWidget = 'reloadWidget',
+}

@@ -1,0 +1,2 @@
+/** Module data-source registrations, in module order: auth, more, onboarding, execution, payment, university, banner. */
+export function init(): void {}

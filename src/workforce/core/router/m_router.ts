@@ -1,0 +1,192 @@
+import { createElement, type ReactNode } from 'react';
+import { ReplaySubject } from 'rxjs';
+import { App } from '@capacitor/app';
+import { platform } from '@platform/platform';
+import { AppLog } from '@core/utils/app_log';
+import { AppRoute, NavigatorKey, type NavigatorState, type PopupOptions, type RouteSettings } from './navigator_state';
+import { routeRows, type RouteRow } from './route_table';
+import { RoutePage } from './route_page';
+
+/** What a view hands to navigation calls that need to know where they come from. */
+export interface BuildContext {
+  readonly route: AppRoute | null;
+}
+
+/** Dev and test builds open a placeholder page for routes whose screens are not built yet. */
+export const devPagesEnabled = import.meta.env.VITE_DEV_PAGES === 'true';
+
+export class RouteNotFoundError extends Error {
+  constructor(name: string) {
+    super(`No route named "${name}"`);
+    this.name = 'RouteNotFoundError';
+  }
+}
+
+/** A latest-value stream of text with no first value. */
+class LatestText extends ReplaySubject<string> {
+  private last: string | undefined;
+
+  constructor() {
+    super(1);
+  }
+
+  override next(value: string): void {
+    this.last = value;
+    super.next(value);
+  }
+
+  get value(): string | undefined {
+    return this.last;
+  }
+}
+
+/** The navigation service: every screen change goes through it by route name. */
+export class MRouter {
+  static readonly globalNavigatorKey = new NavigatorKey('Main Navigator');
+  static readonly localNavigatorKey = new NavigatorKey('local Navigator');
+
+  readonly currentRouteSubject = new LatestText();
+  readonly currentLocalRouteSubject = new LatestText();
+  private readonly rows: Map<string, RouteRow>;
+
+  constructor(rows: readonly RouteRow[] = routeRows) {
+    this.rows = new Map(rows.map((r) => [r.name, r]));
+  }
+
+  /** Builds the route for a name, or null for an unknown name; a wrong argument throws. */
+  onGenerateRoute(settings: RouteSettings): AppRoute | null {
+    const name = settings.name;
+    if (name === null) return null;
+    const row = this.rows.get(name);
+    if (!row) return null;
+    if (!row.load && !devPagesEnabled) return null;
+    const screenArgument = row.check(name, settings.arguments);
+    const routeSettings: RouteSettings = row.resultsMap ? { name, arguments: {} } : settings;
+    return new AppRoute(
+      'page',
+      routeSettings,
+      () => createElement(RoutePage, { row, argument: screenArgument }),
+      row.plainPage ? 'material' : 'cupertino',
+    );
+  }
+
+  pushNamed(routeName: string, args?: unknown): Promise<unknown> {
+    return this.withRoute(routeName, args, (nav, route) => nav.push(route));
+  }
+
+  pushReplacementNamed(routeName: string, args?: unknown): Promise<unknown> {
+    return this.withRoute(routeName, args, (nav, route) => nav.pushReplacement(route));
+  }
+
+  pushNamedAndRemoveUntil(routeName: string, args?: unknown): Promise<unknown> {
+    return this.withRoute(routeName, args, (nav, route) => nav.pushAndRemoveAll(route));
+  }
+
+  pop(result?: unknown, isLocal = false): void {
+    this.navigator(isLocal).pop(result);
+  }
+
+  /**
+   * Pushes an already built view under `routeName` with a new empty map as its arguments,
+   * waits until it is popped, then returns the caller's own route map.
+   */
+  async pushNamedWithResult(
+    context: BuildContext,
+    view: ReactNode,
+    routeName: string,
+    isLocal = false,
+  ): Promise<Record<string, unknown> | null> {
+    const nav = this.navigator(isLocal);
+    const route = new AppRoute('page', { name: routeName, arguments: {} }, () => view, 'cupertino');
+    await nav.push(route);
+    const args = context.route?.settings.arguments;
+    if (args === undefined || args === null) return null;
+    return args as Record<string, unknown>;
+  }
+
+  /** Pops back to `routeName` and writes `key` → `value` into its arguments map. */
+  async popNamedWithResult(routeName: string, key: string, value: unknown): Promise<void> {
+    const nav = MRouter.globalNavigatorKey.currentState;
+    if (!nav) return;
+    const target = [...nav.routes].reverse().find((r) => r.name === routeName);
+    if (!target) {
+      // Popping everything would leave an empty navigator; keep the stack instead.
+      AppLog.e(`popNamedWithResult : no route "${routeName}" on the stack`);
+      return;
+    }
+    while (nav.top && nav.top !== target) nav.pop();
+    const args = target.settings.arguments;
+    if (args && typeof args === 'object') (args as Record<string, unknown>)[key] = value;
+  }
+
+  currentRoute(): string {
+    return this.currentRouteSubject.value ?? '';
+  }
+
+  updateRoute(routeName: string): void {
+    this.currentRouteSubject.next(routeName);
+  }
+
+  updateLocalRoute(routeName: string): void {
+    this.currentLocalRouteSubject.next(routeName);
+  }
+
+  /** Pushes an unnamed popup route (dialog or sheet) on the main or nested navigator. */
+  showPopup<T>(build: (route: AppRoute) => ReactNode, options: PopupOptions, isLocal = false): Promise<T | undefined> {
+    const route = new AppRoute('popup', { name: null, arguments: null }, build, 'material', options);
+    return this.navigator(isLocal).push(route) as Promise<T | undefined>;
+  }
+
+  /** System back: closes the top popup or page; on the first route of a device it leaves the app. */
+  handleBack(): void {
+    const local = MRouter.localNavigatorKey.currentState;
+    if (local && local.routes.length > 1) {
+      local.pop();
+      return;
+    }
+    const nav = MRouter.globalNavigatorKey.currentState;
+    if (!nav) return;
+    const top = nav.top;
+    if (top?.kind === 'popup') {
+      if (top.popup.backDismissible) nav.pop();
+      return;
+    }
+    if (nav.routes.length > 1) {
+      nav.pop();
+      return;
+    }
+    if (platform.isNative) void this.exitApp();
+  }
+
+  async exitApp(): Promise<boolean> {
+    try {
+      await App.exitApp();
+      return true;
+    } catch (e) {
+      AppLog.error('exitApp', e);
+      return false;
+    }
+  }
+
+  private navigator(isLocal: boolean): NavigatorState {
+    const key = isLocal ? MRouter.localNavigatorKey : MRouter.globalNavigatorKey;
+    const nav = key.currentState;
+    if (!nav) throw new Error(`${key.label} does not exist`);
+    return nav;
+  }
+
+  private withRoute(
+    routeName: string,
+    args: unknown,
+    action: (nav: NavigatorState, route: AppRoute) => Promise<unknown>,
+  ): Promise<unknown> {
+    try {
+      const nav = this.navigator(false);
+      const route = this.onGenerateRoute({ name: routeName, arguments: args });
+      if (!route) throw new RouteNotFoundError(routeName);
+      return action(nav, route);
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+}

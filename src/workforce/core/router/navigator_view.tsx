@@ -1,0 +1,71 @@
+import { createContext, useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useStream } from '@core/state/use_stream';
+import { AppRoute, NavigatorState, type NavigatorKey, type NavigatorObserver } from './navigator_state';
+import { RouteErrorBoundary } from './route_page';
+import type { BuildContext } from './m_router';
+
+const RouteContext = createContext<AppRoute | null>(null);
+
+/** The route that encloses the calling view. */
+export function useRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+/** The caller's context for navigation calls that read its route map. */
+export function useBuildContext(): BuildContext {
+  return { route: useContext(RouteContext) };
+}
+
+export interface NavigatorProps {
+  navigatorKey: NavigatorKey;
+  initialRoute: string;
+  onGenerateRoute: (settings: { name: string; arguments: unknown }) => AppRoute | null;
+  observers?: NavigatorObserver[];
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+
+/** Renders a navigator's stack: the top page and any popups above it; lower pages stay mounted. */
+export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observers = [] }: NavigatorProps) {
+  const [state] = useState(() => new NavigatorState(navigatorKey.label, observers));
+  useEffect(() => {
+    navigatorKey.currentState = state;
+    if (state.routes.length === 0) {
+      const first = onGenerateRoute({ name: initialRoute, arguments: undefined });
+      if (first) void state.push(first);
+    }
+    return () => {
+      if (navigatorKey.currentState === state) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, state, initialRoute, onGenerateRoute]);
+
+  const routes = useStream(state.routes$);
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {routes.map((route, i) => {
+        const visible = i >= topPage;
+        const style: CSSProperties =
+          route.kind === 'page' ? { ...layer, display: visible ? 'block' : 'none' } : { position: 'relative', zIndex: 10 + i };
+        const className = route.kind === 'page' && i > 0 && i === topPage ? `route-enter-${route.transition}` : undefined;
+        return (
+          <div
+            key={route.id}
+            style={style}
+            className={className}
+            data-route={route.name ?? ''}
+            aria-hidden={visible ? undefined : true}
+          >
+            <RouteContext.Provider value={route}>
+              <RouteErrorBoundary name={route.name ?? 'popup'}>{route.build(route)}</RouteErrorBoundary>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from './m_router';
+import type { AppRoute } from './navigator_state';
+
+export interface DialogRouteOptions {
+  barrierDismissible?: boolean;
+  /** The system back closes the dialog (default true). */
+  backDismissible?: boolean;
+  isLocal?: boolean;
+}
+
+/** Closes a popup route with a result, wherever it stands on its navigator. */
+export function closePopup(route: AppRoute, result?: unknown): void {
+  route.navigator?.removeRoute(route, result);
+}
+
+/** Shows a dialog as an unnamed popup route; resolves with the value it is popped with. */
+export function showDialogRoute<T>(
+  build: (close: (result?: T) => void, route: AppRoute) => ReactNode,
+  options: DialogRouteOptions = {},
+): Promise<T | undefined> {
+  const barrierDismissible = options.barrierDismissible ?? true;
+  return sl.get(MRouter).showPopup<T>(
+    (route) => (
+      <Dialog
+        open
+        disablePortal
+        onClose={() => barrierDismissible && closePopup(route)}
+        slotProps={{ paper: { sx: { m: 2, width: 'calc(100% - 32px)', maxWidth: 480 } } }}
+      >
+        {build((result) => closePopup(route, result), route)}
+      </Dialog>
+    ),
+    { barrierDismissible, backDismissible: options.backDismissible ?? true },
+    options.isLocal,
+  );
+}
+
+export interface SheetRouteOptions {
+  /** A tap outside or a drag closes the sheet (default true). */
+  isDismissible?: boolean;
+  /** The system back closes the sheet (default true). */
+  backDismissible?: boolean;
+  isLocal?: boolean;
+}
+
+/** Shows a bottom sheet as an unnamed popup route. */
+export function showBottomSheetRoute<T>(
+  build: (close: (result?: T) => void, route: AppRoute) => ReactNode,
+  options: SheetRouteOptions = {},
+): Promise<T | undefined> {
+  const dismissible = options.isDismissible ?? true;
+  return sl.get(MRouter).showPopup<T>(
+    (route) => (
+      <Drawer
+        anchor="bottom"
+        open
+        disablePortal
+        onClose={() => dismissible && closePopup(route)}
+        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
+      >
+        {build((result) => closePopup(route, result), route)}
+      </Drawer>
+    ),
+    { barrierDismissible: dismissible, backDismissible: options.backDismissible ?? true },
+    options.isLocal,
+  );
+}

@@ -1,0 +1,238 @@
+import type { ComponentType } from 'react';
+import {
+  anyValue,
+  file,
+  flag,
+  isPlainMap,
+  listOf,
+  list,
+  mapOfText,
+  mapWith,
+  none,
+  opt,
+  optionalText,
+  record,
+  req,
+  text,
+  wholeNumber,
+  type ArgCheck,
+} from './route_args';
+
+/** Props every routed screen receives: the argument as the table hands it over. */
+export interface RouteScreenProps<A = unknown> {
+  argument: A;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<RouteScreenProps<any>>;
+
+export interface RouteRow {
+  readonly name: string;
+  /** Class name of the screen the route builds. */
+  readonly screen: string;
+  readonly check: ArgCheck;
+  /** The page's route arguments are a new empty map that results are written into. */
+  readonly resultsMap?: boolean;
+  /** Platform default transition instead of the sliding one. */
+  readonly plainPage?: boolean;
+  /** Loads the screen lazily; absent while the screen is not built. */
+  readonly load?: () => Promise<ScreenComponent>;
+}
+
+const textOrMap: ArgCheck = (route, argument) =>
+  typeof argument === 'string' ? argument : mapOfText(route, argument);
+
+/** MoreWidget: a text or nothing gives all three flags false. */
+const moreWidgetData: ArgCheck = (route, argument) => {
+  if (argument === undefined || argument === null || typeof argument === 'string') {
+    return { openEditProfile: false, openCampusAmbassador: false, shareApp: false };
+  }
+  return record('MoreWidgetData')(route, argument);
+};
+
+const categoryDetails: ArgCheck = (route, argument) => {
+  if (typeof argument === 'number') return { category_id: wholeNumber(route, argument) };
+  return mapWith({ category_id: req(wholeNumber), category_application: opt(record('CategoryApplication')) })(
+    route,
+    argument,
+  );
+};
+
+const applicationSection: ArgCheck = (route, argument) => ({
+  application: record('WorkApplicationEntity')(route, argument),
+  applicationId: -1,
+});
+
+const applicationSectionDeepLink: ArgCheck = (route, argument) => ({
+  application: null,
+  applicationId: wholeNumber(route, argument),
+});
+
+const imageEditor: ArgCheck = (route, argument) => {
+  file(route, argument);
+  return { sizes: [5.0, 5.0], color: 'red' };
+};
+
+const present: ArgCheck = (route, argument) => {
+  if (argument === undefined || argument === null) throw new TypeError(`Route "${route}" expects a value`);
+  return argument;
+};
+
+const lazy = (importer: () => Promise<Record<string, unknown>>, exportName: string) => async () =>
+  (await importer())[exportName] as ScreenComponent;
+
+/** The ninety routes, in the order they are compared. */
+export const routeRows: readonly RouteRow[] = [
+  {
+    name: 'SplashWidget',
+    screen: 'SplashWidget',
+    check: none,
+    load: lazy(() => import('@workforce/auth/feature/splash/widget/splash_widget'), 'SplashWidget'),
+  },
+  { name: 'WelcomeWidget', screen: 'OnBoardingWidget', check: none },
+  { name: 'EmailSignInWidget', screen: 'EmailSignInWidget', check: none },
+  { name: 'UserEmailWidget', screen: 'UserEmailWidget', check: none },
+  { name: 'PersonalDetailsWidget', screen: 'PersonalDetailsWidget', check: none },
+  { name: 'YourLocationWidget', screen: 'UserLocationWidget', check: none },
+  { name: 'PhoneVerificationWidget', screen: 'PhoneVerificationWidget', check: optionalText },
+  { name: 'EducationDetailsWidget', screen: 'EducationDetailsWidget', check: none },
+  {
+    name: 'OTPVerificationWidget',
+    screen: 'OTPVerificationWidget',
+    check: mapWith({ mobile_number: req(text), from_route: req(text), page_type: req(present) }),
+  },
+  { name: 'OfficeWidget', screen: 'CategoryApplicationWidget', check: none },
+  { name: 'CategoryListingWidget', screen: 'CategoryListingWidget', check: anyValue, resultsMap: true },
+  { name: 'EarningsWidget', screen: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true },
+  { name: 'MoreWidget', screen: 'MoreWidget', check: moreWidgetData, plainPage: true },
+  { name: 'MyProfileWidget', screen: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true },
+  { name: 'EditPersonalInfoWidget', screen: 'EditPersonalInfoWidget', check: record('UserData') },
+  { name: 'EditCollageDetailsWidget', screen: 'EditCollageDetailsWidget', check: record('UserProfile'), resultsMap: true },
+  {
+    name: 'EditProfessionalDetailsWidget',
+    screen: 'EditProfessionalDetailsWidget',
+    check: record('UserProfile'),
+    resultsMap: true,
+  },
+  {
+    name: 'EditOtherDetailsWidget',
+    screen: 'EditOtherDetailsWidget',
+    check: record('ProfileAttributesAndApplicationQuestions'),
+    resultsMap: true,
+  },
+  { name: 'EditAddressWidget', screen: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true },
+  { name: 'OpenCaTaskWidget', screen: 'OpenCaTaskWidget', check: none },
+  { name: 'CategoryDetailsWidget', screen: 'CategoryDetailsWidget', check: categoryDetails, resultsMap: true },
+  {
+    name: 'CategoryQuestionsWidget',
+    screen: 'CategoryQuestionsWidget',
+    check: listOf('[category id, question rows, return route]', [wholeNumber, list, text]),
+  },
+  { name: 'ApplicationHistoryWidget', screen: 'ApplicationHistoryWidget', check: none },
+  { name: 'AppLanguageSelectionWidget', screen: 'AppLanguageSelection', check: none },
+  {
+    name: 'CategoryApplicationDetailsWidget',
+    screen: 'CategoryApplicationDetailsWidget',
+    check: record('CategoryApplication'),
+    resultsMap: true,
+  },
+  { name: 'OfferLetterWidget', screen: 'OfferLetterWidget', check: record('Execution') },
+  { name: 'SignOfferLetterWidget', screen: 'SignOfferLetterWidget', check: record('Execution') },
+  {
+    name: 'ApplicationSectionDetailsWidget',
+    screen: 'ApplicationSectionDetailsWidget',
+    check: applicationSection,
+    resultsMap: true,
+  },
+  {
+    name: 'applicationSectionDetailsWidgetDeepLink',
+    screen: 'ApplicationSectionDetailsWidget',
+    check: applicationSectionDeepLink,
+    resultsMap: true,
+  },
+  { name: 'OnlineTestWidget', screen: 'OnlineTestWidget', check: record('WorkApplicationEntity') },
+  {
+    name: 'WorkListingDetailsWidget',
+    screen: 'WorkListingDetailsWidget',
+    check: record('WorkListingDetailsArguments'),
+    resultsMap: true,
+  },
+  { name: 'SlotsWidget', screen: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true },
+  { name: 'OfficeWebViewWidget', screen: 'OfficeWebViewWidget', check: none },
+  { name: 'BatchesWidget', screen: 'BatchesWidget', check: record('WorkApplicationEntity'), resultsMap: true },
+  { name: 'DashboardWidget', screen: 'DashboardWidget', check: record('DashboardWidgetArgument') },
+  { name: 'LeadListWidget', screen: 'LeadListWidget', check: record('Execution'), resultsMap: true },
+  { name: 'LeadScreensWidget', screen: 'LeadScreensWidget', check: record('LeadScreensData') },
+  { name: 'ArrayQuestionWidget', screen: 'ArrayQuestionWidget', check: record('Question') },
+  { name: 'NestedQuestionWidget', screen: 'NestedQuestionWidget', check: record('Question') },
+  { name: 'ApplicationIdDetailsWidget', screen: 'ApplicationIdDetailsWidget', check: record('Execution') },
+  { name: 'InAppCameraWidget', screen: 'InAppCameraWidget', check: record('ImageDetails') },
+  { name: 'ImageEditorWidget', screen: 'ImageEditorWidget', check: imageEditor },
+  { name: 'ImageEditorWidgetNew', screen: 'ImageEditorWidgetNew', check: record('ImageDetails') },
+  { name: 'FaqAndSupportWidget', screen: 'FaqAndSupportWidget', check: none },
+  { name: 'ForgotPINWidget', screen: 'ForgotPINWidget', check: none },
+  { name: 'ConfirmPINWidget', screen: 'ConfirmPINWidget', check: none },
+  { name: 'WithdrawalHistoryWidget', screen: 'WithdrawalHistoryWidget', check: none },
+  { name: 'WithdrawalVerificationWidget', screen: 'WithdrawalVerificationWidget', check: none },
+  { name: 'VerifyPANWidget', screen: 'VerifyPANWidget', check: none },
+  {
+    name: 'DocumentVerificationWidget',
+    screen: 'DocumentVerificationWidget',
+    check: record('DocumentVerificationData'),
+  },
+  { name: 'AddBankDetailsWidget', screen: 'AddBankDetailsWidget', check: none },
+  { name: 'AddUPIWidget', screen: 'AddUPIWidget', check: none },
+  { name: 'ManageBeneficiaryWidget', screen: 'ManageBeneficiaryWidget', check: none },
+  { name: 'EarningStatementWidget', screen: 'EarningStatementWidget', check: none },
+  { name: 'SelectBeneficiaryWidget', screen: 'SelectBeneficiaryWidget', check: none },
+  { name: 'TDSDeductionDetailsWidget', screen: 'TDSDeductionDetailsWidget', check: none },
+  { name: 'HowAppWorksWidget', screen: 'HowAppWorksWidget', check: none },
+  { name: 'DemoVideosWidget', screen: 'DemoVideosWidget', check: none },
+  { name: 'ShowYtVideosWidget', screen: 'ShowYtVideosWidget', check: mapOfText },
+  { name: 'WorklogActivityWidget', screen: 'WorkLogWidget', check: record('WorkLogWidgetData') },
+  { name: 'ThanksFeedbackWidget', screen: 'ThanksFeedbackWidget', check: none },
+  { name: 'CampusAmbassadorWidget', screen: 'CampusAmbassadorWidget', check: none },
+  { name: 'CaDashboardWidget', screen: 'CaDashboardWidget', check: record('CampusAmbassadorData') },
+  { name: 'NoAccessWidget', screen: 'NoAccessWidget', check: none },
+  { name: 'CaApllicationWidget', screen: 'CaApplicationWidget', check: record('CampusApplicationData') },
+  { name: 'ProvideAvailabilityWidget', screen: 'ProvideAvailabilityWidget', check: mapOfText },
+  { name: 'LeadPayoutScreenWidget', screen: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') },
+  { name: 'UniversityWidget', screen: 'RozuveUniversityWidget', check: none, plainPage: true },
+  { name: 'UniversityVideoWidget', screen: 'UniversityVideoWidget', check: record('CoursesEntity') },
+  { name: 'NotificationWidget', screen: 'NotificationWidget', check: none, plainPage: true },
+  { name: 'OnboardingIntroWidget', screen: 'OnboardingIntroWidget', check: none },
+  { name: 'LoginScreenWidget', screen: 'LoginScreenWidget', check: none },
+  { name: 'ConfirmAmountWidget', screen: 'ConfirmAmountWidget', check: record('EarningData') },
+  { name: 'EnterEmailManuallyWidget', screen: 'EnterEmailManuallyWidget', check: none },
+  { name: 'TrustBuildingWidget', screen: 'TrustBuildingWidget', check: none },
+  { name: 'OnboardingQuestionsWidget', screen: 'OnboardingQuestionsWidget', check: none },
+  { name: 'DreamApplicationQuestionsWidget', screen: 'DreamApplicationQuestionsWidget', check: present },
+  { name: 'ProfileDetailsWidget', screen: 'ProfileDetailsWidget', check: none },
+  { name: 'LeaderBoardWidget', screen: 'LeaderBoardWidget', check: none },
+  {
+    name: 'CategoryDetailAndJobWidget',
+    screen: 'CategoryDetailAndJobWidget',
+    check: mapWith({
+      category_id: req(wholeNumber),
+      category_application: opt(record('CategoryApplication')),
+      open_notify_bottom_sheet: opt(flag),
+    }),
+    resultsMap: true,
+  },
+  {
+    name: 'EarlyRedemptionPolicyWidget',
+    screen: 'EarlyRedemptionPolicyWidget',
+    check: record('CalculateDeductionResponse'),
+  },
+  { name: 'AllDeductionWidget', screen: 'AllDeductionWidget', check: record('CalculateDeductionResponse') },
+  { name: 'ApplicationResultWidget', screen: 'ApplicationResultWidget', check: record('EligiblityData'), resultsMap: true },
+  { name: 'ResourceWidget', screen: 'ResourceWidget', check: wholeNumber },
+  { name: 'leadMapViewWidget', screen: 'LeadMapViewWidget', check: record('LeadMapViewEntity') },
+  { name: 'AttendanceUploadImageWidget', screen: 'AttendanceUploadImageWidget', check: record('ScreenQuestionArguments') },
+  { name: 'AttendanceInputFields', screen: 'AttendanceInputFields', check: record('ScreenQuestionArguments') },
+  { name: 'AttendanceCaptureImageWidget', screen: 'AttendanceCaptureImageWidget', check: record('ImageDetails') },
+  { name: 'SignatureWidget', screen: 'SignatureWidget', check: record('Question') },
+  { name: 'ImageDetailsWidget', screen: 'ImageDetailsWidget', check: record('ImageDetails') },
+];
+
+export { isPlainMap };
