@@ -4,9 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios', '.bench'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios', '.bench', '.test-results', '**/*.d.mts'] },
   js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked,
+  ...tseslint.configs.recommendedTypeChecked.map((c) => ({ ...c, files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.config.ts'] })),
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     languageOptions: {
@@ -70,9 +70,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['dev-server/**/*.mjs', 'scripts/**/*.mjs', '*.config.{js,ts}', 'eslint.config.js'],
-    ...tseslint.configs.disableTypeChecked,
+    files: ['*.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname }, globals: { ...globals.node } },
+  },
+  {
+    files: ['dev-server/**/*.mjs', 'scripts/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: { ...globals.node } },
-    rules: { ...tseslint.configs.disableTypeChecked.rules, 'no-console': 'off' },
+    rules: { 'no-console': 'off' },
   },
 );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { SnackbarProvider } from 'notistack';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -9,6 +9,7 @@ import { MyRouteObserver } from '@core/router/route_observers';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
+import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
 
 /** Follows the system back: Capacitor's back button on a device, browser history on the web. */
 function useSystemBack(router: MRouter): void {
@@ -59,9 +60,11 @@ function useLifecycle(): void {
 export function RozuveApp() {
   const router = sl.get(MRouter);
   const observers = useMemo(() => [new MyRouteObserver((name) => router.updateRoute(name))], [router]);
+  const [devPage] = useState(devPageFromLocation);
   const generate = useCallback(
-    (settings: { name: string; arguments: unknown }) => router.onGenerateRoute(settings),
-    [router],
+    (settings: { name: string; arguments: unknown }) =>
+      devPage && settings.name === DEV_PAGE_ROUTE ? devPageRoute(devPage) : router.onGenerateRoute(settings),
+    [router, devPage],
   );
   useSystemBack(router);
   useLifecycle();
@@ -80,7 +83,7 @@ export function RozuveApp() {
         <div style={{ height: '100dvh', width: '100%' }}>
           <Navigator
             navigatorKey={MRouter.globalNavigatorKey}
-            initialRoute="SplashWidget"
+            initialRoute={devPage ? DEV_PAGE_ROUTE : 'SplashWidget'}
             onGenerateRoute={generate}
             observers={observers}
           />

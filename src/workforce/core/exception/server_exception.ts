@@ -27,7 +27,7 @@ export class ServerException extends Error {
         const map = body as Record<string, unknown>;
         const raw = map['message'];
         if (raw === undefined || raw === null || typeof raw === 'string') {
-          const message = (raw as string | null | undefined) ?? (reply.statusText || '');
+          const message = (raw) ?? (reply.statusText || '');
           return new ServerException(reply.status, message, map['data']);
         }
       }

@@ -150,4 +150,12 @@ export class NavigatorKey {
   currentState: NavigatorState | null = null;
 
   constructor(readonly label: string) {}
+
+  attach(state: NavigatorState): void {
+    this.currentState = state;
+  }
+
+  detach(state: NavigatorState): void {
+    if (this.currentState === state) this.currentState = null;
+  }
 }

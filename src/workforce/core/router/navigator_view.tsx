@@ -29,14 +29,12 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' 
 export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observers = [] }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState(navigatorKey.label, observers));
   useEffect(() => {
-    navigatorKey.currentState = state;
+    navigatorKey.attach(state);
     if (state.routes.length === 0) {
       const first = onGenerateRoute({ name: initialRoute, arguments: undefined });
       if (first) void state.push(first);
     }
-    return () => {
-      if (navigatorKey.currentState === state) navigatorKey.currentState = null;
-    };
+    return () => navigatorKey.detach(state);
   }, [navigatorKey, state, initialRoute, onGenerateRoute]);
 
   const routes = useStream(state.routes$);

@@ -79,8 +79,9 @@ export const listOf =
   (label: string, items: ArgCheck[]): ArgCheck<unknown[]> =>
   (route, argument) => {
     if (!Array.isArray(argument) || argument.length < items.length) return fail(route, label, argument);
-    items.forEach((check, i) => check(`${route}[${i}]`, argument[i]));
-    return argument;
+    const values = argument as unknown[];
+    items.forEach((check, i) => check(`${route}[${i}]`, values[i]));
+    return values;
   };
 
 export const list: ArgCheck<unknown[]> = (route, argument) =>

@@ -8,7 +8,7 @@ export function useStream<T>(source: Observable<T> | BehaviorSubject<T>, initial
   const latest = useRef<{ source: unknown; value: T } | null>(null);
   if (!latest.current || latest.current.source !== source) {
     const start = 'getValue' in source && typeof source.getValue === 'function' && !source.closed
-      ? (source as BehaviorSubject<T>).getValue()
+      ? (source).getValue()
       : (initial as T);
     latest.current = { source, value: start };
   }

@@ -1,0 +1,15 @@
+export interface DevServer {
+  url: string;
+  port: number;
+  ctx: { state: Record<string, unknown>; settings: { otp: string; port: number } };
+  close(): Promise<void>;
+}
+export function startDevServer(options?: {
+  port?: number;
+  host?: string;
+  serveApp?: boolean;
+  distDir?: string;
+  otp?: string;
+  quiet?: boolean;
+}): Promise<DevServer>;
+export const SERVICES: string[];

@@ -1,0 +1,236 @@
+// The development back-end: stands in for every service the app calls and serves the built app.
+// State lives in memory, seeded from the JSON fixtures; it never runs in production.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const fixturesDir = path.join(here, 'fixtures');
+const routesDir = path.join(here, 'routes');
+
+export const SERVICES = [
+  'auth', 'auth_v2', 'wos', 'oms', 'core', 'pts', 'pds', 'data', 'documents', 'learnings', 'otpless', 'bff', 's3', 'cognito',
+];
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
+  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
+  '.webp': 'image/webp', '.json': 'application/json', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.txt': 'text/plain; charset=utf-8',
+};
+
+function compile(pattern) {
+  const keys = [];
+  const source = pattern
+    .split('/')
+    .map((seg) => {
+      if (seg.startsWith(':')) {
+        keys.push(seg.slice(1));
+        return '([^/]+)';
+      }
+      if (seg === '*') {
+        keys.push('rest');
+        return '(.*)';
+      }
+      return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), keys };
+}
+
+class FaultSwitch {
+  constructor() {
+    this.every = 0;
+    this.count = 0;
+  }
+  set(every) {
+    this.every = Math.max(0, Number(every) || 0);
+    this.count = 0;
+  }
+  /** True when this request is one that must fail. */
+  failing() {
+    if (!this.every) return false;
+    this.count += 1;
+    return this.count % this.every === 0;
+  }
+}
+
+function makeContext(settings) {
+  const faults = new Map();
+  return {
+    state: {},
+    settings,
+    fixture(rel) {
+      return JSON.parse(fs.readFileSync(path.join(fixturesDir, rel), 'utf8'));
+    },
+    faults: {
+      get(name) {
+        if (!faults.has(name)) faults.set(name, new FaultSwitch());
+        return faults.get(name);
+      },
+      reset() {
+        for (const f of faults.values()) f.set(0);
+      },
+    },
+    log(msg) {
+      if (!settings.quiet) console.log(`[dev-server] ${msg}`);
+    },
+  };
+}
+
+async function loadModules() {
+  if (!fs.existsSync(routesDir)) return [];
+  const files = fs.readdirSync(routesDir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+  return Promise.all(files.map((f) => import(pathToFileURL(path.join(routesDir, f)).href)));
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Starts the server. Options: port (0 picks one), host, serveApp (serve dist/), distDir,
+ * otp (the accepted development code), quiet.
+ */
+export async function startDevServer(options = {}) {
+  const settings = {
+    port: options.port ?? Number(process.env.DEV_SERVER_PORT ?? 4321),
+    host: options.host ?? process.env.DEV_SERVER_HOST ?? '127.0.0.1',
+    otp: String(options.otp ?? process.env.DEV_OTP ?? '12345'),
+    quiet: options.quiet ?? process.env.DEV_SERVER_QUIET === '1',
+  };
+  const distDir = options.distDir ?? path.join(here, '..', 'dist');
+  const serveApp = options.serveApp ?? true;
+  const ctx = makeContext(settings);
+  const routes = [];
+  const app = {};
+  for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options']) {
+    app[method] = (service, pattern, handler) => {
+      if (!SERVICES.includes(service)) throw new Error(`Unknown service ${service}`);
+      routes.push({ method: method.toUpperCase(), service, ...compile(pattern), handler, pattern });
+    };
+  }
+  const modules = await loadModules();
+  const resetAll = () => {
+    for (const key of Object.keys(ctx.state)) delete ctx.state[key];
+    ctx.faults.reset();
+    for (const m of modules) m.reset?.(ctx);
+  };
+  for (const m of modules) m.default?.(app, ctx);
+  resetAll();
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const send = (status, body, headers = {}) => {
+      const isBuffer = Buffer.isBuffer(body);
+      const payload = body === undefined ? '' : isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+      const type = headers['content-type'] ?? (isBuffer ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json');
+      res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers });
+      res.end(req.method === 'HEAD' ? undefined : payload);
+    };
+    try {
+      if (url.pathname.startsWith('/__dev/')) return await control(url, req, send);
+      const match = /^\/svc\/([^/]+)(\/.*)?$/.exec(url.pathname);
+      if (match) return await service(match[1], match[2] ?? '/', url, req, send);
+      if (url.pathname === '/svc/ping' || url.pathname === '/svc/ping/') return send(204, undefined);
+      if (serveApp) return serveStatic(url.pathname, send);
+      return send(404, { status: 'failed', message: 'Not found' });
+    } catch (e) {
+      console.error(e);
+      send(500, { status: 'failed', message: 'Internal error' });
+    }
+  });
+
+  async function control(url, req, send) {
+    const raw = await readBody(req);
+    const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    const parts = url.pathname.split('/').filter(Boolean);
+    if (parts[1] === 'reset' && req.method === 'POST') {
+      resetAll();
+      return send(200, { ok: true });
+    }
+    if (parts[1] === 'faults' && parts[2] && req.method === 'POST') {
+      ctx.faults.get(parts[2]).set(body.every ?? 0);
+      return send(200, { ok: true });
+    }
+    if (parts[1] === 'state' && req.method === 'GET') {
+      return send(200, parts[2] ? (ctx.state[parts[2]] ?? null) : Object.keys(ctx.state));
+    }
+    if (req.method === 'GET' && parts.length >= 1 && serveApp) return serveStatic(url.pathname, send);
+    return send(404, { ok: false });
+  }
+
+  async function service(name, subPath, url, req, send) {
+    if (name === 'ping') return send(204, undefined);
+    const raw = await readBody(req);
+    let body = null;
+    const type = String(req.headers['content-type'] ?? '');
+    if (raw.length && type.includes('json')) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        return send(400, { status: 'failed', message: 'Malformed JSON' });
+      }
+    }
+    const candidates = routes.filter((r) => r.service === name);
+    for (const r of candidates) {
+      if (r.method !== req.method && !(r.method === 'GET' && req.method === 'HEAD')) continue;
+      const m = r.regex.exec(subPath);
+      if (!m) continue;
+      const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+      const query = Object.fromEntries(url.searchParams.entries());
+      const reply = (await r.handler({ method: req.method, path: subPath, params, query, headers: req.headers, body, rawBody: raw, url })) ?? {};
+      const status = reply.status ?? 200;
+      return send(status, reply.raw ?? reply.body, reply.headers ?? {});
+    }
+    if (req.method === 'OPTIONS') return send(204, undefined);
+    return send(404, { status: 'failed', message: `No route ${req.method} ${name}${subPath}` });
+  }
+
+  function serveStatic(pathname, send) {
+    let rel = decodeURIComponent(pathname);
+    const resolved = path.resolve(distDir, '.' + rel);
+    if (!resolved.startsWith(path.resolve(distDir))) return send(403, 'Forbidden');
+    let file = resolved;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // History fallback: any app path loads the app.
+      file = path.join(distDir, 'index.html');
+      if (!fs.existsSync(file)) return send(503, 'The app is not built yet: run npm start');
+    }
+    const ext = path.extname(file).toLowerCase();
+    const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream' };
+    if (file.includes(`${path.sep}assets${path.sep}`) && ext !== '.html') headers['cache-control'] = 'public, max-age=31536000, immutable';
+    return send(200, fs.readFileSync(file), headers);
+  }
+
+  await new Promise((resolve) => server.listen(settings.port, settings.host, resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  settings.port = port;
+  const url = `http://${settings.host === '0.0.0.0' ? '127.0.0.1' : settings.host}:${port}`;
+  return {
+    url,
+    port,
+    ctx,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const arg = (name) => {
+    const i = process.argv.indexOf(`--${name}`);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  const port = arg('port') ? Number(arg('port')) : undefined;
+  startDevServer({ port, distDir: arg('dist') }).then(({ url, ctx }) => {
+    console.log(`Rozuve development back-end at ${url}`);
+    console.log(`Development OTP: ${ctx.settings.otp}`);
+  });
+}

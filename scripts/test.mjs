@@ -1,0 +1,50 @@
+// npm test: install what is missing, type-check, lint, unit tests, then browser tests against the
+// development back-end. Ends with one "N passed, N failed" line over both runs.
+import fs from 'node:fs';
+import path from 'node:path';
+import { ensureChromium, ensureNodeModules, root, run } from './ensure.mjs';
+
+const results = path.join(root, '.test-results');
+fs.rmSync(results, { recursive: true, force: true });
+fs.mkdirSync(results, { recursive: true });
+
+ensureNodeModules();
+const chromium = ensureChromium();
+
+console.log('\n== Type check');
+run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+console.log('\n== Lint');
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+
+console.log('\n== Unit tests');
+const unitStatus = run(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(results, 'unit.json')}`],
+  { allowFailure: true },
+);
+
+console.log('\n== Browser tests');
+run('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--emptyOutDir', '--logLevel', 'warn']);
+const e2eStatus = run('npx', ['playwright', 'test'], {
+  env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(results, 'e2e.json') },
+  allowFailure: true,
+});
+
+function read(file) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(results, file), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const unit = read('unit.json');
+const e2e = read('e2e.json');
+const unitPassed = unit?.numPassedTests ?? 0;
+const unitFailed = (unit?.numFailedTests ?? 0) + (unit ? 0 : 1);
+const e2ePassed = e2e?.stats?.expected ?? 0;
+const e2eFailed = (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0) * 0 + (e2e ? 0 : 1);
+const skipped = (unit?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
+console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
+console.log(`${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(unitStatus === 0 && e2eStatus === 0 ? 0 : 1);

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { MRouter, RouteNotFoundError } from './m_router';
+import { NavigatorState, AppRoute } from './navigator_state';
+import { MyRouteObserver } from './route_observers';
+import { none, wholeNumber } from './route_args';
+import { routeRows, type RouteRow } from './route_table';
+
+const page = async () => () => createElement('div');
+const testRows: RouteRow[] = [
+  ...routeRows,
+  { name: 'TestHome', screen: 'TestHome', check: none, load: page },
+  { name: 'TestProfile', screen: 'TestProfile', check: none, resultsMap: true, load: page },
+  { name: 'TestEdit', screen: 'TestEdit', check: none, load: page },
+  { name: 'TestNumber', screen: 'TestNumber', check: wholeNumber, load: page },
+];
+
+describe('MRouter', () => {
+  let router: MRouter;
+  let nav: NavigatorState;
+  let names: string[];
+
+  beforeEach(async () => {
+    router = new MRouter(testRows);
+    names = [];
+    nav = new NavigatorState('Main Navigator', [
+      new MyRouteObserver((n) => {
+        names.push(n);
+        router.updateRoute(n);
+      }),
+    ]);
+    MRouter.globalNavigatorKey.currentState = nav;
+    void router.pushNamed('TestHome');
+  });
+
+  afterEach(() => {
+    MRouter.globalNavigatorKey.currentState = null;
+  });
+
+  const stack = () => nav.routes.map((r) => r.name);
+
+  it('pushes, replaces, pops and clears, publishing the current route', async () => {
+    const popped = router.pushNamed('TestEdit');
+    expect(router.currentRoute()).toBe('TestEdit');
+    router.pop('done');
+    await expect(popped).resolves.toBe('done');
+    expect(router.currentRoute()).toBe('TestHome');
+
+    void router.pushNamed('TestEdit');
+    void router.pushReplacementNamed('TestNumber', 4);
+    expect(stack()).toEqual(['TestHome', 'TestNumber']);
+
+    void router.pushNamed('TestEdit');
+    void router.pushNamedAndRemoveUntil('TestProfile');
+    expect(stack()).toEqual(['TestProfile']);
+    expect(router.currentRoute()).toBe('TestProfile');
+    router.pop();
+    expect(router.currentRoute()).toBe('');
+  });
+
+  it.each([
+    ['an unknown name', 'Nope', undefined, RouteNotFoundError],
+    ['a name differing in case', 'testhome', undefined, RouteNotFoundError],
+    ['a mistyped argument', 'TestNumber', 'seven', TypeError],
+    ['a missing required argument', 'TestNumber', undefined, TypeError],
+  ])('fails the call for %s and leaves the stack unchanged', async (_label, name, arg, error) => {
+    await expect(router.pushNamed(name, arg)).rejects.toBeInstanceOf(error);
+    await expect(router.pushNamedAndRemoveUntil(name, arg)).rejects.toBeInstanceOf(error);
+    expect(stack()).toEqual(['TestHome']);
+  });
+
+  it('writes a result into a results-map route that the waiting caller reads', async () => {
+    void router.pushNamed('TestProfile');
+    const profile = nav.top!;
+    expect(profile.settings.arguments).toEqual({});
+    const waiting = router.pushNamedWithResult({ route: profile }, createElement('div'), 'Editor');
+    void router.pushNamed('TestEdit');
+    await router.popNamedWithResult('TestProfile', 'doRefresh', true);
+    expect(stack()).toEqual(['TestHome', 'TestProfile']);
+    await expect(waiting).resolves.toEqual({ doRefresh: true });
+  });
+
+  it('gives the caller its map unchanged when the pushed screen is popped plainly', async () => {
+    void router.pushNamed('TestProfile');
+    const profile = nav.top!;
+    const waiting = router.pushNamedWithResult({ route: profile }, createElement('div'), 'Editor');
+    router.pop();
+    await expect(waiting).resolves.toEqual({});
+  });
+
+  it('leaves the stack alone when the named route is not on it', async () => {
+    void router.pushNamed('TestEdit');
+    await router.popNamedWithResult('TestProfile', 'doRefresh', true);
+    expect(stack()).toEqual(['TestHome', 'TestEdit']);
+  });
+
+  it('treats popups as unnamed routes closed by pop or back without touching the page below', async () => {
+    const dismissible = router.showPopup<string>(() => null, { barrierDismissible: true, backDismissible: true });
+    expect(router.currentRoute()).toBe('');
+    router.pop('picked');
+    await expect(dismissible).resolves.toBe('picked');
+    expect(stack()).toEqual(['TestHome']);
+
+    void router.showPopup(() => null, { barrierDismissible: true, backDismissible: true });
+    router.handleBack();
+    expect(stack()).toEqual(['TestHome']);
+    expect(router.currentRoute()).toBe('TestHome');
+
+    void router.showPopup(() => null, { barrierDismissible: false, backDismissible: false });
+    router.handleBack();
+    expect(nav.top?.kind).toBe('popup');
+  });
+
+  it('removes open popups on push-and-clear and completes them', async () => {
+    const sheet = router.showPopup(() => null, { barrierDismissible: true, backDismissible: true });
+    void router.pushNamedAndRemoveUntil('LoginScreenWidget');
+    await expect(sheet).resolves.toBeUndefined();
+    expect(stack()).toEqual(['LoginScreenWidget']);
+  });
+
+  it('does nothing on back at the first route of the web', () => {
+    router.handleBack();
+    expect(stack()).toEqual(['TestHome']);
+  });
+
+  it('generates the table rows with their argument rules', () => {
+    const gen = (name: string, args?: unknown) => router.onGenerateRoute({ name, arguments: args });
+    expect(gen('CategoryDetailsWidget', 12)?.settings.arguments).toEqual({});
+    expect(() => gen('CategoryDetailsWidget', { category_id: '12' })).toThrow(TypeError);
+    expect(gen('PhoneVerificationWidget')).toBeInstanceOf(AppRoute);
+    expect(() => gen('OnlineTestWidget')).toThrow(TypeError);
+    expect(gen('SplashWidget')?.transition).toBe('cupertino');
+    expect(gen('UniversityWidget')?.transition).toBe('material');
+    expect(() => gen('OTPVerificationWidget', { mobile_number: '9876543210', from_route: 'X' })).toThrow(TypeError);
+    expect(routeRows).toHaveLength(90);
+    expect(new Set(routeRows.map((r) => r.name)).size).toBe(90);
+  });
+});
