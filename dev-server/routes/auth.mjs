@@ -1,0 +1,138 @@
+// The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
+// The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
+import crypto from 'node:crypto';
+
+const MOBILE = /^[0-9]{10}$/;
+
+export function reset(ctx) {
+  const users = new Map();
+  for (const u of ctx.fixture('auth/users.json')) users.set(u.id, u);
+  ctx.state.auth = {
+    users,
+    nextId: 500,
+    otps: new Map(),
+    sessions: new Map(),
+    whatsappTokens: new Map(Object.entries(ctx.fixture('auth/whatsapp_tokens.json'))),
+    signIns: [],
+  };
+}
+
+export function profileJson(u) {
+  const p = u.profile ?? {};
+  return {
+    id: u.id + 1000,
+    user_id: u.id,
+    name: u.name ?? null,
+    email: u.email ?? null,
+    mobile_number: u.mobile_number,
+    gender: p.gender ?? null,
+    dob: p.dob ?? null,
+    education_level: p.education_level ?? null,
+    profile_completion_stage: p.profile_completion_stage ?? null,
+    onboarding_completion_stage: p.onboarding_completion_stage ?? null,
+    dream_application_completion_stage: p.dream_application_completion_stage ?? null,
+    subscribed_to_whatsapp: false,
+    location_tracking_enabled: false,
+    itr_filed: false,
+  };
+}
+
+export function userJson(u) {
+  return {
+    id: u.id,
+    provider: 'mobile_number',
+    uid: u.mobile_number,
+    email: u.email ?? null,
+    mobile_number: u.mobile_number,
+    roles: ['worker'],
+    permissions: u.permissions ?? { rozuve: [] },
+    name: u.name ?? null,
+    image: null,
+    mobile_number_verified: true,
+    subscribed_to_whatsapp: false,
+    pin_set: false,
+    userProfile: profileJson(u),
+  };
+}
+
+/** Opens a session for a user and gives the login values of the reply. */
+export function openSession(ctx, u) {
+  const token = crypto.randomBytes(16).toString('hex');
+  const session = { userId: u.id, client: crypto.randomBytes(8).toString('hex'), uid: u.mobile_number };
+  ctx.state.auth.sessions.set(token, session);
+  const headers = { 'access-token': token, client: session.client, uid: session.uid };
+  if (u.saas_org_id) headers.saas_org_id = u.saas_org_id;
+  return headers;
+}
+
+export function sessionOf(ctx, req) {
+  const token = req.headers['access-token'];
+  const s = token ? ctx.state.auth.sessions.get(token) : undefined;
+  if (!s || s.client !== req.headers['client'] || s.uid !== req.headers['uid']) return null;
+  return s;
+}
+
+const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+const expired = () => failed(401, 'Your session has expired. Please sign in again.');
+
+function userById(ctx, raw) {
+  const id = Number(raw);
+  return Number.isInteger(id) ? (ctx.state.auth.users.get(id) ?? null) : null;
+}
+
+export default function register(app, ctx) {
+  app.post('auth_v2', '/workforce/auth/mobile_number/sign_in', (req) => {
+    const number = req.body?.user?.mobile_number;
+    if (typeof number !== 'string' || !MOBILE.test(number)) return failed(422, 'Please enter a valid 10 digit mobile number');
+    const a = ctx.state.auth;
+    let u = [...a.users.values()].find((x) => x.mobile_number === number);
+    if (!u) {
+      u = { id: a.nextId++, name: null, email: null, mobile_number: number, permissions: { rozuve: [] }, profile: {} };
+      a.users.set(u.id, u);
+    }
+    a.otps.set(u.id, { code: ctx.settings.otp, used: false });
+    a.signIns.push({ userId: u.id, route: req.headers['x_route'] ?? null });
+    return {
+      body: { status: 'success', message: 'OTP sent successfully', data: { user: userJson(u), headers: { X_ROUTE: 'worker-app' } } },
+    };
+  });
+
+  app.post('auth_v2', '/api/v1/users/:id/verify_otp', (req) => {
+    if (ctx.faults.get('verify_otp').failing()) return failed(500, 'OTP service unavailable');
+    const u = userById(ctx, req.params.id);
+    if (!u) return failed(404, 'User not found');
+    const entry = ctx.state.auth.otps.get(u.id);
+    const code = req.body?.user?.otp;
+    if (!entry || typeof code !== 'string' || code !== entry.code) return failed(422, 'Invalid OTP. Please try again.');
+    if (entry.used) return failed(422, 'This OTP has already been used. Please request a new one.');
+    entry.used = true;
+    return { body: { status: 'success', message: 'Logged in successfully', data: { user: userJson(u), headers: openSession(ctx, u) } } };
+  });
+
+  app.post('auth', '/api/v1/users/:id/generate_otp', (req) => {
+    if (ctx.faults.get('generate_otp').failing()) return failed(500, 'Could not send the OTP');
+    const u = userById(ctx, req.params.id);
+    if (!u) return failed(404, 'User not found');
+    ctx.state.auth.otps.set(u.id, { code: ctx.settings.otp, used: false });
+    return { body: { status: 'success', message: 'OTP resent successfully' } };
+  });
+
+  app.get('auth', '/central/auth/validate', (req) => {
+    if (ctx.faults.get('validate_token').failing()) return failed(500, 'Validation unavailable');
+    const s = sessionOf(ctx, req);
+    if (!s) return expired();
+    const u = ctx.state.auth.users.get(s.userId);
+    const headers = { 'access-token': req.headers['access-token'], client: s.client, uid: s.uid };
+    if (u.saas_org_id) headers.saas_org_id = u.saas_org_id;
+    return { body: { status: 'success', message: 'Token is valid', data: { user: userJson(u), headers } } };
+  });
+
+  app.get('auth', '/profile/api/v1/users/:id', (req) => {
+    if (ctx.faults.get('user_profile').failing()) return failed(500, 'Profile unavailable');
+    const s = sessionOf(ctx, req);
+    if (!s) return expired();
+    const u = userById(ctx, req.params.id);
+    if (!u || u.id !== s.userId) return failed(403, 'Not allowed');
+    return { body: { status: 'success', data: { workforce_details: profileJson(u) } } };
+  });
+}

@@ -1,0 +1,15 @@
+// The backend-for-frontend service: the WhatsApp sign-in exchange (its client's base URL points here).
+import { openSession, userJson } from './auth.mjs';
+
+export default function register(app, ctx) {
+  app.post('bff', '/api/v1/user/sign', (req) => {
+    const { oauth_type: type, token } = req.body ?? {};
+    const a = ctx.state.auth;
+    if (type !== 'otp_less' || typeof token !== 'string' || !a.whatsappTokens.has(token)) {
+      return { status: 422, body: { status: 'failed', message: 'WhatsApp sign-in failed. Please try again.' } };
+    }
+    const u = a.users.get(a.whatsappTokens.get(token));
+    a.whatsappTokens.delete(token);
+    return { body: { status: 'success', message: 'Logged in successfully', data: { user: userJson(u), headers: openSession(ctx, u) } } };
+  });
+}
