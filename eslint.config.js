@@ -75,7 +75,8 @@ export default tseslint.config(
   },
   {
     files: ['dev-server/**/*.mjs', 'scripts/**/*.mjs', 'eslint.config.js'],
-    languageOptions: { globals: { ...globals.node } },
+    // Benchmarks hand functions to the browser, so browser globals are known too.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },
 );

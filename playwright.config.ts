@@ -2,10 +2,12 @@ import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4399);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const dist = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
+  outputDir: `test-results/${port}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // One development back-end holds state in memory, so test files run one at a time.
@@ -36,7 +38,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node dev-server/server.mjs --port ${port} --dist dist-test`,
+    command: `node dev-server/server.mjs --port ${port} --dist ${dist}`,
     url: `http://127.0.0.1:${port}/svc/ping`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -75,7 +75,7 @@ try {
     },
   });
   const benchDir = path.join(root, 'scripts', 'bench');
-  for (const file of fs.readdirSync(benchDir).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of (fs.existsSync(benchDir) ? fs.readdirSync(benchDir) : []).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(path.join(benchDir, file)).href);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -1,11 +1,16 @@
 // Builds the app in test mode and runs Playwright (all browser tests, or the files given).
-import { ensureChromium, ensureNodeModules, run } from './ensure.mjs';
+import fs from 'node:fs';
+import { ensureChromium, ensureNodeModules, freePort, run } from './ensure.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
-run('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--emptyOutDir', '--logLevel', 'warn']);
+// Each run builds and serves its own copy, so parallel runs on one machine never collide.
+const port = await freePort();
+const outDir = `dist-test/${port}`;
+run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  env: { CHROMIUM_PATH: chromium },
+  env: { CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_DIST: outDir },
   allowFailure: true,
 });
+fs.rmSync(outDir, { recursive: true, force: true });
 process.exit(status);

@@ -1,6 +1,7 @@
 // Installs what is missing: npm packages from the lock, and Debian's chromium for browser tests.
 import { execSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,4 +55,17 @@ export function ensureChromium() {
     process.exit(1);
   }
   return found;
+}
+
+/** A free loopback port, so several test runs on one machine never collide. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
 }

@@ -2,7 +2,7 @@
 // development back-end. Ends with one "N passed, N failed" line over both runs.
 import fs from 'node:fs';
 import path from 'node:path';
-import { ensureChromium, ensureNodeModules, root, run } from './ensure.mjs';
+import { ensureChromium, ensureNodeModules, freePort, root, run } from './ensure.mjs';
 
 const results = path.join(root, '.test-results');
 fs.rmSync(results, { recursive: true, force: true });
@@ -24,11 +24,16 @@ const unitStatus = run(
 );
 
 console.log('\n== Browser tests');
-run('npx', ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--emptyOutDir', '--logLevel', 'warn']);
+// Each run builds and serves its own copy, so parallel runs on one machine never collide.
+const port = await freePort();
+const outDir = `dist-test/${port}`;
+run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 const e2eStatus = run('npx', ['playwright', 'test'], {
-  env: { CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(results, 'e2e.json') },
+  env: { CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_DIST: outDir, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(results, 'e2e.json') },
   allowFailure: true,
 });
+
+fs.rmSync(path.join(root, outDir), { recursive: true, force: true });
 
 function read(file) {
   try {
