@@ -1,0 +1,101 @@
+import type { ReactElement, SVGProps } from 'react';
+
+type IconProps = SVGProps<SVGSVGElement>;
+
+/** Vector pictures of the app's own image assets, drawn inline so that they can be tinted. */
+const paths: Record<string, (p: IconProps) => ReactElement> = {
+  'assets/images/ic_notification.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <path
+        fill="currentColor"
+        d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22Zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1l-2-2Z"
+      />
+    </svg>
+  ),
+  'assets/images/ic_share.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <path
+        fill="currentColor"
+        d="M18 16.1c-.8 0-1.5.3-2 .8l-7.1-4.2c.1-.2.1-.5.1-.7s0-.5-.1-.7L16 7.2c.5.5 1.2.8 2 .8a3 3 0 1 0-3-3c0 .2 0 .5.1.7L8 9.8A3 3 0 1 0 8 14.2l7.1 4.2c-.1.2-.1.4-.1.6a2.9 2.9 0 1 0 3-2.9Z"
+      />
+    </svg>
+  ),
+  'assets/images/ic_more.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <circle cx="12" cy="5" r="2" fill="currentColor" />
+      <circle cx="12" cy="12" r="2" fill="currentColor" />
+      <circle cx="12" cy="19" r="2" fill="currentColor" />
+    </svg>
+  ),
+  'assets/images/arrow_left.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <path fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" d="M19 12H5m6-7-7 7 7 7" />
+    </svg>
+  ),
+  'assets/images/help.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6" />
+      <circle cx="12" cy="17" r="1.2" fill="currentColor" />
+    </svg>
+  ),
+  'assets/images/logout.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4m7 14 5-5-5-5m5 5H9"
+      />
+    </svg>
+  ),
+  'assets/images/ic_my_location.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <circle cx="12" cy="12" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
+      <circle cx="12" cy="12" r="3" fill="currentColor" />
+      <path stroke="currentColor" strokeWidth="2" d="M12 1v4m0 14v4M1 12h4m14 0h4" />
+    </svg>
+  ),
+  'assets/images/done_step.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <circle cx="12" cy="12" r="12" fill="#28C269" />
+      <path fill="none" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" d="m7 12.5 3.2 3.2L17 9" />
+    </svg>
+  ),
+  'assets/images/ongoing_step.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <circle cx="12" cy="12" r="11" fill="#fff" stroke="#113DBC" strokeWidth="2" />
+      <circle cx="12" cy="12" r="5" fill="#113DBC" />
+    </svg>
+  ),
+  'assets/images/pending_step.svg': (p) => (
+    <svg viewBox="0 0 24 24" {...p}>
+      <circle cx="12" cy="12" r="11" fill="#fff" stroke="#AABFC3" strokeWidth="2" />
+    </svg>
+  ),
+};
+
+/** The inline picture for an asset path of the app, or null when the app has none for it. */
+export function appIcon(path: string): ((p: IconProps) => ReactElement) | null {
+  return paths[path.replace(/^\//, '')] ?? null;
+}
+
+/** White check mark of a succeeded button. */
+export function CheckIcon({ size = 16, color = '#FFFFFF' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden data-testid="button-check">
+      <path fill="none" stroke={color} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" d="m4.5 12.5 5 5L20 7" />
+    </svg>
+  );
+}
+
+/** Close cross of the picker dialogs. */
+export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden>
+      <path fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" d="M6 6l12 12M18 6 6 18" />
+    </svg>
+  );
+}

@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** The app's spinner: brand-blue arc on a secondary-blue track, 8 below. */
+export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
+  const thickness = (4 * 44) / size;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ position: 'relative', width: size, height: size }}>
+        <CircularProgress variant="determinate" value={100} size={size} thickness={thickness} sx={{ color: '#1193BC', position: 'absolute', left: 0 }} aria-hidden />
+        <CircularProgress size={size} thickness={thickness} sx={{ color: '#113DBC', position: 'absolute', left: 0 }} aria-label="loading" />
+      </Box>
+      <Box sx={{ height: 8 }} />
+    </Box>
+  );
+}

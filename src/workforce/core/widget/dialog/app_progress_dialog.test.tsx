@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MRouter } from '@core/router/m_router';
+import { AppRoute, NavigatorState } from '@core/router/navigator_state';
+import { AppProgressDialog } from './app_progress_dialog';
+
+const page = (name: string) => new AppRoute('page', { name, arguments: null }, () => null);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('AppProgressDialog', () => {
+  let nav: NavigatorState;
+
+  beforeEach(() => {
+    nav = new NavigatorState('Main Navigator');
+    MRouter.globalNavigatorKey.currentState = nav;
+    void nav.push(page('HomeWidget'));
+  });
+
+  afterEach(async () => {
+    new AppProgressDialog().hide();
+    await settle();
+    MRouter.globalNavigatorKey.currentState = null;
+  });
+
+  it('opens one dialog for two loading calls and closes it once', async () => {
+    const a = new AppProgressDialog();
+    a.show('Please wait...');
+    new AppProgressDialog().show('Please wait...');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'popup']);
+    expect(AppProgressDialog.isShowing).toBe(true);
+
+    a.hide();
+    a.hide();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['HomeWidget']);
+    expect(AppProgressDialog.isShowing).toBe(false);
+  });
+
+  it('clears the flag when the system back closes it, so a later hide pops no screen', async () => {
+    void nav.push(page('DetailWidget'));
+    const dialog = new AppProgressDialog();
+    dialog.show('Saving');
+    nav.pop();
+    await settle();
+    expect(AppProgressDialog.isShowing).toBe(false);
+
+    dialog.hide();
+    expect(nav.routes.map((r) => r.name)).toEqual(['HomeWidget', 'DetailWidget']);
+  });
+
+  it('closes only its own route when another popup stands above it', async () => {
+    const dialog = new AppProgressDialog();
+    dialog.show('Saving');
+    const sheet = new AppRoute('popup', { name: null, arguments: null }, () => null);
+    void nav.push(sheet);
+
+    dialog.hide();
+    await settle();
+    expect(nav.routes).toEqual([nav.routes[0], sheet]);
+    expect(AppProgressDialog.isShowing).toBe(false);
+  });
+
+  it('a stack cleared under it leaves the next show free to open a new dialog', async () => {
+    const dialog = new AppProgressDialog();
+    dialog.show('Saving');
+    void nav.pushAndRemoveAll(page('LoginScreenWidget'));
+    await settle();
+    expect(AppProgressDialog.isShowing).toBe(false);
+
+    dialog.show('Again');
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'popup']);
+  });
+
+  it('does nothing without a navigator', () => {
+    MRouter.globalNavigatorKey.currentState = null;
+    new AppProgressDialog().show('x');
+    expect(AppProgressDialog.isShowing).toBe(false);
+  });
+});
