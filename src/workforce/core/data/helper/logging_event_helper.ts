@@ -1,0 +1,25 @@
+import { AppLog } from '@core/utils/app_log';
+import { sl } from '@core/di/service_locator';
+import { MoEngage } from './mo_engage';
+import { storedSession } from './stored_session';
+import { LoggingLocalRepository } from './logging/logging_local_repository';
+
+export class LoggingEventHelper {
+  /** Tracks the event in the analytics SDK and, while a user is stored, queues it. */
+  static async saveLoggingEvent(
+    pageName: string,
+    sectionName: string,
+    event: string,
+    action: string,
+    properties: Record<string, string> | null,
+  ): Promise<void> {
+    try {
+      void MoEngage.trackEvent(pageName || sectionName, properties).catch((e: unknown) => AppLog.error('trackEvent', e));
+      const user = await storedSession.user();
+      if (!user) return;
+      await sl.get(LoggingLocalRepository).saveLoggingEventLocally(user, pageName, sectionName, event, action, properties);
+    } catch (e) {
+      AppLog.error('saveLoggingEvent', e);
+    }
+  }
+}

@@ -1,0 +1,105 @@
+import { Subject, type Observable } from 'rxjs';
+import type { Table } from 'dexie';
+import type { HiveObject } from './hive_object';
+import type { EncodedRecord, TypeAdapter } from './type_adapter';
+
+export interface StoredRow extends EncodedRecord {
+  key?: number;
+}
+
+export interface BoxChange {
+  readonly key: number;
+  readonly deleted: boolean;
+}
+
+/** A named box of one record type over a Dexie table; keys are handed out in increasing order. */
+export class Box<T extends HiveObject> {
+  private readonly changeSubject = new Subject<BoxChange>();
+
+  constructor(
+    readonly name: string,
+    private readonly table: Table<StoredRow, number>,
+    private readonly adapter: TypeAdapter<T>,
+  ) {}
+
+  /** One event per add, save or delete, delivered after the write. */
+  get changes(): Observable<BoxChange> {
+    return this.changeSubject.asObservable();
+  }
+
+  async add(record: T): Promise<number> {
+    const key = await this.table.add({ ...this.adapter.write(record) });
+    this.attach(record, key);
+    this.notify({ key, deleted: false });
+    return key;
+  }
+
+  async put(key: number, record: T): Promise<void> {
+    await this.table.put({ ...this.adapter.write(record), key });
+    this.attach(record, key);
+    this.notify({ key, deleted: false });
+  }
+
+  async get(key: number): Promise<T | null> {
+    const row = await this.table.get(key);
+    return row ? this.fromRow(row) : null;
+  }
+
+  async delete(key: number): Promise<void> {
+    await this.table.delete(key);
+    this.notify({ key, deleted: true });
+  }
+
+  async deleteAll(keys: readonly number[]): Promise<void> {
+    if (!keys.length) return;
+    await this.table.bulkDelete([...keys]);
+    for (const key of keys) this.notify({ key, deleted: true });
+  }
+
+  /** Every record in key order. */
+  async values(): Promise<T[]> {
+    const rows = await this.table.orderBy(':id').toArray();
+    return rows.map((r) => this.fromRow(r));
+  }
+
+  /** Records in key order that pass the test, at most `limit` of them. */
+  async where(test: (record: T) => boolean, limit?: number): Promise<T[]> {
+    const out: T[] = [];
+    await this.table
+      .orderBy(':id')
+      .until(() => limit !== undefined && out.length >= limit)
+      .each((row) => {
+        const record = this.fromRow(row);
+        if (test(record) && (limit === undefined || out.length < limit)) out.push(record);
+      });
+    return out;
+  }
+
+  async count(): Promise<number> {
+    return this.table.count();
+  }
+
+  async isEmpty(): Promise<boolean> {
+    return (await this.table.count()) === 0;
+  }
+
+  async clear(): Promise<void> {
+    await this.table.clear();
+  }
+
+  private fromRow(row: StoredRow): T {
+    const record = this.adapter.read(row);
+    if (row.key !== undefined) this.attach(record, row.key);
+    return record;
+  }
+
+  private attach(record: T, key: number): void {
+    record.key = key;
+    record.box = this as unknown as Box<HiveObject>;
+  }
+
+  private notify(change: BoxChange): void {
+    // Listeners hear of a change after the write, never inside it.
+    queueMicrotask(() => this.changeSubject.next(change));
+  }
+}

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { HiveHelper } from './object_store/hive_helper';
+import { UploadEntityHO } from './object_store/upload_entity_ho';
+import {
+  UploadEntryLocalDataSourceImpl,
+  UploadEntryLocalRepositoryImpl,
+  type UploadEntityFilter,
+} from './upload_entry_local_repository';
+
+let dbName = '';
+let seq = 0;
+const repo = () => new UploadEntryLocalRepositoryImpl(new UploadEntryLocalDataSourceImpl());
+
+beforeEach(async () => {
+  dbName = `upload_repo_${++seq}`;
+  await HiveHelper.hiveInit(dbName);
+});
+afterEach(() => HiveHelper.close());
+
+const entries = {
+  a: { uploadStatus: 'not_started', isUploadLaterSelected: false, questionID: 'q1', leadID: 'l1', ownerId: 5 },
+  b: { uploadStatus: 'not_started', isUploadLaterSelected: true, questionID: 'q1', leadID: 'l1', ownerId: 5 },
+  c: { uploadStatus: 'synced', isUploadLaterSelected: false, questionID: 'q2', leadID: 'l1', ownerId: 5 },
+  d: { uploadStatus: 'not_started', isUploadLaterSelected: false, questionID: 'q1', leadID: 'l2', ownerId: 6 },
+  e: { uploadStatus: 'upload_failed', isUploadLaterSelected: false, questionID: 'q1', leadID: 'l1', ownerId: null },
+};
+
+async function seed(): Promise<Record<string, number>> {
+  const r = repo();
+  const keys: Record<string, number> = {};
+  for (const [name, values] of Object.entries(entries)) {
+    keys[name] = await r.upsertEntityHO(new UploadEntityHO({ ...values, fileName: name }));
+  }
+  return keys;
+}
+
+describe('UploadEntryLocalRepository', () => {
+  it.each<[string, UploadEntityFilter, string[]]>([
+    ['no filter', {}, ['a', 'b', 'c', 'd', 'e']],
+    ['status', { status: 'not_started' }, ['a', 'b', 'd']],
+    ['paused', { isPaused: true }, ['b']],
+    ['status and not paused', { status: 'not_started', isPaused: false }, ['a', 'd']],
+    ['question alone filters nothing', { questionID: 'q1' }, ['a', 'b', 'c', 'd', 'e']],
+    ['lead alone filters nothing', { leadID: 'l2' }, ['a', 'b', 'c', 'd', 'e']],
+    ['question with lead', { questionID: 'q1', leadID: 'l1' }, ['a', 'b', 'e']],
+    ['owner leaves out other owners and unowned entries', { ownerId: 5 }, ['a', 'b', 'c']],
+    ['nothing matches', { status: 'sync_failed' }, []],
+  ])('lists by %s, in key order', async (_name, filter, expected) => {
+    await seed();
+    const list = await repo().getUploadEntityHOList(filter);
+    expect(list.map((e) => e.fileName)).toEqual(expected);
+  });
+
+  it('gives an empty list for every filter on an empty box', async () => {
+    expect(await repo().getUploadEntityHOList({ status: 'not_started', isPaused: false })).toEqual([]);
+    expect(await repo().getUploadEntityHOList()).toEqual([]);
+  });
+
+  it('replaces an entry by a new one under a higher key', async () => {
+    const r = repo();
+    const first = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x', questionID: 'q', leadID: 'l' }));
+    await r.upsertEntityHO(new UploadEntityHO({ fileName: 'other' }));
+    const second = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x2', questionID: 'q', leadID: 'l' }), first);
+    expect(second).toBeGreaterThan(first);
+    expect(await r.getUploadEntityHO(first)).toBeNull();
+    const list = await r.getUploadEntityHOList({ questionID: 'q', leadID: 'l' });
+    expect(list.map((e) => [e.key, e.fileName])).toEqual([[second, 'x2']]);
+    expect((await r.getUploadEntityHOList()).at(-1)!.key).toBe(second);
+  });
+
+  it('reads and deletes by key, ignoring absent and unknown keys', async () => {
+    const r = repo();
+    const key = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x' }));
+    expect(await r.getUploadEntityHO(null)).toBeNull();
+    expect(await r.getUploadEntityHO(key + 100)).toBeNull();
+    await r.deleteUploadEntityHO(-1);
+    await r.deleteUploadEntityHO(undefined);
+    expect((await r.getUploadEntityHO(key))!.fileName).toBe('x');
+    await r.deleteUploadEntityHO(key);
+    expect(await r.getUploadEntityHO(key)).toBeNull();
+  });
+
+  it('reports every add, save and delete on its change stream', async () => {
+    const r = repo();
+    const seen = firstValueFrom(r.changes().pipe(take(3), toArray()));
+    const key = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x' }));
+    const entry = (await r.getUploadEntityHO(key))!;
+    entry.uploadStatus = 'in_progress';
+    await entry.save();
+    await r.deleteUploadEntityHO(key);
+    expect(await seen).toEqual([
+      { key, deleted: false },
+      { key, deleted: false },
+      { key, deleted: true },
+    ]);
+  });
+
+  it('keeps its entries when the store is closed and opened again', async () => {
+    const keys = await seed();
+    const entry = (await repo().getUploadEntityHO(keys.a))!;
+    entry.url = 'https://bucket/a.jpg';
+    entry.uploadFailCount = 2;
+    await entry.save();
+    HiveHelper.close();
+    await HiveHelper.hiveInit(dbName);
+    const list = await repo().getUploadEntityHOList();
+    expect(list.map((e) => e.fileName)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(list[0]).toMatchObject({ key: keys.a, url: 'https://bucket/a.jpg', uploadFailCount: 2, ownerId: 5 });
+  });
+});

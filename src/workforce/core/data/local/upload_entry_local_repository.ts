@@ -1,0 +1,137 @@
+import type { Observable } from 'rxjs';
+import { AppLog } from '@core/utils/app_log';
+import { Boxes } from './object_store/hive_helper';
+import type { BoxChange } from './object_store/box';
+import type { UploadEntityHO } from './object_store/upload_entity_ho';
+import { signedInUserId } from '@core/data/helper/stored_session';
+
+export interface UploadEntityFilter {
+  status?: string | null;
+  isPaused?: boolean | null;
+  leadID?: string | null;
+  questionID?: string | null;
+  /** Keeps only the entries queued by this user; entries without a recorded owner are left out. */
+  ownerId?: number | null;
+}
+
+export abstract class UploadEntryLocalDataSource {
+  abstract upsertEntityHO(entity: UploadEntityHO, replacedKey?: number | null): Promise<number>;
+  abstract deleteUploadEntityHO(key: number | null | undefined): Promise<void>;
+  abstract getUploadEntityHO(key: number | null | undefined): Promise<UploadEntityHO | null>;
+  abstract getUploadEntityHOList(filter?: UploadEntityFilter): Promise<UploadEntityHO[]>;
+  abstract changes(): Observable<BoxChange>;
+}
+
+export function matchesFilter(entry: UploadEntityHO, filter: UploadEntityFilter): boolean {
+  const { status, isPaused, leadID, questionID, ownerId } = filter;
+  if (status !== undefined && status !== null && entry.uploadStatus !== status) return false;
+  if (isPaused !== undefined && isPaused !== null && entry.isUploadLaterSelected !== isPaused) return false;
+  // Question and lead filter only together: one of the two alone filters nothing.
+  if (questionID != null && leadID != null && (entry.questionID !== questionID || entry.leadID !== leadID)) return false;
+  if (ownerId !== undefined && ownerId !== null && entry.ownerId !== ownerId) return false;
+  return true;
+}
+
+export class UploadEntryLocalDataSourceImpl extends UploadEntryLocalDataSource {
+  async upsertEntityHO(entity: UploadEntityHO, replacedKey?: number | null): Promise<number> {
+    const box = Boxes.getUploadEntityBox();
+    if (replacedKey !== undefined && replacedKey !== null) {
+      try {
+        await box.delete(replacedKey);
+      } catch (e) {
+        AppLog.error('deleteUploadEntityHO', e);
+      }
+    }
+    entity.ownerId ??= await signedInUserId();
+    return box.add(entity);
+  }
+
+  async deleteUploadEntityHO(key: number | null | undefined): Promise<void> {
+    if (key === null || key === undefined) return;
+    await Boxes.getUploadEntityBox().delete(key);
+  }
+
+  async getUploadEntityHO(key: number | null | undefined): Promise<UploadEntityHO | null> {
+    if (key === null || key === undefined) return null;
+    try {
+      return await Boxes.getUploadEntityBox().get(key);
+    } catch {
+      return null;
+    }
+  }
+
+  async getUploadEntityHOList(filter: UploadEntityFilter = {}): Promise<UploadEntityHO[]> {
+    const box = Boxes.getUploadEntityBox();
+    try {
+      return await box.where((e) => matchesFilter(e, filter));
+    } catch {
+      return [];
+    }
+  }
+
+  changes(): Observable<BoxChange> {
+    return Boxes.getUploadEntityBox().changes;
+  }
+}
+
+/**
+ * The upload queue's store. Entries are changed in place by their callers (`entry.save()`);
+ * the store never changes a stored entry itself.
+ */
+export abstract class UploadEntryLocalRepository {
+  /**
+   * Adds the entry under a new key, first deleting the entry under `replacedKey` when given
+   * (so a replaced file comes last in key order); resolves to the new key.
+   */
+  abstract upsertEntityHO(entity: UploadEntityHO, replacedKey?: number | null): Promise<number>;
+  abstract deleteUploadEntityHO(key: number | null | undefined): Promise<void>;
+  abstract getUploadEntityHO(key: number | null | undefined): Promise<UploadEntityHO | null>;
+  abstract getUploadEntityHOList(filter?: UploadEntityFilter): Promise<UploadEntityHO[]>;
+  /** One event per add, save or delete of any entry, after the write. */
+  abstract changes(): Observable<BoxChange>;
+}
+
+export class UploadEntryLocalRepositoryImpl extends UploadEntryLocalRepository {
+  constructor(private readonly dataSource: UploadEntryLocalDataSource) {
+    super();
+  }
+
+  async upsertEntityHO(entity: UploadEntityHO, replacedKey?: number | null): Promise<number> {
+    try {
+      return await this.dataSource.upsertEntityHO(entity, replacedKey);
+    } catch (e) {
+      AppLog.error('upsertEntity', e);
+      throw e;
+    }
+  }
+
+  async deleteUploadEntityHO(key: number | null | undefined): Promise<void> {
+    try {
+      await this.dataSource.deleteUploadEntityHO(key);
+    } catch (e) {
+      AppLog.error('deleteUploadEntityHO', e);
+    }
+  }
+
+  async getUploadEntityHO(key: number | null | undefined): Promise<UploadEntityHO | null> {
+    try {
+      return await this.dataSource.getUploadEntityHO(key);
+    } catch (e) {
+      AppLog.error('getEntries', e);
+      return null;
+    }
+  }
+
+  async getUploadEntityHOList(filter: UploadEntityFilter = {}): Promise<UploadEntityHO[]> {
+    try {
+      return await this.dataSource.getUploadEntityHOList(filter);
+    } catch (e) {
+      AppLog.error('getEntries', e);
+      throw e;
+    }
+  }
+
+  changes(): Observable<BoxChange> {
+    return this.dataSource.changes();
+  }
+}
