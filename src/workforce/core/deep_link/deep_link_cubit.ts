@@ -1,0 +1,161 @@
+import type { Subscription } from 'rxjs';
+import { Cubit } from '@core/state/cubit';
+import { AppLog } from '@core/utils/app_log';
+import type { AppLinks } from '@platform/app_links';
+import { resolveDeepLinkPath, type LinkPermissions, type NavStep } from './deep_link_path_table';
+import { loggableLink, parseLink, type LinkPolicy } from './link_policy';
+
+export class DeepLinkInitial {}
+export type DeepLinkState = DeepLinkInitial;
+
+/** The stored worker as the link handler sees it; `data` is the stored user record itself. */
+export interface LinkUser extends LinkPermissions {
+  readonly email: string | null;
+  readonly data: unknown;
+}
+
+/** Reads of the stored session. */
+export interface DeepLinkSession {
+  accessToken(): Promise<string | null>;
+  user(): Promise<LinkUser | null>;
+}
+
+export interface DeepLinkNavigator {
+  pushNamedAndRemoveUntil(routeName: string, args?: unknown): Promise<unknown>;
+  pushNamed(routeName: string, args?: unknown): Promise<unknown>;
+  currentRoute(): string;
+}
+
+export interface DeepLinkDeps {
+  readonly links: AppLinks;
+  readonly policy: LinkPolicy;
+  readonly session: DeepLinkSession;
+  /** Resolved lazily: the navigator is registered after this holder. */
+  readonly router: () => DeepLinkNavigator;
+  /** The registration-stage check, which opens `pendingPath` once registration is complete. */
+  readonly checkOnboardingStages: (user: LinkUser) => Promise<void> | void;
+  readonly openSupportFaq: (user: LinkUser) => void;
+}
+
+/** The one link handler of the process: the launching link, later links and notification links. */
+export class DeepLinkCubit extends Cubit<DeepLinkState> {
+  /** The link the app was launched with; our scheme's host is folded into the path. */
+  initialUri: URL | null = null;
+  /** A path parked while the worker is not signed in; cleared once used and at logout. */
+  pendingPath: string | null = null;
+  linkSubscription: Subscription | null = null;
+
+  constructor(private readonly deps: DeepLinkDeps) {
+    super(new DeepLinkInitial());
+  }
+
+  async initURIHandler(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.deps.links.getLaunchUrl();
+    } catch {
+      AppLog.e('Failed to receive initial uri');
+      return;
+    }
+    if (text === null) {
+      AppLog.i('Initial URI received null');
+      return;
+    }
+    const parsed = parseLink(text, this.deps.policy);
+    if (parsed.kind === 'refused' && parsed.reason === 'malformed link') {
+      AppLog.e('Malformed Initial URI received');
+      return;
+    }
+    AppLog.i(`Initial URI received ${loggableLink(text)}`);
+    if (parsed.kind === 'route') {
+      // Keep the query: the sign-in screens read their token from it.
+      const uri = new URL(parsed.uri.href);
+      this.initialUri = parsed.uri.protocol.startsWith('http') ? uri : foldHost(uri, parsed.path);
+    } else if (parsed.kind === 'returnLink') {
+      this.initialUri = parsed.uri;
+    } else {
+      AppLog.i(`Initial URI ignored: ${parsed.reason}`);
+    }
+  }
+
+  incomingLinkHandler(): void {
+    if (this.linkSubscription) return;
+    this.linkSubscription = this.deps.links.incoming.subscribe({
+      next: (link) => {
+        AppLog.i(`Received URI: ${loggableLink(link)}`);
+        if (link) void this.launchWidgetFromDeepLink(link);
+      },
+      error: (e: unknown) => AppLog.e(`Error occurred: ${String(e)}`),
+    });
+  }
+
+  /** Opens the screen a link path (or a whole link text) names. */
+  async launchWidgetFromDeepLink(link: string): Promise<void> {
+    try {
+      await this.handle(link);
+    } catch (e) {
+      AppLog.error('launchWidgetFromDeepLink', e);
+    }
+  }
+
+  clearPendingPath(): void {
+    this.pendingPath = null;
+  }
+
+  override async close(): Promise<void> {
+    this.linkSubscription?.unsubscribe();
+    this.linkSubscription = null;
+    await super.close();
+  }
+
+  private async handle(link: string): Promise<void> {
+    const parsed = parseLink(link, this.deps.policy);
+    if (parsed.kind === 'returnLink') return; // the sign-in screens take it from the link stream
+    if (parsed.kind === 'refused') {
+      AppLog.i(`launchWidgetFromDeepLink : ignored ${loggableLink(link)} (${parsed.reason})`);
+      return;
+    }
+    const [token, user] = await Promise.all([this.deps.session.accessToken(), this.deps.session.user()]);
+    if (!token) {
+      if (!user?.email) return;
+      if (this.pendingPath === link) {
+        // Handed back by the stage check while still signed out: stop instead of going round again.
+        this.pendingPath = null;
+        return;
+      }
+      this.pendingPath = link;
+      await this.deps.checkOnboardingStages(user);
+      return;
+    }
+    if (!user?.email) return;
+    this.pendingPath = null;
+    const router = this.deps.router();
+    const action = resolveDeepLinkPath(parsed.path, user, router.currentRoute());
+    switch (action.kind) {
+      case 'ignore':
+        AppLog.i(`launchWidgetFromDeepLink : ignored ${loggableLink(parsed.path)} (${action.reason})`);
+        return;
+      case 'supportFaq':
+        this.deps.openSupportFaq(user);
+        return;
+      case 'navigate':
+        for (const note of action.notes ?? []) AppLog.e(`launchWidgetFromDeepLink : ${note}`);
+        this.run(router, action.steps);
+    }
+  }
+
+  private run(router: DeepLinkNavigator, steps: readonly NavStep[]): void {
+    for (const step of steps) {
+      // A pushed route's future completes only when it is popped, so the next step does not wait for it.
+      const done =
+        step.op === 'clear'
+          ? router.pushNamedAndRemoveUntil(step.route, step.argument)
+          : router.pushNamed(step.route, step.argument);
+      done.catch((e: unknown) => AppLog.error('launchWidgetFromDeepLink', e));
+    }
+  }
+}
+
+function foldHost(uri: URL, path: string): URL {
+  return new URL(`${uri.protocol}//${path}${uri.search}${uri.hash}`);
+}
