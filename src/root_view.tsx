@@ -3,7 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { FlavorCubit } from '@core/config/flavor_cubit';
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';
+import { ThemeContext } from '@core/widget/theme/theme_context';
+import { ThemeCubit } from '@core/widget/theme/theme_cubit';
 import { RozuveApp } from './rozuve_app';
+import { sl } from '@core/di/service_locator';
+import { Connectivity } from '@platform/connectivity';
+import { InternetCubit } from '@core/widget/network_sensitive/internet_cubit';
+import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
 
 export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 
@@ -11,7 +17,11 @@ export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 export function RootView({ config }: { config: FlavorConfig }) {
   return (
     <LazyProvider context={FlavorContext} create={() => new FlavorCubit(config)}>
+      <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(sl.get(Connectivity))}>
+        <LazyProvider context={ThemeContext} create={() => new ThemeCubit(() => null)}>
       <RozuveApp />
+      </LazyProvider>
+      </LazyProvider>
     </LazyProvider>
   );
 }

@@ -1,0 +1,54 @@
+import { Network } from '@capacitor/network';
+import { Observable } from 'rxjs';
+import { absoluteUrl, setting } from '@core/config/build_settings';
+
+export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+/** Raised by a probe that could not reach the network at all (the counterpart of a socket error). */
+export class UnreachableError extends Error {
+  constructor(cause: unknown) {
+    super(`Unreachable: ${String(cause)}`);
+    this.name = 'UnreachableError';
+  }
+}
+
+const PROBE_TIMEOUT_MS = 8000;
+
+/**
+ * The platform's connectivity service: change events of the network plugin, and a reachability
+ * probe of the configured address (a request in place of a name lookup, which a WebView cannot make).
+ */
+export class Connectivity {
+  constructor(private readonly probeUrl: string = setting('REACHABILITY_URL', '/svc/ping')) {}
+
+  /** One event per change the platform reports, whatever the kind of connection. */
+  get onConnectivityChanged(): Observable<ConnectionKind> {
+    return new Observable<ConnectionKind>((subscriber) => {
+      let removed = false;
+      let remove: (() => Promise<void>) | null = null;
+      void Network.addListener('networkStatusChange', (status) => {
+        subscriber.next(status.connectionType);
+      }).then((handle) => {
+        if (removed) void handle.remove();
+        else remove = () => handle.remove();
+      });
+      return () => {
+        removed = true;
+        void remove?.();
+      };
+    });
+  }
+
+  /** Resolves when the probe address answers at all; raises UnreachableError when it cannot be reached. */
+  async probe(): Promise<void> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
+    try {
+      await fetch(absoluteUrl(this.probeUrl), { method: 'GET', cache: 'no-store', signal: controller.signal });
+    } catch (e) {
+      throw new UnreachableError(e);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
