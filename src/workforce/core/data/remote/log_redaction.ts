@@ -1,0 +1,60 @@
+/**
+ * Request and response logs never hold credentials or personal secrets: the login headers,
+ * OTPs, PINs, passwords, tokens, bank account, IFSC, PAN and Aadhaar numbers are masked.
+ */
+const MASK = '***';
+
+const SECRET_HEADERS = new Set(['access-token', 'client', 'uid', 'authorization', 'cookie', 'set-cookie']);
+
+const SECRET_KEY =
+  /^(otp|pin|new_pin|old_pin|confirm_pin|password|passcode|mpin|uid|client|waid|code|token)$|access[-_]?token|refresh[-_]?token|id[-_]?token|auth[-_]?token|fcm[-_]?token|secret|account[-_]?number|acc(ount)?[-_]?no|ifsc|pan[-_]?number|pan_no|aadh?aa?r[-_]?number|aadh?aa?r_no|^vpa$|upi[-_]?id/i;
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+export function redactHeaders(headers: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(headers ?? {})) out[k] = SECRET_HEADERS.has(k.toLowerCase()) ? MASK : v;
+  return out;
+}
+
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 20) return MASK;
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) && v !== null && typeof v !== 'object' ? MASK : redactValue(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** A body as logged: JSON texts are decoded so their fields can be masked. */
+export function redactBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return String(body ?? '');
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body) as unknown;
+    } catch {
+      return body.length > 2000 ? `${body.slice(0, 2000)}…` : body;
+    }
+  }
+  try {
+    return JSON.stringify(redactValue(value));
+  } catch {
+    return '[unprintable body]';
+  }
+}
+
+/** A URL as logged, with secret query values masked. */
+export function redactUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const params = new URLSearchParams(url.slice(q + 1));
+  for (const key of [...params.keys()]) if (isSecretKey(key)) params.set(key, MASK);
+  return `${url.slice(0, q)}?${params.toString()}`;
+}

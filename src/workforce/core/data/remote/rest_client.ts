@@ -1,0 +1,212 @@
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { FlavorConfig } from '@core/config/flavor_config';
+import { HeadersUtils } from '@workforce/auth/data/network/headers_utils';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { ServerException } from '@core/exception/server_exception';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
+import { doLogout } from '@core/utils/helper_session';
+import { platform } from '@platform/platform';
+import { capacitorHttpAdapter } from './capacitor_http_adapter';
+import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+
+/** 100 s for connecting and for receiving. */
+export const TIMEOUT_MS = 100_000;
+
+/** Paths whose 401 is a failed sign-in, not an ended session. */
+const LOGOUT_EXEMPT = ['/auth/email/sign_in', '/workforce/auth/google/sign_up'];
+
+const debugLogging = import.meta.env.MODE !== 'production';
+
+/** A successful reply: the body is decoded from JSON (none for an empty body). */
+export interface RestReply {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+export interface RestClientOptions {
+  /** The transport; a device uses the native HTTP stack, a browser or Node axios's own. */
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+}
+
+type Query = Record<string, string | number | boolean | null | undefined>;
+
+/** Base URLs end with "/" and paths come with and without one; the join has exactly one. */
+export function joinUrl(base: string, path: string): string {
+  if (!path) return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function headerMap(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (headers && typeof headers === 'object') {
+    const source = 'toJSON' in headers && typeof headers.toJSON === 'function' ? (headers.toJSON as () => unknown)() : headers;
+    for (const [k, v] of Object.entries(source as Record<string, unknown>)) if (v !== undefined && v !== null) out[k] = String(v);
+  }
+  return out;
+}
+
+function parseBody(raw: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (raw === undefined || raw === null || raw === '') return { ok: true, value: null };
+  if (typeof raw !== 'string') return { ok: true, value: raw };
+  try {
+    return { ok: true, value: JSON.parse(raw) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function replyText(response: AxiosResponse | undefined): string {
+  if (!response) return 'null';
+  return `Response{status: ${response.status}, statusText: ${response.statusText}, url: ${redactUrl(response.config?.url ?? '')}, body: ${redactBody(response.data)}}`;
+}
+
+/** One HTTP client per back-end service; every failure becomes a `ServerException`. */
+export class RestClient {
+  private readonly http: AxiosInstance;
+
+  constructor(
+    readonly baseUrl: string,
+    options: RestClientOptions = {},
+  ) {
+    this.http = axios.create({
+      timeout: TIMEOUT_MS,
+      maxRedirects: 0,
+      validateStatus: (status) => status >= 200 && status < 300,
+      // The body is decoded here, so a 2xx reply that is not JSON can be told apart.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      adapter: options.adapter ?? (platform.isNative ? capacitorHttpAdapter : undefined),
+    });
+    if (debugLogging) {
+      this.http.interceptors.request.use(logRequest);
+      this.http.interceptors.response.use(logResponse, logError);
+    }
+  }
+
+  get(path: string, options: { header?: Record<string, string>; queryParams?: Query } = {}): Promise<RestReply> {
+    return this.send('get', path, { header: options.header, queryParams: options.queryParams });
+  }
+
+  post(path: string, options: { body?: unknown } = {}): Promise<RestReply> {
+    return this.send('post', path, { body: options.body });
+  }
+
+  put(path: string, options: { body?: unknown } = {}): Promise<RestReply> {
+    return this.send('put', path, { body: options.body });
+  }
+
+  patch(path: string, options: { body?: unknown } = {}): Promise<RestReply> {
+    return this.send('patch', path, { body: options.body });
+  }
+
+  delete(path: string): Promise<RestReply> {
+    return this.send('delete', path, {});
+  }
+
+  private async send(
+    method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+    path: string,
+    options: { header?: Record<string, string>; queryParams?: Query; body?: unknown },
+  ): Promise<RestReply> {
+    const headers = { ...(await HeadersUtils.getHeaders()), ...(options.header ?? {}) };
+    let response: AxiosResponse;
+    try {
+      response = await this.http.request({
+        method,
+        url: joinUrl(this.baseUrl, path),
+        headers,
+        params: options.queryParams,
+        data: options.body === undefined ? undefined : JSON.stringify(options.body),
+      });
+    } catch (e) {
+      throw this.failure(method, path, e);
+    }
+    const body = parseBody(response.data);
+    if (!body.ok) {
+      AppLog.e(`${method.toUpperCase()} ${redactUrl(joinUrl(this.baseUrl, path))} : the reply is not JSON`);
+      throw new ServerException(0, tr('server_error'));
+    }
+    return { status: response.status, statusText: response.statusText, headers: headerMap(response.headers), data: body.value };
+  }
+
+  private failure(method: string, path: string, e: unknown): ServerException {
+    if (e instanceof ServerException) return e;
+    if (e instanceof AxiosError) {
+      if (method === 'get') AppLog.e(`Exception caught: ${String(e)}`);
+      const response = e.response;
+      AppLog.e(replyText(response));
+      if (response?.status === 401) this.doLogout(path);
+      if (!response) return new ServerException(0, tr('server_error'));
+      const body = parseBody(response.data);
+      return ServerException.fromHttpFailure({
+        status: response.status,
+        statusText: response.statusText,
+        body: body.ok ? body.value : response.data,
+      });
+    }
+    if (method === 'get') AppLog.e(`Unexpected error: ${String(e)}`);
+    return new ServerException(0, tr('server_error'));
+  }
+
+  /** A 401 ends the session, except on the two sign-in paths; neither step is awaited. */
+  private doLogout(path: string): void {
+    if (LOGOUT_EXEMPT.some((p) => path.includes(p))) return;
+    void SPUtil.getInstance()
+      .then(() => SPUtil.clear())
+      .catch((e: unknown) => AppLog.error('RestClient.doLogout', e));
+    void doLogout().catch((e: unknown) => AppLog.error('doLogout', e));
+  }
+}
+
+function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  AppLog.d(
+    `--> ${(config.method ?? '').toUpperCase()} ${redactUrl(axios.getUri(config))}\n` +
+      `headers: ${JSON.stringify(redactHeaders(headerMap(config.headers)))}\n` +
+      `body: ${redactBody(config.data)}`,
+  );
+  return config;
+}
+
+function logResponse(response: AxiosResponse): AxiosResponse {
+  AppLog.d(
+    `<-- ${response.status} ${redactUrl(response.config?.url ?? '')}\n` +
+      `headers: ${JSON.stringify(redactHeaders(headerMap(response.headers)))}\n` +
+      `body: ${redactBody(response.data)}`,
+  );
+  return response;
+}
+
+function logError(error: unknown): never {
+  if (error instanceof AxiosError) {
+    AppLog.d(`<-- ERROR ${error.code ?? ''} ${redactUrl(error.config?.url ?? '')} ${error.message}\n${replyText(error.response)}`);
+  }
+  throw error;
+}
+
+export let authRestClient: RestClient;
+export let authV2RestClient: RestClient;
+export let wosRestClient: RestClient;
+export let inHouseOMSRestClient: RestClient;
+export let coreRestClient: RestClient;
+export let loggingRestClient: RestClient;
+export let documentsRestClient: RestClient;
+export let learningRestClient: RestClient;
+export let bffRestClient: RestClient;
+export let whatsappSigninRestClient: RestClient;
+
+/** Creates the ten clients, in this order, once at start-up. */
+export function init(config: FlavorConfig, options: RestClientOptions = {}): void {
+  authRestClient = new RestClient(config.authBaseUrl, options);
+  authV2RestClient = new RestClient(config.authV2BaseUrl, options);
+  wosRestClient = new RestClient(config.wosBaseUrl, options);
+  inHouseOMSRestClient = new RestClient(config.inHouseOmsBaseUrl, options);
+  coreRestClient = new RestClient(config.coreBaseUrl, options);
+  loggingRestClient = new RestClient(config.dataBaseUrl, options);
+  documentsRestClient = new RestClient(config.documentsBaseUrl, options);
+  learningRestClient = new RestClient(config.learningsBaseUrl, options);
+  bffRestClient = new RestClient(config.bffBaseUrl, options);
+  whatsappSigninRestClient = new RestClient(config.whatsappSigninBaseUrl, options);
+}
