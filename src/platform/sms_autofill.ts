@@ -1,0 +1,70 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Subject, type Observable } from 'rxjs';
+import { exposeTestHook, platform, recordCall } from './platform';
+
+/**
+ * SMS code auto-fill. Android listens through the SMS retriever bridge; other platforms
+ * have none. The web layer lets tests deliver a code.
+ */
+export interface SmsAutofillHandle {
+  /** Starts listening for an incoming code (a run of four to six digits). */
+  listenForCode(): Promise<void>;
+  /** Codes received; each becomes the text of the code field. */
+  readonly codes: Observable<string>;
+  /** Stops listening. */
+  unregisterListener(): Promise<void>;
+}
+
+const CODE = /\b(\d{4,6})\b/;
+
+interface SmsRetrieverPlugin {
+  startListening(): Promise<void>;
+  stopListening(): Promise<void>;
+  addListener(event: 'smsReceived', listener: (e: { message: string }) => void): Promise<PluginListenerHandle>;
+}
+
+/** The code of an SMS text, or null. */
+export function codeOfSms(message: string): string | null {
+  return CODE.exec(message)?.[1] ?? null;
+}
+
+class SmsAutofill implements SmsAutofillHandle {
+  private readonly subject = new Subject<string>();
+  readonly codes: Observable<string> = this.subject.asObservable();
+  private handle: PluginListenerHandle | null = null;
+
+  async listenForCode(): Promise<void> {
+    if (platform.isAndroid) {
+      const plugin = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
+      if (!this.handle) {
+        this.handle = await plugin.addListener('smsReceived', (e) => {
+          const code = codeOfSms(e.message);
+          if (code) this.subject.next(code);
+        });
+      }
+      await plugin.startListening();
+    } else if (platform.isWeb) {
+      recordCall('smsAutofill', 'listenForCode');
+    }
+  }
+
+  async unregisterListener(): Promise<void> {
+    if (this.handle) {
+      const handle = this.handle;
+      this.handle = null;
+      await handle.remove();
+      await registerPlugin<SmsRetrieverPlugin>('SmsRetriever').stopListening();
+    }
+  }
+
+  /** Web tests: an SMS arrives. */
+  deliver(message: string): void {
+    const code = codeOfSms(message);
+    if (code) this.subject.next(code);
+  }
+}
+
+const instance = new SmsAutofill();
+if (platform.isWeb) exposeTestHook('smsAutofill', { deliver: (message: string) => instance.deliver(message) });
+
+export const smsAutofill: SmsAutofillHandle = instance;

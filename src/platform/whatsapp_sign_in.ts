@@ -1,0 +1,124 @@
+import { registerPlugin } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { setting } from '@core/config/build_settings';
+import { AppLog } from '@core/utils/app_log';
+import { appLinks } from './app_links';
+import { platform, recordCall } from './platform';
+
+/**
+ * WhatsApp sign-in: opens the sign-in service's chat and turns its return link into a
+ * sign-in token. A token is accepted only from the registered return link (scheme and host
+ * compared after parsing) and only while this device has a sign-in pending: a single-use
+ * marker, written when the chat is opened, that survives a cold start and expires.
+ */
+export interface WhatsAppSignInHandle {
+  /** Writes the pending marker, then opens the chat. Callers clear the preferences first. */
+  openWhatsapp(): Promise<void>;
+  /**
+   * Registers the screen that receives tokens; only the latest registered screen receives
+   * them, so two sign-in screens on the stack never both exchange one token.
+   */
+  listen(onToken: (token: string) => void): () => void;
+  /** The token of a launching link, when it is a return link of this device's pending sign-in. */
+  tokenFromLaunchLink(link: string | null | undefined): Promise<string | null>;
+}
+
+const MARKER_KEY = 'whatsappSignInPending';
+const MARKER_LIFETIME_MS = 15 * 60 * 1000;
+
+export const whatsappRedirectUri = (): string => setting('WHATSAPP_REDIRECT_URI', 'ravirozavuzov://otpless');
+
+/** The token of a registered return link, or null for any other link. */
+export function tokenOfReturnLink(link: string, redirect = whatsappRedirectUri()): string | null {
+  let url: URL;
+  let expected: URL;
+  try {
+    url = new URL(link);
+    expected = new URL(redirect);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== expected.protocol || url.host !== expected.host) return null;
+  const token = url.searchParams.get('token') || url.searchParams.get('waId');
+  return token ? token : null;
+}
+
+/** A link as it may be logged: without its query, which carries the token. */
+export function linkForLog(link: string): string {
+  const cut = link.search(/[?#]/);
+  return cut < 0 ? link : link.slice(0, cut);
+}
+
+interface SignInPlugin {
+  openWhatsapp(options: { uri: string }): Promise<{ value?: string }>;
+}
+
+export class WhatsAppSignIn implements WhatsAppSignInHandle {
+  private readonly listeners: ((token: string) => void)[] = [];
+
+  constructor(
+    private readonly openChat: (uri: string) => Promise<void>,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async openWhatsapp(): Promise<void> {
+    await Preferences.set({ key: MARKER_KEY, value: String(this.now()) });
+    const page = setting('WHATSAPP_SIGNIN_PAGE', '');
+    await this.openChat(`${page}?redirectUri=${whatsappRedirectUri()}`);
+  }
+
+  listen(onToken: (token: string) => void): () => void {
+    this.listeners.push(onToken);
+    return () => {
+      const i = this.listeners.lastIndexOf(onToken);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+
+  async tokenFromLaunchLink(link: string | null | undefined): Promise<string | null> {
+    if (!link) return null;
+    return this.accept(link);
+  }
+
+  /** An incoming app link; hands a verified token to the active screen. */
+  async deliverLink(link: string): Promise<boolean> {
+    const token = await this.accept(link);
+    const target = this.listeners[this.listeners.length - 1];
+    if (!token || !target) return false;
+    target(token);
+    return true;
+  }
+
+  private async accept(link: string): Promise<string | null> {
+    const token = tokenOfReturnLink(link);
+    if (!token) return null;
+    if (!(await this.takeMarker())) {
+      AppLog.i(`WhatsApp return link ignored, no sign-in was started here: ${linkForLog(link)}`);
+      return null;
+    }
+    return token;
+  }
+
+  private async takeMarker(): Promise<boolean> {
+    const { value } = await Preferences.get({ key: MARKER_KEY });
+    if (value === null) return false;
+    await Preferences.remove({ key: MARKER_KEY });
+    const startedAt = Number(value);
+    const age = this.now() - startedAt;
+    return Number.isFinite(startedAt) && age >= 0 && age <= MARKER_LIFETIME_MS;
+  }
+}
+
+function create(): WhatsAppSignIn {
+  const plugin = platform.isNative ? registerPlugin<SignInPlugin>('OtplessPlugin') : null;
+  const signIn = new WhatsAppSignIn(async (uri) => {
+    if (plugin) await plugin.openWhatsapp({ uri });
+    else recordCall('whatsappSignIn', 'openWhatsapp', { uri });
+  });
+  appLinks.incoming.subscribe((link) => {
+    void signIn.deliverLink(link);
+  });
+  return signIn;
+}
+
+export const whatsappSignIn: WhatsAppSignIn = create();

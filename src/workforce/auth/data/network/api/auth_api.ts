@@ -1,0 +1,37 @@
+/** Path templates of the auth services; placeholders are whole segments. */
+export class AuthAPI {
+  readonly validateTokenAPI = '/central/auth/validate';
+  readonly getUserProfileAPI = 'profile/api/v1/users/';
+  readonly generateOTPAPI = 'api/v1/users/userID/generate_otp?verification=true';
+  readonly subscribeWhatsappAPI = 'api/v1/users/userID/whatsapp/subscribe';
+  readonly unSubscribeWhatsappAPI = 'api/v1/users/userID/whatsapp/unsubscribe';
+  readonly verifyOTPAPI = 'api/v1/users/userID/verify_otp';
+  readonly updateUserProfileAPI = '/profile/api/v1/users/userID';
+  readonly updateLanguagesAPI = '/profile/api/v1/users/userID/languages';
+  readonly createAddressAPI = 'profile/api/v1/users/userID/addresses';
+  readonly updateAddressAPI = '/profile/api/v1/users/userID/addresses/addressID';
+  readonly searchProfileAttributesAPI = 'profile/api/v1/users/userID/profile_attributes/search';
+  readonly searchCollageAPI = '/profile/api/v1/colleges/search';
+  readonly createEducationAPI = 'profile/api/v1/users/userID/education_details';
+  readonly updateEducationAPI = 'profile/api/v1/users/userID/education_details/educationID';
+  readonly updateProfileAttributesAPI = 'profile/api/v1/users/userID/profile_attributes/id';
+  readonly createProfileAttributeAPI = 'profile/api/v1/users/userID/profile_attributes';
+  readonly updateProfessionalExperiencesAPI = 'profile/api/v1/users/userID/professional_experiences';
+  readonly signInWithNumberAPI = 'workforce/auth/mobile_number/sign_in';
+  readonly getUserNudgeAPI = 'profile/api/v1/users/userID/user_nudgess/pending_nudges';
+  readonly verifyPINAPI = '/api/v1/users/userID/pin/verify';
+  readonly generatePINOTPAPI = '/api/v1/users/userID/pin/generate_otp';
+  readonly updatePINAPI = '/api/v1/users/userID/pin/update';
+  readonly verifyPINOTPAPI = '/api/v1/users/userID/pin/verify_otp';
+  readonly getPANDetailsAPI = '/profile/api/v1/users/userID/pan_details';
+  readonly updatePanDetailsAPI = '/profile/api/v1/users/userID/pan_details';
+  readonly updateDrivingLicenceAPI = '/profile/api/v1/users/userID/driving_licence_details';
+  readonly updateAadharDetailsAPI = '/profile/api/v1/users/userID/aadhar_details';
+  readonly verifyAadharOTPAPI = '/profile/api/v1/users/userID/aadhar_details/verify_otp';
+  readonly updateDeviceInfoAPI = '/central/api/v1/devices';
+  readonly internalUserFeedbackAPI = '/api/v1/supply_feedbacks';
+  readonly internalFeedbackEventSearchAPI = '/api/v1/events/search';
+  readonly deleteUserAccountAPI = '/api/v1/users/userID/deactivate_user';
+  readonly signInWhatsappLoginAPI = '/api/v1/user/sign';
+  readonly emailUpdateAPI = '/central/api/v1/users/userID/email_update';
+}
