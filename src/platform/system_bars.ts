@@ -1,0 +1,45 @@
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { AppLog } from '@core/utils/app_log';
+import { exposeTestHook, platform, recordCall } from './platform';
+
+/** Colours are CSS colour texts ("#RRGGBB" or "#RRGGBBAA"). */
+export interface SystemBarsStyle {
+  readonly statusBarColor: string;
+  readonly navigationBarColor: string;
+  readonly navigationBarDividerColor: string;
+  /** Dark icons for light bars, light icons for dark bars; used for both bars. */
+  readonly iconBrightness: 'dark' | 'light';
+}
+
+export interface SystemBars {
+  setStyle(style: SystemBarsStyle): Promise<void>;
+}
+
+class DeviceSystemBars implements SystemBars {
+  async setStyle(style: SystemBarsStyle): Promise<void> {
+    try {
+      // Capacitor's Style.Light means dark text for light backgrounds.
+      await StatusBar.setStyle({ style: style.iconBrightness === 'dark' ? Style.Light : Style.Dark });
+      if (platform.isAndroid) await StatusBar.setBackgroundColor({ color: style.statusBarColor });
+    } catch (error) {
+      AppLog.error('setSystemBarsStyle', error);
+    }
+    // No installed plugin reaches the Android navigation bar; the request is recorded.
+    recordCall('system_bars', 'setNavigationBar', {
+      color: style.navigationBarColor,
+      dividerColor: style.navigationBarDividerColor,
+      iconBrightness: style.iconBrightness,
+    });
+  }
+}
+
+/** A browser has no system bars: each request is recorded for tests. */
+class WebSystemBars implements SystemBars {
+  async setStyle(style: SystemBarsStyle): Promise<void> {
+    recordCall('system_bars', 'setStyle', style);
+  }
+}
+
+export const systemBars: SystemBars = platform.isNative ? new DeviceSystemBars() : new WebSystemBars();
+
+exposeTestHook('systemBars', systemBars);

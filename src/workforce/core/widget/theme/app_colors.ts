@@ -1,0 +1,15 @@
+/** A 32-bit ARGB colour as a CSS colour text: "#RRGGBB", or "#RRGGBBAA" when not opaque. */
+export function argb(value: number): string {
+  const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+  const a = (value >>> 24) & 0xff;
+  const rgb = `#${hex((value >>> 16) & 0xff)}${hex((value >>> 8) & 0xff)}${hex(value & 0xff)}`;
+  return a === 0xff ? rgb : `${rgb}${hex(a)}`;
+}
+
+export const brandBlue = argb(0xff113dbc);
+export const secondaryBlue = argb(0xff1193bc);
+export const defaultTextColor = argb(0xff171d27);
+export const white = argb(0xffffffff);
+export const lightPageBackground = argb(0xfff6fafb);
+export const darkPageBackground = argb(0xff1f2b2d);
+export const transparent = argb(0x00000000);

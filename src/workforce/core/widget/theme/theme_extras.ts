@@ -1,0 +1,123 @@
+import type { Theme } from '@mui/material/styles';
+import { argb, defaultTextColor, white } from './app_colors';
+import type { AppTextStyle, PartialTextTheme } from './app_text_themes';
+import { appThemeMode, type Brightness } from './theme_mode';
+
+const pick = (brightness: Brightness, light: number, dark: number) => argb(brightness === 'dark' ? dark : light);
+
+/** Named colours of a theme, chosen by the theme's brightness. */
+export class ThemeExtras {
+  constructor(private readonly brightness: Brightness) {}
+
+  static of(theme: Theme): ThemeExtras {
+    return new ThemeExtras(theme.palette.mode);
+  }
+
+  get iconColorHighlighted(): string {
+    return pick(this.brightness, 0xff113dbc, 0xffffffff);
+  }
+  get iconColorNormal(): string {
+    return pick(this.brightness, 0xff9cafb1, 0xffecf3f5);
+  }
+  get toastTextColor(): string {
+    return pick(this.brightness, 0xffffffff, 0xff000000);
+  }
+  get textFieldBackgroundColor(): string {
+    return pick(this.brightness, 0xffecf3f5, 0xff0e272d);
+  }
+  get inputBoxBorderColor(): string {
+    return pick(this.brightness, 0xffdae0e5, 0xff0e272d);
+  }
+  get textFieldOutlineColorSecondary(): string {
+    return pick(this.brightness, 0xff1193bc, 0xff0e272d);
+  }
+  get buttonSecondaryColor(): string {
+    return pick(this.brightness, 0xff113dbc, 0xff1193bc);
+  }
+  get navBarColor(): string {
+    return pick(this.brightness, 0xffffffff, 0xff0e272d);
+  }
+  get appBarColor(): string {
+    return pick(this.brightness, 0xff113dbc, 0xff0e272d);
+  }
+  get captionSecondaryColor(): string {
+    return pick(this.brightness, 0xff1193bc, 0xff1193bc);
+  }
+  get shimmerBaseColor(): string {
+    return pick(this.brightness, 0xffdddddd, 0xffdddddd);
+  }
+  get shimmerHighlightColor(): string {
+    return pick(this.brightness, 0xfff3f3f3, 0xfff3f3f3);
+  }
+}
+
+const withChange = (style: AppTextStyle | undefined, change: AppTextStyle): AppTextStyle | undefined =>
+  style ? { ...style, ...change } : undefined;
+
+/**
+ * Text styles derived from a text scale. A style made from a slot the scale lacks is absent;
+ * the styles "by the current theme" take their colour from the theme the app shows now.
+ */
+export class TextThemeExtras {
+  constructor(
+    private readonly textTheme: PartialTextTheme,
+    private readonly isDark: () => boolean = () => appThemeMode.isDark,
+  ) {}
+
+  static of(textTheme: PartialTextTheme): TextThemeExtras {
+    return new TextThemeExtras(textTheme);
+  }
+
+  private get themeColor(): string {
+    return this.isDark() ? white : defaultTextColor;
+  }
+
+  get bodyText1Medium() {
+    return withChange(this.textTheme.bodyText1, { fontWeight: 500 });
+  }
+  get bodyText1SemiBold() {
+    return withChange(this.textTheme.bodyText1, { fontWeight: 600 });
+  }
+  get bodyText1Bold() {
+    return withChange(this.textTheme.bodyText1, { fontWeight: 700 });
+  }
+  get bodyText2Medium() {
+    return withChange(this.textTheme.bodyText2, { fontWeight: 500 });
+  }
+  get bodyText2SemiBold() {
+    return withChange(this.textTheme.bodyText2, { fontWeight: 600 });
+  }
+  get bodyText2Bold() {
+    return withChange(this.textTheme.bodyText2, { fontWeight: 700 });
+  }
+  get captionMedium() {
+    return withChange(this.textTheme.caption, { fontWeight: 500 });
+  }
+  get captionMediumUnderLine() {
+    return withChange(this.textTheme.caption, { fontWeight: 500, textDecoration: 'underline' });
+  }
+  get captionBold() {
+    return withChange(this.textTheme.caption, { fontWeight: 700 });
+  }
+  get headline5SemiBold() {
+    return withChange(this.textTheme.headline5, { fontWeight: 600, color: this.themeColor });
+  }
+  get headline6SemiBold() {
+    return withChange(this.textTheme.headline6, { fontWeight: 600, color: this.themeColor });
+  }
+  get caption2(): AppTextStyle {
+    return { fontSize: 10, fontWeight: 400, color: this.themeColor };
+  }
+  get caption2Medium(): AppTextStyle {
+    return { ...this.caption2, fontWeight: 500 };
+  }
+  get headline7(): AppTextStyle {
+    return { fontSize: 18, fontWeight: 400, color: this.themeColor };
+  }
+  get headline7SemiBold(): AppTextStyle {
+    return { ...this.headline7, fontWeight: 600 };
+  }
+  get headline7Bold(): AppTextStyle {
+    return { ...this.headline7, fontWeight: 700 };
+  }
+}
