@@ -1,4 +1,7 @@
 import type { Theme } from '@mui/material/styles';
+import { Strings } from '@core/intl/strings';
+import { useStream } from '@core/state/use_stream';
+import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
 
 /**
  * What the app view does at its lifecycle points. Each module that owns one of these
@@ -8,10 +11,14 @@ import type { Theme } from '@mui/material/styles';
 export const appViewHooks = {
   onStart(): void {},
   onResumed(): void {},
-  onBrightnessChanged(): void {},
+  onBrightnessChanged(): void {
+    onPlatformBrightnessChanged();
+  },
   onDispose(): void {},
   /** The theme in effect; absent means the light theme. */
   useTheme(): Theme | null {
-    return null;
+    // The app view redraws when the lookup language follows a device language change.
+    useStream(Strings.language, Strings.currentLanguage);
+    return useAppTheme();
   },
 };
