@@ -5,6 +5,7 @@ import { lockPortrait } from '@platform/orientation';
 import { crashReporting } from '@platform/crash_reporting';
 import * as appInjectionContainer from '@core/di/app_injection_container';
 import { AppLog } from '@core/utils/app_log';
+import * as restClients from '@core/data/remote/rest_client';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
@@ -51,7 +52,7 @@ export const defaultStartupSteps: StartupSteps = {
   installUncaughtErrorHook,
   registerPush: async () => undefined,
   fillRegistry: () => appInjectionContainer.init(),
-  createHttpClients: () => undefined,
+  createHttpClients: (config) => restClients.init(config),
   initSupportChat: async () => undefined,
   initMoEngage: async () => undefined,
   initFacebook: () => undefined,

@@ -35,7 +35,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
 /** A body as logged: JSON texts are decoded so their fields can be masked. */
 export function redactBody(body: unknown): string {
   if (body === undefined || body === null || body === '') return String(body ?? '');
-  let value = body;
+  let value: unknown = body;
   if (typeof body === 'string') {
     try {
       value = JSON.parse(body) as unknown;
