@@ -1,3 +1,6 @@
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { UserData } from '@core/data/model/user_data';
+
 /**
  * What the telemetry and queue layers read of the signed-in worker and the push token. The
  * default source is the preference wrapper; tests install their own.
@@ -33,18 +36,45 @@ export interface SessionSource {
   putFcmToken(token: string): Promise<void>;
 }
 
-const memory = new Map<string, string>();
+export function sessionUserOf(user: UserData): SessionUser {
+  const p = user.userProfile;
+  return {
+    id: user.id,
+    roles: user.roles,
+    name: user.name,
+    email: user.email,
+    mobileNumber: user.mobileNumber,
+    profile: p
+      ? {
+          gender: p.gender,
+          dob: p.dob,
+          addresses: p.addresses,
+          languages: p.languages?.map((l) => l.name ?? '') ?? null,
+          educationLevel: p.educationLevel,
+          panStatus: p.panStatus?.text ?? null,
+        }
+      : null,
+  };
+}
 
-/** Until the preference wrapper is wired in, nobody is signed in and values live in memory. */
-const emptySource: SessionSource = {
-  user: async () => null,
-  fcmToken: async () => memory.get('fcmToken') ?? null,
+/** The preference wrapper, opened on first use. */
+const preferenceSource: SessionSource = {
+  user: async () => {
+    await SPUtil.getInstance();
+    const user = SPUtil.getUserData();
+    return user ? sessionUserOf(user) : null;
+  },
+  fcmToken: async () => {
+    await SPUtil.getInstance();
+    return SPUtil.getFCMToken();
+  },
   putFcmToken: async (token) => {
-    memory.set('fcmToken', token);
+    await SPUtil.getInstance();
+    await SPUtil.putFCMToken(token);
   },
 };
 
-let source: SessionSource = emptySource;
+let source: SessionSource = preferenceSource;
 
 export const storedSession: SessionSource = {
   user: () => source.user(),
@@ -53,7 +83,7 @@ export const storedSession: SessionSource = {
 };
 
 export function setSessionSource(next: SessionSource | null): void {
-  source = next ?? emptySource;
+  source = next ?? preferenceSource;
 }
 
 /** The signed-in user's id, or null while signed out or when the record has none. */

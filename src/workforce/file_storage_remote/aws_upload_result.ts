@@ -1,0 +1,4 @@
+/** The public address of an uploaded object. */
+export class AWSUploadResult {
+  constructor(readonly url: string) {}
+}

@@ -1,0 +1,93 @@
+import { absoluteUrl, setting } from '@core/config/build_settings';
+
+export interface PutRequest {
+  key: string;
+  body: Blob | Uint8Array;
+  contentType: string;
+  onProgress: (percent: number) => void;
+  signal?: AbortSignal;
+}
+
+export interface ObjectStorageSettings {
+  region: string;
+  bucket: string;
+  identityPoolId: string;
+  endpoint: string;
+  cognitoEndpoint: string;
+}
+
+export function objectStorageSettings(): ObjectStorageSettings {
+  return {
+    region: setting('S3_REGION', 'ap-south-1'),
+    bucket: setting('S3_BUCKET'),
+    identityPoolId: setting('COGNITO_IDENTITY_POOL_ID'),
+    endpoint: absoluteUrl(setting('S3_ENDPOINT', 'https://s3.ap-south-1.amazonaws.com')),
+    cognitoEndpoint: setting('COGNITO_ENDPOINT') ? absoluteUrl(setting('COGNITO_ENDPOINT')) : '',
+  };
+}
+
+/** Stores one object; the SDK is loaded on first use so that it stays out of the main bundle. */
+export interface ObjectStorageClient {
+  put(request: PutRequest): Promise<void>;
+}
+
+/** S3 through the identity pool's unauthenticated credentials; objects are publicly readable. */
+export class S3ObjectStorageClient implements ObjectStorageClient {
+  private client: Promise<import('@aws-sdk/client-s3').S3Client> | null = null;
+
+  constructor(private readonly settings: ObjectStorageSettings = objectStorageSettings()) {}
+
+  private s3(): Promise<import('@aws-sdk/client-s3').S3Client> {
+    this.client ??= (async () => {
+      const [{ S3Client }, { fromCognitoIdentityPool }] = await Promise.all([
+        import('@aws-sdk/client-s3'),
+        import('@aws-sdk/credential-providers'),
+      ]);
+      const { region, endpoint, identityPoolId, cognitoEndpoint } = this.settings;
+      return new S3Client({
+        region,
+        endpoint,
+        forcePathStyle: true,
+        // The upload queue keeps its own retry count; the SDK does not retry behind it.
+        maxAttempts: 1,
+        requestChecksumCalculation: 'WHEN_REQUIRED',
+        responseChecksumValidation: 'WHEN_REQUIRED',
+        credentials: fromCognitoIdentityPool({
+          identityPoolId,
+          clientConfig: cognitoEndpoint ? { region, endpoint: cognitoEndpoint, maxAttempts: 1 } : { region, maxAttempts: 1 },
+        }),
+      });
+    })();
+    const pending = this.client;
+    pending.catch(() => {
+      if (this.client === pending) this.client = null;
+    });
+    return pending;
+  }
+
+  async put({ key, body, contentType, onProgress, signal }: PutRequest): Promise<void> {
+    const [client, { Upload }] = await Promise.all([this.s3(), import('@aws-sdk/lib-storage')]);
+    const upload = new Upload({
+      client,
+      params: { Bucket: this.settings.bucket, Key: key, Body: body, ContentType: contentType, ACL: 'public-read' },
+      queueSize: 1,
+      leavePartsOnError: false,
+    });
+    upload.on('httpUploadProgress', (p) => {
+      if (p.total && p.loaded !== undefined) onProgress(Math.min(100, Math.floor((p.loaded / p.total) * 100)));
+    });
+    const abort = () => void upload.abort();
+    signal?.addEventListener('abort', abort, { once: true });
+    try {
+      await upload.done();
+    } finally {
+      signal?.removeEventListener('abort', abort);
+    }
+  }
+}
+
+/** The object's public address: path-style at the storage endpoint. */
+export function publicUrl(endpoint: string, bucket: string, key: string): string {
+  const path = [bucket, ...key.split('/')].map(encodeURIComponent).join('/');
+  return `${endpoint.replace(/\/+$/, '')}/${path}`;
+}
