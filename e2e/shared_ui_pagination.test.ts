@@ -1,0 +1,92 @@
+import { test, expect, type Page } from '@playwright/test';
+
+type Calls = { page: number; search: string | null }[];
+
+const calls = (page: Page) => page.evaluate(() => window.__rozuve!.paginationCalls as Calls);
+const itemCount = (page: Page) =>
+  page.evaluate(() => (window.__rozuve!.pagination as { getAllItems(): unknown[] | null }).getAllItems()?.length ?? null);
+const scrollToBottom = (page: Page) =>
+  page.getByTestId('paged-list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+
+test('pages the fetch until an empty page and then stops asking', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?total=45&pageSize=20');
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => {
+      await scrollToBottom(page);
+      return itemCount(page);
+    })
+    .toBe(45);
+  await page.waitForTimeout(200);
+  await scrollToBottom(page);
+  await expect(page.getByText('Item 45', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
+  expect(await itemCount(page)).toBe(45);
+  expect((await calls(page)).map((c) => c.page)).toEqual([1, 2, 3, 4]);
+});
+
+test('an empty first page shows the empty view', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?total=0');
+  await expect(page.getByText('Nothing here')).toBeVisible();
+  expect((await calls(page)).map((c) => c.page)).toEqual([1]);
+});
+
+test('a failing fetch shows the owner\'s error view and scrolling asks for nothing more', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?fail=1');
+  await expect(page.getByRole('alert')).toHaveText('Failed: The list could not be loaded');
+  await page.waitForTimeout(200);
+  expect(await calls(page)).toHaveLength(1);
+  expect(await itemCount(page)).toBeNull();
+});
+
+test('reaching the bottom twice during a slow fetch appends the page once', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?total=60&pageSize=20&delay=600');
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  await scrollToBottom(page);
+  await page.getByTestId('paged-list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(50);
+  await scrollToBottom(page);
+  await expect.poll(() => itemCount(page)).toBe(40);
+  await page.waitForTimeout(700);
+  const pages = (await calls(page)).map((c) => c.page);
+  expect(pages.filter((p) => p === 2)).toHaveLength(1);
+  const labels = await page.getByTestId('paged-row').allTextContents();
+  expect(new Set(labels).size).toBe(labels.length);
+});
+
+test('search and refresh restart at the owner\'s first page and keep the search for later pages', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?total=45&pageSize=20&first=0');
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByText('Found Item 1', { exact: true })).toBeVisible();
+  await scrollToBottom(page);
+  await expect(page.getByText('Found Item 21', { exact: true })).toBeAttached();
+  await page.getByTestId('paged-list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  expect(await itemCount(page)).toBe(20);
+  expect(await calls(page)).toEqual([
+    { page: 0, search: null },
+    { page: 0, search: 'Found' },
+    { page: 1, search: 'Found' },
+    { page: 0, search: null },
+  ]);
+});
+
+test('a list of 10 000 items mounts only the rows in view', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?total=10000&pageSize=10000');
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  expect(await itemCount(page)).toBe(10000);
+  expect(await page.getByTestId('paged-row').count()).toBeLessThan(40);
+  await page.getByTestId('paged-list').evaluate((el) => {
+    el.scrollTop = 56 * 5000;
+  });
+  await expect(page.getByText('Item 5001', { exact: true })).toBeVisible();
+  expect(await page.getByTestId('paged-row').count()).toBeLessThan(40);
+});

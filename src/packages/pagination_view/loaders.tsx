@@ -1,0 +1,19 @@
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** Shown after the last item while more pages may come. */
+export function BottomLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+      <CircularProgress size={16} thickness={4} aria-label="loading more" />
+    </div>
+  );
+}
+
+/** Shown until the first page has arrived. */
+export function InitialLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 80 }}>
+      <CircularProgress aria-label="loading" />
+    </div>
+  );
+}

@@ -1,0 +1,220 @@
+import { useEffect, useImperativeHandle, useRef, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCubit } from '@core/state/use_cubit';
+import { useStream } from '@core/state/use_stream';
+import { BottomLoader, InitialLoader } from './loaders';
+import { PaginationCubit, type PageFetch } from './pagination_cubit';
+import { isPaginationLoaded, PaginationError, type PaginationState } from './pagination_state';
+
+/** What the owner reaches through the view's ref. */
+export interface PaginationViewState<T, S = string> {
+  /** Reloads from the first page without search data, then scrolls to the top. */
+  refresh(): Promise<void>;
+  /** Reloads from the first page with the search data, then scrolls to the top. */
+  search(searchData: S): Promise<void>;
+  /** The items loaded so far, or null before the first page and after an error. */
+  getAllItems(): T[] | null;
+}
+
+export interface PaginationViewProps<T, S = string> {
+  itemBuilder: (item: T, index: number) => ReactNode;
+  onEmpty: ReactNode;
+  onError: (error: unknown) => ReactNode;
+  pageFetch: PageFetch<T, S>;
+  /** The number of the first page; refresh and search start there too. */
+  pageIndex: number;
+  bottomLoader?: ReactNode;
+  initialLoader?: ReactNode;
+  /** "never": the list does not scroll itself (a list inside another scroll view). */
+  physics?: 'scrollable' | 'never';
+  /** Receives the list's scroll element. */
+  scrollController?: RefObject<HTMLDivElement | null>;
+  /** The list takes only the height of its content. */
+  shrinkWrap?: boolean;
+  /** First guess of a row's height before it is measured. */
+  estimatedItemHeight?: number;
+  ref?: Ref<PaginationViewState<T, S>>;
+  style?: CSSProperties;
+  'data-testid'?: string;
+}
+
+/** The slot after the last item: asks for the next page whenever it is laid out. */
+function LoaderSlot({ onShown, state, children }: { onShown: () => void; state: PaginationState<unknown>; children: ReactNode }) {
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useEffect(() => {
+    shown.current();
+  }, [state]);
+  return (
+    <div aria-busy="true" data-testid="pagination-bottom-loader">
+      {children}
+    </div>
+  );
+}
+
+/** Same, for a list inside another scroll view: asks once the slot comes into the viewport. */
+function ObservedLoaderSlot({ onShown, state, children }: { onShown: () => void; state: PaginationState<unknown>; children: ReactNode }) {
+  const element = useRef<HTMLDivElement | null>(null);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useEffect(() => {
+    const node = element.current;
+    if (!node || typeof IntersectionObserver === 'undefined') {
+      shown.current();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) shown.current();
+    }, { rootMargin: '200px 0px' });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [state]);
+  return (
+    <div ref={element} aria-busy="true" data-testid="pagination-bottom-loader">
+      {children}
+    </div>
+  );
+}
+
+function animateToTop(element: HTMLElement | null): Promise<void> {
+  if (!element || element.scrollTop === 0) return Promise.resolve();
+  const start = element.scrollTop;
+  const begin = performance.now();
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      const t = Math.min(1, (now - begin) / 200);
+      element.scrollTop = start * (1 - t * t * t);
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
+  if (ref) ref.current = value;
+}
+
+/**
+ * The paged, endlessly scrolling list. A scrolling list is virtualised, so only the rows in
+ * view (and a few beyond) are mounted however many items are loaded.
+ */
+export function PaginationView<T, S = string>({
+  itemBuilder,
+  onEmpty,
+  onError,
+  pageFetch,
+  pageIndex,
+  bottomLoader = <BottomLoader />,
+  initialLoader = <InitialLoader />,
+  physics = 'scrollable',
+  scrollController,
+  shrinkWrap = false,
+  estimatedItemHeight = 56,
+  ref,
+  style,
+  ...rest
+}: PaginationViewProps<T, S>) {
+  const latestFetch = useRef(pageFetch);
+  latestFetch.current = pageFetch;
+  const cubit = useCubit(() => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex));
+  const state = useStream(cubit.stream, cubit.state);
+  const scrollElement = useRef<HTMLDivElement | null>(null);
+  const nested = physics === 'never' || shrinkWrap;
+
+  useEffect(() => {
+    void cubit.fetchPaginatedList();
+  }, [cubit]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      refresh: async () => {
+        await cubit.refresh();
+        await animateToTop(scrollElement.current);
+      },
+      search: async (data: S) => {
+        await cubit.search(data);
+        await animateToTop(scrollElement.current);
+      },
+      getAllItems: () => cubit.getAllItems(),
+    }),
+    [cubit],
+  );
+
+  const items: readonly T[] = isPaginationLoaded(state) ? state.items : [];
+  const hasMore = isPaginationLoaded(state) && !state.hasReachedEnd;
+  const slots = items.length + (hasMore ? 1 : 0);
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the component re-renders on every state, so nothing memoised goes stale
+  const virtualizer = useVirtualizer({
+    count: nested ? 0 : slots,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => estimatedItemHeight,
+    overscan: 4,
+  });
+
+  const attach = (node: HTMLDivElement | null) => {
+    scrollElement.current = node;
+    setRef(scrollController, node);
+  };
+
+  let body: ReactNode;
+  if (state instanceof PaginationError) body = onError(state.error);
+  else if (!isPaginationLoaded(state)) body = initialLoader;
+  else if (items.length === 0) body = onEmpty;
+  else if (nested) {
+    body = (
+      <div role="list">
+        {items.map((item, i) => (
+          <div role="listitem" key={i}>
+            {itemBuilder(item, i)}
+          </div>
+        ))}
+        {hasMore ? (
+          <ObservedLoaderSlot key={`loader-${items.length}`} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+            {bottomLoader}
+          </ObservedLoaderSlot>
+        ) : null}
+      </div>
+    );
+  } else {
+    body = (
+      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            role={row.index < items.length ? 'listitem' : undefined}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+          >
+            {row.index < items.length ? (
+              itemBuilder(items[row.index], row.index)
+            ) : (
+              <LoaderSlot key={`loader-${items.length}`} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+                {bottomLoader}
+              </LoaderSlot>
+            )}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      ref={attach}
+      data-testid={rest['data-testid']}
+      style={{
+        height: nested ? 'auto' : '100%',
+        overflowY: nested ? 'visible' : 'auto',
+        overscrollBehavior: 'contain',
+        position: 'relative',
+        ...style,
+      }}
+    >
+      {body}
+    </div>
+  );
+}
