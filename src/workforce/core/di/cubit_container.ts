@@ -1,2 +1,5 @@
+import * as authCubitContainer from '@workforce/auth/di/auth_cubit_container';
 /** Module state-holder registrations: auth, more, dez_questions, onboarding, execution, payment, university, banner. */
-export function init(): void {}
+export function init(): void {
+  authCubitContainer.init();
+}

@@ -1,2 +1,5 @@
+import * as authRepositoryContainer from '@workforce/auth/di/auth_repository_container';
 /** Module repository registrations, in module order: auth, more, onboarding, execution, payment, university, banner. */
-export function init(): void {}
+export function init(): void {
+  authRepositoryContainer.init();
+}

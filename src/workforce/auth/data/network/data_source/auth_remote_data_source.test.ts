@@ -10,6 +10,7 @@ import { CollageSearchDetailRequest } from '@workforce/auth/data/model/collage_s
 import { DeviceInfoRequest } from '@workforce/auth/data/model/device_info';
 import { UserFeedbackRequest } from '@workforce/auth/data/model/user_feedback_response';
 import { BffAPI } from '../api/bff_api';
+import { ProfessionalExperienceRequest } from '@workforce/auth/data/model/professional_experiences_request';
 
 interface Call {
   client: string;
@@ -61,7 +62,7 @@ describe('AuthRemoteDataSourceImpl', () => {
       '/central/api/v1/users/42/email_update', { user: { email: 'a@b.in' } }],
     ['updateUserProfile', (ds) => ds.updateUserProfile(42, new UpdateUserProfileRequest(new WorkforceDetailsRequest({ name: 'A' }))),
       'auth', 'PATCH', '/profile/api/v1/users/42', { workforce_details: { name: 'A', gender: null, education_level: null, dob: null } }],
-    ['updateProfessionalExperiences', (ds) => ds.updateProfessionalExperiences(42, { toJson: () => ({ professional_experiences: [] }) }),
+    ['updateProfessionalExperiences', (ds) => ds.updateProfessionalExperiences(42, new ProfessionalExperienceRequest([])),
       'auth', 'POST', 'profile/api/v1/users/42/professional_experiences', { professional_experiences: [] }],
     ['updateLanguages', (ds) => ds.updateLanguages(42, new UpdateLanguagesRequest(null)), 'auth', 'POST',
       '/profile/api/v1/users/42/languages', { languages: null }],
