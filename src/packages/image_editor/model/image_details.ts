@@ -1,0 +1,104 @@
+import type { Question } from '@dez_questions/data/model/question';
+import { DataType } from '@dez_questions/data/model/question_enums';
+import type { TrackableData } from '@dez_questions/data/model/answer/trackable_data';
+import { UploadStatus } from '@dez_questions/data/model/upload_or_sync/upload_status';
+import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+import { AppLog } from '@core/utils/app_log';
+import { FileQuality } from './file_quality';
+
+/** Removes one local file; a missing file is not an error. */
+export type LocalFileRemover = (path: string) => Promise<void>;
+
+const defaultRemover: LocalFileRemover = async (path) => {
+  const { Filesystem } = await import('@capacitor/filesystem');
+  await Filesystem.deleteFile({ path });
+};
+
+export interface ImageDetailsFields {
+  uploadEntityHOKey?: number;
+  originalFileName?: string;
+  originalFilePath?: string;
+  lowQualityFileName?: string;
+  lowQualityFilePath?: string;
+  url?: string;
+  uploadLater?: boolean;
+  isUploadLaterSelected?: boolean;
+  fileQuality?: FileQuality;
+  uploadStatus?: UploadStatus;
+  question?: Question;
+  isOpenImageEditor?: boolean;
+  isAsync?: boolean;
+  dataType?: DataType;
+  isFrontCamera?: boolean;
+}
+
+/** One image (or file) on its way from capture through review into an answer and the queue. */
+export class ImageDetails {
+  static fileRemover: LocalFileRemover = defaultRemover;
+
+  uploadEntityHOKey?: number;
+  originalFileName?: string;
+  originalFilePath?: string;
+  lowQualityFileName?: string;
+  lowQualityFilePath?: string;
+  url?: string;
+  uploadLater: boolean;
+  fileQuality: FileQuality;
+  isUploadLaterSelected: boolean;
+  rotationAngle = 0;
+  subFolderName: string;
+  imageDetailsList?: ImageDetails[];
+  question?: Question;
+  uploadStatus: UploadStatus;
+  isOpenImageEditor: boolean;
+  isAsync: boolean;
+  dataType: DataType;
+  fromRoute?: string;
+  trackableData?: TrackableData;
+  isFrontCamera: boolean;
+
+  constructor(fields: ImageDetailsFields = {}) {
+    this.uploadEntityHOKey = fields.uploadEntityHOKey;
+    this.originalFileName = fields.originalFileName;
+    this.originalFilePath = fields.originalFilePath;
+    this.lowQualityFileName = fields.lowQualityFileName;
+    this.lowQualityFilePath = fields.lowQualityFilePath;
+    this.url = fields.url;
+    this.uploadLater = fields.uploadLater ?? false;
+    this.fileQuality = fields.fileQuality ?? FileQuality.low;
+    this.isUploadLaterSelected = fields.isUploadLaterSelected ?? false;
+    this.question = fields.question;
+    this.uploadStatus = fields.uploadStatus ?? UploadStatus.uploadNotStarted;
+    this.isOpenImageEditor = fields.isOpenImageEditor ?? true;
+    this.isAsync = fields.isAsync ?? false;
+    this.dataType = fields.dataType ?? DataType.single;
+    this.isFrontCamera = fields.isFrontCamera ?? false;
+    this.subFolderName = `Image_${uniqueEpochMillis()}`;
+  }
+
+  /** The path of the file that stands for the record, or none. Existence is not checked. */
+  getFile(): string | undefined {
+    if (this.fileQuality === FileQuality.low && this.lowQualityFilePath) return this.lowQualityFilePath;
+    if (this.fileQuality === FileQuality.high && this.originalFilePath) return this.originalFilePath;
+    return this.lowQualityFilePath || this.originalFilePath || undefined;
+  }
+
+  getFileName(): string | undefined {
+    const source = this.getFile() ?? this.url;
+    if (!source) return undefined;
+    const parts = source.split('/');
+    return parts[parts.length - 1];
+  }
+
+  /** Deletes the compressed copy, then the original; a file that is already gone is skipped. */
+  async deleteFile(): Promise<void> {
+    for (const path of [this.lowQualityFilePath, this.originalFilePath]) {
+      if (!path) continue;
+      try {
+        await ImageDetails.fileRemover(path);
+      } catch (e) {
+        AppLog.d(`deleteFile : ${String(e)}`);
+      }
+    }
+  }
+}

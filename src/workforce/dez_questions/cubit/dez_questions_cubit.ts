@@ -1,0 +1,229 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import { Cubit } from '@core/state/cubit';
+import { UIStatus } from '@core/data/model/ui_status';
+import { tr } from '@core/intl/strings';
+import { AnswerUnit } from '../data/model/answer/answer_unit';
+import { TrackableDataHolder } from '../data/model/answer/trackable_data';
+import type { Question } from '../data/model/question';
+import { ConfigurationType, DataType, DynamicModuleCategory, SubType } from '../data/model/question_enums';
+import { QuestionsValidationError, Result } from '../data/model/result';
+import { GroupData, ScreenRowType, type ScreenRow } from '../data/model/row/screen_row';
+import type { VisibilityCondition } from '../data/model/visibility_condition';
+import { UploadEntityHOMapper } from '../data/mapper/upload_entity_ho_mapper';
+import type { UploadQueue } from '../data/upload_queue/upload_queue';
+import { TrackableDataHelper, type DevicePosition } from '../helper/trackable_data_helper';
+
+export abstract class DezQuestionsState {}
+export class DezQuestionsInitial extends DezQuestionsState {}
+
+/** The current position, or none when the service or the permission is refused. */
+export type PositionSource = () => Promise<DevicePosition | undefined>;
+
+export type ValidationResult = Result<Map<string, AnswerUnit>, QuestionsValidationError>;
+
+/** The process-wide holder of the rows of the question screen shown at the moment. */
+export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
+  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  private readonly rows = new ReplaySubject<ScreenRow[]>(1);
+  private last: ScreenRow[] | undefined;
+
+  constructor(
+    private readonly queue: UploadQueue,
+    private readonly position: PositionSource = async () => undefined,
+  ) {
+    super(new DezQuestionsInitial());
+  }
+
+  get screenRowListStream(): Observable<ScreenRow[]> {
+    return this.rows.asObservable();
+  }
+
+  get screenRowListValue(): ScreenRow[] | undefined {
+    return this.last;
+  }
+
+  changeScreenRowList(rows: ScreenRow[]): void {
+    if (this.isClosed) return;
+    this.last = rows;
+    this.rows.next(rows);
+  }
+
+  reloadScreenRowList(): void {
+    if (this.last) this.changeScreenRowList(this.last);
+  }
+
+  /** Writes one changed question back into the rows (at its own positions) and publishes them. */
+  async updateScreenRowList(question: Question, dynamicModuleCategory?: DynamicModuleCategory): Promise<void> {
+    if (this.isClosed) return;
+    await this.checkAndSetTrackableData(question);
+    const rows = this.last;
+    if (!rows) return;
+    if (question.groupIndex === undefined || question.groupIndex === null) {
+      if (question.index < 0 || question.index >= rows.length) return;
+      const checked = await this.checkAnswerInDB(question, false);
+      rows[question.index].question = checked;
+      if (dynamicModuleCategory === DynamicModuleCategory.onboarding || dynamicModuleCategory === DynamicModuleCategory.dream_application) {
+        this.checkVisibilityAndUpdateQuestionList(rows);
+        return;
+      }
+    } else {
+      if (question.groupIndex < 0 || question.groupIndex >= rows.length) return;
+      const group = rows[question.groupIndex].groupData;
+      if (group && question.index >= 0 && question.index < group.questions.length) {
+        group.questions[question.index] = question;
+        group.answerQuestionCount = GroupData.countAnswered(group.questions);
+        group.questions[question.index] = await this.checkAnswerInDB(question, false);
+      }
+    }
+    this.changeScreenRowList(rows);
+  }
+
+  /** Stamps a non-image answer with the current position when its question asks for it. */
+  async checkAndSetTrackableData(question: Question): Promise<Question> {
+    const c = question.configuration;
+    if (!c.isAsync && question.inputType.subType !== SubType.image && c.isLocationTrackable) {
+      const position = await this.position();
+      const stamp = TrackableDataHelper.getTrackableData(position, c.isLocationTrackable, c.isTimeTrackable);
+      const answer = question.answerUnit;
+      (answer.trackableDataHolder ??= new TrackableDataHolder()).trackableData = stamp;
+    }
+    return question;
+  }
+
+  /**
+   * Fills a background-upload answer from its queue entries. Only lead questions have entries:
+   * a question without a lead id (work log, attendance) keeps its answer as it is, so it never
+   * takes other leads' photos nor loses a file its control uploaded at once.
+   */
+  async checkAnswerInDB(question: Question, keep: boolean): Promise<Question> {
+    const answer = question.answerUnit;
+    if (!question.configuration.isAsync || !answer) return question;
+    if (!question.leadID || question.dynamicModuleCategory === DynamicModuleCategory.attendance) return question;
+    const entries = await this.queue.list({ questionID: question.questionID ?? '', leadID: question.leadID });
+    if (question.dataType === DataType.single) {
+      if (entries.length === 0) {
+        if (!keep) {
+          answer.imageDetails = undefined;
+          answer.stringValue = undefined;
+        }
+        return question;
+      }
+      answer.imageDetails = UploadEntityHOMapper.imageDetailsFromEntry(entries[0]);
+      answer.stringValue = entries[0].url ?? undefined;
+      return question;
+    }
+    if (question.dataType === DataType.array) {
+      if (entries.length === 0) return question;
+      const list = answer.arrayValue ?? [];
+      for (const entry of entries) {
+        const details = UploadEntityHOMapper.imageDetailsFromEntry(entry);
+        const url = entry.url ?? undefined;
+        const found = list.find(
+          (e) => (entry.key !== undefined && e.imageDetails?.uploadEntityHOKey === entry.key) || (url !== undefined && e.stringValue === url),
+        );
+        if (found) {
+          found.imageDetails = details;
+          found.stringValue = url;
+        } else {
+          list.push(new AnswerUnit({ inputType: question.inputType, dateType: DataType.single, imageDetails: details, stringValue: url }));
+        }
+      }
+      answer.arrayValue = list;
+    }
+    return question;
+  }
+
+  async checkDBAndChangeScreenRowList(rows: readonly ScreenRow[]): Promise<void> {
+    const copy = rows.map((r) => r);
+    for (const row of copy) {
+      if (row.question) row.question = await this.checkAnswerInDB(row.question, true);
+      else if (row.groupData) {
+        const qs = row.groupData.questions;
+        for (let i = 0; i < qs.length; i++) qs[i] = await this.checkAnswerInDB(qs[i], true);
+      }
+    }
+    this.changeScreenRowList(copy);
+  }
+
+  checkVisibilityAndUpdateQuestionList(rows: readonly ScreenRow[]): void {
+    if (this.isClosed) return;
+    const copy = [...rows];
+    for (const row of copy) {
+      const q = row.question;
+      if (!q?.visibilityConditions?.length) continue;
+      q.isVisible = q.visibilityConditions.some((c) => this.checkVisibility(c, copy));
+    }
+    this.changeScreenRowList(copy);
+  }
+
+  /**
+   * Whether one condition holds. A question on the current chain is not looked at again, so a
+   * cycle of conditions ends (as not holding) instead of recursing without end.
+   */
+  checkVisibility(condition: VisibilityCondition, rows: readonly ScreenRow[] | undefined, chain: ReadonlySet<Question> = new Set()): boolean {
+    if (!rows || rows.length === 0 || condition.questionUid === undefined) return false;
+    let result = false;
+    for (const row of rows) {
+      const q = row.question;
+      if (!q || q.attributeUid !== condition.questionUid) continue;
+      if (!q.answerUnit.isValid(false) || condition.answerUids.length === 0) continue;
+      if (q.visibilityConditions?.length) {
+        const next = new Set(chain).add(q);
+        const holds = !chain.has(q) && q.visibilityConditions.some((c) => this.checkVisibility(c, rows, next));
+        if (!holds) {
+          result = false;
+          continue;
+        }
+      }
+      const a = q.answerUnit;
+      if (a.dateType !== DataType.single || a.inputType?.configurationType !== ConfigurationType.singleSelect) continue;
+      const uid = a.optionValue?.uid;
+      if (uid !== undefined && condition.answerUids.includes(uid)) result = true;
+    }
+    return result;
+  }
+
+  getVisibleScreenRow(): ScreenRow[] {
+    return (this.last ?? []).filter((row) => !row.question || row.question.isShown);
+  }
+
+  getScreenRowListByQuestionID(question: Question): ScreenRow[] | undefined {
+    const id = question.questionID;
+    if (!this.last || id === undefined) return undefined;
+    const row = this.last.find((r) => r.question?.questionID === id || r.groupData?.questions.some((q) => q.questionID === id));
+    return row ? [row] : undefined;
+  }
+
+  validateRequiredAnswers(): ValidationResult {
+    for (const row of this.last ?? []) {
+      if (row.rowType === ScreenRowType.category_listing) {
+        for (const q of row.groupData?.questions ?? []) {
+          const failed = this.questionValidation(q);
+          if (failed) return failed;
+        }
+      }
+      if (row.question) {
+        const failed = this.questionValidation(row.question);
+        if (failed) return failed;
+      }
+    }
+    return new Result(true);
+  }
+
+  validateRequiredAnswer(question: Question): ValidationResult {
+    return this.questionValidation(question) ?? new Result(true);
+  }
+
+  questionValidation(question: Question): ValidationResult | undefined {
+    if (!question.configuration.isRequired || !question.isShown || question.hasAnswered(false)) return undefined;
+    const text = question.configuration.questionText;
+    const message = `${tr('please_answer')} ${text ? text : tr('required_questions')}`;
+    return new Result<Map<string, AnswerUnit>, QuestionsValidationError>(false, undefined, new QuestionsValidationError(message));
+  }
+
+  override async close(): Promise<void> {
+    this.rows.complete();
+    await super.close();
+  }
+}
+

@@ -1,0 +1,335 @@
+import { Cubit } from '@core/state/cubit';
+import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
+import { AppLog } from '@core/utils/app_log';
+import type { Lead } from '@workforce/execution_in_house/data/model/lead';
+import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import { AnswerUnitMapper } from '../data/mapper/answer_unit_mapper';
+import { UploadEntityHOMapper } from '../data/mapper/upload_entity_ho_mapper';
+import { AnswerUnit } from '../data/model/answer/answer_unit';
+import { TrackableData, TrackableDataHolder } from '../data/model/answer/trackable_data';
+import { InputType } from '../data/model/input_type';
+import { DataType } from '../data/model/question_enums';
+import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
+import type { QueueEntry, UploadQueue } from '../data/upload_queue/upload_queue';
+import { UploadPrioritizationHelper, type PriorityOperation } from '../helper/upload_prioritization_helper';
+
+export abstract class UploadOrSyncProcessState {}
+export class UploadOrSyncProcessInitial extends UploadOrSyncProcessState {}
+
+/** Uploads one local file; resolves with its URL, or none when object storage is busy. */
+export interface QueueFileUploader {
+  uploadFile(filePath: string, fileName: string, uploadPath: string): Promise<string | null | undefined>;
+}
+
+export interface UploadWorkerOptions {
+  /** User id of the signed-in worker; none while nobody is signed in. */
+  currentOwner: () => number | null | undefined;
+  /** Tries of one entry (upload or sync) per round before it stays failed until the next start. */
+  attemptsPerRound?: number;
+  /** Wait before the n-th retry (n from 1) of an entry. */
+  retryDelayMs?: (attempt: number) => number;
+  sleep?: (ms: number) => Promise<void>;
+  now?: () => number;
+}
+
+const defaultDelay = (attempt: number): number => Math.min(60_000, 2_000 * 2 ** (attempt - 1));
+const defaultSleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Attempts {
+  tries: number;
+  notBefore: number;
+  /** The entry cannot be worked on (no file, no upload folder, an unsyncable data type). */
+  dead?: boolean;
+}
+
+/**
+ * The process-wide worker of the upload queue: one operation at a time, in priority order,
+ * until no entry of the signed-in worker is eligible. Failed entries back off and are tried a
+ * bounded number of times per round; a later `start()` begins a new round.
+ */
+export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
+  isRunning = false;
+  private again = false;
+  private attempts = new Map<number, Attempts>();
+  private readonly attemptsPerRound: number;
+  private readonly retryDelayMs: (attempt: number) => number;
+  private readonly sleep: (ms: number) => Promise<void>;
+  private readonly now: () => number;
+  private current: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly queue: UploadQueue,
+    private readonly leads: LeadRemoteRepository,
+    private readonly storage: QueueFileUploader,
+    private readonly options: UploadWorkerOptions,
+  ) {
+    super(new UploadOrSyncProcessInitial());
+    this.attemptsPerRound = options.attemptsPerRound ?? 3;
+    this.retryDelayMs = options.retryDelayMs ?? defaultDelay;
+    this.sleep = options.sleep ?? defaultSleep;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** Starts a run unless one is under way; a start during a run makes it look once more at the end. */
+  start(): void {
+    if (this.isRunning) {
+      this.again = true;
+      return;
+    }
+    this.isRunning = true;
+    this.attempts = new Map();
+    this.current = this.run();
+  }
+
+  /** Resolves when the run under way (if any) has ended. */
+  whenIdle(): Promise<void> {
+    return this.current;
+  }
+
+  /** Starts once at launch when the signed-in worker has entries left from an earlier run. */
+  async startAtLaunch(): Promise<void> {
+    if (this.isRunning || !this.ownerId()) return;
+    const helper = new UploadPrioritizationHelper(this.queue);
+    if (await helper.hasEligible((e, op) => this.isOwned(e) && this.structurallyEligible(e, op))) this.start();
+  }
+
+  private ownerId(): number | undefined {
+    const id = this.options.currentOwner();
+    return id === null || id === undefined ? undefined : id;
+  }
+
+  private isOwned(entry: QueueEntry): boolean {
+    const owner = this.ownerId();
+    return owner !== undefined && entry.ownerId === owner;
+  }
+
+  private structurallyEligible(entry: QueueEntry, operation: UploadOperation): boolean {
+    if (operation === UploadOperation.sync) return entry.dataType === DataType.single.value || entry.dataType === DataType.array.value;
+    return true;
+  }
+
+  private gate = (entry: QueueEntry, _operation: UploadOperation): boolean => {
+    if (!this.isOwned(entry) || entry.key === undefined) return false;
+    const a = this.attempts.get(entry.key);
+    if (!a) return true;
+    return !a.dead && a.tries < this.attemptsPerRound && a.notBefore <= this.now();
+  };
+
+  /** The earliest time at which a backed-off entry may run again, if any may. */
+  private nextWake(): number | undefined {
+    let wake: number | undefined;
+    for (const a of this.attempts.values()) {
+      if (a.dead || a.tries >= this.attemptsPerRound) continue;
+      if (wake === undefined || a.notBefore < wake) wake = a.notBefore;
+    }
+    return wake;
+  }
+
+  private async run(): Promise<void> {
+    const helper = new UploadPrioritizationHelper(this.queue);
+    try {
+      for (;;) {
+        const op = await helper.getPriorityOperation(this.gate);
+        if (op) {
+          await this.executePriorityOperation(op);
+          continue;
+        }
+        if (this.again) {
+          this.again = false;
+          continue;
+        }
+        const wake = this.nextWake();
+        if (wake === undefined) break;
+        // Only backed-off entries are left: wait for the first of them instead of spinning.
+        const waitFor = wake - this.now();
+        if (!(await helper.hasEligible((e) => this.isOwned(e) && e.key !== undefined && this.attempts.has(e.key) && this.gateIgnoringTime(e)))) break;
+        await this.sleep(Math.max(0, waitFor));
+      }
+    } catch (e) {
+      AppLog.error('executePriorityOperation', e);
+    } finally {
+      this.isRunning = false;
+    }
+  }
+
+  private gateIgnoringTime(entry: QueueEntry): boolean {
+    const a = entry.key === undefined ? undefined : this.attempts.get(entry.key);
+    return a !== undefined && !a.dead && a.tries < this.attemptsPerRound;
+  }
+
+  private async executePriorityOperation(op: PriorityOperation): Promise<void> {
+    if (op.operation === UploadOperation.upload) await this.upload(op.entry);
+    else await this.getLeadAndUpdateLead(op.entry);
+  }
+
+  private failed(entry: QueueEntry, dead = false): void {
+    if (entry.key === undefined) return;
+    const a = this.attempts.get(entry.key) ?? { tries: 0, notBefore: 0 };
+    a.tries += 1;
+    a.notBefore = this.now() + this.retryDelayMs(a.tries);
+    if (dead) a.dead = true;
+    this.attempts.set(entry.key, a);
+  }
+
+  private succeeded(entry: QueueEntry): void {
+    if (entry.key !== undefined) this.attempts.delete(entry.key);
+  }
+
+  async upload(entry: QueueEntry): Promise<void> {
+    const file = UploadEntityHOMapper.imageDetailsFromEntry(entry).getFile();
+    if (!file || !entry.fileName || !entry.uploadPath) {
+      AppLog.e(`upload : entry ${String(entry.key)} has no ${!file ? 'local file' : !entry.fileName ? 'file name' : 'upload path'}`);
+      entry.uploadStatus = UploadStatus.uploadFailed.value;
+      entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
+      await this.queue.save(entry);
+      this.failed(entry, true);
+      return;
+    }
+    entry.uploadStatus = UploadStatus.inProgress.value;
+    await this.queue.save(entry);
+    let url: string | null | undefined;
+    try {
+      url = await this.storage.uploadFile(file, entry.fileName, entry.uploadPath);
+    } catch (e) {
+      AppLog.error('upload', e);
+      entry.uploadStatus = UploadStatus.uploadFailed.value;
+      entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
+      await this.queue.save(entry);
+      this.failed(entry);
+      return;
+    }
+    if (url) {
+      AppLog.i(`URL..............${url}`);
+      entry.uploadStatus = UploadStatus.uploadedNotSynced.value;
+      entry.url = url;
+      await this.queue.save(entry);
+      this.succeeded(entry);
+      return;
+    }
+    // Object storage busy: the entry stays "in_progress" and waits its turn again.
+    this.failed(entry);
+  }
+
+  async getLeadAndUpdateLead(entry: QueueEntry): Promise<void> {
+    if (entry.dataType === DataType.single.value) return this.updateLead(entry, undefined);
+    if (entry.dataType === DataType.array.value) return this.getLead(entry);
+    AppLog.e(`getLeadAndUpdateLead : entry ${String(entry.key)} of data type ${String(entry.dataType)} cannot be synced`);
+    await this.syncFailed(entry, true);
+  }
+
+  async getLead(entry: QueueEntry): Promise<void> {
+    let lead: Lead;
+    try {
+      lead = await this.leads.getLead(entry.executionID ?? '', entry.projectRole ?? '', entry.leadID ?? '');
+    } catch (e) {
+      this.logSyncError('getLead', e);
+      await this.syncFailed(entry);
+      return;
+    }
+    await this.updateLead(entry, lead);
+  }
+
+  async updateLead(entry: QueueEntry, lead: Lead | undefined): Promise<void> {
+    const answers = lead && entry.dataType === DataType.array.value ? this.getUpdateMapArray(entry, lead) : this.getUpdateMapSingle(entry);
+    const payload = AnswerUnitMapper.transform(answers);
+    try {
+      await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, { answerMap: payload });
+    } catch (e) {
+      this.logSyncError('updateLead', e);
+      await this.syncFailed(entry);
+      return;
+    }
+    entry.uploadStatus = UploadStatus.synced.value;
+    await this.queue.save(entry);
+    this.succeeded(entry);
+  }
+
+  private logSyncError(operation: string, e: unknown): void {
+    if (e instanceof ServerException || e instanceof FailureException) AppLog.e(`${operation} : ${e.message}`);
+    else AppLog.error(operation, e);
+  }
+
+  private async syncFailed(entry: QueueEntry, dead = false): Promise<void> {
+    entry.uploadStatus = UploadStatus.syncFailed.value;
+    entry.syncFailCount = (entry.syncFailCount ?? 0) + 1;
+    await this.queue.save(entry);
+    this.failed(entry, dead);
+  }
+
+  getUpdateMapSingle(entry: QueueEntry): Map<string, AnswerUnit> {
+    return new Map([[entry.uid ?? '', this.getSingleAnswer(entry)]]);
+  }
+
+  getSingleAnswer(entry: QueueEntry): AnswerUnit {
+    const answer = new AnswerUnit({ inputType: InputType.file_file, dateType: DataType.single, stringValue: entry.url ?? undefined });
+    this.setTrackableData(entry, answer);
+    return answer;
+  }
+
+  /** Puts the entry's stamp on the answer; stamps the answer already holds are kept. */
+  setTrackableData(entry: QueueEntry, answer: AnswerUnit): void {
+    const holder = (answer.trackableDataHolder ??= new TrackableDataHolder());
+    if (!entry.trackableData) {
+      if (entry.isMetaDataType) holder.metaDataList ??= [];
+      if (entry.isTrackableType) holder.trackableList ??= [];
+      return;
+    }
+    const stamp = this.transform(entry.trackableData);
+    if (entry.isMetaDataType) holder.metadataData = stamp;
+    if (entry.isTrackableType) holder.trackableData = stamp;
+  }
+
+  transform(stored: Partial<TrackableData>): TrackableData {
+    return new TrackableData({
+      accuracy: stored.accuracy,
+      address: stored.address,
+      area: stored.area,
+      city: stored.city,
+      countryName: stored.countryName,
+      latLong: stored.latLong ? [...stored.latLong] : undefined,
+      pinCode: stored.pinCode,
+      timeStamp: stored.timeStamp,
+    });
+  }
+
+  /**
+   * The lead's list for the key with this file's URL appended once. The lead's earlier
+   * metadata and tracking stamps are read back so that the PATCH keeps them.
+   */
+  getUpdateMapArray(entry: QueueEntry, lead: Lead): Map<string, AnswerUnit> {
+    const key = entry.uid ?? '';
+    const answer = AnswerUnitMapper.getAnswerUnit(InputType.file_file, DataType.array, lead.get(key), undefined);
+    answer.arrayValue ??= [];
+    if (entry.isMetaDataType) AnswerUnitMapper.setMetaDataInAnswerUnit(lead.get(`${key}_metadata`), answer);
+    if (entry.isTrackableType) {
+      const earlier = readTrackingList(lead.get(`${key}_tracking_data`), key);
+      if (earlier.length) (answer.trackableDataHolder ??= new TrackableDataHolder()).trackableList = earlier;
+    }
+    const url = entry.url ?? undefined;
+    if (!answer.arrayValue.some((e) => e.stringValue === url)) {
+      answer.arrayValue.push(this.getSingleAnswer({ ...entry, isMetaDataType: false, isTrackableType: false, trackableData: undefined }));
+      this.setTrackableData(entry, answer);
+    }
+    return new Map([[key, answer]]);
+  }
+}
+
+/** Tracking stamps stored in a lead ({key_accuracy, key_latlong, key_timestamp}) read back. */
+function readTrackingList(value: unknown, key: string): TrackableData[] {
+  if (!Array.isArray(value)) return [];
+  const out: TrackableData[] = [];
+  for (const e of value) {
+    if (e === null || typeof e !== 'object' || Array.isArray(e)) continue;
+    const m = e as Record<string, unknown>;
+    const s = new TrackableData();
+    const accuracy = m[`${key}_accuracy`];
+    const latLong = m[`${key}_latlong`];
+    const timeStamp = m[`${key}_timestamp`];
+    if (typeof accuracy === 'number') s.accuracy = accuracy;
+    if (Array.isArray(latLong)) s.latLong = latLong.filter((n): n is number => typeof n === 'number');
+    if (typeof timeStamp === 'string') s.timeStamp = timeStamp;
+    out.push(s);
+  }
+  return out;
+}

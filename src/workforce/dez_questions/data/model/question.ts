@@ -1,0 +1,122 @@
+import { tr } from '@core/intl/strings';
+import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+import { AnswerUnit } from './answer/answer_unit';
+import type { Configuration } from './configuration/configuration';
+import type { InputType } from './input_type';
+import type { ParentReference } from './parent_reference/parent_reference';
+import { UID, type DataType, type DynamicModuleCategory } from './question_enums';
+import type { VisibilityCondition } from './visibility_condition';
+
+export interface QuestionFields {
+  configuration: Configuration;
+  dataType: DataType;
+  inputType: InputType;
+  parentReference?: ParentReference;
+  index: number;
+  questionID?: string;
+  answerUnit?: AnswerUnit;
+  nestedQuestionList?: Question[];
+  currentRoute?: string;
+  groupIndex?: number;
+  uid?: UID;
+  dynamicModuleCategory?: DynamicModuleCategory;
+  attributeName?: string;
+  attributeUid?: string;
+  questionSubCategory?: string;
+  visibilityConditions?: VisibilityCondition[];
+  isVisible?: boolean;
+  leadID?: string;
+  screenID?: string;
+  projectID?: string;
+  executionID?: string;
+  selectedProjectRole?: string;
+  isAnswerDeleted?: boolean;
+}
+
+/** One server question in the client model. */
+export class Question {
+  questionID?: string;
+  inputType: InputType;
+  dataType: DataType;
+  configuration: Configuration;
+  parentReference?: ParentReference;
+  answerUnit: AnswerUnit;
+  nestedQuestionList?: Question[];
+  currentRoute?: string;
+  index: number;
+  groupIndex?: number;
+  uid?: UID;
+  dynamicModuleCategory?: DynamicModuleCategory;
+  attributeName?: string;
+  attributeUid?: string;
+  questionSubCategory?: string;
+  visibilityConditions?: VisibilityCondition[];
+  isVisible: boolean;
+  /** Identity of the question's input control; renewed whenever a control must be rebuilt. */
+  uuid: string;
+  leadID?: string;
+  screenID?: string;
+  projectID?: string;
+  executionID?: string;
+  selectedProjectRole?: string;
+  isAnswerDeleted: boolean;
+
+  constructor(fields: QuestionFields) {
+    const { answerUnit, isVisible, isAnswerDeleted, ...rest } = fields;
+    this.configuration = fields.configuration;
+    this.dataType = fields.dataType;
+    this.inputType = fields.inputType;
+    this.index = fields.index;
+    Object.assign(this, rest);
+    this.answerUnit = answerUnit ?? new AnswerUnit({ inputType: fields.inputType, dateType: fields.dataType });
+    this.isVisible = isVisible ?? true;
+    this.isAnswerDeleted = isAnswerDeleted ?? false;
+    this.uuid = Question.newUuid();
+  }
+
+  static newUuid(): string {
+    return String(uniqueEpochMillis());
+  }
+
+  renewUuid(): void {
+    this.uuid = Question.newUuid();
+  }
+
+  hasAnswered(isCheckImageDetails = false): boolean {
+    return this.answerUnit ? this.answerUnit.isValid(isCheckImageDetails) : false;
+  }
+
+  /** Shown: no visibility conditions, or the last evaluation showed it. */
+  get isShown(): boolean {
+    return !this.visibilityConditions || this.visibilityConditions.length === 0 || this.isVisible;
+  }
+
+  getPlaceHolderText(): string | undefined {
+    switch (this.uid) {
+      case UID.name:
+        return tr('enter_full_name');
+      case UID.date_of_birth:
+        return tr('enter_date_of_birth');
+      case UID.languages:
+        return tr('select_languages');
+      case UID.year_of_passing:
+        return tr('select_your_passing_year');
+      default:
+        return undefined;
+    }
+  }
+
+  getBottomSheetTitle(): string | undefined {
+    return this.uid === UID.languages ? tr('languages') : undefined;
+  }
+
+  isUpperHintVisible(): boolean {
+    return (
+      this.uid === UID.skill_sets ||
+      this.uid === UID.devices_and_assets ||
+      this.uid === UID.languages ||
+      this.uid === UID.pan_card ||
+      this.uid === UID.driving_license
+    );
+  }
+}
