@@ -1,5 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { Strings } from '@core/intl/strings';
+import { sl } from '@core/di/service_locator';
+import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { useStream } from '@core/state/use_stream';
 import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
 
@@ -9,7 +11,12 @@ import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use
  * resume and dispose, the theme holder on a brightness change.
  */
 export const appViewHooks = {
-  onStart(): void {},
+  onStart(): void {
+    if (!sl.isRegistered(DeepLinkCubit)) return;
+    const deepLinks = sl.get(DeepLinkCubit);
+    void deepLinks.initURIHandler();
+    deepLinks.incomingLinkHandler();
+  },
   onResumed(): void {},
   onBrightnessChanged(): void {
     onPlatformBrightnessChanged();

@@ -5,6 +5,7 @@ import { lockPortrait } from '@platform/orientation';
 import { crashReporting } from '@platform/crash_reporting';
 import * as appInjectionContainer from '@core/di/app_injection_container';
 import { AppLog } from '@core/utils/app_log';
+import { ZohoHelper } from '@core/utils/zoho_helper';
 import * as restClients from '@core/data/remote/rest_client';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
@@ -53,7 +54,7 @@ export const defaultStartupSteps: StartupSteps = {
   registerPush: async () => undefined,
   fillRegistry: () => appInjectionContainer.init(),
   createHttpClients: (config) => restClients.init(config),
-  initSupportChat: async () => undefined,
+  initSupportChat: (config) => ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
   initMoEngage: async () => undefined,
   initFacebook: () => undefined,
   initRemoteConfig: () => undefined,

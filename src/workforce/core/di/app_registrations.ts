@@ -1,5 +1,7 @@
 import { sl } from './service_locator';
 import { Connectivity } from '@platform/connectivity';
+import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
+import { createDeepLinkCubit } from '@core/deep_link/deep_link_session';
 /**
  * The app's own registrations before MRouter, in this order: Connectivity,
  * SelectLanguageCubit, SelectLocationCubit, SelectEducationLevelCubit,
@@ -8,4 +10,5 @@ import { Connectivity } from '@platform/connectivity';
  */
 export function init(): void {
   sl.registerLazySingleton(Connectivity, () => new Connectivity());
+  sl.registerLazySingleton(DeepLinkCubit, createDeepLinkCubit);
 }

@@ -1,0 +1,47 @@
+import { registerPlugin } from '@capacitor/core';
+import { platform, recordCall } from './platform';
+
+export interface SupportVisitor {
+  readonly name?: string;
+  readonly contactNumber?: string;
+  readonly email?: string;
+}
+
+/** The support-chat SDK: start it, choose what its window shows, set the visitor, open the window. */
+export interface SupportChat {
+  init(appKey: string, accessKey: string): Promise<void>;
+  setFaqVisible(visible: boolean): Promise<void>;
+  setConversationsVisible(visible: boolean): Promise<void>;
+  setVisitor(visitor: SupportVisitor): Promise<void>;
+  show(): Promise<void>;
+}
+
+interface SupportChatPlugin {
+  init(options: { appKey: string; accessKey: string }): Promise<void>;
+  setFaqVisibility(options: { visible: boolean }): Promise<void>;
+  setConversationVisibility(options: { visible: boolean }): Promise<void>;
+  setVisitor(options: SupportVisitor): Promise<void>;
+  show(): Promise<void>;
+}
+
+function deviceChat(): SupportChat {
+  const plugin = registerPlugin<SupportChatPlugin>('SupportChat');
+  return {
+    init: (appKey, accessKey) => plugin.init({ appKey, accessKey }),
+    setFaqVisible: (visible) => plugin.setFaqVisibility({ visible }),
+    setConversationsVisible: (visible) => plugin.setConversationVisibility({ visible }),
+    setVisitor: (visitor) => plugin.setVisitor(visitor),
+    show: () => plugin.show(),
+  };
+}
+
+/** No support SDK runs in a browser: each call is recorded (the keys are never recorded). */
+const webChat: SupportChat = {
+  init: async () => recordCall('support_chat', 'init'),
+  setFaqVisible: async (visible) => recordCall('support_chat', 'setFaqVisible', visible),
+  setConversationsVisible: async (visible) => recordCall('support_chat', 'setConversationsVisible', visible),
+  setVisitor: async (visitor) => recordCall('support_chat', 'setVisitor', visitor),
+  show: async () => recordCall('support_chat', 'show'),
+};
+
+export const supportChat: SupportChat = platform.isNative ? deviceChat() : webChat;

@@ -1,0 +1,49 @@
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { Permissions, UserData } from '@core/data/model/user_data';
+import { MRouter } from '@core/router/m_router';
+import { ZohoHelper } from '@core/utils/zoho_helper';
+import { AuthHelper } from '@workforce/auth/helper/auth_helper';
+import { appLinks } from '@platform/app_links';
+import { DeepLinkCubit, type DeepLinkSession, type LinkUser } from './deep_link_cubit';
+import { linkPolicyFromSettings } from './link_policy';
+
+export function linkUserOf(user: UserData): LinkUser {
+  return { email: user.email, data: user, hasPermission: (flag) => Permissions.has(user, flag) };
+}
+
+/** The session as the preferences hold it. */
+export const storedDeepLinkSession: DeepLinkSession = {
+  async accessToken() {
+    await SPUtil.getInstance();
+    return SPUtil.getAccessToken();
+  },
+  async user() {
+    await SPUtil.getInstance();
+    const user = SPUtil.getUserData();
+    return user ? linkUserOf(user) : null;
+  },
+};
+
+function supportUserOf(user: LinkUser) {
+  if (!(user.data instanceof UserData)) return null;
+  const profile = user.data.userProfile;
+  return {
+    name: profile?.name ?? user.data.name,
+    mobileNumber: profile?.mobileNumber ?? user.data.mobileNumber,
+    email: profile?.email ?? user.data.email,
+  };
+}
+
+/** The process's link handler over the stored session, the navigator and the sign-in stage check. */
+export function createDeepLinkCubit(): DeepLinkCubit {
+  return new DeepLinkCubit({
+    links: appLinks,
+    policy: linkPolicyFromSettings(),
+    session: storedDeepLinkSession,
+    router: () => sl.get(MRouter),
+    checkOnboardingStages: (user) =>
+      user.data instanceof UserData ? AuthHelper.checkOnboardingStages(user.data) : undefined,
+    openSupportFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(supportUserOf(user)),
+  });
+}
