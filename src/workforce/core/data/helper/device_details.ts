@@ -1,17 +1,11 @@
 import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
+import { FileUtils } from '@core/utils/file_utils';
 import { platform } from '@platform/platform';
 import { setting } from '@core/config/build_settings';
 
 /** The device description of queued events: name, operating system, its version and the model. */
-export async function deviceDescription(): Promise<Record<string, string>> {
-  const info = await Device.getInfo();
-  return {
-    device_name: info.name ?? info.model ?? '',
-    operating_system: platform.isIOS ? 'iOS' : platform.isAndroid ? 'Android' : (info.operatingSystem ?? ''),
-    os_version: info.osVersion ?? '',
-    model: info.model ?? '',
-  };
+export function deviceDescription(): Promise<Record<string, string>> {
+  return FileUtils.getDeviceInfo();
 }
 
 /** The app's version name: the package's on device, the build setting in a browser. */

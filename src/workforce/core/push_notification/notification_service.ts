@@ -1,0 +1,93 @@
+import { localNotifications, type LocalNotificationSchema } from '@platform/local_notifications';
+import { platform } from '@platform/platform';
+import { crashReporting } from '@platform/crash_reporting';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
+import { FCMData } from './fcm_data';
+
+export const NOTIFICATION_CHANNEL_ID = 'view_body_notification';
+
+/** Downloads a payload picture to a file; only https addresses are fetched. */
+export type ImageDownloader = (url: string) => Promise<string | null>;
+
+export interface TapRouter {
+  (data: FCMData): Promise<void>;
+}
+
+/** Logs a message that cannot be handled, reports it as non-fatal and drops it. */
+export function dropMalformed(operation: string, error: unknown): void {
+  AppLog.error(operation, error);
+  void crashReporting.recordError(error, false);
+}
+
+/** The local notifications the app shows for push messages, and their taps. */
+export class NotificationService {
+  private initialised: Promise<void> | null = null;
+
+  constructor(
+    private readonly download: ImageDownloader,
+    private readonly routeTap: TapRouter,
+  ) {}
+
+  init(): Promise<void> {
+    this.initialised ??= (async () => {
+      if (platform.isAndroid) {
+        await localNotifications.createChannel({
+          id: NOTIFICATION_CHANNEL_ID,
+          name: tr('notification_channel_title'),
+          description: '',
+          importance: 5,
+          visibility: 1,
+        });
+      }
+      await localNotifications.onTap((payload) => {
+        AppLog.i(`notificationTapForeground: ${payload ?? ''}`);
+        void this.handleNotificationAction(payload);
+      });
+    })();
+    return this.initialised;
+  }
+
+  requestPermissions(): void {
+    void localNotifications.requestPermissions().catch((e: unknown) => AppLog.error('requestPermissions', e));
+  }
+
+  /** Builds the notification: picture → big picture, summary → big text, otherwise the default style. */
+  async buildNotification(data: FCMData): Promise<LocalNotificationSchema> {
+    const body = data.viewBody;
+    const fetchImage = async (url: string | null) => (url && url.startsWith('https://') ? this.download(url) : null);
+    const [largeIcon, picture] = await Promise.all([fetchImage(body?.largeIconUrl ?? null), fetchImage(body?.notificationImage ?? null)]);
+    const notification: LocalNotificationSchema = {
+      id: data.id,
+      title: data.title,
+      body: data.message,
+      channelId: NOTIFICATION_CHANNEL_ID,
+      smallIcon: 'launcher_icon',
+      extra: { payload: JSON.stringify(data.toJson()) },
+    };
+    if (picture) {
+      notification.attachments = [{ id: 'picture', url: picture }];
+    } else if (body?.summary) {
+      notification.largeBody = body.summary;
+      notification.summaryText = body.summary;
+    }
+    if (largeIcon) notification.extra = { ...(notification.extra as object), largeIconFile: largeIcon };
+    return notification;
+  }
+
+  async showNotification(data: FCMData): Promise<void> {
+    await localNotifications.schedule(await this.buildNotification(data));
+  }
+
+  /** A tapped notification: its payload is read back and routed; a bad payload is dropped. */
+  async handleNotificationAction(payload: string | null): Promise<void> {
+    if (!payload) return;
+    let data: FCMData;
+    try {
+      data = FCMData.fromJson(JSON.parse(payload));
+    } catch (e) {
+      return dropMalformed('handleNotificationAction', e);
+    }
+    await this.routeTap(data);
+  }
+}
