@@ -10,7 +10,7 @@ import { QuestionsValidationError, Result } from '../data/model/result';
 import { GroupData, ScreenRowType, type ScreenRow } from '../data/model/row/screen_row';
 import type { VisibilityCondition } from '../data/model/visibility_condition';
 import { UploadEntityHOMapper } from '../data/mapper/upload_entity_ho_mapper';
-import type { UploadQueue } from '../data/upload_queue/upload_queue';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { TrackableDataHelper, type DevicePosition } from '../helper/trackable_data_helper';
 
 export abstract class DezQuestionsState {}
@@ -28,7 +28,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   private last: ScreenRow[] | undefined;
 
   constructor(
-    private readonly queue: UploadQueue,
+    private readonly queue: UploadEntryLocalRepository,
     private readonly position: PositionSource = async () => undefined,
   ) {
     super(new DezQuestionsInitial());
@@ -99,7 +99,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
     const answer = question.answerUnit;
     if (!question.configuration.isAsync || !answer) return question;
     if (!question.leadID || question.dynamicModuleCategory === DynamicModuleCategory.attendance) return question;
-    const entries = await this.queue.list({ questionID: question.questionID ?? '', leadID: question.leadID });
+    const entries = await this.queue.getUploadEntityHOList({ questionID: question.questionID ?? '', leadID: question.leadID });
     if (question.dataType === DataType.single) {
       if (entries.length === 0) {
         if (!keep) {
@@ -119,7 +119,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
         const details = UploadEntityHOMapper.imageDetailsFromEntry(entry);
         const url = entry.url ?? undefined;
         const found = list.find(
-          (e) => (entry.key !== undefined && e.imageDetails?.uploadEntityHOKey === entry.key) || (url !== undefined && e.stringValue === url),
+          (e) => (entry.key !== null && e.imageDetails?.uploadEntityHOKey === entry.key) || (url !== undefined && e.stringValue === url),
         );
         if (found) {
           found.imageDetails = details;

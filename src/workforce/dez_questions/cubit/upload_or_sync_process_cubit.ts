@@ -11,20 +11,22 @@ import { TrackableData, TrackableDataHolder } from '../data/model/answer/trackab
 import { InputType } from '../data/model/input_type';
 import { DataType } from '../data/model/question_enums';
 import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
-import type { QueueEntry, UploadQueue } from '../data/upload_queue/upload_queue';
+import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
+import type { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';
 import { UploadPrioritizationHelper, type PriorityOperation } from '../helper/upload_prioritization_helper';
 
 export abstract class UploadOrSyncProcessState {}
 export class UploadOrSyncProcessInitial extends UploadOrSyncProcessState {}
 
-/** Uploads one local file; resolves with its URL, or none when object storage is busy. */
+/** Uploads one local file; resolves with its address, or none when the call was dropped. */
 export interface QueueFileUploader {
-  uploadFile(filePath: string, fileName: string, uploadPath: string): Promise<string | null | undefined>;
+  uploadFile(filePath: string, fileName: string, uploadPath: string): Promise<{ url: string } | null>;
 }
 
 export interface UploadWorkerOptions {
   /** User id of the signed-in worker; none while nobody is signed in. */
-  currentOwner: () => number | null | undefined;
+  currentOwner: () => Promise<number | null | undefined>;
   /** Tries of one entry (upload or sync) per round before it stays failed until the next start. */
   attemptsPerRound?: number;
   /** Wait before the n-th retry (n from 1) of an entry. */
@@ -59,7 +61,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   private current: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly queue: UploadQueue,
+    private readonly queue: UploadEntryLocalRepository,
     private readonly leads: LeadRemoteRepository,
     private readonly storage: QueueFileUploader,
     private readonly options: UploadWorkerOptions,
@@ -89,28 +91,30 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
 
   /** Starts once at launch when the signed-in worker has entries left from an earlier run. */
   async startAtLaunch(): Promise<void> {
-    if (this.isRunning || !this.ownerId()) return;
+    if (this.isRunning) return;
+    const owner = await this.ownerId();
+    if (owner === undefined) return;
     const helper = new UploadPrioritizationHelper(this.queue);
-    if (await helper.hasEligible((e, op) => this.isOwned(e) && this.structurallyEligible(e, op))) this.start();
+    if (await helper.hasEligible((e, op) => this.structurallyEligible(e, op), owner)) this.start();
   }
 
-  private ownerId(): number | undefined {
-    const id = this.options.currentOwner();
-    return id === null || id === undefined ? undefined : id;
+  private async ownerId(): Promise<number | undefined> {
+    try {
+      const id = await this.options.currentOwner();
+      return id === null || id === undefined ? undefined : id;
+    } catch (e) {
+      AppLog.error('currentOwner', e);
+      return undefined;
+    }
   }
 
-  private isOwned(entry: QueueEntry): boolean {
-    const owner = this.ownerId();
-    return owner !== undefined && entry.ownerId === owner;
-  }
-
-  private structurallyEligible(entry: QueueEntry, operation: UploadOperation): boolean {
+  private structurallyEligible(entry: UploadEntityHO, operation: UploadOperation): boolean {
     if (operation === UploadOperation.sync) return entry.dataType === DataType.single.value || entry.dataType === DataType.array.value;
     return true;
   }
 
-  private gate = (entry: QueueEntry, _operation: UploadOperation): boolean => {
-    if (!this.isOwned(entry) || entry.key === undefined) return false;
+  private gate = (entry: UploadEntityHO, _operation: UploadOperation): boolean => {
+    if (entry.key === null) return false;
     const a = this.attempts.get(entry.key);
     if (!a) return true;
     return !a.dead && a.tries < this.attemptsPerRound && a.notBefore <= this.now();
@@ -130,7 +134,10 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     const helper = new UploadPrioritizationHelper(this.queue);
     try {
       for (;;) {
-        const op = await helper.getPriorityOperation(this.gate);
+        // Only the signed-in worker's entries are worked on; signing out ends the run.
+        const owner = await this.ownerId();
+        if (owner === undefined) break;
+        const op = await helper.getPriorityOperation(this.gate, owner);
         if (op) {
           await this.executePriorityOperation(op);
           continue;
@@ -143,7 +150,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
         if (wake === undefined) break;
         // Only backed-off entries are left: wait for the first of them instead of spinning.
         const waitFor = wake - this.now();
-        if (!(await helper.hasEligible((e) => this.isOwned(e) && e.key !== undefined && this.attempts.has(e.key) && this.gateIgnoringTime(e)))) break;
+        if (!(await helper.hasEligible((e) => this.gateIgnoringTime(e), owner))) break;
         await this.sleep(Math.max(0, waitFor));
       }
     } catch (e) {
@@ -153,8 +160,8 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     }
   }
 
-  private gateIgnoringTime(entry: QueueEntry): boolean {
-    const a = entry.key === undefined ? undefined : this.attempts.get(entry.key);
+  private gateIgnoringTime(entry: UploadEntityHO): boolean {
+    const a = entry.key === null ? undefined : this.attempts.get(entry.key);
     return a !== undefined && !a.dead && a.tries < this.attemptsPerRound;
   }
 
@@ -163,8 +170,8 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     else await this.getLeadAndUpdateLead(op.entry);
   }
 
-  private failed(entry: QueueEntry, dead = false): void {
-    if (entry.key === undefined) return;
+  private failed(entry: UploadEntityHO, dead = false): void {
+    if (entry.key === null) return;
     const a = this.attempts.get(entry.key) ?? { tries: 0, notBefore: 0 };
     a.tries += 1;
     a.notBefore = this.now() + this.retryDelayMs(a.tries);
@@ -172,30 +179,30 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     this.attempts.set(entry.key, a);
   }
 
-  private succeeded(entry: QueueEntry): void {
-    if (entry.key !== undefined) this.attempts.delete(entry.key);
+  private succeeded(entry: UploadEntityHO): void {
+    if (entry.key !== null) this.attempts.delete(entry.key);
   }
 
-  async upload(entry: QueueEntry): Promise<void> {
+  async upload(entry: UploadEntityHO): Promise<void> {
     const file = UploadEntityHOMapper.imageDetailsFromEntry(entry).getFile();
     if (!file || !entry.fileName || !entry.uploadPath) {
       AppLog.e(`upload : entry ${String(entry.key)} has no ${!file ? 'local file' : !entry.fileName ? 'file name' : 'upload path'}`);
       entry.uploadStatus = UploadStatus.uploadFailed.value;
       entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
-      await this.queue.save(entry);
+      await entry.save();
       this.failed(entry, true);
       return;
     }
     entry.uploadStatus = UploadStatus.inProgress.value;
-    await this.queue.save(entry);
-    let url: string | null | undefined;
+    await entry.save();
+    let url: string | undefined;
     try {
-      url = await this.storage.uploadFile(file, entry.fileName, entry.uploadPath);
+      url = (await this.storage.uploadFile(file, entry.fileName, entry.uploadPath))?.url;
     } catch (e) {
       AppLog.error('upload', e);
       entry.uploadStatus = UploadStatus.uploadFailed.value;
       entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
-      await this.queue.save(entry);
+      await entry.save();
       this.failed(entry);
       return;
     }
@@ -203,7 +210,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       AppLog.i(`URL..............${url}`);
       entry.uploadStatus = UploadStatus.uploadedNotSynced.value;
       entry.url = url;
-      await this.queue.save(entry);
+      await entry.save();
       this.succeeded(entry);
       return;
     }
@@ -211,14 +218,14 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     this.failed(entry);
   }
 
-  async getLeadAndUpdateLead(entry: QueueEntry): Promise<void> {
+  async getLeadAndUpdateLead(entry: UploadEntityHO): Promise<void> {
     if (entry.dataType === DataType.single.value) return this.updateLead(entry, undefined);
     if (entry.dataType === DataType.array.value) return this.getLead(entry);
     AppLog.e(`getLeadAndUpdateLead : entry ${String(entry.key)} of data type ${String(entry.dataType)} cannot be synced`);
     await this.syncFailed(entry, true);
   }
 
-  async getLead(entry: QueueEntry): Promise<void> {
+  async getLead(entry: UploadEntityHO): Promise<void> {
     let lead: Lead;
     try {
       lead = await this.leads.getLead(entry.executionID ?? '', entry.projectRole ?? '', entry.leadID ?? '');
@@ -230,7 +237,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     await this.updateLead(entry, lead);
   }
 
-  async updateLead(entry: QueueEntry, lead: Lead | undefined): Promise<void> {
+  async updateLead(entry: UploadEntityHO, lead: Lead | undefined): Promise<void> {
     const answers = lead && entry.dataType === DataType.array.value ? this.getUpdateMapArray(entry, lead) : this.getUpdateMapSingle(entry);
     const payload = AnswerUnitMapper.transform(answers);
     try {
@@ -241,7 +248,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       return;
     }
     entry.uploadStatus = UploadStatus.synced.value;
-    await this.queue.save(entry);
+    await entry.save();
     this.succeeded(entry);
   }
 
@@ -250,25 +257,25 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     else AppLog.error(operation, e);
   }
 
-  private async syncFailed(entry: QueueEntry, dead = false): Promise<void> {
+  private async syncFailed(entry: UploadEntityHO, dead = false): Promise<void> {
     entry.uploadStatus = UploadStatus.syncFailed.value;
     entry.syncFailCount = (entry.syncFailCount ?? 0) + 1;
-    await this.queue.save(entry);
+    await entry.save();
     this.failed(entry, dead);
   }
 
-  getUpdateMapSingle(entry: QueueEntry): Map<string, AnswerUnit> {
+  getUpdateMapSingle(entry: UploadEntityHO): Map<string, AnswerUnit> {
     return new Map([[entry.uid ?? '', this.getSingleAnswer(entry)]]);
   }
 
-  getSingleAnswer(entry: QueueEntry): AnswerUnit {
+  getSingleAnswer(entry: UploadEntityHO): AnswerUnit {
     const answer = new AnswerUnit({ inputType: InputType.file_file, dateType: DataType.single, stringValue: entry.url ?? undefined });
     this.setTrackableData(entry, answer);
     return answer;
   }
 
   /** Puts the entry's stamp on the answer; stamps the answer already holds are kept. */
-  setTrackableData(entry: QueueEntry, answer: AnswerUnit): void {
+  setTrackableData(entry: UploadEntityHO, answer: AnswerUnit): void {
     const holder = (answer.trackableDataHolder ??= new TrackableDataHolder());
     if (!entry.trackableData) {
       if (entry.isMetaDataType) holder.metaDataList ??= [];
@@ -280,24 +287,15 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     if (entry.isTrackableType) holder.trackableData = stamp;
   }
 
-  transform(stored: Partial<TrackableData>): TrackableData {
-    return new TrackableData({
-      accuracy: stored.accuracy,
-      address: stored.address,
-      area: stored.area,
-      city: stored.city,
-      countryName: stored.countryName,
-      latLong: stored.latLong ? [...stored.latLong] : undefined,
-      pinCode: stored.pinCode,
-      timeStamp: stored.timeStamp,
-    });
+  transform(stored: TrackableDataHO): TrackableData {
+    return UploadEntityHOMapper.trackableDataFromStored(stored);
   }
 
   /**
    * The lead's list for the key with this file's URL appended once. The lead's earlier
    * metadata and tracking stamps are read back so that the PATCH keeps them.
    */
-  getUpdateMapArray(entry: QueueEntry, lead: Lead): Map<string, AnswerUnit> {
+  getUpdateMapArray(entry: UploadEntityHO, lead: Lead): Map<string, AnswerUnit> {
     const key = entry.uid ?? '';
     const answer = AnswerUnitMapper.getAnswerUnit(InputType.file_file, DataType.array, lead.get(key), undefined);
     answer.arrayValue ??= [];
@@ -308,7 +306,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     }
     const url = entry.url ?? undefined;
     if (!answer.arrayValue.some((e) => e.stringValue === url)) {
-      answer.arrayValue.push(this.getSingleAnswer({ ...entry, isMetaDataType: false, isTrackableType: false, trackableData: undefined }));
+      answer.arrayValue.push(new AnswerUnit({ inputType: InputType.file_file, dateType: DataType.single, stringValue: url }));
       this.setTrackableData(entry, answer);
     }
     return new Map([[key, answer]]);

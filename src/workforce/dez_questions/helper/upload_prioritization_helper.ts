@@ -1,18 +1,19 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
-import type { QueueEntry, UploadQueue } from '../data/upload_queue/upload_queue';
+import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 
 /** The worker's next step: which entry, and whether to upload or to sync it. */
 export class PriorityOperation {
   constructor(
-    readonly entry: QueueEntry,
+    readonly entry: UploadEntityHO,
     readonly operation: UploadOperation,
   ) {}
 }
 
 /** Decides, per entry, whether the worker may take it now. */
-export type EntryGate = (entry: QueueEntry, operation: UploadOperation) => boolean;
+export type EntryGate = (entry: UploadEntityHO, operation: UploadOperation) => boolean;
 
 const order: readonly (readonly [UploadStatus, UploadOperation])[] = [
   [UploadStatus.inProgress, UploadOperation.upload],
@@ -28,13 +29,13 @@ const order: readonly (readonly [UploadStatus, UploadOperation])[] = [
  * never holds up the ones behind it.
  */
 export class UploadPrioritizationHelper {
-  constructor(private readonly queue: UploadQueue) {}
+  constructor(private readonly queue: UploadEntryLocalRepository) {}
 
-  async getPriorityOperation(gate: EntryGate = () => true): Promise<PriorityOperation | undefined> {
+  async getPriorityOperation(gate: EntryGate = () => true, ownerId?: number | null): Promise<PriorityOperation | undefined> {
     try {
       for (const [status, operation] of order) {
         const filter = status === UploadStatus.uploadNotStarted ? { status: status.value, isPaused: false } : { status: status.value };
-        const entries = await this.queue.list(filter);
+        const entries = await this.queue.getUploadEntityHOList({ ...filter, ownerId });
         const entry = entries.find((e) => gate(e, operation));
         if (entry) return new PriorityOperation(entry, operation);
       }
@@ -47,7 +48,7 @@ export class UploadPrioritizationHelper {
   }
 
   /** Whether any entry could be taken now. */
-  async hasEligible(gate: EntryGate): Promise<boolean> {
-    return (await this.getPriorityOperation(gate)) !== undefined;
+  async hasEligible(gate: EntryGate, ownerId?: number | null): Promise<boolean> {
+    return (await this.getPriorityOperation(gate, ownerId)) !== undefined;
   }
 }

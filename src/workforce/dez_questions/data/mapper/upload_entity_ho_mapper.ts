@@ -4,60 +4,77 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { TrackableData } from '../model/answer/trackable_data';
 import { UploadStatus } from '../model/upload_or_sync/upload_status';
-import type { QueueEntry, UploadQueue } from '../upload_queue/upload_queue';
+import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
+import { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 
 /** Maps between an image record and its upload-queue entry. */
 export class UploadEntityHOMapper {
   /** A new, unsaved entry for the record's file, owned by the given worker. */
-  static uploadEntityHOFromImageDetails(details: ImageDetails, ownerId?: number | null): QueueEntry {
+  static uploadEntityHOFromImageDetails(details: ImageDetails, ownerId?: number | null): UploadEntityHO {
     const question = details.question;
     const name = details.getFileName();
     const c = question?.configuration;
-    return {
-      fileName: name === undefined ? undefined : cleanFileNameForUrl(name),
-      uploadPath: question?.parentReference && name !== undefined ? question.parentReference.getUploadPath(name) : undefined,
+    const n = <T>(v: T | undefined | null): T | null => (v === undefined ? null : v);
+    return new UploadEntityHO({
+      fileName: name === undefined ? null : cleanFileNameForUrl(name),
+      uploadPath: question?.parentReference && name !== undefined ? question.parentReference.getUploadPath(name) : null,
       uploadStatus: details.uploadStatus.value,
-      originalFileName: details.originalFileName,
-      originalFilePath: details.originalFilePath,
-      lowQualityFileName: details.lowQualityFileName,
-      lowQualityFilePath: details.lowQualityFilePath,
+      originalFileName: n(details.originalFileName),
+      originalFilePath: n(details.originalFilePath),
+      lowQualityFileName: n(details.lowQualityFileName),
+      lowQualityFilePath: n(details.lowQualityFilePath),
       uploadLater: details.uploadLater,
       isUploadLaterSelected: details.isUploadLaterSelected,
       isAsync: details.isAsync,
       fileQuality: details.fileQuality.value,
       trackableData: UploadEntityHOMapper.transformTrackableData(details.trackableData),
-      dataType: question?.dataType.value,
-      questionID: question?.questionID,
-      uid: c?.uid,
-      leadID: question?.leadID,
-      screenID: question?.screenID,
-      executionID: question?.executionID,
-      projectID: question?.projectID,
-      projectRole: question?.selectedProjectRole?.toLowerCase().replace(/ /g, '_'),
+      dataType: n(question?.dataType.value),
+      questionID: n(question?.questionID),
+      uid: n(c?.uid),
+      leadID: n(question?.leadID),
+      screenID: n(question?.screenID),
+      executionID: n(question?.executionID),
+      projectID: n(question?.projectID),
+      projectRole: n(question?.selectedProjectRole?.toLowerCase().replace(/ /g, '_')),
       isTrackableType: c ? c.isLocationTrackable || c.isTimeTrackable : false,
       isMetaDataType: c ? c.imageMetaData !== undefined && c.imageMetaData !== null && c.imageMetaData !== '' : false,
-      ownerId: ownerId ?? undefined,
-    };
+      ownerId: ownerId ?? null,
+    });
   }
 
-  static transformTrackableData(data: TrackableData | undefined | null): Partial<TrackableData> | undefined {
-    if (!data) return undefined;
-    return {
-      accuracy: data.accuracy,
-      address: data.address,
-      area: data.area,
-      city: data.city,
-      countryName: data.countryName,
-      latLong: data.latLong ? [...data.latLong] : undefined,
-      pinCode: data.pinCode,
-      timeStamp: data.timeStamp,
-    };
+  static transformTrackableData(data: TrackableData | undefined | null): TrackableDataHO | null {
+    if (!data) return null;
+    return new TrackableDataHO({
+      accuracy: data.accuracy ?? null,
+      address: data.address ?? null,
+      area: data.area ?? null,
+      city: data.city ?? null,
+      countryName: data.countryName ?? null,
+      latLong: data.latLong ? [...data.latLong] : null,
+      pinCode: data.pinCode ?? null,
+      timeStamp: data.timeStamp ?? null,
+    });
+  }
+
+  /** A stored stamp back into the answer's stamp record. */
+  static trackableDataFromStored(stored: TrackableDataHO): TrackableData {
+    return new TrackableData({
+      accuracy: stored.accuracy ?? undefined,
+      address: stored.address ?? undefined,
+      area: stored.area ?? undefined,
+      city: stored.city ?? undefined,
+      countryName: stored.countryName ?? undefined,
+      latLong: stored.latLong ? [...stored.latLong] : undefined,
+      pinCode: stored.pinCode ?? undefined,
+      timeStamp: stored.timeStamp ?? undefined,
+    });
   }
 
   /** The image record rebuilt from a stored entry; everything else at its defaults. */
-  static imageDetailsFromEntry(entry: QueueEntry): ImageDetails {
+  static imageDetailsFromEntry(entry: UploadEntityHO): ImageDetails {
     const details = new ImageDetails({
-      uploadEntityHOKey: entry.key,
+      uploadEntityHOKey: entry.key ?? undefined,
       originalFileName: entry.originalFileName ?? undefined,
       originalFilePath: entry.originalFilePath ?? undefined,
       lowQualityFileName: entry.lowQualityFileName ?? undefined,
@@ -77,14 +94,14 @@ export class UploadEntityHOMapper {
  * Replaces the record's queue entry by a new one and resolves with the new key, which the
  * caller keeps in `uploadEntityHOKey`.
  */
-export async function upsertEntity(queue: UploadQueue, details: ImageDetails, ownerId?: number | null): Promise<number> {
+export async function upsertEntity(repository: UploadEntryLocalRepository, details: ImageDetails, ownerId?: number | null): Promise<number> {
+  let entry: UploadEntityHO;
   try {
     if (!details.lowQualityFilePath && !details.originalFilePath) throw new Error('The image has no local file');
-    const entry = UploadEntityHOMapper.uploadEntityHOFromImageDetails(details, ownerId);
-    if (details.uploadEntityHOKey !== undefined && details.uploadEntityHOKey !== null) await queue.delete(details.uploadEntityHOKey);
-    return await queue.add(entry);
+    entry = UploadEntityHOMapper.uploadEntityHOFromImageDetails(details, ownerId);
   } catch (e) {
     AppLog.error('upsertEntity', e);
     throw e;
   }
+  return repository.upsertEntityHO(entry, details.uploadEntityHOKey);
 }
