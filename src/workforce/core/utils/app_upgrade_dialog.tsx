@@ -1,0 +1,58 @@
+import { useTheme } from '@mui/material/styles';
+import { setting } from '@core/config/build_settings';
+import { tr } from '@core/intl/strings';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { argb } from '@core/widget/theme/app_colors';
+import { launcher } from '@platform/launcher';
+import { platform } from '@platform/platform';
+import { AppLog } from './app_log';
+
+const brand = argb(0xff113dbc);
+
+/** Opens the app's store listing in the store app; elsewhere nothing happens. */
+export function openStoreListing(): void {
+  const url = platform.isAndroid ? setting('STORE_LISTING_URL') : platform.isIOS ? setting('IOS_STORE_LISTING_URL') : '';
+  if (!url) return;
+  launcher.open(url).catch((e: unknown) => AppLog.error('openStoreListing', e));
+}
+
+export interface AppUpgradeDialogProps {
+  isForceUpdate: boolean;
+  /** Closes the dialog; offered only when the update is recommended. */
+  onLater: () => void;
+  onUpdate?: () => void;
+}
+
+/** The update dialog: "Update" opens the store and leaves the dialog open; "Later" only when not forced. */
+export function AppUpgradeDialog({ isForceUpdate, onLater, onUpdate = openStoreListing }: AppUpgradeDialogProps) {
+  const theme = useTheme();
+  const body = theme.textTheme?.bodyText1 ?? {};
+  const title = theme.textTheme?.subtitle1 ?? {};
+  return (
+    <div
+      role="alertdialog"
+      aria-label={tr('app_update')}
+      data-testid="app-upgrade-dialog"
+      style={{ background: '#FFFFFF', borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: 16 }} />
+      <div style={{ ...body, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{tr('app_update')}</div>
+      <div style={{ height: 16 }} />
+      <div style={{ ...title, fontWeight: 400, textAlign: 'center' }}>{tr('please_update_to_continue_using_the_app')}</div>
+      <div style={{ height: 16 }} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {isForceUpdate ? null : (
+          <>
+            <div style={{ flex: 1 }}>
+              <CustomTextButton label={tr('later')} backgroundColor="transparent" borderColor={brand} textColor={brand} onTap={onLater} />
+            </div>
+            <div style={{ width: 16 }} />
+          </>
+        )}
+        <div style={{ flex: 1 }}>
+          <CustomTextButton label={tr('update')} backgroundColor={brand} borderColor={brand} onTap={onUpdate} />
+        </div>
+      </div>
+    </div>
+  );
+}
