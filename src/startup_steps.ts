@@ -7,6 +7,11 @@ import * as appInjectionContainer from '@core/di/app_injection_container';
 import { AppLog } from '@core/utils/app_log';
 import { ZohoHelper } from '@core/utils/zoho_helper';
 import * as restClients from '@core/data/remote/rest_client';
+import { FirebaseMessagingService } from '@core/push_notification/firebase_messaging_service';
+import { MoEngage } from '@core/data/helper/mo_engage';
+import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
@@ -51,14 +56,14 @@ export const defaultStartupSteps: StartupSteps = {
   // Render errors are caught by each route's error boundary and swallowed there.
   replaceFrameworkErrorHandler: () => undefined,
   installUncaughtErrorHook,
-  registerPush: async () => undefined,
+  registerPush: () => FirebaseMessagingService.instance.requestAndRegisterNotification(),
   fillRegistry: () => appInjectionContainer.init(),
   createHttpClients: (config) => restClients.init(config),
   initSupportChat: (config) => ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
-  initMoEngage: async () => undefined,
-  initFacebook: () => undefined,
-  initRemoteConfig: () => undefined,
-  openObjectStore: async () => undefined,
+  initMoEngage: (config) => MoEngage.init(config.analyticsAppId),
+  initFacebook: () => FaceBookEventHelper.init(),
+  initRemoteConfig: () => void RemoteConfigHelper.instance,
+  openObjectStore: () => HiveHelper.hiveInit(),
   runRootView: () => undefined,
   reportStartupFailure: (step, error) => {
     AppLog.error(`mainCommon ${step}`, error);
