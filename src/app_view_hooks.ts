@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { Strings } from '@core/intl/strings';
 import { sl } from '@core/di/service_locator';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
+import { shouldShowProfileCompletionBottomSheet } from '@core/utils/helper_session';
 import { useStream } from '@core/state/use_stream';
 import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
 
@@ -17,11 +18,15 @@ export const appViewHooks = {
     void deepLinks.initURIHandler();
     deepLinks.incomingLinkHandler();
   },
-  onResumed(): void {},
+  onResumed(): void {
+    void shouldShowProfileCompletionBottomSheet();
+  },
   onBrightnessChanged(): void {
     onPlatformBrightnessChanged();
   },
-  onDispose(): void {},
+  onDispose(): void {
+    void shouldShowProfileCompletionBottomSheet();
+  },
   /** The theme in effect; absent means the light theme. */
   useTheme(): Theme | null {
     // The app view redraws when the lookup language follows a device language change.

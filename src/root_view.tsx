@@ -5,6 +5,7 @@ import type { FlavorConfig } from '@core/config/flavor_config';
 import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';
 import { ThemeContext } from '@core/widget/theme/theme_context';
 import { ThemeCubit } from '@core/widget/theme/theme_cubit';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { RozuveApp } from './rozuve_app';
 import { sl } from '@core/di/service_locator';
 import { Connectivity } from '@platform/connectivity';
@@ -18,7 +19,7 @@ export function RootView({ config }: { config: FlavorConfig }) {
   return (
     <LazyProvider context={FlavorContext} create={() => new FlavorCubit(config)}>
       <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(sl.get(Connectivity))}>
-        <LazyProvider context={ThemeContext} create={() => new ThemeCubit(() => null)}>
+        <LazyProvider context={ThemeContext} create={() => new ThemeCubit(() => SPUtil.getInstance().then(() => SPUtil.getIsDarkModeEnabled()))}>
       <RozuveApp />
       </LazyProvider>
       </LazyProvider>

@@ -29,6 +29,8 @@ export interface RestReply {
 export interface RestClientOptions {
   /** The transport; a device uses the native HTTP stack, a browser or Node axios's own. */
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** Connect and receive time-out; the services get 100 s. */
+  timeoutMs?: number;
 }
 
 type Query = Record<string, string | number | boolean | null | undefined>;
@@ -72,7 +74,7 @@ export class RestClient {
     options: RestClientOptions = {},
   ) {
     this.http = axios.create({
-      timeout: TIMEOUT_MS,
+      timeout: options.timeoutMs ?? TIMEOUT_MS,
       maxRedirects: 0,
       validateStatus: (status) => status >= 200 && status < 300,
       // The body is decoded here, so a 2xx reply that is not JSON can be told apart.
