@@ -8,7 +8,7 @@ interface BarsCall {
 function barCalls(page: Page): Promise<BarsCall[]> {
   return page.evaluate(() => {
     const read = window.__rozuve?.recordedCalls as ((facility: string) => BarsCall[]) | undefined;
-    return read ? read('system_bars').map((c) => ({ method: c.method, args: c.args as BarsCall['args'] })) : [];
+    return read ? read('system_bars').map((c) => ({ method: c.method, args: c.args })) : [];
   });
 }
 
