@@ -26,7 +26,7 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ["please_select_gender", "Please select gender"],
   ["male", "Male"],
   ["female", "Female"],
-  ["other", "Male"],
+  ["other", "Other"],
   ["date_of_birth", "Date of birth"],
   ["please_enter_dob", "Please enter your date of birth"],
   ["please_select_dob", "Please select your date of birth"],
