@@ -1,0 +1,203 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevServer } from '../../../../dev-server/server.mjs';
+import { HiveHelper } from '@core/data/local/object_store/hive_helper';
+import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
+import type { ObjectStorageSettings } from '@workforce/file_storage_remote/object_storage_client';
+import { upsertEntity } from '../data/mapper/upload_entity_ho_mapper';
+import { DataType } from '../data/model/question_enums';
+import { leadOf, localFiles, parts, post, shelfPhoto, startBackend } from '../test_support/queue_fixture';
+import { UploadOrSyncProcessCubit, type UploadWorkerOptions } from './upload_or_sync_process_cubit';
+
+const OWNER = 7;
+let server: DevServer;
+let settings: ObjectStorageSettings;
+let dbName = '';
+let seq = 0;
+
+beforeAll(async () => ({ server, settings } = await startBackend()));
+afterAll(async () => server.close());
+beforeEach(async () => {
+  await post(server, '/__dev/reset');
+  dbName = `worker_${++seq}`;
+  await HiveHelper.hiveInit(dbName);
+});
+afterEach(() => HiveHelper.close());
+
+function worker(options: Partial<UploadWorkerOptions> = {}, readFile = localFiles) {
+  const p = parts(settings, readFile);
+  const cubit = new UploadOrSyncProcessCubit(p.repository, p.leads, p.storage, {
+    currentOwner: async () => OWNER,
+    retryDelayMs: () => 1,
+    ...options,
+  });
+  return { cubit, ...p };
+}
+
+async function all(p: ReturnType<typeof worker>): Promise<UploadEntityHO[]> {
+  return p.repository.getUploadEntityHOList();
+}
+
+describe('UploadOrSyncProcessCubit', () => {
+  it('brings 200 photos of 20 leads into their leads through interleaved storage and lead faults', async () => {
+    const w = worker();
+    const leads = Array.from({ length: 20 }, (_, i) => `bulk-lead-${String(i + 1).padStart(2, '0')}`);
+    for (const lead of leads) for (let n = 1; n <= 10; n++) await upsertEntity(w.repository, shelfPhoto(lead, n), OWNER);
+    await post(server, '/__dev/faults/object_storage', { every: 4 });
+    await post(server, '/__dev/faults/lead_update', { every: 5 });
+
+    w.cubit.start();
+    await w.cubit.whenIdle();
+
+    const entries = await all(w);
+    expect(entries).toHaveLength(200);
+    expect(entries.every((e) => e.uploadStatus === 'synced')).toBe(true);
+    expect(entries.some((e) => e.syncFailCount > 0)).toBe(true);
+    for (const lead of leads) {
+      const stored = await leadOf(server, lead);
+      const urls = stored.shelf_photos as string[];
+      const own = entries.filter((e) => e.leadID === lead).map((e) => e.url);
+      expect([...urls].sort()).toEqual([...own].sort());
+      expect(new Set(urls).size).toBe(10);
+      expect(urls.every((u) => u.includes(`/project/proj-77/lead/${lead}/`))).toBe(true);
+      expect(stored.shelf_photos_metadata).toHaveLength(10);
+      expect(stored.shelf_photos_tracking_data).toHaveLength(10);
+    }
+    expect(w.cubit.isRunning).toBe(false);
+  }, 120_000);
+
+  it('finishes after the store was closed mid-queue, once started at the next launch, without loss or duplicate', async () => {
+    let uploads = 0;
+    const crashing = async (path: string) => {
+      if (++uploads === 7) HiveHelper.close();
+      return localFiles(path);
+    };
+    const first = worker({}, crashing);
+    for (const lead of ['bulk-lead-01', 'bulk-lead-02', 'bulk-lead-03']) {
+      for (let n = 1; n <= 5; n++) await upsertEntity(first.repository, shelfPhoto(lead, n), OWNER);
+    }
+    first.cubit.start();
+    await first.cubit.whenIdle();
+    expect(HiveHelper.isOpen).toBe(false);
+
+    await HiveHelper.hiveInit(dbName);
+    const second = worker();
+    const before = await all(second);
+    expect(before.some((e) => e.uploadStatus !== 'synced')).toBe(true);
+    await second.cubit.startAtLaunch();
+    await second.cubit.whenIdle();
+
+    const entries = await all(second);
+    expect(entries).toHaveLength(15);
+    expect(entries.every((e) => e.uploadStatus === 'synced')).toBe(true);
+    for (const lead of ['bulk-lead-01', 'bulk-lead-02', 'bulk-lead-03']) {
+      const urls = (await leadOf(server, lead)).shelf_photos as string[];
+      expect(urls).toHaveLength(5);
+      expect(new Set(urls).size).toBe(5);
+    }
+  }, 60_000);
+
+  it.each<[string, Partial<UploadEntityHO>, string]>([
+    ['no local file', { originalFilePath: null, lowQualityFilePath: null }, 'upload_failed'],
+    ['no file name', { fileName: null }, 'upload_failed'],
+    ['no upload path', { uploadPath: null }, 'upload_failed'],
+    ['a "hash" entry', { dataType: 'hash', uploadStatus: 'not_synced', url: 'https://x.example/a.jpg' }, 'sync_failed'],
+  ])('marks an entry with %s failed and goes on with the ones behind it', async (_name, change, status) => {
+    const w = worker();
+    const badKey = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const bad = (await w.repository.getUploadEntityHO(badKey))!;
+    Object.assign(bad, change);
+    await bad.save();
+    await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 2), OWNER);
+
+    w.cubit.start();
+    await w.cubit.whenIdle();
+
+    const [first, second] = await all(w);
+    expect(first.uploadStatus).toBe(status);
+    expect(second.uploadStatus).toBe('synced');
+    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([second.url]);
+  });
+
+  it('syncs an uploaded photo whatever its earlier upload failures', async () => {
+    const w = worker();
+    const key = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1, { dataType: DataType.single }), OWNER);
+    const e = (await w.repository.getUploadEntityHO(key))!;
+    Object.assign(e, { uploadStatus: 'not_synced', uploadFailCount: 5, url: 'https://cdn.example/shelf-1.jpg' });
+    await e.save();
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    expect((await w.repository.getUploadEntityHO(key))!.uploadStatus).toBe('synced');
+    const lead = await leadOf(server, 'bulk-lead-01');
+    expect(lead.shelf_photos).toBe('https://cdn.example/shelf-1.jpg');
+    expect(lead.shelf_photos_metadata).toEqual([expect.objectContaining({ city: 'Bengaluru', lat_lng: [12.93, 77.62] })]);
+  });
+
+  it("keeps the lead's earlier files and stamps when it appends a photo to an array answer", async () => {
+    const w = worker();
+    await upsertEntity(w.repository, shelfPhoto('lead-1001', 2, { execution: 'exec-501' }), OWNER);
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    const lead = await leadOf(server, 'lead-1001');
+    expect(lead.shelf_photos).toHaveLength(2);
+    expect((lead.shelf_photos as string[])[0]).toContain('/lead-1001/shelf-1.jpg');
+    expect(lead.shelf_photos_metadata).toHaveLength(2);
+    expect(lead.shelf_photos_tracking_data).toEqual([
+      { shelf_photos_timestamp: '2026-12-18 10:05:40' },
+      { shelf_photos_timestamp: '2026-12-21 10:02:00', shelf_photos_accuracy: 5, shelf_photos_latlong: [12.93, 77.62] },
+    ]);
+  });
+
+  it('tries a failing sync a bounded number of times per round, backing off, and again on the next start', async () => {
+    const waits: number[] = [];
+    const w = worker({ retryDelayMs: (n) => n * 10, sleep: async (ms) => void waits.push(ms) });
+    const key = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    await post(server, '/__dev/faults/lead_update', { every: 1 });
+
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    let e = (await w.repository.getUploadEntityHO(key))!;
+    expect(e.uploadStatus).toBe('sync_failed');
+    expect(e.syncFailCount).toBe(3);
+    expect(waits.length).toBeGreaterThan(0);
+
+    await post(server, '/__dev/faults/lead_update', { every: 0 });
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    e = (await w.repository.getUploadEntityHO(key))!;
+    expect(e.uploadStatus).toBe('synced');
+  });
+
+  it("works only on the signed-in worker's entries and leaves paused ones alone", async () => {
+    const signedOut = worker({ currentOwner: async () => null });
+    const mine = await upsertEntity(signedOut.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const theirs = await upsertEntity(signedOut.repository, shelfPhoto('bulk-lead-02', 1), 99);
+    const paused = shelfPhoto('bulk-lead-03', 1);
+    paused.isUploadLaterSelected = true;
+    const pausedKey = await upsertEntity(signedOut.repository, paused, OWNER);
+
+    signedOut.cubit.start();
+    await signedOut.cubit.whenIdle();
+    expect((await signedOut.repository.getUploadEntityHO(mine))!.uploadStatus).toBe('not_started');
+
+    const w = worker();
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    expect((await w.repository.getUploadEntityHO(mine))!.uploadStatus).toBe('synced');
+    expect((await w.repository.getUploadEntityHO(theirs))!.uploadStatus).toBe('not_started');
+    expect((await w.repository.getUploadEntityHO(pausedKey))!.uploadStatus).toBe('not_started');
+  });
+
+  it('ignores a second start while a run is under way and starts nothing at launch with an empty queue', async () => {
+    const w = worker();
+    await w.cubit.startAtLaunch();
+    expect(w.cubit.isRunning).toBe(false);
+    await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    w.cubit.start();
+    const run = w.cubit.whenIdle();
+    w.cubit.start();
+    expect(w.cubit.whenIdle()).toBe(run);
+    await run;
+    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toHaveLength(1);
+  });
+});
