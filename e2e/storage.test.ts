@@ -1,0 +1,29 @@
+import { test, expect } from '@playwright/test';
+
+test('uploads files through the object-storage SDK, each with its own progress, and keeps queue entries across a reload', async ({ page, request }) => {
+  await request.post('/__dev/reset');
+  await page.goto('/__dev/storage_upload');
+  await expect(page.getByTestId('storage-upload-page')).toBeVisible();
+
+  const jpeg = Buffer.from('fake jpeg bytes for the test');
+  await page.getByTestId('file-input').setInputFiles([
+    { name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: jpeg },
+    { name: 'pan_card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+  ]);
+  for (const i of [0, 1]) await expect(page.getByTestId(`upload-${i}-percent`)).toHaveText('100%');
+  const url = await page.getByTestId('upload-0-url').textContent();
+  expect(url).toMatch(/\/svc\/s3\/rozuve-dev-bucket\/e2e\/uploads\/selfie\.jpg$/);
+  await expect(page.getByTestId('upload-1-url')).toHaveText(/\/e2e\/uploads\/pan_card\.pdf$/);
+
+  const object = await request.get(url!);
+  expect(object.headers()['content-type']).toBe('image/jpeg');
+  expect(Buffer.from(await object.body()).equals(jpeg)).toBe(true);
+
+  await page.getByRole('button', { name: 'Add queue entries' }).click();
+  const entries = page.getByTestId('queue-entries').locator('li');
+  await expect(entries).toHaveCount(3);
+  const before = await entries.allTextContents();
+  await page.reload();
+  await expect(page.getByTestId('queue-entries').locator('li')).toHaveText(before);
+  expect(before[0]).toMatch(/^\d+: photo_1\.jpg not_started$/);
+});
