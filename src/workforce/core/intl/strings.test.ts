@@ -99,13 +99,11 @@ describe('device language', () => {
   it('follows the window languagechange event and reports the language', () => {
     const seen: string[] = [];
     const sub = Strings.language.subscribe((l) => seen.push(l));
-    const stop = Strings.followDeviceLanguage();
     const languages = Object.getOwnPropertyDescriptor(Navigator.prototype, 'languages');
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['hi-IN', 'en'] });
     window.dispatchEvent(new Event('languagechange'));
     expect(Strings.currentLanguage).toBe('hi-IN');
     expect(tr('server_error').startsWith('हमें')).toBe(true);
-    stop();
     sub.unsubscribe();
     if (languages) Object.defineProperty(navigator, 'languages', languages);
     else delete (navigator as { languages?: unknown }).languages;

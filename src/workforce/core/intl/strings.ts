@@ -89,12 +89,11 @@ export class Strings {
     void lookup.changeLanguage(tag);
     language.next(tag);
   }
+}
 
-  /** Starts following the browser's or WebView's language changes; returns the stop. */
-  static followDeviceLanguage(): () => void {
-    if (typeof window === 'undefined') return () => {};
-    const onChange = () => Strings.setDeviceLanguage(navigator.languages?.[0] ?? navigator.language);
-    window.addEventListener('languagechange', onChange);
-    return () => window.removeEventListener('languagechange', onChange);
-  }
+// The lookup follows the device's language list while the app runs; a restart returns to English.
+if (typeof window !== 'undefined') {
+  window.addEventListener('languagechange', () =>
+    Strings.setDeviceLanguage(navigator.languages?.[0] ?? navigator.language),
+  );
 }
