@@ -12,7 +12,7 @@ const policy: LinkPolicy = {
 };
 
 function userWith(permissions: string[], email: string | null = 'worker@example.com'): LinkUser {
-  return { email, data: { id: 7 }, hasPermission: (flag) => permissions.includes(flag) };
+  return { id: 7, email, data: { id: 7 }, hasPermission: (flag) => permissions.includes(flag) };
 }
 
 interface Call {
@@ -44,7 +44,11 @@ function setup(options: { token?: string | null; user?: LinkUser | null; launchU
   const cubit = new DeepLinkCubit({
     links,
     policy,
-    session: { accessToken: async () => session.token, user: async () => session.user },
+    session: {
+      accessToken: async () => session.token,
+      user: async () => session.user,
+      currentUserId: () => session.user?.id ?? null,
+    },
     router: () => router,
     checkOnboardingStages,
     openSupportFaq,
@@ -203,11 +207,19 @@ describe('DeepLinkCubit sign-in gate and parking', () => {
     expect(cubit.pendingPath).toBeNull();
   });
 
-  it('clears a parked link at logout', async () => {
-    const { cubit } = setup({ token: null });
-    await cubit.launchWidgetFromDeepLink('/office');
-    cubit.clearPendingPath();
-    expect(cubit.pendingPath).toBeNull();
+  it('forgets a parked link at logout, whichever way the session ended', async () => {
+    const byHelper = setup({ token: null });
+    await byHelper.cubit.launchWidgetFromDeepLink('/office');
+    byHelper.cubit.clearPendingPath();
+    expect(byHelper.cubit.pendingPath).toBeNull();
+
+    for (const next of [null, { ...userWith([]), id: 8 }]) {
+      const other = setup({ token: null });
+      await other.cubit.launchWidgetFromDeepLink('/office');
+      expect(other.cubit.pendingPath).toBe('/office');
+      other.session.user = next;
+      expect(other.cubit.pendingPath).toBeNull();
+    }
   });
 });
 

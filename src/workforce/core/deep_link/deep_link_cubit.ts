@@ -10,6 +10,7 @@ export type DeepLinkState = DeepLinkInitial;
 
 /** The stored worker as the link handler sees it; `data` is the stored user record itself. */
 export interface LinkUser extends LinkPermissions {
+  readonly id: number | null;
   readonly email: string | null;
   readonly data: unknown;
 }
@@ -18,6 +19,8 @@ export interface LinkUser extends LinkPermissions {
 export interface DeepLinkSession {
   accessToken(): Promise<string | null>;
   user(): Promise<LinkUser | null>;
+  /** The stored user's id as held in memory now; null when none is stored. */
+  currentUserId(): number | null;
 }
 
 export interface DeepLinkNavigator {
@@ -41,8 +44,7 @@ export interface DeepLinkDeps {
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
   /** The link the app was launched with; our scheme's host is folded into the path. */
   initialUri: URL | null = null;
-  /** A path parked while the worker is not signed in; cleared once used and at logout. */
-  pendingPath: string | null = null;
+  private parked: { readonly link: string; readonly userId: number | null } | null = null;
   linkSubscription: Subscription | null = null;
 
   constructor(private readonly deps: DeepLinkDeps) {
@@ -98,8 +100,17 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     }
   }
 
+  /**
+   * A link parked while the worker is not signed in. It belongs to the stored user it was
+   * parked for: once used, or once that user is gone (any logout clears the record), it is cleared.
+   */
+  get pendingPath(): string | null {
+    if (this.parked && this.deps.session.currentUserId() !== this.parked.userId) this.parked = null;
+    return this.parked?.link ?? null;
+  }
+
   clearPendingPath(): void {
-    this.pendingPath = null;
+    this.parked = null;
   }
 
   override async close(): Promise<void> {
@@ -118,17 +129,17 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     const [token, user] = await Promise.all([this.deps.session.accessToken(), this.deps.session.user()]);
     if (!token) {
       if (!user?.email) return;
-      if (this.pendingPath === link) {
+      if (this.parked?.link === link) {
         // Handed back by the stage check while still signed out: stop instead of going round again.
-        this.pendingPath = null;
+        this.parked = null;
         return;
       }
-      this.pendingPath = link;
+      this.parked = { link, userId: user.id };
       await this.deps.checkOnboardingStages(user);
       return;
     }
     if (!user?.email) return;
-    this.pendingPath = null;
+    this.parked = null;
     const router = this.deps.router();
     const action = resolveDeepLinkPath(parsed.path, user, router.currentRoute());
     switch (action.kind) {

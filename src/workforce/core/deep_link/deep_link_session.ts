@@ -9,7 +9,7 @@ import { DeepLinkCubit, type DeepLinkSession, type LinkUser } from './deep_link_
 import { linkPolicyFromSettings } from './link_policy';
 
 export function linkUserOf(user: UserData): LinkUser {
-  return { email: user.email, data: user, hasPermission: (flag) => Permissions.has(user, flag) };
+  return { id: user.id, email: user.email, data: user, hasPermission: (flag) => Permissions.has(user, flag) };
 }
 
 /** The session as the preferences hold it. */
@@ -22,6 +22,9 @@ export const storedDeepLinkSession: DeepLinkSession = {
     await SPUtil.getInstance();
     const user = SPUtil.getUserData();
     return user ? linkUserOf(user) : null;
+  },
+  currentUserId() {
+    return SPUtil.isOpen ? (SPUtil.getUserData()?.id ?? null) : null;
   },
 };
 
