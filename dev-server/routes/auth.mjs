@@ -5,14 +5,16 @@ import crypto from 'node:crypto';
 const MOBILE = /^[0-9]{10}$/;
 
 export function reset(ctx) {
-  const users = new Map();
-  for (const u of ctx.fixture('auth/users.json')) users.set(u.id, u);
+  const users = {};
+  for (const u of ctx.fixture('auth/users.json')) users[u.id] = u;
+  // Plain objects, so tests can read the state through /__dev/state/auth.
   ctx.state.auth = {
     users,
     nextId: 500,
-    otps: new Map(),
-    sessions: new Map(),
-    whatsappTokens: new Map(Object.entries(ctx.fixture('auth/whatsapp_tokens.json'))),
+    otps: {},
+    sessions: {},
+    whatsappTokens: ctx.fixture('auth/whatsapp_tokens.json'),
+    whatsappAttempts: 0,
     signIns: [],
   };
 }
@@ -59,7 +61,7 @@ export function userJson(u) {
 export function openSession(ctx, u) {
   const token = crypto.randomBytes(16).toString('hex');
   const session = { userId: u.id, client: crypto.randomBytes(8).toString('hex'), uid: u.mobile_number };
-  ctx.state.auth.sessions.set(token, session);
+  ctx.state.auth.sessions[token] = session;
   const headers = { 'access-token': token, client: session.client, uid: session.uid };
   if (u.saas_org_id) headers.saas_org_id = u.saas_org_id;
   return headers;
@@ -67,7 +69,7 @@ export function openSession(ctx, u) {
 
 export function sessionOf(ctx, req) {
   const token = req.headers['access-token'];
-  const s = token ? ctx.state.auth.sessions.get(token) : undefined;
+  const s = token ? ctx.state.auth.sessions[token] : undefined;
   if (!s || s.client !== req.headers['client'] || s.uid !== req.headers['uid']) return null;
   return s;
 }
@@ -77,7 +79,7 @@ const expired = () => failed(401, 'Your session has expired. Please sign in agai
 
 function userById(ctx, raw) {
   const id = Number(raw);
-  return Number.isInteger(id) ? (ctx.state.auth.users.get(id) ?? null) : null;
+  return Number.isInteger(id) ? (ctx.state.auth.users[id] ?? null) : null;
 }
 
 export default function register(app, ctx) {
@@ -85,12 +87,12 @@ export default function register(app, ctx) {
     const number = req.body?.user?.mobile_number;
     if (typeof number !== 'string' || !MOBILE.test(number)) return failed(422, 'Please enter a valid 10 digit mobile number');
     const a = ctx.state.auth;
-    let u = [...a.users.values()].find((x) => x.mobile_number === number);
+    let u = Object.values(a.users).find((x) => x.mobile_number === number);
     if (!u) {
       u = { id: a.nextId++, name: null, email: null, mobile_number: number, permissions: { rozuve: [] }, profile: {} };
-      a.users.set(u.id, u);
+      a.users[u.id] = u;
     }
-    a.otps.set(u.id, { code: ctx.settings.otp, used: false });
+    a.otps[u.id] = { code: ctx.settings.otp, used: false };
     a.signIns.push({ userId: u.id, route: req.headers['x_route'] ?? null });
     return {
       body: { status: 'success', message: 'OTP sent successfully', data: { user: userJson(u), headers: { X_ROUTE: 'worker-app' } } },
@@ -101,7 +103,7 @@ export default function register(app, ctx) {
     if (ctx.faults.get('verify_otp').failing()) return failed(500, 'OTP service unavailable');
     const u = userById(ctx, req.params.id);
     if (!u) return failed(404, 'User not found');
-    const entry = ctx.state.auth.otps.get(u.id);
+    const entry = ctx.state.auth.otps[u.id];
     const code = req.body?.user?.otp;
     if (!entry || typeof code !== 'string' || code !== entry.code) return failed(422, 'Invalid OTP. Please try again.');
     if (entry.used) return failed(422, 'This OTP has already been used. Please request a new one.');
@@ -113,7 +115,7 @@ export default function register(app, ctx) {
     if (ctx.faults.get('generate_otp').failing()) return failed(500, 'Could not send the OTP');
     const u = userById(ctx, req.params.id);
     if (!u) return failed(404, 'User not found');
-    ctx.state.auth.otps.set(u.id, { code: ctx.settings.otp, used: false });
+    ctx.state.auth.otps[u.id] = { code: ctx.settings.otp, used: false };
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
 
@@ -121,7 +123,7 @@ export default function register(app, ctx) {
     if (ctx.faults.get('validate_token').failing()) return failed(500, 'Validation unavailable');
     const s = sessionOf(ctx, req);
     if (!s) return expired();
-    const u = ctx.state.auth.users.get(s.userId);
+    const u = ctx.state.auth.users[s.userId];
     const headers = { 'access-token': req.headers['access-token'], client: s.client, uid: s.uid };
     if (u.saas_org_id) headers.saas_org_id = u.saas_org_id;
     return { body: { status: 'success', message: 'Token is valid', data: { user: userJson(u), headers } } };

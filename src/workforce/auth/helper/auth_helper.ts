@@ -50,7 +50,7 @@ export function onboardingTarget(user: UserData, options: OnboardingOptions, fac
   }
 }
 
-function open(target: StartTarget): void {
+export function openStartTarget(target: StartTarget): void {
   if ('deepLinkPath' in target) {
     void sl.get(DeepLinkCubit).launchWidgetFromDeepLink(target.deepLinkPath);
     return;
@@ -68,11 +68,11 @@ export class AuthHelper {
       pendingDeepLinkPath: sl.isRegistered(DeepLinkCubit) ? (sl.get(DeepLinkCubit).pendingPath) : null,
       notifyCategoryId: SPUtil.getNotifyCategoryId(),
     };
-    open(onboardingTarget(user, options, facts));
+    openStartTarget(onboardingTarget(user, options, facts));
   }
 
   static async openCategoryListingWidget(user: UserData, args?: RouteArguments): Promise<void> {
     await SPUtil.getInstance();
-    open(listingTarget(user, args, SPUtil.getNotifyCategoryId()));
+    openStartTarget(listingTarget(user, args, SPUtil.getNotifyCategoryId()));
   }
 }

@@ -1,10 +1,56 @@
+import { useEffect } from 'react';
+import { sl } from '@core/di/service_locator';
+import { useCubit } from '@core/state/use_cubit';
+import { useLazy } from '@core/state/lazy_provider';
 import { RippleAnimation } from '@core/widget/common/ripple_animation';
+import { ThemeContext } from '@core/widget/theme/theme_context';
+import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
+import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
+import { Helper } from '@core/utils/helper';
+import { whatsappSignIn } from '@platform/whatsapp_sign_in';
+import { openStartTarget } from '@workforce/auth/helper/auth_helper';
+import { SplashCubit, type StartPorts } from '../cubit/splash_cubit';
+import { forcedUpdatePending } from './forced_update';
 import { WaveBand } from './wave_band';
 
 const primaryBlue = '#113DBC';
+export const SPLASH_WAIT_MS = 3000;
 
-/** The first route: the animated logo on the brand blue. */
+function startPorts(isUpdateDialogShowing: Promise<boolean>): StartPorts {
+  const links = sl.isRegistered(DeepLinkCubit) ? sl.get(DeepLinkCubit) : null;
+  return {
+    launchLink: links?.initialUri?.href ?? null,
+    whatsappToken: (link) => whatsappSignIn.tokenFromLaunchLink(link),
+    isUpdateDialogShowing: () => isUpdateDialogShowing,
+    open: openStartTarget,
+    openDeepLink: (path) => {
+      if (links) void links.launchWidgetFromDeepLink(path);
+    },
+    pendingDeepLinkPath: () => links?.pendingPath ?? null,
+  };
+}
+
+/** The first route: the animated logo on the brand blue, then the start decision. */
 export function SplashWidget() {
+  const cubit = useCubit(() => sl.get(SplashCubit));
+  const theme = useLazy(ThemeContext);
+
+  useEffect(() => {
+    const sub = cubit.uiStatus.subscribe((s) => {
+      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
+    });
+    void theme.updateAppTheme();
+    const isUpdateDialogShowing = forcedUpdatePending();
+    const timer = setTimeout(() => {
+      void cubit.launchAuthOrDashboardWidget(startPorts(isUpdateDialogShowing));
+    }, SPLASH_WAIT_MS);
+    FaceBookEventHelper.addEvent('App Open');
+    return () => {
+      clearTimeout(timer);
+      sub.unsubscribe();
+    };
+  }, [cubit, theme]);
+
   return (
     <div
       data-testid="splash-widget"

@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+
+export interface StoryViewProps {
+  items: readonly ReactNode[];
+  durationMs: number;
+  onComplete: () => void;
+}
+
+/**
+ * Story-style slides: progress bars, timed auto-advance, a tap on the left third goes back,
+ * elsewhere forward, holding pauses.
+ */
+export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
+  const [index, setIndex] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const paused = useRef(false);
+  const completed = useRef(false);
+  const done = useRef(onComplete);
+  done.current = onComplete;
+
+  useEffect(() => {
+    const step = 50;
+    const timer = setInterval(() => {
+      if (paused.current || completed.current) return;
+      setProgress((p) => Math.min(1, p + step / durationMs));
+    }, step);
+    return () => clearInterval(timer);
+  }, [durationMs]);
+
+  useEffect(() => {
+    if (progress < 1) return;
+    if (index < items.length - 1) {
+      setIndex(index + 1);
+      setProgress(0);
+    } else if (!completed.current) {
+      completed.current = true;
+      done.current();
+    }
+  }, [progress, index, items.length]);
+
+  const move = (forward: boolean) => {
+    if (completed.current) return;
+    if (forward) setProgress(1);
+    else {
+      setIndex((i) => Math.max(0, i - 1));
+      setProgress(0);
+    }
+  };
+
+  return (
+    <Box
+      sx={{ position: 'relative', width: '100%', height: '100%', userSelect: 'none' }}
+      onPointerDown={() => (paused.current = true)}
+      onPointerUp={(e) => {
+        paused.current = false;
+        const box = e.currentTarget.getBoundingClientRect();
+        move(e.clientX - box.left > box.width / 3);
+      }}
+      onPointerLeave={() => (paused.current = false)}
+      data-testid="story-view"
+      data-story-index={index}
+    >
+      {items[index]}
+      <Box sx={{ position: 'absolute', top: 12, left: 8, right: 8, display: 'flex', gap: '4px' }}>
+        {items.map((_, i) => (
+          <Box key={i} sx={{ flex: 1, height: 3, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.4)', overflow: 'hidden' }}>
+            <Box sx={{ height: '100%', bgcolor: '#FFFFFF', width: `${(i < index ? 1 : i === index ? progress : 0) * 100}%` }} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
+
+export interface Slide {
+  image: string;
+  title: string;
+  description: string;
+}
+
+export const slideList: readonly Slide[] = [
+  { image: '/assets/images/onboarding_2.svg', title: 'Flexible Work Schedule', description: 'Choose when and where you work.\nCreate your own schedule with flexible hours.' },
+  { image: '/assets/images/onboarding_1.svg', title: 'Easy and secure Payments ', description: 'We ensure you are paid fairly and easily for\nyour work.' },
+  { image: '/assets/images/onboarding_3.png', title: 'Join 1 Million+ Users', description: 'Start working with us and get guidance and\nexperience along the way.' },
+];
+
+/** The index after `current`, back to the first after the last. */
+export const nextSlide = (current: number, count: number): number => (current < count - 1 ? current + 1 : 0);
+
+/** Dots under a carousel: dark for the current page. */
+export function SlideDots({ count, current }: { count: number; current: number }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 0.75, justifyContent: 'center', my: 2 }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Box key={i} sx={{ width: 18, height: 6, borderRadius: 3, bgcolor: i === current ? '#171D27' : '#D5DAE3', transition: 'background-color 150ms' }} />
+      ))}
+    </Box>
+  );
+}
+
+/** The welcome carousel that turns every 3 s, and the way to the phone sign-in. */
+export function OnBoardingWidget() {
+  const [index, setIndex] = useState(0);
+  const track = useRef<HTMLDivElement | null>(null);
+  const current = useRef(0);
+
+  const show = (i: number, smooth = true) => {
+    current.current = i;
+    setIndex(i);
+    const el = track.current;
+    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+  };
+
+  useEffect(() => {
+    const timer = setInterval(() => show(nextSlide(current.current, slideList.length)), 3000);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <Box data-testid="welcome-widget" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
+      <Box
+        ref={track}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (page !== current.current) {
+            current.current = page;
+            setIndex(page);
+          }
+        }}
+        sx={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        data-testid="welcome-carousel"
+        data-page={index}
+      >
+        {slideList.map((s) => (
+          <Box key={s.image} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+            <Box component="img" src={s.image} alt="" sx={{ width: '75%', maxWidth: 280, filter: 'drop-shadow(0 6px 12px rgba(0,0,0,0.12))' }} />
+            <Typography variant="h5" component="h2" sx={{ mt: 3, fontWeight: 700 }}>
+              {s.title}
+            </Typography>
+            <Typography variant="body2" sx={{ mt: 1, whiteSpace: 'pre-line' }}>
+              {s.description}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <SlideDots count={slideList.length} current={index} />
+      <RaisedRectButton
+        label={tr('get_started')}
+        onTap={() => {
+          sl.get(MRouter)
+            .pushNamedAndRemoveUntil('PhoneVerificationWidget')
+            .catch((e: unknown) => AppLog.error('open PhoneVerificationWidget', e));
+        }}
+        data-testid="get-started"
+      />
+      <ConsentLines />
+    </Box>
+  );
+}
