@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
@@ -75,5 +75,21 @@ describe('Helper dialogs', () => {
     Helper.showLoadingDialog(null, 'Again');
     expect(AppProgressDialog.isShowing).toBe(true);
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'popup']);
+  });
+});
+
+describe('Helper.shareRozuveAppLink', () => {
+  it('shares the invitation with the store address and never fails towards the caller', async () => {
+    const share = vi.fn(async () => undefined);
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    vi.stubEnv('VITE_STORE_LISTING_URL', 'https://store.example/rozuve');
+    await expect(Helper.shareRozuveAppLink(null)).resolves.toBeUndefined();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Choose one', text: expect.stringMatching(/Download Rozuve App Now!\n \n\nhttps:\/\/store\.example\/rozuve$/) as unknown }),
+    );
+
+    share.mockRejectedValueOnce(new Error('AbortError'));
+    await expect(Helper.shareRozuveAppLink(null)).resolves.toBeUndefined();
+    vi.unstubAllEnvs();
   });
 });

@@ -7,7 +7,8 @@ import { ConfirmAction } from '@core/data/model/confirm_action';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
-import type { SessionUser } from '@core/data/helper/stored_session';
+import { sessionUserOf } from '@core/data/helper/stored_session';
+import type { UserData } from '@core/data/model/user_data';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import type { BuildContext } from '@core/router/m_router';
 import { showDialogRoute } from '@core/router/popup_routes';
@@ -102,7 +103,7 @@ export class Helper {
     if (active instanceof HTMLElement) active.blur();
   }
 
-  static async shareRozuveAppLink(user: SessionUser | null): Promise<void> {
+  static async shareRozuveAppLink(user: UserData | null): Promise<void> {
     try {
       await Share.share({
         title: 'Choose one',
@@ -114,8 +115,9 @@ export class Helper {
       AppLog.e(`shareRozuveAppLink: ${String(e)} \n${stack}`);
     }
     try {
-      const properties = await UserProperty.getUserProperty(user);
-      ClevertapHelper.instance._addUserEvent(new ClevertapData({ properties, user }));
+      const sessionUser = user ? sessionUserOf(user) : null;
+      const properties = await UserProperty.getUserProperty(sessionUser);
+      ClevertapHelper.instance._addUserEvent(new ClevertapData({ properties, user: sessionUser }));
     } catch (e) {
       AppLog.error('shareRozuveAppLink', e);
     }
