@@ -22,10 +22,10 @@ export function CustomDialog({ children, onClose, fullWidth = false, ...rest }: 
       disablePortal
       onClose={onClose}
       maxWidth={false}
-      aria-label={rest['aria-label']}
       slotProps={{
         paper: {
           elevation: 8,
+          'aria-label': rest['aria-label'],
           sx: {
             bgcolor: 'background.default',
             m: '20px',
@@ -52,6 +52,8 @@ export interface CustomDialogRouteOptions {
   backDismissible?: boolean;
   fullWidth?: boolean;
   isLocal?: boolean;
+  /** Accessible name of the dialog. */
+  label?: string;
 }
 
 /** Opens content in a CustomDialog as an unnamed popup route; resolves with the value it closes with. */
@@ -62,7 +64,7 @@ export function showCustomDialog<T>(
   const barrierDismissible = options.barrierDismissible ?? true;
   return sl.get(MRouter).showPopup<T>(
     (route) => (
-      <CustomDialog fullWidth={options.fullWidth} onClose={barrierDismissible ? () => closePopup(route) : undefined}>
+      <CustomDialog fullWidth={options.fullWidth} aria-label={options.label} onClose={barrierDismissible ? () => closePopup(route) : undefined}>
         {build((result) => closePopup(route, result), route)}
       </CustomDialog>
     ),

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { format } from 'date-fns';
+import { ButtonStatus } from '@core/data/model/button_status';
+import { useBuildContext } from '@core/router/navigator_view';
+import { exposeTestHook } from '@platform/platform';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { AppProgressDialog } from '@core/widget/dialog/app_progress_dialog';
+import { showAppAlertDialog } from '@core/widget/dialog/app_alert_dialog';
+import { showCustomTimePickerDialog } from '@core/widget/dialog/select_time_dialog';
+import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
+import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
+import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
+
+const status = new BehaviorSubject(new ButtonStatus({ isEnabled: true }));
+const dialog = new AppProgressDialog();
+exposeTestHook('progressDialog', {
+  show: (message: string) => dialog.show(message),
+  hide: () => dialog.hide(),
+  isShowing: () => AppProgressDialog.isShowing,
+});
+exposeTestHook('buttonStatus', (fields: ConstructorParameters<typeof ButtonStatus>[0]) => status.next(new ButtonStatus(fields)));
+
+/** Test page: the shared buttons, dialogs and switch with their results shown as text. */
+export default function SharedUiComponentsPage() {
+  const context = useBuildContext();
+  const [taps, setTaps] = useState(0);
+  const [result, setResult] = useState('');
+  const [on, setOn] = useState(false);
+  const [acceptToggle, setAcceptToggle] = useState(true);
+  const [second] = useState(() => new ButtonStatus({ isEnabled: false, isSuccess: true, message: 'Verified' }));
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <RaisedRectButton label="Submit" buttonStatus={status} onTap={() => setTaps((n) => n + 1)} data-testid="status-button" />
+      <div data-testid="taps">Taps: {taps}</div>
+      <RaisedRectButton2 label="Verify" status={second} onTap={() => setTaps((n) => n + 100)} data-testid="status-button-2" />
+      <CustomTextButton backgroundColor="#1193BC" label="Pick time" onTap={() => void showCustomTimePickerDialog(context, (t) => setResult(format(t, 'yyyy-MM-dd HH:mm:ss')))} />
+      <CustomTextButton backgroundColor="#1193BC" label="Pick start year" onTap={() => void showSelectStartYearDialog(context, (y) => setResult(`start ${y}`))} />
+      <CustomTextButton backgroundColor="#1193BC" label="Pick end year" onTap={() => void showSelectEndYearDialog(context, (y) => setResult(`end ${y}`))} />
+      <CustomTextButton backgroundColor="#1193BC" label="Pick stream" onTap={() => void showSelectStreamDialog(context, (s, other) => setResult(`${s} ${other}`))} />
+      <CustomTextButton backgroundColor="#1193BC" label="Alert" onTap={() => void showAppAlertDialog('Saved!', (close) => { close(); setResult('alert ok'); })} />
+      <div data-testid="result">{result}</div>
+      <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <input type="checkbox" checked={acceptToggle} onChange={(e) => setAcceptToggle(e.target.checked)} /> accept toggle
+      </label>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <ToggleSwitch value={on} height={24} onToggle={(v) => acceptToggle && setOn(v)} />
+        <button type="button" onClick={() => setOn((v) => !v)}>
+          Flip from outside
+        </button>
+      </div>
+    </div>
+  );
+}

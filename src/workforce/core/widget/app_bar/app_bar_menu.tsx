@@ -1,0 +1,49 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+
+export interface AppBarMenuEntry {
+  value: number;
+  content: ReactNode;
+}
+
+/** A pop-up menu of whole numbers behind a "more" button. */
+export function AppBarMenu({
+  entries,
+  onSelected,
+  iconColor,
+  menuBackground,
+}: {
+  entries: AppBarMenuEntry[];
+  onSelected: (value: number) => void;
+  iconColor: string;
+  menuBackground: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const button = useRef<HTMLDivElement | null>(null);
+  return (
+    <>
+      <div ref={button}>
+        <MyInkWell aria-label="more" onTap={() => setOpen(true)} style={{ padding: 12 }}>
+          <AssetIcon path="assets/images/ic_more.svg" width={24} color={iconColor} />
+        </MyInkWell>
+      </div>
+      <Menu open={open} anchorEl={() => button.current!} onClose={() => setOpen(false)} disablePortal slotProps={{ paper: { sx: { bgcolor: menuBackground } } }}>
+        {entries.map((e) => (
+          <MenuItem
+            key={e.value}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setOpen(false);
+              onSelected(e.value);
+            }}
+          >
+            {e.content}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

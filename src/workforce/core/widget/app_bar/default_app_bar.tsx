@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { useRoute } from '@core/router/navigator_view';
+import { AppLog } from '@core/utils/app_log';
+import { Helper } from '@core/utils/helper';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { CircularPercentIndicator } from '@core/widget/common/percent_indicators';
+import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
+import { platform } from '@platform/platform';
+import { AppBarMenu } from './app_bar_menu';
+import { collapsingHeaderOffsets, completionPercent, defaultAvatarUrl, expandedHeight, toolbarHeight } from './app_bar_layout';
+
+export interface DefaultAppBarProps {
+  title?: string;
+  /** Slides with the title while the bar collapses. */
+  headerView?: ReactNode;
+  leadingImageUrl?: string;
+  showProfileImage?: boolean;
+  profileImageUrl?: string;
+  userName?: string;
+  showProfileCompletion?: boolean;
+  /** 0–100; 20 when absent; values outside are clamped. */
+  profileCompletionPercent?: number;
+  showNotification?: boolean;
+  /** true: the bell; false: the login chip; absent: an empty tappable area. */
+  isLoggedIn?: boolean | null;
+  showShare?: boolean;
+  onShareTap?: () => void;
+  showMoreMenu?: boolean;
+  /** Accepted for the offer-letter screen; the bar draws no control for it. */
+  onExtraTap?: () => void;
+}
+
+/**
+ * The web view starts below the phone's status bar, while the offsets of the collapsing title
+ * count it in; this is the status bar those offsets assume.
+ */
+const assumedStatusBar = 24;
+const collapseRange = expandedHeight - toolbarHeight;
+
+function scrollParent(node: HTMLElement | null): HTMLElement | null {
+  for (let el = node?.parentElement ?? null; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return null;
+}
+
+/** The height the bar shows now: 116 at the top of the page, down to 56 as the page scrolls. */
+function useShownHeight(bar: React.RefObject<HTMLDivElement | null>): number {
+  const [height, setHeight] = useState(expandedHeight);
+  useEffect(() => {
+    const scroller = scrollParent(bar.current);
+    if (!scroller) return;
+    const update = () => setHeight(expandedHeight - Math.min(collapseRange, Math.max(0, scroller.scrollTop)));
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }, [bar]);
+  return height;
+}
+
+function push(route: string): void {
+  void sl
+    .get(MRouter)
+    .pushNamed(route)
+    .catch((e: unknown) => AppLog.error(`DefaultAppBar push ${route}`, e));
+}
+
+function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode {
+  if (p.showNotification) {
+    let view: ReactNode = <div style={{ width: 24, height: 24 }} />;
+    if (p.isLoggedIn === true) view = <AssetIcon path="assets/images/ic_notification.svg" width={24} color="#FFFFFF" />;
+    else if (p.isLoggedIn === false) {
+      view = (
+        <div style={{ width: 54, padding: 4, margin: 4, background: '#1F2D3D', borderRadius: 16, textAlign: 'center', color: '#FFFFFF', fontSize: 12, boxSizing: 'border-box' }}>
+          {tr('login')}
+        </div>
+      );
+    }
+    return (
+      <MyInkWell
+        aria-label={p.isLoggedIn ? tr('notification') : tr('login')}
+        onTap={() => push(p.isLoggedIn === true ? 'NotificationWidget' : 'PhoneVerificationWidget')}
+        style={{ paddingTop: 24, paddingRight: 24 }}
+      >
+        {view}
+      </MyInkWell>
+    );
+  }
+  if (p.showShare && p.onShareTap) {
+    return (
+      <MyInkWell aria-label="share" onTap={p.onShareTap} style={{ paddingTop: 24, paddingRight: 24 }}>
+        <AssetIcon path="assets/images/ic_share.svg" width={24} color="#FFFFFF" />
+      </MyInkWell>
+    );
+  }
+  if (!p.showMoreMenu) return null;
+  return (
+    <AppBarMenu
+      iconColor="#FFFFFF"
+      menuBackground={menuBackground}
+      entries={[{ value: 1, content: <span style={{ fontSize: 16, fontWeight: 600 }}>{tr('logout')}</span> }]}
+      onSelected={(value) => {
+        if (value === 1) void Helper.doLogout();
+      }}
+    />
+  );
+}
+
+/** The collapsing app bar of nearly every screen; place it first in the page's scroll view. */
+export function DefaultAppBar(props: DefaultAppBarProps) {
+  const theme = useTheme();
+  const bar = useRef<HTMLDivElement | null>(null);
+  const shown = useShownHeight(bar);
+  const route = useRoute();
+  const canPop = !!route?.navigator && route.navigator.routes.indexOf(route) > 0 && route.kind === 'page';
+  const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
+  const { x, y } = collapsingHeaderOffsets(shown + assumedStatusBar, ratio, platform.isAndroid);
+  const top = y - assumedStatusBar;
+  const hidden = expandedHeight - shown;
+  const background = ThemeExtras.of(theme).appBarColor;
+  const actions = buildActions(props, theme.palette.background.default);
+  const avatarTop = (ratio >= 3 ? 56 : 28) - assumedStatusBar;
+
+  return (
+    <div
+      ref={bar}
+      data-testid="default-app-bar"
+      style={{ position: 'sticky', top: -collapseRange, height: expandedHeight, zIndex: 5, background, overflow: 'hidden', width: '100%', flexShrink: 0 }}
+    >
+      <div style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: shown, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', left: 8, right: 0, top: 16, bottom: 0 }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: x,
+              top: top + 4,
+              right: 64,
+              display: 'flex',
+              alignItems: 'center',
+              minWidth: 0,
+            }}
+          >
+            {props.leadingImageUrl ? (
+              <span style={{ marginRight: 16, flexShrink: 0 }}>
+                <CustomCircleAvatar imageUrl={props.leadingImageUrl} radius={16} />
+              </span>
+            ) : null}
+            {props.title ? (
+              <span
+                role="heading"
+                aria-level={1}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  paddingLeft: platform.isIOS ? 16 : 0,
+                  color: '#FFFFFF',
+                  fontSize: 20,
+                  fontWeight: 600,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {props.title}
+              </span>
+            ) : null}
+          </div>
+          {props.headerView ? <div style={{ position: 'absolute', left: x, top, right: 0 }}>{props.headerView}</div> : null}
+        </div>
+        {props.showProfileImage ? (
+          <div style={{ position: 'absolute', left: 16, top: avatarTop }}>
+            <CustomCircleAvatar imageUrl={props.profileImageUrl || defaultAvatarUrl(props.userName)} name={props.userName} radius={32} />
+          </div>
+        ) : null}
+        {props.showProfileCompletion ? (
+          <div style={{ position: 'absolute', right: 48, bottom: 12 }}>
+            <CircularPercentIndicator
+              radius={20}
+              lineWidth={4}
+              percent={completionPercent(props.profileCompletionPercent) / 100}
+              progressColor="#28C269"
+              backgroundColor="#ECF1FD"
+              center={<span style={{ fontSize: 12, fontWeight: 500, color: "#FFFFFF" }}>{`${completionPercent(props.profileCompletionPercent)}%`}</span>}
+            />
+          </div>
+        ) : null}
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: toolbarHeight, display: 'flex', alignItems: 'flex-start' }}>
+        {canPop ? (
+          <MyInkWell aria-label="back" onTap={() => sl.get(MRouter).pop()} style={{ padding: 16, color: '#FFFFFF' }} radius={24}>
+            <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#FFFFFF" />
+          </MyInkWell>
+        ) : null}
+        <div style={{ flex: 1 }} />
+        {actions}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+
+/** Wider than this, a screen counts as desktop. */
+export const desktopBreakpoint = 900;
+
+export function isDesktopWidth(width: number): boolean {
+  return width >= desktopBreakpoint;
+}
+
+/** Shows a phone layout centred in a 500 × 1200 box on a desktop-size screen. */
+export function MobileOnDesktopWidget({ children }: { children: ReactNode }) {
+  return (
+    <AppScaffold>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>
+        <div style={{ width: 500, height: 1200, maxWidth: '100%', position: 'relative', overflow: 'hidden' }}>{children}</div>
+      </div>
+    </AppScaffold>
+  );
+}
