@@ -39,23 +39,33 @@ const device: LocalNotificationsPlatform = {
   },
 };
 
+const browserCanNotify = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
 /**
- * Web: notifications are recorded (the browser form of the plugin shows them when permitted);
- * tests read the shown list and tap one through the test hook.
+ * Web: every notification is recorded (tests read the shown list and tap one through the test
+ * hook) and, where the browser lets the page notify, shown through the plugin's browser form.
  */
 const web: LocalNotificationsPlatform = {
   createChannel: async (channel) => recordCall('local_notifications', 'createChannel', channel),
   requestPermissions: async () => {
     recordCall('local_notifications', 'requestPermissions');
-    return 'granted';
+    if (typeof Notification === 'undefined') return 'denied';
+    return (await LocalNotifications.requestPermissions().catch(() => ({ display: 'denied' as const }))).display;
   },
-  checkPermissions: async () => 'granted',
+  checkPermissions: async () => {
+    if (typeof Notification === 'undefined') return 'denied';
+    return (await LocalNotifications.checkPermissions().catch(() => ({ display: 'denied' as const }))).display;
+  },
   schedule: async (n) => {
     shown.push(n);
     recordCall('local_notifications', 'schedule', n);
+    if (browserCanNotify()) await LocalNotifications.schedule({ notifications: [n] }).catch(() => undefined);
   },
   onTap: async (listener) => {
     tapListeners.push(listener);
+    if (typeof Notification !== 'undefined') {
+      await LocalNotifications.addListener('localNotificationActionPerformed', (action) => listener(payloadOf(action.notification.extra)));
+    }
   },
 };
 
