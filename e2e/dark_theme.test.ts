@@ -1,0 +1,34 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const DARK = 'rgb(31, 43, 45)';
+const LIGHT = 'rgb(246, 250, 251)';
+
+const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset', { data: {} });
+});
+
+test('a stored dark-mode choice gives the dark background, whatever the system colour scheme', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  await expect(page.locator('[data-route]').first()).toBeAttached();
+  await expect.poll(() => background(page)).toBe(DARK);
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(300);
+  expect(await background(page)).toBe(DARK);
+});
+
+test('without a stored choice the light background stays when the system turns dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  await expect(page.locator('[data-route]').first()).toBeAttached();
+  await expect.poll(() => background(page)).toBe(LIGHT);
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(300);
+  expect(await background(page)).toBe(LIGHT);
+});
