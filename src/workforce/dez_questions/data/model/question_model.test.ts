@@ -11,6 +11,7 @@ import { DataType, SubType, UID } from './question_enums';
 import { UploadStatus } from './upload_or_sync/upload_status';
 import { InputTypeEntity, UploadFromOptionEntity } from './server/server_enums';
 import { TextConfiguration } from './configuration/configuration';
+import { Option } from './option';
 
 describe('value enumerations', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -66,7 +67,7 @@ describe('whether an answer is complete', () => {
     ['float, decimal comma', answer(InputType.text_float, { stringValue: '12,5' }), false],
     ['e-mail', answer(InputType.text_email, { stringValue: 'asha@example.com' }), true],
     ['url', answer(InputType.text_url, { stringValue: 'https://rozuve.com/a' }), true],
-    ['multi select with options only', answer(InputType.multiSelect_box, { listValue: [], optionListValue: [{ index: 0, name: 'A', isSelected: true }] }), true],
+    ['multi select with options only', answer(InputType.multiSelect_box, { listValue: [], optionListValue: [new Option({ index: 0, name: 'A', isSelected: true })] }), true],
     ['date range, same day', answer(InputType.dateTimeRange_date, { answerRange: new AnswerRange('2024-01-01', '2024-01-01') }), false],
     ['date range, next day', answer(InputType.dateTimeRange_date, { answerRange: new AnswerRange('2024-01-01', '2024-01-02') }), true],
     ['file with a local path and image details, checked', answer(InputType.file_image, { stringValue: '/data/a.jpg', imageDetails: new ImageDetails() }), true, true],
