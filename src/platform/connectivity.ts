@@ -44,7 +44,8 @@ export class Connectivity {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
     try {
-      await fetch(absoluteUrl(this.probeUrl), { method: 'GET', cache: 'no-store', signal: controller.signal });
+      // Any answer at all means the network is there; an opaque cross-origin reply counts too.
+      await fetch(absoluteUrl(this.probeUrl), { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
     } catch (e) {
       throw new UnreachableError(e);
     } finally {
