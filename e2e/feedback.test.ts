@@ -41,3 +41,25 @@ test('the confirm dialog answers with its buttons, and the system back gives no 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('the forced update dialog offers only "Update"; the recommended one can be put off', async ({ page }) => {
+  await page.goto('/__dev/feedback_upgrade');
+  await page.getByRole('button', { name: 'Forced update' }).click();
+  const dialog = page.getByTestId('app-upgrade-dialog');
+  await expect(dialog).toContainText('App update?');
+  await expect(dialog.getByRole('button', { name: 'Later' })).toHaveCount(0);
+  const update = dialog.getByRole('button', { name: 'Update' });
+  expect((await update.boundingBox())?.width).toBeGreaterThan(250);
+  await update.click();
+  await expect(dialog).toBeVisible();
+  await page.evaluate(() => window.history.back());
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Recommended update' }).click();
+  await dialog.getByRole('button', { name: 'Later' }).click();
+  await expect(dialog).toHaveCount(0);
+  const stores = await page.evaluate(() =>
+    (window.__rozuve?.recordedCalls as (f: string) => { args: unknown[] }[])('store').map((c) => c.args[0]),
+  );
+  expect(stores).toEqual(['forced']);
+});
