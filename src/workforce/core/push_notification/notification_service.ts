@@ -52,11 +52,15 @@ export class NotificationService {
     void localNotifications.requestPermissions().catch((e: unknown) => AppLog.error('requestPermissions', e));
   }
 
-  /** Builds the notification: picture → big picture, summary → big text, otherwise the default style. */
+  /**
+   * Builds the notification: picture → big picture, summary → big text, otherwise the default
+   * style. The notification plugin takes pictures as attachments and no large-icon file, so the
+   * large icon is not downloaded.
+   */
   async buildNotification(data: FCMData): Promise<LocalNotificationSchema> {
     const body = data.viewBody;
-    const fetchImage = async (url: string | null) => (url && url.startsWith('https://') ? this.download(url) : null);
-    const [largeIcon, picture] = await Promise.all([fetchImage(body?.largeIconUrl ?? null), fetchImage(body?.notificationImage ?? null)]);
+    const image = body?.notificationImage;
+    const picture = image && image.startsWith('https://') ? await this.download(image) : null;
     const notification: LocalNotificationSchema = {
       id: data.id,
       title: data.title,
@@ -71,7 +75,6 @@ export class NotificationService {
       notification.largeBody = body.summary;
       notification.summaryText = body.summary;
     }
-    if (largeIcon) notification.extra = { ...(notification.extra as object), largeIconFile: largeIcon };
     return notification;
   }
 
