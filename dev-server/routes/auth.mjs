@@ -84,6 +84,7 @@ function userById(ctx, raw) {
 
 export default function register(app, ctx) {
   app.post('auth_v2', '/workforce/auth/mobile_number/sign_in', (req) => {
+    if (ctx.faults.get('sign_in').failing()) return failed(503, 'Sign-in is unavailable. Please try again.');
     const number = req.body?.user?.mobile_number;
     if (typeof number !== 'string' || !MOBILE.test(number)) return failed(422, 'Please enter a valid 10 digit mobile number');
     const a = ctx.state.auth;

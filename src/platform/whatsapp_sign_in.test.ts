@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Preferences } from '@capacitor/preferences';
+import { linkForLog, tokenOfReturnLink, WhatsAppSignIn } from './whatsapp_sign_in';
+
+const redirect = 'ravirozavuzov://otpless';
+
+describe('tokenOfReturnLink', () => {
+  it.each([
+    ['ravirozavuzov://otpless?token=abc', 'abc'],
+    ['ravirozavuzov://otpless?waId=w1&x=2', 'w1'],
+    ['ravirozavuzov://otpless/any/path?token=abc&waId=w1', 'abc'],
+    ['RAVIROZAVUZOV://otpless?token=abc', 'abc'],
+    ['ravirozavuzov://otpless', null],
+    ['ravirozavuzov://otpless?token=', null],
+    ['ravirozavuzov://otpless.evil.example?token=abc', null],
+    ['ravirozavuzov://evil?token=abc', null],
+    ['https://evil.example/otpless?token=abc', null],
+    ['https://otpless?token=abc', null],
+    ['rozuve://otpless?waId=abc', null],
+    ['not a link waId=abc', null],
+  ])('%s → %s', (link, token) => {
+    expect(tokenOfReturnLink(link, redirect)).toBe(token);
+  });
+
+  it('logs links without their query', () => {
+    expect(linkForLog('ravirozavuzov://otpless?token=secret')).toBe('ravirozavuzov://otpless');
+  });
+});
+
+describe('WhatsAppSignIn', () => {
+  let now = 1_000_000;
+  let opened: string[];
+  const make = () => new WhatsAppSignIn(async (uri) => void opened.push(uri), () => now);
+
+  beforeEach(async () => {
+    await Preferences.clear();
+    opened = [];
+    now = 1_000_000;
+  });
+
+  it('opens the chat with the redirect and accepts one return link of that flow', async () => {
+    const signIn = make();
+    const tokens: string[] = [];
+    signIn.listen((t) => tokens.push(t));
+    await signIn.openWhatsapp();
+    expect(opened).toEqual([expect.stringMatching(/\?redirectUri=ravirozavuzov:\/\/otpless$/)]);
+    expect(await signIn.deliverLink('ravirozavuzov://otpless?token=t1')).toBe(true);
+    expect(await signIn.deliverLink('ravirozavuzov://otpless?token=t2')).toBe(false);
+    expect(tokens).toEqual(['t1']);
+  });
+
+  it('ignores a return link when this device started no sign-in', async () => {
+    const signIn = make();
+    const tokens: string[] = [];
+    signIn.listen((t) => tokens.push(t));
+    expect(await signIn.deliverLink('ravirozavuzov://otpless?token=t1')).toBe(false);
+    expect(tokens).toEqual([]);
+  });
+
+  it('a foreign link does not use up the pending sign-in', async () => {
+    const signIn = make();
+    const tokens: string[] = [];
+    signIn.listen((t) => tokens.push(t));
+    await signIn.openWhatsapp();
+    await signIn.deliverLink('https://evil.example/otpless?token=forged');
+    await signIn.deliverLink('ravirozavuzov://otpless?token=real');
+    expect(tokens).toEqual(['real']);
+  });
+
+  it('an expired sign-in is refused', async () => {
+    const signIn = make();
+    signIn.listen(() => undefined);
+    await signIn.openWhatsapp();
+    now += 16 * 60 * 1000;
+    expect(await signIn.deliverLink('ravirozavuzov://otpless?token=late')).toBe(false);
+  });
+
+  it('the pending sign-in survives a restart and serves the launching link once', async () => {
+    await make().openWhatsapp();
+    const afterRestart = make();
+    expect(await afterRestart.tokenFromLaunchLink('ravirozavuzov://otpless?waId=w9')).toBe('w9');
+    expect(await afterRestart.tokenFromLaunchLink('ravirozavuzov://otpless?waId=w9')).toBeNull();
+  });
+
+  it('only the latest listening screen receives the token', async () => {
+    const signIn = make();
+    const below: string[] = [];
+    const top: string[] = [];
+    signIn.listen((t) => below.push(t));
+    const stopTop = signIn.listen((t) => top.push(t));
+    await signIn.openWhatsapp();
+    await signIn.deliverLink('ravirozavuzov://otpless?token=a');
+    stopTop();
+    await signIn.openWhatsapp();
+    await signIn.deliverLink('ravirozavuzov://otpless?token=b');
+    expect(top).toEqual(['a']);
+    expect(below).toEqual(['b']);
+  });
+});

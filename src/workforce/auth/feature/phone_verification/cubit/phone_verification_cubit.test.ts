@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DevServer } from '../../../../../../dev-server/server.mjs';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { Event } from '@core/data/model/event';
+import { UserData } from '@core/data/model/user_data';
+import { AppLog } from '@core/utils/app_log';
+import { authRepository, freshPreferences, resetBackend, setFault, startBackend } from '@workforce/auth/test_support/dev_backend';
+import { PhoneVerificationCubit } from './phone_verification_cubit';
+
+let server: DevServer;
+const newCubit = () => new PhoneVerificationCubit(authRepository(), async () => undefined);
+
+beforeAll(async () => {
+  server = await startBackend();
+});
+afterAll(async () => server.close());
+beforeEach(async () => {
+  await resetBackend(server);
+  await freshPreferences();
+  AppLog.setSink(null);
+});
+
+describe('PhoneVerificationCubit', () => {
+  it.each([
+    ['ten digits', '9876543210', null],
+    ['nine digits', '987654321', 'Please enter a valid 10 digit mobile number'],
+    ['separators that fit ten characters', '98765-4321', 'Please enter a valid 10 digit mobile number'],
+    ['a plus and digits', '+919876543', 'Please enter a valid 10 digit mobile number'],
+  ])('%s', async (_label, text, error) => {
+    const cubit = newCubit();
+    cubit.changeMobileNumber(text);
+    expect(cubit.mobileNumber.value).toEqual({ text, error });
+    expect(cubit.buttonStatus.value.isEnabled).toBe(error === null);
+    await cubit.close();
+  });
+
+  it("the stored worker's own number is refused under the field", async () => {
+    await SPUtil.putUserData(UserData.fromJson({ id: 1, mobile_number: '9876500001' }));
+    const cubit = newCubit();
+    cubit.changeMobileNumber('9876500001');
+    await vi.waitFor(() => expect(cubit.mobileNumber.value?.error).toMatch(/already logged in with this mobile number/));
+    expect(cubit.buttonStatus.value.isEnabled).toBe(false);
+    await cubit.close();
+  });
+
+  it('asks the service for a code and hands over with the event otpSent', async () => {
+    const cubit = newCubit();
+    cubit.changeMobileNumber('9876500003');
+    await cubit.signInWithNumber();
+    expect(cubit.buttonStatus.value).toMatchObject({ isSuccess: true, message: 'OTP sent successfully' });
+    expect(cubit.uiStatus.value.event).toBe(Event.otpSent);
+    await cubit.close();
+  });
+
+  it('a refusal shows the service message and enables the button again', async () => {
+    await setFault(server, 'sign_in', 1);
+    const cubit = newCubit();
+    cubit.changeMobileNumber('9876500003');
+    await cubit.signInWithNumber();
+    expect(cubit.uiStatus.value).toMatchObject({ failedWithoutAlertMessage: 'Sign-in is unavailable. Please try again.', event: Event.none });
+    expect(cubit.buttonStatus.value).toMatchObject({ isEnabled: true, isLoading: false });
+    await cubit.close();
+  });
+});

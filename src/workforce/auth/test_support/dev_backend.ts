@@ -1,0 +1,40 @@
+import { startDevServer, type DevServer } from '../../../../dev-server/server.mjs';
+import * as restClients from '@core/data/remote/rest_client';
+import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { KeyValueStore } from '@platform/preferences';
+import { AuthRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/auth_remote_data_source';
+import { AuthRemoteRepositoryImpl } from '@workforce/auth/data/repository/auth_remote_repository';
+import { accountClients } from '@workforce/auth/di/account_clients';
+
+/** The development back-end in-process, with the app's service clients pointed at it. */
+export async function startBackend(): Promise<DevServer> {
+  const server = await startDevServer({ port: 0, serveApp: false, quiet: true });
+  const u = (s: string) => `${server.url}/svc/${s}/`;
+  restClients.init(
+    new FlavorConfig('Rozuve', AppFlavor.production, u('auth'), u('auth_v2'), u('wos'), u('oms'), u('core'), u('pts'), u('pds'), '', '', u('data'), u('documents'), u('learnings'), u('otpless'), u('bff'), u('bff'), ''),
+    { adapter: 'fetch' },
+  );
+  return server;
+}
+
+export async function resetBackend(server: DevServer): Promise<void> {
+  await fetch(`${server.url}/__dev/reset`, { method: 'POST', body: '{}' });
+}
+
+export async function setFault(server: DevServer, name: string, every: number): Promise<void> {
+  await fetch(`${server.url}/__dev/faults/${name}`, { method: 'POST', body: JSON.stringify({ every }) });
+}
+
+export function memoryStore(): KeyValueStore & { map: Map<string, string> } {
+  const map = new Map<string, string>();
+  return { map, loadAll: async () => new Map(map), set: async (k, v) => void map.set(k, v), remove: async (k) => void map.delete(k) };
+}
+
+/** A fresh, open preference wrapper over memory stores. */
+export async function freshPreferences(): Promise<void> {
+  SPUtil.resetForTesting({ preferences: memoryStore(), secure: memoryStore() });
+  await SPUtil.getInstance();
+}
+
+export const authRepository = () => new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(accountClients()));
