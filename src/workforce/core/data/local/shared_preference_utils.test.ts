@@ -190,6 +190,18 @@ describe('SPUtil', () => {
     expect(SPUtil.getUserData()?.name).toBe('A');
   });
 
+  it('drops a change that was under way when the preferences were cleared', async () => {
+    await SPUtil.putUserData(new UserData({ id: 5 }));
+    const pending = SPUtil.updateUserData(async (u) => {
+      await new Promise((r) => setTimeout(r, 20));
+      u!.pinBlockedTill = '2026-12-21 10:00:00 +0000';
+      return u;
+    });
+    await SPUtil.clear();
+    expect(await pending).toBeNull();
+    expect(SPUtil.getUserData()).toBeNull();
+  });
+
   it('stores the launch configuration and reads the same record back after a restart', async () => {
     const config = AppConfigResponse.fromJson({ key: 'launch_config' });
     await SPUtil.putLaunchConfigData(config);

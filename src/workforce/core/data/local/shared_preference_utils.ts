@@ -73,6 +73,8 @@ export class SPUtil {
   private readonly prefQueue = new WriteQueue();
   private readonly secureQueue = new WriteQueue();
   private userTail: Promise<unknown> = Promise.resolve();
+  /** Counts clears, so a change that was under way when the session ended is dropped. */
+  private clears = 0;
 
   private constructor(private readonly backing: PreferenceStores) {}
 
@@ -161,6 +163,7 @@ export class SPUtil {
   static clear(): Promise<boolean> {
     const util = SPUtil.instance;
     if (!util) return Promise.resolve(false);
+    util.clears += 1;
     for (const key of [...util.memory.keys()]) {
       if (key === K.profileCompletionBottomSheetCount) continue;
       void util.write(key, null);
@@ -223,20 +226,22 @@ export class SPUtil {
   /**
    * Read, change and write the stored record as one step: changes run one after another,
    * each on the record the previous one wrote, so interleaved changes never lose one another.
-   * A change that throws leaves the record as it was. Resolves with the record now stored.
+   * A change that throws, or that was under way when the preferences were cleared, leaves the
+   * record as it is. Resolves with the record now stored.
    */
   static updateUserData(change: UserChange): Promise<UserData | null> {
+    const util = SPUtil.instance;
+    if (!util) return SPUtil.getInstance().then(() => SPUtil.updateUserData(change));
+    const clearsAtCall = util.clears;
+    // A logout after the call wins: writing the record back would sign the worker in again.
+    const ended = () => util.clears !== clearsAtCall || SPUtil.instance !== util;
     const run = async (): Promise<UserData | null> => {
-      await SPUtil.getInstance();
+      if (ended()) return SPUtil.getUserData();
       const next = await change(SPUtil.getUserData());
+      if (ended()) return SPUtil.getUserData();
       await SPUtil.putUserData(next);
       return SPUtil.getUserData();
     };
-    const util = SPUtil.instance;
-    if (!util) {
-      // Not open yet: chain on the opening, then on the instance's queue.
-      return SPUtil.getInstance().then(() => SPUtil.updateUserData(change));
-    }
     const result = util.userTail.then(run);
     util.userTail = result.catch(() => undefined);
     return result;
