@@ -25,8 +25,8 @@ function textOf(value: unknown): string {
 
 /** A real number printed with its decimals (12.0 for twelve). */
 function realText(value: unknown): string {
-  if (typeof value === 'number' && Number.isInteger(value)) return `${value}.0`;
-  return textOf(value);
+  const text = textOf(value);
+  return typeof value === 'number' && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 /** Converts between answers and the JSON values that the services store. */
