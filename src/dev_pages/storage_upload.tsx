@@ -13,6 +13,8 @@ import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_s
 interface Upload {
   name: string;
   percent: number;
+  /** Every progress value this upload reported. */
+  steps: number[];
   url: string | null;
   error: string | null;
 }
@@ -41,15 +43,17 @@ export default function StorageUploadPage() {
 
   const update = (index: number, change: Partial<Upload>) =>
     setUploads((list) => list.map((u, i) => (i === index ? { ...u, ...change } : u)));
+  const progress = (index: number, percent: number) =>
+    setUploads((list) => list.map((u, i) => (i === index ? { ...u, percent, steps: [...u.steps, percent] } : u)));
 
   const upload = (files: FileList | null) => {
     if (!files) return;
     const start = uploads.length;
-    setUploads((list) => [...list, ...Array.from(files, (f) => ({ name: f.name, percent: 0, url: null, error: null }))]);
+    setUploads((list) => [...list, ...Array.from(files, (f) => ({ name: f.name, percent: 0, steps: [], url: null, error: null }))]);
     Array.from(files).forEach((file, i) => {
       const index = start + i;
       sl.get(RemoteStorageRepository)
-        .uploadFile(file, file.name, 'e2e/uploads', { onProgress: (percent) => update(index, { percent }) })
+        .uploadFile(file, file.name, 'e2e/uploads', { onProgress: (percent) => progress(index, percent) })
         .then((result) => update(index, result ? { url: result.url } : { error: 'not uploaded' }))
         .catch((e: unknown) => update(index, { error: String(e) }));
     });
@@ -76,7 +80,9 @@ export default function StorageUploadPage() {
           <Box key={i} data-testid={`upload-${i}`}>
             <Typography variant="body2">{u.name}</Typography>
             <LinearProgress variant="determinate" value={u.percent} />
-            <Typography variant="caption" data-testid={`upload-${i}-percent`}>{`${u.percent}%`}</Typography>
+            <Typography variant="caption" data-testid={`upload-${i}-percent`} data-steps={u.steps.join(',')}>
+              {`${u.percent}%`}
+            </Typography>
             {u.url && (
               <Typography variant="caption" component="p" sx={{ wordBreak: 'break-all' }} data-testid={`upload-${i}-url`}>
                 {u.url}

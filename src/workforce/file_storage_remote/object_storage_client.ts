@@ -39,15 +39,18 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
 
   private s3(): Promise<import('@aws-sdk/client-s3').S3Client> {
     this.client ??= (async () => {
-      const [{ S3Client }, { fromCognitoIdentityPool }] = await Promise.all([
+      const [{ S3Client }, { fromCognitoIdentityPool }, { XhrHttpHandler }] = await Promise.all([
         import('@aws-sdk/client-s3'),
         import('@aws-sdk/credential-providers'),
+        import('@aws-sdk/xhr-http-handler'),
       ]);
       const { region, endpoint, identityPoolId, cognitoEndpoint } = this.settings;
       return new S3Client({
         region,
         endpoint,
         forcePathStyle: true,
+        // XHR reports upload progress while the bytes go out; fetch only tells when it is over.
+        ...(typeof XMLHttpRequest !== 'undefined' ? { requestHandler: new XhrHttpHandler({}) } : {}),
         // The upload queue keeps its own retry count; the SDK does not retry behind it.
         maxAttempts: 1,
         requestChecksumCalculation: 'WHEN_REQUIRED',
