@@ -159,3 +159,35 @@ test('the switch moves only when its owner passes the new value', async ({ page 
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('toggle-knob')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 });
+
+test('small views: menu row, location button, network images, empty avatar and a clamped bar', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(r.url()));
+  await page.goto('/__dev/shared_ui_components');
+  const row = page.getByTestId('menu-row');
+  await expect(row).toHaveText('Leaderboard');
+  await expect(row.locator('img')).toHaveCount(0);
+  await row.click();
+  await expect(page.getByTestId('result')).toHaveText('menu row');
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await expect(page.getByTestId('result')).toHaveText('location');
+
+  // Any address holding ".svg" is a vector picture at 48 x 48, shown once it has loaded.
+  const svg = page.getByTestId('image-svg');
+  await expect(svg.locator('img')).toHaveJSProperty('complete', true);
+  await expect(svg.getByTestId('network-image-placeholder')).toHaveCount(0);
+  expect(await svg.getByTestId('network-image').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([48, 48]);
+
+  // A picture that cannot be loaded, or may not be, leaves the grey box in its place.
+  for (const id of ['image-missing', 'image-insecure']) {
+    const box = page.getByTestId(id);
+    await expect(box.getByTestId('network-image-placeholder')).toHaveCSS('background-color', 'rgb(156, 175, 177)');
+    await expect(box.locator('img')).toHaveCount(0);
+  }
+  expect(requested.some((u) => u.includes('tracker.example'))).toBe(false);
+
+  const avatar = page.getByTestId('avatar-empty').getByTestId('circle-avatar');
+  await expect(avatar).toHaveText('');
+  await expect(avatar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.getByRole('progressbar').last()).toHaveAttribute('aria-valuenow', '100');
+});

@@ -13,6 +13,11 @@ import { showCustomTimePickerDialog } from '@core/widget/dialog/select_time_dial
 import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
 import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
 import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
+import { CustomTextIconButton } from '@core/widget/buttons/custom_text_icon_button';
+import { YourLocationButton } from '@core/widget/buttons/your_location_button';
+import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
+import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
+import { AppLinearProgressIndicator } from '@core/widget/dialog/app_linear_progress_indicator';
 
 const status = new BehaviorSubject(new ButtonStatus({ isEnabled: true }));
 const dialog = new AppProgressDialog();
@@ -51,6 +56,23 @@ export default function SharedUiComponentsPage() {
           Flip from outside
         </button>
       </div>
+      <CustomTextIconButton data-testid="menu-row" label="Leaderboard" textStyle={{ fontSize: 14 }} height={48} rightSideGIF="" svgIcon="assets/images/help.svg" onTap={() => setResult('menu row')} />
+      <YourLocationButton onTap={() => setResult('location')} />
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <span data-testid="image-svg">
+          <NetworkImageLoader url="/assets/images/ic_rozuve_logo.svg?v=1" width={120} height={120} />
+        </span>
+        <span data-testid="image-missing">
+          <NetworkImageLoader url="/svc/none/missing.png" width={80} height={60} />
+        </span>
+        <span data-testid="image-insecure">
+          <NetworkImageLoader url="http://tracker.example/pixel.png" width={40} height={40} />
+        </span>
+        <span data-testid="avatar-empty">
+          <CustomCircleAvatar name="" radius={20} />
+        </span>
+      </div>
+      <AppLinearProgressIndicator progress={1.7} backgroundColor="#9CAFB1" />
     </div>
   );
 }

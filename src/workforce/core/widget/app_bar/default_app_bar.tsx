@@ -87,7 +87,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
       <MyInkWell
         aria-label={p.isLoggedIn ? tr('notification') : tr('login')}
         onTap={() => push(p.isLoggedIn === true ? 'NotificationWidget' : 'PhoneVerificationWidget')}
-        style={{ paddingTop: 24, paddingRight: 24 }}
+        style={{ padding: '12px 24px 12px 12px' }}
       >
         {view}
       </MyInkWell>
@@ -95,7 +95,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
   }
   if (p.showShare && p.onShareTap) {
     return (
-      <MyInkWell aria-label="share" onTap={p.onShareTap} style={{ paddingTop: 24, paddingRight: 24 }}>
+      <MyInkWell aria-label="share" onTap={p.onShareTap} style={{ padding: '12px 24px 12px 12px' }}>
         <AssetIcon path="assets/images/ic_share.svg" width={24} color="#FFFFFF" />
       </MyInkWell>
     );
@@ -141,7 +141,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
               position: 'absolute',
               left: x,
               top: top + 4,
-              right: 64,
+              right: actions ? 96 : 16,
               display: 'flex',
               alignItems: 'center',
               minWidth: 0,
@@ -192,7 +192,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
           </div>
         ) : null}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: toolbarHeight, display: 'flex', alignItems: 'flex-start' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
         {canPop ? (
           <MyInkWell aria-label="back" onTap={() => sl.get(MRouter).pop()} style={{ padding: 16, color: '#FFFFFF' }} radius={24}>
             <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#FFFFFF" />

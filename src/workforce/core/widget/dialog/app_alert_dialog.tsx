@@ -13,7 +13,7 @@ export function AppAlertDialog({ message, onTap }: AppAlertDialogProps) {
     <div
       role="alertdialog"
       aria-label={message}
-      style={{ padding: 16, maxWidth: 200, margin: '0 auto', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      style={{ padding: 16, width: '100%', maxWidth: 200, boxSizing: 'border-box', margin: '0 auto', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
     >
       <div style={{ height: 8 }} />
       <div style={{ textAlign: 'center', fontSize: 24, fontWeight: 700, overflowWrap: 'anywhere' }}>{message}</div>
