@@ -99,13 +99,15 @@ describe('SPUtil', () => {
     expect(localStorage.getItem('CapacitorStorage.notifyCategoryId')).toBe('-1');
   });
 
-  it('clears everything but the profile-completion counter, in memory and in both stores', async () => {
+  it('clears all its keys but the profile-completion counter, in memory and in both stores, and no other layer\'s entries', async () => {
     await SPUtil.putAccessToken('tok');
     await SPUtil.putUID('uid');
     await SPUtil.putUserData(UserData.fromJson(userJson));
     await SPUtil.putFCMToken('fcm');
     await SPUtil.putIsTrustBuildingWidgetShown();
     await SPUtil.putProfileCompletionBottomSheetCount(2);
+    localStorage.setItem('CapacitorStorage.otherLayerEntry', '"kept"');
+    await restart();
     expect(await SPUtil.clear()).toBe(true);
     expect([SPUtil.getAccessToken(), SPUtil.getUserData(), SPUtil.getFCMToken(), SPUtil.getIsTrustBuildingWidgetShown()]).toEqual([null, null, null, null]);
     expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
@@ -114,6 +116,7 @@ describe('SPUtil', () => {
     await restart();
     expect([SPUtil.getAccessToken(), SPUtil.getUID(), SPUtil.getUserData(), SPUtil.getFCMToken()]).toEqual(['tok-2', null, null, null]);
     expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
+    expect(localStorage.getItem('CapacitorStorage.otherLayerEntry')).toBe('"kept"');
   });
 
   it('keeps the login values and the user record out of the clear-text store', async () => {

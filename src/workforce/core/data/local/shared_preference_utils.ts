@@ -36,6 +36,9 @@ const K = {
 /** The login values and the user record (identity-document numbers) live in the protected store. */
 const PROTECTED: ReadonlySet<string> = new Set([K.accessToken, K.client, K.uid, K.userData]);
 
+/** Other layers keep their own entries in the preference store; the wrapper loads and clears only its keys. */
+const KNOWN: ReadonlySet<string> = new Set(Object.values(K));
+
 export interface PreferenceStores {
   preferences: KeyValueStore;
   secure: KeyValueStore;
@@ -112,7 +115,7 @@ export class SPUtil {
     const [prefs, secrets] = await Promise.all([backing.preferences.loadAll(), backing.secure.loadAll()]);
     const util = new SPUtil(backing);
     for (const [key, raw] of prefs) {
-      if (PROTECTED.has(key)) continue;
+      if (PROTECTED.has(key) || !KNOWN.has(key)) continue;
       util.memory.set(key, decode(raw));
     }
     for (const [key, raw] of secrets) {
