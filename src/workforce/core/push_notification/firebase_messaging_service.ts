@@ -7,6 +7,7 @@ import { FileUtils } from '@core/utils/file_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { storedSession } from '@core/data/helper/stored_session';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { FCMData, FCMViewBody } from './fcm_data';
 import { FCMNotificationHelper } from './fcm_notification_helper';
 import { NotificationService, dropMalformed } from './notification_service';
@@ -26,6 +27,7 @@ export interface MessagingDeps {
   openDeepLink(link: string): Promise<void>;
   launchAction(action: string | null, viewBody: FCMViewBody | null): Promise<void>;
   download(url: string): Promise<string | null>;
+  openPreferences(): Promise<unknown>;
 }
 
 const defaultDeps: MessagingDeps = {
@@ -33,6 +35,7 @@ const defaultDeps: MessagingDeps = {
   openDeepLink: (link) => sl.get(DeepLinkCubit).launchWidgetFromDeepLink(link),
   launchAction: (action, viewBody) => FCMNotificationHelper.launchWidgetFromFCMAction(action, viewBody),
   download: (url) => FileUtils.downloadAndSaveImage(url),
+  openPreferences: () => SPUtil.getInstance(),
 };
 
 const describe = (m: PushMessage) => `${m.notification?.title ?? ''} ${m.data.subtitle ?? ''}`;
@@ -59,6 +62,8 @@ export class FirebaseMessagingService {
 
   private async register(): Promise<void> {
     const { messaging } = this.deps;
+    // The preference wrapper is opened here, during start-up, before anything reads it.
+    await this.deps.openPreferences();
     if (platform.isIOS) {
       if ((await messaging.requestPermission()) === 'granted') {
         AppLog.i('User granted permission');

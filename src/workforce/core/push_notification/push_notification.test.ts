@@ -32,6 +32,7 @@ function service(overrides: Partial<MessagingDeps> = {}) {
     openDeepLink: vi.fn(async () => undefined),
     launchAction: vi.fn(async () => undefined),
     download: vi.fn(async (url: string) => `file:///cache/${url.split('/').pop()}`),
+    openPreferences: vi.fn(async () => undefined),
     ...overrides,
   };
   return { svc: new FirebaseMessagingService(deps), deps, messaging };
@@ -48,8 +49,9 @@ beforeEach(() => {
 
 describe('push messages', () => {
   it('registers once: stores the token and follows both message streams', async () => {
-    const { svc, messaging } = service();
+    const { svc, messaging, deps } = service();
     await Promise.all([svc.requestAndRegisterNotification(), svc.requestAndRegisterNotification()]);
+    expect(deps.openPreferences).toHaveBeenCalledTimes(1);
     expect(stored).toBe('tok-1');
     messaging.fg(viewBodyMessage({ title: 'Shift tomorrow', message: 'Report at 9' }));
     await vi.waitFor(() => expect(webNotifications.shown()).toHaveLength(1));
