@@ -191,3 +191,15 @@ test('small views: menu row, location button, network images, empty avatar and a
   await expect(avatar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(page.getByRole('progressbar').last()).toHaveAttribute('aria-valuenow', '100');
 });
+
+test('offline, a picker dialog shows the offline view in place of its content', async ({ page, context }) => {
+  await page.goto('/__dev/shared_ui_components');
+  await expect(page.getByTestId('status-button')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Pick start year' }).click();
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('');
+});
