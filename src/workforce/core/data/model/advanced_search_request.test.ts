@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AdvanceSearchRequestBuilder, QueryCondition } from './advanced_search_request';
 import { FCMIntentData } from './fcm_intent_data';
 import { Operator } from './operator';
-import golden from './fixtures/grouped_search_request.json?raw';
+import golden from './fixtures/grouped_search_request.golden.txt?raw';
 
 const body = (b: AdvanceSearchRequestBuilder) => JSON.stringify(b.request.toJson());
 
