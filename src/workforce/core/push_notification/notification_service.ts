@@ -3,6 +3,7 @@ import { platform } from '@platform/platform';
 import { crashReporting } from '@platform/crash_reporting';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
+import { loggableLink } from '@core/deep_link/link_policy';
 import { FCMData } from './fcm_data';
 
 export const NOTIFICATION_CHANNEL_ID = 'view_body_notification';
@@ -12,6 +13,19 @@ export type ImageDownloader = (url: string) => Promise<string | null>;
 
 export interface TapRouter {
   (data: FCMData): Promise<void>;
+}
+
+/** The payload for the log, with the query of its link cut off (it can carry a sign-in token). */
+export function loggablePayload(payload: string | null): string {
+  if (!payload) return '';
+  try {
+    const json = JSON.parse(payload) as { view_body?: { deeplinking_url?: unknown } | null };
+    const link = json.view_body?.deeplinking_url;
+    if (typeof link === 'string') json.view_body!.deeplinking_url = loggableLink(link);
+    return JSON.stringify(json);
+  } catch {
+    return '(unreadable payload)';
+  }
 }
 
 /** Logs a message that cannot be handled, reports it as non-fatal and drops it. */
@@ -41,7 +55,7 @@ export class NotificationService {
         });
       }
       await localNotifications.onTap((payload) => {
-        AppLog.i(`notificationTapForeground: ${payload ?? ''}`);
+        AppLog.i(`notificationTapForeground: ${loggablePayload(payload)}`);
         void this.handleNotificationAction(payload);
       });
     })();

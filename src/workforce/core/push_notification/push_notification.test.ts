@@ -6,6 +6,7 @@ import type { PushMessage, PushMessaging } from '@platform/push';
 import { FCMData, FCMViewBody } from './fcm_data';
 import { FCMNotificationHelper, type ActionNavigator, type ActionUser } from './fcm_notification_helper';
 import { FirebaseMessagingService, type MessagingDeps } from './firebase_messaging_service';
+import { loggablePayload } from './notification_service';
 
 function fakeMessaging(): PushMessaging & { fg: (m: PushMessage) => void; opened: (m: PushMessage) => void; token: string | null } {
   const f = {
@@ -111,6 +112,12 @@ describe('push messages', () => {
     await svc.requestAndRegisterNotification();
     messaging.opened(viewBodyMessage({ action: 'OPEN_EARNINGS' }));
     await vi.waitFor(() => expect(deps.launchAction).toHaveBeenCalledWith('OPEN_EARNINGS', expect.any(FCMViewBody)));
+  });
+
+  it('logs a tapped payload without the query of its link', () => {
+    const payload = JSON.stringify({ title: 't', view_body: { deeplinking_url: 'https://rozuve.com/login?token=secret#x' } });
+    expect(loggablePayload(payload)).toBe(JSON.stringify({ title: 't', view_body: { deeplinking_url: 'https://rozuve.com/login' } }));
+    expect(loggablePayload('{broken')).toBe('(unreadable payload)');
   });
 
   it('gives every notification its own id', () => {
