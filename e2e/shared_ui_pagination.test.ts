@@ -90,3 +90,20 @@ test('a list of 10 000 items mounts only the rows in view', async ({ page }) => 
   await expect(page.getByText('Item 5001', { exact: true })).toBeVisible();
   expect(await page.getByTestId('paged-row').count()).toBeLessThan(40);
 });
+
+test('inside another scroll view the list asks for the next page only as its end comes into view', async ({ page }) => {
+  await page.goto('/__dev/shared_ui_pagination?total=60&pageSize=20&nested=1');
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect((await calls(page)).map((c) => c.page)).toEqual([1]);
+  const outer = page.getByTestId('outer-scroll');
+  await expect
+    .poll(async () => {
+      await outer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return itemCount(page);
+    })
+    .toBe(60);
+  await outer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
+  expect((await calls(page)).map((c) => c.page)).toEqual([1, 2, 3, 4]);
+});

@@ -13,6 +13,7 @@ const pageSize = Number(params.get('pageSize') ?? 20);
 const first = Number(params.get('first') ?? 1);
 const delay = Number(params.get('delay') ?? 0);
 const failing = params.get('fail') === '1';
+const nested = params.get('nested') === '1';
 const calls: { page: number; search: string | null }[] = [];
 exposeTestHook('paginationCalls', calls);
 
@@ -38,8 +39,11 @@ export default function SharedUiPaginationPage() {
           Search
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: nested ? 'auto' : undefined }} data-testid="outer-scroll">
+        {nested ? <div style={{ height: 300, background: '#eef' }}>Header above the list</div> : null}
         <PaginationView<Row>
+          physics={nested ? 'never' : 'scrollable'}
+          shrinkWrap={nested}
           ref={(handle) => {
             list.current = handle;
             exposeTestHook('pagination', handle);
