@@ -35,7 +35,11 @@ export interface ObjectStorageClient {
 export class S3ObjectStorageClient implements ObjectStorageClient {
   private client: Promise<import('@aws-sdk/client-s3').S3Client> | null = null;
 
-  constructor(private readonly settings: ObjectStorageSettings = objectStorageSettings()) {}
+  constructor(
+    private readonly settings: ObjectStorageSettings = objectStorageSettings(),
+    /** An upload that reports no progress for this long is given up, so it cannot hold the queue for ever. */
+    private readonly stallTimeoutMs = 60_000,
+  ) {}
 
   private s3(): Promise<import('@aws-sdk/client-s3').S3Client> {
     this.client ??= (async () => {
@@ -76,14 +80,29 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
       queueSize: 1,
       leavePartsOnError: false,
     });
+    let stalled = false;
+    let watchdog: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(watchdog);
+      watchdog = setTimeout(() => {
+        stalled = true;
+        void upload.abort();
+      }, this.stallTimeoutMs);
+    };
     upload.on('httpUploadProgress', (p) => {
+      arm();
       if (p.total && p.loaded !== undefined) onProgress(Math.min(100, Math.floor((p.loaded / p.total) * 100)));
     });
     const abort = () => void upload.abort();
     signal?.addEventListener('abort', abort, { once: true });
+    arm();
     try {
       await upload.done();
+    } catch (e) {
+      if (stalled) throw new Error(`Upload of ${key} stalled for ${this.stallTimeoutMs} ms`);
+      throw e;
     } finally {
+      clearTimeout(watchdog);
       signal?.removeEventListener('abort', abort);
     }
   }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server.mjs';
 import { RemoteStorageRepository, UploadRejected } from './remote_storage_repository';
@@ -83,6 +84,23 @@ describe('RemoteStorageRepository over the object-storage stand-in', () => {
     await expect(repo.uploadFile(new Blob(['x']), fileName, folder)).rejects.toThrow(UploadRejected);
     await expect(repo.uploadFile(new Blob(['x']), fileName, folder)).rejects.toThrow(message);
     expect(storage.started).toEqual([]);
+  });
+
+  it('gives up an upload that stalls, so the next one gets its turn', async () => {
+    const sockets = new Set<import('node:net').Socket>();
+    const silent = http.createServer(() => undefined);
+    silent.on('connection', (s) => sockets.add(s));
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', () => r()));
+    const port = (silent.address() as import('node:net').AddressInfo).port;
+    try {
+      const stalling = { ...settings, endpoint: `http://127.0.0.1:${port}/svc/s3` };
+      const repo = new RemoteStorageRepository(new S3ObjectStorageClient(stalling, 300), stalling, readFile);
+      await expect(repo.uploadFile(new Blob(['x']), 'slow.jpg', 'f')).rejects.toThrow(/stalled/);
+      expect(repo.isUploading).toBe(false);
+    } finally {
+      for (const s of sockets) s.destroy();
+      await new Promise((r) => silent.close(r));
+    }
   });
 
   it('fails for a missing file', async () => {
