@@ -97,7 +97,10 @@ function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void 
 
 /**
  * The paged, endlessly scrolling list. A scrolling list is virtualised, so only the rows in
- * view (and a few beyond) are mounted however many items are loaded.
+ * view (and a few beyond) are mounted however many items are loaded; it fills its parent's
+ * height, so the parent needs one. Inside another scroll view pass physics "never" and
+ * shrinkWrap: the rows then take their own height and the next page is asked for once the
+ * list's end comes near the viewport.
  */
 export function PaginationView<T, S = string>({
   itemBuilder,
