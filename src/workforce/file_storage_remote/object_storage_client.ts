@@ -99,7 +99,7 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
     try {
       await upload.done();
     } catch (e) {
-      if (stalled) throw new Error(`Upload of ${key} stalled for ${this.stallTimeoutMs} ms`);
+      if (stalled) throw new Error(`Upload of ${key} stalled for ${this.stallTimeoutMs} ms`, { cause: e });
       throw e;
     } finally {
       clearTimeout(watchdog);
