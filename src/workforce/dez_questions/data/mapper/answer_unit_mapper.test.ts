@@ -77,7 +77,9 @@ describe('AnswerUnitMapper prefill', () => {
     ['an array that is not a list', InputType.file_image, DataType.array, 'x', { arrayValue: [] }],
     ['a hash', InputType.nested_nested, DataType.hash, { a: 1 }, { hashValue: [] }],
   ])('reads %s', (_name, inputType, dataType, value, expected) => {
-    expect(AnswerUnitMapper.getAnswerUnit(inputType, dataType, value, undefined)).toMatchObject(expected);
+    const answer = AnswerUnitMapper.getAnswerUnit(inputType, dataType, value, undefined);
+    const picked = Object.fromEntries(Object.keys(expected).map((k) => [k, answer[k as keyof AnswerUnit]]));
+    expect(picked).toEqual(expected);
   });
 
   it('leaves an address without coordinates unanswered instead of placing it at (0, 0)', () => {
@@ -98,7 +100,7 @@ describe('AnswerUnitMapper prefill', () => {
   it('reads stored metadata stamps as numbers, and rejects a stamp that is not a map', () => {
     const answer = single(InputType.file_image);
     AnswerUnitMapper.setMetaDataInAnswerUnit([{ accuracy: 8, lat_lng: [12, 77], country: 'India', pincode: null }], answer);
-    expect(answer.trackableDataHolder?.metaDataList?.[0]).toMatchObject({ accuracy: 8, latLong: [12, 77], countryName: 'India', pinCode: undefined });
+    expect(answer.trackableDataHolder?.metaDataList?.[0]).toEqual(new TrackableData({ accuracy: 8, latLong: [12, 77], countryName: 'India' }));
     expect(() => AnswerUnitMapper.setMetaDataInAnswerUnit(['x'], answer)).toThrow(TypeError);
   });
 });

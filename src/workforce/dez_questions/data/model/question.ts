@@ -35,42 +35,56 @@ export interface QuestionFields {
 
 /** One server question in the client model. */
 export class Question {
-  questionID?: string;
+  declare questionID?: string;
   inputType: InputType;
   dataType: DataType;
   configuration: Configuration;
-  parentReference?: ParentReference;
+  declare parentReference?: ParentReference;
   answerUnit: AnswerUnit;
-  nestedQuestionList?: Question[];
-  currentRoute?: string;
+  declare nestedQuestionList?: Question[];
+  declare currentRoute?: string;
   index: number;
-  groupIndex?: number;
-  uid?: UID;
-  dynamicModuleCategory?: DynamicModuleCategory;
-  attributeName?: string;
-  attributeUid?: string;
-  questionSubCategory?: string;
-  visibilityConditions?: VisibilityCondition[];
+  declare groupIndex?: number;
+  declare uid?: UID;
+  declare dynamicModuleCategory?: DynamicModuleCategory;
+  declare attributeName?: string;
+  declare attributeUid?: string;
+  declare questionSubCategory?: string;
+  declare visibilityConditions?: VisibilityCondition[];
   isVisible: boolean;
   /** Identity of the question's input control; renewed whenever a control must be rebuilt. */
   uuid: string;
-  leadID?: string;
-  screenID?: string;
-  projectID?: string;
-  executionID?: string;
-  selectedProjectRole?: string;
+  declare leadID?: string;
+  declare screenID?: string;
+  declare projectID?: string;
+  declare executionID?: string;
+  declare selectedProjectRole?: string;
   isAnswerDeleted: boolean;
 
-  constructor(fields: QuestionFields) {
-    const { answerUnit, isVisible, isAnswerDeleted, ...rest } = fields;
-    this.configuration = fields.configuration;
-    this.dataType = fields.dataType;
-    this.inputType = fields.inputType;
-    this.index = fields.index;
-    Object.assign(this, rest);
-    this.answerUnit = answerUnit ?? new AnswerUnit({ inputType: fields.inputType, dateType: fields.dataType });
-    this.isVisible = isVisible ?? true;
-    this.isAnswerDeleted = isAnswerDeleted ?? false;
+  constructor(f: QuestionFields) {
+    this.configuration = f.configuration;
+    this.dataType = f.dataType;
+    this.inputType = f.inputType;
+    this.parentReference = f.parentReference;
+    this.index = f.index;
+    this.questionID = f.questionID;
+    this.answerUnit = f.answerUnit ?? new AnswerUnit({ inputType: f.inputType, dateType: f.dataType });
+    this.nestedQuestionList = f.nestedQuestionList;
+    this.currentRoute = f.currentRoute;
+    this.groupIndex = f.groupIndex;
+    this.uid = f.uid;
+    this.dynamicModuleCategory = f.dynamicModuleCategory;
+    this.attributeName = f.attributeName;
+    this.attributeUid = f.attributeUid;
+    this.questionSubCategory = f.questionSubCategory;
+    this.visibilityConditions = f.visibilityConditions;
+    this.isVisible = f.isVisible ?? true;
+    this.leadID = f.leadID;
+    this.screenID = f.screenID;
+    this.projectID = f.projectID;
+    this.executionID = f.executionID;
+    this.selectedProjectRole = f.selectedProjectRole;
+    this.isAnswerDeleted = f.isAnswerDeleted ?? false;
     this.uuid = Question.newUuid();
   }
 

@@ -34,23 +34,23 @@ export type TextInputKind = 'text' | 'phone' | 'email' | 'number' | 'decimal' | 
 
 /** The answer of one question. */
 export class AnswerUnit {
-  inputType?: InputType;
-  dateType?: DataType;
-  stringValue?: string;
-  boolValue?: boolean;
-  optionValue?: Option;
-  listValue?: string[];
-  optionListValue?: Option[];
-  coordinates?: Coordinates;
-  arrayValue?: AnswerUnit[];
-  hashValue?: HashAnswer[];
-  answerRange?: AnswerRange;
-  trackableDataHolder?: TrackableDataHolder;
+  declare inputType?: InputType;
+  declare dateType?: DataType;
+  declare stringValue?: string;
+  declare boolValue?: boolean;
+  declare optionValue?: Option;
+  declare listValue?: string[];
+  declare optionListValue?: Option[];
+  declare coordinates?: Coordinates;
+  declare arrayValue?: AnswerUnit[];
+  declare hashValue?: HashAnswer[];
+  declare answerRange?: AnswerRange;
+  declare trackableDataHolder?: TrackableDataHolder;
   /** Editing state of a text input; never serialised. */
-  textEditingController?: unknown;
-  imageDetails?: ImageDetails;
-  address?: AnswerAddress;
-  documentDetails?: AnswerDocumentDetails;
+  declare textEditingController?: unknown;
+  declare imageDetails?: ImageDetails;
+  declare address?: AnswerAddress;
+  declare documentDetails?: AnswerDocumentDetails;
 
   constructor(fields: Partial<AnswerUnit> = {}) {
     Object.assign(this, fields);

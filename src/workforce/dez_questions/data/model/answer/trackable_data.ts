@@ -1,15 +1,15 @@
 /** Location and time stamp of an answer or a photo. */
 export class TrackableData {
-  accuracy?: number;
-  address?: string;
-  area?: string;
-  city?: string;
-  countryName?: string;
+  declare accuracy?: number;
+  declare address?: string;
+  declare area?: string;
+  declare city?: string;
+  declare countryName?: string;
   /** Latitude, then longitude. */
-  latLong?: number[];
-  pinCode?: string;
+  declare latLong?: number[];
+  declare pinCode?: string;
   /** Local time as "yyyy-MM-dd HH:mm:ss". */
-  timeStamp?: string;
+  declare timeStamp?: string;
 
   constructor(fields: Partial<TrackableData> = {}) {
     Object.assign(this, fields);
@@ -18,10 +18,10 @@ export class TrackableData {
 
 /** The stamps that travel with one answer. */
 export class TrackableDataHolder {
-  trackableData?: TrackableData;
-  metadataData?: TrackableData;
-  trackableList?: TrackableData[];
-  metaDataList?: TrackableData[];
+  declare trackableData?: TrackableData;
+  declare metadataData?: TrackableData;
+  declare trackableList?: TrackableData[];
+  declare metaDataList?: TrackableData[];
 
   constructor(fields: Partial<TrackableDataHolder> = {}) {
     Object.assign(this, fields);

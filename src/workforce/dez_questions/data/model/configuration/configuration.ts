@@ -5,28 +5,45 @@ import { SubType, UploadFromOption } from '../question_enums';
 
 /** What a question asks and how; the defaults apply to every kind. */
 export class Configuration {
-  questionIndex = 1;
-  attributeName?: string;
-  questionText = '';
+  questionIndex: number;
+  declare attributeName?: string;
+  questionText: string;
   /** The short name of a profile question; the mapping sets it for profile questions only. */
-  questionNameText?: string;
-  hintText?: string;
-  uid?: string;
-  isEditable = true;
-  isRequired = false;
-  timeToAnswer = 0;
-  showTimer?: boolean;
-  uploadLater = false;
-  mediaFiles?: MediaFile[];
-  isLocationTrackable = false;
-  isTimeTrackable = false;
-  uploadFrom: UploadFromOption = UploadFromOption.camera;
-  id = 0;
-  isAsync = false;
-  showErrMsg = false;
-  isProfileQuestion = false;
-  imageMetaData?: string;
-  questionResources?: Attachment[];
+  declare questionNameText?: string;
+  declare hintText?: string;
+  declare uid?: string;
+  isEditable: boolean;
+  isRequired: boolean;
+  timeToAnswer: number;
+  declare showTimer?: boolean;
+  uploadLater: boolean;
+  declare mediaFiles?: MediaFile[];
+  isLocationTrackable: boolean;
+  isTimeTrackable: boolean;
+  uploadFrom: UploadFromOption;
+  id: number;
+  isAsync: boolean;
+  showErrMsg: boolean;
+  isProfileQuestion: boolean;
+  declare imageMetaData?: string;
+  declare questionResources?: Attachment[];
+
+  // Assigned here rather than as field initialisers: a lead screen builds hundreds of these.
+  constructor() {
+    this.questionIndex = 1;
+    this.questionText = '';
+    this.isEditable = true;
+    this.isRequired = false;
+    this.timeToAnswer = 0;
+    this.uploadLater = false;
+    this.isLocationTrackable = false;
+    this.isTimeTrackable = false;
+    this.uploadFrom = UploadFromOption.camera;
+    this.id = 0;
+    this.isAsync = false;
+    this.showErrMsg = false;
+    this.isProfileQuestion = false;
+  }
 }
 
 export class TextConfiguration extends Configuration {}
@@ -82,6 +99,6 @@ export class AudioConfiguration extends Configuration {
 
 export class FileConfiguration extends Configuration {
   blockAccess = false;
-  overWriteMetadata?: string[];
-  supperImposeMetadata?: string[];
+  declare overWriteMetadata?: string[];
+  declare supperImposeMetadata?: string[];
 }
