@@ -32,12 +32,15 @@ export function LazyProvider<T extends Closable>({
     };
     slot.current = s;
   }
-  useEffect(
-    () => () => {
-      void slot.current?.instance?.close();
-    },
-    [],
-  );
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    // StrictMode unmounts and remounts at once: close only when no remount follows.
+    if (pendingClose.current) clearTimeout(pendingClose.current);
+    pendingClose.current = null;
+    return () => {
+      pendingClose.current = setTimeout(() => void slot.current?.instance?.close(), 0);
+    };
+  }, []);
   return <context.Provider value={slot.current.holder}>{children}</context.Provider>;
 }
 
