@@ -2,6 +2,8 @@ import type { Theme } from '@mui/material/styles';
 import { Strings } from '@core/intl/strings';
 import { sl } from '@core/di/service_locator';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
+import { UploadOrSyncProcessCubit } from '@dez_questions/cubit/upload_or_sync_process_cubit';
+import { Connectivity } from '@platform/connectivity';
 import { shouldShowProfileCompletionBottomSheet } from '@core/utils/helper_session';
 import { useStream } from '@core/state/use_stream';
 import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
@@ -13,6 +15,9 @@ import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use
  */
 export const appViewHooks = {
   onStart(): void {
+    // Photos queued before a restart reach their leads without waiting for a control to start the worker.
+    if (sl.isRegistered(UploadOrSyncProcessCubit)) void sl.get(UploadOrSyncProcessCubit).startAtLaunch();
+    if (sl.isRegistered(UploadOrSyncProcessCubit) && sl.isRegistered(Connectivity)) sl.get(UploadOrSyncProcessCubit).followConnectivity(sl.get(Connectivity).onConnectivityChanged);
     if (!sl.isRegistered(DeepLinkCubit)) return;
     const deepLinks = sl.get(DeepLinkCubit);
     void deepLinks.initURIHandler();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
 import type { DevServer } from '../../../../dev-server/server.mjs';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
@@ -186,6 +187,23 @@ describe('UploadOrSyncProcessCubit', () => {
     expect((await w.repository.getUploadEntityHO(mine))!.uploadStatus).toBe('synced');
     expect((await w.repository.getUploadEntityHO(theirs))!.uploadStatus).toBe('not_started');
     expect((await w.repository.getUploadEntityHO(pausedKey))!.uploadStatus).toBe('not_started');
+  });
+
+  it('starts a new round when the connection comes back', async () => {
+    const w = worker();
+    const changes = new Subject<string>();
+    w.cubit.followConnectivity(changes);
+    w.cubit.followConnectivity(changes);
+    const key = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    changes.next('none');
+    expect(w.cubit.isRunning).toBe(false);
+    changes.next('wifi');
+    expect(w.cubit.isRunning).toBe(true);
+    await w.cubit.whenIdle();
+    expect((await w.repository.getUploadEntityHO(key))!.uploadStatus).toBe('synced');
+    expect(changes.observed).toBe(true);
+    await w.cubit.close();
+    expect(changes.observed).toBe(false);
   });
 
   it('ignores a second start while a run is under way and starts nothing at launch with an empty queue', async () => {

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
@@ -53,6 +54,7 @@ interface Attempts {
 export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   isRunning = false;
   private again = false;
+  private followingConnectivity = false;
   private attempts = new Map<number, Attempts>();
   private readonly attemptsPerRound: number;
   private readonly retryDelayMs: (attempt: number) => number;
@@ -82,6 +84,17 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     this.isRunning = true;
     this.attempts = new Map();
     this.current = this.run();
+  }
+
+  /** Starts a new round whenever the device gets a connection again; subscribes once. */
+  followConnectivity(changes: Observable<string>): void {
+    if (this.followingConnectivity) return;
+    this.followingConnectivity = true;
+    this.disposables.add(
+      changes.subscribe((kind) => {
+        if (kind !== 'none') this.start();
+      }),
+    );
   }
 
   /** Resolves when the run under way (if any) has ended. */
