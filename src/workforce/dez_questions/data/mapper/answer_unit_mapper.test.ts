@@ -8,7 +8,7 @@ import { InputType } from '../model/input_type';
 import { Option } from '../model/option';
 import { DataType, UID } from '../model/question_enums';
 import { Screen } from '../model/screen/screen';
-import { JsonAddress } from '../model/answer/answer_extras';
+import { Address } from '@core/data/model/user_data';
 import { fixture, leadScreenRows } from '../../test_support/screen_rows';
 import { AnswerUnitMapper } from './answer_unit_mapper';
 
@@ -45,8 +45,8 @@ describe('AnswerUnitMapper payload values', () => {
     expect(AnswerUnitMapper.transformAnswerUnitNew(single(InputType.singleSelect_radio, { stringValue: 'Yes', optionValue: option }))).toBe('yes');
     expect(AnswerUnitMapper.transformAnswerUnitNew(single(InputType.singleSelect_slider, { stringValue: '2019', optionValue: option }))).toBe('2019');
     expect(AnswerUnitMapper.transformAnswerUnitNew(single(InputType.multiSelect_box, { optionListValue: [option] }))).toEqual(['yes']);
-    const home = single(InputType.location_location, { address: new JsonAddress({ city: 'Pune' }) });
-    expect(AnswerUnitMapper.transformAnswerUnitNew(home, UID.your_location)).toEqual({ city: 'Pune', address_type: 'home' });
+    const home = single(InputType.location_location, { address: new Address({ city: 'Pune' }) });
+    expect(AnswerUnitMapper.transformAnswerUnitNew(home, UID.your_location)).toEqual({ city: 'Pune', address_type: 'home', primary: false });
   });
 
   it('writes stamp lists once, however often an answer is converted', () => {

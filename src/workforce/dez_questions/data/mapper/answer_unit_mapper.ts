@@ -1,5 +1,7 @@
 import { AnswerRange, AnswerUnit, Coordinates, HashAnswer } from '../model/answer/answer_unit';
-import { JsonAddress, JsonDocumentDetails, type AnswerAddress, type AnswerDocumentDetails } from '../model/answer/answer_extras';
+import type { AnswerAddress, AnswerDocumentDetails } from '../model/answer/answer_extras';
+import { Address } from '@core/data/model/user_data';
+import { DocumentDetailsData } from '@core/data/model/document_details';
 import { TrackableData, TrackableDataHolder } from '../model/answer/trackable_data';
 import { SelectConfiguration, type Configuration } from '../model/configuration/configuration';
 import type { InputType } from '../model/input_type';
@@ -31,9 +33,8 @@ function realText(value: unknown): string {
 
 /** Converts between answers and the JSON values that the services store. */
 export class AnswerUnitMapper {
-  /** Readers of the records owned by the user-record module; replaceable where the full records are wired. */
-  static readAddress: (map: JsonMap) => AnswerAddress = (map) => JsonAddress.fromJson(map);
-  static readDocumentDetails: (map: JsonMap) => AnswerDocumentDetails = (map) => new JsonDocumentDetails({ ...map });
+  static readAddress: (map: JsonMap) => AnswerAddress = (map) => Address.fromJson(map);
+  static readDocumentDetails: (map: JsonMap) => AnswerDocumentDetails = (map) => DocumentDetailsData.fromJson(map);
 
   static transformAnswerUnit(answer: AnswerUnit | undefined | null): Payload {
     if (!answer) return undefined;

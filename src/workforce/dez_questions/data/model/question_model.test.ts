@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { AnswerRange, AnswerUnit, Coordinates } from './answer/answer_unit';
-import { JsonAddress } from './answer/answer_extras';
+import { Address } from '@core/data/model/user_data';
 import { DateTimeConfiguration } from './configuration/configuration';
 import { InputType } from './input_type';
 import { ApplicationReference, CategoryReference, LeadReference, PANDetailsReference, type ParentReference } from './parent_reference/parent_reference';
@@ -74,8 +74,8 @@ describe('whether an answer is complete', () => {
     ['file with a local path and image details, unchecked', answer(InputType.file_image, { stringValue: '/data/a.jpg', imageDetails: new ImageDetails() }), false],
     ['my location', answer(InputType.location_myLocation, { coordinates: new Coordinates(12.9, 77.6) }), true],
     ['my location at whole degrees', answer(InputType.location_myLocation, { coordinates: new Coordinates(12, 77) }), true],
-    ['an address without a pincode', answer(InputType.location_location, { coordinates: new Coordinates(12.9, 77.6), address: new JsonAddress({}) }), false],
-    ['an address with a pincode', answer(InputType.location_location, { coordinates: new Coordinates(12.9, 77.6), address: new JsonAddress({ pincode: '560001' }) }), true],
+    ['an address without a pincode', answer(InputType.location_location, { coordinates: new Coordinates(12.9, 77.6), address: new Address({}) }), false],
+    ['an address with a pincode', answer(InputType.location_location, { coordinates: new Coordinates(12.9, 77.6), address: new Address({ pincode: '560001' }) }), true],
     ['a switch turned on', answer(InputType.bool_switchButton, { boolValue: true }), false],
     ['an empty array', answer(InputType.text_short, { arrayValue: [] }, DataType.array), false],
     [
