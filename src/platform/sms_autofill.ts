@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { exposeTestHook, platform, recordCall } from './platform';
 
 /**
@@ -9,7 +9,7 @@ import { exposeTestHook, platform, recordCall } from './platform';
 export interface SmsAutofillHandle {
   /** Starts listening for an incoming code (a run of four to six digits). */
   listenForCode(): Promise<void>;
-  /** Codes received; each becomes the text of the code field. */
+  /** Codes received; each becomes the text of the code field. A code that came before the screen listened is replayed. */
   readonly codes: Observable<string>;
   /** Stops listening. */
   unregisterListener(): Promise<void>;
@@ -30,17 +30,26 @@ export function codeOfSms(message: string): string | null {
 
 class SmsAutofill implements SmsAutofillHandle {
   private readonly subject = new Subject<string>();
-  readonly codes: Observable<string> = this.subject.asObservable();
+  private latest: string | null = null;
+  readonly codes: Observable<string> = new Observable<string>((subscriber) => {
+    if (this.latest !== null) subscriber.next(this.latest);
+    return this.subject.subscribe(subscriber);
+  });
   private handle: PluginListenerHandle | null = null;
 
+  private receive(message: string): void {
+    const code = codeOfSms(message);
+    if (code === null) return;
+    this.latest = code;
+    this.subject.next(code);
+  }
+
   async listenForCode(): Promise<void> {
+    this.latest = null;
     if (platform.isAndroid) {
       const plugin = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
       if (!this.handle) {
-        this.handle = await plugin.addListener('smsReceived', (e) => {
-          const code = codeOfSms(e.message);
-          if (code) this.subject.next(code);
-        });
+        this.handle = await plugin.addListener('smsReceived', (e) => this.receive(e.message));
       }
       await plugin.startListening();
     } else if (platform.isWeb) {
@@ -49,6 +58,7 @@ class SmsAutofill implements SmsAutofillHandle {
   }
 
   async unregisterListener(): Promise<void> {
+    this.latest = null;
     if (this.handle) {
       const handle = this.handle;
       this.handle = null;
@@ -59,8 +69,7 @@ class SmsAutofill implements SmsAutofillHandle {
 
   /** Web tests: an SMS arrives. */
   deliver(message: string): void {
-    const code = codeOfSms(message);
-    if (code) this.subject.next(code);
+    this.receive(message);
   }
 }
 
