@@ -15,6 +15,7 @@ import { Helper } from '@core/utils/helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { AppLanguageSelectionCubit } from '../cubit/app_language_selection_cubit';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 export const appLanguages = [
   { label: 'English', code: 'en', beta: false },
@@ -51,34 +52,54 @@ export function AppLanguageSelection() {
   };
 
   return (
-    <Box data-testid="app-language-selection" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', p: 3, boxSizing: 'border-box' }}>
-      <Box component="img" src="/assets/images/choose_language.svg" alt="" sx={{ width: 160, alignSelf: 'center', filter: 'drop-shadow(0 4px 8px rgba(0,0,0,0.12))' }} />
-      <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 700 }}>
-        Choose Language/भाषा चुनें
-      </Typography>
-      <Typography variant="body2" sx={{ mb: 2 }}>
-        You can now use Rozuve app in your preferred language
-      </Typography>
-      <RadioGroup value={selected} onChange={(e) => setSelected(e.target.value)} sx={{ flex: 1 }}>
-        {appLanguages.map((l) => (
-          <FormControlLabel
-            key={l.code}
-            value={l.code}
-            control={<Radio size="small" />}
-            label={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography sx={{ fontWeight: 600 }}>{l.label}</Typography>
-                {l.beta && (
-                  <Box component="span" sx={{ bgcolor: '#FFD54F', borderRadius: 1, px: 0.75, fontSize: 11 }}>
-                    Beta
-                  </Box>
-                )}
-              </Box>
-            }
-          />
-        ))}
-      </RadioGroup>
-      <RaisedRectButton label="Continue/आगे बढ़ें" onTap={confirm} data-testid="language-continue" />
-    </Box>
+    <PhoneLayout>
+      <Box
+        data-testid="app-language-selection"
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          p: 3,
+          boxSizing: 'border-box',
+        }}
+      >
+        <Box
+          component="img"
+          src="/assets/images/choose_language.svg"
+          alt=""
+          sx={{ width: 160, alignSelf: 'center', filter: 'drop-shadow(0 4px 8px rgba(0,0,0,0.12))' }}
+        />
+        <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 700 }}>
+          Choose Language/भाषा चुनें
+        </Typography>
+        <Typography variant="body2" sx={{ mb: 2 }}>
+          You can now use Rozuve app in your preferred language
+        </Typography>
+        <RadioGroup value={selected} onChange={(e) => setSelected(e.target.value)} sx={{ flex: 1 }}>
+          {appLanguages.map((l) => (
+            <FormControlLabel
+              key={l.code}
+              value={l.code}
+              control={<Radio size="small" />}
+              label={
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <Typography sx={{ fontWeight: 600 }}>{l.label}</Typography>
+                  {l.beta && (
+                    <Box
+                      component="span"
+                      sx={{ bgcolor: '#FFD54F', borderRadius: 1, px: 0.75, fontSize: 11 }}
+                    >
+                      Beta
+                    </Box>
+                  )}
+                </Box>
+              }
+            />
+          ))}
+        </RadioGroup>
+        <RaisedRectButton label="Continue/आगे बढ़ें" onTap={confirm} data-testid="language-continue" />
+      </Box>
+    </PhoneLayout>
   );
 }

@@ -6,7 +6,18 @@ import { tr } from '@core/intl/strings';
 /** Shown while a WhatsApp sign-in completes. */
 export function ConnectingLoader() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }} role="status">
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+        textAlign: 'center',
+      }}
+      role="status"
+    >
       <CircularProgress />
       <Typography sx={{ mt: 2, whiteSpace: 'pre-line' }}>{tr('thanks_for_chossing_rozuve')}</Typography>
     </Box>

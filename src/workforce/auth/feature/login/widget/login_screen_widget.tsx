@@ -18,16 +18,38 @@ import { SignInFrame } from '@workforce/auth/feature/common/sign_in_frame';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { OtpLessCubit } from '../cubit/otp_less_cubit';
 import { ConnectingLoader } from './connecting_loader';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 const router = () => sl.get(MRouter);
-const replaceAll = (route: string) => router().pushNamedAndRemoveUntil(route).catch((e: unknown) => AppLog.error(`open ${route}`, e));
+const replaceAll = (route: string) =>
+  router()
+    .pushNamedAndRemoveUntil(route)
+    .catch((e: unknown) => AppLog.error(`open ${route}`, e));
 
-function ChoiceCard({ icon, label, onTap, testId }: { icon: string; label: string; onTap: () => void; testId: string }) {
+function ChoiceCard({
+  icon,
+  label,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
       data-testid={testId}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, p: 2, border: '1px solid #D9DEE8', borderRadius: 2, bgcolor: 'background.paper' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 2,
+        p: 2,
+        border: '1px solid #D9DEE8',
+        borderRadius: 2,
+        bgcolor: 'background.paper',
+      }}
     >
       <Box component="img" src={icon} alt="" sx={{ width: 28, height: 28 }} />
       <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>{label}</Typography>
@@ -71,26 +93,43 @@ export function LoginScreenWidget() {
   };
 
   return (
-    <SignInFrame title="Rozuve" testId="login-screen-widget">
-      {loading ? (
-        <ConnectingLoader />
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 2, pt: 3 }}>
-          <Box component="img" src="/assets/images/login.svg" alt="" sx={{ width: '70%', maxWidth: 260, alignSelf: 'center', mb: 3 }} />
-          <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
-            {tr('login_singnup_with')}
-          </Typography>
-          <ChoiceCard icon="/assets/images/mobile.svg" label={tr('mobile_number')} onTap={() => void openPhone()} testId="mobile-number-card" />
-          <Box sx={{ height: 12 }} />
-          <ChoiceCard icon="/assets/images/whatsapp.svg" label={tr('whatsapp')} onTap={() => void openWhatsapp()} testId="whatsapp-card" />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
-            <Box component="img" src="/assets/images/flash.svg" alt="" sx={{ width: 14, height: 14 }} />
-            <Typography variant="caption">{tr('recommended_for_faster_login')}</Typography>
+    <PhoneLayout>
+      <SignInFrame title="Rozuve" testId="login-screen-widget">
+        {loading ? (
+          <ConnectingLoader />
+        ) : (
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 2, pt: 3 }}>
+            <Box
+              component="img"
+              src="/assets/images/login.svg"
+              alt=""
+              sx={{ width: '70%', maxWidth: 260, alignSelf: 'center', mb: 3 }}
+            />
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, mb: 2 }}>
+              {tr('login_singnup_with')}
+            </Typography>
+            <ChoiceCard
+              icon="/assets/images/mobile.svg"
+              label={tr('mobile_number')}
+              onTap={() => void openPhone()}
+              testId="mobile-number-card"
+            />
+            <Box sx={{ height: 12 }} />
+            <ChoiceCard
+              icon="/assets/images/whatsapp.svg"
+              label={tr('whatsapp')}
+              onTap={() => void openWhatsapp()}
+              testId="whatsapp-card"
+            />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
+              <Box component="img" src="/assets/images/flash.svg" alt="" sx={{ width: 14, height: 14 }} />
+              <Typography variant="caption">{tr('recommended_for_faster_login')}</Typography>
+            </Box>
+            <Box sx={{ flex: 1 }} />
+            <ConsentLines />
           </Box>
-          <Box sx={{ flex: 1 }} />
-          <ConsentLines />
-        </Box>
-      )}
-    </SignInFrame>
+        )}
+      </SignInFrame>
+    </PhoneLayout>
   );
 }

@@ -19,7 +19,11 @@ export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice)
       <Typography variant="body2" sx={{ mb: 3 }}>
         {tr('india_largst_gig_work_platform_Want_to_earn_and_grow_Youre_at_the_right_place')}
       </Typography>
-      <RaisedRectButton label={tr('login_or_signup')} onTap={() => onChoice('signIn')} data-testid="login-or-signup" />
+      <RaisedRectButton
+        label={tr('login_or_signup')}
+        onTap={() => onChoice('signIn')}
+        data-testid="login-or-signup"
+      />
       <Box sx={{ height: 12 }} />
       <RaisedRectButton
         label={tr('explore_job')}

@@ -7,6 +7,7 @@ import { AppLog } from '@core/utils/app_log';
 import { argb } from '@core/widget/theme/app_colors';
 import { StoryView } from './story_view';
 import { showOnboardingBottomSheet } from './onboarding_bottom_sheet';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 export interface OnboardingSlide {
   image: string;
@@ -44,11 +45,32 @@ const replaceAll = (route: string) => {
 
 function SlidePage({ slide }: { slide: OnboardingSlide }) {
   return (
-    <Box sx={{ height: '100dvh', bgcolor: argb(slide.background), color: '#FFFFFF', display: 'flex', flexDirection: 'column', px: 3, pt: 6, pb: 6, boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        bgcolor: argb(slide.background),
+        color: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        px: 3,
+        pt: 6,
+        pb: 6,
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 0 }}>
-        <Box component="img" src={slide.image} alt="" sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        <Box
+          component="img"
+          src={slide.image}
+          alt=""
+          sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+        />
       </Box>
-      <Typography variant="h5" component="h2" sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}>
+      <Typography
+        variant="h5"
+        component="h2"
+        sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}
+      >
         {slide.title}
       </Typography>
       <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: '#FFFFFF' }}>
@@ -68,8 +90,10 @@ export function OnboardingIntroWidget() {
     );
   }, []);
   return (
-    <Box data-testid="onboarding-intro-widget" sx={{ height: '100dvh', overflow: 'hidden' }}>
-      <StoryView items={items} durationMs={2000} onComplete={onComplete} />
-    </Box>
+    <PhoneLayout>
+      <Box data-testid="onboarding-intro-widget" sx={{ height: '100dvh', overflow: 'hidden' }}>
+        <StoryView items={items} durationMs={2000} onComplete={onComplete} />
+      </Box>
+    </PhoneLayout>
   );
 }

@@ -64,8 +64,17 @@ export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
       {items[index]}
       <Box sx={{ position: 'absolute', top: 12, left: 8, right: 8, display: 'flex', gap: '4px' }}>
         {items.map((_, i) => (
-          <Box key={i} sx={{ flex: 1, height: 3, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.4)', overflow: 'hidden' }}>
-            <Box sx={{ height: '100%', bgcolor: '#FFFFFF', width: `${(i < index ? 1 : i === index ? progress : 0) * 100}%` }} />
+          <Box
+            key={i}
+            sx={{ flex: 1, height: 3, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.4)', overflow: 'hidden' }}
+          >
+            <Box
+              sx={{
+                height: '100%',
+                bgcolor: '#FFFFFF',
+                width: `${(i < index ? 1 : i === index ? progress : 0) * 100}%`,
+              }}
+            />
           </Box>
         ))}
       </Box>

@@ -39,8 +39,19 @@ export function CodeField({ length, value, onChange }: CodeFieldProps) {
         autoComplete="one-time-code"
         maxLength={length}
         value={value}
-        onChange={(e: React.ChangeEvent<HTMLInputElement>) => onChange(e.target.value.replace(/\D/g, '').slice(0, length))}
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, border: 0, fontSize: 16, cursor: 'text' }}
+        onChange={(e: React.ChangeEvent<HTMLInputElement>) =>
+          onChange(e.target.value.replace(/\D/g, '').slice(0, length))
+        }
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          border: 0,
+          fontSize: 16,
+          cursor: 'text',
+        }}
       />
     </Box>
   );

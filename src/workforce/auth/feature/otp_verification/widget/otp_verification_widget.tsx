@@ -34,6 +34,7 @@ import { capture, OtpVerificationCubit } from '../cubit/otp_verification_cubit';
 import { PageType } from '../page_type';
 import { CodeField } from './code_field';
 import { maskEmail, maskMobileNumber } from './otp_masking';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 export interface OtpVerificationArgs {
   mobile_number: string;
@@ -41,7 +42,11 @@ export interface OtpVerificationArgs {
   page_type: PageType;
 }
 
-const replaceAll = (route: string) => sl.get(MRouter).pushNamedAndRemoveUntil(route).catch((e: unknown) => AppLog.error(`open ${route}`, e));
+const replaceAll = (route: string) =>
+  sl
+    .get(MRouter)
+    .pushNamedAndRemoveUntil(route)
+    .catch((e: unknown) => AppLog.error(`open ${route}`, e));
 
 /** The one OTP screen; the mode decides what is requested and checked. */
 export function OTPVerificationWidget({ argument }: RouteScreenProps<OtpVerificationArgs>) {
@@ -71,7 +76,10 @@ export function OTPVerificationWidget({ argument }: RouteScreenProps<OtpVerifica
       const properties = await UserProperty.getUserProperty(stored ? sessionUserOf(stored) : null);
       CaptureEventHelper.captureEvent({
         clevertapData: new ClevertapData({ eventName: 'mobile_number_otp_verify', properties }),
-        loggingData: LoggingData.of({ pageName: 'otp_enter_continue_successful', event: '/otp_verification' }),
+        loggingData: LoggingData.of({
+          pageName: 'otp_enter_continue_successful',
+          event: '/otp_verification',
+        }),
       });
     })();
     FaceBookEventHelper.addEvent('Sign In');
@@ -82,7 +90,9 @@ export function OTPVerificationWidget({ argument }: RouteScreenProps<OtpVerifica
     const result = cubit.validTokenWithProfile.value;
     if (handedOver.current && result?.ok && result.value.user) {
       handedOver.current = false;
-      void AuthHelper.checkOnboardingStages(result.value.user, { arguments: { from_route: 'OTPVerificationWidget' } });
+      void AuthHelper.checkOnboardingStages(result.value.user, {
+        arguments: { from_route: 'OTPVerificationWidget' },
+      });
     }
   };
 
@@ -201,42 +211,67 @@ export function OTPVerificationWidget({ argument }: RouteScreenProps<OtpVerifica
       : 'OTP has been sent on your mobile number & registered email address if it exists';
 
   return (
-    <SignInFrame title="OTP Verification" testId="otp-verification-widget">
-      {loader ? (
-        <ConnectingLoader />
-      ) : (
-        <Box sx={{ px: 2, pt: 3, display: 'flex', flexDirection: 'column' }}>
-          <Typography variant="body2" data-testid="otp-description">
-            {description}
-          </Typography>
-          <Typography sx={{ mt: 3, fontWeight: 600 }}>Enter OTP</Typography>
-          <CodeField length={codeLength} value={code} onChange={changeCode} />
-          {mode !== PageType.verify_aadhar &&
-            (resendText === '00:00' ? (
-              <Link component="button" type="button" onClick={resend} sx={{ alignSelf: 'flex-start', color: brandBlue }} data-testid="resend-otp">
-                {tr('resend_otp')}
+    <PhoneLayout>
+      <SignInFrame title="OTP Verification" testId="otp-verification-widget">
+        {loader ? (
+          <ConnectingLoader />
+        ) : (
+          <Box sx={{ px: 2, pt: 3, display: 'flex', flexDirection: 'column' }}>
+            <Typography variant="body2" data-testid="otp-description">
+              {description}
+            </Typography>
+            <Typography sx={{ mt: 3, fontWeight: 600 }}>Enter OTP</Typography>
+            <CodeField length={codeLength} value={code} onChange={changeCode} />
+            {mode !== PageType.verify_aadhar &&
+              (resendText === '00:00' ? (
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={resend}
+                  sx={{ alignSelf: 'flex-start', color: brandBlue }}
+                  data-testid="resend-otp"
+                >
+                  {tr('resend_otp')}
+                </Link>
+              ) : (
+                <Typography variant="body2" data-testid="resend-countdown">
+                  Resend OTP in {resendText}
+                </Typography>
+              ))}
+            {mode === PageType.onboarding && whatsappText === '00:00' && (
+              <Link
+                component="button"
+                type="button"
+                onClick={() => void openWhatsapp()}
+                sx={{
+                  alignSelf: 'flex-start',
+                  mt: 2,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  color: brandBlue,
+                }}
+                data-testid="login-via-whatsapp"
+              >
+                <Box
+                  component="img"
+                  src="/assets/images/org_whatsapp.svg"
+                  alt=""
+                  sx={{ width: 20, height: 20 }}
+                />
+                {tr('login_via_whatsapp')}
               </Link>
-            ) : (
-              <Typography variant="body2" data-testid="resend-countdown">
-                Resend OTP in {resendText}
-              </Typography>
-            ))}
-          {mode === PageType.onboarding && whatsappText === '00:00' && (
-            <Link
-              component="button"
-              type="button"
-              onClick={() => void openWhatsapp()}
-              sx={{ alignSelf: 'flex-start', mt: 2, display: 'flex', alignItems: 'center', gap: 1, color: brandBlue }}
-              data-testid="login-via-whatsapp"
-            >
-              <Box component="img" src="/assets/images/org_whatsapp.svg" alt="" sx={{ width: 20, height: 20 }} />
-              {tr('login_via_whatsapp')}
-            </Link>
-          )}
-          <Box sx={{ height: 24 }} />
-          <RaisedRectButton label={tr('verify')} onTap={verify} buttonStatus={cubit.buttonStatus} data-testid="verify-otp" />
-        </Box>
-      )}
-    </SignInFrame>
+            )}
+            <Box sx={{ height: 24 }} />
+            <RaisedRectButton
+              label={tr('verify')}
+              onTap={verify}
+              buttonStatus={cubit.buttonStatus}
+              data-testid="verify-otp"
+            />
+          </Box>
+        )}
+      </SignInFrame>
+    </PhoneLayout>
   );
 }

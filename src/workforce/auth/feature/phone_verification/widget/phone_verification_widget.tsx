@@ -21,6 +21,7 @@ import { SignInFrame } from '@workforce/auth/feature/common/sign_in_frame';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
 import { PhoneVerificationCubit } from '../cubit/phone_verification_cubit';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 const EDIT_PERSONAL_INFO = 'EditPersonalInfoWidget';
 
@@ -61,49 +62,81 @@ export function PhoneVerificationWidget({ argument }: RouteScreenProps<string | 
 
   const onSend = () => {
     void cubit.signInWithNumber();
-    CaptureEventHelper.captureEvent({ clevertapData: new ClevertapData({ eventName: 'mobile_number_otp_send', properties: { Phone: text } }) });
+    CaptureEventHelper.captureEvent({
+      clevertapData: new ClevertapData({ eventName: 'mobile_number_otp_send', properties: { Phone: text } }),
+    });
   };
 
   return (
-    <SignInFrame title={tr('login_or_signup')} testId="phone-verification-widget">
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 2, pt: 3 }}>
-        <Box component="img" src="/assets/images/login.svg" alt="" sx={{ width: '70%', maxWidth: 260, alignSelf: 'center', mb: 3 }} />
-        <Typography component="label" htmlFor="mobile-number" sx={{ fontWeight: 600, mb: 1 }}>
-          {tr('mobile_number')}
-        </Typography>
-        <TextField
-          id="mobile-number"
-          value={text}
-          placeholder={tr('enter_10_digit_number')}
-          onChange={(e) => {
-            const next = e.target.value.slice(0, 10);
-            setText(next);
-            cubit.changeMobileNumber(next);
-          }}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
-          }}
-          error={Boolean(input?.error)}
-          helperText={input?.error ?? ' '}
-          slotProps={{
-            htmlInput: { inputMode: 'numeric', maxLength: 10, enterKeyHint: 'done', 'data-testid': 'mobile-number-field' },
-            formHelperText: { sx: { whiteSpace: 'normal', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Box component="img" src="/assets/images/mobile.svg" alt="" sx={{ width: 20, height: 20 }} />
-                </InputAdornment>
-              ),
-            },
-          }}
-          fullWidth
-        />
-        <Box sx={{ height: 16 }} />
-        <RaisedRectButton label="Send OTP" onTap={onSend} buttonStatus={cubit.buttonStatus} data-testid="send-otp" />
-        <Box sx={{ flex: 1 }} />
-        <ConsentLines />
-      </Box>
-    </SignInFrame>
+    <PhoneLayout>
+      <SignInFrame title={tr('login_or_signup')} testId="phone-verification-widget">
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: 2, pt: 3 }}>
+          <Box
+            component="img"
+            src="/assets/images/login.svg"
+            alt=""
+            sx={{ width: '70%', maxWidth: 260, alignSelf: 'center', mb: 3 }}
+          />
+          <Typography component="label" htmlFor="mobile-number" sx={{ fontWeight: 600, mb: 1 }}>
+            {tr('mobile_number')}
+          </Typography>
+          <TextField
+            id="mobile-number"
+            value={text}
+            placeholder={tr('enter_10_digit_number')}
+            onChange={(e) => {
+              const next = e.target.value.slice(0, 10);
+              setText(next);
+              cubit.changeMobileNumber(next);
+            }}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+            }}
+            error={Boolean(input?.error)}
+            helperText={input?.error ?? ' '}
+            slotProps={{
+              htmlInput: {
+                inputMode: 'numeric',
+                maxLength: 10,
+                enterKeyHint: 'done',
+                'data-testid': 'mobile-number-field',
+              },
+              formHelperText: {
+                sx: {
+                  whiteSpace: 'normal',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                },
+              },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Box
+                      component="img"
+                      src="/assets/images/mobile.svg"
+                      alt=""
+                      sx={{ width: 20, height: 20 }}
+                    />
+                  </InputAdornment>
+                ),
+              },
+            }}
+            fullWidth
+          />
+          <Box sx={{ height: 16 }} />
+          <RaisedRectButton
+            label="Send OTP"
+            onTap={onSend}
+            buttonStatus={cubit.buttonStatus}
+            data-testid="send-otp"
+          />
+          <Box sx={{ flex: 1 }} />
+          <ConsentLines />
+        </Box>
+      </SignInFrame>
+    </PhoneLayout>
   );
 }
 

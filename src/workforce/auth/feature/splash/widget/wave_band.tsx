@@ -8,7 +8,17 @@ const layers = [
 
 export function WaveBand({ height = 150 }: { height?: number }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
       {layers.map((l, i) => {
         const top = height * (1 - l.heightFraction) - height * 0.3;
         return (
@@ -29,7 +39,9 @@ export function WaveBand({ height = 150 }: { height?: number }) {
           </svg>
         );
       })}
-      <style>{'@keyframes splash-wave { from { transform: translateX(0); } to { transform: translateX(-50%); } }'}</style>
+      <style>
+        {'@keyframes splash-wave { from { transform: translateX(0); } to { transform: translateX(-50%); } }'}
+      </style>
     </div>
   );
 }

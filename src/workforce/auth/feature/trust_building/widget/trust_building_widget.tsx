@@ -13,10 +13,23 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { brandBlue, white } from '@core/widget/theme/app_colors';
 import { AuthHelper } from '@workforce/auth/helper/auth_helper';
 import { toTitleCase } from './title_case';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 const cards = [
-  { emoji: '💼', before: 'in_the_last_year_alone_we_have_helped', figure: ' 14,985 ', after: 'people_switch_from_regular', background: '#FFF4E0' },
-  { emoji: '💸', before: 'with_an_average_pay_of', figure: ' ₹30,000 ', after: 'per_month_people_have_improved', background: '#E6F6EC' },
+  {
+    emoji: '💼',
+    before: 'in_the_last_year_alone_we_have_helped',
+    figure: ' 14,985 ',
+    after: 'people_switch_from_regular',
+    background: '#FFF4E0',
+  },
+  {
+    emoji: '💸',
+    before: 'with_an_average_pay_of',
+    figure: ' ₹30,000 ',
+    after: 'per_month_people_have_improved',
+    background: '#E6F6EC',
+  },
 ];
 
 function LogoutMenu() {
@@ -64,38 +77,88 @@ export function TrustBuildingWidget() {
   };
 
   return (
-    <Box data-testid="trust-building-widget" sx={{ minHeight: '100dvh', bgcolor: brandBlue, display: 'flex', flexDirection: 'column' }}>
-      <Box component="header" sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}>
-        <LogoutMenu />
-      </Box>
-      <Box sx={{ flex: 1, bgcolor: 'background.paper', borderTopLeftRadius: 24, borderTopRightRadius: 24, display: 'flex', flexDirection: 'column' }}>
-        <InternetSensitive>
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 3, minHeight: 'calc(100dvh - 120px)', boxSizing: 'border-box' }}>
-            <Box component="img" src="/assets/images/ic_trust_building.svg" alt="" sx={{ width: 72, height: 72, alignSelf: 'flex-start' }} />
-            <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 700 }} data-testid="trust-greeting">
-              {tr('glad_to_have_you_with_us')}
-              <Box component="span" sx={{ color: '#3D7BF7' }}>{` ${name}`}</Box>!
-            </Typography>
-            <Box sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1 }}>
-              {cards.map((c) => (
-                <Box key={c.emoji} sx={{ flex: '0 0 220px', height: 220, borderRadius: 3, bgcolor: c.background, p: 2, boxSizing: 'border-box' }}>
-                  <Typography sx={{ fontSize: 32 }}>{c.emoji}</Typography>
-                  <Typography variant="body2" sx={{ mt: 1 }}>
-                    {tr(c.before)}
-                    <b>{c.figure}</b>
-                    {tr(c.after)}
-                  </Typography>
-                </Box>
-              ))}
+    <PhoneLayout framedOnDesktop>
+      <Box
+        data-testid="trust-building-widget"
+        sx={{ minHeight: '100dvh', bgcolor: brandBlue, display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          component="header"
+          sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}
+        >
+          <LogoutMenu />
+        </Box>
+        <Box
+          sx={{
+            flex: 1,
+            bgcolor: 'background.paper',
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <InternetSensitive>
+            <Box
+              sx={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                p: 3,
+                minHeight: 'calc(100dvh - 120px)',
+                boxSizing: 'border-box',
+              }}
+            >
+              <Box
+                component="img"
+                src="/assets/images/ic_trust_building.svg"
+                alt=""
+                sx={{ width: 72, height: 72, alignSelf: 'flex-start' }}
+              />
+              <Typography
+                variant="h6"
+                component="h1"
+                sx={{ mt: 2, fontWeight: 700 }}
+                data-testid="trust-greeting"
+              >
+                {tr('glad_to_have_you_with_us')}
+                <Box component="span" sx={{ color: '#3D7BF7' }}>{` ${name}`}</Box>!
+              </Typography>
+              <Box sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1 }}>
+                {cards.map((c) => (
+                  <Box
+                    key={c.emoji}
+                    sx={{
+                      flex: '0 0 220px',
+                      height: 220,
+                      borderRadius: 3,
+                      bgcolor: c.background,
+                      p: 2,
+                      boxSizing: 'border-box',
+                    }}
+                  >
+                    <Typography sx={{ fontSize: 32 }}>{c.emoji}</Typography>
+                    <Typography variant="body2" sx={{ mt: 1 }}>
+                      {tr(c.before)}
+                      <b>{c.figure}</b>
+                      {tr(c.after)}
+                    </Typography>
+                  </Box>
+                ))}
+              </Box>
+              <Box sx={{ flex: 1 }} />
+              <Typography variant="body2" sx={{ textAlign: 'center', mb: 2 }}>
+                {tr('tell_us_a_little_bit_about_your_preferences')}
+              </Typography>
+              <RaisedRectButton
+                label={tr('fill_my_work_preferences')}
+                onTap={() => void fillPreferences()}
+                data-testid="fill-work-preferences"
+              />
             </Box>
-            <Box sx={{ flex: 1 }} />
-            <Typography variant="body2" sx={{ textAlign: 'center', mb: 2 }}>
-              {tr('tell_us_a_little_bit_about_your_preferences')}
-            </Typography>
-            <RaisedRectButton label={tr('fill_my_work_preferences')} onTap={() => void fillPreferences()} data-testid="fill-work-preferences" />
-          </Box>
-        </InternetSensitive>
+          </InternetSensitive>
+        </Box>
       </Box>
-    </Box>
+    </PhoneLayout>
   );
 }

@@ -7,6 +7,7 @@ import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 export interface Slide {
   image: string;
@@ -15,9 +16,21 @@ export interface Slide {
 }
 
 export const slideList: readonly Slide[] = [
-  { image: '/assets/images/onboarding_2.svg', title: 'Flexible Work Schedule', description: 'Choose when and where you work.\nCreate your own schedule with flexible hours.' },
-  { image: '/assets/images/onboarding_1.svg', title: 'Easy and secure Payments ', description: 'We ensure you are paid fairly and easily for\nyour work.' },
-  { image: '/assets/images/onboarding_3.png', title: 'Join 1 Million+ Users', description: 'Start working with us and get guidance and\nexperience along the way.' },
+  {
+    image: '/assets/images/onboarding_2.svg',
+    title: 'Flexible Work Schedule',
+    description: 'Choose when and where you work.\nCreate your own schedule with flexible hours.',
+  },
+  {
+    image: '/assets/images/onboarding_1.svg',
+    title: 'Easy and secure Payments ',
+    description: 'We ensure you are paid fairly and easily for\nyour work.',
+  },
+  {
+    image: '/assets/images/onboarding_3.png',
+    title: 'Join 1 Million+ Users',
+    description: 'Start working with us and get guidance and\nexperience along the way.',
+  },
 ];
 
 /** The index after `current`, back to the first after the last. */
@@ -28,7 +41,16 @@ export function SlideDots({ count, current }: { count: number; current: number }
   return (
     <Box sx={{ display: 'flex', gap: 0.75, justifyContent: 'center', my: 2 }}>
       {Array.from({ length: count }, (_, i) => (
-        <Box key={i} sx={{ width: 18, height: 6, borderRadius: 3, bgcolor: i === current ? '#171D27' : '#D5DAE3', transition: 'background-color 150ms' }} />
+        <Box
+          key={i}
+          sx={{
+            width: 18,
+            height: 6,
+            borderRadius: 3,
+            bgcolor: i === current ? '#171D27' : '#D5DAE3',
+            transition: 'background-color 150ms',
+          }}
+        />
       ))}
     </Box>
   );
@@ -53,44 +75,78 @@ export function OnBoardingWidget() {
   }, []);
 
   return (
-    <Box data-testid="welcome-widget" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
+    <PhoneLayout>
       <Box
-        ref={track}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (page !== current.current) {
-            current.current = page;
-            setIndex(page);
-          }
+        data-testid="welcome-widget"
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          p: 2,
+          boxSizing: 'border-box',
         }}
-        sx={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-        data-testid="welcome-carousel"
-        data-page={index}
       >
-        {slideList.map((s) => (
-          <Box key={s.image} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
-            <Box component="img" src={s.image} alt="" sx={{ width: '75%', maxWidth: 280, filter: 'drop-shadow(0 6px 12px rgba(0,0,0,0.12))' }} />
-            <Typography variant="h5" component="h2" sx={{ mt: 3, fontWeight: 700 }}>
-              {s.title}
-            </Typography>
-            <Typography variant="body2" sx={{ mt: 1, whiteSpace: 'pre-line' }}>
-              {s.description}
-            </Typography>
-          </Box>
-        ))}
+        <Box
+          ref={track}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (page !== current.current) {
+              current.current = page;
+              setIndex(page);
+            }
+          }}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            overflowX: 'auto',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+          }}
+          data-testid="welcome-carousel"
+          data-page={index}
+        >
+          {slideList.map((s) => (
+            <Box
+              key={s.image}
+              sx={{
+                flex: '0 0 100%',
+                scrollSnapAlign: 'start',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+              }}
+            >
+              <Box
+                component="img"
+                src={s.image}
+                alt=""
+                sx={{ width: '75%', maxWidth: 280, filter: 'drop-shadow(0 6px 12px rgba(0,0,0,0.12))' }}
+              />
+              <Typography variant="h5" component="h2" sx={{ mt: 3, fontWeight: 700 }}>
+                {s.title}
+              </Typography>
+              <Typography variant="body2" sx={{ mt: 1, whiteSpace: 'pre-line' }}>
+                {s.description}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+        <SlideDots count={slideList.length} current={index} />
+        <RaisedRectButton
+          label={tr('get_started')}
+          onTap={() => {
+            sl.get(MRouter)
+              .pushNamedAndRemoveUntil('PhoneVerificationWidget')
+              .catch((e: unknown) => AppLog.error('open PhoneVerificationWidget', e));
+          }}
+          data-testid="get-started"
+        />
+        <ConsentLines />
       </Box>
-      <SlideDots count={slideList.length} current={index} />
-      <RaisedRectButton
-        label={tr('get_started')}
-        onTap={() => {
-          sl.get(MRouter)
-            .pushNamedAndRemoveUntil('PhoneVerificationWidget')
-            .catch((e: unknown) => AppLog.error('open PhoneVerificationWidget', e));
-        }}
-        data-testid="get-started"
-      />
-      <ConsentLines />
-    </Box>
+    </PhoneLayout>
   );
 }
