@@ -120,11 +120,41 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
 });
 
 describe('envelope checks', () => {
+  let bodies: unknown[] = [];
   const fixed = (reply: unknown): AccountClients => {
-    const c = { get: async () => reply, post: async () => reply, patch: async () => reply };
+    const c = {
+      get: async () => reply,
+      post: async (_p: string, body?: unknown) => (bodies.push(body), reply),
+      patch: async (_p: string, body?: unknown) => (bodies.push(body), reply),
+    };
     return { auth: c, authV2: c, bff: c, whatsappSignin: c };
   };
-  const repoWith = (reply: unknown) => new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(fixed(reply)));
+  const repoWith = (reply: unknown) => {
+    bodies = [];
+    return new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(fixed(reply)));
+  };
+
+  it('searchProfileAttributes sends one empty condition group; createProfileAttribute keeps the reply order', async () => {
+    const attributes = { profile_attributes: [{ id: 2 }, { id: 1 }] };
+    const [found] = await repoWith({ status: 'success', data: attributes }).searchProfileAttributes(5);
+    expect(bodies).toEqual([{ conditions: [{}] }]);
+    expect(found.profileAttributes.map((a) => a.id)).toEqual([2, 1]);
+    const created = await repoWith({ data: { profile_attribute: [{ id: 9 }, { id: 3 }] } }).createProfileAttribute(5, 'City', 'Pune');
+    expect(bodies).toEqual([{ profile_attribute: [{ attribute_name: 'City', attribute_value: 'Pune' }] }]);
+    expect(created.map((a) => a.id)).toEqual([9, 3]);
+  });
+
+  it('the feedback search reads the whole reply without a status check', async () => {
+    const reply = await repoWith({ status: 'failed', message: 'm', data: { events: [{ event_name: 'feedback_submitted', id: 4 }] } }).internalFeedbackEventSearch(5);
+    expect(bodies).toEqual([
+      {
+        conditions: [{ event_name: { operator: 'in', value: ['feedback_submitted', 'feedback_discarded'] }, user_id: { operator: 'eq', value: 5 } }],
+        limit: 1,
+      },
+    ]);
+    expect(reply.status).toBe('failed');
+    expect(reply.data?.events?.[0].eventName).toBe('feedback_submitted');
+  });
 
   it.each([
     ['a "failed" envelope', { status: 'failed', message: 'No such number', data: { user: { id: 1 } } }, 'No such number'],

@@ -5,7 +5,16 @@ import type { Gender } from '@core/data/model/gender';
 import { Address, Education, ProfessionalExperiences, ProfileAttributes, KycDetails, UserData } from '@core/data/model/user_data';
 import { DocumentDetails, DocumentDetailsData } from '@core/data/model/document_details';
 import type { Languages } from '@core/data/model/language_item';
-import { LoginResponse, SignInWithNumberResponse, UserProfileResponse, ValidateTokenResponse } from '@core/data/model/sign_in_replies';
+import {
+  EducationDetailResponse,
+  LoginResponse,
+  ProfileAttributesRequest,
+  ProfileAttributesResponse,
+  SignInWithNumberResponse,
+  UserProfileResponse,
+  ValidateTokenResponse,
+} from '@core/data/model/sign_in_replies';
+import { AdvancedSearchRequest } from '@core/data/model/advanced_search_request';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { asMap, type JsonMap } from '@workforce/auth/data/model/json';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
@@ -40,8 +49,10 @@ export abstract class AuthRemoteRepository {
   abstract updateAddress(userId: number, addressId: number, address: Address): Promise<ApiResponse>;
   abstract createEducation(userId: number, education: Education): Promise<Pair<ApiResponse>>;
   abstract updateEducation(userId: number, educationId: number, education: Education): Promise<Pair<ApiResponse>>;
+  abstract searchCollage(searchTerm: string, page: number): Promise<Pair<EducationDetailResponse>>;
   abstract createProfileAttribute(userId: number, name: string, value: string): Promise<ProfileAttributes[]>;
   abstract updateProfileAttributes(userId: number, attributeId: number, attribute: ProfileAttributes): Promise<ApiResponse>;
+  abstract searchProfileAttributes(userId: number): Promise<Pair<ProfileAttributesResponse>>;
   abstract getPANDetails(userId: number): Promise<KycDetails>;
   abstract updatePanDetails(userId: number, kyc: KycDetails, rejectIfFailed: boolean): Promise<Pair<KycDetails, DocumentDetailsData>>;
   abstract updateAadharDetails(userId: number, kyc: KycDetails): Promise<Pair<KycDetails, DocumentDetailsData>>;
@@ -209,7 +220,7 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
   searchCollage(term: string, page: number) {
     return this.run('searchCollage', async () => {
       const reply = checked(await this.dataSource.searchCollage(new CollageSearchDetailRequest(term, page)));
-      return [dataOf(reply), reply.message] as const;
+      return [EducationDetailResponse.fromJson(dataOf(reply)), reply.message] as const;
     });
   }
 
@@ -229,8 +240,15 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
 
   updateProfileAttributes(userId: number, attributeId: number, attribute: ProfileAttributes) {
     return this.run('updateProfileAttributes', async () =>
-      checked(await this.dataSource.updateProfileAttributes(userId, attributeId, { toJson: () => ({ profile_attribute: attribute.toJson() }) })),
+      checked(await this.dataSource.updateProfileAttributes(userId, attributeId, new ProfileAttributesRequest(attribute))),
     );
+  }
+
+  searchProfileAttributes(userId: number) {
+    return this.run('searchProfileAttributes', async () => {
+      const reply = checked(await this.dataSource.searchProfileAttributes(userId, new AdvancedSearchRequest()));
+      return [ProfileAttributesResponse.fromJson(dataOf(reply)), reply.message] as const;
+    });
   }
 
   getPANDetails(userId: number) {

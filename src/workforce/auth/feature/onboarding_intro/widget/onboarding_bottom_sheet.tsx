@@ -38,11 +38,14 @@ export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice)
 }
 
 export async function showOnboardingBottomSheet(onSignIn: () => void, onExplore: () => void): Promise<void> {
+  const router = sl.get(MRouter);
+  const below = router.currentRoute();
   const choice = await showBottomSheetRoute<Choice>((close) => <OnboardingBottomSheet onChoice={close} />, {
     isDismissible: false,
     backDismissible: true,
   });
   if (choice === 'signIn') onSignIn();
   else if (choice === 'explore') onExplore();
-  else void sl.get(MRouter).exitApp();
+  // Closed by the system back: the app exits. Closed because another screen replaced the stack: nothing.
+  else if (router.currentRoute() === below) void router.exitApp();
 }
