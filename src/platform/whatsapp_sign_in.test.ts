@@ -82,6 +82,13 @@ describe('WhatsAppSignIn', () => {
     expect(await afterRestart.tokenFromLaunchLink('ravirozavuzov://otpless?waId=w9')).toBeNull();
   });
 
+  it('a return link with no sign-in screen open leaves the pending sign-in to the launching link', async () => {
+    const signIn = make();
+    await signIn.openWhatsapp();
+    expect(await signIn.deliverLink('ravirozavuzov://otpless?token=cold')).toBe(false);
+    expect(await signIn.tokenFromLaunchLink('ravirozavuzov://otpless?token=cold')).toBe('cold');
+  });
+
   it('only the latest listening screen receives the token', async () => {
     const signIn = make();
     const below: string[] = [];

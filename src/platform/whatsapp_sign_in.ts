@@ -82,6 +82,8 @@ export class WhatsAppSignIn implements WhatsAppSignInHandle {
 
   /** An incoming app link; hands a verified token to the active screen. */
   async deliverLink(link: string): Promise<boolean> {
+    // With no sign-in screen open (a cold start), the pending sign-in is left for the splash.
+    if (this.listeners.length === 0) return false;
     const token = await this.accept(link);
     const target = this.listeners[this.listeners.length - 1];
     if (!token || !target) return false;
