@@ -120,6 +120,24 @@ describe('UploadOrSyncProcessCubit', () => {
     expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([second.url]);
   });
 
+  it('neither brings back nor writes into the lead a photo whose control deleted it during its upload', async () => {
+    let removeDuringUpload: (() => Promise<void>) | undefined;
+    const w = worker({}, async (path) => {
+      await removeDuringUpload?.();
+      return localFiles(path);
+    });
+    const key = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const kept = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 2), OWNER);
+    removeDuringUpload = async () => {
+      removeDuringUpload = undefined;
+      await w.repository.deleteUploadEntityHO(key);
+    };
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    expect((await all(w)).map((e) => e.key)).toEqual([kept]);
+    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([(await w.repository.getUploadEntityHO(kept))!.url]);
+  });
+
   it('syncs an uploaded photo whatever its earlier upload failures', async () => {
     const w = worker();
     const key = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1, { dataType: DataType.single }), OWNER);

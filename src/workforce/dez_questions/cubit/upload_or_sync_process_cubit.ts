@@ -192,6 +192,23 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     this.attempts.set(entry.key, a);
   }
 
+  private async stillQueued(entry: UploadEntityHO): Promise<boolean> {
+    return entry.key !== null && (await this.queue.getUploadEntityHO(entry.key)) !== null;
+  }
+
+  /**
+   * Saves the entry unless its control removed it meanwhile (the worker must not bring a
+   * deleted photo back, nor write it into the lead); false when it is gone.
+   */
+  private async persist(entry: UploadEntityHO): Promise<boolean> {
+    if (!(await this.stillQueued(entry))) {
+      if (entry.key !== null) this.attempts.delete(entry.key);
+      return false;
+    }
+    await entry.save();
+    return true;
+  }
+
   private succeeded(entry: UploadEntityHO): void {
     if (entry.key !== null) this.attempts.delete(entry.key);
   }
@@ -202,12 +219,11 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       AppLog.e(`upload : entry ${String(entry.key)} has no ${!file ? 'local file' : !entry.fileName ? 'file name' : 'upload path'}`);
       entry.uploadStatus = UploadStatus.uploadFailed.value;
       entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
-      await entry.save();
-      this.failed(entry, true);
+      if (await this.persist(entry)) this.failed(entry, true);
       return;
     }
     entry.uploadStatus = UploadStatus.inProgress.value;
-    await entry.save();
+    if (!(await this.persist(entry))) return;
     let url: string | undefined;
     try {
       url = (await this.storage.uploadFile(file, entry.fileName, entry.uploadPath))?.url;
@@ -215,16 +231,14 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       AppLog.error('upload', e);
       entry.uploadStatus = UploadStatus.uploadFailed.value;
       entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
-      await entry.save();
-      this.failed(entry);
+      if (await this.persist(entry)) this.failed(entry);
       return;
     }
     if (url) {
       AppLog.i(`URL..............${url}`);
       entry.uploadStatus = UploadStatus.uploadedNotSynced.value;
       entry.url = url;
-      await entry.save();
-      this.succeeded(entry);
+      if (await this.persist(entry)) this.succeeded(entry);
       return;
     }
     // Object storage busy: the entry stays "in_progress" and waits its turn again.
@@ -253,6 +267,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   async updateLead(entry: UploadEntityHO, lead: Lead | undefined): Promise<void> {
     const answers = lead && entry.dataType === DataType.array.value ? this.getUpdateMapArray(entry, lead) : this.getUpdateMapSingle(entry);
     const payload = AnswerUnitMapper.transform(answers);
+    if (!(await this.stillQueued(entry))) return;
     try {
       await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, { answerMap: payload });
     } catch (e) {
@@ -261,8 +276,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       return;
     }
     entry.uploadStatus = UploadStatus.synced.value;
-    await entry.save();
-    this.succeeded(entry);
+    if (await this.persist(entry)) this.succeeded(entry);
   }
 
   private logSyncError(operation: string, e: unknown): void {
@@ -273,8 +287,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   private async syncFailed(entry: UploadEntityHO, dead = false): Promise<void> {
     entry.uploadStatus = UploadStatus.syncFailed.value;
     entry.syncFailCount = (entry.syncFailCount ?? 0) + 1;
-    await entry.save();
-    this.failed(entry, dead);
+    if (await this.persist(entry)) this.failed(entry, dead);
   }
 
   getUpdateMapSingle(entry: UploadEntityHO): Map<string, AnswerUnit> {
