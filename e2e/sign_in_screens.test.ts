@@ -38,3 +38,24 @@ test('welcome carousel turns every three seconds, wraps around, and Get Started 
   await page.getByTestId('get-started').click();
   await expect(route(page, 'PhoneVerificationWidget')).toBeVisible();
 });
+
+test('the Aadhaar code takes six cells that fit a 360-pixel screen, with neither resend nor WhatsApp', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const arg = JSON.stringify({ mobile_number: '', from_route: 'DocumentVerificationWidget', page_type: 'verify_aadhar' });
+  await page.goto(`/__dev/sign_in_open?route=OTPVerificationWidget&arg=${encodeURIComponent(arg)}`);
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  const field = page.getByTestId('otp-code-field');
+  await field.fill('12345');
+  await expect(page.getByTestId('verify-otp')).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('123456');
+  await expect(page.getByTestId('verify-otp')).not.toHaveAttribute('aria-disabled', 'true');
+  // Every cell lies inside the screen.
+  const rights = await field.evaluate((input) =>
+    [...(input.parentElement?.children ?? [])].filter((c) => c !== input).map((c) => c.getBoundingClientRect().right),
+  );
+  expect(rights).toHaveLength(6);
+  for (const right of rights) expect(right).toBeLessThanOrEqual(360);
+  await expect(page.getByTestId('resend-countdown')).toHaveCount(0);
+  await expect(page.getByTestId('resend-otp')).toHaveCount(0);
+  await expect(page.getByTestId('login-via-whatsapp')).toHaveCount(0);
+});

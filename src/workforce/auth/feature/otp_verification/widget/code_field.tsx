@@ -16,7 +16,8 @@ export function CodeField({ length, value, onChange }: CodeFieldProps) {
           key={i}
           aria-hidden
           sx={{
-            width: 48,
+            flex: '0 1 48px',
+            minWidth: 0,
             height: 52,
             border: '1.5px solid',
             borderColor: i === Math.min(value.length, length - 1) ? 'primary.main' : '#C9D1E0',
