@@ -11,7 +11,10 @@ const benchFile = 'src/workforce/dez_questions/bench/question_mapping.bench.ts';
 
 export async function run() {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qbench-')), 'bench.json');
-  const done = spawnSync('npx', ['vitest', 'bench', '--run', benchFile, '--outputJson', out], { cwd: root, stdio: 'inherit' });
+  const done = spawnSync('npx', ['vitest', 'bench', '--run', benchFile, '--outputJson', out], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (done.status !== 0) throw new Error(`vitest bench failed (${done.status})`);
   const report = JSON.parse(fs.readFileSync(out, 'utf8'));
   const benches = report.files.flatMap((f) => f.groups.flatMap((g) => g.benchmarks));
@@ -23,7 +26,10 @@ export async function run() {
     ratioToJsonParse: Number((mean(name) / parse).toFixed(2)),
     goal: '<= 3',
   }));
-  return { name: 'question mapping (500 questions)', results: [{ name: 'JSON.parse of the reply', ms: Number(parse.toFixed(3)) }, ...results] };
+  return {
+    name: 'question mapping (500 questions)',
+    results: [{ name: 'JSON.parse of the reply', ms: Number(parse.toFixed(3)) }, ...results],
+  };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

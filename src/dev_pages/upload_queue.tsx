@@ -28,8 +28,16 @@ function shelfQuestion(): Question {
   c.isAsync = true;
   c.imageMetaData = 'geo_tag';
   return new Question({
-    configuration: c, dataType: DataType.array, inputType: InputType.file_image, index: 0, questionID: 'q-shelf',
-    parentReference: new LeadReference('proj-77', LEAD), leadID: LEAD, screenID: 'scr-start-01', executionID: 'exec-bulk', selectedProjectRole: 'Field Agent',
+    configuration: c,
+    dataType: DataType.array,
+    inputType: InputType.file_image,
+    index: 0,
+    questionID: 'q-shelf',
+    parentReference: new LeadReference('proj-77', LEAD),
+    leadID: LEAD,
+    screenID: 'scr-start-01',
+    executionID: 'exec-bulk',
+    selectedProjectRole: 'Field Agent',
   });
 }
 
@@ -61,9 +69,24 @@ export default function UploadQueuePage() {
     const already = (await sl.get(UploadEntryLocalRepository).getUploadEntityHOList()).length;
     for (let i = 0; i < count; i++) {
       const n = already + i + 1;
-      const written = await Filesystem.writeFile({ path: `photos/${LEAD}/shelf ${n}.jpg`, directory: Directory.Data, data: btoa(`jpeg bytes ${n}`), recursive: true });
-      const details = new ImageDetails({ question, isAsync: true, dataType: DataType.array, originalFileName: `shelf ${n}.jpg`, originalFilePath: written.uri });
-      details.trackableData = new TrackableData({ latLong: [12.93, 77.62], accuracy: 5, timeStamp: '2026-12-21 10:00:00' });
+      const written = await Filesystem.writeFile({
+        path: `photos/${LEAD}/shelf ${n}.jpg`,
+        directory: Directory.Data,
+        data: btoa(`jpeg bytes ${n}`),
+        recursive: true,
+      });
+      const details = new ImageDetails({
+        question,
+        isAsync: true,
+        dataType: DataType.array,
+        originalFileName: `shelf ${n}.jpg`,
+        originalFilePath: written.uri,
+      });
+      details.trackableData = new TrackableData({
+        latLong: [12.93, 77.62],
+        accuracy: 5,
+        timeStamp: '2026-12-21 10:00:00',
+      });
       details.uploadEntityHOKey = await upsertEntity(sl.get(UploadEntryLocalRepository), details, WORKER_ID);
     }
     if (start) sl.get(UploadOrSyncProcessCubit).start();

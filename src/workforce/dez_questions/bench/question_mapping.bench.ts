@@ -20,13 +20,24 @@ const kinds: [string, string, (i: number) => unknown][] = [
 const questions = Array.from({ length: 500 }, (_, i) => {
   const [renderType, dataType] = kinds[i % kinds.length];
   return {
-    _id: `q-${i}`, uid: `key_${i}`, question_text: `Question ${i}`, render_type: renderType, data_type: dataType,
-    input_options: ['Yes', 'No', 'Cash', 'UPI'], required: i % 3 === 0, project_id: 'proj-1', track_timestamp: i % 5 === 0,
+    _id: `q-${i}`,
+    uid: `key_${i}`,
+    question_text: `Question ${i}`,
+    render_type: renderType,
+    data_type: dataType,
+    input_options: ['Yes', 'No', 'Cash', 'UPI'],
+    required: i % 3 === 0,
+    project_id: 'proj-1',
+    track_timestamp: i % 5 === 0,
   };
 });
 const lead: Record<string, unknown> = { _id: 'lead-1' };
 questions.forEach((q, i) => (lead[q.uid] = kinds[i % kinds.length][2](i)));
-const reply = JSON.stringify({ _id: 'scr-1', groups: [{ uid: 'ungrouped', name: 'Ungrouped' }], grouped_questions: { ungrouped: questions } });
+const reply = JSON.stringify({
+  _id: 'scr-1',
+  groups: [{ uid: 'ungrouped', name: 'Ungrouped' }],
+  grouped_questions: { ungrouped: questions },
+});
 const rows = leadScreenRows(Screen.fromJson(JSON.parse(reply), 1, -1), lead);
 
 describe('500-question lead screen', () => {

@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
-import { UploadEntryLocalDataSourceImpl, UploadEntryLocalRepositoryImpl } from '@core/data/local/upload_entry_local_repository';
+import {
+  UploadEntryLocalDataSourceImpl,
+  UploadEntryLocalRepositoryImpl,
+} from '@core/data/local/upload_entry_local_repository';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { upsertEntity } from '../data/mapper/upload_entity_ho_mapper';
 import { AnswerUnit } from '../data/model/answer/answer_unit';
-import { FileConfiguration, SelectConfiguration, TextConfiguration } from '../data/model/configuration/configuration';
+import {
+  FileConfiguration,
+  SelectConfiguration,
+  TextConfiguration,
+} from '../data/model/configuration/configuration';
 import { InputType } from '../data/model/input_type';
 import { LeadReference } from '../data/model/parent_reference/parent_reference';
 import { Option } from '../data/model/option';
@@ -20,17 +27,42 @@ beforeEach(async () => HiveHelper.hiveInit(`rows_${++seq}`));
 afterEach(() => HiveHelper.close());
 
 function select(uid: string, options: string[], conditions?: VisibilityCondition[], index = 0): Question {
-  const c = new SelectConfiguration(options, options.map((o, i) => new Option({ index: i, name: o, uid: o })));
+  const c = new SelectConfiguration(
+    options,
+    options.map((o, i) => new Option({ index: i, name: o, uid: o })),
+  );
   c.questionText = `Select ${uid}`;
-  return new Question({ configuration: c, dataType: DataType.single, inputType: InputType.singleSelect_radio, index, attributeUid: uid, visibilityConditions: conditions });
+  return new Question({
+    configuration: c,
+    dataType: DataType.single,
+    inputType: InputType.singleSelect_radio,
+    index,
+    attributeUid: uid,
+    visibilityConditions: conditions,
+  });
 }
 
-function text(uid: string, options: { required?: boolean; questionText?: string; conditions?: VisibilityCondition[]; index?: number } = {}): Question {
+function text(
+  uid: string,
+  options: {
+    required?: boolean;
+    questionText?: string;
+    conditions?: VisibilityCondition[];
+    index?: number;
+  } = {},
+): Question {
   const c = new TextConfiguration();
   c.uid = uid;
   c.isRequired = options.required ?? false;
   c.questionText = options.questionText ?? '';
-  return new Question({ configuration: c, dataType: DataType.single, inputType: InputType.text_short, index: options.index ?? 0, attributeUid: uid, visibilityConditions: options.conditions });
+  return new Question({
+    configuration: c,
+    dataType: DataType.single,
+    inputType: InputType.text_short,
+    index: options.index ?? 0,
+    attributeUid: uid,
+    visibilityConditions: options.conditions,
+  });
 }
 
 const choose = (q: Question, uid: string | undefined) => {
@@ -97,7 +129,11 @@ describe('DezQuestionsCubit required answers', () => {
     hidden.isVisible = false;
     const grouped = text('g', { required: true, questionText: 'Shop area' });
     const own = text('o', { required: true, questionText: 'Owner name' });
-    cubit.changeScreenRowList([ScreenRow.ofQuestion(hidden), ScreenRow.ofGroup(new GroupData('Shop', [grouped])), ScreenRow.ofQuestion(own)]);
+    cubit.changeScreenRowList([
+      ScreenRow.ofQuestion(hidden),
+      ScreenRow.ofGroup(new GroupData('Shop', [grouped])),
+      ScreenRow.ofQuestion(own),
+    ]);
     expect(cubit.validateRequiredAnswers().error?.error).toBe('Please answer Shop area');
     grouped.answerUnit.stringValue = '350';
     expect(cubit.validateRequiredAnswers().error?.error).toBe('Please answer Owner name');
@@ -109,22 +145,39 @@ describe('DezQuestionsCubit required answers', () => {
 
   it('names "required questions" for a question without text', () => {
     const cubit = new DezQuestionsCubit(repository());
-    expect(cubit.validateRequiredAnswer(text('t', { required: true })).error?.error).toBe('Please answer required questions');
+    expect(cubit.validateRequiredAnswer(text('t', { required: true })).error?.error).toBe(
+      'Please answer required questions',
+    );
   });
 });
 
-function asyncPhoto(dataType: DataType, leadID: string | undefined, category?: DynamicModuleCategory): Question {
+function asyncPhoto(
+  dataType: DataType,
+  leadID: string | undefined,
+  category?: DynamicModuleCategory,
+): Question {
   const c = new FileConfiguration();
   c.uid = 'photo';
   c.isAsync = true;
   return new Question({
-    configuration: c, dataType, inputType: InputType.file_image, index: 0, questionID: 'q-photo', leadID,
-    parentReference: new LeadReference('P1', leadID ?? 'x'), dynamicModuleCategory: category,
+    configuration: c,
+    dataType,
+    inputType: InputType.file_image,
+    index: 0,
+    questionID: 'q-photo',
+    leadID,
+    parentReference: new LeadReference('P1', leadID ?? 'x'),
+    dynamicModuleCategory: category,
   });
 }
 
 async function queue(question: Question, n: number, url?: string): Promise<number> {
-  const details = new ImageDetails({ question, isAsync: true, originalFilePath: `/p/${n}.jpg`, dataType: question.dataType });
+  const details = new ImageDetails({
+    question,
+    isAsync: true,
+    originalFilePath: `/p/${n}.jpg`,
+    dataType: question.dataType,
+  });
   const key = await upsertEntity(repository(), details, 7);
   if (url) {
     const entry = (await repository().getUploadEntityHO(key))!;
@@ -145,7 +198,10 @@ describe('DezQuestionsCubit and the upload queue', () => {
     expect(q.answerUnit.stringValue).toBeUndefined();
     const key = await queue(q, 1, 'https://cdn.example/1.jpg');
     await cubit.updateScreenRowList(q);
-    expect([q.answerUnit.stringValue, q.answerUnit.imageDetails?.uploadEntityHOKey]).toEqual(['https://cdn.example/1.jpg', key]);
+    expect([q.answerUnit.stringValue, q.answerUnit.imageDetails?.uploadEntityHOKey]).toEqual([
+      'https://cdn.example/1.jpg',
+      key,
+    ]);
   });
 
   it('gives an array answer one element per entry, updating elements that already hold an entry', async () => {
@@ -153,7 +209,13 @@ describe('DezQuestionsCubit and the upload queue', () => {
     const q = asyncPhoto(DataType.array, 'L1');
     const k1 = await queue(q, 1, 'https://cdn.example/1.jpg');
     await queue(q, 2);
-    q.answerUnit.arrayValue = [new AnswerUnit({ inputType: q.inputType, dateType: DataType.single, stringValue: 'https://cdn.example/1.jpg' })];
+    q.answerUnit.arrayValue = [
+      new AnswerUnit({
+        inputType: q.inputType,
+        dateType: DataType.single,
+        stringValue: 'https://cdn.example/1.jpg',
+      }),
+    ];
     await cubit.checkDBAndChangeScreenRowList([ScreenRow.ofQuestion(q)]);
     expect(q.answerUnit.arrayValue.map((e) => e.imageDetails?.uploadEntityHOKey)).toEqual([k1, k1 + 1]);
     await cubit.checkDBAndChangeScreenRowList([ScreenRow.ofQuestion(q)]);
@@ -200,7 +262,10 @@ describe('DezQuestionsCubit write-back', () => {
     q.configuration.isLocationTrackable = true;
     q.configuration.isTimeTrackable = true;
     await withFix.checkAndSetTrackableData(q);
-    expect(q.answerUnit.trackableDataHolder?.trackableData).toMatchObject({ latLong: [12.97, 77.59], accuracy: 4 });
+    expect(q.answerUnit.trackableDataHolder?.trackableData).toMatchObject({
+      latLong: [12.97, 77.59],
+      accuracy: 4,
+    });
     const withoutFix = new DezQuestionsCubit(repository());
     await withoutFix.checkAndSetTrackableData(q);
     const stamp = q.answerUnit.trackableDataHolder?.trackableData;

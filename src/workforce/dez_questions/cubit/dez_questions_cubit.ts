@@ -53,7 +53,10 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   }
 
   /** Writes one changed question back into the rows (at its own positions) and publishes them. */
-  async updateScreenRowList(question: Question, dynamicModuleCategory?: DynamicModuleCategory): Promise<void> {
+  async updateScreenRowList(
+    question: Question,
+    dynamicModuleCategory?: DynamicModuleCategory,
+  ): Promise<void> {
     if (this.isClosed) return;
     await this.checkAndSetTrackableData(question);
     const rows = this.last;
@@ -62,7 +65,10 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
       if (question.index < 0 || question.index >= rows.length) return;
       const checked = await this.checkAnswerInDB(question, false);
       rows[question.index].question = checked;
-      if (dynamicModuleCategory === DynamicModuleCategory.onboarding || dynamicModuleCategory === DynamicModuleCategory.dream_application) {
+      if (
+        dynamicModuleCategory === DynamicModuleCategory.onboarding ||
+        dynamicModuleCategory === DynamicModuleCategory.dream_application
+      ) {
         this.checkVisibilityAndUpdateQuestionList(rows);
         return;
       }
@@ -98,8 +104,12 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   async checkAnswerInDB(question: Question, keep: boolean): Promise<Question> {
     const answer = question.answerUnit;
     if (!question.configuration.isAsync || !answer) return question;
-    if (!question.leadID || question.dynamicModuleCategory === DynamicModuleCategory.attendance) return question;
-    const entries = await this.queue.getUploadEntityHOList({ questionID: question.questionID ?? '', leadID: question.leadID });
+    if (!question.leadID || question.dynamicModuleCategory === DynamicModuleCategory.attendance)
+      return question;
+    const entries = await this.queue.getUploadEntityHOList({
+      questionID: question.questionID ?? '',
+      leadID: question.leadID,
+    });
     if (question.dataType === DataType.single) {
       if (entries.length === 0) {
         if (!keep) {
@@ -119,13 +129,22 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
         const details = UploadEntityHOMapper.imageDetailsFromEntry(entry);
         const url = entry.url ?? undefined;
         const found = list.find(
-          (e) => (entry.key !== null && e.imageDetails?.uploadEntityHOKey === entry.key) || (url !== undefined && e.stringValue === url),
+          (e) =>
+            (entry.key !== null && e.imageDetails?.uploadEntityHOKey === entry.key) ||
+            (url !== undefined && e.stringValue === url),
         );
         if (found) {
           found.imageDetails = details;
           found.stringValue = url;
         } else {
-          list.push(new AnswerUnit({ inputType: question.inputType, dateType: DataType.single, imageDetails: details, stringValue: url }));
+          list.push(
+            new AnswerUnit({
+              inputType: question.inputType,
+              dateType: DataType.single,
+              imageDetails: details,
+              stringValue: url,
+            }),
+          );
         }
       }
       answer.arrayValue = list;
@@ -160,7 +179,11 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
    * Whether one condition holds. A question on the current chain is not looked at again, so a
    * cycle of conditions ends (as not holding) instead of recursing without end.
    */
-  checkVisibility(condition: VisibilityCondition, rows: readonly ScreenRow[] | undefined, chain: ReadonlySet<Question> = new Set()): boolean {
+  checkVisibility(
+    condition: VisibilityCondition,
+    rows: readonly ScreenRow[] | undefined,
+    chain: ReadonlySet<Question> = new Set(),
+  ): boolean {
     if (!rows || rows.length === 0 || condition.questionUid === undefined) return false;
     let result = false;
     for (const row of rows) {
@@ -169,14 +192,16 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
       if (!q.answerUnit.isValid(false) || condition.answerUids.length === 0) continue;
       if (q.visibilityConditions?.length) {
         const next = new Set(chain).add(q);
-        const holds = !chain.has(q) && q.visibilityConditions.some((c) => this.checkVisibility(c, rows, next));
+        const holds =
+          !chain.has(q) && q.visibilityConditions.some((c) => this.checkVisibility(c, rows, next));
         if (!holds) {
           result = false;
           continue;
         }
       }
       const a = q.answerUnit;
-      if (a.dateType !== DataType.single || a.inputType?.configurationType !== ConfigurationType.singleSelect) continue;
+      if (a.dateType !== DataType.single || a.inputType?.configurationType !== ConfigurationType.singleSelect)
+        continue;
       const uid = a.optionValue?.uid;
       if (uid !== undefined && condition.answerUids.includes(uid)) result = true;
     }
@@ -190,7 +215,9 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   getScreenRowListByQuestionID(question: Question): ScreenRow[] | undefined {
     const id = question.questionID;
     if (!this.last || id === undefined) return undefined;
-    const row = this.last.find((r) => r.question?.questionID === id || r.groupData?.questions.some((q) => q.questionID === id));
+    const row = this.last.find(
+      (r) => r.question?.questionID === id || r.groupData?.questions.some((q) => q.questionID === id),
+    );
     return row ? [row] : undefined;
   }
 
@@ -215,10 +242,15 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   }
 
   questionValidation(question: Question): ValidationResult | undefined {
-    if (!question.configuration.isRequired || !question.isShown || question.hasAnswered(false)) return undefined;
+    if (!question.configuration.isRequired || !question.isShown || question.hasAnswered(false))
+      return undefined;
     const text = question.configuration.questionText;
     const message = `${tr('please_answer')} ${text ? text : tr('required_questions')}`;
-    return new Result<Map<string, AnswerUnit>, QuestionsValidationError>(false, undefined, new QuestionsValidationError(message));
+    return new Result<Map<string, AnswerUnit>, QuestionsValidationError>(
+      false,
+      undefined,
+      new QuestionsValidationError(message),
+    );
   }
 
   override async close(): Promise<void> {
@@ -226,4 +258,3 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
     await super.close();
   }
 }
-

@@ -43,7 +43,8 @@ describe('UploadOrSyncProcessCubit', () => {
   it('brings 200 photos of 20 leads into their leads through interleaved storage and lead faults', async () => {
     const w = worker();
     const leads = Array.from({ length: 20 }, (_, i) => `bulk-lead-${String(i + 1).padStart(2, '0')}`);
-    for (const lead of leads) for (let n = 1; n <= 10; n++) await upsertEntity(w.repository, shelfPhoto(lead, n), OWNER);
+    for (const lead of leads)
+      for (let n = 1; n <= 10; n++) await upsertEntity(w.repository, shelfPhoto(lead, n), OWNER);
     await post(server, '/__dev/faults/object_storage', { every: 4 });
     await post(server, '/__dev/faults/lead_update', { every: 5 });
 
@@ -102,7 +103,11 @@ describe('UploadOrSyncProcessCubit', () => {
     ['no local file', { originalFilePath: null, lowQualityFilePath: null }, 'upload_failed'],
     ['no file name', { fileName: null }, 'upload_failed'],
     ['no upload path', { uploadPath: null }, 'upload_failed'],
-    ['a "hash" entry', { dataType: 'hash', uploadStatus: 'not_synced', url: 'https://x.example/a.jpg' }, 'sync_failed'],
+    [
+      'a "hash" entry',
+      { dataType: 'hash', uploadStatus: 'not_synced', url: 'https://x.example/a.jpg' },
+      'sync_failed',
+    ],
   ])('marks an entry with %s failed and goes on with the ones behind it', async (_name, change, status) => {
     const w = worker();
     const badKey = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
@@ -135,21 +140,33 @@ describe('UploadOrSyncProcessCubit', () => {
     w.cubit.start();
     await w.cubit.whenIdle();
     expect((await all(w)).map((e) => e.key)).toEqual([kept]);
-    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([(await w.repository.getUploadEntityHO(kept))!.url]);
+    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([
+      (await w.repository.getUploadEntityHO(kept))!.url,
+    ]);
   });
 
   it('syncs an uploaded photo whatever its earlier upload failures', async () => {
     const w = worker();
-    const key = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1, { dataType: DataType.single }), OWNER);
+    const key = await upsertEntity(
+      w.repository,
+      shelfPhoto('bulk-lead-01', 1, { dataType: DataType.single }),
+      OWNER,
+    );
     const e = (await w.repository.getUploadEntityHO(key))!;
-    Object.assign(e, { uploadStatus: 'not_synced', uploadFailCount: 5, url: 'https://cdn.example/shelf-1.jpg' });
+    Object.assign(e, {
+      uploadStatus: 'not_synced',
+      uploadFailCount: 5,
+      url: 'https://cdn.example/shelf-1.jpg',
+    });
     await e.save();
     w.cubit.start();
     await w.cubit.whenIdle();
     expect((await w.repository.getUploadEntityHO(key))!.uploadStatus).toBe('synced');
     const lead = await leadOf(server, 'bulk-lead-01');
     expect(lead.shelf_photos).toBe('https://cdn.example/shelf-1.jpg');
-    expect(lead.shelf_photos_metadata).toEqual([expect.objectContaining({ city: 'Bengaluru', lat_lng: [12.93, 77.62] })]);
+    expect(lead.shelf_photos_metadata).toEqual([
+      expect.objectContaining({ city: 'Bengaluru', lat_lng: [12.93, 77.62] }),
+    ]);
   });
 
   it("keeps the lead's earlier files and stamps when it appends a photo to an array answer", async () => {
@@ -163,7 +180,11 @@ describe('UploadOrSyncProcessCubit', () => {
     expect(lead.shelf_photos_metadata).toHaveLength(2);
     expect(lead.shelf_photos_tracking_data).toEqual([
       { shelf_photos_timestamp: '2026-12-18 10:05:40' },
-      { shelf_photos_timestamp: '2026-12-21 10:02:00', shelf_photos_accuracy: 5, shelf_photos_latlong: [12.93, 77.62] },
+      {
+        shelf_photos_timestamp: '2026-12-21 10:02:00',
+        shelf_photos_accuracy: 5,
+        shelf_photos_latlong: [12.93, 77.62],
+      },
     ]);
   });
 

@@ -122,7 +122,8 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   }
 
   private structurallyEligible(entry: UploadEntityHO, operation: UploadOperation): boolean {
-    if (operation === UploadOperation.sync) return entry.dataType === DataType.single.value || entry.dataType === DataType.array.value;
+    if (operation === UploadOperation.sync)
+      return entry.dataType === DataType.single.value || entry.dataType === DataType.array.value;
     return true;
   }
 
@@ -216,7 +217,9 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   async upload(entry: UploadEntityHO): Promise<void> {
     const file = UploadEntityHOMapper.imageDetailsFromEntry(entry).getFile();
     if (!file || !entry.fileName || !entry.uploadPath) {
-      AppLog.e(`upload : entry ${String(entry.key)} has no ${!file ? 'local file' : !entry.fileName ? 'file name' : 'upload path'}`);
+      AppLog.e(
+        `upload : entry ${String(entry.key)} has no ${!file ? 'local file' : !entry.fileName ? 'file name' : 'upload path'}`,
+      );
       entry.uploadStatus = UploadStatus.uploadFailed.value;
       entry.uploadFailCount = (entry.uploadFailCount ?? 0) + 1;
       if (await this.persist(entry)) this.failed(entry, true);
@@ -248,7 +251,9 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   async getLeadAndUpdateLead(entry: UploadEntityHO): Promise<void> {
     if (entry.dataType === DataType.single.value) return this.updateLead(entry, undefined);
     if (entry.dataType === DataType.array.value) return this.getLead(entry);
-    AppLog.e(`getLeadAndUpdateLead : entry ${String(entry.key)} of data type ${String(entry.dataType)} cannot be synced`);
+    AppLog.e(
+      `getLeadAndUpdateLead : entry ${String(entry.key)} of data type ${String(entry.dataType)} cannot be synced`,
+    );
     await this.syncFailed(entry, true);
   }
 
@@ -265,11 +270,16 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   }
 
   async updateLead(entry: UploadEntityHO, lead: Lead | undefined): Promise<void> {
-    const answers = lead && entry.dataType === DataType.array.value ? this.getUpdateMapArray(entry, lead) : this.getUpdateMapSingle(entry);
+    const answers =
+      lead && entry.dataType === DataType.array.value
+        ? this.getUpdateMapArray(entry, lead)
+        : this.getUpdateMapSingle(entry);
     const payload = AnswerUnitMapper.transform(answers);
     if (!(await this.stillQueued(entry))) return;
     try {
-      await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, { answerMap: payload });
+      await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, {
+        answerMap: payload,
+      });
     } catch (e) {
       this.logSyncError('updateLead', e);
       await this.syncFailed(entry);
@@ -280,7 +290,8 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   }
 
   private logSyncError(operation: string, e: unknown): void {
-    if (e instanceof ServerException || e instanceof FailureException) AppLog.e(`${operation} : ${e.message}`);
+    if (e instanceof ServerException || e instanceof FailureException)
+      AppLog.e(`${operation} : ${e.message}`);
     else AppLog.error(operation, e);
   }
 
@@ -295,7 +306,11 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   }
 
   getSingleAnswer(entry: UploadEntityHO): AnswerUnit {
-    const answer = new AnswerUnit({ inputType: InputType.file_file, dateType: DataType.single, stringValue: entry.url ?? undefined });
+    const answer = new AnswerUnit({
+      inputType: InputType.file_file,
+      dateType: DataType.single,
+      stringValue: entry.url ?? undefined,
+    });
     this.setTrackableData(entry, answer);
     return answer;
   }
@@ -323,7 +338,12 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
    */
   getUpdateMapArray(entry: UploadEntityHO, lead: Lead): Map<string, AnswerUnit> {
     const key = entry.uid ?? '';
-    const answer = AnswerUnitMapper.getAnswerUnit(InputType.file_file, DataType.array, lead.get(key), undefined);
+    const answer = AnswerUnitMapper.getAnswerUnit(
+      InputType.file_file,
+      DataType.array,
+      lead.get(key),
+      undefined,
+    );
     answer.arrayValue ??= [];
     if (entry.isMetaDataType) AnswerUnitMapper.setMetaDataInAnswerUnit(lead.get(`${key}_metadata`), answer);
     if (entry.isTrackableType) {
@@ -332,7 +352,9 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     }
     const url = entry.url ?? undefined;
     if (!answer.arrayValue.some((e) => e.stringValue === url)) {
-      answer.arrayValue.push(new AnswerUnit({ inputType: InputType.file_file, dateType: DataType.single, stringValue: url }));
+      answer.arrayValue.push(
+        new AnswerUnit({ inputType: InputType.file_file, dateType: DataType.single, stringValue: url }),
+      );
       this.setTrackableData(entry, answer);
     }
     return new Map([[key, answer]]);

@@ -10,7 +10,11 @@ import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit'
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
   if (!position) return undefined;
-  return { latitude: position.coords.latitude, longitude: position.coords.longitude, accuracy: position.coords.accuracy };
+  return {
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
+    accuracy: position.coords.accuracy,
+  };
 };
 
 /**
@@ -18,11 +22,19 @@ const currentPosition: PositionSource = async () => {
  * its own holder with the control.
  */
 export function init(): void {
-  sl.registerSingleton(DezQuestionsCubit, new DezQuestionsCubit(sl.get(UploadEntryLocalRepository), currentPosition));
+  sl.registerSingleton(
+    DezQuestionsCubit,
+    new DezQuestionsCubit(sl.get(UploadEntryLocalRepository), currentPosition),
+  );
   sl.registerSingleton(
     UploadOrSyncProcessCubit,
-    new UploadOrSyncProcessCubit(sl.get(UploadEntryLocalRepository), sl.get(LeadRemoteRepository), sl.get(RemoteStorageRepository), {
-      currentOwner: signedInUserId,
-    }),
+    new UploadOrSyncProcessCubit(
+      sl.get(UploadEntryLocalRepository),
+      sl.get(LeadRemoteRepository),
+      sl.get(RemoteStorageRepository),
+      {
+        currentOwner: signedInUserId,
+      },
+    ),
   );
 }

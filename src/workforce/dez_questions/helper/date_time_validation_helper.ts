@@ -17,7 +17,11 @@ function parseWith(pattern: string, text: string): Date {
 
 /** Decides whether a start and an end form a valid range for a range question. */
 export class DateTimeValidationHelper {
-  static validateRange(subType: SubType | undefined | null, from?: string | null, to?: string | null): boolean {
+  static validateRange(
+    subType: SubType | undefined | null,
+    from?: string | null,
+    to?: string | null,
+  ): boolean {
     if (!subType || from === undefined || from === null || to === undefined || to === null) return false;
     if (from === '' || to === '') return false;
     let pattern: string;

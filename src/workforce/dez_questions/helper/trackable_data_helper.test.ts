@@ -19,6 +19,10 @@ describe('TrackableDataHelper', () => {
   });
 
   it('always stamps image metadata with place and time', () => {
-    expect(TrackableDataHelper.getTrackableMetaData(position)).toMatchObject({ latLong: [12.97, 77.59], accuracy: 6, timeStamp: expect.stringMatching(time) as unknown });
+    expect(TrackableDataHelper.getTrackableMetaData(position)).toMatchObject({
+      latLong: [12.97, 77.59],
+      accuracy: 6,
+      timeStamp: expect.stringMatching(time) as unknown,
+    });
   });
 });

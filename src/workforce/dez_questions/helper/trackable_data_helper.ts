@@ -18,7 +18,11 @@ function now(): string | undefined {
 
 /** Builds the location and time stamp of an answer. */
 export class TrackableDataHelper {
-  static getTrackableData(position: DevicePosition | undefined | null, isLocationTrackable: boolean, isTimeTrackable: boolean): TrackableData {
+  static getTrackableData(
+    position: DevicePosition | undefined | null,
+    isLocationTrackable: boolean,
+    isTimeTrackable: boolean,
+  ): TrackableData {
     const stamp = new TrackableData();
     if (position && isLocationTrackable) {
       stamp.latLong = [position.latitude, position.longitude];

@@ -31,10 +31,16 @@ const order: readonly (readonly [UploadStatus, UploadOperation])[] = [
 export class UploadPrioritizationHelper {
   constructor(private readonly queue: UploadEntryLocalRepository) {}
 
-  async getPriorityOperation(gate: EntryGate = () => true, ownerId?: number | null): Promise<PriorityOperation | undefined> {
+  async getPriorityOperation(
+    gate: EntryGate = () => true,
+    ownerId?: number | null,
+  ): Promise<PriorityOperation | undefined> {
     try {
       for (const [status, operation] of order) {
-        const filter = status === UploadStatus.uploadNotStarted ? { status: status.value, isPaused: false } : { status: status.value };
+        const filter =
+          status === UploadStatus.uploadNotStarted
+            ? { status: status.value, isPaused: false }
+            : { status: status.value };
         const entries = await this.queue.getUploadEntityHOList({ ...filter, ownerId });
         const entry = entries.find((e) => gate(e, operation));
         if (entry) return new PriorityOperation(entry, operation);

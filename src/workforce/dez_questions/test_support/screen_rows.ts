@@ -16,7 +16,8 @@ export function leadScreenRows(screen: Screen, lead: Record<string, unknown>): S
   const prefill = (q: Question, leadId: string) => {
     q.leadID = leadId;
     const uid = q.configuration.uid;
-    if (uid !== undefined) q.answerUnit = AnswerUnitMapper.getAnswerUnit(q.inputType, q.dataType, lead[uid], q.nestedQuestionList);
+    if (uid !== undefined)
+      q.answerUnit = AnswerUnitMapper.getAnswerUnit(q.inputType, q.dataType, lead[uid], q.nestedQuestionList);
   };
   const leadId = String(lead._id);
   const rows: ScreenRow[] = [];
@@ -34,7 +35,9 @@ export function leadScreenRows(screen: Screen, lead: Record<string, unknown>): S
         q.index = i;
         q.groupIndex = rows.length;
       });
-      rows.push(ScreenRow.ofGroup(new GroupData(group.name ?? '', questions, GroupData.countAnswered(questions))));
+      rows.push(
+        ScreenRow.ofGroup(new GroupData(group.name ?? '', questions, GroupData.countAnswered(questions))),
+      );
     }
   }
   return rows;

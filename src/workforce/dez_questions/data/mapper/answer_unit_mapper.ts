@@ -16,7 +16,13 @@ import { parseReal, parseWhole } from '@dez_questions/helper/answer_checks';
 export type Payload = unknown;
 
 const documentUids = new Set<UID | undefined>([UID.pan_card, UID.aadhar_card, UID.driving_license]);
-const fileSubTypes = new Set<SubType>([SubType.pdf, SubType.image, SubType.file, SubType.video, SubType.audio]);
+const fileSubTypes = new Set<SubType>([
+  SubType.pdf,
+  SubType.image,
+  SubType.file,
+  SubType.video,
+  SubType.audio,
+]);
 
 /** Text form of a stored value: texts as they are, numbers and flags printed, others as JSON. */
 function textOf(value: unknown): string {
@@ -34,12 +40,14 @@ function realText(value: unknown): string {
 /** Converts between answers and the JSON values that the services store. */
 export class AnswerUnitMapper {
   static readAddress: (map: JsonMap) => AnswerAddress = (map) => Address.fromJson(map);
-  static readDocumentDetails: (map: JsonMap) => AnswerDocumentDetails = (map) => DocumentDetailsData.fromJson(map);
+  static readDocumentDetails: (map: JsonMap) => AnswerDocumentDetails = (map) =>
+    DocumentDetailsData.fromJson(map);
 
   static transformAnswerUnit(answer: AnswerUnit | undefined | null): Payload {
     if (!answer) return undefined;
     if (answer.dateType === DataType.single) return AnswerUnitMapper.singleValue(answer);
-    if (answer.dateType === DataType.array) return AnswerUnitMapper.arrayValue(answer, AnswerUnitMapper.transformAnswerUnit);
+    if (answer.dateType === DataType.array)
+      return AnswerUnitMapper.arrayValue(answer, AnswerUnitMapper.transformAnswerUnit);
     if (answer.dateType === DataType.hash) return AnswerUnitMapper.hashValue(answer);
     return undefined;
   }
@@ -97,7 +105,8 @@ export class AnswerUnitMapper {
   /** Payload of the profile question-answers service. */
   static transformAnswerUnitNew(answer: AnswerUnit | undefined | null, uid?: UID): Payload {
     if (!answer) return undefined;
-    if (answer.dateType === DataType.array) return AnswerUnitMapper.arrayValue(answer, AnswerUnitMapper.transformAnswerUnit);
+    if (answer.dateType === DataType.array)
+      return AnswerUnitMapper.arrayValue(answer, AnswerUnitMapper.transformAnswerUnit);
     if (answer.dateType === DataType.hash) return AnswerUnitMapper.hashValue(answer);
     if (answer.dateType !== DataType.single) return undefined;
     switch (answer.inputType?.configurationType) {
@@ -105,11 +114,14 @@ export class AnswerUnitMapper {
         return AnswerUnitMapper.textValue(answer);
       case ConfigurationType.file:
         if (documentUids.has(uid)) {
-          return answer.documentDetails ? answer.documentDetails.toJson({ isFromDEZQuestion: true }) : undefined;
+          return answer.documentDetails
+            ? answer.documentDetails.toJson({ isFromDEZQuestion: true })
+            : undefined;
         }
         return answer.stringValue;
       case ConfigurationType.singleSelect:
-        if (answer.inputType.subType === SubType.slider || !answer.optionValue?.uid) return answer.stringValue;
+        if (answer.inputType.subType === SubType.slider || !answer.optionValue?.uid)
+          return answer.stringValue;
         return answer.optionValue.uid;
       case ConfigurationType.dateTime:
         return answer.stringValue;
@@ -139,7 +151,8 @@ export class AnswerUnitMapper {
       if (!q) continue;
       AnswerUnitMapper.putValue(map, q);
       const uid = q.configuration.uid;
-      if (q.answerUnit && uid !== undefined && uid !== null) AnswerUnitMapper.transformTrackableDataList(map, q.answerUnit, uid);
+      if (q.answerUnit && uid !== undefined && uid !== null)
+        AnswerUnitMapper.transformTrackableDataList(map, q.answerUnit, uid);
     }
     return map;
   }
@@ -180,7 +193,8 @@ export class AnswerUnitMapper {
       (holder.metaDataList ??= []).push(holder.metadataData);
       holder.metadataData = undefined;
     }
-    if (holder.metaDataList) map[`${key}_metadata`] = holder.metaDataList.map((s) => AnswerUnitMapper.transformMetaData(s));
+    if (holder.metaDataList)
+      map[`${key}_metadata`] = holder.metaDataList.map((s) => AnswerUnitMapper.transformMetaData(s));
   }
 
   static transformTrackableData(stamp: TrackableData, key: string): JsonMap {
@@ -237,19 +251,22 @@ export class AnswerUnitMapper {
       case ConfigurationType.audioRecording: {
         const isFile = type === ConfigurationType.file && fileSubTypes.has(sub);
         if (isFile) {
-          if (documentUids.has(uid ?? undefined) && isJsonMap(value)) answer.documentDetails = AnswerUnitMapper.readDocumentDetails(value);
+          if (documentUids.has(uid ?? undefined) && isJsonMap(value))
+            answer.documentDetails = AnswerUnitMapper.readDocumentDetails(value);
           else answer.stringValue = textOf(value);
         } else if (type === ConfigurationType.text && sub === SubType.float) {
           answer.stringValue = realText(value);
         } else {
           answer.stringValue = textOf(value);
-          if (configuration instanceof SelectConfiguration) answer.optionValue = AnswerUnitMapper.getOptionValue(value, configuration.optionEntities);
+          if (configuration instanceof SelectConfiguration)
+            answer.optionValue = AnswerUnitMapper.getOptionValue(value, configuration.optionEntities);
         }
         return answer;
       }
       case ConfigurationType.multiSelect: {
         if (configuration) {
-          if (!(configuration instanceof SelectConfiguration)) throw new TypeError('A multi-select prefill needs a select configuration');
+          if (!(configuration instanceof SelectConfiguration))
+            throw new TypeError('A multi-select prefill needs a select configuration');
           if (configuration.optionEntities) {
             answer.optionListValue = AnswerUnitMapper.getOptionListValue(value, configuration.optionEntities);
             return answer;
@@ -271,7 +288,12 @@ export class AnswerUnitMapper {
             for (const q of nestedQuestions ?? []) if (q.configuration.uid === key) child = q;
             return new HashAnswer(
               key,
-              AnswerUnitMapper.getAnswerUnit(child?.inputType ?? inputType, child?.dataType ?? dataType, v, undefined),
+              AnswerUnitMapper.getAnswerUnit(
+                child?.inputType ?? inputType,
+                child?.dataType ?? dataType,
+                v,
+                undefined,
+              ),
             );
           });
         }
@@ -298,7 +320,8 @@ export class AnswerUnitMapper {
   }
 
   static getAnswerRange(value: unknown): AnswerRange {
-    if (Array.isArray(value) && typeof value[0] === 'string' && typeof value[1] === 'string') return new AnswerRange(value[0], value[1]);
+    if (Array.isArray(value) && typeof value[0] === 'string' && typeof value[1] === 'string')
+      return new AnswerRange(value[0], value[1]);
     return new AnswerRange();
   }
 
@@ -337,7 +360,8 @@ export class AnswerUnitMapper {
       if ('area' in e && e.area !== null) s.area = textOf(e.area);
       if ('city' in e && e.city !== null) s.city = textOf(e.city);
       if ('country' in e && e.country !== null) s.countryName = textOf(e.country);
-      if ('lat_lng' in e && Array.isArray(e.lat_lng)) s.latLong = e.lat_lng.filter((n): n is number => typeof n === 'number');
+      if ('lat_lng' in e && Array.isArray(e.lat_lng))
+        s.latLong = e.lat_lng.filter((n): n is number => typeof n === 'number');
       if ('timestamp' in e && e.timestamp !== null) s.timeStamp = textOf(e.timestamp);
       if ('pincode' in e && e.pincode !== null) s.pinCode = textOf(e.pincode);
       stamps.push(s);

@@ -109,7 +109,11 @@ export class QuestionMapper {
     return (entity && wireInputTypes.get(entity)) ?? InputType.text_short;
   }
 
-  static inputTypeOfProfile(type: InputTypeEntityNew | undefined, renderAs: RenderAs | undefined, uid?: UID): InputType {
+  static inputTypeOfProfile(
+    type: InputTypeEntityNew | undefined,
+    renderAs: RenderAs | undefined,
+    uid?: UID,
+  ): InputType {
     if (uid === UID.resume) return InputType.file_file;
     switch (type) {
       case InputTypeEntityNew.SINGLE_SELECT:
@@ -135,7 +139,12 @@ export class QuestionMapper {
     }
   }
 
-  private static parentReferenceOf(q: WireQuestion, ownerId: number | undefined, userId: number | undefined, module: ModuleType): ParentReference {
+  private static parentReferenceOf(
+    q: WireQuestion,
+    ownerId: number | undefined,
+    userId: number | undefined,
+    module: ModuleType,
+  ): ParentReference {
     switch (module) {
       case ModuleType.category:
         return new CategoryReference(idText(q), userId);
@@ -203,9 +212,11 @@ export class QuestionMapper {
     c.attributeName = q.attributeName;
     c.isProfileQuestion = q.questionType === 'profile_question';
     if (q instanceof ApplicationQuestionEntity) {
-      c.questionResources = [q.inAppInterviewSupportMedia, q.inAppTrainingSupportMedia, q.automatedPitchDemoSupportMedia].find(
-        (l) => l !== undefined && l.length > 0,
-      );
+      c.questionResources = [
+        q.inAppInterviewSupportMedia,
+        q.inAppTrainingSupportMedia,
+        q.automatedPitchDemoSupportMedia,
+      ].find((l) => l !== undefined && l.length > 0);
     }
     return c;
   }
@@ -218,7 +229,9 @@ export class QuestionMapper {
     dynamicModuleCategory?: DynamicModuleCategory,
   ): Question[] {
     return (questions ?? []).map((q, i) => {
-      const nested = q.nestedQuestions ? QuestionMapper.transformScreenQuestions(q.nestedQuestions, ownerId, userId, module) : undefined;
+      const nested = q.nestedQuestions
+        ? QuestionMapper.transformScreenQuestions(q.nestedQuestions, ownerId, userId, module)
+        : undefined;
       return new Question({
         configuration: QuestionMapper.configurationOf(q, module),
         dataType: QuestionMapper.dataTypeOf(q.dataType),
@@ -251,7 +264,9 @@ export class QuestionMapper {
     ownerId: number | undefined,
     userId: number | undefined,
   ): Question[] {
-    return (questions ?? []).map((q, i) => QuestionMapper.applicationQuestion(q, i, ownerId, userId, ModuleType.application));
+    return (questions ?? []).map((q, i) =>
+      QuestionMapper.applicationQuestion(q, i, ownerId, userId, ModuleType.application),
+    );
   }
 
   private static applicationQuestion(
@@ -270,7 +285,10 @@ export class QuestionMapper {
     });
   }
 
-  static transformWorklogQuestions(questions: readonly ScreenQuestion[] | undefined | null, projectId: string | undefined): Question[] {
+  static transformWorklogQuestions(
+    questions: readonly ScreenQuestion[] | undefined | null,
+    projectId: string | undefined,
+  ): Question[] {
     return (questions ?? []).map(
       (q, i) =>
         new Question({
@@ -279,7 +297,9 @@ export class QuestionMapper {
           inputType: QuestionMapper.inputTypeOf(q.inputType),
           parentReference: new LeadReference(projectId),
           index: i,
-          nestedQuestionList: q.nestedQuestions ? QuestionMapper.transformWorklogQuestions(q.nestedQuestions, projectId) : undefined,
+          nestedQuestionList: q.nestedQuestions
+            ? QuestionMapper.transformWorklogQuestions(q.nestedQuestions, projectId)
+            : undefined,
         }),
     );
   }
@@ -312,28 +332,48 @@ export class QuestionMapper {
         attributeUid: q.uid,
         questionSubCategory: q.questionSubCategory,
         visibilityConditions: q.visibilityConditions,
-        answerUnit: AnswerUnitMapper.getAnswerUnit(inputType, DataType.single, q.answer, undefined, configuration, uid),
+        answerUnit: AnswerUnitMapper.getAnswerUnit(
+          inputType,
+          DataType.single,
+          q.answer,
+          undefined,
+          configuration,
+          uid,
+        ),
       });
     });
   }
 
-  private static profileConfigurationOf(q: QuestionEntity, inputType: InputType, uid: UID | undefined): Configuration {
+  private static profileConfigurationOf(
+    q: QuestionEntity,
+    inputType: InputType,
+    uid: UID | undefined,
+  ): Configuration {
     let c: Configuration;
     switch (inputType.configurationType) {
       case ConfigurationType.singleSelect:
       case ConfigurationType.multiSelect:
-        c = new SelectConfiguration(uid === UID.year_of_passing ? QuestionMapper.yearsOfPassing() : [], q.inputOptions?.options);
+        c = new SelectConfiguration(
+          uid === UID.year_of_passing ? QuestionMapper.yearsOfPassing() : [],
+          q.inputOptions?.options,
+        );
         break;
       case ConfigurationType.text:
         c = new TextConfiguration();
         break;
       case ConfigurationType.dateTime:
-        c = q.inputType === InputTypeEntityNew.DATE ? new DateTimeConfiguration(SubType.date, 'yyyy-MM-dd') : new Configuration();
+        c =
+          q.inputType === InputTypeEntityNew.DATE
+            ? new DateTimeConfiguration(SubType.date, 'yyyy-MM-dd')
+            : new Configuration();
         break;
       case ConfigurationType.file: {
         const f = new FileConfiguration();
         const first = q.inputOptions?.imageInputOption?.[0];
-        f.uploadFrom = inputType === InputType.file_image && first ? uploadFromOf(first.uploadFrom) : UploadFromOption.gallery;
+        f.uploadFrom =
+          inputType === InputType.file_image && first
+            ? uploadFromOf(first.uploadFrom)
+            : UploadFromOption.gallery;
         f.isAsync = false;
         c = f;
         break;
@@ -350,13 +390,19 @@ export class QuestionMapper {
     return c;
   }
 
-  static getNestedQuestionOfArrayQuestion(templates: readonly Question[] | undefined | null, answer?: AnswerUnit | null): Question[] | undefined {
+  static getNestedQuestionOfArrayQuestion(
+    templates: readonly Question[] | undefined | null,
+    answer?: AnswerUnit | null,
+  ): Question[] | undefined {
     if (!templates || templates.length === 0) return undefined;
     return templates.map((t, i) => {
       const configuration = QuestionMapper.getConfigurationForArrayQuestion(t);
       configuration.questionIndex = i + 1;
       const hash = answer?.hashValue;
-      const own = hash && i < hash.length ? hash[i].value : new AnswerUnit({ inputType: t.inputType, dateType: t.dataType });
+      const own =
+        hash && i < hash.length
+          ? hash[i].value
+          : new AnswerUnit({ inputType: t.inputType, dateType: t.dataType });
       return new Question({
         configuration,
         dataType: t.dataType,
@@ -387,7 +433,8 @@ export class QuestionMapper {
       f.blockAccess = src.blockAccess;
       f.uploadLater = src.uploadLater;
       c = f;
-    } else if (src instanceof AudioConfiguration) c = new AudioConfiguration(src.subType, src.recordingLength ?? 0);
+    } else if (src instanceof AudioConfiguration)
+      c = new AudioConfiguration(src.subType, src.recordingLength ?? 0);
     else c = new Configuration();
     c.isRequired = src.isRequired;
     c.isEditable = src.isEditable;

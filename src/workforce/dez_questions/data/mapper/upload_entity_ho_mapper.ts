@@ -18,7 +18,8 @@ export class UploadEntityHOMapper {
     const n = <T>(v: T | undefined | null): T | null => (v === undefined ? null : v);
     return new UploadEntityHO({
       fileName: name === undefined ? null : cleanFileNameForUrl(name),
-      uploadPath: question?.parentReference && name !== undefined ? question.parentReference.getUploadPath(name) : null,
+      uploadPath:
+        question?.parentReference && name !== undefined ? question.parentReference.getUploadPath(name) : null,
       uploadStatus: details.uploadStatus.value,
       originalFileName: n(details.originalFileName),
       originalFilePath: n(details.originalFilePath),
@@ -38,7 +39,9 @@ export class UploadEntityHOMapper {
       projectID: n(question?.projectID),
       projectRole: n(question?.selectedProjectRole?.toLowerCase().replace(/ /g, '_')),
       isTrackableType: c ? c.isLocationTrackable || c.isTimeTrackable : false,
-      isMetaDataType: c ? c.imageMetaData !== undefined && c.imageMetaData !== null && c.imageMetaData !== '' : false,
+      isMetaDataType: c
+        ? c.imageMetaData !== undefined && c.imageMetaData !== null && c.imageMetaData !== ''
+        : false,
       ownerId: ownerId ?? null,
     });
   }
@@ -94,10 +97,15 @@ export class UploadEntityHOMapper {
  * Replaces the record's queue entry by a new one and resolves with the new key, which the
  * caller keeps in `uploadEntityHOKey`.
  */
-export async function upsertEntity(repository: UploadEntryLocalRepository, details: ImageDetails, ownerId?: number | null): Promise<number> {
+export async function upsertEntity(
+  repository: UploadEntryLocalRepository,
+  details: ImageDetails,
+  ownerId?: number | null,
+): Promise<number> {
   let entry: UploadEntityHO;
   try {
-    if (!details.lowQualityFilePath && !details.originalFilePath) throw new Error('The image has no local file');
+    if (!details.lowQualityFilePath && !details.originalFilePath)
+      throw new Error('The image has no local file');
     entry = UploadEntityHOMapper.uploadEntityHOFromImageDetails(details, ownerId);
   } catch (e) {
     AppLog.error('upsertEntity', e);

@@ -48,7 +48,10 @@ export class InputType extends Enum2<ConfigurationType, SubType> {
   static readonly multiSelect_dropDown = new InputType(ConfigurationType.multiSelect, SubType.dropDown);
   static readonly multiSelect_box = new InputType(ConfigurationType.multiSelect, SubType.box);
   static readonly multiSelect_image = new InputType(ConfigurationType.multiSelect, SubType.image);
-  static readonly multiSelect_checkbox_right = new InputType(ConfigurationType.multiSelect, SubType.checkbox_right);
+  static readonly multiSelect_checkbox_right = new InputType(
+    ConfigurationType.multiSelect,
+    SubType.checkbox_right,
+  );
   static readonly dateTime_date = new InputType(ConfigurationType.dateTime, SubType.date);
   static readonly dateTime_time = new InputType(ConfigurationType.dateTime, SubType.time);
   static readonly dateTime_dateTime = new InputType(ConfigurationType.dateTime, SubType.dateTime);

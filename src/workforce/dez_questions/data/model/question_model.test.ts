@@ -5,7 +5,13 @@ import { AnswerRange, AnswerUnit, Coordinates } from './answer/answer_unit';
 import { Address } from '@core/data/model/user_data';
 import { DateTimeConfiguration } from './configuration/configuration';
 import { InputType } from './input_type';
-import { ApplicationReference, CategoryReference, LeadReference, PANDetailsReference, type ParentReference } from './parent_reference/parent_reference';
+import {
+  ApplicationReference,
+  CategoryReference,
+  LeadReference,
+  PANDetailsReference,
+  type ParentReference,
+} from './parent_reference/parent_reference';
 import { Question } from './question';
 import { DataType, SubType, UID } from './question_enums';
 import { UploadStatus } from './upload_or_sync/upload_status';
@@ -39,9 +45,24 @@ describe('value enumerations', () => {
 
 describe('upload folders of the four owners', () => {
   it.each<[string, ParentReference, string, string]>([
-    ['an application with ids', new ApplicationReference(7, 'q9', 7), 'a b.png', 'listing/7/application/7/pitch_demo/a-b.png'],
-    ['an application without ids', new ApplicationReference(undefined, 'q9', undefined), 'x.jpg', 'listing/null/question/q9/x.jpg'],
-    ['a category', new CategoryReference('31', 42), 'my photo (1).jpg', 'category/31/User/42/my-photo--1-.jpg'],
+    [
+      'an application with ids',
+      new ApplicationReference(7, 'q9', 7),
+      'a b.png',
+      'listing/7/application/7/pitch_demo/a-b.png',
+    ],
+    [
+      'an application without ids',
+      new ApplicationReference(undefined, 'q9', undefined),
+      'x.jpg',
+      'listing/null/question/q9/x.jpg',
+    ],
+    [
+      'a category',
+      new CategoryReference('31', 42),
+      'my photo (1).jpg',
+      'category/31/User/42/my-photo--1-.jpg',
+    ],
     ['a lead without a project', new LeadReference(undefined, 'L1'), 'any.jpg', 'lead/L1'],
     ['a lead of a project', new LeadReference('P1', 'L1'), 'any.jpg', 'project/P1/lead/L1'],
     ['a PAN photo', new PANDetailsReference(42), 'pan.jpg', 'user/42/pan.jpg'],
@@ -67,20 +88,70 @@ describe('whether an answer is complete', () => {
     ['float, decimal comma', answer(InputType.text_float, { stringValue: '12,5' }), false],
     ['e-mail', answer(InputType.text_email, { stringValue: 'asha@example.com' }), true],
     ['url', answer(InputType.text_url, { stringValue: 'https://rozuve.com/a' }), true],
-    ['multi select with options only', answer(InputType.multiSelect_box, { listValue: [], optionListValue: [new Option({ index: 0, name: 'A', isSelected: true })] }), true],
-    ['date range, same day', answer(InputType.dateTimeRange_date, { answerRange: new AnswerRange('2024-01-01', '2024-01-01') }), false],
-    ['date range, next day', answer(InputType.dateTimeRange_date, { answerRange: new AnswerRange('2024-01-01', '2024-01-02') }), true],
-    ['file with a local path and image details, checked', answer(InputType.file_image, { stringValue: '/data/a.jpg', imageDetails: new ImageDetails() }), true, true],
-    ['file with a local path and image details, unchecked', answer(InputType.file_image, { stringValue: '/data/a.jpg', imageDetails: new ImageDetails() }), false],
-    ['my location', answer(InputType.location_myLocation, { coordinates: new Coordinates(12.9, 77.6) }), true],
-    ['my location at whole degrees', answer(InputType.location_myLocation, { coordinates: new Coordinates(12, 77) }), true],
-    ['an address without a pincode', answer(InputType.location_location, { coordinates: new Coordinates(12.9, 77.6), address: new Address({}) }), false],
-    ['an address with a pincode', answer(InputType.location_location, { coordinates: new Coordinates(12.9, 77.6), address: new Address({ pincode: '560001' }) }), true],
+    [
+      'multi select with options only',
+      answer(InputType.multiSelect_box, {
+        listValue: [],
+        optionListValue: [new Option({ index: 0, name: 'A', isSelected: true })],
+      }),
+      true,
+    ],
+    [
+      'date range, same day',
+      answer(InputType.dateTimeRange_date, { answerRange: new AnswerRange('2024-01-01', '2024-01-01') }),
+      false,
+    ],
+    [
+      'date range, next day',
+      answer(InputType.dateTimeRange_date, { answerRange: new AnswerRange('2024-01-01', '2024-01-02') }),
+      true,
+    ],
+    [
+      'file with a local path and image details, checked',
+      answer(InputType.file_image, { stringValue: '/data/a.jpg', imageDetails: new ImageDetails() }),
+      true,
+      true,
+    ],
+    [
+      'file with a local path and image details, unchecked',
+      answer(InputType.file_image, { stringValue: '/data/a.jpg', imageDetails: new ImageDetails() }),
+      false,
+    ],
+    [
+      'my location',
+      answer(InputType.location_myLocation, { coordinates: new Coordinates(12.9, 77.6) }),
+      true,
+    ],
+    [
+      'my location at whole degrees',
+      answer(InputType.location_myLocation, { coordinates: new Coordinates(12, 77) }),
+      true,
+    ],
+    [
+      'an address without a pincode',
+      answer(InputType.location_location, {
+        coordinates: new Coordinates(12.9, 77.6),
+        address: new Address({}),
+      }),
+      false,
+    ],
+    [
+      'an address with a pincode',
+      answer(InputType.location_location, {
+        coordinates: new Coordinates(12.9, 77.6),
+        address: new Address({ pincode: '560001' }),
+      }),
+      true,
+    ],
     ['a switch turned on', answer(InputType.bool_switchButton, { boolValue: true }), false],
     ['an empty array', answer(InputType.text_short, { arrayValue: [] }, DataType.array), false],
     [
       'an array with one invalid element',
-      answer(InputType.text_short, { arrayValue: [answer(InputType.text_short, { stringValue: 'a' }), answer(InputType.text_short)] }, DataType.array),
+      answer(
+        InputType.text_short,
+        { arrayValue: [answer(InputType.text_short, { stringValue: 'a' }), answer(InputType.text_short)] },
+        DataType.array,
+      ),
       false,
     ],
     ['a hash', answer(InputType.nested_nested, { hashValue: [] }, DataType.hash), false],
@@ -91,7 +162,13 @@ describe('whether an answer is complete', () => {
 
 describe('questions and image records', () => {
   it('gives a question without an answer an empty one of its types, and every question its own uuid', () => {
-    const make = () => new Question({ configuration: new TextConfiguration(), dataType: DataType.array, inputType: InputType.text_long, index: 0 });
+    const make = () =>
+      new Question({
+        configuration: new TextConfiguration(),
+        dataType: DataType.array,
+        inputType: InputType.text_long,
+        index: 0,
+      });
     const [a, b] = [make(), make()];
     expect(a.answerUnit.inputType).toBe(InputType.text_long);
     expect(a.answerUnit.dateType).toBe(DataType.array);
@@ -106,7 +183,9 @@ describe('questions and image records', () => {
     [FileQuality.medium, undefined, '/o.jpg', '/o.jpg'],
     [FileQuality.high, '/l.jpg', '/o.jpg', '/o.jpg'],
   ])('hands out, for quality %s, the right file', (fileQuality, low, original, expected) => {
-    expect(new ImageDetails({ fileQuality, lowQualityFilePath: low, originalFilePath: original }).getFile()).toBe(expected);
+    expect(
+      new ImageDetails({ fileQuality, lowQualityFilePath: low, originalFilePath: original }).getFile(),
+    ).toBe(expected);
   });
 
   it('starts with the defaults and a capture folder of its own', () => {

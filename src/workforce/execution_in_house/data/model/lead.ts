@@ -12,9 +12,14 @@ export class Lead {
   static fromJson(json: unknown): Lead {
     if (!isMap(json)) throw new FailureException(0, 'Lead reply data must be an object');
     const lead = json['lead'];
-    if (lead !== undefined && lead !== null && !isMap(lead)) throw new FailureException(0, 'Lead: "lead" must be an object');
+    if (lead !== undefined && lead !== null && !isMap(lead))
+      throw new FailureException(0, 'Lead: "lead" must be an object');
     const version = json['version'];
-    if (version !== undefined && version !== null && !(typeof version === 'number' && Number.isInteger(version))) {
+    if (
+      version !== undefined &&
+      version !== null &&
+      !(typeof version === 'number' && Number.isInteger(version))
+    ) {
       throw new FailureException(0, 'Lead: "version" must be an integer');
     }
     return new Lead(isMap(lead) ? lead : {});

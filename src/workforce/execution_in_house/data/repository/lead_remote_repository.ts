@@ -29,7 +29,10 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
 
   async getLead(executionId: string, projectRoleUid: string, leadId: string): Promise<Lead> {
     try {
-      return Lead.fromJson(LeadRemoteRepositoryImpl.checked(await this.dataSource.getLead(executionId, projectRoleUid, leadId)).data);
+      return Lead.fromJson(
+        LeadRemoteRepositoryImpl.checked(await this.dataSource.getLead(executionId, projectRoleUid, leadId))
+          .data,
+      );
     } catch (e) {
       AppLog.error('getLead', e);
       throw e;
@@ -44,8 +47,15 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
     options: { answerMap?: Record<string, unknown> | null } = {},
   ): Promise<Lead> {
     try {
-      const answers = rows ? AnswerUnitMapper.transformScreenRowForUpdateLead(rows) : (options.answerMap ?? {});
-      const reply = await this.dataSource.updateLead(executionId, screenId, leadId, new LeadUpdateRequest(answers));
+      const answers = rows
+        ? AnswerUnitMapper.transformScreenRowForUpdateLead(rows)
+        : (options.answerMap ?? {});
+      const reply = await this.dataSource.updateLead(
+        executionId,
+        screenId,
+        leadId,
+        new LeadUpdateRequest(answers),
+      );
       return Lead.fromJson(LeadRemoteRepositoryImpl.checked(reply).data);
     } catch (e) {
       AppLog.error('updateLead', e);

@@ -66,6 +66,6 @@ export class Attachment {
     if (rawType !== undefined && rawType !== null && typeof rawType !== 'string') {
       throw new FailureException(0, 'Attachment "file_type" must be a text');
     }
-    return new Attachment((id) ?? undefined, text('title'), FileType.get(rawType), text('file_path'));
+    return new Attachment(id ?? undefined, text('title'), FileType.get(rawType), text('file_path'));
   }
 }

@@ -89,7 +89,8 @@ export class AnswerUnit {
         return AnswerChecks.url(this.stringValue);
       case ConfigurationType.location: {
         const c = this.coordinates;
-        if (!c || !AnswerChecks.gpsCoordinate(c.latitude) || !AnswerChecks.gpsCoordinate(c.longitude)) return false;
+        if (!c || !AnswerChecks.gpsCoordinate(c.latitude) || !AnswerChecks.gpsCoordinate(c.longitude))
+          return false;
         if (sub === SubType.location) return AnswerChecks.pincode(this.address?.pincode);
         return true;
       }

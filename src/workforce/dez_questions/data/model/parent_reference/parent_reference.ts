@@ -1,6 +1,7 @@
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 
-const text = (v: string | number | undefined | null): string => (v === undefined || v === null ? 'null' : String(v));
+const text = (v: string | number | undefined | null): string =>
+  v === undefined || v === null ? 'null' : String(v);
 
 /** The owner of a question's files; it gives the object-storage folder of a file. */
 export abstract class ParentReference {
@@ -52,7 +53,8 @@ export class LeadReference extends ParentReference {
   }
 
   getUploadPath(_fileName: string): string {
-    if (this.leadID === undefined) throw new Error('LeadReference.leadID must be set before an upload path is asked for');
+    if (this.leadID === undefined)
+      throw new Error('LeadReference.leadID must be set before an upload path is asked for');
     if (this.projectID === undefined || this.projectID === null) return `lead/${this.leadID}`;
     return `project/${this.projectID}/lead/${this.leadID}`;
   }

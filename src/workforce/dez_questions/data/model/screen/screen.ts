@@ -11,7 +11,11 @@ class ScreenTypeMember extends Enum1<string> {
   private readonly kind = 'ScreenType';
 }
 export type ScreenType = ScreenTypeMember;
-export const ScreenType = textEnum((k, t) => new ScreenTypeMember(k, t), { start: 'start', normal: 'normal', end: 'end' });
+export const ScreenType = textEnum((k, t) => new ScreenTypeMember(k, t), {
+  start: 'start',
+  normal: 'normal',
+  end: 'end',
+});
 
 export const UNGROUPED = 'ungrouped';
 
@@ -112,7 +116,9 @@ export class Screen {
       const list = r.objList(key, ApplicationQuestionEntity.fromJson);
       if (!list) continue;
       s[field] = list;
-      s.questionsByGroup = new Map([[UNGROUPED, QuestionMapper.transformInAppInterviewQuestions(list, applicationId, userId)]]);
+      s.questionsByGroup = new Map([
+        [UNGROUPED, QuestionMapper.transformInAppInterviewQuestions(list, applicationId, userId)],
+      ]);
     }
     s.name = r.textForm('name');
     if (!r.has('_screen_type')) s.screenType = ScreenType.normal;
@@ -124,7 +130,10 @@ export class Screen {
       const map = new Map<string, Question[]>();
       for (const key of Object.keys(grouped)) {
         const list = g.objList(key, ScreenQuestion.fromJson) ?? [];
-        map.set(key, QuestionMapper.transformScreenQuestions(list, applicationId, userId, ModuleType.execution));
+        map.set(
+          key,
+          QuestionMapper.transformScreenQuestions(list, applicationId, userId, ModuleType.execution),
+        );
       }
       s.questionsByGroup = map;
     }
@@ -145,7 +154,9 @@ export class Screen {
 
   static isEmptyNextScreen(next: NextScreenInformation | undefined | null): boolean {
     if (!next) return true;
-    return Screen.isEmptyConditionOrScreenUID(next.condition) && Screen.isEmptyConditionOrScreenUID(next.screenUid);
+    return (
+      Screen.isEmptyConditionOrScreenUID(next.condition) && Screen.isEmptyConditionOrScreenUID(next.screenUid)
+    );
   }
 
   toJson(): JsonMap {
@@ -158,7 +169,8 @@ export class Screen {
       created_at: n(this.createdAt),
       updated_at: n(this.updatedAt),
     };
-    if (this.inAppInterviewQuestions) out.in_app_interview_questions = this.inAppInterviewQuestions.map((q) => q.toJson());
+    if (this.inAppInterviewQuestions)
+      out.in_app_interview_questions = this.inAppInterviewQuestions.map((q) => q.toJson());
     return out;
   }
 }
@@ -170,7 +182,11 @@ export class ScreenResponse {
     readonly total?: number,
   ) {}
 
-  static fromJson(json: unknown, userId: number | undefined, applicationId: number | undefined): ScreenResponse {
+  static fromJson(
+    json: unknown,
+    userId: number | undefined,
+    applicationId: number | undefined,
+  ): ScreenResponse {
     const r = JsonReader.of(json, 'ScreenResponse');
     const screens = r.objList('screens', (e) => Screen.fromJson(e, userId, applicationId));
     return new ScreenResponse(screens, r.int('offset'), r.int('total'));
@@ -201,6 +217,8 @@ export class AttachmentsResponse {
   constructor(readonly resources?: AttachmentSectionEntity[]) {}
 
   static fromJson(json: unknown): AttachmentsResponse {
-    return new AttachmentsResponse(JsonReader.of(json, 'AttachmentsResponse').objList('resources', AttachmentSectionEntity.fromJson));
+    return new AttachmentsResponse(
+      JsonReader.of(json, 'AttachmentsResponse').objList('resources', AttachmentSectionEntity.fromJson),
+    );
   }
 }

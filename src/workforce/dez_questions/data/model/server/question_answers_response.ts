@@ -38,7 +38,14 @@ export class ScreenDetails {
   static fromJson(json: unknown): ScreenDetails {
     const r = JsonReader.of(json, 'ScreenDetails');
     const uid = r.str('uid');
-    return new ScreenDetails(r.str('title'), DynamicScreen.get(uid), uid, r.int('screen_order'), r.str('description'), r.int('section_count'));
+    return new ScreenDetails(
+      r.str('title'),
+      DynamicScreen.get(uid),
+      uid,
+      r.int('screen_order'),
+      r.str('description'),
+      r.int('section_count'),
+    );
   }
 
   toJson(): JsonMap {
@@ -79,7 +86,12 @@ export class SectionDetailsQuestions {
     readonly rows: ScreenRow[],
   ) {}
 
-  static fromJson(json: unknown, title: string | undefined, userId: number | undefined, isProfessionalDetails: boolean): SectionDetailsQuestions {
+  static fromJson(
+    json: unknown,
+    title: string | undefined,
+    userId: number | undefined,
+    isProfessionalDetails: boolean,
+  ): SectionDetailsQuestions {
     const r = JsonReader.of(json, 'SectionDetailsQuestions');
     const questions = r.objList('questions', QuestionEntity.fromJson);
     if (questions && isProfessionalDetails) {
@@ -95,7 +107,11 @@ export class SectionDetailsQuestions {
         }),
       );
     }
-    const rows = QuestionAnswersResponse.getScreenQuestions(questions, DynamicModuleCategory.profile_completion, userId);
+    const rows = QuestionAnswersResponse.getScreenQuestions(
+      questions,
+      DynamicModuleCategory.profile_completion,
+      userId,
+    );
     return new SectionDetailsQuestions(questions, title, rows);
   }
 
@@ -103,7 +119,9 @@ export class SectionDetailsQuestions {
   get isRequiredQuestionAvailable(): boolean {
     return this.rows.some((row) => {
       const q = row.question;
-      return q !== undefined && q.configuration.isRequired && q.isShown && q.answerUnit.isValid(false) !== true;
+      return (
+        q !== undefined && q.configuration.isRequired && q.isShown && q.answerUnit.isValid(false) !== true
+      );
     });
   }
 
@@ -112,7 +130,14 @@ export class SectionDetailsQuestions {
   }
 }
 
-const sectionKeys = ['personal_details', 'professional_details', 'educational_details', 'preference', 'skills', 'documents'] as const;
+const sectionKeys = [
+  'personal_details',
+  'professional_details',
+  'educational_details',
+  'preference',
+  'skills',
+  'documents',
+] as const;
 
 /** The reply that drives the onboarding, dream-application and profile questionnaires. */
 export class QuestionAnswersResponse {
@@ -135,7 +160,12 @@ export class QuestionAnswersResponse {
     for (const key of sectionKeys) {
       const section = r.obj(key);
       if (!section) continue;
-      const read = SectionDetailsQuestions.fromJson(section, out.getSectionTitle(key), userId, key === 'professional_details');
+      const read = SectionDetailsQuestions.fromJson(
+        section,
+        out.getSectionTitle(key),
+        userId,
+        key === 'professional_details',
+      );
       out.sectionsByKey.set(key, read);
       if (read.questions && read.questions.length > 0) {
         out.sectionDetailsQuestions.push(read);

@@ -7,7 +7,9 @@ export class ImageInputOption {
   constructor(readonly uploadFrom?: UploadFromOptionEntity) {}
 
   static fromJson(json: unknown): ImageInputOption {
-    return new ImageInputOption(UploadFromOptionEntity.get(JsonReader.of(json, 'ImageInputOption').str('upload_from')));
+    return new ImageInputOption(
+      UploadFromOptionEntity.get(JsonReader.of(json, 'ImageInputOption').str('upload_from')),
+    );
   }
 }
 
@@ -85,9 +87,11 @@ export class QuestionEntity {
       question_type: n(this.questionType),
       sequence: n(this.sequence),
     };
-    if (this.inputOptions) out.input_options = { options: (this.inputOptions.options ?? []).map((o) => o.toJson()) };
+    if (this.inputOptions)
+      out.input_options = { options: (this.inputOptions.options ?? []).map((o) => o.toJson()) };
     out.answer = n(this.answer);
-    if (this.visibilityConditions) out.visibility_conditions = this.visibilityConditions.map((c) => c.toJson());
+    if (this.visibilityConditions)
+      out.visibility_conditions = this.visibilityConditions.map((c) => c.toJson());
     return out;
   }
 }

@@ -1,6 +1,7 @@
 /** Path templates of the in-house operations service that the lead calls use. */
 export class InHouseOMSAPI {
-  readonly leadPath = 'office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/leads/leadID';
+  readonly leadPath =
+    'office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/leads/leadID';
   readonly screenLeadPath = 'office/api/v1/workforce/executions/executionID/screens/screenID/leads/leadID';
 }
 

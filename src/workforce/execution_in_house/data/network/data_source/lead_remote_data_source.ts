@@ -10,7 +10,12 @@ export interface OmsHttpClient {
 
 export abstract class LeadRemoteDataSource {
   abstract getLead(executionId: string, projectRoleUid: string, leadId: string): Promise<ApiResponse>;
-  abstract updateLead(executionId: string, screenId: string, leadId: string, request: LeadUpdateRequest): Promise<ApiResponse>;
+  abstract updateLead(
+    executionId: string,
+    screenId: string,
+    leadId: string,
+    request: LeadUpdateRequest,
+  ): Promise<ApiResponse>;
 }
 
 export class LeadRemoteDataSourceImpl extends LeadRemoteDataSource {
@@ -29,12 +34,19 @@ export class LeadRemoteDataSourceImpl extends LeadRemoteDataSource {
     return ApiResponse.fromJson((await this.client.get(foldSlashes(path))).data);
   }
 
-  async updateLead(executionId: string, screenId: string, leadId: string, request: LeadUpdateRequest): Promise<ApiResponse> {
+  async updateLead(
+    executionId: string,
+    screenId: string,
+    leadId: string,
+    request: LeadUpdateRequest,
+  ): Promise<ApiResponse> {
     const path = fillTemplate(this.api.screenLeadPath, [
       ['executionID', executionId],
       ['screenID', screenId],
       ['leadID', leadId],
     ]);
-    return ApiResponse.fromJson((await this.client.patch(foldSlashes(path), { body: request.toJson() })).data);
+    return ApiResponse.fromJson(
+      (await this.client.patch(foldSlashes(path), { body: request.toJson() })).data,
+    );
   }
 }
