@@ -8,7 +8,10 @@ async function dev(page: Page, path: string, body: unknown = {}) {
 }
 
 async function authState(page: Page) {
-  return (await (await page.request.get('/__dev/state/auth')).json()) as { whatsappAttempts: number; whatsappTokens: Record<string, number> };
+  return (await (await page.request.get('/__dev/state/auth')).json()) as {
+    whatsappAttempts: number;
+    whatsappTokens: Record<string, number>;
+  };
 }
 
 /** Names of the values in the protected (encrypted) store and in plain local storage. */
@@ -24,7 +27,10 @@ async function stores(page: Page) {
         keys.onerror = () => reject(keys.error);
       };
     });
-    return { protectedKeys: names, plain: Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`) };
+    return {
+      protectedKeys: names,
+      plain: Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`),
+    };
   });
 }
 
@@ -64,7 +70,9 @@ test.beforeEach(async ({ page }) => {
   await dev(page, 'reset');
 });
 
-test('a worker at work preferences signs in with the development code and lands on the trust screen', async ({ page }) => {
+test('a worker at work preferences signs in with the development code and lands on the trust screen', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await reachOtpScreen(page, '9876500001');
@@ -118,7 +126,8 @@ test('resend appears after its countdown and the WhatsApp link after ten seconds
 
 test('a hostile app link during the OTP screen does nothing', async ({ page }) => {
   await reachOtpScreen(page, '9876500003');
-  const deliver = (link: string) => page.evaluate((l) => (window.__rozuve?.deliverLink as (url: string) => void)(l), link);
+  const deliver = (link: string) =>
+    page.evaluate((l) => (window.__rozuve?.deliverLink as (url: string) => void)(l), link);
   // No WhatsApp sign-in was started on this device, and the other links are not the return link.
   for (const link of [
     'ravirozavuzov://otpless?token=wa-dev-meena',

@@ -13,7 +13,9 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset', { data: {} });
 });
 
-test('language choice: nothing selected is refused, Marathi is stored as "ma" and the phone sign-in opens', async ({ page }) => {
+test('language choice: nothing selected is refused, Marathi is stored as "ma" and the phone sign-in opens', async ({
+  page,
+}) => {
   await openRoute(page, 'AppLanguageSelectionWidget');
   await expect(page.getByTestId('app-language-selection')).toBeVisible();
   await page.getByTestId('language-continue').click();
@@ -25,7 +27,9 @@ test('language choice: nothing selected is refused, Marathi is stored as "ma" an
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.appLanguage'))).toBe('"ma"');
 });
 
-test('welcome carousel turns every three seconds, wraps around, and Get Started opens the phone sign-in', async ({ page }) => {
+test('welcome carousel turns every three seconds, wraps around, and Get Started opens the phone sign-in', async ({
+  page,
+}) => {
   await openRoute(page, 'WelcomeWidget');
   const carousel = page.getByTestId('welcome-carousel');
   await expect(carousel).toHaveAttribute('data-page', '0');
@@ -39,9 +43,15 @@ test('welcome carousel turns every three seconds, wraps around, and Get Started 
   await expect(route(page, 'PhoneVerificationWidget')).toBeVisible();
 });
 
-test('the Aadhaar code takes six cells that fit a 360-pixel screen, with neither resend nor WhatsApp', async ({ page }) => {
+test('the Aadhaar code takes six cells that fit a 360-pixel screen, with neither resend nor WhatsApp', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 360, height: 740 });
-  const arg = JSON.stringify({ mobile_number: '', from_route: 'DocumentVerificationWidget', page_type: 'verify_aadhar' });
+  const arg = JSON.stringify({
+    mobile_number: '',
+    from_route: 'DocumentVerificationWidget',
+    page_type: 'verify_aadhar',
+  });
   await page.goto(`/__dev/sign_in_open?route=OTPVerificationWidget&arg=${encodeURIComponent(arg)}`);
   await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
   const field = page.getByTestId('otp-code-field');
@@ -51,7 +61,9 @@ test('the Aadhaar code takes six cells that fit a 360-pixel screen, with neither
   await expect(page.getByTestId('verify-otp')).not.toHaveAttribute('aria-disabled', 'true');
   // Every cell lies inside the screen.
   const rights = await field.evaluate((input) =>
-    [...(input.parentElement?.children ?? [])].filter((c) => c !== input).map((c) => c.getBoundingClientRect().right),
+    [...(input.parentElement?.children ?? [])]
+      .filter((c) => c !== input)
+      .map((c) => c.getBoundingClientRect().right),
   );
   expect(rights).toHaveLength(6);
   for (const right of rights) expect(right).toBeLessThanOrEqual(360);

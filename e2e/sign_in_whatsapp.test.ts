@@ -1,10 +1,13 @@
 import { test, expect, type Page } from '@playwright/test';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const deliver = (page: Page, link: string) => page.evaluate((l) => (window.__rozuve?.deliverLink as (url: string) => void)(l), link);
+const deliver = (page: Page, link: string) =>
+  page.evaluate((l) => (window.__rozuve?.deliverLink as (url: string) => void)(l), link);
 const handOffs = (page: Page) =>
   page.evaluate(() =>
-    (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])('whatsappSignIn').map((c) => c.args[0]),
+    (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])(
+      'whatsappSignIn',
+    ).map((c) => c.args[0]),
   );
 
 async function authState(page: Page) {
@@ -34,7 +37,9 @@ test('WhatsApp sign-in: the chat is handed off and its return link signs the wor
   expect((await authState(page)).whatsappAttempts).toBe(0);
 
   await page.getByTestId('whatsapp-card').click();
-  await expect.poll(() => handOffs(page)).toEqual([{ uri: 'https://rozuve.authlink.me?redirectUri=ravirozavuzov://otpless' }]);
+  await expect
+    .poll(() => handOffs(page))
+    .toEqual([{ uri: 'https://rozuve.authlink.me?redirectUri=ravirozavuzov://otpless' }]);
   await deliver(page, 'ravirozavuzov://otpless?token=wa-dev-meena');
   // A completed worker goes to the job listing.
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
@@ -59,7 +64,9 @@ test('a refused WhatsApp token shows the error and the sign-in choice again', as
   await expect(page.getByTestId('whatsapp-card')).toBeVisible();
 });
 
-test('the OTP screen offers WhatsApp after ten seconds and completes that sign-in itself', async ({ page }) => {
+test('the OTP screen offers WhatsApp after ten seconds and completes that sign-in itself', async ({
+  page,
+}) => {
   await openSignInChoice(page);
   await page.getByTestId('mobile-number-card').click();
   await page.getByTestId('mobile-number-field').fill('9876500003');
@@ -81,7 +88,9 @@ test('an SMS code fills the code field', async ({ page }) => {
   await page.getByTestId('send-otp').click();
   await page.clock.runFor(600);
   await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
-  await page.evaluate(() => (window.__rozuve?.smsAutofill as { deliver: (m: string) => void }).deliver('12345 is your Rozuve OTP'));
+  await page.evaluate(() =>
+    (window.__rozuve?.smsAutofill as { deliver: (m: string) => void }).deliver('12345 is your Rozuve OTP'),
+  );
   await expect(page.getByTestId('otp-code-field')).toHaveValue('12345');
   await expect(page.getByTestId('verify-otp')).not.toHaveAttribute('aria-disabled', 'true');
 });

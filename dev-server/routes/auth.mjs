@@ -86,17 +86,29 @@ export default function register(app, ctx) {
   app.post('auth_v2', '/workforce/auth/mobile_number/sign_in', (req) => {
     if (ctx.faults.get('sign_in').failing()) return failed(503, 'Sign-in is unavailable. Please try again.');
     const number = req.body?.user?.mobile_number;
-    if (typeof number !== 'string' || !MOBILE.test(number)) return failed(422, 'Please enter a valid 10 digit mobile number');
+    if (typeof number !== 'string' || !MOBILE.test(number))
+      return failed(422, 'Please enter a valid 10 digit mobile number');
     const a = ctx.state.auth;
     let u = Object.values(a.users).find((x) => x.mobile_number === number);
     if (!u) {
-      u = { id: a.nextId++, name: null, email: null, mobile_number: number, permissions: { rozuve: [] }, profile: {} };
+      u = {
+        id: a.nextId++,
+        name: null,
+        email: null,
+        mobile_number: number,
+        permissions: { rozuve: [] },
+        profile: {},
+      };
       a.users[u.id] = u;
     }
     a.otps[u.id] = { code: ctx.settings.otp, used: false };
     a.signIns.push({ userId: u.id, route: req.headers['x_route'] ?? null });
     return {
-      body: { status: 'success', message: 'OTP sent successfully', data: { user: userJson(u), headers: { X_ROUTE: 'worker-app' } } },
+      body: {
+        status: 'success',
+        message: 'OTP sent successfully',
+        data: { user: userJson(u), headers: { X_ROUTE: 'worker-app' } },
+      },
     };
   });
 
@@ -106,10 +118,17 @@ export default function register(app, ctx) {
     if (!u) return failed(404, 'User not found');
     const entry = ctx.state.auth.otps[u.id];
     const code = req.body?.user?.otp;
-    if (!entry || typeof code !== 'string' || code !== entry.code) return failed(422, 'Invalid OTP. Please try again.');
+    if (!entry || typeof code !== 'string' || code !== entry.code)
+      return failed(422, 'Invalid OTP. Please try again.');
     if (entry.used) return failed(422, 'This OTP has already been used. Please request a new one.');
     entry.used = true;
-    return { body: { status: 'success', message: 'Logged in successfully', data: { user: userJson(u), headers: openSession(ctx, u) } } };
+    return {
+      body: {
+        status: 'success',
+        message: 'Logged in successfully',
+        data: { user: userJson(u), headers: openSession(ctx, u) },
+      },
+    };
   });
 
   app.post('auth', '/api/v1/users/:id/generate_otp', (req) => {

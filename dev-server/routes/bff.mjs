@@ -7,10 +7,19 @@ export default function register(app, ctx) {
     const a = ctx.state.auth;
     a.whatsappAttempts += 1;
     if (type !== 'otp_less' || typeof token !== 'string' || !Object.hasOwn(a.whatsappTokens, token)) {
-      return { status: 422, body: { status: 'failed', message: 'WhatsApp sign-in failed. Please try again.' } };
+      return {
+        status: 422,
+        body: { status: 'failed', message: 'WhatsApp sign-in failed. Please try again.' },
+      };
     }
     const u = a.users[a.whatsappTokens[token]];
     delete a.whatsappTokens[token];
-    return { body: { status: 'success', message: 'Logged in successfully', data: { user: userJson(u), headers: openSession(ctx, u) } } };
+    return {
+      body: {
+        status: 'success',
+        message: 'Logged in successfully',
+        data: { user: userJson(u), headers: openSession(ctx, u) },
+      },
+    };
   });
 }

@@ -8,7 +8,10 @@ export default function SignInOpenPage() {
     const query = new URLSearchParams(window.location.search);
     const name = query.get('route');
     const arg = query.get('arg');
-    if (name) void sl.get(MRouter).pushNamedAndRemoveUntil(name, arg === null ? undefined : (JSON.parse(arg) as unknown));
+    if (name)
+      void sl
+        .get(MRouter)
+        .pushNamedAndRemoveUntil(name, arg === null ? undefined : (JSON.parse(arg) as unknown));
   }, []);
   return <p data-testid="sign-in-open">Opening</p>;
 }

@@ -20,7 +20,10 @@ const CODE = /\b(\d{4,6})\b/;
 interface SmsRetrieverPlugin {
   startListening(): Promise<void>;
   stopListening(): Promise<void>;
-  addListener(event: 'smsReceived', listener: (e: { message: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'smsReceived',
+    listener: (e: { message: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 /** The code of an SMS text, or null. */
@@ -74,6 +77,7 @@ class SmsAutofill implements SmsAutofillHandle {
 }
 
 const instance = new SmsAutofill();
-if (platform.isWeb) exposeTestHook('smsAutofill', { deliver: (message: string) => instance.deliver(message) });
+if (platform.isWeb)
+  exposeTestHook('smsAutofill', { deliver: (message: string) => instance.deliver(message) });
 
 export const smsAutofill: SmsAutofillHandle = instance;

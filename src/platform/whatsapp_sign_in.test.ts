@@ -30,7 +30,11 @@ describe('tokenOfReturnLink', () => {
 describe('WhatsAppSignIn', () => {
   let now = 1_000_000;
   let opened: string[];
-  const make = () => new WhatsAppSignIn(async (uri) => void opened.push(uri), () => now);
+  const make = () =>
+    new WhatsAppSignIn(
+      async (uri) => void opened.push(uri),
+      () => now,
+    );
 
   beforeEach(async () => {
     await Preferences.clear();

@@ -10,10 +10,16 @@ import { OtpVerificationCubit } from '@workforce/auth/feature/otp_verification/c
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
 
 export function init(): void {
-  sl.registerFactory(SplashCubit, () => new SplashCubit(sl.get(AuthRemoteRepository), sl.get(CoreRemoteRepository)));
+  sl.registerFactory(
+    SplashCubit,
+    () => new SplashCubit(sl.get(AuthRemoteRepository), sl.get(CoreRemoteRepository)),
+  );
   sl.registerFactory(WelcomeCubit, () => new WelcomeCubit());
   sl.registerFactory(AppLanguageSelectionCubit, () => new AppLanguageSelectionCubit());
   sl.registerFactory(PhoneVerificationCubit, () => new PhoneVerificationCubit(sl.get(AuthRemoteRepository)));
-  sl.registerFactory(OtpVerificationCubit, () => new OtpVerificationCubit(sl.get(AuthRemoteRepository), sl.get(PINRemoteRepository)));
+  sl.registerFactory(
+    OtpVerificationCubit,
+    () => new OtpVerificationCubit(sl.get(AuthRemoteRepository), sl.get(PINRemoteRepository)),
+  );
   sl.registerFactory(OtpLessCubit, () => new OtpLessCubit(sl.get(AuthRemoteRepository)));
 }

@@ -1,6 +1,12 @@
 import { sl } from '@core/di/service_locator';
-import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/auth_remote_data_source';
-import { PINRemoteDataSource, PINRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/pin_remote_data_source';
+import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from '@workforce/auth/data/network/data_source/auth_remote_data_source';
+import {
+  PINRemoteDataSource,
+  PINRemoteDataSourceImpl,
+} from '@workforce/auth/data/network/data_source/pin_remote_data_source';
 import { accountClients } from './account_clients';
 
 export function init(): void {

@@ -2,10 +2,20 @@ import { sl } from '@core/di/service_locator';
 import { DeviceInfoUtils } from '@core/utils/device_info_utils';
 import { AuthRemoteDataSource } from '@workforce/auth/data/network/data_source/auth_remote_data_source';
 import { PINRemoteDataSource } from '@workforce/auth/data/network/data_source/pin_remote_data_source';
-import { AuthRemoteRepository, AuthRemoteRepositoryImpl } from '@workforce/auth/data/repository/auth_remote_repository';
-import { PINRemoteRepository, PINRemoteRepositoryImpl } from '@workforce/auth/data/repository/pin_remote_repository';
+import {
+  AuthRemoteRepository,
+  AuthRemoteRepositoryImpl,
+} from '@workforce/auth/data/repository/auth_remote_repository';
+import {
+  PINRemoteRepository,
+  PINRemoteRepositoryImpl,
+} from '@workforce/auth/data/repository/pin_remote_repository';
 
 export function init(): void {
-  sl.registerFactory(AuthRemoteRepository, () => new AuthRemoteRepositoryImpl(sl.get(AuthRemoteDataSource), () => DeviceInfoUtils.getDeviceInfoData()));
+  sl.registerFactory(
+    AuthRemoteRepository,
+    () =>
+      new AuthRemoteRepositoryImpl(sl.get(AuthRemoteDataSource), () => DeviceInfoUtils.getDeviceInfoData()),
+  );
   sl.registerFactory(PINRemoteRepository, () => new PINRemoteRepositoryImpl(sl.get(PINRemoteDataSource)));
 }

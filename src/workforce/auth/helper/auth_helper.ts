@@ -22,12 +22,21 @@ export interface StartFacts {
 }
 
 /** The job listing, or what replaces it for this user. */
-export function listingTarget(user: UserData, args: RouteArguments | undefined, notifyCategoryId: number | null): StartTarget {
+export function listingTarget(
+  user: UserData,
+  args: RouteArguments | undefined,
+  notifyCategoryId: number | null,
+): StartTarget {
   if (Permissions.has(user, 'hide_explore_section')) return { route: 'OfficeWidget' };
   if (notifyCategoryId !== null && args?.from_route === 'OTPVerificationWidget') {
-    return { route: 'CategoryDetailAndJobWidget', argument: { category_id: notifyCategoryId, open_notify_bottom_sheet: true } };
+    return {
+      route: 'CategoryDetailAndJobWidget',
+      argument: { category_id: notifyCategoryId, open_notify_bottom_sheet: true },
+    };
   }
-  return notifyCategoryId !== null ? { route: 'CategoryListingWidget', argument: true } : { route: 'CategoryListingWidget' };
+  return notifyCategoryId !== null
+    ? { route: 'CategoryListingWidget', argument: true }
+    : { route: 'CategoryListingWidget' };
 }
 
 /** The stage decision, first matching rule wins. */
@@ -42,7 +51,9 @@ export function onboardingTarget(user: UserData, options: OnboardingOptions, fac
     case S.personal_details:
       return { route: 'PersonalDetailsWidget' };
     case S.work_preferences:
-      return options.isTrustBuildingWidgetShown === true ? { route: 'OnboardingQuestionsWidget' } : { route: 'TrustBuildingWidget' };
+      return options.isTrustBuildingWidgetShown === true
+        ? { route: 'OnboardingQuestionsWidget' }
+        : { route: 'TrustBuildingWidget' };
     case S.availability_type:
       return { route: 'OnboardingQuestionsWidget' };
     default:
@@ -65,7 +76,7 @@ export class AuthHelper {
   static async checkOnboardingStages(user: UserData, options: OnboardingOptions = {}): Promise<void> {
     await SPUtil.getInstance();
     const facts: StartFacts = {
-      pendingDeepLinkPath: sl.isRegistered(DeepLinkCubit) ? (sl.get(DeepLinkCubit).pendingPath) : null,
+      pendingDeepLinkPath: sl.isRegistered(DeepLinkCubit) ? sl.get(DeepLinkCubit).pendingPath : null,
       notifyCategoryId: SPUtil.getNotifyCategoryId(),
     };
     openStartTarget(onboardingTarget(user, options, facts));

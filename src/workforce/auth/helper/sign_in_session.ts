@@ -8,7 +8,9 @@ import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 
 /** The outcome of validating the login and loading the profile: the merged account or one failure text. */
-export type SessionResult = { readonly ok: true; readonly value: ValidateTokenResponse } | { readonly ok: false; readonly message: string };
+export type SessionResult =
+  | { readonly ok: true; readonly value: ValidateTokenResponse }
+  | { readonly ok: false; readonly message: string };
 
 /**
  * The worker's text for a failure: the message of a service or envelope failure; for
@@ -51,7 +53,8 @@ export async function validateTokenAndGetUserProfile(
     throw new SessionFailure(failureText('validateToken', e, emptyAsGeneric));
   });
   const profile = (async () => {
-    if (userId === null || userId === undefined) throw new FailureException(0, tr('we_regret_the_technical_error'));
+    if (userId === null || userId === undefined)
+      throw new FailureException(0, tr('we_regret_the_technical_error'));
     return repository.getUserProfile(userId);
   })().catch((e: unknown) => {
     throw new SessionFailure(failureText('getUserProfile', e, emptyAsGeneric));

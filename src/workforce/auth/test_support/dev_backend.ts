@@ -12,7 +12,26 @@ export async function startBackend(): Promise<DevServer> {
   const server = await startDevServer({ port: 0, serveApp: false, quiet: true });
   const u = (s: string) => `${server.url}/svc/${s}/`;
   restClients.init(
-    new FlavorConfig('Rozuve', AppFlavor.production, u('auth'), u('auth_v2'), u('wos'), u('oms'), u('core'), u('pts'), u('pds'), '', '', u('data'), u('documents'), u('learnings'), u('otpless'), u('bff'), u('bff'), ''),
+    new FlavorConfig(
+      'Rozuve',
+      AppFlavor.production,
+      u('auth'),
+      u('auth_v2'),
+      u('wos'),
+      u('oms'),
+      u('core'),
+      u('pts'),
+      u('pds'),
+      '',
+      '',
+      u('data'),
+      u('documents'),
+      u('learnings'),
+      u('otpless'),
+      u('bff'),
+      u('bff'),
+      '',
+    ),
     { adapter: 'fetch' },
   );
   return server;
@@ -28,7 +47,12 @@ export async function setFault(server: DevServer, name: string, every: number): 
 
 export function memoryStore(): KeyValueStore & { map: Map<string, string> } {
   const map = new Map<string, string>();
-  return { map, loadAll: async () => new Map(map), set: async (k, v) => void map.set(k, v), remove: async (k) => void map.delete(k) };
+  return {
+    map,
+    loadAll: async () => new Map(map),
+    set: async (k, v) => void map.set(k, v),
+    remove: async (k) => void map.delete(k),
+  };
 }
 
 /** A fresh, open preference wrapper over memory stores. */
@@ -37,4 +61,5 @@ export async function freshPreferences(): Promise<void> {
   await SPUtil.getInstance();
 }
 
-export const authRepository = () => new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(accountClients()));
+export const authRepository = () =>
+  new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(accountClients()));

@@ -8,6 +8,10 @@ export class GetQuestionAnswerRequest {
   ) {}
 
   toJson(): JsonMap {
-    return { category_uid: this.categoryUid, screen_uid: this.screenUid, section_breakup: this.sectionBreakup };
+    return {
+      category_uid: this.categoryUid,
+      screen_uid: this.screenUid,
+      section_breakup: this.sectionBreakup,
+    };
   }
 }

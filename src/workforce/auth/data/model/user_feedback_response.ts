@@ -9,7 +9,12 @@ export class FeedbackEvent {
   ) {}
 
   static fromJson(json: JsonMap): FeedbackEvent {
-    return new FeedbackEvent(optText(json, 'event_name'), optInt(json, 'id'), optText(json, 'created_at'), optInt(json, 'user_id'));
+    return new FeedbackEvent(
+      optText(json, 'event_name'),
+      optInt(json, 'id'),
+      optText(json, 'created_at'),
+      optInt(json, 'user_id'),
+    );
   }
 }
 
@@ -49,11 +54,21 @@ export class SupplyFeedback {
   ) {}
 
   static fromJson(json: JsonMap): SupplyFeedback {
-    return new SupplyFeedback(optText(json, 'message'), optInt(json, 'overall_rating'), optText(json, 'status'), optInt(json, 'user_id'));
+    return new SupplyFeedback(
+      optText(json, 'message'),
+      optInt(json, 'overall_rating'),
+      optText(json, 'status'),
+      optInt(json, 'user_id'),
+    );
   }
 
   toJson(): JsonMap {
-    return { message: this.message, overall_rating: this.overallRating, status: this.status, user_id: this.userId };
+    return {
+      message: this.message,
+      overall_rating: this.overallRating,
+      status: this.status,
+      user_id: this.userId,
+    };
   }
 }
 
@@ -62,7 +77,9 @@ export class UserFeedbackRequest {
 
   static fromJson(json: JsonMap): UserFeedbackRequest {
     const v = json.supply_feedback;
-    return new UserFeedbackRequest(v === undefined || v === null ? null : SupplyFeedback.fromJson(asMap(v, 'supply_feedback')));
+    return new UserFeedbackRequest(
+      v === undefined || v === null ? null : SupplyFeedback.fromJson(asMap(v, 'supply_feedback')),
+    );
   }
 
   toJson(): JsonMap {

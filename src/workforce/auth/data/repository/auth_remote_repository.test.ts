@@ -75,7 +75,9 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
   });
 
   it('signInWithNumber stores nothing when the service refuses', async () => {
-    await expect(repository().signInWithNumber(UserNewLoginRequest.signIn('12345'))).rejects.toBeInstanceOf(ServerException);
+    await expect(repository().signInWithNumber(UserNewLoginRequest.signIn('12345'))).rejects.toBeInstanceOf(
+      ServerException,
+    );
     await settle();
     expect(SPUtil.getUserData()).toBeNull();
     expect(SPUtil.getXRoute()).toBeNull();
@@ -95,7 +97,9 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
     expect(validated.user?.id).toBe(101);
     const profile = await repo.getUserProfile(101);
     expect(profile.userProfile?.onboardingCompletionStage?.text).toBe('work_preferences');
-    await expect(repo.verifyOTP(101, UserNewLoginRequest.verify(server.ctx.settings.otp))).rejects.toMatchObject({
+    await expect(
+      repo.verifyOTP(101, UserNewLoginRequest.verify(server.ctx.settings.otp)),
+    ).rejects.toMatchObject({
       message: 'This OTP has already been used. Please request a new one.',
     });
     expect(logs.join('\n')).not.toContain(server.ctx.settings.otp);
@@ -104,7 +108,9 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
   it('a wrong code fails with the service message', async () => {
     const repo = repository();
     await repo.signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
-    await expect(repo.verifyOTP(101, UserNewLoginRequest.verify('00000'))).rejects.toMatchObject({ message: 'Invalid OTP. Please try again.' });
+    await expect(repo.verifyOTP(101, UserNewLoginRequest.verify('00000'))).rejects.toMatchObject({
+      message: 'Invalid OTP. Please try again.',
+    });
   });
 
   it('signInWhatsappLogin stores the user of a success and refuses an unknown token', async () => {
@@ -139,16 +145,27 @@ describe('envelope checks', () => {
     const [found] = await repoWith({ status: 'success', data: attributes }).searchProfileAttributes(5);
     expect(bodies).toEqual([{ conditions: [{}] }]);
     expect(found.profileAttributes.map((a) => a.id)).toEqual([2, 1]);
-    const created = await repoWith({ data: { profile_attribute: [{ id: 9 }, { id: 3 }] } }).createProfileAttribute(5, 'City', 'Pune');
+    const created = await repoWith({
+      data: { profile_attribute: [{ id: 9 }, { id: 3 }] },
+    }).createProfileAttribute(5, 'City', 'Pune');
     expect(bodies).toEqual([{ profile_attribute: [{ attribute_name: 'City', attribute_value: 'Pune' }] }]);
     expect(created.map((a) => a.id)).toEqual([9, 3]);
   });
 
   it('the feedback search reads the whole reply without a status check', async () => {
-    const reply = await repoWith({ status: 'failed', message: 'm', data: { events: [{ event_name: 'feedback_submitted', id: 4 }] } }).internalFeedbackEventSearch(5);
+    const reply = await repoWith({
+      status: 'failed',
+      message: 'm',
+      data: { events: [{ event_name: 'feedback_submitted', id: 4 }] },
+    }).internalFeedbackEventSearch(5);
     expect(bodies).toEqual([
       {
-        conditions: [{ event_name: { operator: 'in', value: ['feedback_submitted', 'feedback_discarded'] }, user_id: { operator: 'eq', value: 5 } }],
+        conditions: [
+          {
+            event_name: { operator: 'in', value: ['feedback_submitted', 'feedback_discarded'] },
+            user_id: { operator: 'eq', value: 5 },
+          },
+        ],
         limit: 1,
       },
     ]);
@@ -157,10 +174,16 @@ describe('envelope checks', () => {
   });
 
   it.each([
-    ['a "failed" envelope', { status: 'failed', message: 'No such number', data: { user: { id: 1 } } }, 'No such number'],
+    [
+      'a "failed" envelope',
+      { status: 'failed', message: 'No such number', data: { user: { id: 1 } } },
+      'No such number',
+    ],
     ['a null status', { status: null, message: 'odd', data: { user: { id: 1 } } }, 'odd'],
   ])('signInWithNumber with %s fails and stores nothing', async (_label, reply, message) => {
-    const failure = await repoWith(reply).signInWithNumber(UserNewLoginRequest.signIn('9876500001')).catch((e: unknown) => e);
+    const failure = await repoWith(reply)
+      .signInWithNumber(UserNewLoginRequest.signIn('9876500001'))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FailureException);
     expect((failure as FailureException).message).toBe(message);
     await settle();
@@ -171,13 +194,18 @@ describe('envelope checks', () => {
     await repoWith({ data: { user: { id: 7 } } }).signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
     await settle();
     expect(SPUtil.getUserData()?.id).toBe(7);
-    const profile = await repoWith({ status: 'failed', data: { workforce_details: { name: 'A' } } }).getUserProfile(7);
+    const profile = await repoWith({
+      status: 'failed',
+      data: { workforce_details: { name: 'A' } },
+    }).getUserProfile(7);
     expect(profile.userProfile?.name).toBe('A');
   });
 
   it('a document reply without data fails with the envelope message even on success', async () => {
     const kyc = new KycDetails({ panNumber: 'ABCDE1234F' });
-    await expect(repoWith({ status: 'success', message: 'Nothing yet' }).updatePanDetails(1, kyc, false)).rejects.toMatchObject({
+    await expect(
+      repoWith({ status: 'success', message: 'Nothing yet' }).updatePanDetails(1, kyc, false),
+    ).rejects.toMatchObject({
       message: 'Nothing yet',
     });
   });

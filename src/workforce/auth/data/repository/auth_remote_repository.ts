@@ -2,7 +2,14 @@ import { ApiResponse } from '@core/data/model/api_response';
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 import type { Gender } from '@core/data/model/gender';
-import { Address, Education, ProfessionalExperiences, ProfileAttributes, KycDetails, UserData } from '@core/data/model/user_data';
+import {
+  Address,
+  Education,
+  ProfessionalExperiences,
+  ProfileAttributes,
+  KycDetails,
+  UserData,
+} from '@core/data/model/user_data';
 import { DocumentDetails, DocumentDetailsData } from '@core/data/model/document_details';
 import type { Languages } from '@core/data/model/language_item';
 import {
@@ -19,13 +26,19 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { asMap, type JsonMap } from '@workforce/auth/data/model/json';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
 import { UserRequestDataPayload, UserRequestPayload } from '@workforce/auth/data/model/user_request_payload';
-import { UpdateUserProfileRequest, WorkforceDetailsRequest } from '@workforce/auth/data/model/update_user_profile_request';
+import {
+  UpdateUserProfileRequest,
+  WorkforceDetailsRequest,
+} from '@workforce/auth/data/model/update_user_profile_request';
 import { ProfessionalExperienceRequest } from '@workforce/auth/data/model/professional_experiences_request';
 import { UpdateLanguagesRequest } from '@workforce/auth/data/model/update_languages_request';
 import { EducationDetailRequest } from '@workforce/auth/data/model/collage_detail_request';
 import { CollageSearchDetailRequest } from '@workforce/auth/data/model/collage_search_detail_request';
 import { DeviceInfoRequest, type DeviceInfo } from '@workforce/auth/data/model/device_info';
-import { FeedbackEventResponse, UserFeedbackRequest } from '@workforce/auth/data/model/user_feedback_response';
+import {
+  FeedbackEventResponse,
+  UserFeedbackRequest,
+} from '@workforce/auth/data/model/user_feedback_response';
 import { AddressRequest } from '@workforce/auth/feature/user_location/model/address_request';
 import type { AuthRemoteDataSource } from '../network/data_source/auth_remote_data_source';
 
@@ -43,20 +56,41 @@ export abstract class AuthRemoteRepository {
   abstract unSubscribeWhatsapp(userId: number): Promise<ApiResponse>;
   abstract emailUpdate(userId: number, email: string): Promise<ApiResponse>;
   abstract updateUserProfile(userId: number, fields: UpdateProfileFields): Promise<ApiResponse>;
-  abstract updateProfessionalExperiences(userId: number, domains: readonly { name: string }[]): Promise<ApiResponse>;
+  abstract updateProfessionalExperiences(
+    userId: number,
+    domains: readonly { name: string }[],
+  ): Promise<ApiResponse>;
   abstract updateLanguages(userId: number, languages: readonly Languages[] | null): Promise<ApiResponse>;
   abstract createAddress(userId: number, address: Address): Promise<ApiResponse>;
   abstract updateAddress(userId: number, addressId: number, address: Address): Promise<ApiResponse>;
   abstract createEducation(userId: number, education: Education): Promise<Pair<ApiResponse>>;
-  abstract updateEducation(userId: number, educationId: number, education: Education): Promise<Pair<ApiResponse>>;
+  abstract updateEducation(
+    userId: number,
+    educationId: number,
+    education: Education,
+  ): Promise<Pair<ApiResponse>>;
   abstract searchCollage(searchTerm: string, page: number): Promise<Pair<EducationDetailResponse>>;
   abstract createProfileAttribute(userId: number, name: string, value: string): Promise<ProfileAttributes[]>;
-  abstract updateProfileAttributes(userId: number, attributeId: number, attribute: ProfileAttributes): Promise<ApiResponse>;
+  abstract updateProfileAttributes(
+    userId: number,
+    attributeId: number,
+    attribute: ProfileAttributes,
+  ): Promise<ApiResponse>;
   abstract searchProfileAttributes(userId: number): Promise<Pair<ProfileAttributesResponse>>;
   abstract getPANDetails(userId: number): Promise<KycDetails>;
-  abstract updatePanDetails(userId: number, kyc: KycDetails, rejectIfFailed: boolean): Promise<Pair<KycDetails, DocumentDetailsData>>;
-  abstract updateAadharDetails(userId: number, kyc: KycDetails): Promise<Pair<KycDetails, DocumentDetailsData>>;
-  abstract updateDrivingLicence(userId: number, kyc: KycDetails): Promise<Pair<KycDetails, DocumentDetailsData>>;
+  abstract updatePanDetails(
+    userId: number,
+    kyc: KycDetails,
+    rejectIfFailed: boolean,
+  ): Promise<Pair<KycDetails, DocumentDetailsData>>;
+  abstract updateAadharDetails(
+    userId: number,
+    kyc: KycDetails,
+  ): Promise<Pair<KycDetails, DocumentDetailsData>>;
+  abstract updateDrivingLicence(
+    userId: number,
+    kyc: KycDetails,
+  ): Promise<Pair<KycDetails, DocumentDetailsData>>;
   abstract verifyAadharOTP(userId: number, otp: string, rejectIfFailed: boolean): Promise<KycDetails>;
   abstract updateDeviceInfo(userId: number, loggedInRole: string, pushToken: string): Promise<ApiResponse>;
   abstract internalUserFeedback(request: UserFeedbackRequest): Promise<UserFeedbackRequest>;
@@ -112,7 +146,9 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
   }
 
   getUserProfile(userId: number) {
-    return this.run('getUserProfile', async () => UserProfileResponse.fromJson(dataOf(await this.dataSource.getUserProfile(userId))));
+    return this.run('getUserProfile', async () =>
+      UserProfileResponse.fromJson(dataOf(await this.dataSource.getUserProfile(userId))),
+    );
   }
 
   signInWithNumber(request: UserNewLoginRequest) {
@@ -154,16 +190,25 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
   }
 
   subscribeWhatsapp(userId: number) {
-    return this.run('subscribeWhatsapp', async () => checked(await this.dataSource.subscribeWhatsapp(userId)));
+    return this.run('subscribeWhatsapp', async () =>
+      checked(await this.dataSource.subscribeWhatsapp(userId)),
+    );
   }
 
   unSubscribeWhatsapp(userId: number) {
-    return this.run('unSubscribeWhatsapp', async () => checked(await this.dataSource.unSubscribeWhatsapp(userId)));
+    return this.run('unSubscribeWhatsapp', async () =>
+      checked(await this.dataSource.unSubscribeWhatsapp(userId)),
+    );
   }
 
   emailUpdate(userId: number, email: string) {
     return this.run('emailUpdate', async () =>
-      checked(await this.dataSource.emailUpdate(userId, new UserRequestDataPayload(new UserRequestPayload({ email })))),
+      checked(
+        await this.dataSource.emailUpdate(
+          userId,
+          new UserRequestDataPayload(new UserRequestPayload({ email })),
+        ),
+      ),
     );
   }
 
@@ -171,7 +216,12 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
     return this.run(
       'updateUserProfile',
       async () =>
-        checked(await this.dataSource.updateUserProfile(userId, new UpdateUserProfileRequest(new WorkforceDetailsRequest(fields)))),
+        checked(
+          await this.dataSource.updateUserProfile(
+            userId,
+            new UpdateUserProfileRequest(new WorkforceDetailsRequest(fields)),
+          ),
+        ),
       '\n',
     );
   }
@@ -183,7 +233,12 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
         e.skill = d.name;
         return e;
       });
-      return checked(await this.dataSource.updateProfessionalExperiences(userId, new ProfessionalExperienceRequest(experiences)));
+      return checked(
+        await this.dataSource.updateProfessionalExperiences(
+          userId,
+          new ProfessionalExperienceRequest(experiences),
+        ),
+      );
     });
   }
 
@@ -194,7 +249,9 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
   }
 
   createAddress(userId: number, address: Address) {
-    return this.run('createAddress', async () => checked(await this.dataSource.createAddress(userId, new AddressRequest(address))));
+    return this.run('createAddress', async () =>
+      checked(await this.dataSource.createAddress(userId, new AddressRequest(address))),
+    );
   }
 
   updateAddress(userId: number, addressId: number, address: Address) {
@@ -205,14 +262,18 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
 
   createEducation(userId: number, education: Education) {
     return this.run('createEducation', async () => {
-      const reply = checked(await this.dataSource.createEducation(userId, new EducationDetailRequest(education)));
+      const reply = checked(
+        await this.dataSource.createEducation(userId, new EducationDetailRequest(education)),
+      );
       return [ApiResponse.fromJson(dataOf(reply)), reply.message] as const;
     });
   }
 
   updateEducation(userId: number, educationId: number, education: Education) {
     return this.run('updateEducation', async () => {
-      const reply = checked(await this.dataSource.updateEducation(userId, educationId, new EducationDetailRequest(education)));
+      const reply = checked(
+        await this.dataSource.updateEducation(userId, educationId, new EducationDetailRequest(education)),
+      );
       return [ApiResponse.fromJson(dataOf(reply)), reply.message] as const;
     });
   }
@@ -240,13 +301,21 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
 
   updateProfileAttributes(userId: number, attributeId: number, attribute: ProfileAttributes) {
     return this.run('updateProfileAttributes', async () =>
-      checked(await this.dataSource.updateProfileAttributes(userId, attributeId, new ProfileAttributesRequest(attribute))),
+      checked(
+        await this.dataSource.updateProfileAttributes(
+          userId,
+          attributeId,
+          new ProfileAttributesRequest(attribute),
+        ),
+      ),
     );
   }
 
   searchProfileAttributes(userId: number) {
     return this.run('searchProfileAttributes', async () => {
-      const reply = checked(await this.dataSource.searchProfileAttributes(userId, new AdvancedSearchRequest()));
+      const reply = checked(
+        await this.dataSource.searchProfileAttributes(userId, new AdvancedSearchRequest()),
+      );
       return [ProfileAttributesResponse.fromJson(dataOf(reply)), reply.message] as const;
     });
   }
@@ -269,7 +338,9 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
         panImage: kyc.panImage,
         rejectIfFailed,
       });
-      const documents = this.documentsOf(await this.dataSource.updatePanDetails(userId, new DocumentDetailsData(pan)));
+      const documents = this.documentsOf(
+        await this.dataSource.updatePanDetails(userId, new DocumentDetailsData(pan)),
+      );
       return [KycDetails.fromPANDetails(required(documents.panDetails, 'pan_details')), documents] as const;
     });
   }
@@ -282,8 +353,13 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
         aadharBackImage: kyc.aadharBackImage,
         autoverifyAadhar: true,
       });
-      const documents = this.documentsOf(await this.dataSource.updateAadharDetails(userId, new DocumentDetailsData(null, aadhar)));
-      return [KycDetails.fromAadharDetails(required(documents.aadharDetails, 'aadhar_details')), documents] as const;
+      const documents = this.documentsOf(
+        await this.dataSource.updateAadharDetails(userId, new DocumentDetailsData(null, aadhar)),
+      );
+      return [
+        KycDetails.fromAadharDetails(required(documents.aadharDetails, 'aadhar_details')),
+        documents,
+      ] as const;
     });
   }
 
@@ -300,7 +376,10 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
       const documents = this.documentsOf(
         await this.dataSource.updateDrivingLicence(userId, new DocumentDetailsData(null, null, licence)),
       );
-      return [KycDetails.fromDLDetails(required(documents.drivingLicenceDetails, 'driving_licence_details')), documents] as const;
+      return [
+        KycDetails.fromDLDetails(required(documents.drivingLicenceDetails, 'driving_licence_details')),
+        documents,
+      ] as const;
     });
   }
 
@@ -342,12 +421,16 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
           limit: 1,
         }),
       };
-      return FeedbackEventResponse.fromJson(asMap(await this.dataSource.internalFeedbackEventSearch(search), 'reply'));
+      return FeedbackEventResponse.fromJson(
+        asMap(await this.dataSource.internalFeedbackEventSearch(search), 'reply'),
+      );
     });
   }
 
   deleteUserAccount(userId: number) {
-    return this.run('deleteUserAccount', async () => checked(await this.dataSource.deleteUserAccount(userId)));
+    return this.run('deleteUserAccount', async () =>
+      checked(await this.dataSource.deleteUserAccount(userId)),
+    );
   }
 
   private documentsOf(reply: ApiResponse): DocumentDetailsData {

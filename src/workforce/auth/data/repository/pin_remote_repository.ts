@@ -7,7 +7,12 @@ import { checked } from './auth_remote_repository';
 export abstract class PINRemoteRepository {
   abstract verifyPIN(userId: number, pin: string): Promise<ApiResponse>;
   abstract updatePIN(userId: number, pin: string): Promise<ApiResponse>;
-  abstract generatePINOTP(userId: number, email?: string | null, mobileNumber?: string | null, dob?: string | null): Promise<ApiResponse>;
+  abstract generatePINOTP(
+    userId: number,
+    email?: string | null,
+    mobileNumber?: string | null,
+    dob?: string | null,
+  ): Promise<ApiResponse>;
   abstract verifyPINOTP(userId: number, otp: string): Promise<ApiResponse>;
 }
 
@@ -34,7 +39,9 @@ export class PINRemoteRepositoryImpl extends PINRemoteRepository {
   }
 
   generatePINOTP(userId: number, email?: string | null, mobileNumber?: string | null, dob?: string | null) {
-    return this.run('generatePINOTP', () => this.dataSource.generatePINOTP(userId, payload({ email, mobileNumber, dob })));
+    return this.run('generatePINOTP', () =>
+      this.dataSource.generatePINOTP(userId, payload({ email, mobileNumber, dob })),
+    );
   }
 
   verifyPINOTP(userId: number, otp: string) {

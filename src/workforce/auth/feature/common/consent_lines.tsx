@@ -12,7 +12,13 @@ const openPage = (path: string) => {
 
 function PageLink({ label, path }: { label: string; path: string }) {
   return (
-    <Link component="button" type="button" underline="always" onClick={() => openPage(path)} sx={{ color: brandBlue, fontSize: 13, verticalAlign: 'baseline' }}>
+    <Link
+      component="button"
+      type="button"
+      underline="always"
+      onClick={() => openPage(path)}
+      sx={{ color: brandBlue, fontSize: 13, verticalAlign: 'baseline' }}
+    >
       {label}
     </Link>
   );

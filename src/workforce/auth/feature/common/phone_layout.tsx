@@ -16,8 +16,18 @@ export function useIsDesktop(): boolean {
 }
 
 /** The phone layout; on a desktop-sized window the coming-soon view, or the phone frame where asked. */
-export function PhoneLayout({ children, framedOnDesktop = false }: { children: ReactNode; framedOnDesktop?: boolean }) {
+export function PhoneLayout({
+  children,
+  framedOnDesktop = false,
+}: {
+  children: ReactNode;
+  framedOnDesktop?: boolean;
+}) {
   const desktop = useIsDesktop();
   if (!desktop) return <>{children}</>;
-  return framedOnDesktop ? <MobileOnDesktopWidget>{children}</MobileOnDesktopWidget> : <DesktopComingSoonWidget />;
+  return framedOnDesktop ? (
+    <MobileOnDesktopWidget>{children}</MobileOnDesktopWidget>
+  ) : (
+    <DesktopComingSoonWidget />
+  );
 }

@@ -8,7 +8,11 @@ import { useBuildContext } from '@core/router/navigator_view';
  * The shared reaction of the sign-in screens to a status: the loading dialog, then the
  * info and error toasts, then the screen's own reaction.
  */
-export function useStatusToasts(status: Observable<UIStatus>, react: (status: UIStatus) => void, withDialog = false): void {
+export function useStatusToasts(
+  status: Observable<UIStatus>,
+  react: (status: UIStatus) => void,
+  withDialog = false,
+): void {
   const context = useBuildContext();
   useEffect(() => {
     const sub = status.subscribe((s) => {

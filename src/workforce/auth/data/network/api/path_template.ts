@@ -13,7 +13,9 @@ export function fillPath(template: string, values: Record<string, PathValue>): s
   const query = q < 0 ? '' : template.slice(q);
   const filled = path
     .split('/')
-    .map((segment) => (Object.prototype.hasOwnProperty.call(values, segment) ? pathSegment(segment, values[segment]) : segment))
+    .map((segment) =>
+      Object.prototype.hasOwnProperty.call(values, segment) ? pathSegment(segment, values[segment]) : segment,
+    )
     .join('/');
   return filled + query;
 }

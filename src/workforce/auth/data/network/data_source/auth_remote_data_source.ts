@@ -25,15 +25,26 @@ export abstract class AuthRemoteDataSource {
   abstract unSubscribeWhatsapp(userId: number): Promise<ApiResponse>;
   abstract emailUpdate(userId: number, payload: UserRequestDataPayload): Promise<ApiResponse>;
   abstract updateUserProfile(userId: number, request: UpdateUserProfileRequest): Promise<ApiResponse>;
-  abstract updateProfessionalExperiences(userId: number, request: ProfessionalExperienceRequest): Promise<ApiResponse>;
+  abstract updateProfessionalExperiences(
+    userId: number,
+    request: ProfessionalExperienceRequest,
+  ): Promise<ApiResponse>;
   abstract updateLanguages(userId: number, request: UpdateLanguagesRequest): Promise<ApiResponse>;
   abstract createAddress(userId: number, request: AddressRequest): Promise<ApiResponse>;
   abstract updateAddress(userId: number, addressId: number, request: AddressRequest): Promise<ApiResponse>;
   abstract createEducation(userId: number, request: EducationDetailRequest): Promise<ApiResponse>;
-  abstract updateEducation(userId: number, educationId: number, request: EducationDetailRequest): Promise<ApiResponse>;
+  abstract updateEducation(
+    userId: number,
+    educationId: number,
+    request: EducationDetailRequest,
+  ): Promise<ApiResponse>;
   abstract searchCollage(request: CollageSearchDetailRequest): Promise<ApiResponse>;
   abstract createProfileAttribute(userId: number, body: JsonMap): Promise<ApiResponse>;
-  abstract updateProfileAttributes(userId: number, attributeId: number, request: JsonWritable): Promise<ApiResponse>;
+  abstract updateProfileAttributes(
+    userId: number,
+    attributeId: number,
+    request: JsonWritable,
+  ): Promise<ApiResponse>;
   abstract searchProfileAttributes(userId: number, request: JsonWritable): Promise<ApiResponse>;
   abstract getPANDetails(userId: number): Promise<ApiResponse>;
   abstract updatePanDetails(userId: number, documents: JsonWritable): Promise<ApiResponse>;
@@ -71,7 +82,9 @@ export class AuthRemoteDataSourceImpl extends AuthAPI implements AuthRemoteDataS
   }
 
   async verifyOTP(userId: number, request: UserNewLoginRequest) {
-    return envelope(await this.clients.authV2.post(fillPath(this.verifyOTPAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.clients.authV2.post(fillPath(this.verifyOTPAPI, { userID: userId }), request.toJson()),
+    );
   }
 
   async generateOTP(userId: number) {
@@ -79,7 +92,9 @@ export class AuthRemoteDataSourceImpl extends AuthAPI implements AuthRemoteDataS
   }
 
   async signInWhatsappLogin(token: string) {
-    return envelope(await this.clients.whatsappSignin.post(this.signInWhatsappLoginAPI, { oauth_type: 'otp_less', token }));
+    return envelope(
+      await this.clients.whatsappSignin.post(this.signInWhatsappLoginAPI, { oauth_type: 'otp_less', token }),
+    );
   }
 
   async subscribeWhatsapp(userId: number) {
@@ -91,23 +106,36 @@ export class AuthRemoteDataSourceImpl extends AuthAPI implements AuthRemoteDataS
   }
 
   async emailUpdate(userId: number, payload: UserRequestDataPayload) {
-    return envelope(await this.auth.post(fillPath(this.emailUpdateAPI, { userID: userId }), payload.toJson()));
+    return envelope(
+      await this.auth.post(fillPath(this.emailUpdateAPI, { userID: userId }), payload.toJson()),
+    );
   }
 
   async updateUserProfile(userId: number, request: UpdateUserProfileRequest) {
-    return envelope(await this.auth.patch(fillPath(this.updateUserProfileAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.auth.patch(fillPath(this.updateUserProfileAPI, { userID: userId }), request.toJson()),
+    );
   }
 
   async updateProfessionalExperiences(userId: number, request: ProfessionalExperienceRequest) {
-    return envelope(await this.auth.post(fillPath(this.updateProfessionalExperiencesAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.auth.post(
+        fillPath(this.updateProfessionalExperiencesAPI, { userID: userId }),
+        request.toJson(),
+      ),
+    );
   }
 
   async updateLanguages(userId: number, request: UpdateLanguagesRequest) {
-    return envelope(await this.auth.post(fillPath(this.updateLanguagesAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.auth.post(fillPath(this.updateLanguagesAPI, { userID: userId }), request.toJson()),
+    );
   }
 
   async createAddress(userId: number, request: AddressRequest) {
-    return envelope(await this.auth.post(fillPath(this.createAddressAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.auth.post(fillPath(this.createAddressAPI, { userID: userId }), request.toJson()),
+    );
   }
 
   async updateAddress(userId: number, addressId: number, request: AddressRequest) {
@@ -116,7 +144,9 @@ export class AuthRemoteDataSourceImpl extends AuthAPI implements AuthRemoteDataS
   }
 
   async createEducation(userId: number, request: EducationDetailRequest) {
-    return envelope(await this.auth.post(fillPath(this.createEducationAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.auth.post(fillPath(this.createEducationAPI, { userID: userId }), request.toJson()),
+    );
   }
 
   async updateEducation(userId: number, educationId: number, request: EducationDetailRequest) {
@@ -138,7 +168,9 @@ export class AuthRemoteDataSourceImpl extends AuthAPI implements AuthRemoteDataS
   }
 
   async searchProfileAttributes(userId: number, request: JsonWritable) {
-    return envelope(await this.auth.post(fillPath(this.searchProfileAttributesAPI, { userID: userId }), request.toJson()));
+    return envelope(
+      await this.auth.post(fillPath(this.searchProfileAttributesAPI, { userID: userId }), request.toJson()),
+    );
   }
 
   async getPANDetails(userId: number) {
@@ -146,15 +178,21 @@ export class AuthRemoteDataSourceImpl extends AuthAPI implements AuthRemoteDataS
   }
 
   async updatePanDetails(userId: number, documents: JsonWritable) {
-    return envelope(await this.auth.patch(fillPath(this.updatePanDetailsAPI, { userID: userId }), documents.toJson()));
+    return envelope(
+      await this.auth.patch(fillPath(this.updatePanDetailsAPI, { userID: userId }), documents.toJson()),
+    );
   }
 
   async updateAadharDetails(userId: number, documents: JsonWritable) {
-    return envelope(await this.auth.patch(fillPath(this.updateAadharDetailsAPI, { userID: userId }), documents.toJson()));
+    return envelope(
+      await this.auth.patch(fillPath(this.updateAadharDetailsAPI, { userID: userId }), documents.toJson()),
+    );
   }
 
   async updateDrivingLicence(userId: number, documents: JsonWritable) {
-    return envelope(await this.auth.patch(fillPath(this.updateDrivingLicenceAPI, { userID: userId }), documents.toJson()));
+    return envelope(
+      await this.auth.patch(fillPath(this.updateDrivingLicenceAPI, { userID: userId }), documents.toJson()),
+    );
   }
 
   async verifyAadharOTP(userId: number, body: JsonMap) {

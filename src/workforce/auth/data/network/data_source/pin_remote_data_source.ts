@@ -17,18 +17,26 @@ export class PINRemoteDataSourceImpl extends AuthAPI implements PINRemoteDataSou
   }
 
   async verifyPIN(userId: number, payload: UserRequestDataPayload) {
-    return ApiResponse.fromJson(await this.clients.auth.post(fillPath(this.verifyPINAPI, { userID: userId }), payload.toJson()));
+    return ApiResponse.fromJson(
+      await this.clients.auth.post(fillPath(this.verifyPINAPI, { userID: userId }), payload.toJson()),
+    );
   }
 
   async generatePINOTP(userId: number, payload: UserRequestDataPayload) {
-    return ApiResponse.fromJson(await this.clients.auth.post(fillPath(this.generatePINOTPAPI, { userID: userId }), payload.toJson()));
+    return ApiResponse.fromJson(
+      await this.clients.auth.post(fillPath(this.generatePINOTPAPI, { userID: userId }), payload.toJson()),
+    );
   }
 
   async updatePIN(userId: number, payload: UserRequestDataPayload) {
-    return ApiResponse.fromJson(await this.clients.auth.patch(fillPath(this.updatePINAPI, { userID: userId }), payload.toJson()));
+    return ApiResponse.fromJson(
+      await this.clients.auth.patch(fillPath(this.updatePINAPI, { userID: userId }), payload.toJson()),
+    );
   }
 
   async verifyPINOTP(userId: number, payload: UserRequestDataPayload) {
-    return ApiResponse.fromJson(await this.clients.auth.post(fillPath(this.verifyPINOTPAPI, { userID: userId }), payload.toJson()));
+    return ApiResponse.fromJson(
+      await this.clients.auth.post(fillPath(this.verifyPINOTPAPI, { userID: userId }), payload.toJson()),
+    );
   }
 }

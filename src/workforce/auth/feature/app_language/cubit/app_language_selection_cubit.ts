@@ -28,7 +28,10 @@ export class AppLanguageSelectionCubit extends Cubit<AppLanguageSelectionInitial
       this.add(this.uiStatus, new UIStatus({ event: Event.updated }));
     } catch (e) {
       AppLog.error('setAppLanguage', e);
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: tr('we_regret_the_technical_error') }));
+      this.add(
+        this.uiStatus,
+        new UIStatus({ failedWithoutAlertMessage: tr('we_regret_the_technical_error') }),
+      );
     }
   }
 }

@@ -3,7 +3,12 @@ import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
 import { Event } from '@core/data/model/event';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import { failureText, storeLogin, validateTokenAndGetUserProfile, type SessionResult } from '@workforce/auth/helper/sign_in_session';
+import {
+  failureText,
+  storeLogin,
+  validateTokenAndGetUserProfile,
+  type SessionResult,
+} from '@workforce/auth/helper/sign_in_session';
 import { firstSession } from '@workforce/auth/feature/otp_verification/cubit/otp_verification_cubit';
 
 export class OtpLessInitial {}
@@ -30,7 +35,10 @@ export class OtpLessCubit extends Cubit<OtpLessInitial> {
       await storeLogin(login.user, login.headers);
     } catch (e) {
       this.changeIsLoaderTrue(false);
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('signInWhatsappLogin', e) }));
+      this.add(
+        this.uiStatus,
+        new UIStatus({ failedWithoutAlertMessage: failureText('signInWhatsappLogin', e) }),
+      );
       return;
     }
     const hasEmail = login.user.email !== null && login.user.email !== undefined;

@@ -8,7 +8,13 @@ import { PINRemoteDataSourceImpl } from '@workforce/auth/data/network/data_sourc
 import { PINRemoteRepositoryImpl } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
 import { accountClients } from '@workforce/auth/di/account_clients';
-import { authRepository, freshPreferences, resetBackend, setFault, startBackend } from '@workforce/auth/test_support/dev_backend';
+import {
+  authRepository,
+  freshPreferences,
+  resetBackend,
+  setFault,
+  startBackend,
+} from '@workforce/auth/test_support/dev_backend';
 import { firstSession, OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
 
@@ -16,7 +22,11 @@ let server: DevServer;
 let logs: string[];
 
 const newCubit = () =>
-  new OtpVerificationCubit(authRepository(), new PINRemoteRepositoryImpl(new PINRemoteDataSourceImpl(accountClients())), async () => undefined);
+  new OtpVerificationCubit(
+    authRepository(),
+    new PINRemoteRepositoryImpl(new PINRemoteDataSourceImpl(accountClients())),
+    async () => undefined,
+  );
 
 const fault = (name: string, every: number) => setFault(server, name, every);
 

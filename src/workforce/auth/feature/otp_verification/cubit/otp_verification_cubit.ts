@@ -11,7 +11,12 @@ import { tr } from '@core/intl/strings';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
-import { failureText, storeLogin, validateTokenAndGetUserProfile, type SessionResult } from '@workforce/auth/helper/sign_in_session';
+import {
+  failureText,
+  storeLogin,
+  validateTokenAndGetUserProfile,
+  type SessionResult,
+} from '@workforce/auth/helper/sign_in_session';
 import { Countdown } from './countdown';
 
 export class OtpVerificationInitial {}
@@ -19,7 +24,8 @@ export class OtpVerificationInitial {}
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const checkOTP = (code: string): string | null => (code.length >= 5 ? null : tr('enter_valid_otp'));
-export const check6DigitOTP = (code: string): string | null => (code.length >= 6 ? null : tr('enter_valid_otp'));
+export const check6DigitOTP = (code: string): string | null =>
+  code.length >= 6 ? null : tr('enter_valid_otp');
 
 /** Raised by one on every successful OTP sign-in; the guided tour reads and resets it. */
 export const firstSession = { tourCounter: 0 };
@@ -94,7 +100,10 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
     }
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
     try {
-      const [login, message] = await this.authRepository.verifyOTP(userId, UserNewLoginRequest.verify(this.code.value));
+      const [login, message] = await this.authRepository.verifyOTP(
+        userId,
+        UserNewLoginRequest.verify(this.code.value),
+      );
       await storeLogin(login.user, login.headers);
       const signedInId = login.user.id ?? userId;
       this.acceptedCode = { userId: signedInId, message: message ?? '' };
@@ -102,7 +111,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
       void this.validateSession(signedInId, message ?? '');
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true, message: message ?? '' }));
       await this.wait(500);
-      this.changeUIStatus(new UIStatus({ event: Event.verified, successWithoutAlertMessage: message ?? '', data: signedInId }));
+      this.changeUIStatus(
+        new UIStatus({ event: Event.verified, successWithoutAlertMessage: message ?? '', data: signedInId }),
+      );
     } catch (e) {
       capture('otp_enter_continue_unsuccessful', '/otp_verification');
       this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText('verifyOTP', e) }));
@@ -139,7 +150,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
     this.changeUIStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       const reply = await this.authRepository.generateOTP(userId);
-      this.changeUIStatus(new UIStatus({ event: Event.otpSent, successWithoutAlertMessage: reply.message ?? '' }));
+      this.changeUIStatus(
+        new UIStatus({ event: Event.otpSent, successWithoutAlertMessage: reply.message ?? '' }),
+      );
     } catch (e) {
       capture('mobile_number_continue_unsucessful', '/phone_verification');
       this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText('generateOTP', e) }));
@@ -149,7 +162,12 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
   async generatePINOTP(user: UserData): Promise<void> {
     this.changeUIStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
-      await this.pinRepository.generatePINOTP(user.id ?? -1, user.email ?? '', user.mobileNumber ?? '', user.userProfile?.dob ?? '');
+      await this.pinRepository.generatePINOTP(
+        user.id ?? -1,
+        user.email ?? '',
+        user.mobileNumber ?? '',
+        user.userProfile?.dob ?? '',
+      );
       this.changeUIStatus(new UIStatus({ event: Event.otpSent }));
     } catch (e) {
       this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText('generatePINOTP', e) }));
@@ -185,7 +203,9 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
       await this.wait(500);
       this.changeUIStatus(new UIStatus({ event: Event.verified, successWithoutAlertMessage: message }));
     } catch (e) {
-      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText(operation, e), event: failureEvent }));
+      this.changeUIStatus(
+        new UIStatus({ failedWithoutAlertMessage: failureText(operation, e), event: failureEvent }),
+      );
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
     }
   }

@@ -5,7 +5,13 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Event } from '@core/data/model/event';
 import { UserData } from '@core/data/model/user_data';
 import { AppLog } from '@core/utils/app_log';
-import { authRepository, freshPreferences, resetBackend, setFault, startBackend } from '@workforce/auth/test_support/dev_backend';
+import {
+  authRepository,
+  freshPreferences,
+  resetBackend,
+  setFault,
+  startBackend,
+} from '@workforce/auth/test_support/dev_backend';
 import { PhoneVerificationCubit } from './phone_verification_cubit';
 
 let server: DevServer;
@@ -39,7 +45,9 @@ describe('PhoneVerificationCubit', () => {
     await SPUtil.putUserData(UserData.fromJson({ id: 1, mobile_number: '9876500001' }));
     const cubit = newCubit();
     cubit.changeMobileNumber('9876500001');
-    await vi.waitFor(() => expect(cubit.mobileNumber.value?.error).toMatch(/already logged in with this mobile number/));
+    await vi.waitFor(() =>
+      expect(cubit.mobileNumber.value?.error).toMatch(/already logged in with this mobile number/),
+    );
     expect(cubit.buttonStatus.value.isEnabled).toBe(false);
     await cubit.close();
   });
@@ -58,7 +66,10 @@ describe('PhoneVerificationCubit', () => {
     const cubit = newCubit();
     cubit.changeMobileNumber('9876500003');
     await cubit.signInWithNumber();
-    expect(cubit.uiStatus.value).toMatchObject({ failedWithoutAlertMessage: 'Sign-in is unavailable. Please try again.', event: Event.none });
+    expect(cubit.uiStatus.value).toMatchObject({
+      failedWithoutAlertMessage: 'Sign-in is unavailable. Please try again.',
+      event: Event.none,
+    });
     expect(cubit.buttonStatus.value).toMatchObject({ isEnabled: true, isLoading: false });
     await cubit.close();
   });

@@ -6,7 +6,13 @@ import { AppConfigResponse } from '@core/data/model/app_config_response';
 import { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
 import { AppLog } from '@core/utils/app_log';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
-import { authRepository, freshPreferences, resetBackend, setFault, startBackend } from '@workforce/auth/test_support/dev_backend';
+import {
+  authRepository,
+  freshPreferences,
+  resetBackend,
+  setFault,
+  startBackend,
+} from '@workforce/auth/test_support/dev_backend';
 import { storeLogin } from '@workforce/auth/helper/sign_in_session';
 import type { StartTarget } from '@workforce/auth/helper/auth_helper';
 import { SplashCubit } from './splash_cubit';
@@ -56,7 +62,8 @@ async function decide(setup: Setup): Promise<(StartTarget | string)[]> {
   const cubit = new SplashCubit(authRepository(), new FixedCoreRepository());
   await cubit.launchAuthOrDashboardWidget({
     launchLink: setup.launchLink ?? null,
-    whatsappToken: async (link) => (link.startsWith('ravirozavuzov://otpless') ? new URL(link).searchParams.get('token') : null),
+    whatsappToken: async (link) =>
+      link.startsWith('ravirozavuzov://otpless') ? new URL(link).searchParams.get('token') : null,
     isUpdateDialogShowing: async () => setup.forcedUpdate ?? false,
     open: (t) => opened.push(t),
     openDeepLink: (path) => opened.push(`link ${path}`),
@@ -66,7 +73,8 @@ async function decide(setup: Setup): Promise<(StartTarget | string)[]> {
   return opened;
 }
 
-const to = (route: string, argument?: unknown): StartTarget => (argument === undefined ? { route } : { route, argument });
+const to = (route: string, argument?: unknown): StartTarget =>
+  argument === undefined ? { route } : { route, argument };
 
 beforeAll(async () => {
   server = await startBackend();
@@ -86,18 +94,50 @@ describe('start decision', () => {
     ['a worker without e-mail', { mobile: '9876500002' }, [to('UserEmailWidget')]],
     ['stage personal_details', { mobile: '9876500004' }, [to('PersonalDetailsWidget')]],
     ['stage work_preferences', { mobile: '9876500001' }, [to('TrustBuildingWidget')]],
-    ['stage work_preferences, trust screen seen', { mobile: '9876500001', trustShown: true }, [to('OnboardingQuestionsWidget')]],
+    [
+      'stage work_preferences, trust screen seen',
+      { mobile: '9876500001', trustShown: true },
+      [to('OnboardingQuestionsWidget')],
+    ],
     ['stage availability_type', { mobile: '9876500005' }, [to('OnboardingQuestionsWidget')]],
     ['stage completed', { mobile: '9876500003' }, [to('CategoryListingWidget')]],
-    ['stage completed, a notify category stored', { mobile: '9876500003', notifyCategoryId: 15 }, [to('CategoryListingWidget', true)]],
-    ['stage completed, job listing hidden', { mobile: '9876500006', notifyCategoryId: 15 }, [to('OfficeWidget')]],
+    [
+      'stage completed, a notify category stored',
+      { mobile: '9876500003', notifyCategoryId: 15 },
+      [to('CategoryListingWidget', true)],
+    ],
+    [
+      'stage completed, job listing hidden',
+      { mobile: '9876500006', notifyCategoryId: 15 },
+      [to('OfficeWidget')],
+    ],
     ['a new worker without any stage', { mobile: '9000000001' }, [to('UserEmailWidget')]],
-    ['a launching link naming a screen', { mobile: '9876500003', launchLink: 'rozuve://app/office' }, ['link /office']],
-    ['a launching link to the root', { mobile: '9876500003', launchLink: 'https://rozuve.com/' }, [to('CategoryListingWidget')]],
+    [
+      'a launching link naming a screen',
+      { mobile: '9876500003', launchLink: 'rozuve://app/office' },
+      ['link /office'],
+    ],
+    [
+      'a launching link to the root',
+      { mobile: '9876500003', launchLink: 'https://rozuve.com/' },
+      [to('CategoryListingWidget')],
+    ],
     ['a stored worker, forced update showing', { mobile: '9876500001', forcedUpdate: true }, []],
-    ['a stored login the service rejects', { mobile: '9876500001', staleLogin: true }, [to('OnboardingIntroWidget')]],
-    ['the WhatsApp return link of this device', { launchLink: 'ravirozavuzov://otpless?token=wa-dev-meena' }, [to('CategoryListingWidget')]],
-    ['a WhatsApp return link the service refuses', { launchLink: 'ravirozavuzov://otpless?token=forged' }, [to('LoginScreenWidget')]],
+    [
+      'a stored login the service rejects',
+      { mobile: '9876500001', staleLogin: true },
+      [to('OnboardingIntroWidget')],
+    ],
+    [
+      'the WhatsApp return link of this device',
+      { launchLink: 'ravirozavuzov://otpless?token=wa-dev-meena' },
+      [to('CategoryListingWidget')],
+    ],
+    [
+      'a WhatsApp return link the service refuses',
+      { launchLink: 'ravirozavuzov://otpless?token=forged' },
+      [to('LoginScreenWidget')],
+    ],
   ])('%s', async (_label, setup, expected) => {
     expect(await decide(setup)).toEqual(expected);
   });

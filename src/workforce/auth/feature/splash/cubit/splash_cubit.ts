@@ -11,7 +11,12 @@ import type { CoreRemoteRepository } from '@core/data/repository/core_remote_rep
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { onboardingTarget, type StartTarget } from '@workforce/auth/helper/auth_helper';
 import { tokenOfReturnLink } from '@platform/whatsapp_sign_in';
-import { failureText, storeLogin, validateTokenAndGetUserProfile, type SessionResult } from '@workforce/auth/helper/sign_in_session';
+import {
+  failureText,
+  storeLogin,
+  validateTokenAndGetUserProfile,
+  type SessionResult,
+} from '@workforce/auth/helper/sign_in_session';
 
 export class SplashInitial {}
 export type SplashState = SplashInitial;
@@ -64,7 +69,10 @@ export class SplashCubit extends Cubit<SplashState> {
       await SPUtil.getInstance();
       void SPUtil.putLaunchConfigData(config);
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('getLaunchConfig', e, false) }));
+      this.add(
+        this.uiStatus,
+        new UIStatus({ failedWithoutAlertMessage: failureText('getLaunchConfig', e, false) }),
+      );
     }
   }
 
@@ -88,7 +96,10 @@ export class SplashCubit extends Cubit<SplashState> {
       await storeLogin(login.user, login.headers);
       return login.user.id;
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('signInWhatsappLogin', e) }));
+      this.add(
+        this.uiStatus,
+        new UIStatus({ failedWithoutAlertMessage: failureText('signInWhatsappLogin', e) }),
+      );
       return null;
     }
   }
@@ -120,7 +131,8 @@ export class SplashCubit extends Cubit<SplashState> {
       ports.open({ route: 'OnboardingIntroWidget' });
       return;
     }
-    const linkPath = ports.launchLink && !isReturnLink(ports.launchLink) ? deepLinkPathOf(ports.launchLink) : null;
+    const linkPath =
+      ports.launchLink && !isReturnLink(ports.launchLink) ? deepLinkPathOf(ports.launchLink) : null;
     if (linkPath) {
       ports.openDeepLink(linkPath);
       CaptureEventHelper.captureEvent({ loggingData: openAppEvent() });
@@ -131,7 +143,10 @@ export class SplashCubit extends Cubit<SplashState> {
         onboardingTarget(
           result.value.user,
           { isTrustBuildingWidgetShown: SPUtil.getIsTrustBuildingWidgetShown() ?? false },
-          { pendingDeepLinkPath: ports.pendingDeepLinkPath(), notifyCategoryId: SPUtil.getNotifyCategoryId() },
+          {
+            pendingDeepLinkPath: ports.pendingDeepLinkPath(),
+            notifyCategoryId: SPUtil.getNotifyCategoryId(),
+          },
         ),
       );
     }

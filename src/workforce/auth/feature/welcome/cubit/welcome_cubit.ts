@@ -10,7 +10,9 @@ export class WelcomeCubit extends Cubit<WelcomeInitial> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   readonly validatedToken = this.track(new BehaviorSubject<ValidateTokenResponse | undefined>(undefined));
   readonly userProfile = this.track(new BehaviorSubject<UserProfileResponse | undefined>(undefined));
-  readonly validTokenWithProfile = this.track(new BehaviorSubject<ValidateTokenResponse | undefined>(undefined));
+  readonly validTokenWithProfile = this.track(
+    new BehaviorSubject<ValidateTokenResponse | undefined>(undefined),
+  );
 
   constructor() {
     super(new WelcomeInitial());
