@@ -36,14 +36,14 @@ export interface QuestionFields {
 /** One server question in the client model. */
 export class Question {
   declare questionID?: string;
-  inputType: InputType;
-  dataType: DataType;
-  configuration: Configuration;
+  declare inputType: InputType;
+  declare dataType: DataType;
+  declare configuration: Configuration;
   declare parentReference?: ParentReference;
-  answerUnit: AnswerUnit;
+  declare answerUnit: AnswerUnit;
   declare nestedQuestionList?: Question[];
   declare currentRoute?: string;
-  index: number;
+  declare index: number;
   declare groupIndex?: number;
   declare uid?: UID;
   declare dynamicModuleCategory?: DynamicModuleCategory;
@@ -51,15 +51,14 @@ export class Question {
   declare attributeUid?: string;
   declare questionSubCategory?: string;
   declare visibilityConditions?: VisibilityCondition[];
-  isVisible: boolean;
-  /** Identity of the question's input control; renewed whenever a control must be rebuilt. */
-  uuid: string;
+  declare isVisible: boolean;
+  declare private ownUuid: string | undefined;
   declare leadID?: string;
   declare screenID?: string;
   declare projectID?: string;
   declare executionID?: string;
   declare selectedProjectRole?: string;
-  isAnswerDeleted: boolean;
+  declare isAnswerDeleted: boolean;
 
   constructor(f: QuestionFields) {
     this.configuration = f.configuration;
@@ -85,7 +84,19 @@ export class Question {
     this.executionID = f.executionID;
     this.selectedProjectRole = f.selectedProjectRole;
     this.isAnswerDeleted = f.isAnswerDeleted ?? false;
-    this.uuid = Question.newUuid();
+    this.ownUuid = undefined;
+  }
+
+  /**
+   * Identity of the question's input control; renewed whenever a control must be rebuilt. Taken
+   * from the clock when first read, so building a large screen does not read it per question.
+   */
+  get uuid(): string {
+    return (this.ownUuid ??= Question.newUuid());
+  }
+
+  set uuid(value: string) {
+    this.ownUuid = value;
   }
 
   static newUuid(): string {

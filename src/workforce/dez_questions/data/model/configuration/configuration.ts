@@ -5,26 +5,26 @@ import { SubType, UploadFromOption } from '../question_enums';
 
 /** What a question asks and how; the defaults apply to every kind. */
 export class Configuration {
-  questionIndex: number;
+  declare questionIndex: number;
   declare attributeName?: string;
-  questionText: string;
+  declare questionText: string;
   /** The short name of a profile question; the mapping sets it for profile questions only. */
   declare questionNameText?: string;
   declare hintText?: string;
   declare uid?: string;
-  isEditable: boolean;
-  isRequired: boolean;
-  timeToAnswer: number;
+  declare isEditable: boolean;
+  declare isRequired: boolean;
+  declare timeToAnswer: number;
   declare showTimer?: boolean;
-  uploadLater: boolean;
+  declare uploadLater: boolean;
   declare mediaFiles?: MediaFile[];
-  isLocationTrackable: boolean;
-  isTimeTrackable: boolean;
-  uploadFrom: UploadFromOption;
-  id: number;
-  isAsync: boolean;
-  showErrMsg: boolean;
-  isProfileQuestion: boolean;
+  declare isLocationTrackable: boolean;
+  declare isTimeTrackable: boolean;
+  declare uploadFrom: UploadFromOption;
+  declare id: number;
+  declare isAsync: boolean;
+  declare showErrMsg: boolean;
+  declare isProfileQuestion: boolean;
   declare imageMetaData?: string;
   declare questionResources?: Attachment[];
 
@@ -98,7 +98,13 @@ export class AudioConfiguration extends Configuration {
 }
 
 export class FileConfiguration extends Configuration {
-  blockAccess = false;
+  declare blockAccess: boolean;
+
+  constructor() {
+    super();
+    this.blockAccess = false;
+  }
+
   declare overWriteMetadata?: string[];
   declare supperImposeMetadata?: string[];
 }

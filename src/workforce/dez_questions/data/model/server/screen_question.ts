@@ -9,8 +9,8 @@ export class ScreenQuestion {
   declare renderType?: string;
   declare inputType?: InputTypeEntity;
   declare dataType?: string;
-  editable = true;
-  required = false;
+  declare editable: boolean;
+  declare required: boolean;
   declare group?: string;
   declare nestedQuestions?: ScreenQuestion[];
   declare id?: string;
@@ -24,9 +24,9 @@ export class ScreenQuestion {
   declare searchable?: boolean;
   declare extractable?: boolean;
   declare leadIdentifier?: boolean;
-  blockAccess = false;
+  declare blockAccess: boolean;
   declare projectId?: string;
-  uploadLater = false;
+  declare uploadLater: boolean;
   declare trackLocation?: boolean;
   declare trackTimestamp?: boolean;
   declare trackGeoLocation?: boolean;
@@ -36,14 +36,16 @@ export class ScreenQuestion {
   declare originalPosition?: number;
   declare action?: string;
   declare uploadFromOptionEntity?: UploadFromOptionEntity;
-  isAsync = false;
+  declare isAsync: boolean;
   declare imageMetadataType?: string;
   declare overWriteMetadata?: string[];
   declare superImposeMetadata?: string[];
   declare attributeName?: string;
   declare questionType?: string;
   /** Screen questions have no timer. */
-  readonly showTimer: boolean | undefined = undefined;
+  get showTimer(): boolean | undefined {
+    return undefined;
+  }
 
   static fromJson(json: unknown): ScreenQuestion {
     const r = JsonReader.of(json, 'ScreenQuestion');
