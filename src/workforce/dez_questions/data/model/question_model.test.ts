@@ -80,9 +80,11 @@ describe('whether an answer is complete', () => {
   it.each<[string, AnswerUnit, boolean, boolean?]>([
     ['short text, empty', answer(InputType.text_short, { stringValue: '' }), false],
     ['short text, one blank', answer(InputType.text_short, { stringValue: ' ' }), true],
-    ['pincode of six letters', answer(InputType.text_pincode, { stringValue: 'abcdef' }), true],
+    ['pincode of six letters', answer(InputType.text_pincode, { stringValue: 'abcdef' }), false],
+    ['pincode of six digits', answer(InputType.text_pincode, { stringValue: '560034' }), true],
     ['pincode of five digits', answer(InputType.text_pincode, { stringValue: '56003' }), false],
-    ['phone with a blank inside', answer(InputType.text_phone, { stringValue: '98765 4321' }), true],
+    ['phone with a blank inside', answer(InputType.text_phone, { stringValue: '98765 4321' }), false],
+    ['phone of ten digits', answer(InputType.text_phone, { stringValue: '9876543210' }), true],
     ['phone with country code', answer(InputType.text_phone, { stringValue: '+919876543210' }), false],
     ['float, whole number', answer(InputType.text_float, { stringValue: '12' }), true],
     ['float, decimal comma', answer(InputType.text_float, { stringValue: '12,5' }), false],
