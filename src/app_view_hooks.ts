@@ -13,11 +13,20 @@ import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use
  * behaviours wires it here: deep-link handling on start, the profile-completion counter on
  * resume and dispose, the theme holder on a brightness change.
  */
+let started = false;
+
 export const appViewHooks = {
   onStart(): void {
+    // The app view starts once per process, also where a development remount runs effects twice.
+    if (started) return;
+    started = true;
     // Photos queued before a restart reach their leads without waiting for a control to start the worker.
-    if (sl.isRegistered(UploadOrSyncProcessCubit)) void sl.get(UploadOrSyncProcessCubit).startAtLaunch();
-    if (sl.isRegistered(UploadOrSyncProcessCubit) && sl.isRegistered(Connectivity)) sl.get(UploadOrSyncProcessCubit).followConnectivity(sl.get(Connectivity).onConnectivityChanged);
+    if (sl.isRegistered(UploadOrSyncProcessCubit)) {
+      const worker = sl.get(UploadOrSyncProcessCubit);
+      void worker.startAtLaunch();
+      if (sl.isRegistered(Connectivity))
+        worker.followConnectivity(sl.get(Connectivity).onConnectivityChanged);
+    }
     if (!sl.isRegistered(DeepLinkCubit)) return;
     const deepLinks = sl.get(DeepLinkCubit);
     void deepLinks.initURIHandler();

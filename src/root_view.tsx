@@ -19,9 +19,12 @@ export function RootView({ config }: { config: FlavorConfig }) {
   return (
     <LazyProvider context={FlavorContext} create={() => new FlavorCubit(config)}>
       <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(sl.get(Connectivity))}>
-        <LazyProvider context={ThemeContext} create={() => new ThemeCubit(() => SPUtil.getInstance().then(() => SPUtil.getIsDarkModeEnabled()))}>
-      <RozuveApp />
-      </LazyProvider>
+        <LazyProvider
+          context={ThemeContext}
+          create={() => new ThemeCubit(() => SPUtil.getInstance().then(() => SPUtil.getIsDarkModeEnabled()))}
+        >
+          <RozuveApp />
+        </LazyProvider>
       </LazyProvider>
     </LazyProvider>
   );

@@ -39,7 +39,10 @@ function useLifecycle(): void {
     };
     let remove: (() => void) | null = null;
     if (platform.isNative) {
-      const handle = CapacitorApp.addListener('appStateChange', (s) => s.isActive && appViewHooks.onResumed());
+      const handle = CapacitorApp.addListener(
+        'appStateChange',
+        (s) => s.isActive && appViewHooks.onResumed(),
+      );
       remove = () => void handle.then((h) => h.remove());
     } else {
       document.addEventListener('visibilitychange', onVisible);
