@@ -4,9 +4,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios', '.bench', '.test-results', '**/*.d.mts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+      '.bench',
+      '.test-results',
+      '**/*.d.mts',
+    ],
+  },
   js.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked.map((c) => ({ ...c, files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.config.ts'] })),
+  ...tseslint.configs.recommendedTypeChecked.map((c) => ({
+    ...c,
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.config.ts'],
+  })),
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
     languageOptions: {
@@ -36,7 +52,8 @@ export default tseslint.config(
           paths: [
             {
               name: 'axios',
-              message: 'Use the service clients of rest_client: they add the login headers, logging and error mapping.',
+              message:
+                'Use the service clients of rest_client: they add the login headers, logging and error mapping.',
             },
           ],
         },
@@ -56,7 +73,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['src/workforce/core/data/remote/**', 'src/workforce/file_storage_remote/**', 'src/**/*.test.{ts,tsx}'],
+    files: [
+      'src/workforce/core/data/remote/**',
+      'src/workforce/file_storage_remote/**',
+      'src/**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -71,7 +92,10 @@ export default tseslint.config(
   },
   {
     files: ['*.config.ts'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname }, globals: { ...globals.node } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.node },
+    },
   },
   {
     files: ['dev-server/**/*.mjs', 'scripts/**/*.mjs', 'eslint.config.js'],

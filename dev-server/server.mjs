@@ -10,14 +10,40 @@ const fixturesDir = path.join(here, 'fixtures');
 const routesDir = path.join(here, 'routes');
 
 export const SERVICES = [
-  'auth', 'auth_v2', 'wos', 'oms', 'core', 'pts', 'pds', 'data', 'documents', 'learnings', 'otpless', 'bff', 's3', 'cognito',
+  'auth',
+  'auth_v2',
+  'wos',
+  'oms',
+  'core',
+  'pts',
+  'pds',
+  'data',
+  'documents',
+  'learnings',
+  'otpless',
+  'bff',
+  's3',
+  'cognito',
 ];
 
 const MIME = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.gif': 'image/gif',
-  '.webp': 'image/webp', '.json': 'application/json', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4', '.pdf': 'application/pdf', '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.json': 'application/json',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 function compile(pattern) {
@@ -81,7 +107,10 @@ function makeContext(settings) {
 
 async function loadModules() {
   if (!fs.existsSync(routesDir)) return [];
-  const files = fs.readdirSync(routesDir).filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs')).sort();
+  const files = fs
+    .readdirSync(routesDir)
+    .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
+    .sort();
   return Promise.all(files.map((f) => import(pathToFileURL(path.join(routesDir, f)).href)));
 }
 
@@ -129,8 +158,15 @@ export async function startDevServer(options = {}) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const send = (status, body, headers = {}) => {
       const isBuffer = Buffer.isBuffer(body);
-      const payload = body === undefined ? '' : isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
-      const type = headers['content-type'] ?? (isBuffer ? 'application/octet-stream' : typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json');
+      const payload =
+        body === undefined ? '' : isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+      const type =
+        headers['content-type'] ??
+        (isBuffer
+          ? 'application/octet-stream'
+          : typeof body === 'string'
+            ? 'text/plain; charset=utf-8'
+            : 'application/json');
       res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers });
       res.end(req.method === 'HEAD' ? undefined : payload);
     };
@@ -185,7 +221,17 @@ export async function startDevServer(options = {}) {
       if (!m) continue;
       const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
       const query = Object.fromEntries(url.searchParams.entries());
-      const reply = (await r.handler({ method: req.method, path: subPath, params, query, headers: req.headers, body, rawBody: raw, url })) ?? {};
+      const reply =
+        (await r.handler({
+          method: req.method,
+          path: subPath,
+          params,
+          query,
+          headers: req.headers,
+          body,
+          rawBody: raw,
+          url,
+        })) ?? {};
       const status = reply.status ?? 200;
       return send(status, reply.raw ?? reply.body, reply.headers ?? {});
     }
@@ -205,7 +251,8 @@ export async function startDevServer(options = {}) {
     }
     const ext = path.extname(file).toLowerCase();
     const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream' };
-    if (file.includes(`${path.sep}assets${path.sep}`) && ext !== '.html') headers['cache-control'] = 'public, max-age=31536000, immutable';
+    if (file.includes(`${path.sep}assets${path.sep}`) && ext !== '.html')
+      headers['cache-control'] = 'public, max-age=31536000, immutable';
     return send(200, fs.readFileSync(file), headers);
   }
 

@@ -9,7 +9,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset', { data: {} });
 });
 
-test('a stored dark-mode choice gives the dark background, whatever the system colour scheme', async ({ page }) => {
+test('a stored dark-mode choice gives the dark background, whatever the system colour scheme', async ({
+  page,
+}) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');

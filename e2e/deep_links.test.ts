@@ -21,7 +21,12 @@ test('a link delivered while the app runs opens its route', async ({ page }) => 
 
 test('foreign and gated links change nothing', async ({ page }) => {
   await signIn(page, '?permissions=hide_earnings_section');
-  for (const link of ['https://evil.example/office', 'javascript:alert(1)//office', 'rozuve://officex', 'rozuve://earnings']) {
+  for (const link of [
+    'https://evil.example/office',
+    'javascript:alert(1)//office',
+    'rozuve://officex',
+    'rozuve://earnings',
+  ]) {
     await deliver(page, link);
   }
   await page.waitForTimeout(300);
@@ -35,17 +40,24 @@ test('"/faq_and_support" opens the support FAQ for the worker', async ({ page })
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])('support_chat').map((c) => c.method),
+        (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])(
+          'support_chat',
+        ).map((c) => c.method),
       ),
     )
     .toEqual(['setFaqVisible', 'setVisitor', 'setConversationsVisible', 'show']);
   const visitor = await page.evaluate(
-    () => (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])('support_chat')[1].args[0],
+    () =>
+      (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])(
+        'support_chat',
+      )[1].args[0],
   );
   expect(visitor).toEqual({ name: 'Asha Worker', contactNumber: '9876543210', email: 'asha@example.com' });
 });
 
-test('a link that arrives while signed out is parked and the worker goes through the stage check', async ({ page }) => {
+test('a link that arrives while signed out is parked and the worker goes through the stage check', async ({
+  page,
+}) => {
   await signIn(page, '?signedOut=true');
   await deliver(page, 'rozuve://profile');
   // The stage check sends a registered worker on to the job listing; the parked link waits for a sign-in.

@@ -42,7 +42,9 @@ test('the confirm dialog answers with its buttons, and the system back gives no 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-test('the forced update dialog offers only "Update"; the recommended one can be put off', async ({ page }) => {
+test('the forced update dialog offers only "Update"; the recommended one can be put off', async ({
+  page,
+}) => {
   await page.goto('/__dev/feedback_upgrade');
   await page.getByRole('button', { name: 'Forced update' }).click();
   const dialog = page.getByTestId('app-upgrade-dialog');

@@ -1,6 +1,9 @@
 import { test, expect } from '@playwright/test';
 
-test('shows the offline text while the network is gone and the content again once it is back', async ({ page, context }) => {
+test('shows the offline text while the network is gone and the content again once it is back', async ({
+  page,
+  context,
+}) => {
   await page.goto('/__dev/storage_upload');
   await expect(page.getByTestId('storage-upload-page')).toBeVisible();
 

@@ -5,7 +5,8 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function noHorizontalOverflow(page: Page) {
   const widths = await page.evaluate(() => ({
     page: document.scrollingElement!.scrollWidth,
-    bar: document.querySelector('[data-testid="default-app-bar"], [data-testid="new-default-app-bar"]')!.scrollWidth,
+    bar: document.querySelector('[data-testid="default-app-bar"], [data-testid="new-default-app-bar"]')!
+      .scrollWidth,
   }));
   expect(widths.page).toBeLessThanOrEqual(360);
   expect(widths.bar).toBeLessThanOrEqual(360);
@@ -26,10 +27,12 @@ test('the default app bar fits a 360-pixel-wide phone and collapses to its toolb
 
   expect((await bar.boundingBox())!.height).toBe(116);
   await page.getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 300));
-  await expect.poll(async () => {
-    const box = (await bar.boundingBox())!;
-    return box.y + box.height;
-  }).toBe(56);
+  await expect
+    .poll(async () => {
+      const box = (await bar.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBe(56);
   await expect(bell).toBeInViewport();
   await noHorizontalOverflow(page);
 });
@@ -66,7 +69,9 @@ test('the profile bar shows the letter icon of the name and a clamped completion
   expect(requested.some((p) => p.includes('etc'))).toBe(false);
 });
 
-test('the static bar fits too, its Help entry only closes the menu, and a tap on the page closes the keyboard', async ({ page }) => {
+test('the static bar fits too, its Help entry only closes the menu, and a tap on the page closes the keyboard', async ({
+  page,
+}) => {
   await page.goto('/__dev/shared_ui_app_bar?variant=static');
   await expect(page.getByTestId('new-default-app-bar')).toBeVisible();
   await noHorizontalOverflow(page);

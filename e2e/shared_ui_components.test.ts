@@ -7,12 +7,13 @@ const blue = 'rgb(17, 61, 188)';
 
 const publish = (page: Page, fields: Record<string, unknown>) =>
   page.evaluate((f) => (window.__rozuve!.buttonStatus as (f: unknown) => void)(f), fields);
-const progress = (page: Page) =>
-  ({
-    show: (m: string) => page.evaluate((msg) => (window.__rozuve!.progressDialog as { show(m: string): void }).show(msg), m),
-    hide: () => page.evaluate(() => (window.__rozuve!.progressDialog as { hide(): void }).hide()),
-    isShowing: () => page.evaluate(() => (window.__rozuve!.progressDialog as { isShowing(): boolean }).isShowing()),
-  });
+const progress = (page: Page) => ({
+  show: (m: string) =>
+    page.evaluate((msg) => (window.__rozuve!.progressDialog as { show(m: string): void }).show(msg), m),
+  hide: () => page.evaluate(() => (window.__rozuve!.progressDialog as { hide(): void }).hide()),
+  isShowing: () =>
+    page.evaluate(() => (window.__rozuve!.progressDialog as { isShowing(): boolean }).isShowing()),
+});
 
 test('the main button follows its status stream: disabled, loading and success', async ({ page }) => {
   await page.goto('/__dev/shared_ui_components');
@@ -82,7 +83,9 @@ test('the loading dialog opens once, and its handle closes only the dialog', asy
   await expect(page.getByTestId('status-button')).toBeVisible();
 });
 
-test('the time dialog hands back the time it opened at, and the picked time after turning a wheel', async ({ page }) => {
+test('the time dialog hands back the time it opened at, and the picked time after turning a wheel', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(new Date('2026-12-21T23:59:58+05:30'));
   await page.goto('/__dev/shared_ui_components');
   await page.getByRole('button', { name: 'Pick time' }).click();
@@ -160,7 +163,9 @@ test('the switch moves only when its owner passes the new value', async ({ page 
   await expect(page.getByTestId('toggle-knob')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 });
 
-test('small views: menu row, location button, network images, empty avatar and a clamped bar', async ({ page }) => {
+test('small views: menu row, location button, network images, empty avatar and a clamped bar', async ({
+  page,
+}) => {
   const requested: string[] = [];
   page.on('request', (r) => requested.push(r.url()));
   await page.goto('/__dev/shared_ui_components');
@@ -176,12 +181,17 @@ test('small views: menu row, location button, network images, empty avatar and a
   const svg = page.getByTestId('image-svg');
   await expect(svg.locator('img')).toHaveJSProperty('complete', true);
   await expect(svg.getByTestId('network-image-placeholder')).toHaveCount(0);
-  expect(await svg.getByTestId('network-image').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([48, 48]);
+  expect(await svg.getByTestId('network-image').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([
+    48, 48,
+  ]);
 
   // A picture that cannot be loaded, or may not be, leaves the grey box in its place.
   for (const id of ['image-missing', 'image-insecure']) {
     const box = page.getByTestId(id);
-    await expect(box.getByTestId('network-image-placeholder')).toHaveCSS('background-color', 'rgb(156, 175, 177)');
+    await expect(box.getByTestId('network-image-placeholder')).toHaveCSS(
+      'background-color',
+      'rgb(156, 175, 177)',
+    );
     await expect(box.locator('img')).toHaveCount(0);
   }
   expect(requested.some((u) => u.includes('tracker.example'))).toBe(false);

@@ -4,7 +4,9 @@ type Calls = { page: number; search: string | null }[];
 
 const calls = (page: Page) => page.evaluate(() => window.__rozuve!.paginationCalls as Calls);
 const itemCount = (page: Page) =>
-  page.evaluate(() => (window.__rozuve!.pagination as { getAllItems(): unknown[] | null }).getAllItems()?.length ?? null);
+  page.evaluate(
+    () => (window.__rozuve!.pagination as { getAllItems(): unknown[] | null }).getAllItems()?.length ?? null,
+  );
 const scrollToBottom = (page: Page) =>
   page.getByTestId('paged-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -33,7 +35,7 @@ test('an empty first page shows the empty view', async ({ page }) => {
   expect((await calls(page)).map((c) => c.page)).toEqual([1]);
 });
 
-test('a failing fetch shows the owner\'s error view and scrolling asks for nothing more', async ({ page }) => {
+test("a failing fetch shows the owner's error view and scrolling asks for nothing more", async ({ page }) => {
   await page.goto('/__dev/shared_ui_pagination?fail=1');
   await expect(page.getByRole('alert')).toHaveText('Failed: The list could not be loaded');
   await page.waitForTimeout(200);
@@ -58,7 +60,9 @@ test('reaching the bottom twice during a slow fetch appends the page once', asyn
   expect(new Set(labels).size).toBe(labels.length);
 });
 
-test('search and refresh restart at the owner\'s first page and keep the search for later pages', async ({ page }) => {
+test("search and refresh restart at the owner's first page and keep the search for later pages", async ({
+  page,
+}) => {
   await page.goto('/__dev/shared_ui_pagination?total=45&pageSize=20&first=0');
   await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Search' }).click();
@@ -91,7 +95,9 @@ test('a list of 10 000 items mounts only the rows in view', async ({ page }) => 
   expect(await page.getByTestId('paged-row').count()).toBeLessThan(40);
 });
 
-test('inside another scroll view the list asks for the next page only as its end comes into view', async ({ page }) => {
+test('inside another scroll view the list asks for the next page only as its end comes into view', async ({
+  page,
+}) => {
   await page.goto('/__dev/shared_ui_pagination?total=60&pageSize=20&nested=1');
   await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);

@@ -1,21 +1,36 @@
 import { test, expect } from '@playwright/test';
 
-test('uploads files through the object-storage SDK, each with its own progress, and keeps queue entries across a reload', async ({ page, request }) => {
+test('uploads files through the object-storage SDK, each with its own progress, and keeps queue entries across a reload', async ({
+  page,
+  request,
+}) => {
   await request.post('/__dev/reset');
   await page.goto('/__dev/storage_upload');
   await expect(page.getByTestId('storage-upload-page')).toBeVisible();
 
   // A slow uplink, so that progress arrives while the bytes go out.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 1_000_000 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 1_000_000,
+  });
   const jpeg = Buffer.alloc(1_500_000, 7);
   await page.getByTestId('file-input').setInputFiles([
     { name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: jpeg },
     { name: 'pan_card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
   ]);
   for (const i of [0, 1]) await expect(page.getByTestId(`upload-${i}-percent`)).toHaveText('100%');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-  const steps = (await page.getByTestId('upload-0-percent').getAttribute('data-steps'))!.split(',').map(Number);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  const steps = (await page.getByTestId('upload-0-percent').getAttribute('data-steps'))!
+    .split(',')
+    .map(Number);
   expect(steps[0]).toBe(0);
   expect(steps.at(-1)).toBe(100);
   expect(steps.filter((p) => p > 0 && p < 100).length).toBeGreaterThan(0);

@@ -43,7 +43,9 @@ test('with no stored preference a dark platform keeps the light theme', async ({
 
   // The "inter" family is bundled with the app, not fetched from elsewhere.
   const faces = await page.evaluate(() =>
-    [...document.fonts].filter((f) => f.family.replace(/["']/g, '').toLowerCase() === 'inter').map((f) => f.weight),
+    [...document.fonts]
+      .filter((f) => f.family.replace(/["']/g, '').toLowerCase() === 'inter')
+      .map((f) => f.weight),
   );
   expect(new Set(faces)).toEqual(new Set(['400', '500', '600', '700', '800']));
   expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^inter/);

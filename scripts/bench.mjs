@@ -9,7 +9,17 @@ import { ensureChromium, ensureNodeModules, root, run } from './ensure.mjs';
 ensureNodeModules();
 const chromium = ensureChromium();
 const dist = path.join(root, '.bench', 'dist');
-run('npx', ['vite', 'build', '--mode', 'production', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn']);
+run('npx', [
+  'vite',
+  'build',
+  '--mode',
+  'production',
+  '--outDir',
+  dist,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
 fs.writeFileSync(
   path.join(dist, 'bench-blank.html'),
   '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div data-route="SplashWidget">blank</div></body></html>',
@@ -18,10 +28,17 @@ fs.writeFileSync(
 const { chromium: pw } = await import('playwright-core').catch(() => import('@playwright/test'));
 const { startDevServer } = await import('../dev-server/server.mjs');
 const server = await startDevServer({ port: 0, distDir: dist, quiet: true });
-const browser = await pw.launch({ executablePath: chromium, args: ['--disable-background-networking', '--no-first-run'] });
+const browser = await pw.launch({
+  executablePath: chromium,
+  args: ['--disable-background-networking', '--no-first-run'],
+});
 
 async function measure(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -37,7 +54,10 @@ async function measure(url) {
       }
       return false;
     };
-    new MutationObserver((_m, obs) => done() && obs.disconnect()).observe(document, { childList: true, subtree: true });
+    new MutationObserver((_m, obs) => done() && obs.disconnect()).observe(document, {
+      childList: true,
+      subtree: true,
+    });
   });
   await page.goto(url);
   await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 60_000 });
@@ -75,7 +95,9 @@ try {
     },
   });
   const benchDir = path.join(root, 'scripts', 'bench');
-  for (const file of (fs.existsSync(benchDir) ? fs.readdirSync(benchDir) : []).filter((f) => f.endsWith('.mjs')).sort()) {
+  for (const file of (fs.existsSync(benchDir) ? fs.readdirSync(benchDir) : [])
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
     const mod = await import(pathToFileURL(path.join(benchDir, file)).href);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -15,11 +15,18 @@ console.log('\n== Type check');
 run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 console.log('\n== Lint');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['prettier', '--check', '--log-level', 'warn', 'src', 'e2e', 'dev-server', 'scripts']);
 
 console.log('\n== Unit tests');
 const unitStatus = run(
   'npx',
-  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(results, 'unit.json')}`],
+  [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${path.join(results, 'unit.json')}`,
+  ],
   { allowFailure: true },
 );
 
@@ -29,7 +36,12 @@ const port = await freePort();
 const outDir = `dist-test/${port}`;
 run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 const e2eStatus = run('npx', ['playwright', 'test'], {
-  env: { CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_DIST: outDir, PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(results, 'e2e.json') },
+  env: {
+    CHROMIUM_PATH: chromium,
+    E2E_PORT: String(port),
+    E2E_DIST: outDir,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: path.join(results, 'e2e.json'),
+  },
   allowFailure: true,
 });
 
@@ -50,6 +62,10 @@ const unitFailed = (unit?.numFailedTests ?? 0) + (unit ? 0 : 1);
 const e2ePassed = e2e?.stats?.expected ?? 0;
 const e2eFailed = (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0) * 0 + (e2e ? 0 : 1);
 const skipped = (unit?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
-console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
-console.log(`${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+console.log(
+  `\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`,
+);
+console.log(
+  `${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`,
+);
 process.exit(unitStatus === 0 && e2eStatus === 0 ? 0 : 1);

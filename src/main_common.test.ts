@@ -4,7 +4,26 @@ import type { StartupSteps } from './startup_steps';
 import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
 
 const x = 'https://example.test/';
-const config = new FlavorConfig('Rozuve', AppFlavor.production, x, x, x, x, x, x, x, 'k', 'a', x, x, x, x, x, x, 'ID');
+const config = new FlavorConfig(
+  'Rozuve',
+  AppFlavor.production,
+  x,
+  x,
+  x,
+  x,
+  x,
+  x,
+  x,
+  'k',
+  'a',
+  x,
+  x,
+  x,
+  x,
+  x,
+  x,
+  'ID',
+);
 
 function fakeSteps(failing: string[] = []) {
   const log: string[] = [];
@@ -55,7 +74,9 @@ describe('mainCommon', () => {
   it('reports a failing awaited step and still shows the first screen', async () => {
     const { steps, log } = fakeSteps(['firebase', 'push', 'objectStore']);
     await mainCommon(config, steps);
-    expect(log).toEqual(expect.arrayContaining(['failed:initFirebase', 'failed:registerPush', 'failed:openObjectStore']));
+    expect(log).toEqual(
+      expect.arrayContaining(['failed:initFirebase', 'failed:registerPush', 'failed:openObjectStore']),
+    );
     expect(log[log.length - 1]).toBe('root');
   });
 });

@@ -6,7 +6,10 @@ import { defaultStartupSteps, type StartupSteps } from './startup_steps';
  * failing one is logged and reported and the first screen still shows. Orientation,
  * support chat, analytics and remote configuration are started and not awaited.
  */
-export async function mainCommon(config: FlavorConfig, steps: StartupSteps = defaultStartupSteps): Promise<void> {
+export async function mainCommon(
+  config: FlavorConfig,
+  steps: StartupSteps = defaultStartupSteps,
+): Promise<void> {
   setFlavorConfig(config);
   const awaitStep = async (name: string, run: () => Promise<void>) => {
     try {

@@ -15,18 +15,28 @@ function matcher(conditions) {
   const test = (record, column, { operator, value }) => {
     const v = record[column];
     switch (operator) {
-      case 'eq': return v === value;
-      case 'not': return v !== value;
-      case 'lt': return v < value;
-      case 'lte': return v <= value;
-      case 'gt': return v > value;
-      case 'gte': return v >= value;
-      case 'in': return Array.isArray(value) && value.includes(v);
-      case 'not_in': return Array.isArray(value) && !value.includes(v);
-      default: return true;
+      case 'eq':
+        return v === value;
+      case 'not':
+        return v !== value;
+      case 'lt':
+        return v < value;
+      case 'lte':
+        return v <= value;
+      case 'gt':
+        return v > value;
+      case 'gte':
+        return v >= value;
+      case 'in':
+        return Array.isArray(value) && value.includes(v);
+      case 'not_in':
+        return Array.isArray(value) && !value.includes(v);
+      default:
+        return true;
     }
   };
-  return (record) => groups.some((g) => Object.entries(g ?? {}).every(([column, c]) => test(record, column, c)));
+  return (record) =>
+    groups.some((g) => Object.entries(g ?? {}).every(([column, c]) => test(record, column, c)));
 }
 
 export default function register(app, ctx) {
@@ -34,9 +44,14 @@ export default function register(app, ctx) {
   // answers 302, "core_slow" holds the reply for three seconds.
   const switched = async (req) => {
     ctx.state.core.lastRequest = { method: req.method, path: req.path, headers: req.headers, body: req.body };
-    if (ctx.faults.get('unauthorized').failing()) return { status: 401, body: { status: 'failed', message: 'Session expired' } };
+    if (ctx.faults.get('unauthorized').failing())
+      return { status: 401, body: { status: 'failed', message: 'Session expired' } };
     if (ctx.faults.get('core_redirect').failing()) {
-      return { status: 302, headers: { location: '/svc/core/constructs/launch_config' }, body: { status: 'failed', message: 'Moved' } };
+      return {
+        status: 302,
+        headers: { location: '/svc/core/constructs/launch_config' },
+        body: { status: 'failed', message: 'Moved' },
+      };
     }
     if (ctx.faults.get('core_slow').failing()) await new Promise((r) => setTimeout(r, 3000));
     return null;
@@ -45,7 +60,8 @@ export default function register(app, ctx) {
   app.get('core', '/constructs/launch_config', async (req) => {
     const fault = await switched(req);
     if (fault) return fault;
-    if (ctx.faults.get('launch_config').failing()) return { status: 500, body: { status: 'failed', message: 'Launch configuration unavailable' } };
+    if (ctx.faults.get('launch_config').failing())
+      return { status: 500, body: { status: 'failed', message: 'Launch configuration unavailable' } };
     return { body: { status: 'success', data: ctx.state.core.launchConfig } };
   });
 
@@ -67,7 +83,8 @@ export default function register(app, ctx) {
     if (fault) return fault;
     const body = req.body ?? {};
     const changes = body.notification ?? {};
-    const hasCondition = Array.isArray(body.conditions) && body.conditions.some((g) => g && Object.keys(g).length);
+    const hasCondition =
+      Array.isArray(body.conditions) && body.conditions.some((g) => g && Object.keys(g).length);
     if (!hasCondition) return { status: 422, body: { status: 'failed', message: 'conditions are required' } };
     const match = matcher(body.conditions);
     let updated = 0;
@@ -82,7 +99,8 @@ export default function register(app, ctx) {
   app.patch('core', '/api/v1/notifications/:id', async (req) => {
     const fault = await switched(req);
     if (fault) return fault;
-    if (!/^\d+$/.test(req.params.id)) return { status: 422, body: { status: 'failed', message: 'Invalid notification id' } };
+    if (!/^\d+$/.test(req.params.id))
+      return { status: 422, body: { status: 'failed', message: 'Invalid notification id' } };
     const n = ctx.state.core.notifications.find((x) => x.id === Number(req.params.id));
     if (!n) return { status: 404, body: { status: 'failed', message: 'Notification not found' } };
     Object.assign(n, req.body?.notification ?? {});

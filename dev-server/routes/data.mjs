@@ -8,7 +8,8 @@ export default function register(app, ctx) {
     if (ctx.faults.get('events_bulk').failing()) {
       return { status: 503, body: { status: 'failed', message: 'Event store unavailable' } };
     }
-    if (!Array.isArray(req.body)) return { status: 422, body: { status: 'failed', message: 'Expected a list of events' } };
+    if (!Array.isArray(req.body))
+      return { status: 422, body: { status: 'failed', message: 'Expected a list of events' } };
     const events = req.body;
     ctx.state.data.events.push(...events);
     ctx.state.data.batches.push({ size: events.length, uid: req.headers.uid ?? null });

@@ -11,11 +11,16 @@ const xml = (status, body) => ({
   raw: Buffer.from(`<?xml version="1.0" encoding="UTF-8"?>\n${body}`),
 });
 
-const s3Error = (status, code, message) => xml(status, `<Error><Code>${code}</Code><Message>${message}</Message></Error>`);
+const s3Error = (status, code, message) =>
+  xml(status, `<Error><Code>${code}</Code><Message>${message}</Message></Error>`);
 
 const etag = (buf) => `"${crypto.createHash('md5').update(buf).digest('hex')}"`;
 
-const amzJson = (body, status = 200) => ({ status, headers: { 'content-type': 'application/x-amz-json-1.1' }, body });
+const amzJson = (body, status = 200) => ({
+  status,
+  headers: { 'content-type': 'application/x-amz-json-1.1' },
+  body,
+});
 
 export default function register(app, ctx) {
   const store = () => ctx.state.objectStorage;
@@ -61,7 +66,12 @@ export default function register(app, ctx) {
       contentType: req.headers['content-type'] ?? 'application/octet-stream',
       acl: req.headers['x-amz-acl'] ?? 'private',
     };
-    store().puts.push({ bucket: req.params.bucket, key, size: req.rawBody.length, acl: req.headers['x-amz-acl'] ?? 'private' });
+    store().puts.push({
+      bucket: req.params.bucket,
+      key,
+      size: req.rawBody.length,
+      acl: req.headers['x-amz-acl'] ?? 'private',
+    });
     return { status: 200, headers: { etag: etag(req.rawBody) }, body: '' };
   });
 
@@ -78,16 +88,24 @@ export default function register(app, ctx) {
         contentType: req.headers['content-type'] ?? 'application/octet-stream',
         acl: req.headers['x-amz-acl'] ?? 'private',
       };
-      return xml(200, `<InitiateMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${key}</Key><UploadId>${uploadId}</UploadId></InitiateMultipartUploadResult>`);
+      return xml(
+        200,
+        `<InitiateMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${key}</Key><UploadId>${uploadId}</UploadId></InitiateMultipartUploadResult>`,
+      );
     }
     const upload = store().uploads[req.query.uploadId];
     if (!upload) return s3Error(404, 'NoSuchUpload', 'No such upload');
-    const numbers = Object.keys(upload.parts).map(Number).sort((a, b) => a - b);
+    const numbers = Object.keys(upload.parts)
+      .map(Number)
+      .sort((a, b) => a - b);
     const body = Buffer.concat(numbers.map((n) => upload.parts[n]));
     store().objects[`${bucket}/${key}`] = { body, contentType: upload.contentType, acl: upload.acl };
     store().puts.push({ bucket, key, size: body.length, acl: upload.acl });
     delete store().uploads[req.query.uploadId];
-    return xml(200, `<CompleteMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${key}</Key><ETag>${etag(body)}</ETag></CompleteMultipartUploadResult>`);
+    return xml(
+      200,
+      `<CompleteMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${key}</Key><ETag>${etag(body)}</ETag></CompleteMultipartUploadResult>`,
+    );
   });
 
   app.delete('s3', '/:bucket/*', (req) => {

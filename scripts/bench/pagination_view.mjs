@@ -35,14 +35,29 @@ async function measureOnce(page, url) {
     }
     await new Promise((r) => setTimeout(r, 100));
     observer.disconnect();
-    return { longestTaskMs: tasks.length ? Math.max(...tasks) : 0, longTasks: tasks.length, maxFrameGapMs: maxGap, mostRowsWhileScrolling: mostRows };
+    return {
+      longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+      longTasks: tasks.length,
+      maxFrameGapMs: maxGap,
+      mostRowsWhileScrolling: mostRows,
+    };
   });
   return { openMs, rowsMounted, ...scroll };
 }
 
 export async function run({ page, root }) {
   const dist = path.join(root, '.bench', 'dist-test-pagination');
-  runCommand('npx', ['vite', 'build', '--mode', 'test', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error']);
+  runCommand('npx', [
+    'vite',
+    'build',
+    '--mode',
+    'test',
+    '--outDir',
+    dist,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ]);
   const { startDevServer } = await import('../../dev-server/server.mjs');
   const server = await startDevServer({ port: 0, distDir: dist, quiet: true });
   try {
@@ -51,7 +66,8 @@ export async function run({ page, root }) {
     const results = {};
     for (const total of sizes) {
       const runs = [];
-      for (let i = 0; i < samples; i++) runs.push(await measureOnce(page, `${server.url}/__dev/shared_ui_pagination_bench?total=${total}`));
+      for (let i = 0; i < samples; i++)
+        runs.push(await measureOnce(page, `${server.url}/__dev/shared_ui_pagination_bench?total=${total}`));
       runs.sort((a, b) => a.openMs - b.openMs);
       const median = runs[Math.floor(runs.length / 2)];
       results[`items${total}`] = {
@@ -63,7 +79,8 @@ export async function run({ page, root }) {
         maxFrameGapWhileScrollingMs: Math.round(median.maxFrameGapMs),
       };
     }
-    results.openRatio10000to100 = Math.round((results.items10000.openMs / Math.max(1, results.items100.openMs)) * 100) / 100;
+    results.openRatio10000to100 =
+      Math.round((results.items10000.openMs / Math.max(1, results.items100.openMs)) * 100) / 100;
     return { name: 'paged list (4x CPU throttling, median of 3)', results };
   } finally {
     await server.close();

@@ -31,12 +31,17 @@ export default function FeedbackToastsPage() {
       <button
         type="button"
         onClick={() => {
-          void Helper.asyncConfirmDialog(context, 'Leave this page?', 'No', 'Yes').then((a) => setAnswer(String(a)));
+          void Helper.asyncConfirmDialog(context, 'Leave this page?', 'No', 'Yes').then((a) =>
+            setAnswer(String(a)),
+          );
         }}
       >
         Confirm
       </button>
-      <button type="button" onClick={() => Helper.showAlertDialogWithOnTap(context, 'Done', (close) => close())}>
+      <button
+        type="button"
+        onClick={() => Helper.showAlertDialogWithOnTap(context, 'Done', (close) => close())}
+      >
         Alert
       </button>
       <p data-testid="answer">{answer}</p>

@@ -14,7 +14,14 @@ const loggedIn = params.get('loggedIn');
 function bar() {
   switch (variant) {
     case 'profile':
-      return <DefaultAppBar showProfileImage userName={params.get('name') ?? 'Ravi'} showProfileCompletion profileCompletionPercent={Number(params.get('percent') ?? 140)} />;
+      return (
+        <DefaultAppBar
+          showProfileImage
+          userName={params.get('name') ?? 'Ravi'}
+          showProfileCompletion
+          profileCompletionPercent={Number(params.get('percent') ?? 140)}
+        />
+      );
     case 'menu':
       return <DefaultAppBar title="Personal details" showMoreMenu />;
     case 'share':
@@ -36,7 +43,11 @@ export default function SharedUiAppBarPage() {
   if (variant === 'static') {
     return (
       <AppScaffold backgroundColor="#FFFFFF">
-        <NewDefaultAppBar title="Personal Details" subtitle="Please give your location details" iconPath="assets/images/location_icon.svg" />
+        <NewDefaultAppBar
+          title="Personal Details"
+          subtitle="Please give your location details"
+          iconPath="assets/images/location_icon.svg"
+        />
         <div style={{ padding: 16 }}>
           <CustomStepper
             step2={{ icon: 'assets/images/ongoing_step.svg', titleColor: '#113DBC' }}

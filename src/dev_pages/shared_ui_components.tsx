@@ -26,7 +26,9 @@ exposeTestHook('progressDialog', {
   hide: () => dialog.hide(),
   isShowing: () => AppProgressDialog.isShowing,
 });
-exposeTestHook('buttonStatus', (fields: ConstructorParameters<typeof ButtonStatus>[0]) => status.next(new ButtonStatus(fields)));
+exposeTestHook('buttonStatus', (fields: ConstructorParameters<typeof ButtonStatus>[0]) =>
+  status.next(new ButtonStatus(fields)),
+);
 
 /** Test page: the shared buttons, dialogs and switch with their results shown as text. */
 export default function SharedUiComponentsPage() {
@@ -35,20 +37,60 @@ export default function SharedUiComponentsPage() {
   const [result, setResult] = useState('');
   const [on, setOn] = useState(false);
   const [acceptToggle, setAcceptToggle] = useState(true);
-  const [second] = useState(() => new ButtonStatus({ isEnabled: false, isSuccess: true, message: 'Verified' }));
+  const [second] = useState(
+    () => new ButtonStatus({ isEnabled: false, isSuccess: true, message: 'Verified' }),
+  );
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <RaisedRectButton label="Submit" buttonStatus={status} onTap={() => setTaps((n) => n + 1)} data-testid="status-button" />
+      <RaisedRectButton
+        label="Submit"
+        buttonStatus={status}
+        onTap={() => setTaps((n) => n + 1)}
+        data-testid="status-button"
+      />
       <div data-testid="taps">Taps: {taps}</div>
-      <RaisedRectButton2 label="Verify" status={second} onTap={() => setTaps((n) => n + 100)} data-testid="status-button-2" />
-      <CustomTextButton backgroundColor="#1193BC" label="Pick time" onTap={() => void showCustomTimePickerDialog(context, (t) => setResult(format(t, 'yyyy-MM-dd HH:mm:ss')))} />
-      <CustomTextButton backgroundColor="#1193BC" label="Pick start year" onTap={() => void showSelectStartYearDialog(context, (y) => setResult(`start ${y}`))} />
-      <CustomTextButton backgroundColor="#1193BC" label="Pick end year" onTap={() => void showSelectEndYearDialog(context, (y) => setResult(`end ${y}`))} />
-      <CustomTextButton backgroundColor="#1193BC" label="Pick stream" onTap={() => void showSelectStreamDialog(context, (s, other) => setResult(`${s} ${other}`))} />
-      <CustomTextButton backgroundColor="#1193BC" label="Alert" onTap={() => void showAppAlertDialog('Saved!', (close) => { close(); setResult('alert ok'); })} />
+      <RaisedRectButton2
+        label="Verify"
+        status={second}
+        onTap={() => setTaps((n) => n + 100)}
+        data-testid="status-button-2"
+      />
+      <CustomTextButton
+        backgroundColor="#1193BC"
+        label="Pick time"
+        onTap={() =>
+          void showCustomTimePickerDialog(context, (t) => setResult(format(t, 'yyyy-MM-dd HH:mm:ss')))
+        }
+      />
+      <CustomTextButton
+        backgroundColor="#1193BC"
+        label="Pick start year"
+        onTap={() => void showSelectStartYearDialog(context, (y) => setResult(`start ${y}`))}
+      />
+      <CustomTextButton
+        backgroundColor="#1193BC"
+        label="Pick end year"
+        onTap={() => void showSelectEndYearDialog(context, (y) => setResult(`end ${y}`))}
+      />
+      <CustomTextButton
+        backgroundColor="#1193BC"
+        label="Pick stream"
+        onTap={() => void showSelectStreamDialog(context, (s, other) => setResult(`${s} ${other}`))}
+      />
+      <CustomTextButton
+        backgroundColor="#1193BC"
+        label="Alert"
+        onTap={() =>
+          void showAppAlertDialog('Saved!', (close) => {
+            close();
+            setResult('alert ok');
+          })
+        }
+      />
       <div data-testid="result">{result}</div>
       <label style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <input type="checkbox" checked={acceptToggle} onChange={(e) => setAcceptToggle(e.target.checked)} /> accept toggle
+        <input type="checkbox" checked={acceptToggle} onChange={(e) => setAcceptToggle(e.target.checked)} />{' '}
+        accept toggle
       </label>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <ToggleSwitch value={on} height={24} onToggle={(v) => acceptToggle && setOn(v)} />
@@ -56,7 +98,15 @@ export default function SharedUiComponentsPage() {
           Flip from outside
         </button>
       </div>
-      <CustomTextIconButton data-testid="menu-row" label="Leaderboard" textStyle={{ fontSize: 14 }} height={48} rightSideGIF="" svgIcon="assets/images/help.svg" onTap={() => setResult('menu row')} />
+      <CustomTextIconButton
+        data-testid="menu-row"
+        label="Leaderboard"
+        textStyle={{ fontSize: 14 }}
+        height={48}
+        rightSideGIF=""
+        svgIcon="assets/images/help.svg"
+        onTap={() => setResult('menu row')}
+      />
       <YourLocationButton onTap={() => setResult('location')} />
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <span data-testid="image-svg">

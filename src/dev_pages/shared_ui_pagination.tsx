@@ -23,7 +23,10 @@ async function fetchPage(page: number, search: string | null): Promise<Row[]> {
   if (failing) throw new Error('The list could not be loaded');
   const start = (page - first) * pageSize;
   const count = Math.max(0, Math.min(pageSize, total - start));
-  return Array.from({ length: count }, (_, i) => ({ id: start + i + 1, label: `${search ? `${search} ` : ''}Item ${start + i + 1}` }));
+  return Array.from({ length: count }, (_, i) => ({
+    id: start + i + 1,
+    label: `${search ? `${search} ` : ''}Item ${start + i + 1}`,
+  }));
 }
 
 /** Test page: a paged list over a fake fetch configured by the query string. */
@@ -39,7 +42,10 @@ export default function SharedUiPaginationPage() {
           Search
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: nested ? 'auto' : undefined }} data-testid="outer-scroll">
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: nested ? 'auto' : undefined }}
+        data-testid="outer-scroll"
+      >
         {nested ? <div style={{ height: 300, background: '#eef' }}>Header above the list</div> : null}
         <PaginationView<Row>
           physics={nested ? 'never' : 'scrollable'}

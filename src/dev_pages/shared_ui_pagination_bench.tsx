@@ -18,7 +18,8 @@ const all: Row[] = Array.from({ length: total }, (_, i) => ({ id: i + 1, label: 
 function FirstRow({ label }: { label: string }) {
   useEffect(() => {
     requestAnimationFrame(() => {
-      if (window.__pvBench && window.__pvBench.openedAt === undefined) window.__pvBench.openedAt = performance.now();
+      if (window.__pvBench && window.__pvBench.openedAt === undefined)
+        window.__pvBench.openedAt = performance.now();
     });
   }, []);
   return <>{label}</>;
@@ -34,7 +35,10 @@ export default function SharedUiPaginationBenchPage() {
         pageIndex={1}
         pageFetch={async (page) => (page === 1 ? all : [])}
         itemBuilder={(row, i) => (
-          <div data-testid="bench-row" style={{ height: 56, padding: 16, boxSizing: 'border-box', borderBottom: '1px solid #ddd' }}>
+          <div
+            data-testid="bench-row"
+            style={{ height: 56, padding: 16, boxSizing: 'border-box', borderBottom: '1px solid #ddd' }}
+          >
             {i === 0 ? <FirstRow label={row.label} /> : row.label}
           </div>
         )}

@@ -44,12 +44,17 @@ export default function StorageUploadPage() {
   const update = (index: number, change: Partial<Upload>) =>
     setUploads((list) => list.map((u, i) => (i === index ? { ...u, ...change } : u)));
   const progress = (index: number, percent: number) =>
-    setUploads((list) => list.map((u, i) => (i === index ? { ...u, percent, steps: [...u.steps, percent] } : u)));
+    setUploads((list) =>
+      list.map((u, i) => (i === index ? { ...u, percent, steps: [...u.steps, percent] } : u)),
+    );
 
   const upload = (files: FileList | null) => {
     if (!files) return;
     const start = uploads.length;
-    setUploads((list) => [...list, ...Array.from(files, (f) => ({ name: f.name, percent: 0, steps: [], url: null, error: null }))]);
+    setUploads((list) => [
+      ...list,
+      ...Array.from(files, (f) => ({ name: f.name, percent: 0, steps: [], url: null, error: null })),
+    ]);
     Array.from(files).forEach((file, i) => {
       const index = start + i;
       sl.get(RemoteStorageRepository)
@@ -63,7 +68,13 @@ export default function StorageUploadPage() {
     const repo = sl.get(UploadEntryLocalRepository);
     for (const n of [1, 2, 3]) {
       await repo.upsertEntityHO(
-        new UploadEntityHO({ uploadStatus: 'not_started', fileName: `photo_${n}.jpg`, questionID: 'q1', leadID: 'lead-7', uploadPath: 'leads/lead-7' }),
+        new UploadEntityHO({
+          uploadStatus: 'not_started',
+          fileName: `photo_${n}.jpg`,
+          questionID: 'q1',
+          leadID: 'lead-7',
+          uploadPath: 'leads/lead-7',
+        }),
       );
     }
   };
@@ -74,7 +85,13 @@ export default function StorageUploadPage() {
         <Typography variant="h6">Object storage</Typography>
         <Button variant="contained" component="label">
           Choose files
-          <input hidden type="file" multiple data-testid="file-input" onChange={(e) => upload(e.target.files)} />
+          <input
+            hidden
+            type="file"
+            multiple
+            data-testid="file-input"
+            onChange={(e) => upload(e.target.files)}
+          />
         </Button>
         {uploads.map((u, i) => (
           <Box key={i} data-testid={`upload-${i}`}>
@@ -84,11 +101,20 @@ export default function StorageUploadPage() {
               {`${u.percent}%`}
             </Typography>
             {u.url && (
-              <Typography variant="caption" component="p" sx={{ wordBreak: 'break-all' }} data-testid={`upload-${i}-url`}>
+              <Typography
+                variant="caption"
+                component="p"
+                sx={{ wordBreak: 'break-all' }}
+                data-testid={`upload-${i}-url`}
+              >
                 {u.url}
               </Typography>
             )}
-            {u.error && <Typography color="error" data-testid={`upload-${i}-error`}>{u.error}</Typography>}
+            {u.error && (
+              <Typography color="error" data-testid={`upload-${i}-error`}>
+                {u.error}
+              </Typography>
+            )}
           </Box>
         ))}
         <Button variant="outlined" onClick={() => void addEntries()}>

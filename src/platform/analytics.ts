@@ -99,10 +99,24 @@ function recording<T extends object>(facility: string, methods: readonly (keyof 
 export const engagementAnalytics: EngagementAnalytics = platform.isNative
   ? deviceEngagement()
   : recording<EngagementAnalytics>('moengage', [
-      'initialise', 'pushPermissionResponse', 'setupNotificationChannels', 'setAppStatus', 'passPushToken',
-      'setCallbacks', 'start', 'trackEvent', 'setUniqueId', 'setUserAttributes', 'logout',
+      'initialise',
+      'pushPermissionResponse',
+      'setupNotificationChannels',
+      'setAppStatus',
+      'passPushToken',
+      'setCallbacks',
+      'start',
+      'trackEvent',
+      'setUniqueId',
+      'setUserAttributes',
+      'logout',
     ]);
 
 export const appEvents: AppEvents = platform.isNative
   ? deviceAppEvents()
-  : recording<AppEvents>('facebook', ['initialise', 'setAdvertiserTracking', 'setAdvertiserIdCollection', 'logEvent']);
+  : recording<AppEvents>('facebook', [
+      'initialise',
+      'setAdvertiserTracking',
+      'setAdvertiserIdCollection',
+      'logEvent',
+    ]);

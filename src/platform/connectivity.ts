@@ -45,7 +45,12 @@ export class Connectivity {
     const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
     try {
       // Any answer at all means the network is there; an opaque cross-origin reply counts too.
-      await fetch(absoluteUrl(this.probeUrl), { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+      await fetch(absoluteUrl(this.probeUrl), {
+        method: 'GET',
+        mode: 'no-cors',
+        cache: 'no-store',
+        signal: controller.signal,
+      });
     } catch (e) {
       throw new UnreachableError(e);
     } finally {

@@ -1,4 +1,8 @@
-import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type Channel,
+  type LocalNotificationSchema,
+} from '@capacitor/local-notifications';
 import { platform, recordCall, exposeTestHook } from './platform';
 
 export type { Channel, LocalNotificationSchema };
@@ -50,11 +54,13 @@ const web: LocalNotificationsPlatform = {
   requestPermissions: async () => {
     recordCall('local_notifications', 'requestPermissions');
     if (typeof Notification === 'undefined') return 'denied';
-    return (await LocalNotifications.requestPermissions().catch(() => ({ display: 'denied' as const }))).display;
+    return (await LocalNotifications.requestPermissions().catch(() => ({ display: 'denied' as const })))
+      .display;
   },
   checkPermissions: async () => {
     if (typeof Notification === 'undefined') return 'denied';
-    return (await LocalNotifications.checkPermissions().catch(() => ({ display: 'denied' as const }))).display;
+    return (await LocalNotifications.checkPermissions().catch(() => ({ display: 'denied' as const })))
+      .display;
   },
   schedule: async (n) => {
     shown.push(n);
@@ -64,7 +70,9 @@ const web: LocalNotificationsPlatform = {
   onTap: async (listener) => {
     tapListeners.push(listener);
     if (typeof Notification !== 'undefined') {
-      await LocalNotifications.addListener('localNotificationActionPerformed', (action) => listener(payloadOf(action.notification.extra)));
+      await LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
+        listener(payloadOf(action.notification.extra)),
+      );
     }
   },
 };

@@ -39,13 +39,23 @@ const device: PushMessaging = {
   },
   getToken: async () => (await (await messaging()).getToken()).token ?? null,
   onMessage: async (listener) => {
-    await (await messaging()).addListener('notificationReceived', ({ notification }) =>
-      listener({ data: textMap(notification.data), notification: { title: notification.title, body: notification.body } }),
+    await (
+      await messaging()
+    ).addListener('notificationReceived', ({ notification }) =>
+      listener({
+        data: textMap(notification.data),
+        notification: { title: notification.title, body: notification.body },
+      }),
     );
   },
   onMessageOpenedApp: async (listener) => {
-    await (await messaging()).addListener('notificationActionPerformed', ({ notification }) =>
-      listener({ data: textMap(notification.data), notification: { title: notification.title, body: notification.body } }),
+    await (
+      await messaging()
+    ).addListener('notificationActionPerformed', ({ notification }) =>
+      listener({
+        data: textMap(notification.data),
+        notification: { title: notification.title, body: notification.body },
+      }),
     );
   },
 };

@@ -3,7 +3,10 @@ import { setting } from '@core/config/build_settings';
 
 /** The remote-configuration client as the app uses it. */
 export interface RemoteConfigClient {
-  setSettings(settings: { fetchTimeoutInSeconds: number; minimumFetchIntervalInSeconds: number }): Promise<void>;
+  setSettings(settings: {
+    fetchTimeoutInSeconds: number;
+    minimumFetchIntervalInSeconds: number;
+  }): Promise<void>;
   fetchConfig(): Promise<void>;
   activate(): Promise<void>;
   /** A key the service did not deliver gives the client's static value (false, 0 or ""). */
@@ -29,13 +32,17 @@ const device: RemoteConfigClient = {
  * Web: the service delivers the values handed in at creation (the app's built-in defaults)
  * overlaid with the development setting REMOTE_CONFIG, a JSON object of key → value.
  */
-export function webRemoteConfig(delivered: Readonly<Record<string, unknown>>, overrideJson = setting('REMOTE_CONFIG')): RemoteConfigClient {
+export function webRemoteConfig(
+  delivered: Readonly<Record<string, unknown>>,
+  overrideJson = setting('REMOTE_CONFIG'),
+): RemoteConfigClient {
   let active: Record<string, unknown> = {};
   let fetched: Record<string, unknown> | null = null;
   const parseOverride = (): Record<string, unknown> => {
     if (!overrideJson) return {};
     const parsed = JSON.parse(overrideJson) as unknown;
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('REMOTE_CONFIG must be a JSON object');
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+      throw new Error('REMOTE_CONFIG must be a JSON object');
     return parsed as Record<string, unknown>;
   };
   return {

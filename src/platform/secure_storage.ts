@@ -54,7 +54,10 @@ function webStore(): KeyValueStore {
     (keyPromise ??= (async () => {
       const existing = await db.keys.get('main');
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await db.keys.put(created, 'main');
       return created;
     })().catch((e: unknown) => {

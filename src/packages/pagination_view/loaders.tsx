@@ -12,7 +12,15 @@ export function BottomLoader() {
 /** Shown until the first page has arrived. */
 export function InitialLoader() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 80 }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        height: '100%',
+        minHeight: 80,
+      }}
+    >
       <CircularProgress aria-label="loading" />
     </div>
   );

@@ -99,7 +99,7 @@ describe('PaginationCubit', () => {
     expect(items(cubit)).toEqual([20]);
   });
 
-  it.each([0, 1])('starts the first load, refresh and search at the owner\'s first page %i', async (first) => {
+  it.each([0, 1])("starts the first load, refresh and search at the owner's first page %i", async (first) => {
     const pages: [number, string | null][] = [];
     const cubit = new PaginationCubit<number>(async (page, search) => {
       pages.push([page, search]);

@@ -1,8 +1,17 @@
 import { Cubit } from '@core/state/cubit';
-import { isPaginationLoaded, PaginationError, PaginationInitial, PaginationLoaded, type PaginationState } from './pagination_state';
+import {
+  isPaginationLoaded,
+  PaginationError,
+  PaginationInitial,
+  PaginationLoaded,
+  type PaginationState,
+} from './pagination_state';
 
 /** Fetches one page; no list (null or undefined) means the owner reported a failure itself. */
-export type PageFetch<T, S> = (pageIndex: number, searchData: S | null) => Promise<readonly T[] | null | undefined>;
+export type PageFetch<T, S> = (
+  pageIndex: number,
+  searchData: S | null,
+) => Promise<readonly T[] | null | undefined>;
 
 /**
  * Pages a list through the owner's fetch. One fetch runs at a time: a request for the next

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCubit } from '@core/state/use_cubit';
 import { useStream } from '@core/state/use_stream';
@@ -39,7 +47,15 @@ export interface PaginationViewProps<T, S = string> {
 }
 
 /** The slot after the last item: asks for the next page whenever it is laid out. */
-function LoaderSlot({ onShown, state, children }: { onShown: () => void; state: PaginationState<unknown>; children: ReactNode }) {
+function LoaderSlot({
+  onShown,
+  state,
+  children,
+}: {
+  onShown: () => void;
+  state: PaginationState<unknown>;
+  children: ReactNode;
+}) {
   const shown = useRef(onShown);
   shown.current = onShown;
   useEffect(() => {
@@ -53,7 +69,15 @@ function LoaderSlot({ onShown, state, children }: { onShown: () => void; state: 
 }
 
 /** Same, for a list inside another scroll view: asks once the slot comes into the viewport. */
-function ObservedLoaderSlot({ onShown, state, children }: { onShown: () => void; state: PaginationState<unknown>; children: ReactNode }) {
+function ObservedLoaderSlot({
+  onShown,
+  state,
+  children,
+}: {
+  onShown: () => void;
+  state: PaginationState<unknown>;
+  children: ReactNode;
+}) {
   const element = useRef<HTMLDivElement | null>(null);
   const shown = useRef(onShown);
   shown.current = onShown;
@@ -63,9 +87,12 @@ function ObservedLoaderSlot({ onShown, state, children }: { onShown: () => void;
       shown.current();
       return;
     }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) shown.current();
-    }, { rootMargin: '200px 0px' });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) shown.current();
+      },
+      { rootMargin: '200px 0px' },
+    );
     observer.observe(node);
     return () => observer.disconnect();
   }, [state]);
@@ -120,7 +147,9 @@ export function PaginationView<T, S = string>({
 }: PaginationViewProps<T, S>) {
   const latestFetch = useRef(pageFetch);
   latestFetch.current = pageFetch;
-  const cubit = useCubit(() => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex));
+  const cubit = useCubit(
+    () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
+  );
   const state = useStream(cubit.stream, cubit.state);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const nested = physics === 'never' || shrinkWrap;
@@ -175,7 +204,11 @@ export function PaginationView<T, S = string>({
           </div>
         ))}
         {hasMore ? (
-          <ObservedLoaderSlot key={`loader-${items.length}`} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+          <ObservedLoaderSlot
+            key={`loader-${items.length}`}
+            state={state}
+            onShown={() => void cubit.fetchPaginatedList()}
+          >
             {bottomLoader}
           </ObservedLoaderSlot>
         ) : null}
@@ -190,12 +223,22 @@ export function PaginationView<T, S = string>({
             data-index={row.index}
             ref={virtualizer.measureElement}
             role={row.index < items.length ? 'listitem' : undefined}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
           >
             {row.index < items.length ? (
               itemBuilder(items[row.index], row.index)
             ) : (
-              <LoaderSlot key={`loader-${items.length}`} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+              <LoaderSlot
+                key={`loader-${items.length}`}
+                state={state}
+                onShown={() => void cubit.fetchPaginatedList()}
+              >
                 {bottomLoader}
               </LoaderSlot>
             )}

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type WheelEvent,
+} from 'react';
 import {
   clampOffset,
   offsetFor,
@@ -40,7 +48,12 @@ function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedS
   const [offset, setOffset] = useState(() => offsetFor(initialIndex));
   const [scrolling, setScrolling] = useState(false);
   const live = useRef({ offset: offsetFor(initialIndex), frame: 0, wheelTimer: 0 });
-  const drag = useRef<{ id: number; startY: number; startOffset: number; samples: { t: number; y: number }[] } | null>(null);
+  const drag = useRef<{
+    id: number;
+    startY: number;
+    startOffset: number;
+    samples: { t: number; y: number }[];
+  } | null>(null);
   const restRef = useRef(onRest);
   restRef.current = onRest;
 
@@ -93,7 +106,12 @@ function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedS
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (scrolling || drag.current) return;
     e.currentTarget.setPointerCapture(e.pointerId);
-    drag.current = { id: e.pointerId, startY: e.clientY, startOffset: live.current.offset, samples: [{ t: e.timeStamp, y: e.clientY }] };
+    drag.current = {
+      id: e.pointerId,
+      startY: e.clientY,
+      startOffset: live.current.offset,
+      samples: [{ t: e.timeStamp, y: e.clientY }],
+    };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -189,7 +207,9 @@ function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedS
             </div>
           ))}
         </div>
-        {scrolling ? <div style={{ position: 'absolute', inset: 0 }} onPointerDown={(e) => e.stopPropagation()} /> : null}
+        {scrolling ? (
+          <div style={{ position: 'absolute', inset: 0 }} onPointerDown={(e) => e.stopPropagation()} />
+        ) : null}
       </div>
     </div>
   );
@@ -200,7 +220,11 @@ const minuteWheel: Wheel = { count: 60 };
 const secondWheel: Wheel = { count: 60 };
 
 /** Three looping wheels for hours, minutes and seconds, starting at the current time. */
-export function TimePickerSpinner({ selectedTextStyle = defaultSelected, unselectedTextStyle = defaultUnselected, onTimeChanged }: TimePickerSpinnerProps) {
+export function TimePickerSpinner({
+  selectedTextStyle = defaultSelected,
+  unselectedTextStyle = defaultUnselected,
+  onTimeChanged,
+}: TimePickerSpinnerProps) {
   const [currentTime] = useState(() => new Date());
   const selection = useRef({
     hour: currentTime.getHours() + 24,
@@ -212,7 +236,14 @@ export function TimePickerSpinner({ selectedTextStyle = defaultSelected, unselec
 
   const report = () => {
     const s = selection.current;
-    changed.current(timeOn(currentTime, valueAt(hourWheel, s.hour), valueAt(minuteWheel, s.minute), valueAt(secondWheel, s.second)));
+    changed.current(
+      timeOn(
+        currentTime,
+        valueAt(hourWheel, s.hour),
+        valueAt(minuteWheel, s.minute),
+        valueAt(secondWheel, s.second),
+      ),
+    );
   };
 
   useEffect(() => {
@@ -237,7 +268,10 @@ export function TimePickerSpinner({ selectedTextStyle = defaultSelected, unselec
   );
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', gap, padding: '0 8px' }} data-testid="time-picker-spinner">
+    <div
+      style={{ display: 'flex', justifyContent: 'center', gap, padding: '0 8px' }}
+      data-testid="time-picker-spinner"
+    >
       {wheel(hourWheel, 'Hours', 'hour')}
       {wheel(minuteWheel, 'Minutes', 'minute')}
       {wheel(secondWheel, 'Seconds', 'second')}

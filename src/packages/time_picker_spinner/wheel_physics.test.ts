@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { maxOffset, recentre, selectedIndexAt, settleTarget, springStep, timeOn, valueAt } from './wheel_physics';
+import {
+  maxOffset,
+  recentre,
+  selectedIndexAt,
+  settleTarget,
+  springStep,
+  timeOn,
+  valueAt,
+} from './wheel_physics';
 
 const hours = { count: 24 };
 const minutes = { count: 60 };
@@ -38,7 +46,7 @@ describe('wheel rules', () => {
     expect(valueAt(minutes, 119)).toBe(59);
   });
 
-  it('reports the date the picker opened with the wheels\' time', () => {
+  it("reports the date the picker opened with the wheels' time", () => {
     const opened = new Date(2026, 11, 21, 23, 59, 58, 123);
     expect(timeOn(opened, 0, 5, 9)).toEqual(new Date(2026, 11, 21, 0, 5, 9, 0));
   });

@@ -61,7 +61,9 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
         responseChecksumValidation: 'WHEN_REQUIRED',
         credentials: fromCognitoIdentityPool({
           identityPoolId,
-          clientConfig: cognitoEndpoint ? { region, endpoint: cognitoEndpoint, maxAttempts: 1 } : { region, maxAttempts: 1 },
+          clientConfig: cognitoEndpoint
+            ? { region, endpoint: cognitoEndpoint, maxAttempts: 1 }
+            : { region, maxAttempts: 1 },
         }),
       });
     })();
@@ -76,7 +78,13 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
     const [client, { Upload }] = await Promise.all([this.s3(), import('@aws-sdk/lib-storage')]);
     const upload = new Upload({
       client,
-      params: { Bucket: this.settings.bucket, Key: key, Body: body, ContentType: contentType, ACL: 'public-read' },
+      params: {
+        Bucket: this.settings.bucket,
+        Key: key,
+        Body: body,
+        ContentType: contentType,
+        ACL: 'public-read',
+      },
       queueSize: 1,
       leavePartsOnError: false,
     });
@@ -91,7 +99,8 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
     };
     upload.on('httpUploadProgress', (p) => {
       arm();
-      if (p.total && p.loaded !== undefined) onProgress(Math.min(100, Math.floor((p.loaded / p.total) * 100)));
+      if (p.total && p.loaded !== undefined)
+        onProgress(Math.min(100, Math.floor((p.loaded / p.total) * 100)));
     });
     const abort = () => void upload.abort();
     signal?.addEventListener('abort', abort, { once: true });

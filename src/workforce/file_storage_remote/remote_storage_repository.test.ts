@@ -3,7 +3,12 @@ import http from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev-server/server.mjs';
 import { RemoteStorageRepository, UploadRejected } from './remote_storage_repository';
-import { S3ObjectStorageClient, type ObjectStorageClient, type ObjectStorageSettings, type PutRequest } from './object_storage_client';
+import {
+  S3ObjectStorageClient,
+  type ObjectStorageClient,
+  type ObjectStorageSettings,
+  type PutRequest,
+} from './object_storage_client';
 import { contentTypeOf } from './content_type';
 
 let server: DevServer;
@@ -24,7 +29,9 @@ beforeEach(async () => {
   await fetch(`${server.url}/__dev/reset`, { method: 'POST' });
 });
 
-const files = new Map<string, Uint8Array>([['/data/photos/my selfie.jpg', new TextEncoder().encode('jpeg bytes')]]);
+const files = new Map<string, Uint8Array>([
+  ['/data/photos/my selfie.jpg', new TextEncoder().encode('jpeg bytes')],
+]);
 const readFile = async (path: string) => {
   const bytes = files.get(path);
   if (!bytes) throw new Error('File does not exist.');
@@ -50,7 +57,9 @@ describe('RemoteStorageRepository over the object-storage stand-in', () => {
   it('uploads through the identity pool with public read and returns the path-style URL', async () => {
     const repo = new RemoteStorageRepository(new S3ObjectStorageClient(settings), settings, readFile);
     const progress: number[] = [];
-    const result = await repo.uploadFile(new Blob(['%PDF-1.4 pan']), 'pan_card.pdf', 'user/42', { onProgress: (p) => progress.push(p) });
+    const result = await repo.uploadFile(new Blob(['%PDF-1.4 pan']), 'pan_card.pdf', 'user/42', {
+      onProgress: (p) => progress.push(p),
+    });
     expect(result!.url).toBe(`${server.url}/svc/s3/rozuve-dev-bucket/user/42/pan_card.pdf`);
     expect(progress.at(-1)).toBe(100);
     const res = await fetch(result!.url);
@@ -66,11 +75,17 @@ describe('RemoteStorageRepository over the object-storage stand-in', () => {
   });
 
   it('raises a failed transfer and uploads normally on the next call', async () => {
-    await fetch(`${server.url}/__dev/faults/object_storage`, { method: 'POST', body: JSON.stringify({ every: 1 }) });
+    await fetch(`${server.url}/__dev/faults/object_storage`, {
+      method: 'POST',
+      body: JSON.stringify({ every: 1 }),
+    });
     const repo = new RemoteStorageRepository(new S3ObjectStorageClient(settings), settings, readFile);
     await expect(repo.uploadFile(new Blob(['x']), 'a1.png', 'q')).rejects.toThrow();
     expect(repo.isUploading).toBe(false);
-    await fetch(`${server.url}/__dev/faults/object_storage`, { method: 'POST', body: JSON.stringify({ every: 0 }) });
+    await fetch(`${server.url}/__dev/faults/object_storage`, {
+      method: 'POST',
+      body: JSON.stringify({ every: 0 }),
+    });
     expect((await repo.uploadFile(new Blob(['x']), 'a1.png', 'q'))!.url).toMatch(/\/q\/a1\.png$/);
   });
 

@@ -103,7 +103,12 @@ export class RemoteStorageRepository {
     }
   }
 
-  private async upload(file: UploadSource, fileName: string, folderPath: string, options: UploadOptions): Promise<string> {
+  private async upload(
+    file: UploadSource,
+    fileName: string,
+    folderPath: string,
+    options: UploadOptions,
+  ): Promise<string> {
     options.signal?.throwIfAborted();
     const body = typeof file === 'string' ? await this.readFile(file) : file;
     const sourceName = typeof file === 'string' ? lastSegment(file) : file instanceof File ? file.name : '';
@@ -143,7 +148,10 @@ export class RemoteStorageRepository {
         resolve(false);
       };
       const onAbort = () => leave('cancelled');
-      const timer = setTimeout(() => leave('waited too long'), options.queueTimeoutMs ?? DEFAULT_QUEUE_TIMEOUT_MS);
+      const timer = setTimeout(
+        () => leave('waited too long'),
+        options.queueTimeoutMs ?? DEFAULT_QUEUE_TIMEOUT_MS,
+      );
       const cleanup = () => {
         clearTimeout(timer);
         options.signal?.removeEventListener('abort', onAbort);

@@ -6,7 +6,8 @@ export function setting(name: string, fallback = ''): string {
 
 export function absoluteUrl(value: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(value)) return value;
-  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+  const origin =
+    typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
   return new URL(value, origin).toString();
 }
 

@@ -97,7 +97,13 @@ describe('DeepLinkCubit link table', () => {
     [
       'payment/transfer',
       [],
-      [clear('EarningsWidget', { is_from_deep_link: true, action: 'open_withdrawal_history', data: 'transfer' })],
+      [
+        clear('EarningsWidget', {
+          is_from_deep_link: true,
+          action: 'open_withdrawal_history',
+          data: 'transfer',
+        }),
+      ],
     ],
     [
       '/payment/transfer/123',
@@ -107,7 +113,11 @@ describe('DeepLinkCubit link table', () => {
     ['/profile', [], [clear('MoreWidget')]],
     ['/edit_profile', [], [clear('MoreWidget', more({ openEditProfile: true }))]],
     ['/share_app', [], [clear('MoreWidget', more({ shareApp: true }))]],
-    ['/campus_ambassador', ['campus_ambassador'], [clear('MoreWidget', more({ openCampusAmbassador: true }))]],
+    [
+      '/campus_ambassador',
+      ['campus_ambassador'],
+      [clear('MoreWidget', more({ openCampusAmbassador: true }))],
+    ],
     ['/dashboard/offer_letter', [], [clear('OfficeWidget')]],
     ['/applications/345/details', [], [clear('applicationSectionDetailsWidgetDeepLink', 345)]],
   ])('%s with %j opens %j', async (link, permissions, expected) => {
@@ -177,7 +187,10 @@ describe('DeepLinkCubit link table', () => {
 
 describe('DeepLinkCubit sign-in gate and parking', () => {
   it('does nothing without a stored user, or for a signed-in user without an e-mail', async () => {
-    for (const options of [{ token: null, user: null }, { token: 'token-1', user: userWith([], null) }]) {
+    for (const options of [
+      { token: null, user: null },
+      { token: 'token-1', user: userWith([], null) },
+    ]) {
       const { cubit, calls, checkOnboardingStages } = setup(options);
       await cubit.launchWidgetFromDeepLink('/office');
       expect(calls).toEqual([]);
@@ -249,7 +262,11 @@ describe('DeepLinkCubit platform links', () => {
   });
 
   it.each([
-    ['a failing platform request', () => Promise.reject(new Error('no plugin')), 'Rozuve: Failed to receive initial uri'],
+    [
+      'a failing platform request',
+      () => Promise.reject(new Error('no plugin')),
+      'Rozuve: Failed to receive initial uri',
+    ],
     ['a malformed link', () => Promise.resolve('http://[::1'), 'Rozuve: Malformed Initial URI received'],
   ])('leaves initialUri empty on %s', async (_name, getLaunchUrl, line) => {
     const lines = captureLog();

@@ -56,7 +56,9 @@ const clear = (route: string, argument?: unknown): NavStep => ({ op: 'clear', ro
 const navigate = (...steps: NavStep[]): DeepLinkAction => ({ kind: 'navigate', steps });
 const ignore = (reason: string): DeepLinkAction => ({ kind: 'ignore', reason });
 
-const moreWidgetData = (flags: Partial<Record<'openEditProfile' | 'openCampusAmbassador' | 'shareApp', boolean>>) => ({
+const moreWidgetData = (
+  flags: Partial<Record<'openEditProfile' | 'openCampusAmbassador' | 'shareApp', boolean>>,
+) => ({
   openEditProfile: false,
   openCampusAmbassador: false,
   shareApp: false,
@@ -75,7 +77,11 @@ function categories(ctx: Context): DeepLinkAction {
     const jobNumber = wholeNumberAt(ctx, jobsAt + 1);
     const push: NavStep = { op: 'push', route: 'WorkListingDetailsWidget', argument: { workListingId } };
     if (jobNumber === null) {
-      return { kind: 'navigate', steps: [push], notes: ['work listing id is not a whole number; the stack is kept'] };
+      return {
+        kind: 'navigate',
+        steps: [push],
+        notes: ['work listing id is not a whole number; the stack is kept'],
+      };
     }
     return navigate(clear('CategoryListingWidget', jobNumber), push);
   }
@@ -106,7 +112,9 @@ function withEarnings(action: (ctx: Context) => DeepLinkAction) {
 function transferHistory(ctx: Context): DeepLinkAction {
   const data = decoded(ctx.segments[ctx.segments.length - 1]);
   if (data === null || !idText.test(data)) return ignore('transfer id is not an id');
-  return navigate(clear('EarningsWidget', { is_from_deep_link: true, action: 'open_withdrawal_history', data }));
+  return navigate(
+    clear('EarningsWidget', { is_from_deep_link: true, action: 'open_withdrawal_history', data }),
+  );
 }
 
 function applications(ctx: Context): DeepLinkAction {
@@ -123,14 +131,25 @@ export const deepLinkTable: readonly Entry[] = [
   {
     segments: ['earnings', 'confirm_amount'],
     action: withEarnings(() =>
-      navigate(clear('EarningsWidget', { is_from_deep_link: true, action: 'open_confirm_amount', data: null })),
+      navigate(
+        clear('EarningsWidget', { is_from_deep_link: true, action: 'open_confirm_amount', data: null }),
+      ),
     ),
   },
   { segments: ['dashboard', 'earnings'], action: dashboardEarnings },
-  { segments: ['earnings'], action: withEarnings((ctx) => navigate(clear('EarningsWidget', ctx.currentRoute))) },
+  {
+    segments: ['earnings'],
+    action: withEarnings((ctx) => navigate(clear('EarningsWidget', ctx.currentRoute))),
+  },
   { segments: ['profile'], action: () => navigate(clear('MoreWidget')) },
-  { segments: ['edit_profile'], action: () => navigate(clear('MoreWidget', moreWidgetData({ openEditProfile: true }))) },
-  { segments: ['share_app'], action: () => navigate(clear('MoreWidget', moreWidgetData({ shareApp: true }))) },
+  {
+    segments: ['edit_profile'],
+    action: () => navigate(clear('MoreWidget', moreWidgetData({ openEditProfile: true }))),
+  },
+  {
+    segments: ['share_app'],
+    action: () => navigate(clear('MoreWidget', moreWidgetData({ shareApp: true }))),
+  },
   {
     segments: ['campus_ambassador'],
     action: (ctx) =>
@@ -154,7 +173,11 @@ function matchAt(segments: readonly string[], entry: readonly string[]): number 
 }
 
 /** Decides what a link path opens for a signed-in worker. */
-export function resolveDeepLinkPath(path: string, user: LinkPermissions, currentRoute: string): DeepLinkAction {
+export function resolveDeepLinkPath(
+  path: string,
+  user: LinkPermissions,
+  currentRoute: string,
+): DeepLinkAction {
   const segments = path.split('/').filter((s) => s !== '');
   for (const entry of deepLinkTable) {
     const after = matchAt(segments, entry.segments);

@@ -44,7 +44,8 @@ export function parseLink(text: string, policy: LinkPolicy): ParsedLink {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'refused', reason: 'empty link' };
   if (!hasScheme.test(trimmed)) {
-    if (trimmed.startsWith('//') || trimmed.startsWith('\\')) return { kind: 'refused', reason: 'not a path' };
+    if (trimmed.startsWith('//') || trimmed.startsWith('\\'))
+      return { kind: 'refused', reason: 'not a path' };
     const uri = new URL(trimmed.startsWith('/') ? trimmed : `/${trimmed}`, pathBase);
     return { kind: 'route', uri, path: uri.pathname };
   }
@@ -61,7 +62,8 @@ export function parseLink(text: string, policy: LinkPolicy): ParsedLink {
     return { kind: 'route', uri, path: path === '' ? '/' : path };
   }
   if (scheme === 'https' || scheme === 'http') {
-    if (!policy.hosts.includes(uri.hostname.toLowerCase())) return { kind: 'refused', reason: 'foreign host' };
+    if (!policy.hosts.includes(uri.hostname.toLowerCase()))
+      return { kind: 'refused', reason: 'foreign host' };
     return { kind: 'route', uri, path: uri.pathname };
   }
   return { kind: 'refused', reason: 'foreign scheme' };

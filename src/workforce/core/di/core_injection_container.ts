@@ -1,9 +1,23 @@
 import { sl } from '@core/di/service_locator';
-import { UploadEntryLocalDataSource, UploadEntryLocalDataSourceImpl, UploadEntryLocalRepository, UploadEntryLocalRepositoryImpl } from '@core/data/local/upload_entry_local_repository';
+import {
+  UploadEntryLocalDataSource,
+  UploadEntryLocalDataSourceImpl,
+  UploadEntryLocalRepository,
+  UploadEntryLocalRepositoryImpl,
+} from '@core/data/local/upload_entry_local_repository';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import { LoggingLocalRepository, LoggingLocalRepositoryImpl } from '@core/data/helper/logging/logging_local_repository';
-import { LoggingRemoteDataSource, LoggingRemoteDataSourceImpl } from '@core/data/helper/logging/logging_remote_data_source';
-import { LoggingRemoteRepository, LoggingRemoteRepositoryImpl } from '@core/data/helper/logging/logging_remote_repository';
+import {
+  LoggingLocalRepository,
+  LoggingLocalRepositoryImpl,
+} from '@core/data/helper/logging/logging_local_repository';
+import {
+  LoggingRemoteDataSource,
+  LoggingRemoteDataSourceImpl,
+} from '@core/data/helper/logging/logging_remote_data_source';
+import {
+  LoggingRemoteRepository,
+  LoggingRemoteRepositoryImpl,
+} from '@core/data/helper/logging/logging_remote_repository';
 import { loggingClient } from '@core/data/helper/logging/logging_client';
 import { CoreRemoteDataSource, CoreRemoteDataSourceImpl } from '@core/data/network/core_remote_data_source';
 import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repository/core_remote_repository';
@@ -15,9 +29,15 @@ import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repos
 export function init(): void {
   sl.registerFactory(LoggingLocalRepository, () => new LoggingLocalRepositoryImpl());
   sl.registerFactory(LoggingRemoteDataSource, () => new LoggingRemoteDataSourceImpl(loggingClient()));
-  sl.registerFactory(LoggingRemoteRepository, () => new LoggingRemoteRepositoryImpl(sl.get(LoggingRemoteDataSource)));
+  sl.registerFactory(
+    LoggingRemoteRepository,
+    () => new LoggingRemoteRepositoryImpl(sl.get(LoggingRemoteDataSource)),
+  );
   sl.registerFactory(UploadEntryLocalDataSource, () => new UploadEntryLocalDataSourceImpl());
-  sl.registerFactory(UploadEntryLocalRepository, () => new UploadEntryLocalRepositoryImpl(sl.get(UploadEntryLocalDataSource)));
+  sl.registerFactory(
+    UploadEntryLocalRepository,
+    () => new UploadEntryLocalRepositoryImpl(sl.get(UploadEntryLocalDataSource)),
+  );
   sl.registerLazySingleton(RemoteStorageRepository, () => new RemoteStorageRepository());
   sl.registerFactory(CoreRemoteDataSource, () => new CoreRemoteDataSourceImpl());
   sl.registerFactory(CoreRemoteRepository, () => new CoreRemoteRepositoryImpl(sl.get(CoreRemoteDataSource)));

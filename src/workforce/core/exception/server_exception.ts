@@ -20,14 +20,16 @@ export class ServerException extends Error {
    * Builds the exception from a failed reply. A body that is not a map of text keys, or a
    * "message" that is not a text, gives the status with the translated server error.
    */
-  static fromHttpFailure(reply: { status: number; statusText?: string; body: unknown } | null): ServerException {
+  static fromHttpFailure(
+    reply: { status: number; statusText?: string; body: unknown } | null,
+  ): ServerException {
     if (reply && reply.body !== null && reply.body !== undefined && reply.body !== '') {
       const body = reply.body;
       if (typeof body === 'object' && !Array.isArray(body)) {
         const map = body as Record<string, unknown>;
         const raw = map['message'];
         if (raw === undefined || raw === null || typeof raw === 'string') {
-          const message = (raw) ?? (reply.statusText || '');
+          const message = raw ?? (reply.statusText || '');
           return new ServerException(reply.status, message, map['data']);
         }
       }

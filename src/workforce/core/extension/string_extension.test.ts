@@ -31,9 +31,13 @@ describe('reading date-times', () => {
       '2024-01-05T12:30:00.000Z',
     );
     expect(
-      StringExtension.getDateTimeObjectFromStrDateTime('2024-03-07T03:30:00.000Z', "yyyy-MM-dd'T'HH:mm:ss.SSS", {
-        isUTC: false,
-      })?.toISOString(),
+      StringExtension.getDateTimeObjectFromStrDateTime(
+        '2024-03-07T03:30:00.000Z',
+        "yyyy-MM-dd'T'HH:mm:ss.SSS",
+        {
+          isUTC: false,
+        },
+      )?.toISOString(),
     ).toBe('2024-03-06T22:00:00.000Z');
     expect(StringExtension.getDateTimeObjectFromStrDateTime('2024-03-07', 'yyyy-MM-dd')?.toISOString()).toBe(
       '2024-03-07T00:00:00.000Z',
@@ -42,7 +46,10 @@ describe('reading date-times', () => {
 
   it.each([
     ['getDateObjectFromYYYYMMDDHHMMSS', () => StringExtension.getDateObjectFromYYYYMMDDHHMMSS('2024-01-05')],
-    ['getDateTimeObjectFromUTCDateTime', () => StringExtension.getDateTimeObjectFromUTCDateTime('2024-01-05 12:30:00')],
+    [
+      'getDateTimeObjectFromUTCDateTime',
+      () => StringExtension.getDateTimeObjectFromUTCDateTime('2024-01-05 12:30:00'),
+    ],
     ['getDateTimeObjectFromStrDateTime', () => StringExtension.getDateTimeObjectFromStrDateTime('x', 'yyyy')],
   ])('%s logs under its name and gives none for an unreadable text', (name, run) => {
     expect(run()).toBeNull();
@@ -70,7 +77,9 @@ describe('display formatters show UTC times in local time', () => {
   );
 
   it('getFormattedDateTimeFromUTCDateTime logs a bad output pattern and gives ""', () => {
-    expect(StringExtension.getFormattedDateTimeFromUTCDateTime('2024-01-05T10:20:30.000Z', 'yyyy-MM-dd Z')).toBe('');
+    expect(
+      StringExtension.getFormattedDateTimeFromUTCDateTime('2024-01-05T10:20:30.000Z', 'yyyy-MM-dd Z'),
+    ).toBe('');
     expect(logs).toHaveLength(1);
   });
 

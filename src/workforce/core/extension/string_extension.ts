@@ -38,7 +38,9 @@ function readIsoInstant(text: string): Date {
 export class StringExtension {
   /** "yyyy-MM-dd HH:mm:ss" read as UTC. */
   static getDateObjectFromYYYYMMDDHHMMSS(text: string): Date | null {
-    return logged('getDateObjectFromYYYYMMDDHHMMSS', null, () => readDatePattern(text, 'yyyy-MM-dd HH:mm:ss', true));
+    return logged('getDateObjectFromYYYYMMDDHHMMSS', null, () =>
+      readDatePattern(text, 'yyyy-MM-dd HH:mm:ss', true),
+    );
   }
 
   /** "yyyy-MM-dd HH:mm:ss Z" read as UTC (the zone text is not applied). */
@@ -48,7 +50,11 @@ export class StringExtension {
     );
   }
 
-  static getDateTimeObjectFromStrDateTime(text: string, pattern: string, { isUTC = true }: { isUTC?: boolean } = {}): Date | null {
+  static getDateTimeObjectFromStrDateTime(
+    text: string,
+    pattern: string,
+    { isUTC = true }: { isUTC?: boolean } = {},
+  ): Date | null {
     return logged('getDateTimeObjectFromStrDateTime', null, () => readDatePattern(text, pattern, isUTC));
   }
 
@@ -121,7 +127,9 @@ export class StringExtension {
 
   /** The day of the month of the calendar day after an ISO date; "" when unreadable. */
   static getTommorowWeekDay(text: string): string {
-    return logged('getTommorowWeekDay', '', () => String(addDays(asLocal(readIsoDateTime(text)), 1).getDate()));
+    return logged('getTommorowWeekDay', '', () =>
+      String(addDays(asLocal(readIsoDateTime(text)), 1).getDate()),
+    );
   }
 
   static toCapitalized(text: string): string {

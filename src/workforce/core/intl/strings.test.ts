@@ -35,7 +35,10 @@ describe('tr', () => {
     ['how to get more task', 'How to get more tasks?'],
     ['i_confirm_i_am', 'I confirm, I am '],
     ['travel_and_tourism', 'Travel &amp; Tourism'],
-    ['thanks_for_chossing_rozuve', "Thanks for choosing Rozuve. \n We're connecting you to your next gig opportunity."],
+    [
+      'thanks_for_chossing_rozuve',
+      "Thanks for choosing Rozuve. \n We're connecting you to your next gig opportunity.",
+    ],
     ['enter_valid_upi', 'Enter valid UPI ID'],
     ['App_Name', 'App_Name'],
     ['', ''],
@@ -93,7 +96,9 @@ describe('device language', () => {
   it.each(['fr-FR', 'ta', 'en-GB', 'en'])('a %s device keeps the English texts', (locale) => {
     Strings.setDeviceLanguage(locale);
     expect(tr('server_error')).toBe('We regret the technical error. Please try again after some time.');
-    expect(tr('you_have_only_x_attempts_left_to_verify_the_pan', 3)).toBe('You have only 3 attempts left to verify the PAN');
+    expect(tr('you_have_only_x_attempts_left_to_verify_the_pan', 3)).toBe(
+      'You have only 3 attempts left to verify the PAN',
+    );
   });
 
   it('follows the window languagechange event and reports the language', () => {

@@ -11,7 +11,8 @@ function text(map: Record<string, unknown>, key: string): string | null {
 function whole(map: Record<string, unknown>, key: string): number | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new FailureException(0, `${key} must be a whole number`);
+  if (typeof v !== 'number' || !Number.isInteger(v))
+    throw new FailureException(0, `${key} must be a whole number`);
   return v;
 }
 
@@ -41,7 +42,8 @@ export class FCMViewBody {
   }
 
   static fromJson(json: unknown): FCMViewBody {
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new FailureException(0, 'view_body must be an object');
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new FailureException(0, 'view_body must be an object');
     const m = json as Record<string, unknown>;
     const intent = m.intent_data;
     if (intent !== undefined && intent !== null && (typeof intent !== 'object' || Array.isArray(intent))) {
@@ -112,7 +114,14 @@ export class FCMData {
   conversationId: string | null;
   viewBody: FCMViewBody | null;
 
-  constructor(values: { title?: string | null; message?: string | null; conversationId?: string | null; viewBody?: FCMViewBody | null } = {}) {
+  constructor(
+    values: {
+      title?: string | null;
+      message?: string | null;
+      conversationId?: string | null;
+      viewBody?: FCMViewBody | null;
+    } = {},
+  ) {
     this.id = newNotificationId();
     this.title = values.title ?? DEFAULT_NOTIFICATION_TITLE;
     this.message = values.message ?? '';
@@ -121,7 +130,8 @@ export class FCMData {
   }
 
   static fromJson(json: unknown): FCMData {
-    if (!json || typeof json !== 'object' || Array.isArray(json)) throw new FailureException(0, 'payload must be an object');
+    if (!json || typeof json !== 'object' || Array.isArray(json))
+      throw new FailureException(0, 'payload must be an object');
     const m = json as Record<string, unknown>;
     const body = m.view_body;
     return new FCMData({

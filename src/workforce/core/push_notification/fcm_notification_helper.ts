@@ -32,18 +32,31 @@ const defaultDeps: ActionDeps = {
 
 /** Recognised actions that open nothing: the app stays where it is. */
 const STAY = new Set([
-  'OPEN_BANNER', 'OPEN_OFFICE', 'ACTION_APPLICATION_DETAILS', 'OPEN_PROFILE', 'OPEN_SHARE_APP', 'OPEN_DASHBOARD',
-  'OPEN_OFFER_LETTER', 'OPEN_EARNINGS_BREAKUP', 'OPEN_SINGLE_LEAD', 'OPEN_LEAD_LIST',
+  'OPEN_BANNER',
+  'OPEN_OFFICE',
+  'ACTION_APPLICATION_DETAILS',
+  'OPEN_PROFILE',
+  'OPEN_SHARE_APP',
+  'OPEN_DASHBOARD',
+  'OPEN_OFFER_LETTER',
+  'OPEN_EARNINGS_BREAKUP',
+  'OPEN_SINGLE_LEAD',
+  'OPEN_LEAD_LIST',
 ]);
 
 const LISTING = 'CategoryListingWidget';
 
 export class FCMNotificationHelper {
   /** Opens the screen a notification action names, after the sign-in and e-mail gates. */
-  static async launchWidgetFromFCMAction(action: string | null, viewBody: FCMViewBody | null, deps: ActionDeps = defaultDeps): Promise<void> {
+  static async launchWidgetFromFCMAction(
+    action: string | null,
+    viewBody: FCMViewBody | null,
+    deps: ActionDeps = defaultDeps,
+  ): Promise<void> {
     const router = deps.router();
     // Navigation promises settle when the opened page closes; nobody waits for them here.
-    const go = (p: Promise<unknown>) => void p.catch((e: unknown) => AppLog.error('launchWidgetFromFCMAction', e));
+    const go = (p: Promise<unknown>) =>
+      void p.catch((e: unknown) => AppLog.error('launchWidgetFromFCMAction', e));
     const clear = (route: string, args?: unknown) => go(router.pushNamedAndRemoveUntil(route, args));
     const push = (route: string, args?: unknown) => go(router.pushNamed(route, args));
 
@@ -58,7 +71,9 @@ export class FCMNotificationHelper {
       case 'OPEN_WORKLISTING':
         clear(LISTING);
         if (has('listings')) {
-          push('WorkListingDetailsWidget', { workListingId: intent?.worklistingId != null ? String(intent.worklistingId) : '' });
+          push('WorkListingDetailsWidget', {
+            workListingId: intent?.worklistingId != null ? String(intent.worklistingId) : '',
+          });
         }
         return;
       case 'ACTION_APPLICATION_WORKLISTING':

@@ -98,13 +98,21 @@ export class FirebaseMessagingService {
     const { data } = message;
     if (data.view_body !== undefined && data.view_body !== null) {
       const viewBody = FCMViewBody.fromJson(JSON.parse(data.view_body));
-      return new FCMData({ title: viewBody.title, message: viewBody.message, conversationId: viewBody.conversationId, viewBody });
+      return new FCMData({
+        title: viewBody.title,
+        message: viewBody.message,
+        conversationId: viewBody.conversationId,
+        viewBody,
+      });
     }
     if (data.background_body !== undefined && data.background_body !== null) {
       const mapped: Record<string, string> = {};
-      for (const [short, key] of Object.entries(MARKETING_KEYS)) if (data[short] !== undefined) mapped[key] = data[short];
+      for (const [short, key] of Object.entries(MARKETING_KEYS))
+        if (data[short] !== undefined) mapped[key] = data[short];
       const viewBody = FCMViewBody.fromJson(mapped);
-      CaptureEventHelper.captureEvent({ loggingData: LoggingData.of({ pageName: 'notification', sectionName: 'received' }) });
+      CaptureEventHelper.captureEvent({
+        loggingData: LoggingData.of({ pageName: 'notification', sectionName: 'received' }),
+      });
       return new FCMData({ title: viewBody.title, message: viewBody.message, viewBody });
     }
     return new FCMData();

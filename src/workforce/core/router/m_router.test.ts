@@ -95,7 +95,10 @@ describe('MRouter', () => {
   });
 
   it('treats popups as unnamed routes closed by pop or back without touching the page below', async () => {
-    const dismissible = router.showPopup<string>(() => null, { barrierDismissible: true, backDismissible: true });
+    const dismissible = router.showPopup<string>(() => null, {
+      barrierDismissible: true,
+      backDismissible: true,
+    });
     expect(router.currentRoute()).toBe('');
     router.pop('picked');
     await expect(dismissible).resolves.toBe('picked');
@@ -131,7 +134,9 @@ describe('MRouter', () => {
     expect(() => gen('OnlineTestWidget')).toThrow(TypeError);
     expect(gen('SplashWidget')?.transition).toBe('cupertino');
     expect(gen('UniversityWidget')?.transition).toBe('material');
-    expect(() => gen('OTPVerificationWidget', { mobile_number: '9876543210', from_route: 'X' })).toThrow(TypeError);
+    expect(() => gen('OTPVerificationWidget', { mobile_number: '9876543210', from_route: 'X' })).toThrow(
+      TypeError,
+    );
     expect(routeRows).toHaveLength(90);
     expect(new Set(routeRows.map((r) => r.name)).size).toBe(90);
   });

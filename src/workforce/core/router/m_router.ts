@@ -3,7 +3,13 @@ import { ReplaySubject } from 'rxjs';
 import { App } from '@capacitor/app';
 import { platform } from '@platform/platform';
 import { AppLog } from '@core/utils/app_log';
-import { AppRoute, NavigatorKey, type NavigatorState, type PopupOptions, type RouteSettings } from './navigator_state';
+import {
+  AppRoute,
+  NavigatorKey,
+  type NavigatorState,
+  type PopupOptions,
+  type RouteSettings,
+} from './navigator_state';
 import { routeRows, type RouteRow } from './route_table';
 import { RoutePage } from './route_page';
 
@@ -132,7 +138,11 @@ export class MRouter {
   }
 
   /** Pushes an unnamed popup route (dialog or sheet) on the main or nested navigator. */
-  showPopup<T>(build: (route: AppRoute) => ReactNode, options: PopupOptions, isLocal = false): Promise<T | undefined> {
+  showPopup<T>(
+    build: (route: AppRoute) => ReactNode,
+    options: PopupOptions,
+    isLocal = false,
+  ): Promise<T | undefined> {
     const route = new AppRoute('popup', { name: null, arguments: null }, build, 'material', options);
     return this.navigator(isLocal).push(route) as Promise<T | undefined>;
   }

@@ -48,8 +48,11 @@ export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observe
       {routes.map((route, i) => {
         const visible = i >= topPage;
         const style: CSSProperties =
-          route.kind === 'page' ? { ...layer, display: visible ? 'block' : 'none' } : { position: 'relative', zIndex: 10 + i };
-        const className = route.kind === 'page' && i > 0 && i === topPage ? `route-enter-${route.transition}` : undefined;
+          route.kind === 'page'
+            ? { ...layer, display: visible ? 'block' : 'none' }
+            : { position: 'relative', zIndex: 10 + i };
+        const className =
+          route.kind === 'page' && i > 0 && i === topPage ? `route-enter-${route.transition}` : undefined;
         return (
           <div
             key={route.id}

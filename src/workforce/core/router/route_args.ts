@@ -22,10 +22,15 @@ export const optionalText: ArgCheck<string | undefined> = (route, argument) =>
   argument === undefined || argument === null ? undefined : text(route, argument);
 
 export const wholeNumber: ArgCheck<number> = (route, argument) =>
-  typeof argument === 'number' && Number.isInteger(argument) ? argument : fail(route, 'a whole number', argument);
+  typeof argument === 'number' && Number.isInteger(argument)
+    ? argument
+    : fail(route, 'a whole number', argument);
 
 export const isPlainMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
 
 export const mapOfText: ArgCheck<Record<string, unknown>> = (route, argument) =>
   isPlainMap(argument) ? argument : fail(route, 'a map of text keys', argument);

@@ -33,7 +33,10 @@ function DevRoutePage({ argument, name }: RouteScreenProps & { name?: string }) 
 }
 
 /** Keeps a failing screen from taking the rest of the app down. */
-export class RouteErrorBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+export class RouteErrorBoundary extends Component<
+  { name: string; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

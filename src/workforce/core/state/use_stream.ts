@@ -7,9 +7,10 @@ export function useStream<T>(source: Observable<T>, initial: T): T;
 export function useStream<T>(source: Observable<T> | BehaviorSubject<T>, initial?: T): T {
   const latest = useRef<{ source: unknown; value: T } | null>(null);
   if (!latest.current || latest.current.source !== source) {
-    const start = 'getValue' in source && typeof source.getValue === 'function' && !source.closed
-      ? (source).getValue()
-      : (initial as T);
+    const start =
+      'getValue' in source && typeof source.getValue === 'function' && !source.closed
+        ? source.getValue()
+        : (initial as T);
     latest.current = { source, value: start };
   }
   const subscribe = useCallback(

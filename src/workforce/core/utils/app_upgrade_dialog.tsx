@@ -11,7 +11,11 @@ const brand = argb(0xff113dbc);
 
 /** Opens the app's store listing in the store app; elsewhere nothing happens. */
 export function openStoreListing(): void {
-  const url = platform.isAndroid ? setting('STORE_LISTING_URL') : platform.isIOS ? setting('IOS_STORE_LISTING_URL') : '';
+  const url = platform.isAndroid
+    ? setting('STORE_LISTING_URL')
+    : platform.isIOS
+      ? setting('IOS_STORE_LISTING_URL')
+      : '';
   if (!url) return;
   launcher.open(url).catch((e: unknown) => AppLog.error('openStoreListing', e));
 }
@@ -24,7 +28,11 @@ export interface AppUpgradeDialogProps {
 }
 
 /** The update dialog: "Update" opens the store and leaves the dialog open; "Later" only when not forced. */
-export function AppUpgradeDialog({ isForceUpdate, onLater, onUpdate = openStoreListing }: AppUpgradeDialogProps) {
+export function AppUpgradeDialog({
+  isForceUpdate,
+  onLater,
+  onUpdate = openStoreListing,
+}: AppUpgradeDialogProps) {
   const theme = useTheme();
   const body = theme.textTheme?.bodyText1 ?? {};
   const title = theme.textTheme?.subtitle1 ?? {};
@@ -33,24 +41,43 @@ export function AppUpgradeDialog({ isForceUpdate, onLater, onUpdate = openStoreL
       role="alertdialog"
       aria-label={tr('app_update')}
       data-testid="app-upgrade-dialog"
-      style={{ background: '#FFFFFF', borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column' }}
+      style={{
+        background: '#FFFFFF',
+        borderRadius: 8,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={{ height: 16 }} />
       <div style={{ ...body, fontSize: 20, fontWeight: 700, textAlign: 'center' }}>{tr('app_update')}</div>
       <div style={{ height: 16 }} />
-      <div style={{ ...title, fontWeight: 400, textAlign: 'center' }}>{tr('please_update_to_continue_using_the_app')}</div>
+      <div style={{ ...title, fontWeight: 400, textAlign: 'center' }}>
+        {tr('please_update_to_continue_using_the_app')}
+      </div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {isForceUpdate ? null : (
           <>
             <div style={{ flex: 1 }}>
-              <CustomTextButton label={tr('later')} backgroundColor="transparent" borderColor={brand} textColor={brand} onTap={onLater} />
+              <CustomTextButton
+                label={tr('later')}
+                backgroundColor="transparent"
+                borderColor={brand}
+                textColor={brand}
+                onTap={onLater}
+              />
             </div>
             <div style={{ width: 16 }} />
           </>
         )}
         <div style={{ flex: 1 }}>
-          <CustomTextButton label={tr('update')} backgroundColor={brand} borderColor={brand} onTap={onUpdate} />
+          <CustomTextButton
+            label={tr('update')}
+            backgroundColor={brand}
+            borderColor={brand}
+            onTap={onUpdate}
+          />
         </div>
       </div>
     </div>

@@ -58,7 +58,8 @@ function gate(platformName: PlatformName, installed: string | null, releases: Re
       },
     showDialog: vi.fn(() => new Promise<void>((resolve) => closers.push(resolve))),
   };
-  const check = (forced: boolean) => new AppUpgradeDialogHelper(deps).checkVersionAndShowAppUpgradeDialog(null, forced);
+  const check = (forced: boolean) =>
+    new AppUpgradeDialogHelper(deps).checkVersionAndShowAppUpgradeDialog(null, forced);
   return { deps, check, closeDialogs: () => closers.splice(0).forEach((c) => c()) };
 }
 
@@ -67,14 +68,35 @@ describe('AppUpgradeDialogHelper', () => {
 
   it.each<[string, PlatformName, string | null, Releases | null, boolean, boolean]>([
     ['newer forced release on Android', 'android', '3.0.56', { android: { forced: '3.1.0' } }, true, true],
-    ['installed 3.1.0 is not older than 3.0.56', 'android', '3.1.0', { android: { forced: '3.0.56' } }, true, false],
+    [
+      'installed 3.1.0 is not older than 3.0.56',
+      'android',
+      '3.1.0',
+      { android: { forced: '3.0.56' } },
+      true,
+      false,
+    ],
     ['equal versions', 'android', '2.4.57', { android: { recommended: '2.4.57' } }, false, false],
     ['newer recommended release on iOS', 'ios', '1.0.0', { ios: { recommended: '1.0.1' } }, false, true],
     ['only Android releases on iOS', 'ios', '1.0.0', { android: { forced: '9.0.0' } }, true, false],
-    ['a release name that is not a version', 'android', '1.0.0', { android: { forced: '1.0.beta' } }, true, false],
+    [
+      'a release name that is not a version',
+      'android',
+      '1.0.0',
+      { android: { forced: '1.0.beta' } },
+      true,
+      false,
+    ],
     ['no launch configuration', 'android', '1.0.0', null, true, false],
     ['no installed version', 'android', null, { android: { forced: '9.0.0' } }, true, false],
-    ['the web, whatever the releases', 'web', '1.0.0', { android: { forced: '9.0.0' }, ios: { forced: '9.0.0' } }, true, false],
+    [
+      'the web, whatever the releases',
+      'web',
+      '1.0.0',
+      { android: { forced: '9.0.0' }, ios: { forced: '9.0.0' } },
+      true,
+      false,
+    ],
   ])('%s', async (_name, platformName, installed, releases, forced, shown) => {
     const { deps, check } = gate(platformName, installed, releases);
     expect(await check(forced)).toBe(shown);
@@ -83,7 +105,9 @@ describe('AppUpgradeDialogHelper', () => {
   });
 
   it('shows the recommended dialog once per process, and never lets it turn off a forced update', async () => {
-    const { deps, check, closeDialogs } = gate('android', '1.0.0', { android: { recommended: '1.1.0', forced: '1.0.5' } });
+    const { deps, check, closeDialogs } = gate('android', '1.0.0', {
+      android: { recommended: '1.1.0', forced: '1.0.5' },
+    });
     expect(await check(false)).toBe(true);
     closeDialogs();
     await Promise.resolve();

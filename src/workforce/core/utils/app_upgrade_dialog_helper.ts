@@ -11,10 +11,13 @@ import { installedAppVersion } from './device_info_utils';
 /** Compares dotted version names part by part; a missing part counts as 0. Throws on a part that is not a whole number. */
 export function compareVersionNames(a: string, b: string): number {
   const parts = (v: string) =>
-    v.trim().split('.').map((p) => {
-      if (!/^[0-9]+$/.test(p)) throw new RangeError(`Invalid version part "${p}" in "${v}"`);
-      return Number(p);
-    });
+    v
+      .trim()
+      .split('.')
+      .map((p) => {
+        if (!/^[0-9]+$/.test(p)) throw new RangeError(`Invalid version part "${p}" in "${v}"`);
+        return Number(p);
+      });
   const x = parts(a);
   const y = parts(b);
   for (let i = 0; i < Math.max(x.length, y.length); i++) {
@@ -41,9 +44,12 @@ const defaultDeps = (): VersionGateDeps => ({
     return info ? { android: info.androidVersionInfo, ios: info.iosVersionInfo } : null;
   },
   showDialog: async (isForceUpdate) => {
-    await showDialogRoute<void>((close) => createElement(AppUpgradeDialog, { isForceUpdate, onLater: () => close() }), {
-      barrierDismissible: false,
-    });
+    await showDialogRoute<void>(
+      (close) => createElement(AppUpgradeDialog, { isForceUpdate, onLater: () => close() }),
+      {
+        barrierDismissible: false,
+      },
+    );
   },
 });
 
@@ -64,7 +70,10 @@ export class AppUpgradeDialogHelper {
   constructor(private readonly deps: VersionGateDeps = defaultDeps()) {}
 
   /** True when it has just shown a dialog; false otherwise. Never fails. */
-  async checkVersionAndShowAppUpgradeDialog(_context: BuildContext | null, isForceUpdateCheck: boolean): Promise<boolean> {
+  async checkVersionAndShowAppUpgradeDialog(
+    _context: BuildContext | null,
+    isForceUpdateCheck: boolean,
+  ): Promise<boolean> {
     this.isForceUpdateCheck = isForceUpdateCheck;
     try {
       if (!isForceUpdateCheck && !recommendedDialogAllowed) return false;
@@ -72,7 +81,11 @@ export class AppUpgradeDialogHelper {
       if (!installed) return false;
       const info = await this.deps.versionInfo();
       const platformInfo =
-        this.deps.platformName === 'android' ? info?.android : this.deps.platformName === 'ios' ? info?.ios : null;
+        this.deps.platformName === 'android'
+          ? info?.android
+          : this.deps.platformName === 'ios'
+            ? info?.ios
+            : null;
       const release = isForceUpdateCheck ? platformInfo?.forcedRelease : platformInfo?.recommendedRelease;
       const target = release?.versionName;
       if (!target) return false;

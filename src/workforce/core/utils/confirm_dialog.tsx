@@ -17,16 +17,29 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ heading, message, cancelLabel, confirmLabel, onAnswer }: ConfirmDialogProps) {
   const theme = useTheme();
   const body = theme.textTheme?.bodyText1 ?? {};
-  const label = { ...body, fontWeight: 700, color: theme.extras?.iconColorHighlighted, textTransform: 'none' as const };
+  const label = {
+    ...body,
+    fontWeight: 700,
+    color: theme.extras?.iconColorHighlighted,
+    textTransform: 'none' as const,
+  };
   return (
     <div role="alertdialog" aria-label={heading || message} data-testid="confirm-dialog">
       {heading ? <DialogTitle sx={{ ...body }}>{heading}</DialogTitle> : null}
       <DialogContent sx={{ overflowWrap: 'anywhere' }}>{message}</DialogContent>
       <DialogActions>
-        <Button variant="text" sx={{ ...label, background: 'transparent' }} onClick={() => onAnswer(ConfirmAction.CANCEL)}>
+        <Button
+          variant="text"
+          sx={{ ...label, background: 'transparent' }}
+          onClick={() => onAnswer(ConfirmAction.CANCEL)}
+        >
           {cancelLabel}
         </Button>
-        <Button variant="text" sx={{ ...label, background: 'transparent' }} onClick={() => onAnswer(ConfirmAction.OK)}>
+        <Button
+          variant="text"
+          sx={{ ...label, background: 'transparent' }}
+          onClick={() => onAnswer(ConfirmAction.OK)}
+        >
           {confirmLabel}
         </Button>
       </DialogActions>

@@ -84,7 +84,11 @@ describe('FileUtils names and paths', () => {
   it('makes distinct photo paths in the app-private folder even within one millisecond', async () => {
     install(() => new Response(''));
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const paths = await Promise.all([FileUtils.getImageFilePath(null), FileUtils.getImageFilePath(null), FileUtils.getAudioFilePath(null)]);
+    const paths = await Promise.all([
+      FileUtils.getImageFilePath(null),
+      FileUtils.getImageFilePath(null),
+      FileUtils.getAudioFilePath(null),
+    ]);
     expect(new Set(paths).size).toBe(3);
     expect(paths[0]).toMatch(/Rozuve\/Image\d+\.jpg$/);
     expect(paths[2]).toMatch(/Rozuve\/Audio\d+\.mp4$/);
@@ -139,7 +143,9 @@ describe('FileUtils downloads', () => {
         }),
     );
     let answered: boolean | null = null;
-    const pending = FileUtils.download(null, 'https://rozuve.com/files/..%2F..%2Fcert%201.pdf?sig=abc').then((v) => (answered = v));
+    const pending = FileUtils.download(null, 'https://rozuve.com/files/..%2F..%2Fcert%201.pdf?sig=abc').then(
+      (v) => (answered = v),
+    );
     await new Promise((r) => setTimeout(r, 10));
     expect(answered).toBeNull();
     release();

@@ -22,7 +22,8 @@ const units = ['B', 'KB', 'MB', 'GB', 'TB', 'PB'];
 /** Half away from zero, to `digits` decimals. */
 function roundHalfAway(value: number, digits: number): string {
   const factor = 10 ** digits;
-  const rounded = Math.sign(value) * Math.round(Math.abs(value) * factor + Number.EPSILON * factor) / factor;
+  const rounded =
+    (Math.sign(value) * Math.round(Math.abs(value) * factor + Number.EPSILON * factor)) / factor;
   return rounded.toFixed(digits);
 }
 
@@ -51,12 +52,16 @@ export function cleanFileName(raw: string): string | null {
 
 function webUrl(url: string): URL {
   const parsed = new URL(url);
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') throw new Error(`Refused scheme ${parsed.protocol}`);
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')
+    throw new Error(`Refused scheme ${parsed.protocol}`);
   return parsed;
 }
 
 /** The "auth" header of system downloads goes only to our own hosts. */
-export function downloadHeaders(url: string, ownHosts: readonly string[] = listSetting('OWN_HOSTS')): Record<string, string> {
+export function downloadHeaders(
+  url: string,
+  ownHosts: readonly string[] = listSetting('OWN_HOSTS'),
+): Record<string, string> {
   const host = new URL(url).hostname.toLowerCase();
   const own = ownHosts.map((h) => h.toLowerCase());
   const value = setting('DOWNLOAD_AUTH_HEADER');
@@ -164,7 +169,10 @@ export class FileUtils {
   }
 
   static getFileUploadedSizeAndTotalSize(total: number, percent: number): [string, string] {
-    return [FileUtils.getReadableFileSize(Math.trunc((percent * total) / 100)), FileUtils.getReadableFileSize(total)];
+    return [
+      FileUtils.getReadableFileSize(Math.trunc((percent * total) / 100)),
+      FileUtils.getReadableFileSize(total),
+    ];
   }
 
   /** Fetches an image and keeps it in the app's private files; null unless a 2xx image reply came. */
@@ -215,7 +223,8 @@ export class FileUtils {
     const name = FileUtils.deps.platformName;
     return {
       device_name: info.name ?? info.model ?? '',
-      operating_system: name === 'android' ? 'Android' : name === 'ios' ? 'iOS' : osName(info.operatingSystem),
+      operating_system:
+        name === 'android' ? 'Android' : name === 'ios' ? 'iOS' : osName(info.operatingSystem),
       os_version: info.osVersion ?? '',
       model: info.model ?? '',
     };
@@ -251,11 +260,16 @@ export class FileUtils {
     return `${folder.path}/${prefix}${uniqueStamp()}${extension}`;
   }
 
-  private static async fetchImage(url: string, operation: 'downloadImage' | 'shareImages'): Promise<string | null> {
+  private static async fetchImage(
+    url: string,
+    operation: 'downloadImage' | 'shareImages',
+  ): Promise<string | null> {
     try {
       const response = await FileUtils.deps.fetch(webUrl(url).href, { redirect: 'manual' });
       const type = response.headers.get('content-type') ?? '';
-      AppLog.i(`${operation}: content-type ${type}, content-length ${response.headers.get('content-length') ?? '?'}`);
+      AppLog.i(
+        `${operation}: content-type ${type}, content-length ${response.headers.get('content-length') ?? '?'}`,
+      );
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       if (!type.toLowerCase().startsWith('image/')) throw new Error(`not an image: ${type}`);
       const blob = await readWithProgress(response);

@@ -85,7 +85,12 @@ describe('Helper.shareRozuveAppLink', () => {
     vi.stubEnv('VITE_STORE_LISTING_URL', 'https://store.example/rozuve');
     await expect(Helper.shareRozuveAppLink(null)).resolves.toBeUndefined();
     expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Choose one', text: expect.stringMatching(/Download Rozuve App Now!\n \n\nhttps:\/\/store\.example\/rozuve$/) as unknown }),
+      expect.objectContaining({
+        title: 'Choose one',
+        text: expect.stringMatching(
+          /Download Rozuve App Now!\n \n\nhttps:\/\/store\.example\/rozuve$/,
+        ) as unknown,
+      }),
     );
 
     share.mockRejectedValueOnce(new Error('AbortError'));

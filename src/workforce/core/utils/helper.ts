@@ -82,7 +82,8 @@ export class Helper {
   ): Promise<ConfirmAction | undefined> {
     const heading = options.heading ?? 'Alert';
     return showDialogRoute<ConfirmAction>(
-      (close) => createElement(ConfirmDialog, { heading, message, cancelLabel, confirmLabel, onAnswer: close }),
+      (close) =>
+        createElement(ConfirmDialog, { heading, message, cancelLabel, confirmLabel, onAnswer: close }),
       { barrierDismissible: false },
     );
   }

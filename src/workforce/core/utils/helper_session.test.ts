@@ -19,8 +19,14 @@ beforeEach(async () => {
   sl.registerSingleton(MRouter, new MRouter());
   nav = new NavigatorState('Main Navigator');
   MRouter.globalNavigatorKey.currentState = nav;
-  void sl.get(MRouter).pushNamed('SplashWidget').catch(() => undefined);
-  void sl.get(MRouter).pushNamed('OnboardingIntroWidget').catch(() => undefined);
+  void sl
+    .get(MRouter)
+    .pushNamed('SplashWidget')
+    .catch(() => undefined);
+  void sl
+    .get(MRouter)
+    .pushNamed('OnboardingIntroWidget')
+    .catch(() => undefined);
 });
 
 afterEach(() => {
@@ -54,7 +60,11 @@ describe('doLogout', () => {
     await doLogout();
     await settle();
     expect(recordedCalls('moengage').map((c) => c.method)).toContain('logout');
-    expect(recordedCalls('facebook').filter((c) => c.method === 'logEvent').map((c) => c.args)).toEqual([['Sign out']]);
+    expect(
+      recordedCalls('facebook')
+        .filter((c) => c.method === 'logEvent')
+        .map((c) => c.args),
+    ).toEqual([['Sign out']]);
     expect([SPUtil.getAccessToken(), SPUtil.getUserData()]).toEqual([null, null]);
     expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
     expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreenWidget']);
@@ -62,7 +72,11 @@ describe('doLogout', () => {
 
   it('still opens the sign-in screen when the preferences cannot be opened', async () => {
     SPUtil.resetForTesting({
-      preferences: { loadAll: () => Promise.reject(new Error('locked')), set: async () => undefined, remove: async () => undefined },
+      preferences: {
+        loadAll: () => Promise.reject(new Error('locked')),
+        set: async () => undefined,
+        remove: async () => undefined,
+      },
       secure: { loadAll: async () => new Map(), set: async () => undefined, remove: async () => undefined },
     });
     await doLogout();

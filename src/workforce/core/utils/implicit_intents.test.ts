@@ -48,7 +48,11 @@ describe('ImplicitIntentUtils', () => {
   it.each([
     ['fireEmailIntent', (u: ImplicitIntentUtils) => u.fireEmailIntent(['a@b.c']), 'email_not_found'],
     ['fireWhatsAppIntent', (u: ImplicitIntentUtils) => u.fireWhatsAppIntent('99'), 'whatsapp_not_found'],
-    ['fireLocationIntent', (u: ImplicitIntentUtils) => u.fireLocationIntent(['12.9', '77.6']), 'location_not_found'],
+    [
+      'fireLocationIntent',
+      (u: ImplicitIntentUtils) => u.fireLocationIntent(['12.9', '77.6']),
+      'location_not_found',
+    ],
   ])('%s shows its toast when no app can open the address', async (_name, fire, key) => {
     const { utils, opened, toasts } = setup(() => false);
     await fire(utils);

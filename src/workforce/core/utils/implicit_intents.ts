@@ -32,7 +32,10 @@ export class ImplicitIntentUtils {
   async fireLocationIntent(latLng: readonly string[]): Promise<void> {
     const [lat = '', lng = ''] = latLng.map((v) => encodeURIComponent(v.trim()));
     const candidates = this.deps.isIOS
-      ? [`comgooglemaps://?saddr=&daddr=${lat},${lng}&directionsmode=driving`, `https://maps.apple.com/?q=${lat},${lng}`]
+      ? [
+          `comgooglemaps://?saddr=&daddr=${lat},${lng}&directionsmode=driving`,
+          `https://maps.apple.com/?q=${lat},${lng}`,
+        ]
       : [`https://www.google.com/maps/search/?api=1&query=${lat},${lng}`];
     for (const url of candidates) {
       if (await this.canOpen(url)) {

@@ -48,7 +48,11 @@ describe('LocationHelper', () => {
   it('reads the position with a time limit only when allowed', async () => {
     const allowed = backend('granted');
     expect(await new LocationHelper(allowed).getCurrentLocation()).toBe(position);
-    expect(allowed.currentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: locationFixTimeoutMs, maximumAge: 0 });
+    expect(allowed.currentPosition).toHaveBeenCalledWith({
+      enableHighAccuracy: true,
+      timeout: locationFixTimeoutMs,
+      maximumAge: 0,
+    });
 
     const off = backend(new Error('Location services are not enabled'));
     expect(await new LocationHelper(off).getCurrentLocation()).toBeNull();

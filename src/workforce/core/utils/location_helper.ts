@@ -45,7 +45,11 @@ export class LocationHelper {
   /** The position at the best accuracy, or null when location is off or not permitted; a failed fix throws. */
   async getCurrentLocation(): Promise<Position | null> {
     if (!(await this.checkAndAskLocationPermission())) return null;
-    return this.backend.currentPosition({ enableHighAccuracy: true, timeout: locationFixTimeoutMs, maximumAge: 0 });
+    return this.backend.currentPosition({
+      enableHighAccuracy: true,
+      timeout: locationFixTimeoutMs,
+      maximumAge: 0,
+    });
   }
 
   /** True when the service is on and the permission is (or now becomes) granted; permanently denied is false. */

@@ -2,7 +2,20 @@ import { addMilliseconds, endOfMonth, format } from 'date-fns';
 import { TZDate, tz } from '@date-fns/tz';
 import { AppLog } from './app_log';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const IST_OFFSET_MS = 19_800_000;
 const DAY_MS = 86_400_000;
@@ -104,7 +117,12 @@ function tokenize(pattern: string): Token[] {
   return tokens;
 }
 
-function matchName(text: string, at: number, names: readonly string[], length?: number): [number, number] | null {
+function matchName(
+  text: string,
+  at: number,
+  names: readonly string[],
+  length?: number,
+): [number, number] | null {
   const rest = text.slice(at).toLowerCase();
   let best: [number, number] | null = null;
   names.forEach((full, index) => {
@@ -241,7 +259,8 @@ export function readIsoWallClock(text: string): { fields: Date; zoneOffsetMinute
   if (m[8] === 'Z') zoneOffsetMinutes = 0;
   else if (m[8]) {
     const zone = m[8].replace(':', '');
-    zoneOffsetMinutes = (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3, 5))) * (zone[0] === '-' ? -1 : 1);
+    zoneOffsetMinutes =
+      (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3, 5))) * (zone[0] === '-' ? -1 : 1);
   }
   return { fields, zoneOffsetMinutes };
 }

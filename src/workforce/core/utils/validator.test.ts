@@ -6,7 +6,9 @@ import { Validator, type FieldText, type Validated } from './validator';
 const v = new Validator();
 
 type SingleCheck = Exclude<
-  { [K in keyof Validator]: Validator[K] extends (value: FieldText) => string | null ? K : never }[keyof Validator],
+  {
+    [K in keyof Validator]: Validator[K] extends (value: FieldText) => string | null ? K : never;
+  }[keyof Validator],
   undefined
 >;
 
@@ -19,23 +21,68 @@ afterEach(() => vi.useRealTimers());
 // [check, accepted samples, refused samples, error key]
 const cases: [SingleCheck, FieldText[], FieldText[], string][] = [
   ['checkIsEmpty', ['x', ' '], [null, undefined, ''], 'incorrect_value'],
-  ['checkEmail', ['anita.devi@example.co.in', '"a b"@example.com', 'x@[10.0.0.1]'], ['', null, 'anita@', 'a@b', 'a b@example.com', 'a@example.c'], 'enter_valid_email'],
-  ['checkMobileNumber', ['9876543210', '0123456789'], ['98765-4321', '+919876543210', '987654321', '98765432101', '98765 43210', '', null], 'enter_valid_mobile_number'],
+  [
+    'checkEmail',
+    ['anita.devi@example.co.in', '"a b"@example.com', 'x@[10.0.0.1]'],
+    ['', null, 'anita@', 'a@b', 'a b@example.com', 'a@example.c'],
+    'enter_valid_email',
+  ],
+  [
+    'checkMobileNumber',
+    ['9876543210', '0123456789'],
+    ['98765-4321', '+919876543210', '987654321', '98765432101', '98765 43210', '', null],
+    'enter_valid_mobile_number',
+  ],
   ['checkOTP', ['12345', 'abcdef'], ['1234', '', null], 'enter_valid_otp'],
   ['check6DigitOTP', ['123456'], ['12345', null], 'enter_valid_otp'],
   ['checkPIN', ['1234', '12345'], ['123', null], 'enter_valid_pin'],
-  ['checkPincode', ['560001', '000000'], ['56000', '56000a', '5600011', ' 56000', '', null], 'enter_valid_pincode'],
+  [
+    'checkPincode',
+    ['560001', '000000'],
+    ['56000', '56000a', '5600011', ' 56000', '', null],
+    'enter_valid_pincode',
+  ],
   ['checkAddress', ['Indiranagar'], ['', null], 'select_valid_address'],
   ['checkArea', ['HSR'], [''], 'enter_valid_area'],
   ['checkCity', ['Pune'], [''], 'enter_valid_city'],
   ['checkState', ['Kerala'], [''], 'enter_valid_state'],
-  ['checkURL', ['https://rozuve.example.com/a/b?x=1', 'www.example.com', 'example.in', 'HTTP://example.com:8080/path'], ['', null, 'not a url', 'https://', 'javascript:alert(1)'], 'enter_valid_url'],
-  ['checkNumber', ['12', ' -3 ', '0x1F', '1.5e3', '.5', '5.', 'NaN', '-Infinity', '+7'], ['', null, ' ', 'abc', '1,000', '1e', '0x', 'infinity', '12abc'], 'enter_valid_number'],
+  [
+    'checkURL',
+    ['https://rozuve.example.com/a/b?x=1', 'www.example.com', 'example.in', 'HTTP://example.com:8080/path'],
+    ['', null, 'not a url', 'https://', 'javascript:alert(1)'],
+    'enter_valid_url',
+  ],
+  [
+    'checkNumber',
+    ['12', ' -3 ', '0x1F', '1.5e3', '.5', '5.', 'NaN', '-Infinity', '+7'],
+    ['', null, ' ', 'abc', '1,000', '1e', '0x', 'infinity', '12abc'],
+    'enter_valid_number',
+  ],
   ['checkFloatNumber', ['12.75', '-0.5'], ['', '1.2.3'], 'enter_valid_float_number'],
-  ['checkPANCardNumber', ['ABCDE1234F'], ['XXABCDE1234FYY', 'abcde1234f', 'ABCDE1234', 'ABCDE12345', '', null], 'enter_valid_pan_number'],
-  ['checkUPI', ['ab@okaxis', 'anita.devi-1_x@ybl'], ['a@okaxis', 'ab/cd@okaxis', 'ab:cd@okaxis', 'x ab@okaxis y', 'ab@ok1', '', null], 'enter_valid_upi'],
-  ['checkIFSCCode', ['sbin0123456', 'HDFC0ABC123'], ['SBIN1123456', 'SBIN012345', '', null], 'enter_valid_ifsc_code'],
-  ['checkAccountNumber', ['123456789', '123456789012345678'], ['AB123456789', '12345678', '1234567890123456789', '', null], 'enter_valid_account_number'],
+  [
+    'checkPANCardNumber',
+    ['ABCDE1234F'],
+    ['XXABCDE1234FYY', 'abcde1234f', 'ABCDE1234', 'ABCDE12345', '', null],
+    'enter_valid_pan_number',
+  ],
+  [
+    'checkUPI',
+    ['ab@okaxis', 'anita.devi-1_x@ybl'],
+    ['a@okaxis', 'ab/cd@okaxis', 'ab:cd@okaxis', 'x ab@okaxis y', 'ab@ok1', '', null],
+    'enter_valid_upi',
+  ],
+  [
+    'checkIFSCCode',
+    ['sbin0123456', 'HDFC0ABC123'],
+    ['SBIN1123456', 'SBIN012345', '', null],
+    'enter_valid_ifsc_code',
+  ],
+  [
+    'checkAccountNumber',
+    ['123456789', '123456789012345678'],
+    ['AB123456789', '12345678', '1234567890123456789', '', null],
+    'enter_valid_account_number',
+  ],
   ['checkValidity', ['2030', '12/2030'], ['203', null], 'please_enter_valid_validity'],
   ['checkDateOfBirthCombined', ['1990', '01/01/1990'], ['199', null], 'please_enter_dob'],
   ['checkMonthDay', ['1', '31', ' 7 '], ['0', '32', '-1', '-31', '', null, '1.5', 'x'], 'please_enter_dob'],
@@ -109,7 +156,9 @@ describe('checks with their own rules', () => {
     ['', '2024', false],
     ['abc', '2024', false],
   ])('checkStartYearAndEndYear(%j, %j) accepted: %s', (start, end, ok) => {
-    expect(v.checkStartYearAndEndYear(start, end)).toBe(ok ? null : tr('please_select_valid_start_year_end_year'));
+    expect(v.checkStartYearAndEndYear(start, end)).toBe(
+      ok ? null : tr('please_select_valid_start_year_end_year'),
+    );
   });
 });
 

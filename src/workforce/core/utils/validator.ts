@@ -5,8 +5,7 @@ export type FieldText = string | null | undefined;
 
 /** The outcome of a validating transformer: the value, or the error text to show under the field. */
 export type Validated =
-  | { readonly valid: true; readonly value: string }
-  | { readonly valid: false; readonly error: string };
+  { readonly valid: true; readonly value: string } | { readonly valid: false; readonly error: string };
 
 type Check = (value: FieldText) => string | null;
 
@@ -101,10 +100,13 @@ export class Validator {
   readonly checkState: Check = notEmpty('enter_valid_state');
 
   readonly checkGPSCoordinates = (value: number | null | undefined): string | null =>
-    typeof value === 'number' && gpsCoordinatesRegExp.test(coordinateText(value)) ? null : fail('please_select_location');
+    typeof value === 'number' && gpsCoordinatesRegExp.test(coordinateText(value))
+      ? null
+      : fail('please_select_location');
 
   readonly checkURL: Check = matching(urlRegExp, 'enter_valid_url');
-  readonly checkNumber: Check = (value) => (!isEmpty(value) && readsAsNumber(value) ? null : fail('enter_valid_number'));
+  readonly checkNumber: Check = (value) =>
+    !isEmpty(value) && readsAsNumber(value) ? null : fail('enter_valid_number');
   readonly checkFloatNumber: Check = (value) =>
     !isEmpty(value) && readsAsNumber(value) ? null : fail('enter_valid_float_number');
   readonly checkPANCardNumber: Check = matching(panCardNumberRegExp, 'enter_valid_pan_number');
@@ -129,7 +131,9 @@ export class Validator {
 
   readonly checkYear: Check = (value) => {
     const year = readWholeNumber(value);
-    return year !== null && year >= 1920 && year <= new Date().getFullYear() ? null : fail('please_enter_dob');
+    return year !== null && year >= 1920 && year <= new Date().getFullYear()
+      ? null
+      : fail('please_enter_dob');
   };
 
   readonly checkStartYear: Check = notEmpty('select_valid_start_year');

@@ -37,7 +37,9 @@ describe('RemoteConfigHelper', () => {
   });
 
   it('takes false or 0 for a key the service does not deliver after a fetch', async () => {
-    const helper = new RemoteConfigHelper(webRemoteConfig({ is_leaderboard_enabled: true, show_new_update_for_leaderboard: 3 }, ''));
+    const helper = new RemoteConfigHelper(
+      webRemoteConfig({ is_leaderboard_enabled: true, show_new_update_for_leaderboard: 3 }, ''),
+    );
     await helper.ready;
     expect(fields(helper)).toEqual({
       ...builtIn,
@@ -49,7 +51,12 @@ describe('RemoteConfigHelper', () => {
   });
 
   it('serves the built-in defaults overlaid with the development setting on the web', async () => {
-    const helper = new RemoteConfigHelper(webRemoteConfig(REMOTE_CONFIG_DEFAULTS, '{"is_leaderboard_enabled": true, "how_app_works": [{"title":"t"}]}'));
+    const helper = new RemoteConfigHelper(
+      webRemoteConfig(
+        REMOTE_CONFIG_DEFAULTS,
+        '{"is_leaderboard_enabled": true, "how_app_works": [{"title":"t"}]}',
+      ),
+    );
     await helper.ready;
     expect(fields(helper)).toEqual({ ...builtIn, isLeaderboardEnabled: true });
     expect(JSON.parse(await helper.howAppWorks())).toEqual([{ title: 't' }]);
@@ -57,7 +64,10 @@ describe('RemoteConfigHelper', () => {
 
   it('keeps the fields as they were when a read fails after the fetch', async () => {
     const client = webRemoteConfig({ is_leaderboard_enabled: true }, '');
-    const helper = new RemoteConfigHelper({ ...client, getNumber: () => Promise.reject(new Error('bad value')) });
+    const helper = new RemoteConfigHelper({
+      ...client,
+      getNumber: () => Promise.reject(new Error('bad value')),
+    });
     await helper.ready;
     expect(fields(helper)).toEqual(builtIn);
   });

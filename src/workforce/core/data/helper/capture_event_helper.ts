@@ -5,7 +5,13 @@ import { LoggingEventHelper } from './logging_event_helper';
 /** The one entry point through which screens report what the worker does. */
 export class CaptureEventHelper {
   /** Returns at once: the analytics SDK and the queue are never waited for. */
-  static captureEvent({ loggingData, clevertapData: _clevertap }: { loggingData?: LoggingData | null; clevertapData?: ClevertapData | null }): void {
+  static captureEvent({
+    loggingData,
+    clevertapData: _clevertap,
+  }: {
+    loggingData?: LoggingData | null;
+    clevertapData?: ClevertapData | null;
+  }): void {
     if (!loggingData) return;
     void LoggingEventHelper.saveLoggingEvent(
       loggingData.pageName ?? '',

@@ -8,7 +8,11 @@ import { CaptureEventHelper } from './capture_event_helper';
 import { LoggingData } from './logging_data';
 import { ClevertapData } from './clevertap/clevertap_data';
 import { setSessionSource, type SessionUser } from './stored_session';
-import { LoggingLocalRepository, LoggingLocalRepositoryImpl, eventTime } from './logging/logging_local_repository';
+import {
+  LoggingLocalRepository,
+  LoggingLocalRepositoryImpl,
+  eventTime,
+} from './logging/logging_local_repository';
 import { LoggingRemoteRepository, LoggingRemoteRepositoryImpl } from './logging/logging_remote_repository';
 import { LoggingRemoteDataSourceImpl, type PostClient } from './logging/logging_remote_data_source';
 import { WorkerManager } from './worker_manager';
@@ -23,7 +27,11 @@ function client(): PostClient {
     async post(path, body) {
       const headers: Record<string, string> = { 'content-type': 'application/json' };
       if (signedIn?.id != null) headers.uid = `uid-${signedIn.id}`;
-      const res = await fetch(`${server.url}/svc/data${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+      const res = await fetch(`${server.url}/svc/data${path}`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      });
       if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
       return (await res.json()) as unknown;
     },
@@ -31,11 +39,15 @@ function client(): PostClient {
 }
 
 async function dev<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${server.url}/__dev/${path}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(
+    `${server.url}/__dev/${path}`,
+    body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) },
+  );
   return (await res.json()) as T;
 }
 
-const serverState = () => dev<{ events: Record<string, unknown>[]; batches: { size: number; uid: string | null }[] }>('state/data');
+const serverState = () =>
+  dev<{ events: Record<string, unknown>[]; batches: { size: number; uid: string | null }[] }>('state/data');
 
 async function queued() {
   return Boxes.getLoggingBox().values();
@@ -55,10 +67,29 @@ beforeEach(async () => {
   await HiveHelper.hiveInit(`events_${++seq}`);
   await dev('reset', {});
   sl.reset();
-  sl.registerFactory(LoggingLocalRepository, () => new LoggingLocalRepositoryImpl(async () => ({ device_name: 'd', operating_system: 'Android', os_version: '14', model: 'm' })));
-  sl.registerFactory(LoggingRemoteRepository, () => new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(client()), async () => (typeof signedIn?.id === 'number' ? signedIn.id : null)));
+  sl.registerFactory(
+    LoggingLocalRepository,
+    () =>
+      new LoggingLocalRepositoryImpl(async () => ({
+        device_name: 'd',
+        operating_system: 'Android',
+        os_version: '14',
+        model: 'm',
+      })),
+  );
+  sl.registerFactory(
+    LoggingRemoteRepository,
+    () =>
+      new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(client()), async () =>
+        typeof signedIn?.id === 'number' ? signedIn.id : null,
+      ),
+  );
   signedIn = { id: 42, roles: ['worker', 'lead'], name: 'Asha' };
-  setSessionSource({ user: async () => signedIn, fcmToken: async () => null, putFcmToken: async () => undefined });
+  setSessionSource({
+    user: async () => signedIn,
+    fcmToken: async () => null,
+    putFcmToken: async () => undefined,
+  });
   clearRecordedCalls();
 });
 afterEach(() => {
@@ -69,7 +100,13 @@ afterEach(() => {
 describe('captureEvent', () => {
   it('tracks and queues a signed-in worker event with its texts in order', async () => {
     CaptureEventHelper.captureEvent({
-      loggingData: LoggingData.of({ pageName: 'accessed_leaderboard', sectionName: 'Clicked', event: 'Leaderboard', action: 'Profile', otherProperty: { projectId: '7' } }),
+      loggingData: LoggingData.of({
+        pageName: 'accessed_leaderboard',
+        sectionName: 'Clicked',
+        event: 'Leaderboard',
+        action: 'Profile',
+        otherProperty: { projectId: '7' },
+      }),
     });
     await settle(1);
     const [ev] = await queued();
@@ -85,19 +122,39 @@ describe('captureEvent', () => {
       device: { device_name: 'd', operating_system: 'Android', os_version: '14', model: 'm', fcm_token: '' },
       other_properties: { projectId: '7' },
     });
-    await vi.waitFor(() => expect(recordedCalls('moengage').find((c) => c.method === 'trackEvent')?.args[0]).toBe('accessed_leaderboard'));
+    await vi.waitFor(() =>
+      expect(recordedCalls('moengage').find((c) => c.method === 'trackEvent')?.args[0]).toBe(
+        'accessed_leaderboard',
+      ),
+    );
   });
 
   it('tracks under the section name when the page name is empty, and stores both as given', async () => {
     CaptureEventHelper.captureEvent({ loggingData: LoggingData.of({ sectionName: 'requested_transfer' }) });
     await settle(1);
-    expect((await queued())[0]).toMatchObject({ pageName: '', sectionName: 'requested_transfer', event: '', action: '' });
-    await vi.waitFor(() => expect(recordedCalls('moengage').map((c) => c.args[0])).toContain('requested_transfer'));
+    expect((await queued())[0]).toMatchObject({
+      pageName: '',
+      sectionName: 'requested_transfer',
+      event: '',
+      action: '',
+    });
+    await vi.waitFor(() =>
+      expect(recordedCalls('moengage').map((c) => c.args[0])).toContain('requested_transfer'),
+    );
   });
 
   it.each<[string, () => void]>([
-    ['a signed-out worker', () => { signedIn = null; CaptureEventHelper.captureEvent({ loggingData: LoggingData.of({ pageName: 'open_app' }) }); }],
-    ['only a CleverTap-style event', () => CaptureEventHelper.captureEvent({ clevertapData: new ClevertapData({ eventName: 'x' }) })],
+    [
+      'a signed-out worker',
+      () => {
+        signedIn = null;
+        CaptureEventHelper.captureEvent({ loggingData: LoggingData.of({ pageName: 'open_app' }) });
+      },
+    ],
+    [
+      'only a CleverTap-style event',
+      () => CaptureEventHelper.captureEvent({ clevertapData: new ClevertapData({ eventName: 'x' }) }),
+    ],
   ])('queues nothing for %s', async (_name, act) => {
     act();
     await new Promise((r) => setTimeout(r, 50));
@@ -120,7 +177,8 @@ describe('captureEvent', () => {
 describe('event queue flush', () => {
   async function capture(n: number, user: SessionUser | null = signedIn) {
     const repo = sl.get(LoggingLocalRepository);
-    for (let i = 0; i < n; i++) await repo.saveLoggingEventLocally(user ?? {}, `e${i}`, '', '', '', { i: String(i) });
+    for (let i = 0; i < n; i++)
+      await repo.saveLoggingEventLocally(user ?? {}, `e${i}`, '', '', '', { i: String(i) });
   }
 
   it('sends no request for an empty queue', async () => {
@@ -141,7 +199,7 @@ describe('event queue flush', () => {
     expect(await Boxes.getLoggingBox().count()).toBe(0);
   });
 
-  it('posts only the signed-in owner\'s events, and events without a user only while nobody is signed in', async () => {
+  it("posts only the signed-in owner's events, and events without a user only while nobody is signed in", async () => {
     await capture(2, { id: 42 });
     await capture(1, { id: 7 });
     await capture(1, {});
@@ -170,7 +228,9 @@ describe('event queue flush', () => {
       const flush = WorkerManager.callbackDispatcher().catch(() => undefined);
       if (!duringFlush) {
         duringFlush = true;
-        await sl.get(LoggingLocalRepository).saveLoggingEventLocally(signedIn!, 'during_flush', '', '', '', null);
+        await sl
+          .get(LoggingLocalRepository)
+          .saveLoggingEventLocally(signedIn!, 'during_flush', '', '', '', null);
       }
       await flush;
     }

@@ -15,6 +15,12 @@ export class LoggingData {
     action?: string | null;
     otherProperty?: Record<string, string> | null;
   }): LoggingData {
-    return new LoggingData(values.pageName, values.sectionName, values.event, values.action, values.otherProperty);
+    return new LoggingData(
+      values.pageName,
+      values.sectionName,
+      values.event,
+      values.action,
+      values.otherProperty,
+    );
   }
 }

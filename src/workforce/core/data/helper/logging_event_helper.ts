@@ -14,10 +14,14 @@ export class LoggingEventHelper {
     properties: Record<string, string> | null,
   ): Promise<void> {
     try {
-      void MoEngage.trackEvent(pageName || sectionName, properties).catch((e: unknown) => AppLog.error('trackEvent', e));
+      void MoEngage.trackEvent(pageName || sectionName, properties).catch((e: unknown) =>
+        AppLog.error('trackEvent', e),
+      );
       const user = await storedSession.user();
       if (!user) return;
-      await sl.get(LoggingLocalRepository).saveLoggingEventLocally(user, pageName, sectionName, event, action, properties);
+      await sl
+        .get(LoggingLocalRepository)
+        .saveLoggingEventLocally(user, pageName, sectionName, event, action, properties);
     } catch (e) {
       AppLog.error('saveLoggingEvent', e);
     }

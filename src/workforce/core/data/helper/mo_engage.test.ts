@@ -14,7 +14,11 @@ beforeEach(async () => {
   await Preferences.clear();
   user = null;
   token = null;
-  setSessionSource({ user: async () => user, fcmToken: async () => token, putFcmToken: async () => undefined });
+  setSessionSource({
+    user: async () => user,
+    fcmToken: async () => token,
+    putFcmToken: async () => undefined,
+  });
 });
 
 const methods = () => recordedCalls('moengage').map((c) => c.method);
@@ -22,7 +26,11 @@ const methods = () => recordedCalls('moengage').map((c) => c.method);
 describe('MoEngage', () => {
   it('reports install on the first start and nothing on a start of the same version', async () => {
     await MoEngage.init('APPID');
-    expect(recordedCalls('moengage').filter((c) => c.method === 'setAppStatus').map((c) => c.args[0])).toEqual(['install']);
+    expect(
+      recordedCalls('moengage')
+        .filter((c) => c.method === 'setAppStatus')
+        .map((c) => c.args[0]),
+    ).toEqual(['install']);
     expect(methods().at(-1)).toBe('start');
     clearRecordedCalls();
     await MoEngage.init('APPID');
@@ -44,11 +52,27 @@ describe('MoEngage', () => {
   });
 
   it('lets the user attributes replace event properties of the same name', async () => {
-    user = { id: 9, name: 'Asha', profile: { gender: 'female', addresses: [], languages: ['Hindi', 'English'] } };
+    user = {
+      id: 9,
+      name: 'Asha',
+      profile: { gender: 'female', addresses: [], languages: ['Hindi', 'English'] },
+    };
     await MoEngage.trackEvent('work_requested', { Name: 'spoofed', projectId: '3' });
-    const [name, props] = recordedCalls('moengage').find((c) => c.method === 'trackEvent')!.args as [string, Record<string, unknown>];
+    const [name, props] = recordedCalls('moengage').find((c) => c.method === 'trackEvent')!.args as [
+      string,
+      Record<string, unknown>,
+    ];
     expect(name).toBe('work_requested');
-    expect(props).toMatchObject({ Name: 'Asha', projectId: '3', Identity: 9, Gender: 'Female', State: '', City: '', Pincode: '', Language: 'Hindi, English' });
+    expect(props).toMatchObject({
+      Name: 'Asha',
+      projectId: '3',
+      Identity: 9,
+      Gender: 'Female',
+      State: '',
+      City: '',
+      Pincode: '',
+      Language: 'Hindi, English',
+    });
   });
 
   it('gives empty attributes without a stored user, except platform and version', async () => {
@@ -59,12 +83,27 @@ describe('MoEngage', () => {
   });
 
   it('sets the unique id and then the user attributes', async () => {
-    user = { id: 9, name: 'Asha', email: 'a@x.in', mobileNumber: '9876543210', profile: { gender: 'male', dob: '1999-01-02' } };
+    user = {
+      id: 9,
+      name: 'Asha',
+      email: 'a@x.in',
+      mobileNumber: '9876543210',
+      profile: { gender: 'male', dob: '1999-01-02' },
+    };
     await MoEngage.setUniqueId('9');
     await new Promise((r) => setTimeout(r, 0));
     expect(recordedCalls('moengage').map((c) => [c.method, c.args[0]])).toEqual([
       ['setUniqueId', '9'],
-      ['setUserAttributes', { name: 'Asha', email: 'a@x.in', mobileNumber: '9876543210', gender: 'male', birthDate: '1999-01-02' }],
+      [
+        'setUserAttributes',
+        {
+          name: 'Asha',
+          email: 'a@x.in',
+          mobileNumber: '9876543210',
+          gender: 'male',
+          birthDate: '1999-01-02',
+        },
+      ],
     ]);
   });
 
@@ -81,8 +120,21 @@ describe('MoEngage', () => {
   it('builds the CleverTap-style user map under its fixed keys', async () => {
     const map = await UserProperty.getUserProperty({ id: 3, name: 'R' });
     expect(Object.keys(map)).toEqual([
-      'Name', 'Email', 'Phone', 'Gender', 'DOB', 'State', 'City', 'Pincode', 'College', 'AppVersion', 'Identity',
-      'Language', 'EducationLevel', 'ProfessionalExperience', 'panStatus',
+      'Name',
+      'Email',
+      'Phone',
+      'Gender',
+      'DOB',
+      'State',
+      'City',
+      'Pincode',
+      'College',
+      'AppVersion',
+      'Identity',
+      'Language',
+      'EducationLevel',
+      'ProfessionalExperience',
+      'panStatus',
     ]);
   });
 });

@@ -21,7 +21,13 @@ function genderKey(gender: string | null | undefined): 'male' | 'female' | 'othe
 function languageText(languages: readonly unknown[] | null | undefined): string {
   if (!languages) return '';
   return languages
-    .map((l) => (typeof l === 'string' ? l : l && typeof l === 'object' ? String((l as { name?: unknown }).name ?? '') : ''))
+    .map((l) =>
+      typeof l === 'string'
+        ? l
+        : l && typeof l === 'object'
+          ? String((l as { name?: unknown }).name ?? '')
+          : '',
+    )
     .filter(Boolean)
     .join(', ');
 }
@@ -58,7 +64,9 @@ export class MoEngage {
       if (platform.isAndroid) {
         const info = await Device.getInfo();
         const granted =
-          leadingReleaseNumber(info.osVersion ?? '') > 12 ? (await localNotifications.checkPermissions()) === 'granted' : true;
+          leadingReleaseNumber(info.osVersion ?? '') > 12
+            ? (await localNotifications.checkPermissions()) === 'granted'
+            : true;
         await sdk.pushPermissionResponse(granted);
       }
       await sdk.setupNotificationChannels();

@@ -10,7 +10,10 @@ import userJson from '../model/fixtures/user_data.json';
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** Everything persisted in clear text: the preference store lives in localStorage in a browser. */
-const clearTextStorage = () => Object.entries(localStorage).map(([k, v]) => `${k}=${String(v)}`).join('\n');
+const clearTextStorage = () =>
+  Object.entries(localStorage)
+    .map(([k, v]) => `${k}=${String(v)}`)
+    .join('\n');
 
 /** Simulates a restart: the wrapper is closed and reopened from the stores. */
 async function restart(): Promise<void> {
@@ -64,13 +67,33 @@ describe('SPUtil', () => {
   });
 
   it.each([
-    ['putIsTrustBuildingWidgetShown', SPUtil.putIsTrustBuildingWidgetShown, SPUtil.getIsTrustBuildingWidgetShown, true],
-    ['putIsDreamApplicationMaybeLater', SPUtil.putIsDreamApplicationMaybeLater, SPUtil.getIsDreamApplicationMaybeLater, true],
+    [
+      'putIsTrustBuildingWidgetShown',
+      SPUtil.putIsTrustBuildingWidgetShown,
+      SPUtil.getIsTrustBuildingWidgetShown,
+      true,
+    ],
+    [
+      'putIsDreamApplicationMaybeLater',
+      SPUtil.putIsDreamApplicationMaybeLater,
+      SPUtil.getIsDreamApplicationMaybeLater,
+      true,
+    ],
     ['putBool', SPUtil.putBool, SPUtil.getBool, true],
     ['putOtpListner', SPUtil.putOtpListner, SPUtil.isOtpListned, false],
-    ['putOtpListnerForOtpVerification', SPUtil.putOtpListnerForOtpVerification, SPUtil.isOtpListnedForOtpVerification, false],
+    [
+      'putOtpListnerForOtpVerification',
+      SPUtil.putOtpListnerForOtpVerification,
+      SPUtil.isOtpListnedForOtpVerification,
+      false,
+    ],
     ['shouldShowBottomSheet', SPUtil.shouldShowBottomSheet, SPUtil.getShouldShowBottomSheet, true],
-    ['shouldShowEarningWithdrawnBottomSheet', SPUtil.shouldShowEarningWithdrawnBottomSheet, SPUtil.getShouldShowEarningWithdrawnBottomSheet, false],
+    [
+      'shouldShowEarningWithdrawnBottomSheet',
+      SPUtil.shouldShowEarningWithdrawnBottomSheet,
+      SPUtil.getShouldShowEarningWithdrawnBottomSheet,
+      false,
+    ],
   ])('%s writes its fixed value, which survives a restart', async (_name, put, get, value) => {
     expect(await put()).toBe(true);
     await restart();
@@ -84,7 +107,11 @@ describe('SPUtil', () => {
     await SPUtil.setLeaderBoardFlagShownLastMonth(11);
     await SPUtil.putXRoute('true');
     await restart();
-    expect([SPUtil.getAppLanguage(), SPUtil.isWhatsAppSubscribe(), SPUtil.getLastEarningSectionAccessTime()]).toEqual(['Hindi', true, 1766300000123]);
+    expect([
+      SPUtil.getAppLanguage(),
+      SPUtil.isWhatsAppSubscribe(),
+      SPUtil.getLastEarningSectionAccessTime(),
+    ]).toEqual(['Hindi', true, 1766300000123]);
     expect(SPUtil.leaderBoardFlagShownLastMonth()).toBe(11);
     // A text that looks like a flag stays a text.
     expect(SPUtil.getXRoute()).toBe('true');
@@ -99,7 +126,7 @@ describe('SPUtil', () => {
     expect(localStorage.getItem('CapacitorStorage.notifyCategoryId')).toBe('-1');
   });
 
-  it('clears all its keys but the profile-completion counter, in memory and in both stores, and no other layer\'s entries', async () => {
+  it("clears all its keys but the profile-completion counter, in memory and in both stores, and no other layer's entries", async () => {
     await SPUtil.putAccessToken('tok');
     await SPUtil.putUID('uid');
     await SPUtil.putUserData(UserData.fromJson(userJson));
@@ -109,12 +136,22 @@ describe('SPUtil', () => {
     localStorage.setItem('CapacitorStorage.otherLayerEntry', '"kept"');
     await restart();
     expect(await SPUtil.clear()).toBe(true);
-    expect([SPUtil.getAccessToken(), SPUtil.getUserData(), SPUtil.getFCMToken(), SPUtil.getIsTrustBuildingWidgetShown()]).toEqual([null, null, null, null]);
+    expect([
+      SPUtil.getAccessToken(),
+      SPUtil.getUserData(),
+      SPUtil.getFCMToken(),
+      SPUtil.getIsTrustBuildingWidgetShown(),
+    ]).toEqual([null, null, null, null]);
     expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
     // A write right after the clear is not undone by the removals still under way.
     await SPUtil.putAccessToken('tok-2');
     await restart();
-    expect([SPUtil.getAccessToken(), SPUtil.getUID(), SPUtil.getUserData(), SPUtil.getFCMToken()]).toEqual(['tok-2', null, null, null]);
+    expect([SPUtil.getAccessToken(), SPUtil.getUID(), SPUtil.getUserData(), SPUtil.getFCMToken()]).toEqual([
+      'tok-2',
+      null,
+      null,
+      null,
+    ]);
     expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
     expect(localStorage.getItem('CapacitorStorage.otherLayerEntry')).toBe('"kept"');
   });
@@ -126,14 +163,23 @@ describe('SPUtil', () => {
     await SPUtil.putUserData(UserData.fromJson(userJson));
     await SPUtil.putSaasOrgID('org-7');
     const text = clearTextStorage();
-    for (const secret of ['tok-secret', 'client-secret', 'uid-secret', 'ABCDE1234F', '123412341234']) expect(text).not.toContain(secret);
+    for (const secret of ['tok-secret', 'client-secret', 'uid-secret', 'ABCDE1234F', '123412341234'])
+      expect(text).not.toContain(secret);
     expect(text).toContain('org-7');
     await restart();
-    expect([SPUtil.getAccessToken(), SPUtil.getClient(), SPUtil.getUID()]).toEqual(['tok-secret', 'client-secret', 'uid-secret']);
+    expect([SPUtil.getAccessToken(), SPUtil.getClient(), SPUtil.getUID()]).toEqual([
+      'tok-secret',
+      'client-secret',
+      'uid-secret',
+    ]);
   });
 
   it('gives back the stored user record equal to what was stored, with no password anywhere', async () => {
-    const user = UserData.fromJson({ ...userJson, password: 'hunter2', userProfile: { ...userJson.userProfile, password: 'hunter3' } });
+    const user = UserData.fromJson({
+      ...userJson,
+      password: 'hunter2',
+      userProfile: { ...userJson.userProfile, password: 'hunter3' },
+    });
     await SPUtil.putUserData(user);
     await restart();
     const back = SPUtil.getUserData();
@@ -214,7 +260,10 @@ describe('SPUtil', () => {
 
   it('shares one opening between concurrent callers', async () => {
     let loads = 0;
-    const counting = (store: KeyValueStore): KeyValueStore => ({ ...store, loadAll: () => ((loads += 1), store.loadAll()) });
+    const counting = (store: KeyValueStore): KeyValueStore => ({
+      ...store,
+      loadAll: () => ((loads += 1), store.loadAll()),
+    });
     SPUtil.resetForTesting({ preferences: counting(preferenceStore), secure: counting(secureStore) });
     const [a, b] = await Promise.all([SPUtil.getInstance(), SPUtil.getInstance()]);
     expect(a).toBe(b);
@@ -222,7 +271,11 @@ describe('SPUtil', () => {
   });
 
   it('reads nothing and writes nothing while closed or when opening failed', async () => {
-    const failing: KeyValueStore = { loadAll: () => Promise.reject(new Error('locked')), set: async () => undefined, remove: async () => undefined };
+    const failing: KeyValueStore = {
+      loadAll: () => Promise.reject(new Error('locked')),
+      set: async () => undefined,
+      remove: async () => undefined,
+    };
     await SPUtil.putAccessToken('tok');
     SPUtil.resetForTesting({ preferences: preferenceStore, secure: failing });
     await expect(SPUtil.getInstance()).rejects.toThrow('locked');

@@ -19,11 +19,29 @@ beforeEach(async () => {
 afterEach(() => HiveHelper.close());
 
 const entries = {
-  a: { uploadStatus: 'not_started', isUploadLaterSelected: false, questionID: 'q1', leadID: 'l1', ownerId: 5 },
+  a: {
+    uploadStatus: 'not_started',
+    isUploadLaterSelected: false,
+    questionID: 'q1',
+    leadID: 'l1',
+    ownerId: 5,
+  },
   b: { uploadStatus: 'not_started', isUploadLaterSelected: true, questionID: 'q1', leadID: 'l1', ownerId: 5 },
   c: { uploadStatus: 'synced', isUploadLaterSelected: false, questionID: 'q2', leadID: 'l1', ownerId: 5 },
-  d: { uploadStatus: 'not_started', isUploadLaterSelected: false, questionID: 'q1', leadID: 'l2', ownerId: 6 },
-  e: { uploadStatus: 'upload_failed', isUploadLaterSelected: false, questionID: 'q1', leadID: 'l1', ownerId: null },
+  d: {
+    uploadStatus: 'not_started',
+    isUploadLaterSelected: false,
+    questionID: 'q1',
+    leadID: 'l2',
+    ownerId: 6,
+  },
+  e: {
+    uploadStatus: 'upload_failed',
+    isUploadLaterSelected: false,
+    questionID: 'q1',
+    leadID: 'l1',
+    ownerId: null,
+  },
 };
 
 async function seed(): Promise<Record<string, number>> {
@@ -61,7 +79,10 @@ describe('UploadEntryLocalRepository', () => {
     const r = repo();
     const first = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x', questionID: 'q', leadID: 'l' }));
     await r.upsertEntityHO(new UploadEntityHO({ fileName: 'other' }));
-    const second = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x2', questionID: 'q', leadID: 'l' }), first);
+    const second = await r.upsertEntityHO(
+      new UploadEntityHO({ fileName: 'x2', questionID: 'q', leadID: 'l' }),
+      first,
+    );
     expect(second).toBeGreaterThan(first);
     expect(await r.getUploadEntityHO(first)).toBeNull();
     const list = await r.getUploadEntityHOList({ questionID: 'q', leadID: 'l' });
@@ -106,6 +127,11 @@ describe('UploadEntryLocalRepository', () => {
     await HiveHelper.hiveInit(dbName);
     const list = await repo().getUploadEntityHOList();
     expect(list.map((e) => e.fileName)).toEqual(['a', 'b', 'c', 'd', 'e']);
-    expect(list[0]).toMatchObject({ key: keys.a, url: 'https://bucket/a.jpg', uploadFailCount: 2, ownerId: 5 });
+    expect(list[0]).toMatchObject({
+      key: keys.a,
+      url: 'https://bucket/a.jpg',
+      uploadFailCount: 2,
+      ownerId: 5,
+    });
   });
 });

@@ -27,7 +27,8 @@ export function matchesFilter(entry: UploadEntityHO, filter: UploadEntityFilter)
   if (status !== undefined && status !== null && entry.uploadStatus !== status) return false;
   if (isPaused !== undefined && isPaused !== null && entry.isUploadLaterSelected !== isPaused) return false;
   // Question and lead filter only together: one of the two alone filters nothing.
-  if (questionID != null && leadID != null && (entry.questionID !== questionID || entry.leadID !== leadID)) return false;
+  if (questionID != null && leadID != null && (entry.questionID !== questionID || entry.leadID !== leadID))
+    return false;
   if (ownerId !== undefined && ownerId !== null && entry.ownerId !== ownerId) return false;
   return true;
 }

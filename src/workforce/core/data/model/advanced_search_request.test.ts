@@ -43,11 +43,16 @@ describe('AdvanceSearchRequestBuilder', () => {
       .putPropertyToCondition('status', Operator.equal, 'a')
       .putPropertyToCondition('user_id', Operator.equal, 1)
       .putPropertyToCondition('status', Operator.notEqual, 'b');
-    expect(body(b)).toBe('{"conditions":[{"status":{"operator":"not","value":"b"},"user_id":{"operator":"eq","value":1}}]}');
+    expect(body(b)).toBe(
+      '{"conditions":[{"status":{"operator":"not","value":"b"},"user_id":{"operator":"eq","value":1}}]}',
+    );
   });
 
   it('distributes a condition put after the category groups over every group', () => {
-    const b = new AdvanceSearchRequestBuilder().putPropertyToConditionList(5).putPropertyToConditionList(7).putPropertyToCondition('status', Operator.equal, 'x');
+    const b = new AdvanceSearchRequestBuilder()
+      .putPropertyToConditionList(5)
+      .putPropertyToConditionList(7)
+      .putPropertyToCondition('status', Operator.equal, 'x');
     expect(b.request.toJson().conditions).toEqual([
       { category_id: { operator: 'eq', value: 5 }, status: { operator: 'eq', value: 'x' } },
       { category_id: { operator: 'eq', value: 7 }, status: { operator: 'eq', value: 'x' } },
@@ -62,7 +67,10 @@ describe('AdvanceSearchRequestBuilder', () => {
 
 describe('conditions read back', () => {
   it('reads the condition groups of a push payload and writes them in the search form', () => {
-    const data = FCMIntentData.fromJson({ category_id: 3, conditions: [{ status: { operator: 'in', value: ['a'] } }] });
+    const data = FCMIntentData.fromJson({
+      category_id: 3,
+      conditions: [{ status: { operator: 'in', value: ['a'] } }],
+    });
     expect(data.conditions?.[0].get('status')).toEqual(new QueryCondition('in', ['a']));
     expect(data.toJson().conditions).toEqual([{ status: { operator: 'in', value: ['a'] } }]);
     expect(FCMIntentData.fromJson({}).toJson().conditions).toEqual([{}]);

@@ -70,7 +70,8 @@ export class AdvancedSearchRequest {
     if (this.notification !== null) out.notification = { ...this.notification };
     if (this.skipSaasOrgId !== null) out.skip_saas_org_id = this.skipSaasOrgId;
     if (this.createApplication !== null) out.create_application = this.createApplication;
-    if (this.includeApplicationEligibilities !== null) out.include_application_eligibilities = this.includeApplicationEligibilities;
+    if (this.includeApplicationEligibilities !== null)
+      out.include_application_eligibilities = this.includeApplicationEligibilities;
     if (this.includeAttendanceConfig !== null) out.include_attendance_config = this.includeAttendanceConfig;
     if (this.includeNextPunchCta !== null) out.include_next_punch_cta = this.includeNextPunchCta;
     if (this.skipLimit !== null) out.skip_limit = this.skipLimit;

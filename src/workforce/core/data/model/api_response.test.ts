@@ -20,9 +20,19 @@ describe('ApiResponse.fromJson', () => {
 describe('ServerException.fromHttpFailure', () => {
   it.each([
     [{ status: 422, body: { message: 'Bad', data: { a: 1 } } }, 422, 'Bad', { a: 1 }],
-    [{ status: 500, statusText: 'Internal Server Error', body: { x: 1 } }, 500, 'Internal Server Error', undefined],
+    [
+      { status: 500, statusText: 'Internal Server Error', body: { x: 1 } },
+      500,
+      'Internal Server Error',
+      undefined,
+    ],
     [{ status: 500, body: { x: 1 } }, 500, '', undefined],
-    [{ status: 502, body: '<html>bad gateway</html>' }, 502, 'We regret the technical error. Please try again after some time.', null],
+    [
+      { status: 502, body: '<html>bad gateway</html>' },
+      502,
+      'We regret the technical error. Please try again after some time.',
+      null,
+    ],
     [null, 0, 'We regret the technical error. Please try again after some time.', null],
   ])('maps %j', (reply, code, message, data) => {
     const e = ServerException.fromHttpFailure(reply);

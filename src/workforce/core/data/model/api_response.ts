@@ -23,7 +23,7 @@ export class ApiResponse {
     if (message !== undefined && message !== null && typeof message !== 'string') {
       throw new FailureException(0, 'message must be a text');
     }
-    return new ApiResponse(status, (message) ?? null, map.data ?? null);
+    return new ApiResponse(status, message ?? null, map.data ?? null);
   }
 
   get isSuccess(): boolean {

@@ -14,7 +14,16 @@ export class EndPoints {
 
   static fromJson(json: Record<string, unknown>): EndPoints {
     const s = (k: string) => readString(json, k);
-    return new EndPoints(s('new-cas'), s('ims'), s('cas'), s('pms'), s('core'), s('pts'), s('pds'), s('ss-oms'));
+    return new EndPoints(
+      s('new-cas'),
+      s('ims'),
+      s('cas'),
+      s('pms'),
+      s('core'),
+      s('pts'),
+      s('pds'),
+      s('ss-oms'),
+    );
   }
 
   toJson(): JsonObject {
@@ -44,7 +53,14 @@ export class PrimaryContact {
 
   static fromJson(json: Record<string, unknown>): PrimaryContact {
     const s = (k: string) => readString(json, k);
-    return new PrimaryContact(s('name'), s('phone'), s('whatsapp_number'), s('email'), s('designation'), s('photo_url'));
+    return new PrimaryContact(
+      s('name'),
+      s('phone'),
+      s('whatsapp_number'),
+      s('email'),
+      s('designation'),
+      s('photo_url'),
+    );
   }
 
   toJson(): JsonObject {
@@ -71,7 +87,10 @@ export class TdsRules {
   }
 
   toJson(): JsonObject {
-    return { with_pan: this.withPan ? [...this.withPan] : null, without_pan: this.withoutPan ? [...this.withoutPan] : null };
+    return {
+      with_pan: this.withPan ? [...this.withPan] : null,
+      without_pan: this.withoutPan ? [...this.withoutPan] : null,
+    };
   }
 }
 
@@ -128,7 +147,10 @@ class PlatformVersionInfo {
 }
 
 const readReleases = (json: Record<string, unknown>) =>
-  [readObject(json, 'recommended_release', RecommendedRelease.fromJson), readObject(json, 'forced_release', ForcedRelease.fromJson)] as const;
+  [
+    readObject(json, 'recommended_release', RecommendedRelease.fromJson),
+    readObject(json, 'forced_release', ForcedRelease.fromJson),
+  ] as const;
 
 export class AndroidVersionInfo extends PlatformVersionInfo {
   static fromJson(json: Record<string, unknown>): AndroidVersionInfo {

@@ -108,7 +108,10 @@ export class DocumentDetails {
       ['driving_licence_number', this.drivingLicenceNumber],
       ['driving_licence_validity', this.drivingLicenceValidity],
       ['driving_licence_data', this.drivingLicenceData ? this.drivingLicenceData.toJson() : null],
-      ['driving_licence_vehicle_types', this.drivingLicenceVehicleTypes ? [...this.drivingLicenceVehicleTypes] : null],
+      [
+        'driving_licence_vehicle_types',
+        this.drivingLicenceVehicleTypes ? [...this.drivingLicenceVehicleTypes] : null,
+      ],
       ['driving_licence_type', this.drivingLicenceType],
       ['driving_licence_status', this.drivingLicenceStatus?.text ?? null],
       ['driving_licence_verification_message', this.drivingLicenceVerificationMessage],

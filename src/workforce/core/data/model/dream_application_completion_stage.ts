@@ -26,7 +26,9 @@ export class DreamApplicationCompletionStage {
   }
 
   /** The following stage; after `preference`, `completed` or none the order starts over. */
-  static getNextDreamApplicationStage(stage: DreamApplicationCompletionStage | null | undefined): DreamApplicationCompletionStage {
+  static getNextDreamApplicationStage(
+    stage: DreamApplicationCompletionStage | null | undefined,
+  ): DreamApplicationCompletionStage {
     const S = DreamApplicationCompletionStage;
     switch (stage) {
       case S.professional_details_1:

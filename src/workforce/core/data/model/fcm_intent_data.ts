@@ -1,4 +1,8 @@
-import { conditionGroupsFromJson, conditionGroupsToJson, type ConditionGroup } from './advanced_search_request';
+import {
+  conditionGroupsFromJson,
+  conditionGroupsToJson,
+  type ConditionGroup,
+} from './advanced_search_request';
 import { readInt, readString, type DataFields, type JsonObject } from './json_reader';
 
 /** Arguments of the notification tap actions (also the "action_data" of an inbox notification). */
@@ -54,7 +58,10 @@ export class FCMIntentData {
       tabName: s('tab_name'),
       applicationId: s('application_id'),
       categoryId: readInt(json, 'category_id'),
-      conditions: rawConditions === undefined || rawConditions === null ? null : conditionGroupsFromJson(rawConditions, 'conditions'),
+      conditions:
+        rawConditions === undefined || rawConditions === null
+          ? null
+          : conditionGroupsFromJson(rawConditions, 'conditions'),
       supplyPendingAction: s('supply_pending_action'),
     });
   }

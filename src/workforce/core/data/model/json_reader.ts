@@ -52,20 +52,32 @@ export function readBool(map: Record<string, unknown>, key: string): boolean | n
   return v;
 }
 
-export function readObject<T>(map: Record<string, unknown>, key: string, read: (o: Record<string, unknown>) => T): T | null {
+export function readObject<T>(
+  map: Record<string, unknown>,
+  key: string,
+  read: (o: Record<string, unknown>) => T,
+): T | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
   return read(asObject(v, key));
 }
 
-export function readList<T>(map: Record<string, unknown>, key: string, readItem: (item: unknown, name: string) => T): T[] | null {
+export function readList<T>(
+  map: Record<string, unknown>,
+  key: string,
+  readItem: (item: unknown, name: string) => T,
+): T[] | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
   if (!Array.isArray(v)) throw wrongType(key, 'a list');
   return v.map((item, i) => readItem(item, `${key}[${i}]`));
 }
 
-export function readObjectList<T>(map: Record<string, unknown>, key: string, read: (o: Record<string, unknown>) => T): T[] | null {
+export function readObjectList<T>(
+  map: Record<string, unknown>,
+  key: string,
+  read: (o: Record<string, unknown>) => T,
+): T[] | null {
   return readList(map, key, (item, name) => read(asObject(item, name)));
 }
 
@@ -99,9 +111,15 @@ export function toJsonValue(v: unknown, key: string): JsonValue {
 }
 
 /** Reads a text through an enum lookup; a non-text fails, an unknown text gives none. */
-export function readEnum<T>(map: Record<string, unknown>, key: string, get: (text: string | null) => T | null): T | null {
+export function readEnum<T>(
+  map: Record<string, unknown>,
+  key: string,
+  get: (text: string | null) => T | null,
+): T | null {
   return get(readString(map, key));
 }
 
 /** The data fields of a record class, for its named-value constructor. */
-export type DataFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+export type DataFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};

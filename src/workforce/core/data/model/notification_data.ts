@@ -18,7 +18,16 @@ export class Notifications {
 
   static fromJson(json: Record<string, unknown>): Notifications {
     // Keys that are not kept are still type-checked.
-    for (const key of ['created_by_id', 'click_action', 'updated_at', 'mediums', 'click_url', 'notify_at', 'body_type', 'campaign_id']) {
+    for (const key of [
+      'created_by_id',
+      'click_action',
+      'updated_at',
+      'mediums',
+      'click_url',
+      'notify_at',
+      'body_type',
+      'campaign_id',
+    ]) {
       readString(json, key);
     }
     readInt(json, 'user_id');

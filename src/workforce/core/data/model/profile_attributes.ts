@@ -1,4 +1,11 @@
-import { readAny, readInt, readString, type DataFields, type JsonObject, type JsonValue } from './json_reader';
+import {
+  readAny,
+  readInt,
+  readString,
+  type DataFields,
+  type JsonObject,
+  type JsonValue,
+} from './json_reader';
 
 /** One answer of the worker's profile questions. */
 export class ProfileAttributes {
@@ -42,7 +49,10 @@ export class ProfileAttributes {
   }
 
   /** The first attribute of that name; none when the list is absent or nothing matches. */
-  static getProfileAttribute(name: string, list: readonly ProfileAttributes[] | null | undefined): ProfileAttributes | null {
+  static getProfileAttribute(
+    name: string,
+    list: readonly ProfileAttributes[] | null | undefined,
+  ): ProfileAttributes | null {
     return list?.find((a) => a.attributeName === name) ?? null;
   }
 

@@ -23,9 +23,21 @@ describe('sign-in replies', () => {
   it.each([
     ['a login reply without "user"', () => LoginResponse.fromJson({ headers: login }), 'user'],
     ['a login reply with a null "user"', () => LoginResponse.fromJson({ user: null }), 'user'],
-    ['login values without "access-token"', () => Headers.fromJson({ client: 'c', uid: 'u' }), 'access-token'],
-    ['login values without "uid"', () => LoginResponse.fromJson({ user: {}, headers: { 'access-token': 't', client: 'c' } }), 'uid'],
-    ['an attribute search without "profile_attributes"', () => ProfileAttributesResponse.fromJson({ total: 0 }), 'profile_attributes'],
+    [
+      'login values without "access-token"',
+      () => Headers.fromJson({ client: 'c', uid: 'u' }),
+      'access-token',
+    ],
+    [
+      'login values without "uid"',
+      () => LoginResponse.fromJson({ user: {}, headers: { 'access-token': 't', client: 'c' } }),
+      'uid',
+    ],
+    [
+      'an attribute search without "profile_attributes"',
+      () => ProfileAttributesResponse.fromJson({ total: 0 }),
+      'profile_attributes',
+    ],
   ])('fails on %s, naming the key', (_case, read, key) => {
     expect(read).toThrow(FailureException);
     expect(read).toThrow(key);
@@ -37,7 +49,10 @@ describe('sign-in replies', () => {
   });
 
   it('reads the phone sign-in route hint from its own headers record', () => {
-    expect(SignInWithNumberResponse.fromJson({ headers: { X_ROUTE: 'b', 'access-token': 'ignored' } }).headers?.xRoute).toBe('b');
+    expect(
+      SignInWithNumberResponse.fromJson({ headers: { X_ROUTE: 'b', 'access-token': 'ignored' } }).headers
+        ?.xRoute,
+    ).toBe('b');
     expect(SignInWithNumberResponse.fromJson({ headers: {} }).headers?.xRoute).toBeNull();
     expect(SignInWithNumberResponse.fromJson({}).toJson()).toEqual({});
   });
@@ -49,7 +64,13 @@ describe('sign-in replies', () => {
 
   it('reads a profile reply without "workforce_details" as no profile, and a college reply without "education" as no list', () => {
     expect(UserProfileResponse.fromJson({}).toJson()).toEqual({ workforce_details: null });
-    expect(EducationDetailResponse.fromJson({ page: 1 }).toJson()).toEqual({ education: null, limit: null, page: 1, offset: null, total: null });
+    expect(EducationDetailResponse.fromJson({ page: 1 }).toJson()).toEqual({
+      education: null,
+      limit: null,
+      page: 1,
+      offset: null,
+      total: null,
+    });
   });
 });
 
@@ -82,7 +103,27 @@ describe('readers given any JSON value', () => {
       { depthSize: 'small' },
       fc.jsonValue(),
       fc.dictionary(
-        fc.constantFrom('id', 'user', 'headers', 'userProfile', 'permissions', 'rozuve', 'addresses', 'data', 'new_version_info', 'notifications', 'action_data', 'conditions', 'gender', 'pan_status', 'profile_attributes', 'access-token', 'education', 'languages', 'workforce_details'),
+        fc.constantFrom(
+          'id',
+          'user',
+          'headers',
+          'userProfile',
+          'permissions',
+          'rozuve',
+          'addresses',
+          'data',
+          'new_version_info',
+          'notifications',
+          'action_data',
+          'conditions',
+          'gender',
+          'pan_status',
+          'profile_attributes',
+          'access-token',
+          'education',
+          'languages',
+          'workforce_details',
+        ),
         tie('value'),
         { maxKeys: 5 },
       ),

@@ -1,5 +1,13 @@
 import { UserData, UserProfile, ProfileAttributes, Education } from './user_data';
-import { asObject, readInt, readObject, readObjectList, readString, required, type JsonObject } from './json_reader';
+import {
+  asObject,
+  readInt,
+  readObject,
+  readObjectList,
+  readString,
+  required,
+  type JsonObject,
+} from './json_reader';
 
 /** The login values of a reply; the keys are the names of the request headers that carry them. */
 export class Headers {
@@ -20,7 +28,12 @@ export class Headers {
   }
 
   toJson(): JsonObject {
-    return { 'access-token': this.accessToken, client: this.client, uid: this.uid, saas_org_id: this.saasOrgID };
+    return {
+      'access-token': this.accessToken,
+      client: this.client,
+      uid: this.uid,
+      saas_org_id: this.saasOrgID,
+    };
   }
 }
 

@@ -3,7 +3,17 @@ import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 import { Gender, GetGender } from './gender';
 import { DocumentDetails, DocumentDetailsData } from './document_details';
-import { Address, Education, KycDetails, PanStatus, PanVerificationStatus, Permissions, ProfileAttributes, UserData, UserProfile } from './user_data';
+import {
+  Address,
+  Education,
+  KycDetails,
+  PanStatus,
+  PanVerificationStatus,
+  Permissions,
+  ProfileAttributes,
+  UserData,
+  UserProfile,
+} from './user_data';
 import userJson from './fixtures/user_data.json';
 
 afterEach(() => AppLog.setSink(null));
@@ -28,7 +38,12 @@ describe('UserData', () => {
 
   it('takes the flag defaults when the keys are absent and keeps flags without a default absent', () => {
     const user = UserData.fromJson({});
-    expect([user.pinSet, user.mobileNumberVerified, user.subscribedToWhatsapp, user.whatsappNumberVerified]).toEqual([false, false, false, null]);
+    expect([
+      user.pinSet,
+      user.mobileNumberVerified,
+      user.subscribedToWhatsapp,
+      user.whatsappNumberVerified,
+    ]).toEqual([false, false, false, null]);
     const written = user.toJson();
     expect(written.whatsapp_number_verified).toBeNull();
     expect(Object.values(written).filter((v) => v !== null && v !== false)).toEqual([]);
@@ -37,9 +52,17 @@ describe('UserData', () => {
   it.each([
     ['a number where a text is expected', { email: 5 }, 'email'],
     ['a text where an object is expected', { permissions: 'all' }, 'permissions'],
-    ['a fraction where a whole number is expected', { unread_notification_count: 1.5 }, 'unread_notification_count'],
+    [
+      'a fraction where a whole number is expected',
+      { unread_notification_count: 1.5 },
+      'unread_notification_count',
+    ],
     ['a nested wrong type', { userProfile: { addresses: [{ latitude: 'north' }] } }, 'latitude'],
-    ['a list element that is not an object', { userProfile: { profile_attributes: [1] } }, 'profile_attributes[0]'],
+    [
+      'a list element that is not an object',
+      { userProfile: { profile_attributes: [1] } },
+      'profile_attributes[0]',
+    ],
     ['a text where a flag is expected', { pin_set: 'true' }, 'pin_set'],
   ])('fails the whole record on %s, naming the key', (_case, json, key) => {
     expect(() => UserData.fromJson(json)).toThrow(FailureException);
@@ -64,7 +87,11 @@ describe('Permissions', () => {
 describe('UserProfile', () => {
   it('reads absent flags as false and writes false', () => {
     const written = UserProfile.fromJson({}).toJson();
-    expect([written.location_tracking_enabled, written.itr_filed, written.subscribed_to_whatsapp]).toEqual([false, false, false]);
+    expect([written.location_tracking_enabled, written.itr_filed, written.subscribed_to_whatsapp]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('writes "profile_attributes" only when the list exists', () => {
@@ -83,7 +110,10 @@ describe('UserProfile', () => {
   });
 
   it('reads the stage texts exactly; others give no stage', () => {
-    const profile = UserProfile.fromJson({ onboarding_completion_stage: 'Completed', dream_application_completion_stage: 'skills' });
+    const profile = UserProfile.fromJson({
+      onboarding_completion_stage: 'Completed',
+      dream_application_completion_stage: 'skills',
+    });
     expect(profile.onboardingCompletionStage).toBeNull();
     expect(profile.toJson().dream_application_completion_stage).toBe('skills');
   });
@@ -116,18 +146,32 @@ describe('document views', () => {
 
   it('derives the three views from the profile on every read', () => {
     const p = UserProfile.fromJson(clone(userJson.userProfile));
-    expect([p.panKycDetails.panNumber, p.panKycDetails.panVerificationCount, p.panKycDetails.aadharNumber]).toEqual(['ABCDE1234F', 1, null]);
-    expect([p.aadharKycDetails.aadharStatus, p.aadharKycDetails.aadhaarVerificationCount]).toEqual([PanStatus.unverified, 2]);
-    expect([p.drivingLicenceKycDetails.drivingLicenceBackImage, p.drivingLicenceKycDetails.drivingLicenceStatus]).toEqual([
-      'https://cdn.rozuve.com/dl/b.jpg',
-      PanStatus.in_progress,
+    expect([
+      p.panKycDetails.panNumber,
+      p.panKycDetails.panVerificationCount,
+      p.panKycDetails.aadharNumber,
+    ]).toEqual(['ABCDE1234F', 1, null]);
+    expect([p.aadharKycDetails.aadharStatus, p.aadharKycDetails.aadhaarVerificationCount]).toEqual([
+      PanStatus.unverified,
+      2,
     ]);
+    expect([
+      p.drivingLicenceKycDetails.drivingLicenceBackImage,
+      p.drivingLicenceKycDetails.drivingLicenceStatus,
+    ]).toEqual(['https://cdn.rozuve.com/dl/b.jpg', PanStatus.in_progress]);
     expect('panKycDetails' in p.toJson()).toBe(false);
   });
 
   it('takes document views from the document details with counts of 0 and the status key alone', () => {
-    const details = DocumentDetails.fromJson({ pan_number: 'P', pan_status: null, aadhar_status: 'verified' });
-    expect([KycDetails.fromPANDetails(details).panStatus, KycDetails.fromPANDetails(details).panVerificationCount]).toEqual([PanStatus.not_submitted, 0]);
+    const details = DocumentDetails.fromJson({
+      pan_number: 'P',
+      pan_status: null,
+      aadhar_status: 'verified',
+    });
+    expect([
+      KycDetails.fromPANDetails(details).panStatus,
+      KycDetails.fromPANDetails(details).panVerificationCount,
+    ]).toEqual([PanStatus.not_submitted, 0]);
     expect(KycDetails.fromAadharDetails(details).aadharStatus).toBe(PanStatus.verified);
   });
 
@@ -136,8 +180,14 @@ describe('document views', () => {
     AppLog.setSink((level, m) => level === 'error' && errors.push(m));
     const day = 24 * 3600 * 1000;
     const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-    const expired = (validity: string | null) => new KycDetails({ drivingLicenceValidity: validity }).isDateIsNotValid();
-    expect([expired(iso(Date.now() - day)), expired(iso(Date.now() + 2 * day)), expired(null), expired('31/01/2030')]).toEqual([true, false, false, false]);
+    const expired = (validity: string | null) =>
+      new KycDetails({ drivingLicenceValidity: validity }).isDateIsNotValid();
+    expect([
+      expired(iso(Date.now() - day)),
+      expired(iso(Date.now() + 2 * day)),
+      expired(null),
+      expired('31/01/2030'),
+    ]).toEqual([true, false, false, false]);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain('isDateIsNotValid : ');
   });
@@ -159,11 +209,19 @@ describe('Address', () => {
 });
 
 describe('ProfileAttributes lookups', () => {
-  const list = [new ProfileAttributes({ attributeName: 'a' }), new ProfileAttributes({ attributeName: 'b', id: 2 }), new ProfileAttributes({ attributeName: 'b', id: 3 })];
+  const list = [
+    new ProfileAttributes({ attributeName: 'a' }),
+    new ProfileAttributes({ attributeName: 'b', id: 2 }),
+    new ProfileAttributes({ attributeName: 'b', id: 3 }),
+  ];
   it('finds the first attribute of a name and its position', () => {
     expect(ProfileAttributes.getProfileAttribute('b', list)?.id).toBe(2);
     expect(ProfileAttributes.getProfileAttributeIndex('b', list)).toBe(1);
-    expect([ProfileAttributes.getProfileAttribute('z', list), ProfileAttributes.getProfileAttribute('a', null), ProfileAttributes.getProfileAttributeIndex('z', list)]).toEqual([null, null, null]);
+    expect([
+      ProfileAttributes.getProfileAttribute('z', list),
+      ProfileAttributes.getProfileAttribute('a', null),
+      ProfileAttributes.getProfileAttributeIndex('z', list),
+    ]).toEqual([null, null, null]);
   });
 
   it('holds an attribute value of any JSON type as sent', () => {
@@ -175,13 +233,26 @@ describe('ProfileAttributes lookups', () => {
 describe('DocumentDetailsData', () => {
   it('reads the flat form by the presence of the status key and the nested form by its object', () => {
     const flat = DocumentDetailsData.fromJson({ aadhar_status: null, aadhar_number: 'X' });
-    expect([flat.panDetails, flat.aadharDetails?.aadharNumber, flat.drivingLicenceDetails]).toEqual([null, 'X', null]);
-    const nested = DocumentDetailsData.fromJson({ pan_details: { pan_number: 'P' }, driving_licence_details: { driving_licence_data: '{"front_image":"f"}' } });
-    expect([nested.panDetails?.panNumber, nested.drivingLicenceDetails?.drivingLicenceData?.frontImage]).toEqual(['P', 'f']);
+    expect([flat.panDetails, flat.aadharDetails?.aadharNumber, flat.drivingLicenceDetails]).toEqual([
+      null,
+      'X',
+      null,
+    ]);
+    const nested = DocumentDetailsData.fromJson({
+      pan_details: { pan_number: 'P' },
+      driving_licence_details: { driving_licence_data: '{"front_image":"f"}' },
+    });
+    expect([
+      nested.panDetails?.panNumber,
+      nested.drivingLicenceDetails?.drivingLicenceData?.frontImage,
+    ]).toEqual(['P', 'f']);
   });
 
   it('writes the first present document alone for a question answer', () => {
-    const data = new DocumentDetailsData(new DocumentDetails({ panNumber: 'P' }), new DocumentDetails({ aadharNumber: 'A' }));
+    const data = new DocumentDetailsData(
+      new DocumentDetails({ panNumber: 'P' }),
+      new DocumentDetails({ aadharNumber: 'A' }),
+    );
     expect(data.toJson({ isFromDEZQuestion: true })).toEqual({ pan_number: 'P' });
     expect(new DocumentDetailsData().toJson({ isFromDEZQuestion: true })).toEqual({});
   });

@@ -65,7 +65,13 @@ export class Memberships {
   }
 
   toJson(): JsonObject {
-    return { org_id: this.orgId, name: this.name, domain: this.domain, icon: this.icon, owner_name: this.ownerName };
+    return {
+      org_id: this.orgId,
+      name: this.name,
+      domain: this.domain,
+      icon: this.icon,
+      owner_name: this.ownerName,
+    };
   }
 }
 
@@ -271,7 +277,13 @@ export class UserRoles {
   }
 
   toJson(): JsonObject {
-    return { id: this.id, user_id: this.userId, role: this.role, created_at: this.createdAt, updated_at: this.updatedAt };
+    return {
+      id: this.id,
+      user_id: this.userId,
+      role: this.role,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    };
   }
 }
 
@@ -297,7 +309,13 @@ export class ProfessionalExperiences {
   }
 
   toJson(): JsonObject {
-    return { id: this.id, user_id: this.userId, skill: this.skill, created_at: this.createdAt, updated_at: this.updatedAt };
+    return {
+      id: this.id,
+      user_id: this.userId,
+      skill: this.skill,
+      created_at: this.createdAt,
+      updated_at: this.updatedAt,
+    };
   }
 }
 
@@ -406,13 +424,21 @@ export class UserProfile {
       addresses: readObjectList(json, 'addresses', Address.fromJson),
       education: readObject(json, 'education', Education.fromJson),
       userRoles: readObjectList(json, 'user_roles', UserRoles.fromJson),
-      professionalExperiences: readObjectList(json, 'professional_experiences', ProfessionalExperiences.fromJson),
+      professionalExperiences: readObjectList(
+        json,
+        'professional_experiences',
+        ProfessionalExperiences.fromJson,
+      ),
       languages: readObjectList(json, 'languages', Languages.fromJson),
       profileAttributes: readObjectList(json, 'profile_attributes', ProfileAttributes.fromJson),
       profileTags: readList(json, 'profile_tags', toJsonValue),
       profileCompletionPercentage: readInt(json, 'profile_completion_percentage'),
       dreamApplicationCompletionPercentage: readInt(json, 'dream_application_completion_percentage'),
-      dreamApplicationCompletionStage: readEnum(json, 'dream_application_completion_stage', DreamApplicationCompletionStage.get),
+      dreamApplicationCompletionStage: readEnum(
+        json,
+        'dream_application_completion_stage',
+        DreamApplicationCompletionStage.get,
+      ),
       onboardingCompletionStage: readEnum(json, 'onboarding_completion_stage', OnboardingCompletionStage.get),
     });
   }
@@ -457,7 +483,9 @@ export class UserProfile {
       addresses: this.addresses ? this.addresses.map((a) => a.toJson()) : null,
       education: this.education ? this.education.toJson() : null,
       user_roles: this.userRoles ? this.userRoles.map((r) => r.toJson()) : null,
-      professional_experiences: this.professionalExperiences ? this.professionalExperiences.map((e) => e.toJson()) : null,
+      professional_experiences: this.professionalExperiences
+        ? this.professionalExperiences.map((e) => e.toJson())
+        : null,
       languages: this.languages ? this.languages.map((l) => l.toJson()) : null,
     };
     if (this.profileAttributes) out.profile_attributes = this.profileAttributes.map((a) => a.toJson());
@@ -588,4 +616,3 @@ export class UserData {
     return Permissions.has(this, flag);
   }
 }
-

@@ -30,12 +30,15 @@ export class CoreRemoteDataSourceImpl extends CoreRemoteDataSource {
   }
 
   async updateNotificationsStatus(searchRequest: AdvancedSearchRequest): Promise<ApiResponse> {
-    const reply = await coreRestClient.patch(CoreAPI.notificationsBulkUpdate, { body: searchRequest.toJson() });
+    const reply = await coreRestClient.patch(CoreAPI.notificationsBulkUpdate, {
+      body: searchRequest.toJson(),
+    });
     return ApiResponse.fromJson(reply.data);
   }
 
   async updateSingleNotificationStatus(notificationId: number): Promise<ApiResponse> {
-    if (!Number.isSafeInteger(notificationId)) throw new FailureException(0, '"notification_id" must be a whole number');
+    if (!Number.isSafeInteger(notificationId))
+      throw new FailureException(0, '"notification_id" must be a whole number');
     const path = CoreAPI.notification.replace('notification_id', encodeURIComponent(String(notificationId)));
     const reply = await coreRestClient.patch(path, { body: { notification: { status: 'acked' } } });
     return ApiResponse.fromJson(reply.data);

@@ -49,5 +49,11 @@ export const capacitorHttpAdapter: AxiosAdapter = async (config) => {
   };
   const valid = config.validateStatus ? config.validateStatus(reply.status) : true;
   if (valid) return response;
-  throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  throw new AxiosError(
+    `Request failed with status code ${reply.status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    null,
+    response,
+  );
 };

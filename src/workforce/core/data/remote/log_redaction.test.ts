@@ -6,13 +6,20 @@ describe('log redaction', () => {
     const reply = {
       status: 'success',
       data: {
-        user: { id: 7, name: 'Asha', uid: '9876543210', userProfile: { pan_number: 'ABCDE1234F', aadhar_number: '123412341234', city: 'Pune' } },
+        user: {
+          id: 7,
+          name: 'Asha',
+          uid: '9876543210',
+          userProfile: { pan_number: 'ABCDE1234F', aadhar_number: '123412341234', city: 'Pune' },
+        },
         headers: { 'access-token': 'tok', client: 'cli', uid: 'u', saas_org_id: '3' },
       },
     };
     const text = redactBody(JSON.stringify(reply));
-    for (const secret of ['"tok"', '"cli"', '9876543210', 'ABCDE1234F', '123412341234']) expect(text).not.toContain(secret);
-    for (const kept of ['"id":7', '"name":"Asha"', '"city":"Pune"', '"saas_org_id":"3"']) expect(text).toContain(kept);
+    for (const secret of ['"tok"', '"cli"', '9876543210', 'ABCDE1234F', '123412341234'])
+      expect(text).not.toContain(secret);
+    for (const kept of ['"id":7', '"name":"Asha"', '"city":"Pune"', '"saas_org_id":"3"'])
+      expect(text).toContain(kept);
   });
 
   it.each([
@@ -30,7 +37,12 @@ describe('log redaction', () => {
   });
 
   it('masks the login headers and secret query values', () => {
-    expect(redactHeaders({ 'access-token': 't', Client: 'c', uid: 'u', 'X-Request-Id': 'r-1' })).toEqual({ 'access-token': '***', Client: '***', uid: '***', 'X-Request-Id': 'r-1' });
+    expect(redactHeaders({ 'access-token': 't', Client: 'c', uid: 'u', 'X-Request-Id': 'r-1' })).toEqual({
+      'access-token': '***',
+      Client: '***',
+      uid: '***',
+      'X-Request-Id': 'r-1',
+    });
     expect(redactUrl('https://h/p?waId=abc&page=2')).toBe('https://h/p?waId=***&page=2');
   });
 });

@@ -25,7 +25,8 @@ async function dev(path: string, body?: unknown): Promise<unknown> {
   return res.json();
 }
 
-const lastRequest = async () => ((await dev('/__dev/state/core')) as { lastRequest: { headers: Record<string, string> } }).lastRequest;
+const lastRequest = async () =>
+  ((await dev('/__dev/state/core')) as { lastRequest: { headers: Record<string, string> } }).lastRequest;
 
 async function raised(p: Promise<unknown>): Promise<ServerException> {
   try {
@@ -43,7 +44,9 @@ async function settle(): Promise<void> {
 }
 
 /** A bare server for replies the development back-end never gives. */
-async function bareServer(handler: http.RequestListener): Promise<{ url: string; close: () => Promise<void> }> {
+async function bareServer(
+  handler: http.RequestListener,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const s = http.createServer(handler);
   await new Promise<void>((r) => s.listen(0, '127.0.0.1', r));
   const { port } = s.address() as AddressInfo;
@@ -75,7 +78,10 @@ beforeEach(async () => {
   sl.registerSingleton(MRouter, new MRouter());
   nav = new NavigatorState('Main Navigator');
   MRouter.globalNavigatorKey.currentState = nav;
-  void sl.get(MRouter).pushNamed('SplashWidget').catch(() => undefined);
+  void sl
+    .get(MRouter)
+    .pushNamed('SplashWidget')
+    .catch(() => undefined);
 });
 
 afterEach(async () => {
@@ -93,7 +99,8 @@ describe('request headers', () => {
     expect(headers['x_client_id']).toBe('rozuve-worker-dev');
     expect(headers['content-type']).toBe('application/json');
     expect(headers['x-request-id']).toMatch(/^rozuve-dev-\d{13}$/);
-    for (const absent of ['access-token', 'client', 'uid', 'saas_org_id', 'x_route']) expect(headers[absent]).toBeUndefined();
+    for (const absent of ['access-token', 'client', 'uid', 'saas_org_id', 'x_route'])
+      expect(headers[absent]).toBeUndefined();
 
     await SPUtil.putAccessToken('tok-1');
     await SPUtil.putClient('cli-1');
@@ -101,7 +108,12 @@ describe('request headers', () => {
     await SPUtil.putSaasOrgID('7');
     await coreRestClient.get('/constructs/launch_config');
     headers = (await lastRequest()).headers;
-    expect([headers['access-token'], headers['client'], headers['uid'], headers['saas_org_id']]).toEqual(['tok-1', 'cli-1', '9876543210', '7']);
+    expect([headers['access-token'], headers['client'], headers['uid'], headers['saas_org_id']]).toEqual([
+      'tok-1',
+      'cli-1',
+      '9876543210',
+      '7',
+    ]);
     expect(headers['x_route']).toBeUndefined();
 
     await SPUtil.putXRoute('route-b');
@@ -110,14 +122,24 @@ describe('request headers', () => {
   });
 
   it('lets a get lay its own headers over the standard ones', async () => {
-    await coreRestClient.get('/constructs/launch_config', { header: { 'Content-Type': 'application/vnd.rozuve+json' } });
+    await coreRestClient.get('/constructs/launch_config', {
+      header: { 'Content-Type': 'application/vnd.rozuve+json' },
+    });
     expect((await lastRequest()).headers['content-type']).toBe('application/vnd.rozuve+json');
   });
 
   it('does not send a request with partial login headers when a store cannot be opened', async () => {
     SPUtil.resetForTesting({
-      preferences: { loadAll: () => Promise.reject(new Error('store locked')), set: async () => undefined, remove: async () => undefined },
-      secure: { loadAll: async () => new Map([['access_token', 'tok-1']]), set: async () => undefined, remove: async () => undefined },
+      preferences: {
+        loadAll: () => Promise.reject(new Error('store locked')),
+        set: async () => undefined,
+        remove: async () => undefined,
+      },
+      secure: {
+        loadAll: async () => new Map([['access_token', 'tok-1']]),
+        set: async () => undefined,
+        remove: async () => undefined,
+      },
     });
     await dev('/__dev/reset', {});
     const e = await raised(coreRestClient.get('/constructs/launch_config'));
@@ -138,7 +160,9 @@ describe('a 401 reply', () => {
   it('still raises, empties the preferences but the counter and returns to the sign-in screen', async () => {
     await signIn();
     await dev('/__dev/faults/unauthorized', { every: 1 });
-    const e = await raised(coreRestClient.post('/api/v1/notifications/search', { body: { conditions: [{}] } }));
+    const e = await raised(
+      coreRestClient.post('/api/v1/notifications/search', { body: { conditions: [{}] } }),
+    );
     expect([e.code, e.message]).toEqual([401, 'Session expired']);
     await settle();
     expect(SPUtil.getAccessToken()).toBeNull();
@@ -148,23 +172,26 @@ describe('a 401 reply', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreenWidget']);
   });
 
-  it.each(['/auth/email/sign_in', '/workforce/auth/google/sign_up'])('on %s leaves the session and the screen as they are', async (path) => {
-    await signIn();
-    const bare = await bareServer((_req, res) => {
-      res.writeHead(401, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ status: 'failed', message: 'Wrong password' }));
-    });
-    try {
-      const e = await raised(new RestClient(bare.url, { adapter: 'http' }).post(path, { body: {} }));
-      expect([e.code, e.message]).toEqual([401, 'Wrong password']);
-      await settle();
-      expect(SPUtil.getAccessToken()).toBe('tok-1');
-      expect(SPUtil.getUserData()?.id).toBe(101);
-      expect(nav.routes.map((r) => r.name)).toEqual(['SplashWidget']);
-    } finally {
-      await bare.close();
-    }
-  });
+  it.each(['/auth/email/sign_in', '/workforce/auth/google/sign_up'])(
+    'on %s leaves the session and the screen as they are',
+    async (path) => {
+      await signIn();
+      const bare = await bareServer((_req, res) => {
+        res.writeHead(401, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ status: 'failed', message: 'Wrong password' }));
+      });
+      try {
+        const e = await raised(new RestClient(bare.url, { adapter: 'http' }).post(path, { body: {} }));
+        expect([e.code, e.message]).toEqual([401, 'Wrong password']);
+        await settle();
+        expect(SPUtil.getAccessToken()).toBe('tok-1');
+        expect(SPUtil.getUserData()?.id).toBe(101);
+        expect(nav.routes.map((r) => r.name)).toEqual(['SplashWidget']);
+      } finally {
+        await bare.close();
+      }
+    },
+  );
 });
 
 describe('failures', () => {
@@ -188,9 +215,21 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a failure body without a message', 500, 'Internal Server Error', JSON.stringify({ status: 'failed' }), [500, 'Internal Server Error']],
+    [
+      'a failure body without a message',
+      500,
+      'Internal Server Error',
+      JSON.stringify({ status: 'failed' }),
+      [500, 'Internal Server Error'],
+    ],
     ['a 2xx body that is not JSON', 200, 'OK', '<html>proxy login</html>', [0, tr('server_error')]],
-    ['a failure body that is not JSON', 503, 'Service Unavailable', 'upstream down', [503, tr('server_error')]],
+    [
+      'a failure body that is not JSON',
+      503,
+      'Service Unavailable',
+      'upstream down',
+      [503, tr('server_error')],
+    ],
   ])('maps %s', async (_name, status, statusText, body, expected) => {
     const bare = await bareServer((_req, res) => {
       res.writeHead(status, statusText, { 'content-type': 'text/plain' });
@@ -213,11 +252,22 @@ describe('logging', () => {
     await SPUtil.putClient('cli-secret-1');
     await SPUtil.putUID('uid-secret-1');
     await coreRestClient.post('/api/v1/notifications/search', {
-      body: { conditions: [{}], user: { otp: '482913', pin: '1234', pan_number: 'ABCDE1234F', bank_account_number: '001122334455' } },
+      body: {
+        conditions: [{}],
+        user: { otp: '482913', pin: '1234', pan_number: 'ABCDE1234F', bank_account_number: '001122334455' },
+      },
     });
     const log = lines.join('\n');
     expect(log).toContain('/api/v1/notifications/search');
-    for (const secret of ['tok-secret-1', 'cli-secret-1', 'uid-secret-1', '482913', '1234"', 'ABCDE1234F', '001122334455']) {
+    for (const secret of [
+      'tok-secret-1',
+      'cli-secret-1',
+      'uid-secret-1',
+      '482913',
+      '1234"',
+      'ABCDE1234F',
+      '001122334455',
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

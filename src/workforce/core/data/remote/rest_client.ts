@@ -1,4 +1,10 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { HeadersUtils } from '@workforce/auth/data/network/headers_utils';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -44,8 +50,12 @@ export function joinUrl(base: string, path: string): string {
 function headerMap(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (headers && typeof headers === 'object') {
-    const source = 'toJSON' in headers && typeof headers.toJSON === 'function' ? (headers.toJSON as () => unknown)() : headers;
-    for (const [k, v] of Object.entries(source as Record<string, unknown>)) if (v !== undefined && v !== null) out[k] = String(v);
+    const source =
+      'toJSON' in headers && typeof headers.toJSON === 'function'
+        ? (headers.toJSON as () => unknown)()
+        : headers;
+    for (const [k, v] of Object.entries(source as Record<string, unknown>))
+      if (v !== undefined && v !== null) out[k] = String(v);
   }
   return out;
 }
@@ -88,7 +98,10 @@ export class RestClient {
     }
   }
 
-  get(path: string, options: { header?: Record<string, string>; queryParams?: Query } = {}): Promise<RestReply> {
+  get(
+    path: string,
+    options: { header?: Record<string, string>; queryParams?: Query } = {},
+  ): Promise<RestReply> {
     return this.send('get', path, { header: options.header, queryParams: options.queryParams });
   }
 
@@ -131,7 +144,12 @@ export class RestClient {
       AppLog.e(`${method.toUpperCase()} ${redactUrl(joinUrl(this.baseUrl, path))} : the reply is not JSON`);
       throw new ServerException(0, tr('server_error'));
     }
-    return { status: response.status, statusText: response.statusText, headers: headerMap(response.headers), data: body.value };
+    return {
+      status: response.status,
+      statusText: response.statusText,
+      headers: headerMap(response.headers),
+      data: body.value,
+    };
   }
 
   private failure(method: string, path: string, e: unknown): ServerException {
@@ -183,7 +201,9 @@ function logResponse(response: AxiosResponse): AxiosResponse {
 
 function logError(error: unknown): never {
   if (error instanceof AxiosError) {
-    AppLog.d(`<-- ERROR ${error.code ?? ''} ${redactUrl(error.config?.url ?? '')} ${error.message}\n${replyText(error.response)}`);
+    AppLog.d(
+      `<-- ERROR ${error.code ?? ''} ${redactUrl(error.config?.url ?? '')} ${error.message}\n${replyText(error.response)}`,
+    );
   }
   throw error;
 }

@@ -24,7 +24,10 @@ async function dev(path: string, body?: unknown): Promise<unknown> {
   return res.json();
 }
 
-type CoreState = { lastRequest: { method: string; path: string; body: unknown }; notifications: { id: number; status: string }[] };
+type CoreState = {
+  lastRequest: { method: string; path: string; body: unknown };
+  notifications: { id: number; status: string }[];
+};
 const coreState = async () => (await dev('/__dev/state/core')) as CoreState;
 
 /** A data source answering one fixed envelope, for replies the back-end never gives. */
@@ -66,7 +69,9 @@ describe('CoreRemoteRepository', () => {
 
   it('raises the server failure of the launch configuration again', async () => {
     await dev('/__dev/faults/launch_config', { every: 1 });
-    const e: unknown = await repo().getLaunchConfig().catch((x: unknown) => x);
+    const e: unknown = await repo()
+      .getLaunchConfig()
+      .catch((x: unknown) => x);
     expect(e).toBeInstanceOf(ServerException);
     expect((e as ServerException).code).toBe(500);
   });
@@ -80,7 +85,12 @@ describe('CoreRemoteRepository', () => {
   });
 
   it('gives no list, not an empty one, for a reply without "notifications"', async () => {
-    expect(await new CoreRemoteRepositoryImpl(new FixedReply({ data: {} })).fetchNotificationList(new NotificationPageRequest(1), 1)).toBeNull();
+    expect(
+      await new CoreRemoteRepositoryImpl(new FixedReply({ data: {} })).fetchNotificationList(
+        new NotificationPageRequest(1),
+        1,
+      ),
+    ).toBeNull();
   });
 
   it('acknowledges the notifications created before a time in one group with the new status', async () => {
@@ -88,7 +98,12 @@ describe('CoreRemoteRepository', () => {
     expect(reply.isSuccess).toBe(true);
     const { lastRequest, notifications } = await coreState();
     expect(lastRequest.body).toEqual({
-      conditions: [{ user_id: { operator: 'eq', value: 101 }, created_at: { operator: 'lt', value: '2026-12-03T00:00:00.000Z' } }],
+      conditions: [
+        {
+          user_id: { operator: 'eq', value: 101 },
+          created_at: { operator: 'lt', value: '2026-12-03T00:00:00.000Z' },
+        },
+      ],
       notification: { status: 'acked' },
     });
     expect(notifications.map((n) => [n.id, n.status])).toEqual([
@@ -102,7 +117,11 @@ describe('CoreRemoteRepository', () => {
   it('acknowledges one notification on its own path', async () => {
     await repo().updateSingleNotificationStatus(9002);
     const { lastRequest, notifications } = await coreState();
-    expect([lastRequest.method, lastRequest.path, lastRequest.body]).toEqual(['PATCH', '/api/v1/notifications/9002', { notification: { status: 'acked' } }]);
+    expect([lastRequest.method, lastRequest.path, lastRequest.body]).toEqual([
+      'PATCH',
+      '/api/v1/notifications/9002',
+      { notification: { status: 'acked' } },
+    ]);
     expect(notifications.find((n) => n.id === 9002)?.status).toBe('acked');
   });
 

@@ -1,5 +1,8 @@
 import type { ApiResponse } from '@core/data/model/api_response';
-import { AdvanceSearchRequestBuilder, type NotificationPageRequest } from '@core/data/model/advanced_search_request';
+import {
+  AdvanceSearchRequestBuilder,
+  type NotificationPageRequest,
+} from '@core/data/model/advanced_search_request';
 import { AppConfigResponse } from '@core/data/model/app_config_response';
 import { asObject } from '@core/data/model/json_reader';
 import { NotificationData, type Notifications } from '@core/data/model/notification_data';
@@ -11,7 +14,10 @@ import { AppLog } from '@core/utils/app_log';
 export abstract class CoreRemoteRepository {
   abstract getLaunchConfig(): Promise<AppConfigResponse>;
   /** None when the reply has no "notifications". */
-  abstract fetchNotificationList(request: NotificationPageRequest, page: number): Promise<Notifications[] | null>;
+  abstract fetchNotificationList(
+    request: NotificationPageRequest,
+    page: number,
+  ): Promise<Notifications[] | null>;
   /** Acknowledges every notification of the user created before `before` (a "created_at" text). */
   abstract updateNotificationsStatus(userId: number, before: string): Promise<ApiResponse>;
   abstract updateSingleNotificationStatus(notificationId: number): Promise<ApiResponse>;
@@ -40,7 +46,9 @@ export class CoreRemoteRepositoryImpl extends CoreRemoteRepository {
 
   fetchNotificationList(request: NotificationPageRequest, page: number): Promise<Notifications[] | null> {
     return this.logged('fetchNotificationList', async () => {
-      const search = new AdvanceSearchRequestBuilder().putPropertyToCondition('user_id', Operator.equal, request.userId).setPage(page).request;
+      const search = new AdvanceSearchRequestBuilder()
+        .putPropertyToCondition('user_id', Operator.equal, request.userId)
+        .setPage(page).request;
       const response = await this.dataSource.fetchNotificationList(search);
       return NotificationData.fromJson(asObject(response.data, 'data')).notifications;
     });
@@ -57,6 +65,8 @@ export class CoreRemoteRepositoryImpl extends CoreRemoteRepository {
   }
 
   updateSingleNotificationStatus(notificationId: number): Promise<ApiResponse> {
-    return this.logged('updateSingleNotificationStatus', () => this.dataSource.updateSingleNotificationStatus(notificationId));
+    return this.logged('updateSingleNotificationStatus', () =>
+      this.dataSource.updateSingleNotificationStatus(notificationId),
+    );
   }
 }

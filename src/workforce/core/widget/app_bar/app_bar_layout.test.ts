@@ -21,7 +21,9 @@ describe('defaultAvatarUrl', () => {
   });
 
   it('adds the missing slash after the base address', () => {
-    expect(defaultAvatarUrl('b', 'https://bucket.example')).toBe('https://bucket.example/rozuve/defaults/icons/b.png');
+    expect(defaultAvatarUrl('b', 'https://bucket.example')).toBe(
+      'https://bucket.example/rozuve/defaults/icons/b.png',
+    );
   });
 });
 

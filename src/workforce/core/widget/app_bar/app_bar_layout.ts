@@ -8,7 +8,11 @@ export const toolbarHeight = 56;
  * Where the title row of the collapsing bar stands for a header height H (status bar
  * included) and a device pixel ratio: shift x to the right and y down.
  */
-export function collapsingHeaderOffsets(height: number, pixelRatio: number, isAndroid: boolean): { x: number; y: number } {
+export function collapsingHeaderOffsets(
+  height: number,
+  pixelRatio: number,
+  isAndroid: boolean,
+): { x: number; y: number } {
   let y = height - toolbarHeight - 12;
   const expansion = ((height - toolbarHeight) * 100) / expandedHeight;
   let x: number;
@@ -26,7 +30,10 @@ export function collapsingHeaderOffsets(height: number, pixelRatio: number, isAn
  * The default avatar of a user without a picture: one icon per letter a–z. Any other first
  * character (a digit, an accent, an emoji, a slash) takes "z", so no user text reaches the URL.
  */
-export function defaultAvatarUrl(userName: string | null | undefined, base = setting('DEFAULT_ICONS_BASE_URL')): string {
+export function defaultAvatarUrl(
+  userName: string | null | undefined,
+  base = setting('DEFAULT_ICONS_BASE_URL'),
+): string {
   const first = (userName ?? '').charAt(0).toLowerCase();
   const letter = /^[a-z]$/.test(first) ? first : 'z';
   const root = base === '' || base.endsWith('/') ? base : `${base}/`;

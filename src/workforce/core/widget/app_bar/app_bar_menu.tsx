@@ -30,7 +30,13 @@ export function AppBarMenu({
           <AssetIcon path="assets/images/ic_more.svg" width={24} color={iconColor} />
         </MyInkWell>
       </div>
-      <Menu open={open} anchorEl={() => button.current!} onClose={() => setOpen(false)} disablePortal slotProps={{ paper: { sx: { bgcolor: menuBackground } } }}>
+      <Menu
+        open={open}
+        anchorEl={() => button.current!}
+        onClose={() => setOpen(false)}
+        disablePortal
+        slotProps={{ paper: { sx: { bgcolor: menuBackground } } }}
+      >
         {entries.map((e) => (
           <MenuItem
             key={e.value}

@@ -13,7 +13,13 @@ import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { platform } from '@platform/platform';
 import { AppBarMenu } from './app_bar_menu';
-import { collapsingHeaderOffsets, completionPercent, defaultAvatarUrl, expandedHeight, toolbarHeight } from './app_bar_layout';
+import {
+  collapsingHeaderOffsets,
+  completionPercent,
+  defaultAvatarUrl,
+  expandedHeight,
+  toolbarHeight,
+} from './app_bar_layout';
 
 export interface DefaultAppBarProps {
   title?: string;
@@ -75,10 +81,23 @@ function push(route: string): void {
 function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode {
   if (p.showNotification) {
     let view: ReactNode = <div style={{ width: 24, height: 24 }} />;
-    if (p.isLoggedIn === true) view = <AssetIcon path="assets/images/ic_notification.svg" width={24} color="#FFFFFF" />;
+    if (p.isLoggedIn === true)
+      view = <AssetIcon path="assets/images/ic_notification.svg" width={24} color="#FFFFFF" />;
     else if (p.isLoggedIn === false) {
       view = (
-        <div style={{ width: 54, padding: 4, margin: 4, background: '#1F2D3D', borderRadius: 16, textAlign: 'center', color: '#FFFFFF', fontSize: 12, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            width: 54,
+            padding: 4,
+            margin: 4,
+            background: '#1F2D3D',
+            borderRadius: 16,
+            textAlign: 'center',
+            color: '#FFFFFF',
+            fontSize: 12,
+            boxSizing: 'border-box',
+          }}
+        >
           {tr('login')}
         </div>
       );
@@ -132,9 +151,20 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
     <div
       ref={bar}
       data-testid="default-app-bar"
-      style={{ position: 'sticky', top: -collapseRange, height: expandedHeight, zIndex: 5, background, overflow: 'hidden', width: '100%', flexShrink: 0 }}
+      style={{
+        position: 'sticky',
+        top: -collapseRange,
+        height: expandedHeight,
+        zIndex: 5,
+        background,
+        overflow: 'hidden',
+        width: '100%',
+        flexShrink: 0,
+      }}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: shown, overflow: 'hidden' }}>
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: shown, overflow: 'hidden' }}
+      >
         <div style={{ position: 'absolute', left: 8, right: 0, top: 16, bottom: 0 }}>
           <div
             style={{
@@ -172,11 +202,17 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
               </span>
             ) : null}
           </div>
-          {props.headerView ? <div style={{ position: 'absolute', left: x, top, right: 0 }}>{props.headerView}</div> : null}
+          {props.headerView ? (
+            <div style={{ position: 'absolute', left: x, top, right: 0 }}>{props.headerView}</div>
+          ) : null}
         </div>
         {props.showProfileImage ? (
           <div style={{ position: 'absolute', left: 16, top: avatarTop }}>
-            <CustomCircleAvatar imageUrl={props.profileImageUrl || defaultAvatarUrl(props.userName)} name={props.userName} radius={32} />
+            <CustomCircleAvatar
+              imageUrl={props.profileImageUrl || defaultAvatarUrl(props.userName)}
+              name={props.userName}
+              radius={32}
+            />
           </div>
         ) : null}
         {props.showProfileCompletion ? (
@@ -187,14 +223,33 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
               percent={completionPercent(props.profileCompletionPercent) / 100}
               progressColor="#28C269"
               backgroundColor="#ECF1FD"
-              center={<span style={{ fontSize: 12, fontWeight: 500, color: "#FFFFFF" }}>{`${completionPercent(props.profileCompletionPercent)}%`}</span>}
+              center={
+                <span
+                  style={{ fontSize: 12, fontWeight: 500, color: '#FFFFFF' }}
+                >{`${completionPercent(props.profileCompletionPercent)}%`}</span>
+              }
             />
           </div>
         ) : null}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: toolbarHeight, display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: hidden,
+          height: toolbarHeight,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         {canPop ? (
-          <MyInkWell aria-label="back" onTap={() => sl.get(MRouter).pop()} style={{ padding: 16, color: '#FFFFFF' }} radius={24}>
+          <MyInkWell
+            aria-label="back"
+            onTap={() => sl.get(MRouter).pop()}
+            style={{ padding: 16, color: '#FFFFFF' }}
+            radius={24}
+          >
             <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#FFFFFF" />
           </MyInkWell>
         ) : null}

@@ -30,11 +30,36 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
     </span>
   );
   return (
-    <div data-testid="new-default-app-bar" style={{ marginTop: 24, background: '#FFFFFF', display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
-      <MyInkWell aria-label="back" onTap={() => sl.get(MRouter).pop()} style={{ padding: '16px 12px' }} radius={24}>
+    <div
+      data-testid="new-default-app-bar"
+      style={{
+        marginTop: 24,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minWidth: 0,
+      }}
+    >
+      <MyInkWell
+        aria-label="back"
+        onTap={() => sl.get(MRouter).pop()}
+        style={{ padding: '16px 12px' }}
+        radius={24}
+      >
         <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#1F2D3D" />
       </MyInkWell>
-      <span style={{ fontSize: 22, fontWeight: 400, color: '#1F2D3D', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      <span
+        style={{
+          fontSize: 22,
+          fontWeight: 400,
+          color: '#1F2D3D',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
         Personal Details
       </span>
       <span style={{ flex: 1 }} />

@@ -7,8 +7,20 @@ export function ButtonSpinner() {
   const thickness = (4 * 44) / 20;
   return (
     <Box sx={{ position: 'relative', width: 20, height: 20, flexShrink: 0 }}>
-      <CircularProgress variant="determinate" value={100} size={20} thickness={thickness} sx={{ color: '#F5F5F8', position: 'absolute', left: 0 }} aria-hidden />
-      <CircularProgress size={20} thickness={thickness} sx={{ color: 'primary.main', position: 'absolute', left: 0 }} aria-label="loading" />
+      <CircularProgress
+        variant="determinate"
+        value={100}
+        size={20}
+        thickness={thickness}
+        sx={{ color: '#F5F5F8', position: 'absolute', left: 0 }}
+        aria-hidden
+      />
+      <CircularProgress
+        size={20}
+        thickness={thickness}
+        sx={{ color: 'primary.main', position: 'absolute', left: 0 }}
+        aria-label="loading"
+      />
     </Box>
   );
 }

@@ -50,7 +50,17 @@ export function CustomTextButton({
         '& .MuiTouchRipple-child': { backgroundColor: buttonBlue },
       }}
     >
-      <span style={{ textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...style }}>{label}</span>
+      <span
+        style={{
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          ...style,
+        }}
+      >
+        {label}
+      </span>
     </ButtonBase>
   );
 }

@@ -33,10 +33,30 @@ export function CustomTextIconButton({
   ...rest
 }: CustomTextIconButtonProps) {
   return (
-    <div style={{ width: '100%', minHeight: height, background: 'transparent', display: 'flex', alignItems: 'center' }}>
-      <MyInkWell onTap={onTap} data-testid={rest['data-testid']} style={{ width: '100%', minHeight: height, padding: '0 8px' }}>
+    <div
+      style={{
+        width: '100%',
+        minHeight: height,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <MyInkWell
+        onTap={onTap}
+        data-testid={rest['data-testid']}
+        style={{ width: '100%', minHeight: height, padding: '0 8px' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
-          {svgIcon ? <AssetIcon path={svgIcon} width={16} height={16} color={iconColor} style={{ marginRight: iconPadding }} /> : null}
+          {svgIcon ? (
+            <AssetIcon
+              path={svgIcon}
+              width={16}
+              height={16}
+              color={iconColor}
+              style={{ marginRight: iconPadding }}
+            />
+          ) : null}
           {iconData ? (
             <span
               style={{
@@ -52,7 +72,9 @@ export function CustomTextIconButton({
               {iconData}
             </span>
           ) : null}
-          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', ...textStyle }}>{label}</span>
+          <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', ...textStyle }}>
+            {label}
+          </span>
           {rightSideGIF ? (
             <img
               src={rightSideGIF.startsWith('/') ? rightSideGIF : `/${rightSideGIF}`}

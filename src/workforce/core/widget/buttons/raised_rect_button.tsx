@@ -96,7 +96,9 @@ export function StatusButtonBody(p: DrawProps) {
       >
         {look.label}
       </span>
-      {p.rightIcon ? <span style={{ display: 'inline-flex', marginLeft: 8, marginRight: 8 }}>{p.rightIcon}</span> : null}
+      {p.rightIcon ? (
+        <span style={{ display: 'inline-flex', marginLeft: 8, marginRight: 8 }}>{p.rightIcon}</span>
+      ) : null}
     </ButtonBase>
   );
 }

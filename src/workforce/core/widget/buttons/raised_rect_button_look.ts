@@ -14,9 +14,20 @@ export interface ButtonLook {
 }
 
 /** The look of a main action button for its latest status (null: no status yet). */
-export function raisedRectButtonLook(status: ButtonStatus | null, label: string, backgroundColor: string): ButtonLook {
+export function raisedRectButtonLook(
+  status: ButtonStatus | null,
+  label: string,
+  backgroundColor: string,
+): ButtonLook {
   if (!status) {
-    return { label, fill: backgroundColor, splash: disabledGrey, showSpinner: false, showCheck: false, tappable: true };
+    return {
+      label,
+      fill: backgroundColor,
+      splash: disabledGrey,
+      showSpinner: false,
+      showCheck: false,
+      tappable: true,
+    };
   }
   const { isEnabled, isLoading, isSuccess, message } = status;
   let shown = label;

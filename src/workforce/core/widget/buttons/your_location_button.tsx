@@ -26,7 +26,9 @@ export function YourLocationButton({ label, onTap }: YourLocationButtonProps) {
     >
       <AssetIcon path="assets/images/ic_my_location.svg" width={20} height={20} color={buttonBlue} />
       <span style={{ width: 8 }} />
-      <span style={{ fontSize: 16, fontWeight: 500, color: buttonBlue, padding: '8px 0' }}>{label ?? tr('use_my_current_location')}</span>
+      <span style={{ fontSize: 16, fontWeight: 500, color: buttonBlue, padding: '8px 0' }}>
+        {label ?? tr('use_my_current_location')}
+      </span>
     </ButtonBase>
   );
 }

@@ -29,13 +29,26 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
   ),
   'assets/images/arrow_left.svg': (p) => (
     <svg viewBox="0 0 24 24" {...p}>
-      <path fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" d="M19 12H5m6-7-7 7 7 7" />
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M19 12H5m6-7-7 7 7 7"
+      />
     </svg>
   ),
   'assets/images/help.svg': (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
-      <path fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6" />
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6"
+      />
       <circle cx="12" cy="17" r="1.2" fill="currentColor" />
     </svg>
   ),
@@ -61,7 +74,14 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
   'assets/images/done_step.svg': (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="12" fill="#28C269" />
-      <path fill="none" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" d="m7 12.5 3.2 3.2L17 9" />
+      <path
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="m7 12.5 3.2 3.2L17 9"
+      />
     </svg>
   ),
   'assets/images/ongoing_step.svg': (p) => (
@@ -86,7 +106,14 @@ export function appIcon(path: string): ((p: IconProps) => ReactElement) | null {
 export function CheckIcon({ size = 16, color = '#FFFFFF' }: { size?: number; color?: string }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden data-testid="button-check">
-      <path fill="none" stroke={color} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" d="m4.5 12.5 5 5L20 7" />
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="3"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="m4.5 12.5 5 5L20 7"
+      />
     </svg>
   );
 }

@@ -53,5 +53,13 @@ export function AssetIcon({ path, width = 24, height = width, color, style, alt 
       />
     );
   }
-  return <img src={assetUrl(path)} width={width} height={height} alt={alt} style={{ display: 'block', flexShrink: 0, ...style }} />;
+  return (
+    <img
+      src={assetUrl(path)}
+      width={width}
+      height={height}
+      alt={alt}
+      style={{ display: 'block', flexShrink: 0, ...style }}
+    />
+  );
 }

@@ -19,7 +19,11 @@ const bodyColor = '#171D27';
 export function CustomStepper({ step2, step3, secondLineColor = '#AABFC3' }: CustomStepperProps) {
   const line = (color: string) => <div style={{ flex: 1, height: 3, background: color }} />;
   const title = (text: string, color: string, align: 'left' | 'center' | 'right') => (
-    <div style={{ flex: 1, textAlign: align, fontSize: 12, color, fontWeight: color === bodyColor ? 400 : 700 }}>{text}</div>
+    <div
+      style={{ flex: 1, textAlign: align, fontSize: 12, color, fontWeight: color === bodyColor ? 400 : 700 }}
+    >
+      {text}
+    </div>
   );
   return (
     <div data-testid="custom-stepper">

@@ -6,11 +6,20 @@ function useDividerColor(): string {
 }
 
 /** A horizontal line across the available width. */
-export function HDivider({ dividerColor, dividerThickness = 1 }: { dividerColor?: string; dividerThickness?: number }) {
+export function HDivider({
+  dividerColor,
+  dividerThickness = 1,
+}: {
+  dividerColor?: string;
+  dividerThickness?: number;
+}) {
   const color = useDividerColor();
   return (
     <div style={{ display: 'flex', width: '100%' }}>
-      <div role="separator" style={{ flex: 1, height: dividerThickness, background: dividerColor ?? color }} />
+      <div
+        role="separator"
+        style={{ flex: 1, height: dividerThickness, background: dividerColor ?? color }}
+      />
     </div>
   );
 }
@@ -18,5 +27,11 @@ export function HDivider({ dividerColor, dividerThickness = 1 }: { dividerColor?
 /** A vertical line of thickness 1. */
 export function VDivider({ dividerColor }: { dividerColor?: string }) {
   const color = useDividerColor();
-  return <div role="separator" aria-orientation="vertical" style={{ width: 1, alignSelf: 'stretch', background: dividerColor ?? color }} />;
+  return (
+    <div
+      role="separator"
+      aria-orientation="vertical"
+      style={{ width: 1, alignSelf: 'stretch', background: dividerColor ?? color }}
+    />
+  );
 }

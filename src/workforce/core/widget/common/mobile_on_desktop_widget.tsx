@@ -12,8 +12,12 @@ export function isDesktopWidth(width: number): boolean {
 export function MobileOnDesktopWidget({ children }: { children: ReactNode }) {
   return (
     <AppScaffold>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}>
-        <div style={{ width: 500, height: 1200, maxWidth: '100%', position: 'relative', overflow: 'hidden' }}>{children}</div>
+      <div
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}
+      >
+        <div style={{ width: 500, height: 1200, maxWidth: '100%', position: 'relative', overflow: 'hidden' }}>
+          {children}
+        </div>
       </div>
     </AppScaffold>
   );

@@ -17,23 +17,43 @@ const placeholder = '#9CAFB1';
  * picture, only through an image element, never as inline markup.
  */
 export function NetworkImageLoader({ url, width, height, fit = 'cover', alt = '' }: NetworkImageLoaderProps) {
-  const [status, setStatus] = useState<{ src: string | null; state: 'loading' | 'loaded' | 'failed' }>({ src: null, state: 'loading' });
+  const [status, setStatus] = useState<{ src: string | null; state: 'loading' | 'loaded' | 'failed' }>({
+    src: null,
+    state: 'loading',
+  });
   const src = safeImageUrl(url);
   const isSvg = (url ?? '').includes('.svg');
   const w = isSvg ? 48 : width;
   const h = isSvg ? 48 : height;
   const state = status.src === src ? status.state : 'loading';
-  const box: CSSProperties = { width: w ?? '100%', height: h ?? '100%', position: 'relative', overflow: 'hidden', display: 'block' };
+  const box: CSSProperties = {
+    width: w ?? '100%',
+    height: h ?? '100%',
+    position: 'relative',
+    overflow: 'hidden',
+    display: 'block',
+  };
   return (
     <span style={box} data-testid="network-image">
-      {state !== 'loaded' ? <span data-testid="network-image-placeholder" style={{ position: 'absolute', inset: 0, background: placeholder }} /> : null}
+      {state !== 'loaded' ? (
+        <span
+          data-testid="network-image-placeholder"
+          style={{ position: 'absolute', inset: 0, background: placeholder }}
+        />
+      ) : null}
       {src && state !== 'failed' ? (
         <img
           src={src}
           alt={alt}
           onLoad={() => setStatus({ src, state: 'loaded' })}
           onError={() => setStatus({ src, state: 'failed' })}
-          style={{ width: '100%', height: '100%', objectFit: isSvg ? 'cover' : fit, display: 'block', opacity: state === 'loaded' ? 1 : 0 }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: isSvg ? 'cover' : fit,
+            display: 'block',
+            opacity: state === 'loaded' ? 1 : 0,
+          }}
         />
       ) : null}
     </span>

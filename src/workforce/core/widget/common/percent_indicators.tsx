@@ -23,7 +23,14 @@ export interface CircularPercentIndicatorProps {
 }
 
 /** A ring filled clockwise from the top to the given fraction. */
-export function CircularPercentIndicator({ radius, lineWidth, percent, progressColor, backgroundColor, center }: CircularPercentIndicatorProps) {
+export function CircularPercentIndicator({
+  radius,
+  lineWidth,
+  percent,
+  progressColor,
+  backgroundColor,
+  center,
+}: CircularPercentIndicatorProps) {
   const value = clampFraction(percent);
   const r = radius - lineWidth / 2;
   const length = 2 * Math.PI * r;
@@ -35,7 +42,12 @@ export function CircularPercentIndicator({ radius, lineWidth, percent, progressC
       aria-valuenow={Math.round(value * 100)}
       style={{ position: 'relative', width: radius * 2, height: radius * 2 }}
     >
-      <svg width={radius * 2} height={radius * 2} style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }} aria-hidden>
+      <svg
+        width={radius * 2}
+        height={radius * 2}
+        style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
+        aria-hidden
+      >
         <circle cx={radius} cy={radius} r={r} fill="none" stroke={backgroundColor} strokeWidth={lineWidth} />
         <circle
           cx={radius}
@@ -48,7 +60,17 @@ export function CircularPercentIndicator({ radius, lineWidth, percent, progressC
           strokeDashoffset={length * (1 - value)}
         />
       </svg>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{center}</div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {center}
+      </div>
     </div>
   );
 }
@@ -63,7 +85,13 @@ export interface LinearPercentIndicatorProps {
 }
 
 /** A horizontal bar filled to the given fraction. */
-export function LinearPercentIndicator({ percent, lineHeight, progressColor, backgroundColor, radius = 0 }: LinearPercentIndicatorProps) {
+export function LinearPercentIndicator({
+  percent,
+  lineHeight,
+  progressColor,
+  backgroundColor,
+  radius = 0,
+}: LinearPercentIndicatorProps) {
   const value = clampFraction(percent);
   return (
     <div
@@ -71,9 +99,17 @@ export function LinearPercentIndicator({ percent, lineHeight, progressColor, bac
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
-      style={{ width: '100%', height: lineHeight, background: backgroundColor, borderRadius: radius, overflow: 'hidden' }}
+      style={{
+        width: '100%',
+        height: lineHeight,
+        background: backgroundColor,
+        borderRadius: radius,
+        overflow: 'hidden',
+      }}
     >
-      <div style={{ width: `${value * 100}%`, height: '100%', background: progressColor, borderRadius: radius }} />
+      <div
+        style={{ width: `${value * 100}%`, height: '100%', background: progressColor, borderRadius: radius }}
+      />
     </div>
   );
 }

@@ -11,7 +11,12 @@ export interface RippleAnimationProps {
 }
 
 /** Opacity and radius of wave `i` (1-based) at animation value `t`. */
-export function rippleWave(minRadius: number, waveCount: number, i: number, t: number): { radius: number; opacity: number } {
+export function rippleWave(
+  minRadius: number,
+  waveCount: number,
+  i: number,
+  t: number,
+): { radius: number; opacity: number } {
   const radius = minRadius * (1 + i * t) * t;
   const opacity = Math.min(1, Math.max(0, 1 - (i - 1) / waveCount - t));
   return { radius, opacity };
@@ -75,12 +80,29 @@ export function RippleAnimation({
     };
   }, [color, delayMs, repeat, minRadius, rippleCount, durationMs]);
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       <canvas
         ref={canvas}
         width={720}
         height={720}
-        style={{ position: 'absolute', width: 720, height: 720, left: '50%', top: '50%', transform: 'translate(-50%, -50%)', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          width: 720,
+          height: 720,
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -50%)',
+          pointerEvents: 'none',
+        }}
       />
       <div style={{ position: 'relative' }}>{children}</div>
     </div>

@@ -13,10 +13,22 @@ export function AppAlertDialog({ message, onTap }: AppAlertDialogProps) {
     <div
       role="alertdialog"
       aria-label={message}
-      style={{ padding: 16, width: '100%', maxWidth: 200, boxSizing: 'border-box', margin: '0 auto', borderRadius: 8, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      style={{
+        padding: 16,
+        width: '100%',
+        maxWidth: 200,
+        boxSizing: 'border-box',
+        margin: '0 auto',
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+      }}
     >
       <div style={{ height: 8 }} />
-      <div style={{ textAlign: 'center', fontSize: 24, fontWeight: 700, overflowWrap: 'anywhere' }}>{message}</div>
+      <div style={{ textAlign: 'center', fontSize: 24, fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {message}
+      </div>
       <div style={{ height: 16 }} />
       <RaisedRectButton label="OK" textColor="#FFFFFF" onTap={onTap} />
     </div>
@@ -28,7 +40,10 @@ export function AppAlertDialog({ message, onTap }: AppAlertDialogProps) {
  * dialog's own close, so closing it never pops another route.
  */
 export function showAppAlertDialog(message: string, onTap: (close: () => void) => void): Promise<void> {
-  return showCustomDialog<void>((close) => <AppAlertDialog message={message} onTap={() => onTap(() => close())} />, {
-    barrierDismissible: false,
-  }).then(() => undefined);
+  return showCustomDialog<void>(
+    (close) => <AppAlertDialog message={message} onTap={() => onTap(() => close())} />,
+    {
+      barrierDismissible: false,
+    },
+  ).then(() => undefined);
 }

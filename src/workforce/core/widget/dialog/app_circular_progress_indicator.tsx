@@ -7,8 +7,20 @@ export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <Box sx={{ position: 'relative', width: size, height: size }}>
-        <CircularProgress variant="determinate" value={100} size={size} thickness={thickness} sx={{ color: '#1193BC', position: 'absolute', left: 0 }} aria-hidden />
-        <CircularProgress size={size} thickness={thickness} sx={{ color: '#113DBC', position: 'absolute', left: 0 }} aria-label="loading" />
+        <CircularProgress
+          variant="determinate"
+          value={100}
+          size={size}
+          thickness={thickness}
+          sx={{ color: '#1193BC', position: 'absolute', left: 0 }}
+          aria-hidden
+        />
+        <CircularProgress
+          size={size}
+          thickness={thickness}
+          sx={{ color: '#113DBC', position: 'absolute', left: 0 }}
+          aria-label="loading"
+        />
       </Box>
       <Box sx={{ height: 8 }} />
     </Box>

@@ -11,7 +11,15 @@ export interface AppLinearProgressIndicatorProps {
 export function AppLinearProgressIndicator({ progress, backgroundColor }: AppLinearProgressIndicatorProps) {
   const value = clampFraction(progress);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center', width: '100%' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'center',
+        width: '100%',
+      }}
+    >
       <Box
         role="progressbar"
         aria-valuemin={0}
@@ -19,7 +27,14 @@ export function AppLinearProgressIndicator({ progress, backgroundColor }: AppLin
         aria-valuenow={Math.round(value * 100)}
         sx={{ height: 8, width: '100%', backgroundColor, overflow: 'hidden' }}
       >
-        <Box sx={{ height: '100%', width: `${value * 100}%`, backgroundColor: '#28C269', transition: 'width 200ms linear' }} />
+        <Box
+          sx={{
+            height: '100%',
+            width: `${value * 100}%`,
+            backgroundColor: '#28C269',
+            transition: 'width 200ms linear',
+          }}
+        />
       </Box>
       <Box sx={{ height: 8 }} />
     </Box>

@@ -13,12 +13,28 @@ function LoadingDialogView({ message }: { message: string }) {
       maxWidth={false}
       aria-label={message || 'loading'}
       data-testid="app-progress-dialog"
-      slotProps={{ paper: { elevation: 8, sx: { borderRadius: '16px', m: 0 } }, transition: { easing: 'ease-in-out' } }}
+      slotProps={{
+        paper: { elevation: 8, sx: { borderRadius: '16px', m: 0 } },
+        transition: { easing: 'ease-in-out' },
+      }}
     >
-      <div style={{ width: 100, height: 100, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          width: 100,
+          height: 100,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AppCircularProgressIndicator size={32} />
         <div style={{ height: 8 }} />
-        <div style={{ fontSize: 14, fontWeight: 500, textAlign: 'center', lineHeight: 1.2, padding: '0 4px' }}>{message}</div>
+        <div
+          style={{ fontSize: 14, fontWeight: 500, textAlign: 'center', lineHeight: 1.2, padding: '0 4px' }}
+        >
+          {message}
+        </div>
       </div>
     </Dialog>
   );
@@ -47,10 +63,16 @@ export class AppProgressDialog {
       AppLog.e('AppProgressDialog.show : the navigator does not exist');
       return;
     }
-    const route = new AppRoute('popup', { name: null, arguments: null }, () => <LoadingDialogView message={message} />, 'material', {
-      barrierDismissible: false,
-      backDismissible: true,
-    });
+    const route = new AppRoute(
+      'popup',
+      { name: null, arguments: null },
+      () => <LoadingDialogView message={message} />,
+      'material',
+      {
+        barrierDismissible: false,
+        backDismissible: true,
+      },
+    );
     AppProgressDialog.route = route;
     void nav.push(route).then(() => {
       if (AppProgressDialog.route === route) AppProgressDialog.route = null;

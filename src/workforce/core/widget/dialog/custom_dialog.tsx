@@ -64,7 +64,11 @@ export function showCustomDialog<T>(
   const barrierDismissible = options.barrierDismissible ?? true;
   return sl.get(MRouter).showPopup<T>(
     (route) => (
-      <CustomDialog fullWidth={options.fullWidth} aria-label={options.label} onClose={barrierDismissible ? () => closePopup(route) : undefined}>
+      <CustomDialog
+        fullWidth={options.fullWidth}
+        aria-label={options.label}
+        onClose={barrierDismissible ? () => closePopup(route) : undefined}
+      >
         {build((result) => closePopup(route, result), route)}
       </CustomDialog>
     ),

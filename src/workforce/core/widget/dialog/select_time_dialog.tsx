@@ -18,14 +18,28 @@ export interface SelectTimeDialogProps {
 export function SelectTimeDialog({ onSelected, onCancel }: SelectTimeDialogProps) {
   const selected = useRef<Date | null>(null);
   const textButton = (label: string, color: string, margin: string, onTap: () => void) => (
-    <ButtonBase type="button" onClick={onTap} sx={{ p: 1, m: margin, borderRadius: '8px', color, fontSize: 16 }}>
+    <ButtonBase
+      type="button"
+      onClick={onTap}
+      sx={{ p: 1, m: margin, borderRadius: '8px', color, fontSize: 16 }}
+    >
       {label}
     </ButtonBase>
   );
   return (
     <PickerDialogBody>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <div style={{ background: '#FFFFFF', padding: '24px 24px 0 24px', fontSize: 24, fontWeight: 700, color: blue }}>{tr('select_time')}</div>
+        <div
+          style={{
+            background: '#FFFFFF',
+            padding: '24px 24px 0 24px',
+            fontSize: 24,
+            fontWeight: 700,
+            color: blue,
+          }}
+        >
+          {tr('select_time')}
+        </div>
         <div style={{ background: '#FFFFFF' }}>
           <TimePickerSpinner
             selectedTextStyle={{ fontSize: 16, color: blue }}
@@ -50,7 +64,10 @@ export function SelectTimeDialog({ onSelected, onCancel }: SelectTimeDialogProps
  * Opens the time dialog; the callback receives today's date with the picked hour, minute and
  * second. Cancel, a tap outside or the system back close it without calling back.
  */
-export function showCustomTimePickerDialog(_context: BuildContext | null, callback: (time: Date) => void): Promise<void> {
+export function showCustomTimePickerDialog(
+  _context: BuildContext | null,
+  callback: (time: Date) => void,
+): Promise<void> {
   return showCustomDialog<void>(
     (close) => (
       <SelectTimeDialog

@@ -31,7 +31,10 @@ function YearWheel({ years, onChanged }: { years: number[]; onChanged: (year: nu
       aria-label="year"
       tabIndex={0}
       onScroll={(e) => {
-        const next = Math.min(years.length - 1, Math.max(0, Math.round(e.currentTarget.scrollTop / rowHeight)));
+        const next = Math.min(
+          years.length - 1,
+          Math.max(0, Math.round(e.currentTarget.scrollTop / rowHeight)),
+        );
         if (next !== index) {
           setIndex(next);
           onChanged(years[next]);
@@ -88,7 +91,9 @@ function SelectYearDialog({ title, onSelected, onClose }: SelectYearDialogProps 
     <PickerDialogBody>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: bar, position: 'relative', display: 'flex', justifyContent: 'center' }}>
-          <div style={{ paddingTop: 16, paddingBottom: 16, fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>{title}</div>
+          <div style={{ paddingTop: 16, paddingBottom: 16, fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
+            {title}
+          </div>
           <div style={{ position: 'absolute', top: 0, right: 0, padding: 8 }}>
             <MyInkWell onTap={onClose} aria-label="close" style={{ padding: 8, color: '#FFFFFF' }}>
               <CloseIcon color="#FFFFFF" />
@@ -96,8 +101,14 @@ function SelectYearDialog({ title, onSelected, onClose }: SelectYearDialogProps 
           </div>
         </div>
         <YearWheel years={years} onChanged={(year) => (selectedYear.current = year)} />
-        <div style={{ background: bar, width: '100%', display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <ButtonBase type="button" onClick={() => onSelected(selectedYear.current)} sx={{ p: 1, color: '#FFFFFF', fontSize: 16, borderRadius: '8px' }}>
+        <div
+          style={{ background: bar, width: '100%', display: 'flex', justifyContent: 'center', padding: 8 }}
+        >
+          <ButtonBase
+            type="button"
+            onClick={() => onSelected(selectedYear.current)}
+            sx={{ p: 1, color: '#FFFFFF', fontSize: 16, borderRadius: '8px' }}
+          >
             {tr('set')}
           </ButtonBase>
         </div>
@@ -131,11 +142,17 @@ function showYearDialog(title: string, callback: (year: number) => void): Promis
 }
 
 /** The start year of a course; "set" calls back with the year in the middle of the wheel. */
-export function showSelectStartYearDialog(_context: BuildContext | null, callback: (year: number) => void): Promise<void> {
+export function showSelectStartYearDialog(
+  _context: BuildContext | null,
+  callback: (year: number) => void,
+): Promise<void> {
   return showYearDialog(tr('choose_start_year'), callback);
 }
 
 /** The end year of a course; offers the same years as the start-year dialog. */
-export function showSelectEndYearDialog(_context: BuildContext | null, callback: (year: number) => void): Promise<void> {
+export function showSelectEndYearDialog(
+  _context: BuildContext | null,
+  callback: (year: number) => void,
+): Promise<void> {
   return showYearDialog(tr('choose_end_year'), callback);
 }

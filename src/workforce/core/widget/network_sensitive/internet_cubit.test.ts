@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Subject, type Observable } from 'rxjs';
 import { Connectivity, UnreachableError, type ConnectionKind } from '@platform/connectivity';
 import { InternetCubit } from './internet_cubit';
-import { InternetConnected, InternetDisconnected, InternetLoading, type InternetState } from './internet_state';
+import {
+  InternetConnected,
+  InternetDisconnected,
+  InternetLoading,
+  type InternetState,
+} from './internet_state';
 
 type ProbeAnswer = 'ok' | 'unreachable' | 'other';
 
@@ -60,7 +65,12 @@ describe('InternetCubit', () => {
     c.events.next('cellular');
     c.finish();
     await flush();
-    expect(seen.map((s) => s.constructor.name)).toEqual(['InternetLoading', 'InternetConnected', 'InternetConnected', 'InternetConnected']);
+    expect(seen.map((s) => s.constructor.name)).toEqual([
+      'InternetLoading',
+      'InternetConnected',
+      'InternetConnected',
+      'InternetConnected',
+    ]);
     expect(seen[2]).not.toBe(seen[3]);
   });
 

@@ -3,7 +3,12 @@ import { Cubit } from '@core/state/cubit';
 import { ConnectionType } from '@core/data/model/connection_type';
 import { AppLog } from '@core/utils/app_log';
 import { UnreachableError, type Connectivity } from '@platform/connectivity';
-import { InternetConnected, InternetDisconnected, InternetLoading, type InternetState } from './internet_state';
+import {
+  InternetConnected,
+  InternetDisconnected,
+  InternetLoading,
+  type InternetState,
+} from './internet_state';
 
 /** Follows the connectivity service and, on every change, checks that the internet is reachable. */
 export class InternetCubit extends Cubit<InternetState> {

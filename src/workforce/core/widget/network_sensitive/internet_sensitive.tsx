@@ -10,8 +10,13 @@ import { InternetConnected, InternetDisconnected } from './internet_state';
 /** The offline view; its texts are fixed English, not translation keys. */
 export function NoInternetView() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }} role="status">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
+    >
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 2 }}
+        role="status"
+      >
         <Typography variant="subtitle2" component="p">
           No Internet Connection!
         </Typography>
@@ -29,7 +34,9 @@ export function InternetSensitive({ child, children }: { child?: ReactNode; chil
   if (state instanceof InternetConnected) return <>{child ?? children}</>;
   if (state instanceof InternetDisconnected) return <NoInternetView />;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: 200 }}
+    >
       <AppCircularProgressIndicator />
     </Box>
   );

@@ -14,10 +14,18 @@ export interface AppScaffoldProps {
   'data-testid'?: string;
 }
 
-const controls = 'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="switch"], [role="option"], [role="spinbutton"]';
+const controls =
+  'input, textarea, select, button, a, [contenteditable="true"], [role="button"], [role="switch"], [role="option"], [role="spinbutton"]';
 
 /** A page whose empty parts take the keyboard focus away when tapped, closing the keyboard. */
-export function AppScaffold({ children, floatingActionButton, backgroundColor, topPadding = 16, bottomPadding = 16, ...rest }: AppScaffoldProps) {
+export function AppScaffold({
+  children,
+  floatingActionButton,
+  backgroundColor,
+  topPadding = 16,
+  bottomPadding = 16,
+  ...rest
+}: AppScaffoldProps) {
   const theme = useTheme();
   const background = backgroundColor ?? theme.palette.background.default;
   const onTap = (e: MouseEvent<HTMLDivElement>) => {
@@ -28,7 +36,15 @@ export function AppScaffold({ children, floatingActionButton, backgroundColor, t
   return (
     <div
       data-testid={rest['data-testid']}
-      style={{ position: 'relative', minHeight: '100%', height: '100%', width: '100%', background, display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'relative',
+        minHeight: '100%',
+        height: '100%',
+        width: '100%',
+        background,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div
         onClick={onTap}
@@ -44,7 +60,9 @@ export function AppScaffold({ children, floatingActionButton, backgroundColor, t
       >
         {children}
       </div>
-      {floatingActionButton ? <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 4 }}>{floatingActionButton}</div> : null}
+      {floatingActionButton ? (
+        <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 4 }}>{floatingActionButton}</div>
+      ) : null}
     </div>
   );
 }

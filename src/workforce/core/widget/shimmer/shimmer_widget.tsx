@@ -8,7 +8,8 @@ export interface ShimmerWidgetProps {
   shape?: number | 'circle';
 }
 
-const keyframes = '@keyframes rozuve-shimmer { from { background-position: 200% 0; } to { background-position: -200% 0; } }';
+const keyframes =
+  '@keyframes rozuve-shimmer { from { background-position: 200% 0; } to { background-position: -200% 0; } }';
 
 /** A loading placeholder box under a moving shimmer. */
 export function ShimmerWidget({ width, height, shape = 0 }: ShimmerWidgetProps) {

@@ -26,9 +26,13 @@ describe('ThemeCubit.updateAppTheme', () => {
     ['false', () => false, 'light'],
     ['true', () => true, 'dark'],
     ['true, read asynchronously', async () => true, 'dark'],
-    ['an unavailable store', () => {
-      throw new Error('store closed');
-    }, 'light'],
+    [
+      'an unavailable store',
+      () => {
+        throw new Error('store closed');
+      },
+      'light',
+    ],
   ])('with the preference %s on a dark platform applies %s', async (_label, read, expected) => {
     setPlatformBrightness('dark');
     const cubit = new ThemeCubit(read);
@@ -120,12 +124,19 @@ describe('ThemeManager', () => {
     expect(light).toBe(ThemeManager.appTheme);
     expect([light.palette.mode, dark.palette.mode]).toEqual(['light', 'dark']);
     expect([light.palette.primary.main, dark.palette.primary.main]).toEqual(['#113DBC', '#113DBC']);
-    expect([light.palette.background.default, dark.palette.background.default]).toEqual(['#F6FAFB', '#1F2B2D']);
+    expect([light.palette.background.default, dark.palette.background.default]).toEqual([
+      '#F6FAFB',
+      '#1F2B2D',
+    ]);
     expect([light.palette.divider, dark.palette.divider]).toEqual(['#AABFC3', '#FFFFFF']);
     expect([light.hintColor, dark.hintColor]).toEqual(['#8FA3A5', '#1193BC']);
     expect(light.typography.fontFamily).toMatch(/^inter/);
     expect(light.typography.h2).toMatchObject({ fontSize: 60, fontWeight: 800 });
-    expect(light.typography.overline).toMatchObject({ fontSize: 10, letterSpacing: 0.1, textTransform: 'none' });
+    expect(light.typography.overline).toMatchObject({
+      fontSize: 10,
+      letterSpacing: 0.1,
+      textTransform: 'none',
+    });
     expect(light.textTheme.bodyText1.color).toBe('#171D27');
     expect(dark.textTheme.bodyText1.color).toBe('#FFFFFF');
     expect([light.textTheme.button.color, dark.textTheme.button.color]).toEqual(['#FFFFFF', '#FFFFFF']);

@@ -3,7 +3,8 @@ import { argb, defaultTextColor, white } from './app_colors';
 import type { AppTextStyle, PartialTextTheme } from './app_text_themes';
 import { appThemeMode, type Brightness } from './theme_mode';
 
-const pick = (brightness: Brightness, light: number, dark: number) => argb(brightness === 'dark' ? dark : light);
+const pick = (brightness: Brightness, light: number, dark: number) =>
+  argb(brightness === 'dark' ? dark : light);
 
 /** Named colours of a theme, chosen by the theme's brightness. */
 export class ThemeExtras {

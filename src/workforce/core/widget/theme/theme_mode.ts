@@ -12,7 +12,10 @@ function readPlatformBrightness(): Brightness {
 const mode = new BehaviorSubject<ThemeMode>('system');
 const platformBrightness = new BehaviorSubject<Brightness>(readPlatformBrightness());
 
-function effectiveBrightness(m: ThemeMode = mode.value, platform: Brightness = platformBrightness.value): Brightness {
+function effectiveBrightness(
+  m: ThemeMode = mode.value,
+  platform: Brightness = platformBrightness.value,
+): Brightness {
   return m === 'system' ? platform : m;
 }
 

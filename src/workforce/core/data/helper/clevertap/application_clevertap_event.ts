@@ -4,7 +4,15 @@ import type { SessionUser } from '../stored_session';
 export class ApplicationClevertapEvent {
   static applicationEvent(_subject: unknown, _workApplication: unknown, _user: SessionUser | null): void {}
 
-  static applicationActionEvent(_subject: unknown, _workApplication: unknown, _user: SessionUser | null): void {}
+  static applicationActionEvent(
+    _subject: unknown,
+    _workApplication: unknown,
+    _user: SessionUser | null,
+  ): void {}
 
-  static applicationStatusEvent(_subject: unknown, _workApplication: unknown, _user: SessionUser | null): void {}
+  static applicationStatusEvent(
+    _subject: unknown,
+    _workApplication: unknown,
+    _user: SessionUser | null,
+  ): void {}
 }

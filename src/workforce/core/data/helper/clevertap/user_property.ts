@@ -20,7 +20,10 @@ export class UserProperty {
       College: '',
       AppVersion: await appVersion().catch(() => ''),
       Identity: typeof user?.id === 'number' ? user.id : '',
-      Language: (profile?.languages ?? []).map((l) => (typeof l === 'string' ? l : '')).filter(Boolean).join(', '),
+      Language: (profile?.languages ?? [])
+        .map((l) => (typeof l === 'string' ? l : ''))
+        .filter(Boolean)
+        .join(', '),
       EducationLevel: profile?.educationLevel ?? '',
       ProfessionalExperience: '',
       panStatus: profile?.panStatus ?? '',

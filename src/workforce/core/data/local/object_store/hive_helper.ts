@@ -3,7 +3,12 @@ import { AdapterRegistry } from './type_adapter';
 import { LoggingEventHO, loggingEventHOAdapter } from './logging_event_ho';
 import { UploadEntityHO, uploadEntityHOAdapter } from './upload_entity_ho';
 import { trackableDataHOAdapter } from './trackable_data_ho';
-import { LOGGING_BOX, ObjectStoreDatabase, OBJECT_STORE_NAME, UPLOAD_ENTITY_BOX } from './object_store_database';
+import {
+  LOGGING_BOX,
+  ObjectStoreDatabase,
+  OBJECT_STORE_NAME,
+  UPLOAD_ENTITY_BOX,
+} from './object_store_database';
 
 interface OpenStore {
   db: ObjectStoreDatabase;
@@ -19,7 +24,11 @@ export class HiveHelper {
   static hiveInit(name = OBJECT_STORE_NAME): Promise<void> {
     if (store) return Promise.resolve();
     opening ??= (async () => {
-      const all: { readonly typeId: number }[] = [loggingEventHOAdapter, uploadEntityHOAdapter, trackableDataHOAdapter];
+      const all: { readonly typeId: number }[] = [
+        loggingEventHOAdapter,
+        uploadEntityHOAdapter,
+        trackableDataHOAdapter,
+      ];
       for (const adapter of all) {
         if (!AdapterRegistry.isAdapterRegistered(adapter.typeId)) AdapterRegistry.registerAdapter(adapter);
       }

@@ -91,8 +91,18 @@ describe('records', () => {
     const back = await Boxes.getLoggingBox().get(key);
     expect(back!.toJson()).toEqual(ev.toJson());
     expect(Object.keys(back!.toJson())).toEqual([
-      'id', 'user_id', 'user_role', 'page_name', 'section_name', 'event', 'action', 'origin',
-      'application_name', 'device', 'event_at', 'other_properties',
+      'id',
+      'user_id',
+      'user_role',
+      'page_name',
+      'section_name',
+      'event',
+      'action',
+      'origin',
+      'application_name',
+      'device',
+      'event_at',
+      'other_properties',
     ]);
   });
 

@@ -75,7 +75,8 @@ export const AdapterRegistry = {
     return adapters.has(typeId);
   },
   registerAdapter(adapter: { readonly typeId: number }): void {
-    if (adapters.has(adapter.typeId)) throw new Error(`An adapter for type id ${adapter.typeId} is already registered`);
+    if (adapters.has(adapter.typeId))
+      throw new Error(`An adapter for type id ${adapter.typeId} is already registered`);
     adapters.set(adapter.typeId, adapter);
   },
   count(): number {

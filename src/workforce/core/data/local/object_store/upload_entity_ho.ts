@@ -3,7 +3,14 @@ import { TypeAdapter, type FieldSpec } from './type_adapter';
 import { decodeTrackable, encodeTrackable, type TrackableDataHO } from './trackable_data_ho';
 
 /** Wire texts of an upload entry's status. */
-export const UPLOAD_STATUSES = ['in_progress', 'not_started', 'not_synced', 'upload_failed', 'synced', 'sync_failed'] as const;
+export const UPLOAD_STATUSES = [
+  'in_progress',
+  'not_started',
+  'not_synced',
+  'upload_failed',
+  'synced',
+  'sync_failed',
+] as const;
 
 /**
  * One queued file of a question that uploads in the background. Fields named reserved are part
@@ -66,7 +73,10 @@ export class UploadEntityHO extends HiveObject {
   }
 }
 
-const field = (index: number, name: FieldSpec<UploadEntityHO>['name']): FieldSpec<UploadEntityHO> => ({ index, name });
+const field = (index: number, name: FieldSpec<UploadEntityHO>['name']): FieldSpec<UploadEntityHO> => ({
+  index,
+  name,
+});
 
 export class UploadEntityHOAdapter extends TypeAdapter<UploadEntityHO> {
   readonly typeId = 1;
