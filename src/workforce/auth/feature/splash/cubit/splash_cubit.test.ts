@@ -129,6 +129,11 @@ describe('start decision', () => {
       [to('OnboardingIntroWidget')],
     ],
     [
+      'a stored login the service rejects, forced update showing',
+      { mobile: '9876500001', staleLogin: true, forcedUpdate: true },
+      [],
+    ],
+    [
       'the WhatsApp return link of this device',
       { launchLink: 'ravirozavuzov://otpless?token=wa-dev-meena' },
       [to('CategoryListingWidget')],
@@ -137,6 +142,11 @@ describe('start decision', () => {
       'a WhatsApp return link the service refuses',
       { launchLink: 'ravirozavuzov://otpless?token=forged' },
       [to('LoginScreenWidget')],
+    ],
+    [
+      'a WhatsApp return link the service refuses, forced update showing',
+      { launchLink: 'ravirozavuzov://otpless?token=forged', forcedUpdate: true },
+      [],
     ],
   ])('%s', async (_label, setup, expected) => {
     expect(await decide(setup)).toEqual(expected);

@@ -116,7 +116,7 @@ export class SplashCubit extends Cubit<SplashState> {
       if (token) {
         userId = await this.signInWhatsappLogin(token);
         if (userId === null) {
-          ports.open({ route: 'LoginScreenWidget' });
+          if (!(await ports.isUpdateDialogShowing())) ports.open({ route: 'LoginScreenWidget' });
           return;
         }
       } else {
@@ -128,7 +128,8 @@ export class SplashCubit extends Cubit<SplashState> {
     }
     const result = await this.validateTokenAndGetUserProfile(userId);
     if (!result.ok || !result.value.user) {
-      ports.open({ route: 'OnboardingIntroWidget' });
+      // Replacing the stack would also remove the forced-update dialog.
+      if (!(await ports.isUpdateDialogShowing())) ports.open({ route: 'OnboardingIntroWidget' });
       return;
     }
     const linkPath =
