@@ -1,25 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 interface Closable {
   close(): Promise<void> | void;
+  readonly isClosed?: boolean;
 }
 
 /**
  * Creates a holder once per mounted view and closes it on unmount. StrictMode's
- * mount–unmount–mount gets a fresh holder for the second mount.
+ * mount–unmount–mount closes the first holder, so the remount takes a fresh one.
  */
 export function useCubit<C extends Closable>(create: () => C): C {
-  const [holder, setHolder] = useState<C>(create);
+  const holder = useRef<C | null>(null);
+  if (holder.current === null) holder.current = create();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    let current = holder;
-    if ((current as { isClosed?: boolean }).isClosed) {
-      current = create();
-      setHolder(current);
+    if (holder.current?.isClosed) {
+      holder.current = create();
+      redraw();
     }
+    const current = holder.current!;
     return () => {
       void current.close();
     };
+    // The holder is made once per mount; a new `create` closure must not replace it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [holder]);
-  return holder;
+  }, []);
+  return holder.current;
 }
