@@ -7,9 +7,14 @@ import {
   PINRemoteDataSource,
   PINRemoteDataSourceImpl,
 } from '@workforce/auth/data/network/data_source/pin_remote_data_source';
+import {
+  BFFRemoteDataSource,
+  BFFRemoteDataSourceImpl,
+} from '@workforce/auth/data/network/data_source/bff_remote_data_source';
 import { accountClients } from './account_clients';
 
 export function init(): void {
   sl.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(accountClients()));
   sl.registerFactory(PINRemoteDataSource, () => new PINRemoteDataSourceImpl(accountClients()));
+  sl.registerFactory(BFFRemoteDataSource, () => new BFFRemoteDataSourceImpl(accountClients()));
 }

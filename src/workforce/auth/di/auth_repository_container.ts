@@ -10,6 +10,11 @@ import {
   PINRemoteRepository,
   PINRemoteRepositoryImpl,
 } from '@workforce/auth/data/repository/pin_remote_repository';
+import { BFFRemoteDataSource } from '@workforce/auth/data/network/data_source/bff_remote_data_source';
+import {
+  BFFRemoteRepository,
+  BFFRemoteRepositoryImpl,
+} from '@workforce/auth/data/repository/bff_remote_repository';
 
 export function init(): void {
   sl.registerFactory(
@@ -18,4 +23,5 @@ export function init(): void {
       new AuthRemoteRepositoryImpl(sl.get(AuthRemoteDataSource), () => DeviceInfoUtils.getDeviceInfoData()),
   );
   sl.registerFactory(PINRemoteRepository, () => new PINRemoteRepositoryImpl(sl.get(PINRemoteDataSource)));
+  sl.registerFactory(BFFRemoteRepository, () => new BFFRemoteRepositoryImpl(sl.get(BFFRemoteDataSource)));
 }
