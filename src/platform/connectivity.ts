@@ -1,6 +1,8 @@
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 import { absoluteUrl, setting } from '@core/config/build_settings';
+import { AppLog } from '@core/utils/app_log';
+import { platform } from './platform';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -23,20 +25,7 @@ export class Connectivity {
 
   /** One event per change the platform reports, whatever the kind of connection. */
   get onConnectivityChanged(): Observable<ConnectionKind> {
-    return new Observable<ConnectionKind>((subscriber) => {
-      let removed = false;
-      let remove: (() => Promise<void>) | null = null;
-      void Network.addListener('networkStatusChange', (status) => {
-        subscriber.next(status.connectionType);
-      }).then((handle) => {
-        if (removed) void handle.remove();
-        else remove = () => handle.remove();
-      });
-      return () => {
-        removed = true;
-        void remove?.();
-      };
-    });
+    return platform.isWeb ? browserChanges() : pluginChanges();
   }
 
   /** Resolves when the probe address answers at all; raises UnreachableError when it cannot be reached. */
@@ -57,4 +46,48 @@ export class Connectivity {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * In a browser the window's own events are followed: the plugin's web half is a lazily loaded
+ * chunk, which cannot load while the device is offline, and it attaches only after that load.
+ */
+function browserChanges(): Observable<ConnectionKind> {
+  return new Observable<ConnectionKind>((subscriber) => {
+    const online = () => subscriber.next(browserKind());
+    const offline = () => subscriber.next('none');
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  });
+}
+
+function browserKind(): ConnectionKind {
+  const type = (navigator as Navigator & { connection?: { type?: string } }).connection?.type;
+  if (type === 'cellular' || type === 'bluetooth') return 'cellular';
+  if (type === 'wifi' || type === 'ethernet' || type === 'wimax') return 'wifi';
+  return 'unknown';
+}
+
+function pluginChanges(): Observable<ConnectionKind> {
+  return new Observable<ConnectionKind>((subscriber) => {
+    let removed = false;
+    let remove: (() => Promise<void>) | null = null;
+    Network.addListener('networkStatusChange', (status) => {
+      subscriber.next(status.connectionType);
+    }).then(
+      (handle) => {
+        if (removed) void handle.remove();
+        else remove = () => handle.remove();
+      },
+      (e: unknown) => AppLog.error('onConnectivityChanged', e),
+    );
+    return () => {
+      removed = true;
+      void remove?.();
+    };
+  });
 }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject, type Observable } from 'rxjs';
 import { Connectivity, UnreachableError, type ConnectionKind } from '@platform/connectivity';
-import { InternetCubit } from './internet_cubit';
+import { InternetCubit, OFFLINE_RECHECK_MS } from './internet_cubit';
 import {
   InternetConnected,
   InternetDisconnected,
@@ -14,6 +14,7 @@ type ProbeAnswer = 'ok' | 'unreachable' | 'other';
 class FakeConnectivity extends Connectivity {
   readonly events = new Subject<ConnectionKind>();
   readonly answers: ProbeAnswer[] = [];
+  probes = 0;
   private pending: { answer: ProbeAnswer; resolve: () => void; reject: (e: unknown) => void }[] = [];
 
   override get onConnectivityChanged(): Observable<ConnectionKind> {
@@ -21,6 +22,7 @@ class FakeConnectivity extends Connectivity {
   }
 
   override probe(): Promise<void> {
+    this.probes++;
     const answer = this.answers.shift() ?? 'ok';
     return new Promise((resolve, reject) => this.pending.push({ answer, resolve, reject }));
   }
@@ -96,5 +98,47 @@ describe('InternetCubit', () => {
     await cubit.close();
     expect(c.events.observed).toBe(false);
     expect(cubit.state).toBeInstanceOf(InternetConnected);
+  });
+
+  describe('while offline', () => {
+    afterEach(() => vi.useRealTimers());
+
+    // A check made as the network returns can fail, and no further platform event may follow.
+    it('checks again on its own until the internet is back, then stops checking', async () => {
+      vi.useFakeTimers();
+      const c = new FakeConnectivity('/probe');
+      c.answers.push('unreachable', 'other', 'unreachable', 'ok');
+      const cubit = new InternetCubit(c);
+      c.finish();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cubit.state).toBeInstanceOf(InternetDisconnected);
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS);
+        c.finish();
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(c.probes).toBe(4);
+      expect(cubit.state).toBeInstanceOf(InternetConnected);
+      await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS * 3);
+      expect(c.probes).toBe(4);
+      await cubit.close();
+    });
+
+    it('keeps one pending check however many offline answers arrive, and none after close', async () => {
+      vi.useFakeTimers();
+      const c = new FakeConnectivity('/probe');
+      c.answers.push('unreachable', 'unreachable', 'unreachable');
+      const cubit = new InternetCubit(c);
+      c.events.next('none');
+      c.events.next('none');
+      c.finish();
+      await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS);
+      expect(c.probes).toBe(4);
+      c.finish();
+      await vi.advanceTimersByTimeAsync(0);
+      await cubit.close();
+      await vi.advanceTimersByTimeAsync(OFFLINE_RECHECK_MS * 2);
+      expect(c.probes).toBe(4);
+    });
   });
 });

@@ -10,12 +10,17 @@ import {
   type InternetState,
 } from './internet_state';
 
+/** How long the offline view waits before it checks again on its own. */
+export const OFFLINE_RECHECK_MS = 5000;
+
 /** Follows the connectivity service and, on every change, checks that the internet is reachable. */
 export class InternetCubit extends Cubit<InternetState> {
   private subscription: Subscription | null = null;
+  private recheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly connectivity: Connectivity) {
     super(new InternetLoading());
+    this.disposables.add(() => this.cancelRecheck());
     this.monitorInternetConnection();
     // The platform reports no event at subscription time, so the first state comes from a check.
     void this.onChange();
@@ -38,11 +43,30 @@ export class InternetCubit extends Cubit<InternetState> {
   }
 
   emitInternetConnected(): void {
+    this.cancelRecheck();
     this.emit(new InternetConnected());
   }
 
+  /**
+   * Also schedules a check of its own: a check made the moment the network returns can still
+   * fail, and the platform may report nothing more, which would leave the offline view up.
+   */
   emitInternetDisconnected(): void {
     this.emit(new InternetDisconnected());
+    this.scheduleRecheck();
+  }
+
+  private scheduleRecheck(): void {
+    if (this.isClosed || this.recheck !== null) return;
+    this.recheck = setTimeout(() => {
+      this.recheck = null;
+      void this.onChange();
+    }, OFFLINE_RECHECK_MS);
+  }
+
+  private cancelRecheck(): void {
+    if (this.recheck !== null) clearTimeout(this.recheck);
+    this.recheck = null;
   }
 
   private async onChange(): Promise<void> {
@@ -52,6 +76,7 @@ export class InternetCubit extends Cubit<InternetState> {
       else this.emitInternetDisconnected();
     } catch (e) {
       AppLog.error('checkInternetConnection', e);
+      if (this.state instanceof InternetDisconnected) this.scheduleRecheck();
     }
   }
 }
