@@ -218,6 +218,28 @@ describe('DeepLinkCubit sign-in gate and parking', () => {
     await cubit.launchWidgetFromDeepLink('/profile');
     expect(checkOnboardingStages).toHaveBeenCalledTimes(1);
     expect(cubit.pendingPath).toBeNull();
+
+    // The stage check reads the preferences before it hands the link back.
+    checkOnboardingStages.mockClear();
+    checkOnboardingStages.mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await cubit.launchWidgetFromDeepLink(cubit.pendingPath ?? '');
+    });
+    await cubit.launchWidgetFromDeepLink('/office');
+    expect(checkOnboardingStages).toHaveBeenCalledTimes(1);
+    expect(cubit.pendingPath).toBeNull();
+  });
+
+  it('keeps the same link parked when it is delivered again while signed out', async () => {
+    const { cubit, calls, session, checkOnboardingStages } = setup({ token: null });
+    await cubit.launchWidgetFromDeepLink('rozuve://office');
+    await cubit.launchWidgetFromDeepLink('rozuve://office');
+    expect(checkOnboardingStages).toHaveBeenCalledTimes(2);
+    expect(cubit.pendingPath).toBe('rozuve://office');
+
+    session.token = 'token-2';
+    await cubit.launchWidgetFromDeepLink(cubit.pendingPath ?? '');
+    expect(calls).toEqual([clear('OfficeWidget')]);
   });
 
   it('forgets a parked link at logout, whichever way the session ended', async () => {

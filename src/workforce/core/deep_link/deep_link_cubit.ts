@@ -45,6 +45,8 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   /** The link the app was launched with; our scheme's host is folded into the path. */
   initialUri: URL | null = null;
   private parked: { readonly link: string; readonly userId: number | null } | null = null;
+  /** The parked link whose registration-stage check is running now. */
+  private checking: string | null = null;
   linkSubscription: Subscription | null = null;
 
   constructor(private readonly deps: DeepLinkDeps) {
@@ -126,16 +128,24 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
       AppLog.i(`launchWidgetFromDeepLink : ignored ${loggableLink(link)} (${parsed.reason})`);
       return;
     }
+    // Read before the first wait: a call made while this link's stage check runs is that check
+    // handing the link back, whereas the same link delivered again later is a new request.
+    const handedBack = this.checking === link;
     const [token, user] = await Promise.all([this.deps.session.accessToken(), this.deps.session.user()]);
     if (!token) {
       if (!user?.email) return;
-      if (this.parked?.link === link) {
-        // Handed back by the stage check while still signed out: stop instead of going round again.
+      if (handedBack) {
+        // Still signed out: stop instead of going round again.
         this.parked = null;
         return;
       }
       this.parked = { link, userId: user.id };
-      await this.deps.checkOnboardingStages(user);
+      this.checking = link;
+      try {
+        await this.deps.checkOnboardingStages(user);
+      } finally {
+        if (this.checking === link) this.checking = null;
+      }
       return;
     }
     if (!user?.email) return;
