@@ -7,6 +7,9 @@ export interface StoryViewProps {
   onComplete: () => void;
 }
 
+/** A press at least this long is a hold: it pauses, and releasing it only resumes. */
+const HOLD_MS = 300;
+
 /**
  * Story-style slides: progress bars, timed auto-advance, a tap on the left third goes back,
  * elsewhere forward, holding pauses.
@@ -15,6 +18,7 @@ export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState(0);
   const paused = useRef(false);
+  const pressedAt = useRef<number | null>(null);
   const completed = useRef(false);
   const done = useRef(onComplete);
   done.current = onComplete;
@@ -51,13 +55,22 @@ export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
   return (
     <Box
       sx={{ position: 'relative', width: '100%', height: '100%', userSelect: 'none' }}
-      onPointerDown={() => (paused.current = true)}
+      onPointerDown={() => {
+        paused.current = true;
+        pressedAt.current = Date.now();
+      }}
       onPointerUp={(e) => {
         paused.current = false;
+        const heldFor = pressedAt.current === null ? Infinity : Date.now() - pressedAt.current;
+        pressedAt.current = null;
+        if (heldFor >= HOLD_MS) return;
         const box = e.currentTarget.getBoundingClientRect();
         move(e.clientX - box.left > box.width / 3);
       }}
-      onPointerLeave={() => (paused.current = false)}
+      onPointerLeave={() => {
+        paused.current = false;
+        pressedAt.current = null;
+      }}
       data-testid="story-view"
       data-story-index={index}
     >
