@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { firstValueFrom, take, toArray } from 'rxjs';
+import Dexie, { type DBCore } from 'dexie';
 import { HiveHelper } from './object_store/hive_helper';
 import { UploadEntityHO } from './object_store/upload_entity_ho';
 import {
@@ -10,6 +11,30 @@ import {
 
 let dbName = '';
 let seq = 0;
+/** Makes the next add of the store fail, as a full disk would. */
+let failNextAdd = false;
+Dexie.addons.push((db) =>
+  db.use({
+    stack: 'dbcore',
+    name: 'failing_add',
+    create: (down: DBCore): DBCore => ({
+      ...down,
+      table: (name) => {
+        const table = down.table(name);
+        return {
+          ...table,
+          mutate: (req) => {
+            if (req.type === 'add' && failNextAdd) {
+              failNextAdd = false;
+              return Promise.reject(new Error('QuotaExceededError'));
+            }
+            return table.mutate(req);
+          },
+        };
+      },
+    }),
+  }),
+);
 const repo = () => new UploadEntryLocalRepositoryImpl(new UploadEntryLocalDataSourceImpl());
 
 beforeEach(async () => {
@@ -88,6 +113,15 @@ describe('UploadEntryLocalRepository', () => {
     const list = await r.getUploadEntityHOList({ questionID: 'q', leadID: 'l' });
     expect(list.map((e) => [e.key, e.fileName])).toEqual([[second, 'x2']]);
     expect((await r.getUploadEntityHOList()).at(-1)!.key).toBe(second);
+  });
+
+  it('keeps the entry it was to replace when adding the new one fails', async () => {
+    const r = repo();
+    const first = await r.upsertEntityHO(new UploadEntityHO({ fileName: 'x', questionID: 'q', leadID: 'l' }));
+    failNextAdd = true;
+    await expect(r.upsertEntityHO(new UploadEntityHO({ fileName: 'x2' }), first)).rejects.toThrow();
+    expect((await r.getUploadEntityHO(first))!.fileName).toBe('x');
+    expect((await r.getUploadEntityHOList()).map((e) => e.fileName)).toEqual(['x']);
   });
 
   it('reads and deletes by key, ignoring absent and unknown keys', async () => {

@@ -36,15 +36,9 @@ export function matchesFilter(entry: UploadEntityHO, filter: UploadEntityFilter)
 export class UploadEntryLocalDataSourceImpl extends UploadEntryLocalDataSource {
   async upsertEntityHO(entity: UploadEntityHO, replacedKey?: number | null): Promise<number> {
     const box = Boxes.getUploadEntityBox();
-    if (replacedKey !== undefined && replacedKey !== null) {
-      try {
-        await box.delete(replacedKey);
-      } catch (e) {
-        AppLog.error('deleteUploadEntityHO', e);
-      }
-    }
     entity.ownerId ??= await signedInUserId();
-    return box.add(entity);
+    if (replacedKey === undefined || replacedKey === null) return box.add(entity);
+    return box.replace(replacedKey, entity);
   }
 
   async deleteUploadEntityHO(key: number | null | undefined): Promise<void> {

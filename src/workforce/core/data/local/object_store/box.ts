@@ -34,6 +34,22 @@ export class Box<T extends HiveObject> {
     return key;
   }
 
+  /**
+   * Deletes the record under `oldKey` and adds `record` in one transaction: when the add fails
+   * the old record stays, so a replaced entry is never lost.
+   */
+  async replace(oldKey: number, record: T): Promise<number> {
+    const row = { ...this.adapter.write(record) };
+    const key = await this.table.db.transaction('rw', this.table, async () => {
+      await this.table.delete(oldKey);
+      return this.table.add(row);
+    });
+    this.attach(record, key);
+    this.notify({ key: oldKey, deleted: true });
+    this.notify({ key, deleted: false });
+    return key;
+  }
+
   async put(key: number, record: T): Promise<void> {
     await this.table.put({ ...this.adapter.write(record), key });
     this.attach(record, key);
