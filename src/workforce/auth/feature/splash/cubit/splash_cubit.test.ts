@@ -118,6 +118,11 @@ describe('start decision', () => {
       ['link /office'],
     ],
     [
+      'a launching link naming a screen, forced update showing',
+      { mobile: '9876500003', launchLink: 'rozuve://app/office', forcedUpdate: true },
+      [],
+    ],
+    [
       'a launching link to the root',
       { mobile: '9876500003', launchLink: 'https://rozuve.com/' },
       [to('CategoryListingWidget')],

@@ -135,7 +135,7 @@ export class SplashCubit extends Cubit<SplashState> {
     const linkPath =
       ports.launchLink && !isReturnLink(ports.launchLink) ? deepLinkPathOf(ports.launchLink) : null;
     if (linkPath) {
-      ports.openDeepLink(linkPath);
+      if (!(await ports.isUpdateDialogShowing())) ports.openDeepLink(linkPath);
       CaptureEventHelper.captureEvent({ loggingData: openAppEvent() });
       return;
     }
