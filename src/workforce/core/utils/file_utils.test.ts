@@ -117,9 +117,36 @@ describe('FileUtils image fetch', () => {
     ['a 404 page', 404, 'text/html'],
     ['a 500 error', 500, 'image/png'],
     ['a 200 that is not an image', 200, 'text/html'],
+    ['an untyped reply that is not a picture', 200, 'binary/octet-stream'],
   ])('saves nothing for %s', async (_name, status, type) => {
     install(() => new Response('x', { status, headers: { 'content-type': type } }));
     expect(await FileUtils.downloadAndSaveImage('https://cdn.rozuve.com/a.png')).toBeNull();
+  });
+
+  it.each([
+    ['PNG', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'binary/octet-stream'],
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0], 'application/octet-stream'],
+    [
+      'WebP',
+      [...'RIFF']
+        .map((c) => c.charCodeAt(0))
+        .concat(
+          [0, 0, 0, 0],
+          [...'WEBP'].map((c) => c.charCodeAt(0)),
+        ),
+      '',
+    ],
+  ])('saves a %s picture that the object store serves without an image type', async (_kind, bytes, type) => {
+    install(
+      () =>
+        new Response(new Uint8Array(bytes), {
+          status: 200,
+          headers: type ? { 'content-type': type } : {},
+        }),
+    );
+    expect(await FileUtils.downloadAndSaveImage('https://bucket.example/notification/banner')).toMatch(
+      /\d+\.png$/,
+    );
   });
 
   it('fetches nothing for a non-web address', async () => {

@@ -87,6 +87,29 @@ async function readWithProgress(response: Response): Promise<Blob> {
   return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
 
+/** PNG, JPEG, GIF or WebP by its first bytes. */
+function hasImageSignature(head: Uint8Array): boolean {
+  const starts = (...bytes: number[]) => bytes.every((b, i) => head[i] === b);
+  const ascii = (at: number, text: string) => [...text].every((c, i) => head[at + i] === c.charCodeAt(0));
+  return (
+    starts(0x89, 0x50, 0x4e, 0x47) ||
+    starts(0xff, 0xd8, 0xff) ||
+    ascii(0, 'GIF8') ||
+    (ascii(0, 'RIFF') && ascii(8, 'WEBP'))
+  );
+}
+
+/**
+ * Object stores often serve pictures uploaded without a type as "binary/octet-stream"; such a
+ * reply is taken when its bytes are a picture. Any other non-image type is refused.
+ */
+async function isImageReply(type: string, blob: Blob): Promise<boolean> {
+  const mime = type.split(';')[0].trim().toLowerCase();
+  if (mime.startsWith('image/')) return true;
+  if (mime !== '' && mime !== 'application/octet-stream' && mime !== 'binary/octet-stream') return false;
+  return hasImageSignature(new Uint8Array(await blob.slice(0, 12).arrayBuffer()));
+}
+
 export interface FileUtilsDeps {
   fetch: typeof fetch;
   saver: DocumentSaver;
@@ -271,8 +294,8 @@ export class FileUtils {
         `${operation}: content-type ${type}, content-length ${response.headers.get('content-length') ?? '?'}`,
       );
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      if (!type.toLowerCase().startsWith('image/')) throw new Error(`not an image: ${type}`);
       const blob = await readWithProgress(response);
+      if (!(await isImageReply(type, blob))) throw new Error(`not an image: ${type}`);
       const result = await Filesystem.writeFile({
         path: `${uniqueStamp()}.png`,
         directory: Directory.Data,
