@@ -125,6 +125,31 @@ describe('UploadOrSyncProcessCubit', () => {
     expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([second.url]);
   });
 
+  it('marks a photo sync failed when its lead holds unreadable metadata and syncs the ones behind it', async () => {
+    const res = await fetch(
+      `${server.url}/svc/oms/office/api/v1/workforce/executions/exec-bulk/screens/s/leads/bulk-lead-01`,
+      {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ lead: { shelf_photos_metadata: { broken: true } }, version: null }),
+      },
+    );
+    expect(res.ok).toBe(true);
+    const w = worker();
+    const bad = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const good = await upsertEntity(w.repository, shelfPhoto('bulk-lead-02', 1), OWNER);
+
+    w.cubit.start();
+    await w.cubit.whenIdle();
+
+    const stuck = (await w.repository.getUploadEntityHO(bad))!;
+    expect(stuck.uploadStatus).toBe('sync_failed');
+    expect(stuck.syncFailCount).toBe(3);
+    expect((await w.repository.getUploadEntityHO(good))!.uploadStatus).toBe('synced');
+    expect((await leadOf(server, 'bulk-lead-02')).shelf_photos).toHaveLength(1);
+    expect(w.cubit.isRunning).toBe(false);
+  });
+
   it('neither brings back nor writes into the lead a photo whose control deleted it during its upload', async () => {
     let removeDuringUpload: (() => Promise<void>) | undefined;
     const w = worker({}, async (path) => {

@@ -153,7 +153,13 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
         if (owner === undefined) break;
         const op = await helper.getPriorityOperation(this.gate, owner);
         if (op) {
-          await this.executePriorityOperation(op);
+          try {
+            await this.executePriorityOperation(op);
+          } catch (e) {
+            // One entry that breaks must not end every later run before the ones behind it.
+            AppLog.error('executePriorityOperation', e);
+            this.failed(op.entry);
+          }
           continue;
         }
         if (this.again) {
@@ -270,11 +276,19 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   }
 
   async updateLead(entry: UploadEntityHO, lead: Lead | undefined): Promise<void> {
-    const answers =
-      lead && entry.dataType === DataType.array.value
-        ? this.getUpdateMapArray(entry, lead)
-        : this.getUpdateMapSingle(entry);
-    const payload = AnswerUnitMapper.transform(answers);
+    let payload: Record<string, unknown>;
+    try {
+      const answers =
+        lead && entry.dataType === DataType.array.value
+          ? this.getUpdateMapArray(entry, lead)
+          : this.getUpdateMapSingle(entry);
+      payload = AnswerUnitMapper.transform(answers);
+    } catch (e) {
+      // A lead whose stored value for the key cannot be read back (say, metadata that is not a list).
+      this.logSyncError('updateLead', e);
+      await this.syncFailed(entry);
+      return;
+    }
     if (!(await this.stillQueued(entry))) return;
     try {
       await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, {
