@@ -64,15 +64,21 @@ export class FirebaseMessagingService {
     const { messaging } = this.deps;
     // The preference wrapper is opened here, during start-up, before anything reads it.
     await this.deps.openPreferences();
-    if (platform.isIOS) {
-      if ((await messaging.requestPermission()) === 'granted') {
-        AppLog.i('User granted permission');
-        await this.storeToken();
+    // A token that cannot be had (no network at start, no messaging service) must not leave
+    // the message streams and the notification taps unset for the rest of the run.
+    try {
+      if (platform.isIOS) {
+        if ((await messaging.requestPermission()) === 'granted') {
+          AppLog.i('User granted permission');
+          await this.storeToken();
+        } else {
+          AppLog.i('User declined or has not accepted permission');
+        }
       } else {
-        AppLog.i('User declined or has not accepted permission');
+        await this.storeToken();
       }
-    } else {
-      await this.storeToken();
+    } catch (e) {
+      AppLog.error('requestAndRegisterNotification', e);
     }
     await messaging.onMessage((message) => {
       AppLog.i(`onMessage - ${describe(message)}`);

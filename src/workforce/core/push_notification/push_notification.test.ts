@@ -69,6 +69,15 @@ describe('push messages', () => {
     ).toHaveLength(1);
   });
 
+  it('still follows the message streams when the token cannot be had', async () => {
+    const { svc, messaging } = service();
+    messaging.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    await svc.requestAndRegisterNotification();
+    expect(stored).toBeNull();
+    messaging.fg(viewBodyMessage({ title: 'Shift tomorrow', message: 'Report at 9' }));
+    await vi.waitFor(() => expect(webNotifications.shown()).toHaveLength(1));
+  });
+
   it.each<[string, unknown, Record<string, unknown>]>([
     [
       "shows the message's own title and text",
