@@ -144,3 +144,41 @@ test('a hostile app link during the OTP screen does nothing', async ({ page }) =
   expect(state.whatsappAttempts).toBe(0);
   expect(state.whatsappTokens['wa-dev-meena']).toBe(103);
 });
+
+test('a signed-in worker confirms with a PIN code: masked number and e-mail, code requested, screen closes verified', async ({
+  page,
+}) => {
+  await reachOtpScreen(page, '9876500003');
+  await page.getByTestId('otp-code-field').fill(DEV_OTP);
+  await page.getByTestId('verify-otp').click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'OTPVerificationWidget')).toHaveCount(0);
+
+  await page.setViewportSize({ width: 360, height: 740 });
+  const arg = JSON.stringify({
+    mobile_number: '9876500003',
+    from_route: 'EarningsWidget',
+    page_type: 'verify_pin',
+  });
+  await page.goto(`/__dev/sign_in_open?route=OTPVerificationWidget&push=1&arg=${encodeURIComponent(arg)}`);
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await expect(page.getByTestId('otp-description')).toHaveText(
+    'OTP Sent to 98xxx0003 and mee***@example.com',
+  );
+  const pinRequests = async () =>
+    ((await (await page.request.get('/__dev/state/auth')).json()) as { pinOtpRequests: unknown[] })
+      .pinOtpRequests;
+  await expect
+    .poll(pinRequests)
+    .toEqual([{ userId: 103, user: { email: 'meena@example.com', mobile_number: '9876500003', dob: '' } }]);
+  // The countdown starts once the code was sent.
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('resend-countdown')).toHaveText('Resend OTP in 00:29');
+  await expect(page.getByTestId('login-via-whatsapp')).toHaveCount(0);
+
+  await page.getByTestId('otp-code-field').fill(DEV_OTP);
+  await page.getByTestId('verify-otp').click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'OTPVerificationWidget')).toHaveCount(0);
+  await expect(page.locator('body')).toHaveAttribute('data-route-result', '{"event":"verified"}');
+});

@@ -12,6 +12,8 @@ export function reset(ctx) {
     users,
     nextId: 500,
     otps: {},
+    pinOtps: {},
+    pinOtpRequests: [],
     sessions: {},
     whatsappTokens: ctx.fixture('auth/whatsapp_tokens.json'),
     whatsappAttempts: 0,
@@ -156,5 +158,26 @@ export default function register(app, ctx) {
     const u = userById(ctx, req.params.id);
     if (!u || u.id !== s.userId) return failed(403, 'Not allowed');
     return { body: { status: 'success', data: { workforce_details: profileJson(u) } } };
+  });
+
+  // The code of a PIN check or reset; it is sent to the worker's number and e-mail.
+  app.post('auth', '/api/v1/users/:id/pin/generate_otp', (req) => {
+    if (ctx.faults.get('pin_generate_otp').failing()) return failed(500, 'Could not send the OTP');
+    const u = userById(ctx, req.params.id);
+    if (!u) return failed(404, 'User not found');
+    ctx.state.auth.pinOtps[u.id] = { code: ctx.settings.otp, used: false };
+    ctx.state.auth.pinOtpRequests.push({ userId: u.id, user: req.body?.user ?? null });
+    return { body: { status: 'success', message: 'OTP sent successfully' } };
+  });
+
+  app.post('auth', '/api/v1/users/:id/pin/verify_otp', (req) => {
+    const u = userById(ctx, req.params.id);
+    if (!u) return failed(404, 'User not found');
+    const entry = ctx.state.auth.pinOtps[u.id];
+    const code = req.body?.user?.otp;
+    if (!entry || entry.used || typeof code !== 'string' || code !== entry.code)
+      return failed(422, 'Invalid OTP. Please try again.');
+    entry.used = true;
+    return { body: { status: 'success', message: 'OTP verified successfully' } };
   });
 }

@@ -1,17 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 
-/** Test page: opens the sign-in route named by "?route=" (with the JSON argument "?arg=") as the only route. */
+/**
+ * Test page: opens the sign-in route named by "?route=" (with the JSON argument "?arg=") as the
+ * only route, or with "&push=1" on top of this page, so the route's result can be seen.
+ */
 export default function SignInOpenPage() {
+  const opened = useRef(false);
   useEffect(() => {
+    // Once, also under the development double mount.
+    if (opened.current) return;
+    opened.current = true;
     const query = new URLSearchParams(window.location.search);
     const name = query.get('route');
     const arg = query.get('arg');
-    if (name)
-      void sl
-        .get(MRouter)
-        .pushNamedAndRemoveUntil(name, arg === null ? undefined : (JSON.parse(arg) as unknown));
+    const argument = arg === null ? undefined : (JSON.parse(arg) as unknown);
+    const router = sl.get(MRouter);
+    if (name && query.get('push') === '1') {
+      void router.pushNamed(name, argument).then((result) => {
+        document.body.dataset.routeResult = JSON.stringify(result ?? null);
+      });
+    } else if (name) void router.pushNamedAndRemoveUntil(name, argument);
   }, []);
   return <p data-testid="sign-in-open">Opening</p>;
 }
