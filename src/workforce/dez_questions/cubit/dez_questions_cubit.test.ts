@@ -255,6 +255,40 @@ describe('DezQuestionsCubit write-back', () => {
     expect(published).toEqual([1, 1]);
   });
 
+  it('writes nothing into the rows of a screen published while the position was awaited', async () => {
+    let fix: (p: undefined) => void = () => undefined;
+    const cubit = new DezQuestionsCubit(repository(), () => new Promise((resolve) => (fix = resolve)));
+    const published: ScreenRow[][] = [];
+    cubit.screenRowListStream.subscribe((rows) => published.push(rows));
+    const trackable = (uid: string) => {
+      const q = text(uid);
+      q.configuration.isLocationTrackable = true;
+      return q;
+    };
+
+    const onA = trackable('a');
+    const screenA = [ScreenRow.ofQuestion(onA)];
+    cubit.changeScreenRowList(screenA);
+    const leaving = cubit.updateScreenRowList(onA);
+    const screenB = [ScreenRow.ofQuestion(text('b'))];
+    cubit.changeScreenRowList(screenB);
+    fix(undefined);
+    await leaving;
+    expect(cubit.screenRowListValue).toBe(screenB);
+    expect(screenB[0].question?.configuration.uid).toBe('b');
+    expect(published).toEqual([screenA, screenB]);
+
+    // A republished copy of the same screen's rows still takes the write.
+    const replacement = trackable('b');
+    const writing = cubit.updateScreenRowList(replacement);
+    const copy = [...screenB];
+    cubit.changeScreenRowList(copy);
+    fix(undefined);
+    await writing;
+    expect(copy[0].question).toBe(replacement);
+    expect(published).toHaveLength(4);
+  });
+
   it('stamps a location-trackable answer with the position, or with the time alone when there is none', async () => {
     const position = { latitude: 12.97, longitude: 77.59, accuracy: 4 };
     const withFix = new DezQuestionsCubit(repository(), async () => position);

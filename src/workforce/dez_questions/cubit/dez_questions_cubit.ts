@@ -58,12 +58,19 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
     dynamicModuleCategory?: DynamicModuleCategory,
   ): Promise<void> {
     if (this.isClosed) return;
+    const grouped = question.groupIndex !== undefined && question.groupIndex !== null;
+    const position = question.groupIndex ?? question.index;
+    // The row the question was handed back for. A screen that publishes its own rows while the
+    // position or the queue is awaited takes the place of this one: nothing is written into it.
+    const rowAtCall = this.last?.[position];
+    const sameScreen = () => this.last?.[position] === rowAtCall;
     await this.checkAndSetTrackableData(question);
     const rows = this.last;
-    if (!rows) return;
-    if (question.groupIndex === undefined || question.groupIndex === null) {
+    if (!rows || !sameScreen()) return;
+    if (!grouped) {
       if (question.index < 0 || question.index >= rows.length) return;
       const checked = await this.checkAnswerInDB(question, false);
+      if (!sameScreen()) return;
       rows[question.index].question = checked;
       if (
         dynamicModuleCategory === DynamicModuleCategory.onboarding ||
@@ -73,12 +80,14 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
         return;
       }
     } else {
-      if (question.groupIndex < 0 || question.groupIndex >= rows.length) return;
-      const group = rows[question.groupIndex].groupData;
+      if (position < 0 || position >= rows.length) return;
+      const group = rows[position].groupData;
       if (group && question.index >= 0 && question.index < group.questions.length) {
         group.questions[question.index] = question;
         group.answerQuestionCount = GroupData.countAnswered(group.questions);
-        group.questions[question.index] = await this.checkAnswerInDB(question, false);
+        const checked = await this.checkAnswerInDB(question, false);
+        if (!sameScreen()) return;
+        group.questions[question.index] = checked;
       }
     }
     this.changeScreenRowList(rows);
