@@ -41,8 +41,9 @@ describe('PhoneVerificationCubit', () => {
     await cubit.close();
   });
 
-  it("the stored worker's own number is refused under the field", async () => {
+  it("the signed-in worker's own number is refused under the field", async () => {
     await SPUtil.putUserData(UserData.fromJson({ id: 1, mobile_number: '9876500001' }));
+    await SPUtil.putAccessToken('token');
     const cubit = newCubit();
     cubit.changeMobileNumber('9876500001');
     await vi.waitFor(() =>
@@ -50,6 +51,21 @@ describe('PhoneVerificationCubit', () => {
     );
     expect(cubit.buttonStatus.value.isEnabled).toBe(false);
     await cubit.close();
+  });
+
+  it('the number of a code request that was never verified can be typed again', async () => {
+    const first = newCubit();
+    first.changeMobileNumber('9876500003');
+    await first.signInWithNumber();
+    await first.close();
+    expect(SPUtil.getUserData()?.mobileNumber).toBe('9876500003');
+
+    const again = newCubit();
+    again.changeMobileNumber('9876500003');
+    await again.checkIfMobNumisSame('9876500003');
+    expect(again.mobileNumber.value?.error).toBeNull();
+    expect(again.buttonStatus.value.isEnabled).toBe(true);
+    await again.close();
   });
 
   it('asks the service for a code and hands over with the event otpSent', async () => {

@@ -57,7 +57,9 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationInitial> {
   async checkIfMobNumisSame(text: string): Promise<void> {
     await SPUtil.getInstance();
     const user = SPUtil.getUserData();
-    if (user && user.mobileNumber === text && this.mobileNumber.value?.text === text) {
+    // The code request stores its user too; only a stored login makes the number "logged in".
+    const signedIn = Boolean(SPUtil.getAccessToken());
+    if (signedIn && user && user.mobileNumber === text && this.mobileNumber.value?.text === text) {
       this.add(this.mobileNumber, { text, error: tr('error_msg_for_same_mob_num') });
       this.changeButtonStatus(new ButtonStatus());
     }
