@@ -48,6 +48,10 @@ async function reachOtpScreen(page: Page, number: string) {
   await page.getByTestId('login-or-signup').click();
   await expect(route(page, 'LoginScreenWidget')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByTestId('consent-lines').locator(':scope > div')).toHaveText([
+    'By continuing, you agree to our Privacy policy and',
+    'Terms & Conditions',
+  ]);
   await page.getByTestId('mobile-number-card').click();
   await expect(route(page, 'PhoneVerificationWidget')).toBeVisible();
 

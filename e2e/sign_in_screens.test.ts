@@ -39,6 +39,11 @@ test('welcome carousel turns every three seconds, wraps around, and Get Started 
   await expect(carousel).toHaveAttribute('data-page', '2');
   await page.clock.runFor(3000);
   await expect(carousel).toHaveAttribute('data-page', '0');
+  const consent = page.getByTestId('consent-lines').locator(':scope > div');
+  await expect(consent).toHaveText([
+    'By continuing, you agree to our',
+    'Privacy policy and Terms & Conditions',
+  ]);
   await page.getByTestId('get-started').click();
   await expect(route(page, 'PhoneVerificationWidget')).toBeVisible();
 });

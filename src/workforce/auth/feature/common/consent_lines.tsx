@@ -24,15 +24,32 @@ function PageLink({ label, path }: { label: string; path: string }) {
   );
 }
 
-/** The consent lines under the sign-in forms. */
-export function ConsentLines() {
+/**
+ * The consent lines under the sign-in forms; `linksOnSecondLine` puts both links on the second
+ * line, as the welcome screen shows them.
+ */
+export function ConsentLines({ linksOnSecondLine = false }: { linksOnSecondLine?: boolean }) {
+  const privacy = <PageLink label={tr('privacy_policy')} path="/privacy_policy" />;
+  const terms = <PageLink label={tr('terms_and_conditions')} path="/terms_and_conditions" />;
   return (
     <Box sx={{ textAlign: 'center', py: 2 }} data-testid="consent-lines">
       <Typography variant="body2" component="div" sx={{ fontSize: 13 }}>
-        {tr('by_continuing')} <PageLink label={tr('privacy_policy')} path="/privacy_policy" /> {tr('and')}
+        {tr('by_continuing')}
+        {linksOnSecondLine ? null : (
+          <>
+            {' '}
+            {privacy} {tr('and')}
+          </>
+        )}
       </Typography>
       <Typography variant="body2" component="div" sx={{ fontSize: 13 }}>
-        <PageLink label={tr('terms_and_conditions')} path="/terms_and_conditions" />
+        {linksOnSecondLine ? (
+          <>
+            {privacy} {tr('and')} {terms}
+          </>
+        ) : (
+          terms
+        )}
       </Typography>
     </Box>
   );

@@ -145,7 +145,7 @@ export function OnBoardingWidget() {
           }}
           data-testid="get-started"
         />
-        <ConsentLines />
+        <ConsentLines linksOnSecondLine />
       </Box>
     </PhoneLayout>
   );
