@@ -233,6 +233,35 @@ describe('UploadOrSyncProcessCubit', () => {
     expect(e.uploadStatus).toBe('synced');
   });
 
+  it('retries a photo that used up its tries when started again while another upload runs', async () => {
+    let failing = true;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reachedSecond: () => void = () => undefined;
+    const secondStarted = new Promise<void>((resolve) => (reachedSecond = resolve));
+    const w = worker({ attemptsPerRound: 1 }, async (path) => {
+      if (path.includes('bulk-lead-01') && failing) throw new Error('camera file not readable yet');
+      if (path.includes('bulk-lead-02')) {
+        reachedSecond();
+        await held;
+      }
+      return localFiles(path);
+    });
+    const retried = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const other = await upsertEntity(w.repository, shelfPhoto('bulk-lead-02', 1), OWNER);
+
+    w.cubit.start();
+    await secondStarted;
+    expect((await w.repository.getUploadEntityHO(retried))!.uploadStatus).toBe('upload_failed');
+    failing = false;
+    w.cubit.start();
+    release();
+    await w.cubit.whenIdle();
+
+    expect((await w.repository.getUploadEntityHO(other))!.uploadStatus).toBe('synced');
+    expect((await w.repository.getUploadEntityHO(retried))!.uploadStatus).toBe('synced');
+  });
+
   it("works only on the signed-in worker's entries and leaves paused ones alone", async () => {
     const signedOut = worker({ currentOwner: async () => null });
     const mine = await upsertEntity(signedOut.repository, shelfPhoto('bulk-lead-01', 1), OWNER);

@@ -75,10 +75,14 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     this.now = options.now ?? Date.now;
   }
 
-  /** Starts a run unless one is under way; a start during a run makes it look once more at the end. */
+  /**
+   * Starts a run unless one is under way. A start during a run begins a new round within it:
+   * entries that used up their tries (say, one the worker just asked to retry) may run again.
+   */
   start(): void {
     if (this.isRunning) {
       this.again = true;
+      this.attempts = new Map();
       return;
     }
     this.isRunning = true;
