@@ -281,7 +281,7 @@ describe('DezQuestionsCubit write-back', () => {
     // A republished copy of the same screen's rows still takes the write.
     const replacement = trackable('b');
     const writing = cubit.updateScreenRowList(replacement);
-    const copy = [...screenB];
+    const copy = screenB.map((row) => row.copy());
     cubit.changeScreenRowList(copy);
     fix(undefined);
     await writing;

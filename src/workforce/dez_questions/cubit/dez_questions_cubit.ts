@@ -63,7 +63,17 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
     // The row the question was handed back for. A screen that publishes its own rows while the
     // position or the queue is awaited takes the place of this one: nothing is written into it.
     const rowAtCall = this.last?.[position];
-    const sameScreen = () => this.last?.[position] === rowAtCall;
+    const sameScreen = () => {
+      const now = this.last?.[position];
+      if (now === rowAtCall) return true;
+      // A republished copy of the row still holds the same question or group.
+      return (
+        now !== undefined &&
+        rowAtCall !== undefined &&
+        now.question === rowAtCall.question &&
+        now.groupData === rowAtCall.groupData
+      );
+    };
     await this.checkAndSetTrackableData(question);
     const rows = this.last;
     if (!rows || !sameScreen()) return;
