@@ -174,7 +174,11 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
         if (wake === undefined) break;
         // Only backed-off entries are left: wait for the first of them instead of spinning.
         const waitFor = wake - this.now();
-        if (!(await helper.hasEligible((e) => this.gateIgnoringTime(e), owner))) break;
+        if (!(await helper.hasEligible((e) => this.gateIgnoringTime(e), owner))) {
+          // A start made while the store was read has a new entry to look at.
+          if (this.again) continue;
+          break;
+        }
         await this.sleep(Math.max(0, waitFor));
       }
     } catch (e) {
