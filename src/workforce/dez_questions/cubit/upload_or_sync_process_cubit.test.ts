@@ -267,33 +267,33 @@ describe('UploadOrSyncProcessCubit', () => {
       if (path.includes('bulk-lead-01')) throw new Error('camera file not readable yet');
       return localFiles(path);
     });
-    let failedKey: number | undefined;
+    const late: { failedKey?: number; cubit?: UploadOrSyncProcessCubit } = {};
     let readsAfterFailure = 0;
     let queuedKey: number | undefined;
-    let cubit: UploadOrSyncProcessCubit | undefined;
     const repository = new Proxy(p.repository, {
       get(target, name, receiver) {
         const value: unknown = Reflect.get(target, name, receiver);
         if (name !== 'getUploadEntityHOList' || typeof value !== 'function') return value;
         return async (...args: unknown[]) => {
-          const failed = failedKey === undefined ? null : await target.getUploadEntityHO(failedKey);
+          const failed = await target.getUploadEntityHO(late.failedKey);
           // The sixth read after the failure is the check that only a backed-off photo is left:
           // the worker deletes that photo, takes another and starts the queue meanwhile.
           if (failed?.uploadStatus === 'upload_failed' && ++readsAfterFailure === 6) {
-            await target.deleteUploadEntityHO(failedKey);
+            await target.deleteUploadEntityHO(late.failedKey);
             queuedKey = await upsertEntity(target, shelfPhoto('bulk-lead-02', 1), OWNER);
-            cubit?.start();
+            late.cubit?.start();
           }
           return (value as (...a: unknown[]) => Promise<UploadEntityHO[]>).apply(target, args);
         };
       },
     });
-    cubit = new UploadOrSyncProcessCubit(repository, p.leads, p.storage, {
+    const cubit = new UploadOrSyncProcessCubit(repository, p.leads, p.storage, {
       currentOwner: async () => OWNER,
       retryDelayMs: () => 60_000,
       sleep: async () => undefined,
     });
-    failedKey = await upsertEntity(p.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    late.cubit = cubit;
+    late.failedKey = await upsertEntity(p.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
 
     cubit.start();
     await cubit.whenIdle();
