@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 
 /**
  * Test page: opens the sign-in route named by "?route=" (with the JSON argument "?arg=") as the
@@ -13,7 +14,8 @@ export default function SignInOpenPage() {
     if (opened.current) return;
     opened.current = true;
     const query = new URLSearchParams(window.location.search);
-    const name = query.get('route');
+    // Any text may arrive here; the route table's own checks refuse what it does not know.
+    const name = query.get('route') as RouteName | null;
     const arg = query.get('arg');
     const argument = arg === null ? undefined : (JSON.parse(arg) as unknown);
     const router = sl.get(MRouter);

@@ -1,5 +1,6 @@
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 import { AppLog } from '@core/utils/app_log';
 import { OnboardingCompletionStage } from '@core/data/model/onboarding_completion_stage';
 import { Permissions, type UserData } from '@core/data/model/user_data';
@@ -14,7 +15,7 @@ export interface OnboardingOptions {
 }
 
 /** Where a worker continues: a route replacing the stack, or the pending deep link. */
-export type StartTarget = { route: string; argument?: unknown } | { deepLinkPath: string };
+export type StartTarget = { route: RouteName; argument?: unknown } | { deepLinkPath: string };
 
 export interface StartFacts {
   pendingDeepLinkPath: string | null;

@@ -1,3 +1,4 @@
+import type { RouteName } from '@core/router/route_table';
 import type { Subscription } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
@@ -24,8 +25,8 @@ export interface DeepLinkSession {
 }
 
 export interface DeepLinkNavigator {
-  pushNamedAndRemoveUntil(routeName: string, args?: unknown): Promise<unknown>;
-  pushNamed(routeName: string, args?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil(routeName: RouteName, args?: unknown): Promise<unknown>;
+  pushNamed(routeName: RouteName, args?: unknown): Promise<unknown>;
   currentRoute(): string;
 }
 

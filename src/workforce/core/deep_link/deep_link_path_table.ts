@@ -1,3 +1,4 @@
+import type { RouteName } from '@core/router/route_table';
 import { getExecutionKeyData } from './execution_key_data';
 
 /** What the table needs of the signed-in worker. */
@@ -7,7 +8,7 @@ export interface LinkPermissions {
 
 export interface NavStep {
   readonly op: 'clear' | 'push';
-  readonly route: string;
+  readonly route: RouteName;
   readonly argument?: unknown;
 }
 
@@ -52,7 +53,7 @@ function idAt(ctx: Context, index: number): string | null {
   return value !== null && idText.test(value) ? value : null;
 }
 
-const clear = (route: string, argument?: unknown): NavStep => ({ op: 'clear', route, argument });
+const clear = (route: RouteName, argument?: unknown): NavStep => ({ op: 'clear', route, argument });
 const navigate = (...steps: NavStep[]): DeepLinkAction => ({ kind: 'navigate', steps });
 const ignore = (reason: string): DeepLinkAction => ({ kind: 'ignore', reason });
 

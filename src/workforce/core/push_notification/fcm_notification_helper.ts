@@ -1,3 +1,4 @@
+import type { RouteName } from '@core/router/route_table';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
@@ -12,8 +13,8 @@ export interface ActionUser {
 }
 
 export interface ActionNavigator {
-  pushNamedAndRemoveUntil(routeName: string, args?: unknown): Promise<unknown>;
-  pushNamed(routeName: string, args?: unknown): Promise<unknown>;
+  pushNamedAndRemoveUntil(routeName: RouteName, args?: unknown): Promise<unknown>;
+  pushNamed(routeName: RouteName, args?: unknown): Promise<unknown>;
   currentRoute(): string;
 }
 
@@ -57,8 +58,8 @@ export class FCMNotificationHelper {
     // Navigation promises settle when the opened page closes; nobody waits for them here.
     const go = (p: Promise<unknown>) =>
       void p.catch((e: unknown) => AppLog.error('launchWidgetFromFCMAction', e));
-    const clear = (route: string, args?: unknown) => go(router.pushNamedAndRemoveUntil(route, args));
-    const push = (route: string, args?: unknown) => go(router.pushNamed(route, args));
+    const clear = (route: RouteName, args?: unknown) => go(router.pushNamedAndRemoveUntil(route, args));
+    const push = (route: RouteName, args?: unknown) => go(router.pushNamed(route, args));
 
     const user = await deps.user();
     if (!user || user.id === null || user.id === -1) return clear('OnboardingIntroWidget');

@@ -4,7 +4,10 @@ import { MRouter, RouteNotFoundError } from './m_router';
 import { NavigatorState, AppRoute } from './navigator_state';
 import { MyRouteObserver } from './route_observers';
 import { none, wholeNumber } from './route_args';
-import { routeRows, type RouteRow } from './route_table';
+import { routeRows, type RouteName, type RouteRow } from './route_table';
+
+// The test table adds rows the app's table lacks, so their names are taken as route names here.
+const r = (name: string) => name as RouteName;
 
 const page = async () => () => createElement('div');
 const testRows: RouteRow[] = [
@@ -30,7 +33,7 @@ describe('MRouter', () => {
       }),
     ]);
     MRouter.globalNavigatorKey.currentState = nav;
-    void router.pushNamed('TestHome');
+    void router.pushNamed(r('TestHome'));
   });
 
   afterEach(() => {
@@ -40,18 +43,18 @@ describe('MRouter', () => {
   const stack = () => nav.routes.map((r) => r.name);
 
   it('pushes, replaces, pops and clears, publishing the current route', async () => {
-    const popped = router.pushNamed('TestEdit');
+    const popped = router.pushNamed(r('TestEdit'));
     expect(router.currentRoute()).toBe('TestEdit');
     router.pop('done');
     await expect(popped).resolves.toBe('done');
     expect(router.currentRoute()).toBe('TestHome');
 
-    void router.pushNamed('TestEdit');
-    void router.pushReplacementNamed('TestNumber', 4);
+    void router.pushNamed(r('TestEdit'));
+    void router.pushReplacementNamed(r('TestNumber'), 4);
     expect(stack()).toEqual(['TestHome', 'TestNumber']);
 
-    void router.pushNamed('TestEdit');
-    void router.pushNamedAndRemoveUntil('TestProfile');
+    void router.pushNamed(r('TestEdit'));
+    void router.pushNamedAndRemoveUntil(r('TestProfile'));
     expect(stack()).toEqual(['TestProfile']);
     expect(router.currentRoute()).toBe('TestProfile');
     router.pop();
@@ -64,24 +67,24 @@ describe('MRouter', () => {
     ['a mistyped argument', 'TestNumber', 'seven', TypeError],
     ['a missing required argument', 'TestNumber', undefined, TypeError],
   ])('fails the call for %s and leaves the stack unchanged', async (_label, name, arg, error) => {
-    await expect(router.pushNamed(name, arg)).rejects.toBeInstanceOf(error);
-    await expect(router.pushNamedAndRemoveUntil(name, arg)).rejects.toBeInstanceOf(error);
+    await expect(router.pushNamed(r(name), arg)).rejects.toBeInstanceOf(error);
+    await expect(router.pushNamedAndRemoveUntil(r(name), arg)).rejects.toBeInstanceOf(error);
     expect(stack()).toEqual(['TestHome']);
   });
 
   it('writes a result into a results-map route that the waiting caller reads', async () => {
-    void router.pushNamed('TestProfile');
+    void router.pushNamed(r('TestProfile'));
     const profile = nav.top!;
     expect(profile.settings.arguments).toEqual({});
     const waiting = router.pushNamedWithResult({ route: profile }, createElement('div'), 'Editor');
-    void router.pushNamed('TestEdit');
-    await router.popNamedWithResult('TestProfile', 'doRefresh', true);
+    void router.pushNamed(r('TestEdit'));
+    await router.popNamedWithResult(r('TestProfile'), 'doRefresh', true);
     expect(stack()).toEqual(['TestHome', 'TestProfile']);
     await expect(waiting).resolves.toEqual({ doRefresh: true });
   });
 
   it('gives the caller its map unchanged when the pushed screen is popped plainly', async () => {
-    void router.pushNamed('TestProfile');
+    void router.pushNamed(r('TestProfile'));
     const profile = nav.top!;
     const waiting = router.pushNamedWithResult({ route: profile }, createElement('div'), 'Editor');
     router.pop();
@@ -89,8 +92,8 @@ describe('MRouter', () => {
   });
 
   it('leaves the stack alone when the named route is not on it', async () => {
-    void router.pushNamed('TestEdit');
-    await router.popNamedWithResult('TestProfile', 'doRefresh', true);
+    void router.pushNamed(r('TestEdit'));
+    await router.popNamedWithResult(r('TestProfile'), 'doRefresh', true);
     expect(stack()).toEqual(['TestHome', 'TestEdit']);
   });
 
@@ -124,6 +127,21 @@ describe('MRouter', () => {
   it('does nothing on back at the first route of the web', () => {
     router.handleBack();
     expect(stack()).toEqual(['TestHome']);
+  });
+
+  it('checks route names and arguments when the app is compiled', () => {
+    // Never run: the type check of the test files is what fails on a wrong call.
+    const calls = () => {
+      // @ts-expect-error a route name the table lacks
+      void router.pushNamed('Nope');
+      // @ts-expect-error a text where the route takes a whole number
+      void router.pushNamed('ResourceWidget', 'seven');
+      // @ts-expect-error a required argument left out
+      void router.pushNamedAndRemoveUntil('ResourceWidget');
+      void router.pushNamed('PhoneVerificationWidget');
+      void router.pushNamed('CategoryDetailsWidget', { category_id: 12 });
+    };
+    expect(typeof calls).toBe('function');
   });
 
   it('generates the table rows with their argument rules', () => {

@@ -10,7 +10,7 @@ import {
   type PopupOptions,
   type RouteSettings,
 } from './navigator_state';
-import { routeRows, type RouteRow } from './route_table';
+import { routeRows, type RouteArgs, type RouteName, type RouteRow } from './route_table';
 import { RoutePage } from './route_page';
 
 /** What a view hands to navigation calls that need to know where they come from. */
@@ -76,16 +76,16 @@ export class MRouter {
     );
   }
 
-  pushNamed(routeName: string, args?: unknown): Promise<unknown> {
-    return this.withRoute(routeName, args, (nav, route) => nav.push(route));
+  pushNamed<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.withRoute(routeName, args[0], (nav, route) => nav.push(route));
   }
 
-  pushReplacementNamed(routeName: string, args?: unknown): Promise<unknown> {
-    return this.withRoute(routeName, args, (nav, route) => nav.pushReplacement(route));
+  pushReplacementNamed<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.withRoute(routeName, args[0], (nav, route) => nav.pushReplacement(route));
   }
 
-  pushNamedAndRemoveUntil(routeName: string, args?: unknown): Promise<unknown> {
-    return this.withRoute(routeName, args, (nav, route) => nav.pushAndRemoveAll(route));
+  pushNamedAndRemoveUntil<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.withRoute(routeName, args[0], (nav, route) => nav.pushAndRemoveAll(route));
   }
 
   pop(result?: unknown, isLocal = false): void {
@@ -111,7 +111,7 @@ export class MRouter {
   }
 
   /** Pops back to `routeName` and writes `key` → `value` into its arguments map. */
-  async popNamedWithResult(routeName: string, key: string, value: unknown): Promise<void> {
+  async popNamedWithResult(routeName: RouteName, key: string, value: unknown): Promise<void> {
     const nav = MRouter.globalNavigatorKey.currentState;
     if (!nav) return;
     const target = [...nav.routes].reverse().find((r) => r.name === routeName);

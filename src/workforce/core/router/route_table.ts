@@ -82,7 +82,7 @@ const lazy = (importer: () => Promise<Record<string, unknown>>, exportName: stri
   (await importer())[exportName] as ScreenComponent;
 
 /** The ninety routes, in the order they are compared. */
-export const routeRows: readonly RouteRow[] = [
+export const routeRows: readonly (RouteRow & { readonly name: RouteName })[] = [
   {
     name: 'SplashWidget',
     screen: 'SplashWidget',
@@ -312,5 +312,110 @@ export const routeRows: readonly RouteRow[] = [
   { name: 'SignatureWidget', screen: 'SignatureWidget', check: record('Question') },
   { name: 'ImageDetailsWidget', screen: 'ImageDetailsWidget', check: record('ImageDetails') },
 ];
+
+/** What each route's caller passes; the row's check enforces it at run time. */
+export interface RouteArguments {
+  SplashWidget: undefined;
+  WelcomeWidget: undefined;
+  EmailSignInWidget: undefined;
+  UserEmailWidget: undefined;
+  PersonalDetailsWidget: undefined;
+  YourLocationWidget: undefined;
+  PhoneVerificationWidget: string | undefined;
+  EducationDetailsWidget: undefined;
+  OTPVerificationWidget: { mobile_number: string; from_route: string; page_type: unknown };
+  OfficeWidget: undefined;
+  CategoryListingWidget: unknown;
+  EarningsWidget: string | Record<string, unknown>;
+  MoreWidget: object | string | undefined;
+  MyProfileWidget: undefined;
+  EditPersonalInfoWidget: object /* UserData */;
+  EditCollageDetailsWidget: object /* UserProfile */;
+  EditProfessionalDetailsWidget: object /* UserProfile */;
+  EditOtherDetailsWidget: object /* ProfileAttributesAndApplicationQuestions */;
+  EditAddressWidget: object /* UserProfile */;
+  OpenCaTaskWidget: undefined;
+  CategoryDetailsWidget: number | { category_id: number; category_application?: object };
+  CategoryQuestionsWidget: [categoryId: number, rows: unknown[], returnRoute: string];
+  ApplicationHistoryWidget: undefined;
+  AppLanguageSelectionWidget: undefined;
+  CategoryApplicationDetailsWidget: object /* CategoryApplication */;
+  OfferLetterWidget: object /* Execution */;
+  SignOfferLetterWidget: object /* Execution */;
+  ApplicationSectionDetailsWidget: object /* WorkApplicationEntity */;
+  applicationSectionDetailsWidgetDeepLink: number;
+  OnlineTestWidget: object /* WorkApplicationEntity */;
+  WorkListingDetailsWidget: object /* WorkListingDetailsArguments */;
+  SlotsWidget: object /* WorkApplicationEntity */;
+  OfficeWebViewWidget: undefined;
+  BatchesWidget: object /* WorkApplicationEntity */;
+  DashboardWidget: object /* DashboardWidgetArgument */;
+  LeadListWidget: object /* Execution */;
+  LeadScreensWidget: object /* LeadScreensData */;
+  ArrayQuestionWidget: object /* Question */;
+  NestedQuestionWidget: object /* Question */;
+  ApplicationIdDetailsWidget: object /* Execution */;
+  InAppCameraWidget: object /* ImageDetails */;
+  ImageEditorWidget: Blob | string;
+  ImageEditorWidgetNew: object /* ImageDetails */;
+  FaqAndSupportWidget: undefined;
+  ForgotPINWidget: undefined;
+  ConfirmPINWidget: undefined;
+  WithdrawalHistoryWidget: undefined;
+  WithdrawalVerificationWidget: undefined;
+  VerifyPANWidget: undefined;
+  DocumentVerificationWidget: object /* DocumentVerificationData */;
+  AddBankDetailsWidget: undefined;
+  AddUPIWidget: undefined;
+  ManageBeneficiaryWidget: undefined;
+  EarningStatementWidget: undefined;
+  SelectBeneficiaryWidget: undefined;
+  TDSDeductionDetailsWidget: undefined;
+  HowAppWorksWidget: undefined;
+  DemoVideosWidget: undefined;
+  ShowYtVideosWidget: Record<string, unknown>;
+  WorklogActivityWidget: object /* WorkLogWidgetData */;
+  ThanksFeedbackWidget: undefined;
+  CampusAmbassadorWidget: undefined;
+  CaDashboardWidget: object /* CampusAmbassadorData */;
+  NoAccessWidget: undefined;
+  CaApllicationWidget: object /* CampusApplicationData */;
+  ProvideAvailabilityWidget: Record<string, unknown>;
+  LeadPayoutScreenWidget: object /* EarningBreakupParams */;
+  UniversityWidget: undefined;
+  UniversityVideoWidget: object /* CoursesEntity */;
+  NotificationWidget: undefined;
+  OnboardingIntroWidget: undefined;
+  LoginScreenWidget: undefined;
+  ConfirmAmountWidget: object /* EarningData */;
+  EnterEmailManuallyWidget: undefined;
+  TrustBuildingWidget: undefined;
+  OnboardingQuestionsWidget: undefined;
+  DreamApplicationQuestionsWidget: unknown;
+  ProfileDetailsWidget: undefined;
+  LeaderBoardWidget: undefined;
+  CategoryDetailAndJobWidget: {
+    category_id: number;
+    category_application?: object;
+    open_notify_bottom_sheet?: boolean;
+  };
+  EarlyRedemptionPolicyWidget: object /* CalculateDeductionResponse */;
+  AllDeductionWidget: object /* CalculateDeductionResponse */;
+  ApplicationResultWidget: object /* EligiblityData */;
+  ResourceWidget: number;
+  leadMapViewWidget: object /* LeadMapViewEntity */;
+  AttendanceUploadImageWidget: object /* ScreenQuestionArguments */;
+  AttendanceInputFields: object /* ScreenQuestionArguments */;
+  AttendanceCaptureImageWidget: object /* ImageDetails */;
+  SignatureWidget: object /* Question */;
+  ImageDetailsWidget: object /* ImageDetails */;
+}
+
+export type RouteName = keyof RouteArguments;
+
+/** The argument list of a navigation call: optional where the route takes none or an optional one. */
+export type RouteArgs<N extends RouteName> = undefined extends RouteArguments[N]
+  ? [arguments?: RouteArguments[N]]
+  : [arguments: RouteArguments[N]];
 
 export { isPlainMap };

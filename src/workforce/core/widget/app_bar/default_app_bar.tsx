@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 import { useRoute } from '@core/router/navigator_view';
 import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
@@ -71,7 +72,7 @@ function useShownHeight(bar: React.RefObject<HTMLDivElement | null>): number {
   return height;
 }
 
-function push(route: string): void {
+function push(route: RouteName): void {
   void sl
     .get(MRouter)
     .pushNamed(route)

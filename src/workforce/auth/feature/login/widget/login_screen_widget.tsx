@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 import { useCubit } from '@core/state/use_cubit';
 import { useStream } from '@core/state/use_stream';
 import { Event } from '@core/data/model/event';
@@ -21,7 +22,7 @@ import { ConnectingLoader } from './connecting_loader';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 
 const router = () => sl.get(MRouter);
-const replaceAll = (route: string) =>
+const replaceAll = (route: RouteName) =>
   router()
     .pushNamedAndRemoveUntil(route)
     .catch((e: unknown) => AppLog.error(`open ${route}`, e));

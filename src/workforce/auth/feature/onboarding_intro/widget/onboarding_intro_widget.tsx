@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 import { AppLog } from '@core/utils/app_log';
 import { argb } from '@core/widget/theme/app_colors';
 import { StoryView } from './story_view';
@@ -37,7 +38,7 @@ export const onboardingSlideList: readonly OnboardingSlide[] = [
   },
 ];
 
-const replaceAll = (route: string) => {
+const replaceAll = (route: RouteName) => {
   sl.get(MRouter)
     .pushNamedAndRemoveUntil(route)
     .catch((e: unknown) => AppLog.error(`open ${route}`, e));

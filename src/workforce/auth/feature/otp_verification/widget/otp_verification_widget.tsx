@@ -4,6 +4,7 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useCubit } from '@core/state/use_cubit';
 import { useStream } from '@core/state/use_stream';
@@ -42,7 +43,7 @@ export interface OtpVerificationArgs {
   page_type: PageType;
 }
 
-const replaceAll = (route: string) =>
+const replaceAll = (route: RouteName) =>
   sl
     .get(MRouter)
     .pushNamedAndRemoveUntil(route)

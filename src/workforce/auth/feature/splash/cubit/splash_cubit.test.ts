@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { RouteName } from '@core/router/route_table';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../../../../dev-server/server.mjs';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -73,7 +74,7 @@ async function decide(setup: Setup): Promise<(StartTarget | string)[]> {
   return opened;
 }
 
-const to = (route: string, argument?: unknown): StartTarget =>
+const to = (route: RouteName, argument?: unknown): StartTarget =>
   argument === undefined ? { route } : { route, argument };
 
 beforeAll(async () => {
