@@ -79,10 +79,7 @@ beforeEach(async () => {
   );
   sl.registerFactory(
     LoggingRemoteRepository,
-    () =>
-      new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(client()), async () =>
-        typeof signedIn?.id === 'number' ? signedIn.id : null,
-      ),
+    () => new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(client())),
   );
   signedIn = { id: 42, roles: ['worker', 'lead'], name: 'Asha' };
   setSessionSource({
@@ -199,7 +196,7 @@ describe('event queue flush', () => {
     expect(await Boxes.getLoggingBox().count()).toBe(0);
   });
 
-  it("posts only the signed-in owner's events, and events without a user only while nobody is signed in", async () => {
+  it("posts only the signed-in owner's events, those without a user id only under a session without one, and nothing while signed out", async () => {
     await capture(2, { id: 42 });
     await capture(1, { id: 7 });
     await capture(1, {});
@@ -208,10 +205,86 @@ describe('event queue flush', () => {
     expect(state.events.map((e) => e.user_id)).toEqual([42, 42]);
     signedIn = null;
     await WorkerManager.callbackDispatcher();
+    expect((await serverState()).batches).toHaveLength(1);
+    signedIn = { name: 'No id' };
+    await WorkerManager.callbackDispatcher();
     state = await serverState();
     expect(state.events.map((e) => e.user_id)).toEqual([42, 42, -1]);
-    expect(state.batches.at(-1)).toEqual({ size: 1, uid: null });
     expect((await queued()).map((e) => e.userId)).toEqual([7]);
+  });
+
+  it('lands every batch under its owner when the worker changes or signs out during a flush', async () => {
+    await capture(600, { id: 42 });
+    await capture(3, { id: 7 });
+    // The reply to the first batch arrives after another worker has signed in.
+    const dataSource = new LoggingRemoteDataSourceImpl(client());
+    let posts = 0;
+    const switching: PostClient = {
+      async post(path, body) {
+        const reply = await client().post(path, body);
+        if (++posts === 1) signedIn = { id: 7 };
+        return reply;
+      },
+    };
+    await new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(switching)).sentLoggingEvents();
+    let state = await serverState();
+    expect(state.batches).toEqual([{ size: 500, uid: 'uid-42' }]);
+    expect(state.events.every((e) => e.user_id === 42)).toBe(true);
+
+    // Signed out while the batch is read: nothing goes without a session.
+    const box = Boxes.getLoggingBox();
+    const read = box.whereEquals.bind(box);
+    const spy = vi.spyOn(box, 'whereEquals').mockImplementation(async (...args) => {
+      const batch = await read(...args);
+      signedIn = null;
+      return batch;
+    });
+    await new LoggingRemoteRepositoryImpl(dataSource).sentLoggingEvents();
+    spy.mockRestore();
+    expect((await serverState()).batches).toHaveLength(1);
+
+    signedIn = { id: 7 };
+    await new LoggingRemoteRepositoryImpl(dataSource).sentLoggingEvents();
+    signedIn = { id: 42 };
+    await new LoggingRemoteRepositoryImpl(dataSource).sentLoggingEvents();
+    state = await serverState();
+    expect(state.batches).toEqual([
+      { size: 500, uid: 'uid-42' },
+      { size: 3, uid: 'uid-7' },
+      { size: 100, uid: 'uid-42' },
+    ]);
+    expect(state.events.map((e) => e.user_id)).toEqual([
+      ...Array<number>(500).fill(42),
+      7,
+      7,
+      7,
+      ...Array<number>(100).fill(42),
+    ]);
+    expect(await box.count()).toBe(0);
+  }, 30_000);
+
+  it('posts a batch whose reply was lost again whole and in capture order (at-least-once delivery)', async () => {
+    await capture(5);
+    let lose = true;
+    const losing: PostClient = {
+      async post(path, body) {
+        const reply = await client().post(path, body);
+        if (lose) {
+          lose = false;
+          throw new Error('connection reset');
+        }
+        return reply;
+      },
+    };
+    const repo = new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(losing), async () => 42);
+    await expect(repo.sentLoggingEvents()).rejects.toThrow('connection reset');
+    await capture(2, { id: 42 });
+    await repo.sentLoggingEvents();
+    const state = await serverState();
+    const names = ['e0', 'e1', 'e2', 'e3', 'e4'];
+    expect(state.batches.map((b) => b.size)).toEqual([5, 7]);
+    expect(state.events.map((e) => e.page_name)).toEqual([...names, ...names, 'e0', 'e1']);
+    expect(await Boxes.getLoggingBox().count()).toBe(0);
   });
 
   it('joins a flush that is already running instead of posting twice', async () => {

@@ -91,3 +91,13 @@ export async function signedInUserId(): Promise<number | null> {
   const user = await storedSession.user();
   return typeof user?.id === 'number' ? user.id : null;
 }
+
+/**
+ * The owner the event queue files a signed-in user's events under: the user's id, or -1 for a
+ * record without one; null while nobody is signed in.
+ */
+export async function sessionOwnerId(): Promise<number | null> {
+  const user = await storedSession.user();
+  if (!user) return null;
+  return typeof user.id === 'number' ? user.id : -1;
+}

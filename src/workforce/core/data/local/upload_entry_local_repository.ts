@@ -57,8 +57,15 @@ export class UploadEntryLocalDataSourceImpl extends UploadEntryLocalDataSource {
 
   async getUploadEntityHOList(filter: UploadEntityFilter = {}): Promise<UploadEntityHO[]> {
     const box = Boxes.getUploadEntityBox();
+    const { status, ownerId } = filter;
+    const test = (e: UploadEntityHO) => matchesFilter(e, filter);
     try {
-      return await box.where((e) => matchesFilter(e, filter));
+      // Status and owner are read through their columns; the other tests run on what they give.
+      if (status != null && ownerId != null)
+        return (await box.whereEquals('[owner+status]', [ownerId, status])).filter(test);
+      if (status != null) return (await box.whereEquals('status', status)).filter(test);
+      if (ownerId != null) return (await box.whereEquals('owner', ownerId)).filter(test);
+      return await box.where(test);
     } catch {
       return [];
     }

@@ -1,10 +1,15 @@
 import { Subject, type Observable } from 'rxjs';
-import type { Table } from 'dexie';
+import type { IndexableType, Table } from 'dexie';
 import type { HiveObject } from './hive_object';
 import type { EncodedRecord, TypeAdapter } from './type_adapter';
 
 export interface StoredRow extends EncodedRecord {
   key?: number;
+  /** Indexed columns, derived from the fields when the row is written. */
+  userId?: number;
+  status?: string;
+  owner?: number;
+  objectKey?: string;
 }
 
 export interface BoxChange {
@@ -28,7 +33,7 @@ export class Box<T extends HiveObject> {
   }
 
   async add(record: T): Promise<number> {
-    const key = await this.table.add({ ...this.adapter.write(record) });
+    const key = await this.table.add(this.row(record));
     this.attach(record, key);
     this.notify({ key, deleted: false });
     return key;
@@ -39,7 +44,7 @@ export class Box<T extends HiveObject> {
    * the old record stays, so a replaced entry is never lost.
    */
   async replace(oldKey: number, record: T): Promise<number> {
-    const row = { ...this.adapter.write(record) };
+    const row = this.row(record);
     const key = await this.table.db.transaction('rw', this.table, async () => {
       await this.table.delete(oldKey);
       return this.table.add(row);
@@ -51,9 +56,32 @@ export class Box<T extends HiveObject> {
   }
 
   async put(key: number, record: T): Promise<void> {
-    await this.table.put({ ...this.adapter.write(record), key });
+    await this.table.put({ ...this.row(record), key });
     this.attach(record, key);
     this.notify({ key, deleted: false });
+  }
+
+  /** Adds the records in one transaction, in order; resolves to their keys. */
+  async addAll(records: readonly T[]): Promise<number[]> {
+    if (!records.length) return [];
+    const keys = await this.table.bulkAdd(
+      records.map((r) => this.row(r)),
+      { allKeys: true },
+    );
+    records.forEach((r, i) => this.attach(r, keys[i]));
+    for (const key of keys) this.notify({ key, deleted: false });
+    return keys;
+  }
+
+  /** Writes records already in the box back under their own keys, in one transaction. */
+  async putAll(records: readonly T[]): Promise<void> {
+    if (!records.length) return;
+    const rows = records.map((r) => {
+      if (r.key === null) throw new Error('The record is not in a box');
+      return { ...this.row(r), key: r.key };
+    });
+    await this.table.bulkPut(rows);
+    for (const row of rows) this.notify({ key: row.key, deleted: false });
   }
 
   async get(key: number): Promise<T | null> {
@@ -91,6 +119,13 @@ export class Box<T extends HiveObject> {
     return out;
   }
 
+  /** Records in key order whose indexed column equals the value, at most `limit` of them. */
+  async whereEquals(index: string, value: IndexableType, limit?: number): Promise<T[]> {
+    const matching = this.table.where(index).equals(value);
+    const rows = await (limit === undefined ? matching : matching.limit(limit)).toArray();
+    return rows.map((r) => this.fromRow(r));
+  }
+
   async count(): Promise<number> {
     return this.table.count();
   }
@@ -101,6 +136,11 @@ export class Box<T extends HiveObject> {
 
   async clear(): Promise<void> {
     await this.table.clear();
+  }
+
+  private row(record: T): StoredRow {
+    const encoded = this.adapter.write(record);
+    return { ...encoded, ...this.adapter.columns(encoded) };
   }
 
   private fromRow(row: StoredRow): T {

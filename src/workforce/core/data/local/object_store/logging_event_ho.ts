@@ -1,5 +1,5 @@
 import { HiveObject } from './hive_object';
-import { TypeAdapter, textMap, type FieldSpec } from './type_adapter';
+import { TypeAdapter, textMap, type EncodedRecord, type FieldSpec } from './type_adapter';
 
 /** One queued analytics event; set when queued and never changed. */
 export class LoggingEventHO extends HiveObject {
@@ -41,6 +41,12 @@ export class LoggingEventHO extends HiveObject {
   }
 }
 
+/** The event's owner, -1 for an event without a user id, as the queue reads it by. */
+export function loggingEventColumns(encoded: EncodedRecord): { userId: number } {
+  const userId = encoded.f?.[1];
+  return { userId: typeof userId === 'number' ? userId : -1 };
+}
+
 export class LoggingEventHOAdapter extends TypeAdapter<LoggingEventHO> {
   readonly typeId = 0;
   protected readonly fields: readonly FieldSpec<LoggingEventHO>[] = [
@@ -57,6 +63,10 @@ export class LoggingEventHOAdapter extends TypeAdapter<LoggingEventHO> {
     { index: 10, name: 'eventAt', defaultValue: '' },
     { index: 11, name: 'otherProperty', decode: textMap },
   ];
+
+  override columns(encoded: EncodedRecord): Record<string, number> {
+    return loggingEventColumns(encoded);
+  }
 
   protected create(): LoggingEventHO {
     return new LoggingEventHO();

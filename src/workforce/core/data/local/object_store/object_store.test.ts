@@ -4,7 +4,8 @@ import { AdapterRegistry } from './type_adapter';
 import { LoggingEventHO, loggingEventHOAdapter } from './logging_event_ho';
 import { UploadEntityHO, uploadEntityHOAdapter } from './upload_entity_ho';
 import { TrackableDataHO, trackableDataHOAdapter } from './trackable_data_ho';
-import { ObjectStoreDatabase } from './object_store_database';
+import Dexie from 'dexie';
+import { LOGGING_BOX, ObjectStoreDatabase, UPLOAD_ENTITY_BOX } from './object_store_database';
 
 let dbName = '';
 let seq = 0;
@@ -177,5 +178,53 @@ describe('HiveHelper', () => {
     const k3 = await box.add(new LoggingEventHO());
     expect(k2).toBeGreaterThan(k1);
     expect(k3).toBeGreaterThan(k2);
+  });
+});
+
+describe('indexed columns', () => {
+  it('keeps records written before the columns existed readable and finds them by the columns', async () => {
+    HiveHelper.close();
+    const name = `${dbName}_v1`;
+    const v1 = new Dexie(name);
+    v1.version(1).stores({ [LOGGING_BOX]: '++key', [UPLOAD_ENTITY_BOX]: '++key' });
+    await v1
+      .table(LOGGING_BOX)
+      .bulkAdd([
+        loggingEventHOAdapter.write(new LoggingEventHO({ userId: 7, pageName: 'old' })),
+        { t: 0, n: 1, f: { 3: 'no user' } },
+      ]);
+    await v1
+      .table(UPLOAD_ENTITY_BOX)
+      .add(uploadEntityHOAdapter.write(new UploadEntityHO({ uploadStatus: 'not_started', ownerId: 4 })));
+    v1.close();
+
+    await HiveHelper.hiveInit(name);
+    expect((await Boxes.getLoggingBox().whereEquals('userId', 7)).map((e) => e.pageName)).toEqual(['old']);
+    expect((await Boxes.getLoggingBox().whereEquals('userId', -1)).map((e) => e.pageName)).toEqual([
+      'no user',
+    ]);
+    const [entry] = await Boxes.getUploadEntityBox().whereEquals('[owner+status]', [4, 'not_started']);
+    expect(entry).toMatchObject({ uploadStatus: 'not_started', ownerId: 4 });
+  });
+
+  it('keeps the columns in step with the fields through bulk writes and saves, in key order', async () => {
+    const box = Boxes.getUploadEntityBox();
+    const entries = [1, 2, 1, 2].map(
+      (owner) => new UploadEntityHO({ uploadStatus: 'not_started', ownerId: owner }),
+    );
+    const keys = await box.addAll(entries);
+    expect(keys).toEqual([...keys].sort((a, b) => a - b));
+    entries[0].uploadStatus = 'synced';
+    entries[2].uploadStatus = 'synced';
+    await box.putAll([entries[0], entries[2]]);
+    entries[1].uploadStatus = 'synced';
+    await entries[1].save();
+    expect((await box.whereEquals('[owner+status]', [1, 'synced'])).map((e) => e.key)).toEqual([
+      keys[0],
+      keys[2],
+    ]);
+    expect((await box.whereEquals('status', 'synced', 2)).map((e) => e.key)).toEqual([keys[0], keys[1]]);
+    expect((await box.whereEquals('status', 'not_started')).map((e) => e.key)).toEqual([keys[3]]);
+    expect(await box.count()).toBe(4);
   });
 });

@@ -52,6 +52,11 @@ export abstract class TypeAdapter<T> {
     return record;
   }
 
+  /** The indexed columns stored beside a record's fields; a column without a value is left out. */
+  columns(_encoded: EncodedRecord): Record<string, string | number> {
+    return {};
+  }
+
   /** Two adapters are equal when they are the same object or of the same class. */
   equals(other: unknown): boolean {
     return other === this || (other instanceof TypeAdapter && other.constructor === this.constructor);

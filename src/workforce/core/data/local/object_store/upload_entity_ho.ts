@@ -1,5 +1,5 @@
 import { HiveObject } from './hive_object';
-import { TypeAdapter, type FieldSpec } from './type_adapter';
+import { TypeAdapter, type EncodedRecord, type FieldSpec } from './type_adapter';
 import { decodeTrackable, encodeTrackable, type TrackableDataHO } from './trackable_data_ho';
 
 /** Wire texts of an upload entry's status. */
@@ -78,6 +78,22 @@ const field = (index: number, name: FieldSpec<UploadEntityHO>['name']): FieldSpe
   name,
 });
 
+/** The object key an entry uploads to when its name needs no part of its own. */
+export function plainObjectKey(uploadPath: string, fileName: string): string {
+  return `${uploadPath.replace(/^\/+|\/+$/g, '')}/${fileName}`;
+}
+
+/** Status, owner and plain object key, as the worker and the controls read entries by. */
+export function uploadEntityColumns(encoded: EncodedRecord): Record<string, string | number> {
+  const f = encoded.f ?? {};
+  const [status, owner, path, name] = [f[0], f[43], f[39], f[38]];
+  const out: Record<string, string | number> = {};
+  if (typeof status === 'string') out.status = status;
+  if (typeof owner === 'number') out.owner = owner;
+  if (typeof path === 'string' && typeof name === 'string') out.objectKey = plainObjectKey(path, name);
+  return out;
+}
+
 export class UploadEntityHOAdapter extends TypeAdapter<UploadEntityHO> {
   readonly typeId = 1;
   protected readonly fields: readonly FieldSpec<UploadEntityHO>[] = [
@@ -126,6 +142,10 @@ export class UploadEntityHOAdapter extends TypeAdapter<UploadEntityHO> {
     field(42, 'uid'),
     field(43, 'ownerId'),
   ];
+
+  override columns(encoded: EncodedRecord): Record<string, string | number> {
+    return uploadEntityColumns(encoded);
+  }
 
   protected create(): UploadEntityHO {
     return new UploadEntityHO();
