@@ -125,6 +125,75 @@ describe('UploadOrSyncProcessCubit', () => {
     expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([second.url]);
   });
 
+  it('stores two photos whose names clean to the same text as two objects and writes both into the lead', async () => {
+    const w = worker();
+    const spaced = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const dashed = shelfPhoto('bulk-lead-01', 1);
+    dashed.originalFileName = 'shelf-1.jpg';
+    dashed.originalFilePath = '/photos/other/shelf-1.jpg';
+    const dashedKey = await upsertEntity(w.repository, dashed, OWNER);
+    const alone = await upsertEntity(w.repository, shelfPhoto('bulk-lead-02', 1), OWNER);
+
+    w.cubit.start();
+    await w.cubit.whenIdle();
+
+    const [a, b, c] = await Promise.all(
+      [spaced, dashedKey, alone].map(async (k) => (await w.repository.getUploadEntityHO(k))!),
+    );
+    expect([a.uploadStatus, b.uploadStatus, c.uploadStatus]).toEqual(['synced', 'synced', 'synced']);
+    expect(a.url).not.toBe(b.url);
+    expect(a.url).toContain(`/lead/bulk-lead-01/shelf-1-${a.uuid}.jpg`);
+    expect(b.url).toContain(`/lead/bulk-lead-01/shelf-1-${b.uuid}.jpg`);
+    expect(c.url).toMatch(/\/lead\/bulk-lead-02\/shelf-1\.jpg$/);
+    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([a.url, b.url]);
+    const objects = await Promise.all([a.url!, b.url!].map(async (u) => (await fetch(u)).text()));
+    expect(objects).toEqual([
+      'jpeg bytes of /photos/bulk-lead-01/shelf 1.jpg',
+      'jpeg bytes of /photos/other/shelf-1.jpg',
+    ]);
+  });
+
+  it("never sends one worker's photo to the lead service after another worker signed in during its sync", async () => {
+    let owner: number | null = OWNER;
+    const w = worker({ currentOwner: async () => owner });
+    const sent: { owner: number | null; lead: string }[] = [];
+    const getLead = w.leads.getLead.bind(w.leads);
+    const updateLead = w.leads.updateLead.bind(w.leads);
+    let switchDuringGet = true;
+    w.leads.getLead = async (...args) => {
+      sent.push({ owner, lead: args[2] });
+      const lead = await getLead(...args);
+      // The reply comes back after a logout and another worker's sign-in.
+      if (switchDuringGet) {
+        switchDuringGet = false;
+        owner = 99;
+      }
+      return lead;
+    };
+    w.leads.updateLead = async (...args) => {
+      sent.push({ owner, lead: args[2] });
+      return updateLead(...args);
+    };
+    const mine = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
+    const theirs = await upsertEntity(w.repository, shelfPhoto('bulk-lead-02', 1), 99);
+
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    expect((await w.repository.getUploadEntityHO(mine))!).toMatchObject({
+      uploadStatus: 'not_synced',
+      syncFailCount: 0,
+    });
+    expect((await w.repository.getUploadEntityHO(theirs))!.uploadStatus).toBe('synced');
+    expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toBeUndefined();
+
+    owner = OWNER;
+    w.cubit.start();
+    await w.cubit.whenIdle();
+    expect((await w.repository.getUploadEntityHO(mine))!.uploadStatus).toBe('synced');
+    const ownerOf: Record<string, number> = { 'bulk-lead-01': OWNER, 'bulk-lead-02': 99 };
+    expect(sent.filter((s) => s.owner !== ownerOf[s.lead])).toEqual([]);
+  });
+
   it('marks a photo sync failed when its lead holds unreadable metadata and syncs the ones behind it', async () => {
     const res = await fetch(
       `${server.url}/svc/oms/office/api/v1/workforce/executions/exec-bulk/screens/s/leads/bulk-lead-01`,

@@ -12,10 +12,11 @@ import { TrackableData, TrackableDataHolder } from '../data/model/answer/trackab
 import { InputType } from '../data/model/input_type';
 import { DataType } from '../data/model/question_enums';
 import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
-import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
+import { plainObjectKey, type UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import type { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';
 import { UploadPrioritizationHelper, type PriorityOperation } from '../helper/upload_prioritization_helper';
+import { randomId } from '@core/data/local/object_store/random_id';
 
 export abstract class UploadOrSyncProcessState {}
 export class UploadOrSyncProcessInitial extends UploadOrSyncProcessState {}
@@ -240,10 +241,12 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       return;
     }
     entry.uploadStatus = UploadStatus.inProgress.value;
+    entry.uuid ??= randomId();
     if (!(await this.persist(entry))) return;
     let url: string | undefined;
     try {
-      url = (await this.storage.uploadFile(file, entry.fileName, entry.uploadPath))?.url;
+      const name = await this.objectName(entry, entry.fileName, entry.uploadPath);
+      url = (await this.storage.uploadFile(file, name, entry.uploadPath))?.url;
     } catch (e) {
       AppLog.error('upload', e);
       entry.uploadStatus = UploadStatus.uploadFailed.value;
@@ -262,6 +265,30 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     this.failed(entry);
   }
 
+  /**
+   * The entry's cleaned file name, with the entry's own id added when another entry would
+   * store its file under the same object key (two device names that clean alike).
+   */
+  private async objectName(entry: UploadEntityHO, fileName: string, uploadPath: string): Promise<string> {
+    const sharing = await this.queue.getUploadEntityHOList({
+      objectKey: plainObjectKey(uploadPath, fileName),
+    });
+    if (!sharing.some((e) => e.key !== entry.key) || !entry.uuid) return fileName;
+    const dot = fileName.lastIndexOf('.');
+    return dot > 0
+      ? `${fileName.slice(0, dot)}-${entry.uuid}${fileName.slice(dot)}`
+      : `${fileName}-${entry.uuid}`;
+  }
+
+  /**
+   * Whether the entry's worker is still the one signed in. Requests to the lead service carry
+   * the headers of whoever is signed in when they are sent, so each one is checked right before.
+   */
+  private async ownsEntry(entry: UploadEntityHO): Promise<boolean> {
+    const owner = await this.ownerId();
+    return owner !== undefined && owner === entry.ownerId;
+  }
+
   async getLeadAndUpdateLead(entry: UploadEntityHO): Promise<void> {
     if (entry.dataType === DataType.single.value) return this.updateLead(entry, undefined);
     if (entry.dataType === DataType.array.value) return this.getLead(entry);
@@ -273,6 +300,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
 
   async getLead(entry: UploadEntityHO): Promise<void> {
     let lead: Lead;
+    if (!(await this.ownsEntry(entry))) return;
     try {
       lead = await this.leads.getLead(entry.executionID ?? '', entry.projectRole ?? '', entry.leadID ?? '');
     } catch (e) {
@@ -297,7 +325,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
       await this.syncFailed(entry);
       return;
     }
-    if (!(await this.stillQueued(entry))) return;
+    if (!(await this.stillQueued(entry)) || !(await this.ownsEntry(entry))) return;
     try {
       await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, {
         answerMap: payload,

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { AppLog } from '@core/utils/app_log';
 import { Boxes } from './object_store/hive_helper';
 import type { BoxChange } from './object_store/box';
-import type { UploadEntityHO } from './object_store/upload_entity_ho';
+import { plainObjectKey, type UploadEntityHO } from './object_store/upload_entity_ho';
 import { signedInUserId } from '@core/data/helper/stored_session';
 
 export interface UploadEntityFilter {
@@ -12,6 +12,8 @@ export interface UploadEntityFilter {
   questionID?: string | null;
   /** Keeps only the entries queued by this user; entries without a recorded owner are left out. */
   ownerId?: number | null;
+  /** Keeps only the entries whose upload path and file name give this object key (`plainObjectKey`). */
+  objectKey?: string | null;
 }
 
 export abstract class UploadEntryLocalDataSource {
@@ -23,13 +25,20 @@ export abstract class UploadEntryLocalDataSource {
 }
 
 export function matchesFilter(entry: UploadEntityHO, filter: UploadEntityFilter): boolean {
-  const { status, isPaused, leadID, questionID, ownerId } = filter;
+  const { status, isPaused, leadID, questionID, ownerId, objectKey } = filter;
   if (status !== undefined && status !== null && entry.uploadStatus !== status) return false;
   if (isPaused !== undefined && isPaused !== null && entry.isUploadLaterSelected !== isPaused) return false;
   // Question and lead filter only together: one of the two alone filters nothing.
   if (questionID != null && leadID != null && (entry.questionID !== questionID || entry.leadID !== leadID))
     return false;
   if (ownerId !== undefined && ownerId !== null && entry.ownerId !== ownerId) return false;
+  if (
+    objectKey != null &&
+    (entry.uploadPath === null ||
+      entry.fileName === null ||
+      plainObjectKey(entry.uploadPath, entry.fileName) !== objectKey)
+  )
+    return false;
   return true;
 }
 
@@ -57,10 +66,11 @@ export class UploadEntryLocalDataSourceImpl extends UploadEntryLocalDataSource {
 
   async getUploadEntityHOList(filter: UploadEntityFilter = {}): Promise<UploadEntityHO[]> {
     const box = Boxes.getUploadEntityBox();
-    const { status, ownerId } = filter;
+    const { status, ownerId, objectKey } = filter;
     const test = (e: UploadEntityHO) => matchesFilter(e, filter);
     try {
       // Status and owner are read through their columns; the other tests run on what they give.
+      if (objectKey != null) return (await box.whereEquals('objectKey', objectKey)).filter(test);
       if (status != null && ownerId != null)
         return (await box.whereEquals('[owner+status]', [ownerId, status])).filter(test);
       if (status != null) return (await box.whereEquals('status', status)).filter(test);

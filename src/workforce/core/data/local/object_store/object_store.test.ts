@@ -24,7 +24,7 @@ function fullUploadEntity(): UploadEntityHO {
   const e = new UploadEntityHO();
   const values = e as unknown as Record<string, unknown>;
   const fields = uploadEntityHOAdapter.write(e);
-  expect(fields.n).toBe(44);
+  expect(fields.n).toBe(45);
   for (const key of Object.keys(values)) {
     if (key === 'key' || key === 'box') continue;
     const current = values[key];
@@ -71,6 +71,7 @@ describe('records', () => {
     const stored = await new ObjectStoreDatabase(dbName).uploadEntityTable.get(key);
     expect(stored!.t).toBe(1);
     expect(stored!.f[43]).toBe(4343);
+    expect(stored!.f[44]).toBe('v_uuid');
     expect(stored!.f[31]).toMatchObject({ t: 2, n: 8 });
   });
 
@@ -126,6 +127,7 @@ describe('records', () => {
       isTrackableType: false,
       url: null,
       ownerId: null,
+      uuid: null,
       trackableData: null,
     });
     expect(entry).not.toHaveProperty('99');

@@ -62,6 +62,8 @@ export class UploadEntityHO extends HiveObject {
   uid: string | null = null;
   /** Id of the user who queued the file; null for entries written before owners were kept. */
   ownerId: number | null = null;
+  /** The entry's own id, given when it first uploads; names its object when another entry's name is the same. */
+  uuid: string | null = null;
 
   constructor(values: Partial<Omit<UploadEntityHO, keyof HiveObject | 'isArray'>> = {}) {
     super();
@@ -141,6 +143,7 @@ export class UploadEntityHOAdapter extends TypeAdapter<UploadEntityHO> {
     field(41, 'isAsync'),
     field(42, 'uid'),
     field(43, 'ownerId'),
+    field(44, 'uuid'),
   ];
 
   override columns(encoded: EncodedRecord): Record<string, string | number> {
