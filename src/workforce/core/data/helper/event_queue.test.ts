@@ -16,6 +16,7 @@ import {
 import { LoggingRemoteRepository, LoggingRemoteRepositoryImpl } from './logging/logging_remote_repository';
 import { LoggingRemoteDataSourceImpl, type PostClient } from './logging/logging_remote_data_source';
 import { WorkerManager } from './worker_manager';
+import { LoggingEventHelper } from './logging_event_helper';
 
 let server: DevServer;
 let signedIn: SessionUser | null;
@@ -153,8 +154,9 @@ describe('captureEvent', () => {
       () => CaptureEventHelper.captureEvent({ clevertapData: new ClevertapData({ eventName: 'x' }) }),
     ],
   ])('queues nothing for %s', async (_name, act) => {
+    const save = vi.spyOn(LoggingEventHelper, 'saveLoggingEvent');
     act();
-    await new Promise((r) => setTimeout(r, 50));
+    await Promise.all(save.mock.results.map((r) => r.value as Promise<void>));
     expect(await Boxes.getLoggingBox().count()).toBe(0);
   });
 

@@ -88,6 +88,9 @@ describe('UploadEntryLocalRepository', () => {
     ['lead alone filters nothing', { leadID: 'l2' }, ['a', 'b', 'c', 'd', 'e']],
     ['question with lead', { questionID: 'q1', leadID: 'l1' }, ['a', 'b', 'e']],
     ['owner leaves out other owners and unowned entries', { ownerId: 5 }, ['a', 'b', 'c']],
+    ['owner and status', { ownerId: 5, status: 'not_started' }, ['a', 'b']],
+    ['owner, status and not paused', { ownerId: 5, status: 'not_started', isPaused: false }, ['a']],
+    ['question with lead and status', { questionID: 'q1', leadID: 'l1', status: 'upload_failed' }, ['e']],
     ['nothing matches', { status: 'sync_failed' }, []],
   ])('lists by %s, in key order', async (_name, filter, expected) => {
     await seed();

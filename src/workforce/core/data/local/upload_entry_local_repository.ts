@@ -66,11 +66,13 @@ export class UploadEntryLocalDataSourceImpl extends UploadEntryLocalDataSource {
 
   async getUploadEntityHOList(filter: UploadEntityFilter = {}): Promise<UploadEntityHO[]> {
     const box = Boxes.getUploadEntityBox();
-    const { status, ownerId, objectKey } = filter;
+    const { status, ownerId, objectKey, leadID, questionID } = filter;
     const test = (e: UploadEntityHO) => matchesFilter(e, filter);
     try {
-      // Status and owner are read through their columns; the other tests run on what they give.
+      // Indexed columns narrow the read; the whole filter runs on what they give.
       if (objectKey != null) return (await box.whereEquals('objectKey', objectKey)).filter(test);
+      if (leadID != null && questionID != null)
+        return (await box.whereEquals('[lead+question]', [leadID, questionID])).filter(test);
       if (status != null && ownerId != null)
         return (await box.whereEquals('[owner+status]', [ownerId, status])).filter(test);
       if (status != null) return (await box.whereEquals('status', status)).filter(test);

@@ -9,6 +9,8 @@ export interface StoredRow extends EncodedRecord {
   userId?: number;
   status?: string;
   owner?: number;
+  lead?: string;
+  question?: string;
   objectKey?: string;
 }
 

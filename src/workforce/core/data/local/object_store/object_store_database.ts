@@ -25,7 +25,7 @@ export class ObjectStoreDatabase extends Dexie {
     this.version(2)
       .stores({
         [LOGGING_BOX]: '++key, userId',
-        [UPLOAD_ENTITY_BOX]: '++key, status, owner, [owner+status], objectKey',
+        [UPLOAD_ENTITY_BOX]: '++key, status, owner, [owner+status], [lead+question], objectKey',
       })
       .upgrade(async (tx) => {
         await addColumns(tx, LOGGING_BOX, loggingEventColumns);

@@ -85,13 +85,15 @@ export function plainObjectKey(uploadPath: string, fileName: string): string {
   return `${uploadPath.replace(/^\/+|\/+$/g, '')}/${fileName}`;
 }
 
-/** Status, owner and plain object key, as the worker and the controls read entries by. */
+/** Status, owner, lead and question, and plain object key, as the worker and the controls read entries by. */
 export function uploadEntityColumns(encoded: EncodedRecord): Record<string, string | number> {
   const f = encoded.f ?? {};
-  const [status, owner, path, name] = [f[0], f[43], f[39], f[38]];
+  const [status, owner, path, name, lead, question] = [f[0], f[43], f[39], f[38], f[20], f[37]];
   const out: Record<string, string | number> = {};
   if (typeof status === 'string') out.status = status;
   if (typeof owner === 'number') out.owner = owner;
+  if (typeof lead === 'string') out.lead = lead;
+  if (typeof question === 'string') out.question = question;
   if (typeof path === 'string' && typeof name === 'string') out.objectKey = plainObjectKey(path, name);
   return out;
 }
