@@ -44,3 +44,62 @@ test('queued photos reach their lead after a restart, and new ones as soon as th
   });
   expect(new Set(await leadPhotos(request)).size).toBe(5);
 });
+
+test('finds and syncs an entry stored before the queue had its indexed columns', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__dev/reset');
+  // A page of the app's origin that does not open the store, to write it as an older build did.
+  await page.route('**/__blank', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html></html>' }),
+  );
+  await page.goto('/__blank');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('rozuve_object_store', 10);
+        open.onupgradeneeded = () => {
+          for (const name of ['rozuveLoggingTable', 'uploadEntityTable'])
+            open.result.createObjectStore(name, { keyPath: 'key', autoIncrement: true });
+        };
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('uploadEntityTable', 'readwrite');
+          tx.objectStore('uploadEntityTable').add({
+            t: 1,
+            n: 44,
+            f: {
+              0: 'not_synced',
+              2: 'https://cdn.example/earlier/shelf-0.jpg',
+              16: 'array',
+              20: 'bulk-lead-01',
+              21: 'scr-start-01',
+              22: 'exec-bulk',
+              24: 'field_agent',
+              27: 0,
+              28: 0,
+              38: 'shelf-0.jpg',
+              39: 'project/proj-77/lead/bulk-lead-01',
+              42: 'shelf_photos',
+              43: 7,
+            },
+          });
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+        };
+      }),
+  );
+
+  await page.goto('/__dev/upload_queue');
+  await expect(page.getByTestId('queue-entries').locator('li')).toHaveText([/shelf-0\.jpg/]);
+  await page.getByRole('button', { name: 'Queue 2 photos and start' }).click();
+  await expect(page.getByTestId('queue-entries').locator('li')).toHaveText(
+    [/shelf-0\.jpg synced$/, / synced$/, / synced$/],
+    { timeout: 20_000 },
+  );
+  expect(await leadPhotos(request)).toContain('https://cdn.example/earlier/shelf-0.jpg');
+});
