@@ -63,26 +63,26 @@ export class Box<T extends HiveObject> {
     this.notify({ key, deleted: false });
   }
 
-  /** Adds the records in one transaction, in order; resolves to their keys. */
+  /** Adds the records in one transaction, in order, all or none; resolves to their keys. */
   async addAll(records: readonly T[]): Promise<number[]> {
     if (!records.length) return [];
-    const keys = await this.table.bulkAdd(
-      records.map((r) => this.row(r)),
-      { allKeys: true },
+    const rows = records.map((r) => this.row(r));
+    const keys = await this.table.db.transaction('rw', this.table, () =>
+      this.table.bulkAdd(rows, { allKeys: true }),
     );
     records.forEach((r, i) => this.attach(r, keys[i]));
     for (const key of keys) this.notify({ key, deleted: false });
     return keys;
   }
 
-  /** Writes records already in the box back under their own keys, in one transaction. */
+  /** Writes records already in the box back under their own keys, in one transaction, all or none. */
   async putAll(records: readonly T[]): Promise<void> {
     if (!records.length) return;
     const rows = records.map((r) => {
       if (r.key === null) throw new Error('The record is not in a box');
       return { ...this.row(r), key: r.key };
     });
-    await this.table.bulkPut(rows);
+    await this.table.db.transaction('rw', this.table, () => this.table.bulkPut(rows));
     for (const row of rows) this.notify({ key: row.key, deleted: false });
   }
 

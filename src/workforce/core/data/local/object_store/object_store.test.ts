@@ -229,4 +229,12 @@ describe('indexed columns', () => {
     expect((await box.whereEquals('status', 'not_started')).map((e) => e.key)).toEqual([keys[3]]);
     expect(await box.count()).toBe(4);
   });
+
+  it('writes all of a bulk add or none of it', async () => {
+    const box = Boxes.getLoggingBox();
+    const unstorable = new LoggingEventHO({ pageName: 'bad' });
+    (unstorable as unknown as { eventAt: unknown }).eventAt = () => 'not a value';
+    await expect(box.addAll([new LoggingEventHO({ pageName: 'good' }), unstorable])).rejects.toThrow();
+    expect(await box.count()).toBe(0);
+  });
 });
