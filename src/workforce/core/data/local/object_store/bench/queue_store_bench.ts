@@ -176,6 +176,14 @@ export async function runQueueStoreBench(): Promise<{
     ),
   );
 
+  figures.push(
+    figure(
+      `one owner's synced entries (about ${COUNT / 5} of ${COUNT})`,
+      await median(() => repository.getUploadEntityHOList({ status: 'synced', ownerId: 1 })),
+      await median(() => bare.uploads.where('[ownerId+uploadStatus]').equals([1, 'synced']).toArray()),
+    ),
+  );
+
   await events.addAll(Array.from({ length: COUNT }, (_, i) => event(i, true)));
   await bare.events.bulkPut(Array.from({ length: COUNT }, (_, i) => plain(event(i, true))));
   figures.push(
