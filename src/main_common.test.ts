@@ -38,6 +38,7 @@ function fakeSteps(failing: string[] = []) {
   };
   const steps: StartupSteps = {
     ensureBinding: sync('binding'),
+    openPreferences: slow('preferences'),
     initFirebase: slow('firebase'),
     lockOrientation: slow('orientation'),
     replaceFrameworkErrorHandler: sync('frameworkErrors'),
@@ -61,7 +62,9 @@ describe('mainCommon', () => {
     const { steps, log } = fakeSteps();
     await mainCommon(config, steps);
     const at = (s: string) => log.indexOf(s);
-    expect(log.slice(0, 3)).toEqual(['binding', 'firebase:start', 'firebase:end']);
+    expect(log.slice(0, 3)).toEqual(['binding', 'preferences:start', 'firebase:start']);
+    // Opened before the first paint, not awaited by it.
+    expect(at('preferences:start')).toBeLessThan(at('root'));
     expect(at('orientation:start')).toBeLessThan(at('frameworkErrors'));
     expect(at('push:end')).toBeLessThan(at('registry'));
     expect(log.slice(at('registry'), at('registry') + 2)).toEqual(['registry', 'http']);

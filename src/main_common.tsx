@@ -29,6 +29,7 @@ export async function mainCommon(
   };
 
   steps.ensureBinding();
+  startStep('openPreferences', () => steps.openPreferences());
   await awaitStep('initFirebase', () => steps.initFirebase());
   startStep('lockOrientation', () => steps.lockOrientation());
   steps.replaceFrameworkErrorHandler();

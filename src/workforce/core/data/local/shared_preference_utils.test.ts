@@ -270,7 +270,7 @@ describe('SPUtil', () => {
     expect(loads).toBe(2);
   });
 
-  it('reads nothing and writes nothing while closed or when opening failed', async () => {
+  it('refuses reads and writes nothing while closed or when opening failed', async () => {
     const failing: KeyValueStore = {
       loadAll: () => Promise.reject(new Error('locked')),
       set: async () => undefined,
@@ -280,7 +280,8 @@ describe('SPUtil', () => {
     SPUtil.resetForTesting({ preferences: preferenceStore, secure: failing });
     await expect(SPUtil.getInstance()).rejects.toThrow('locked');
     expect(SPUtil.isOpen).toBe(false);
-    expect(SPUtil.getAccessToken()).toBeNull();
+    expect(() => SPUtil.getAccessToken()).toThrow(/before it is open/);
+    expect(() => SPUtil.generation).toThrow(/before it is open/);
     expect(await SPUtil.putFCMToken('x')).toBe(false);
     expect(await SPUtil.clear()).toBe(false);
     await tick();
