@@ -66,8 +66,8 @@ describe('mainCommon', () => {
     // Opened before the first paint, not awaited by it.
     expect(at('preferences:start')).toBeLessThan(at('root'));
     expect(at('orientation:start')).toBeLessThan(at('frameworkErrors'));
-    expect(at('push:end')).toBeLessThan(at('registry'));
-    expect(log.slice(at('registry'), at('registry') + 2)).toEqual(['registry', 'http']);
+    expect(at('push:end')).toBeLessThan(at('http'));
+    expect(log.slice(at('http'), at('http') + 2)).toEqual(['http', 'registry']);
     expect(at('chat:start')).toBeLessThan(at('facebook'));
     expect(at('facebook')).toBeLessThan(at('chat:end'));
     expect(at('objectStore:end')).toBe(log.indexOf('root') - 1);

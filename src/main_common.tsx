@@ -35,8 +35,10 @@ export async function mainCommon(
   steps.replaceFrameworkErrorHandler();
   steps.installUncaughtErrorHook();
   await awaitStep('registerPush', () => steps.registerPush());
-  steps.fillRegistry();
+  // The clients are lazy registrations: registered first, they are built on first use, which
+  // may come from a holder the registry builds at once.
   steps.createHttpClients(config);
+  steps.fillRegistry();
   startStep('initSupportChat', () => steps.initSupportChat(config));
   startStep('initMoEngage', () => steps.initMoEngage(config));
   steps.initFacebook();
