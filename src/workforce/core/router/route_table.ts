@@ -4,7 +4,6 @@ import {
   anyValue,
   file,
   flag,
-  isPlainMap,
   listOf,
   list,
   mapOfText,
@@ -347,5 +346,3 @@ export type ScreenArguments = { [R in Rows as R['name']]: Received<R['check']> }
 export type RouteArgs<N extends RouteName> = undefined extends RouteArguments[N]
   ? [arguments?: RouteArguments[N]]
   : [arguments: RouteArguments[N]];
-
-export { isPlainMap };
