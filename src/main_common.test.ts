@@ -38,6 +38,7 @@ function fakeSteps(failing: string[] = []) {
   };
   const steps: StartupSteps = {
     ensureBinding: sync('binding'),
+    openPreferences: slow('preferences'),
     initFirebase: slow('firebase'),
     lockOrientation: slow('orientation'),
     replaceFrameworkErrorHandler: sync('frameworkErrors'),
@@ -61,10 +62,12 @@ describe('mainCommon', () => {
     const { steps, log } = fakeSteps();
     await mainCommon(config, steps);
     const at = (s: string) => log.indexOf(s);
-    expect(log.slice(0, 3)).toEqual(['binding', 'firebase:start', 'firebase:end']);
+    expect(log.slice(0, 3)).toEqual(['binding', 'preferences:start', 'firebase:start']);
+    // Opened before the first paint, not awaited by it.
+    expect(at('preferences:start')).toBeLessThan(at('root'));
     expect(at('orientation:start')).toBeLessThan(at('frameworkErrors'));
-    expect(at('push:end')).toBeLessThan(at('registry'));
-    expect(log.slice(at('registry'), at('registry') + 2)).toEqual(['registry', 'http']);
+    expect(at('push:end')).toBeLessThan(at('http'));
+    expect(log.slice(at('http'), at('http') + 2)).toEqual(['http', 'registry']);
     expect(at('chat:start')).toBeLessThan(at('facebook'));
     expect(at('facebook')).toBeLessThan(at('chat:end'));
     expect(at('objectStore:end')).toBe(log.indexOf('root') - 1);

@@ -29,13 +29,16 @@ export async function mainCommon(
   };
 
   steps.ensureBinding();
+  startStep('openPreferences', () => steps.openPreferences());
   await awaitStep('initFirebase', () => steps.initFirebase());
   startStep('lockOrientation', () => steps.lockOrientation());
   steps.replaceFrameworkErrorHandler();
   steps.installUncaughtErrorHook();
   await awaitStep('registerPush', () => steps.registerPush());
-  steps.fillRegistry();
+  // The clients are lazy registrations: registered first, they are built on first use, which
+  // may come from a holder the registry builds at once.
   steps.createHttpClients(config);
+  steps.fillRegistry();
   startStep('initSupportChat', () => steps.initSupportChat(config));
   startStep('initMoEngage', () => steps.initMoEngage(config));
   steps.initFacebook();

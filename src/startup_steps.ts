@@ -6,16 +6,20 @@ import { crashReporting } from '@platform/crash_reporting';
 import * as appInjectionContainer from '@core/di/app_injection_container';
 import { AppLog } from '@core/utils/app_log';
 import { ZohoHelper } from '@core/utils/zoho_helper';
-import * as restClients from '@core/data/remote/rest_client';
+import { registerRestClients } from '@core/data/remote/rest_clients';
+import { sl } from '@core/di/service_locator';
 import { FirebaseMessagingService } from '@core/push_notification/firebase_messaging_service';
 import { MoEngage } from '@core/data/helper/mo_engage';
 import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
   ensureBinding(): void;
+  /** Opens the preference stores; whatever reads them awaits `SPUtil.getInstance()`. */
+  openPreferences(): Promise<void>;
   initFirebase(): Promise<void>;
   lockOrientation(): Promise<void>;
   replaceFrameworkErrorHandler(): void;
@@ -51,6 +55,7 @@ export function installUncaughtErrorHook(): void {
 
 export const defaultStartupSteps: StartupSteps = {
   ensureBinding: () => undefined,
+  openPreferences: () => SPUtil.getInstance().then(() => undefined),
   initFirebase: () => initializeFirebase(DefaultFirebaseOptions.currentPlatform),
   lockOrientation: lockPortrait,
   // Render errors are caught by each route's error boundary and swallowed there.
@@ -58,7 +63,7 @@ export const defaultStartupSteps: StartupSteps = {
   installUncaughtErrorHook,
   registerPush: () => FirebaseMessagingService.instance.requestAndRegisterNotification(),
   fillRegistry: () => appInjectionContainer.init(),
-  createHttpClients: (config) => restClients.init(config),
+  createHttpClients: (config) => registerRestClients(sl, config),
   initSupportChat: (config) => ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
   initMoEngage: (config) => MoEngage.init(config.analyticsAppId),
   initFacebook: () => FaceBookEventHelper.init(),

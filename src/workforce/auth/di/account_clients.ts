@@ -1,15 +1,23 @@
+import { sl, type ServiceLocator } from '@core/di/service_locator';
 import {
-  authRestClient,
-  authV2RestClient,
-  bffRestClient,
-  whatsappSigninRestClient,
-} from '@core/data/remote/rest_client';
+  AuthRestClient,
+  AuthV2RestClient,
+  BFFRestClient,
+  WhatsappSigninRestClient,
+} from '@core/data/remote/rest_clients';
+import { RequestSession } from '@core/data/remote/request_session';
 import { serviceClient, type AccountClients } from '@workforce/auth/data/network/data_source/service_clients';
+import { StoredLoginSession } from '@workforce/auth/data/network/stored_login_session';
 
-/** The four service clients of the account layer, read when a request goes out. */
-export const accountClients = (): AccountClients => ({
-  auth: serviceClient(() => authRestClient),
-  authV2: serviceClient(() => authV2RestClient),
-  bff: serviceClient(() => bffRestClient),
-  whatsappSignin: serviceClient(() => whatsappSigninRestClient),
+/** The four service clients of the account layer. */
+export const accountClients = (locator: ServiceLocator = sl): AccountClients => ({
+  auth: serviceClient(locator.get(AuthRestClient)),
+  authV2: serviceClient(locator.get(AuthV2RestClient)),
+  bff: serviceClient(locator.get(BFFRestClient)),
+  whatsappSignin: serviceClient(locator.get(WhatsappSigninRestClient)),
 });
+
+/** The session the service clients read their headers from: the stored login. */
+export function registerRequestSession(locator: ServiceLocator = sl): void {
+  locator.registerLazySingleton(RequestSession, () => new StoredLoginSession());
+}

@@ -11,9 +11,10 @@ import {
   BFFRemoteDataSource,
   BFFRemoteDataSourceImpl,
 } from '@workforce/auth/data/network/data_source/bff_remote_data_source';
-import { accountClients } from './account_clients';
+import { accountClients, registerRequestSession } from './account_clients';
 
 export function init(): void {
+  registerRequestSession();
   sl.registerFactory(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(accountClients()));
   sl.registerFactory(PINRemoteDataSource, () => new PINRemoteDataSourceImpl(accountClients()));
   sl.registerFactory(BFFRemoteDataSource, () => new BFFRemoteDataSourceImpl(accountClients()));

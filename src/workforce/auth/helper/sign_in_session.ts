@@ -26,17 +26,30 @@ export function failureText(operation: string, e: unknown, emptyAsGeneric = true
 }
 
 /**
- * Stores the login values of a reply. An organisation id the reply lacks is removed, so no
- * placeholder goes out as the "saas_org_id" header.
+ * Stores the login values of a reply and resolves once they are persisted. An organisation
+ * id the reply lacks is removed, so no placeholder goes out as the "saas_org_id" header.
+ * With `generation` (`SPUtil.generation` read before the request went out), a reply that
+ * comes back after a logout writes nothing and answers false: the logout wins.
  */
-export async function storeLogin(user: UserData | null, headers: Headers | null | undefined): Promise<void> {
+export async function storeLogin(
+  user: UserData | null,
+  headers: Headers | null | undefined,
+  generation: number | null = null,
+): Promise<boolean> {
   await SPUtil.getInstance();
-  if (user) void SPUtil.putUserData(user);
-  if (!headers) return;
-  void SPUtil.putAccessToken(headers.accessToken ?? '');
-  void SPUtil.putClient(headers.client ?? '');
-  void SPUtil.putUID(headers.uid ?? '');
-  void SPUtil.putSaasOrgID(headers.saasOrgID ? headers.saasOrgID : null);
+  if (generation !== null && generation !== SPUtil.generation) return false;
+  // Put in one step, so no logout falls between the values of one login.
+  const writes: Promise<boolean>[] = [];
+  if (user) writes.push(SPUtil.putUserData(user));
+  if (headers) {
+    writes.push(
+      SPUtil.putAccessToken(headers.accessToken ?? ''),
+      SPUtil.putClient(headers.client ?? ''),
+      SPUtil.putUID(headers.uid ?? ''),
+      SPUtil.putSaasOrgID(headers.saasOrgID ? headers.saasOrgID : null),
+    );
+  }
+  return (await Promise.all(writes)).every(Boolean);
 }
 
 /**
@@ -49,6 +62,8 @@ export async function validateTokenAndGetUserProfile(
   userId: number | null | undefined,
   emptyAsGeneric = false,
 ): Promise<SessionResult> {
+  await SPUtil.getInstance();
+  const generation = SPUtil.generation;
   const validation = repository.validateToken().catch((e: unknown) => {
     throw new SessionFailure(failureText('validateToken', e, emptyAsGeneric));
   });
@@ -63,7 +78,9 @@ export async function validateTokenAndGetUserProfile(
     const [[validated], profileReply] = await Promise.all([validation, profile]);
     if (!validated.user) return { ok: false, message: tr('we_regret_the_technical_error') };
     validated.user.userProfile = profileReply.userProfile;
-    await storeLogin(validated.user, validated.headers);
+    if (!(await storeLogin(validated.user, validated.headers, generation))) {
+      return { ok: false, message: tr('we_regret_the_technical_error') };
+    }
     return { ok: true, value: validated };
   } catch (e) {
     if (e instanceof SessionFailure) return { ok: false, message: e.message };

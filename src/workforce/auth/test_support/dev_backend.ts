@@ -1,17 +1,22 @@
 import { startDevServer, type DevServer } from '../../../../dev-server/server.mjs';
-import * as restClients from '@core/data/remote/rest_client';
+import { AuthRestClient, registerRestClients } from '@core/data/remote/rest_clients';
+import { sl } from '@core/di/service_locator';
 import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { KeyValueStore } from '@platform/preferences';
 import { AuthRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/auth_remote_data_source';
 import { AuthRemoteRepositoryImpl } from '@workforce/auth/data/repository/auth_remote_repository';
-import { accountClients } from '@workforce/auth/di/account_clients';
+import { accountClients, registerRequestSession } from '@workforce/auth/di/account_clients';
+import type { AccountClients, ServiceClient } from '@workforce/auth/data/network/data_source/service_clients';
 
-/** The development back-end in-process, with the app's service clients pointed at it. */
+/** The development back-end in-process, with the app's service clients registered against it. */
 export async function startBackend(): Promise<DevServer> {
   const server = await startDevServer({ port: 0, serveApp: false, quiet: true });
   const u = (s: string) => `${server.url}/svc/${s}/`;
-  restClients.init(
+  if (sl.isRegistered(AuthRestClient)) throw new Error('the service clients are registered already');
+  registerRequestSession(sl);
+  registerRestClients(
+    sl,
     new FlavorConfig(
       'Rozuve',
       AppFlavor.production,
@@ -61,5 +66,23 @@ export async function freshPreferences(): Promise<void> {
   await SPUtil.getInstance();
 }
 
+/**
+ * The account clients, looked up when a request goes out, so a holder can be made before
+ * `startBackend` has registered them.
+ */
+export function testAccountClients(): AccountClients {
+  const late = (pick: (clients: AccountClients) => ServiceClient): ServiceClient => ({
+    get: (path) => pick(accountClients()).get(path),
+    post: (path, body) => pick(accountClients()).post(path, body),
+    patch: (path, body) => pick(accountClients()).patch(path, body),
+  });
+  return {
+    auth: late((c) => c.auth),
+    authV2: late((c) => c.authV2),
+    bff: late((c) => c.bff),
+    whatsappSignin: late((c) => c.whatsappSignin),
+  };
+}
+
 export const authRepository = () =>
-  new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(accountClients()));
+  new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(testAccountClients()));

@@ -20,6 +20,7 @@ import {
 } from '@core/data/helper/logging/logging_remote_repository';
 import { loggingClient } from '@core/data/helper/logging/logging_client';
 import { CoreRemoteDataSource, CoreRemoteDataSourceImpl } from '@core/data/network/core_remote_data_source';
+import { CoreRestClient, LoggingRestClient } from '@core/data/remote/rest_clients';
 import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repository/core_remote_repository';
 
 /**
@@ -28,7 +29,10 @@ import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repos
  */
 export function init(): void {
   sl.registerFactory(LoggingLocalRepository, () => new LoggingLocalRepositoryImpl());
-  sl.registerFactory(LoggingRemoteDataSource, () => new LoggingRemoteDataSourceImpl(loggingClient()));
+  sl.registerFactory(
+    LoggingRemoteDataSource,
+    () => new LoggingRemoteDataSourceImpl(loggingClient(sl.get(LoggingRestClient))),
+  );
   sl.registerFactory(
     LoggingRemoteRepository,
     () => new LoggingRemoteRepositoryImpl(sl.get(LoggingRemoteDataSource)),
@@ -39,6 +43,6 @@ export function init(): void {
     () => new UploadEntryLocalRepositoryImpl(sl.get(UploadEntryLocalDataSource)),
   );
   sl.registerLazySingleton(RemoteStorageRepository, () => new RemoteStorageRepository());
-  sl.registerFactory(CoreRemoteDataSource, () => new CoreRemoteDataSourceImpl());
+  sl.registerFactory(CoreRemoteDataSource, () => new CoreRemoteDataSourceImpl(sl.get(CoreRestClient)));
   sl.registerFactory(CoreRemoteRepository, () => new CoreRemoteRepositoryImpl(sl.get(CoreRemoteDataSource)));
 }

@@ -10,7 +10,7 @@ import {
   type PopupOptions,
   type RouteSettings,
 } from './navigator_state';
-import { routeRows, type RouteArgs, type RouteName, type RouteRow } from './route_table';
+import { routeRows, type AnyRouteRow, type RouteArgs, type RouteName } from './route_table';
 import { RoutePage } from './route_page';
 
 /** What a view hands to navigation calls that need to know where they come from. */
@@ -53,9 +53,9 @@ export class MRouter {
 
   readonly currentRouteSubject = new LatestText();
   readonly currentLocalRouteSubject = new LatestText();
-  private readonly rows: Map<string, RouteRow>;
+  private readonly rows: Map<string, AnyRouteRow>;
 
-  constructor(rows: readonly RouteRow[] = routeRows) {
+  constructor(rows: readonly AnyRouteRow[] = routeRows) {
     this.rows = new Map(rows.map((r) => [r.name, r]));
   }
 

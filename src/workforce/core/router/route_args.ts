@@ -1,8 +1,20 @@
 /**
  * Argument checks of the route table. A check returns the value the screen receives, or
  * throws a TypeError that fails the navigation call before anything is pushed.
+ *
+ * `P` is what the screen receives; `A` what a caller may pass, by default the same. `A` lives
+ * only in the types, so a route's caller type derives from its check.
  */
-export type ArgCheck<T = unknown> = (route: string, argument: unknown) => T;
+export interface ArgCheck<P, A = P> {
+  (route: string, argument: unknown): P;
+  readonly accepts?: (argument: A) => void;
+}
+
+/** What a screen behind the check receives. */
+export type Received<C> = C extends (route: string, argument: unknown) => infer P ? P : never;
+
+/** What a caller of a route with the check passes. */
+export type Accepted<C> = C extends { readonly accepts?: (argument: infer A) => void } ? A : never;
 
 const fail = (route: string, expected: string, got: unknown): never => {
   const kind = got === null ? 'null' : Array.isArray(got) ? 'list' : typeof got;
@@ -13,7 +25,7 @@ const fail = (route: string, expected: string, got: unknown): never => {
 export const none: ArgCheck<undefined> = () => undefined;
 
 /** Any value or none, handed over unchecked. */
-export const anyValue: ArgCheck = (_route, argument) => argument;
+export const anyValue: ArgCheck<unknown> = (_route, argument) => argument;
 
 export const text: ArgCheck<string> = (route, argument) =>
   typeof argument === 'string' ? argument : fail(route, 'a text', argument);
@@ -35,32 +47,38 @@ export const isPlainMap = (value: unknown): value is Record<string, unknown> =>
 export const mapOfText: ArgCheck<Record<string, unknown>> = (route, argument) =>
   isPlainMap(argument) ? argument : fail(route, 'a map of text keys', argument);
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Ctor<T> = abstract new (...args: any[]) => T;
-
-/** A non-null instance of a class; `ctor` is resolved lazily to keep screen modules out of the table. */
-export const instanceOf =
-  <T>(label: string, ctor: () => Ctor<T>): ArgCheck<T> =>
-  (route, argument) =>
-    argument instanceof ctor() ? argument : fail(route, label, argument);
-
-/**
- * A non-null record for a type whose class is not built yet; the module that builds the
- * class replaces this with `instanceOf`.
- */
+/** A non-null record of a type that `label` names. */
 export const record =
   (label: string): ArgCheck<object> =>
   (route, argument) =>
     typeof argument === 'object' && argument !== null ? argument : fail(route, label, argument);
 
-export const optional =
-  <T>(check: ArgCheck<T>): ArgCheck<T | undefined> =>
+/** One of the listed texts. */
+export const oneOf =
+  <const V extends string>(label: string, values: readonly V[]): ArgCheck<V> =>
   (route, argument) =>
-    argument === undefined || argument === null ? undefined : check(route, argument);
+    typeof argument === 'string' && (values as readonly string[]).includes(argument)
+      ? (argument as V)
+      : fail(route, label, argument);
+
+interface KeySpec {
+  readonly check: ArgCheck<unknown, never>;
+  readonly required: boolean;
+}
+
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends { required: true } ? K : never }[keyof S];
+type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
+
+/** The map a `mapWith` check lets through. */
+export type MapOf<S extends Record<string, KeySpec>> = Flat<
+  { [K in RequiredKeys<S>]: Received<S[K]['check']> } & { [K in OptionalKeys<S>]?: Received<S[K]['check']> }
+>;
+
+type Flat<T> = { [K in keyof T]: T[K] };
 
 /** A map whose listed keys hold the listed types. */
 export const mapWith =
-  (keys: Record<string, { check: ArgCheck; required: boolean }>): ArgCheck<Record<string, unknown>> =>
+  <S extends Record<string, KeySpec>>(keys: S): ArgCheck<MapOf<S>> =>
   (route, argument) => {
     const map = mapOfText(route, argument);
     for (const [key, spec] of Object.entries(keys)) {
@@ -71,22 +89,24 @@ export const mapWith =
       }
       spec.check(`${route}.${key}`, value);
     }
-    return map;
+    return map as MapOf<S>;
   };
 
-export const req = (check: ArgCheck) => ({ check, required: true });
-export const opt = (check: ArgCheck) => ({ check, required: false });
+export const req = <T>(check: ArgCheck<T>) => ({ check, required: true as const });
+export const opt = <T>(check: ArgCheck<T>) => ({ check, required: false as const });
 
 export const flag: ArgCheck<boolean> = (route, argument) =>
   typeof argument === 'boolean' ? argument : fail(route, 'a flag', argument);
 
+/** A list whose first items hold the listed types. */
 export const listOf =
-  (label: string, items: ArgCheck[]): ArgCheck<unknown[]> =>
+  <T extends unknown[]>(label: string, items: { [K in keyof T]: ArgCheck<T[K]> }): ArgCheck<T> =>
   (route, argument) => {
-    if (!Array.isArray(argument) || argument.length < items.length) return fail(route, label, argument);
+    const checks = items as readonly ArgCheck<unknown>[];
+    if (!Array.isArray(argument) || argument.length < checks.length) return fail(route, label, argument);
     const values = argument as unknown[];
-    items.forEach((check, i) => check(`${route}[${i}]`, values[i]));
-    return values;
+    checks.forEach((check, i) => check(`${route}[${i}]`, values[i]));
+    return values as T;
   };
 
 export const list: ArgCheck<unknown[]> = (route, argument) =>

@@ -1,9 +1,11 @@
 import type { AppRoute, NavigatorObserver } from './navigator_state';
 
-type Publish = (name: string) => void;
-
-abstract class NameObserver implements NavigatorObserver {
-  protected abstract publish(name: string): void;
+/**
+ * Publishes the main navigator's current route name: on a push the pushed route's, on a
+ * replace the new route's, on a pop or removal the one below; "" for an unnamed route or none.
+ */
+export class MyRouteObserver implements NavigatorObserver {
+  constructor(private readonly publish: (name: string) => void) {}
 
   didPush(route: AppRoute): void {
     this.publish(route.name ?? '');
@@ -22,24 +24,5 @@ abstract class NameObserver implements NavigatorObserver {
   }
 }
 
-/** Publishes the main navigator's current route name. */
-export class MyRouteObserver extends NameObserver {
-  constructor(private readonly update: Publish) {
-    super();
-  }
-
-  protected publish(name: string): void {
-    this.update(name);
-  }
-}
-
-/** Publishes the nested navigator's current route name. */
-export class MyLocalRouteObserver extends NameObserver {
-  constructor(private readonly update: Publish) {
-    super();
-  }
-
-  protected publish(name: string): void {
-    this.update(name);
-  }
-}
+/** The same rules for the nested navigator, published through `updateLocalRoute`. */
+export class MyLocalRouteObserver extends MyRouteObserver {}

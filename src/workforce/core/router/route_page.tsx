@@ -1,16 +1,19 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppLog } from '@core/utils/app_log';
-import type { RouteRow, RouteScreenProps, ScreenComponent } from './route_table';
+import type { AnyRouteRow, RouteScreenProps } from './route_table';
+
+type PageScreen = ComponentType<RouteScreenProps & { name?: string }>;
 
 const cache = new Map<string, ComponentType<RouteScreenProps>>();
 
-function screenFor(row: RouteRow): ComponentType<RouteScreenProps> {
+function screenFor(row: AnyRouteRow): ComponentType<RouteScreenProps> {
   let screen = cache.get(row.name);
   if (!screen) {
     const load = row.load;
+    // The row's check has already turned the argument into what its screen takes.
     screen = load
       ? lazy(async () => ({ default: (await load()) as ComponentType<RouteScreenProps> }))
-      : (DevRoutePage as ScreenComponent);
+      : DevRoutePage;
     cache.set(row.name, screen);
   }
   return screen;
@@ -52,8 +55,8 @@ export class RouteErrorBoundary extends Component<
   }
 }
 
-export function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }) {
-  const Screen = screenFor(row) as ComponentType<RouteScreenProps & { name?: string }>;
+export function RoutePage({ row, argument }: { row: AnyRouteRow; argument: unknown }) {
+  const Screen = screenFor(row) as PageScreen;
   return (
     <RouteErrorBoundary name={row.name}>
       <Suspense fallback={null}>

@@ -1,421 +1,348 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
+import { pageTypes } from './page_type';
 import {
   anyValue,
   file,
   flag,
-  isPlainMap,
   listOf,
   list,
   mapOfText,
   mapWith,
   none,
+  oneOf,
   opt,
   optionalText,
   record,
   req,
   text,
   wholeNumber,
+  type Accepted,
   type ArgCheck,
+  type Received,
 } from './route_args';
 
-/** Props every routed screen receives: the argument as the table hands it over. */
+/** Props every routed screen receives: the argument as the row's check hands it over. */
 export interface RouteScreenProps<A = unknown> {
   argument: A;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<RouteScreenProps<any>>;
+/** A screen that takes the argument `A`. */
+export type Screen<A> = (props: RouteScreenProps<A>) => ReactNode;
 
-export interface RouteRow {
-  readonly name: string;
-  /** Class name of the screen the route builds. */
-  readonly screen: string;
-  readonly check: ArgCheck;
+/** One route: its name, its argument check, and how its page is built. */
+export interface RouteRow<N extends string = string, P = unknown, A = P> {
+  readonly name: N;
+  readonly check: ArgCheck<P, A>;
   /** The page's route arguments are a new empty map that results are written into. */
   readonly resultsMap?: boolean;
   /** Platform default transition instead of the sliding one. */
   readonly plainPage?: boolean;
   /** Loads the screen lazily; absent while the screen is not built. */
-  readonly load?: () => Promise<ScreenComponent>;
+  readonly load?: () => Promise<Screen<P>>;
 }
 
-const textOrMap: ArgCheck = (route, argument) =>
+/** Any row, as the navigator holds them. */
+export interface AnyRouteRow {
+  readonly name: string;
+  readonly check: (route: string, argument: unknown) => unknown;
+  readonly resultsMap?: boolean;
+  readonly plainPage?: boolean;
+  readonly load?: () => Promise<Screen<never>>;
+}
+
+/** A row whose screen must take what its check lets through. */
+export const route = <const N extends string, P, A = P>(row: {
+  readonly name: N;
+  readonly check: ArgCheck<P, A>;
+  readonly resultsMap?: boolean;
+  readonly plainPage?: boolean;
+  readonly load?: () => Promise<Screen<NoInfer<P>>>;
+}): RouteRow<N, P, A> => row;
+
+const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
   typeof argument === 'string' ? argument : mapOfText(route, argument);
 
 /** MoreWidget: a text or nothing gives all three flags false. */
-const moreWidgetData: ArgCheck = (route, argument) => {
+const moreWidgetData: ArgCheck<object, object | string | undefined> = (route, argument) => {
   if (argument === undefined || argument === null || typeof argument === 'string') {
     return { openEditProfile: false, openCampusAmbassador: false, shareApp: false };
   }
   return record('MoreWidgetData')(route, argument);
 };
 
-const categoryDetails: ArgCheck = (route, argument) => {
+const categoryDetailsMap = mapWith({
+  category_id: req(wholeNumber),
+  category_application: opt(record('CategoryApplication')),
+});
+
+const categoryDetails: ArgCheck<
+  Received<typeof categoryDetailsMap>,
+  number | Received<typeof categoryDetailsMap>
+> = (route, argument) => {
   if (typeof argument === 'number') return { category_id: wholeNumber(route, argument) };
-  return mapWith({ category_id: req(wholeNumber), category_application: opt(record('CategoryApplication')) })(
-    route,
-    argument,
-  );
+  return categoryDetailsMap(route, argument);
 };
 
-const applicationSection: ArgCheck = (route, argument) => ({
+const applicationSection: ArgCheck<{ application: object; applicationId: number }, object> = (
+  route,
+  argument,
+) => ({
   application: record('WorkApplicationEntity')(route, argument),
   applicationId: -1,
 });
 
-const applicationSectionDeepLink: ArgCheck = (route, argument) => ({
+const applicationSectionDeepLink: ArgCheck<{ application: null; applicationId: number }, number> = (
+  route,
+  argument,
+) => ({
   application: null,
   applicationId: wholeNumber(route, argument),
 });
 
-const imageEditor: ArgCheck = (route, argument) => {
+const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> = (route, argument) => {
   file(route, argument);
   return { sizes: [5.0, 5.0], color: 'red' };
 };
 
-const present: ArgCheck = (route, argument) => {
+/** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
+const otpVerificationArguments = mapWith({
+  mobile_number: req(text),
+  from_route: req(text),
+  page_type: req(oneOf('a page type', pageTypes)),
+});
+
+const categoryDetailAndJob = mapWith({
+  category_id: req(wholeNumber),
+  category_application: opt(record('CategoryApplication')),
+  open_notify_bottom_sheet: opt(flag),
+});
+
+const categoryQuestions = listOf<[categoryId: number, rows: unknown[], returnRoute: string]>(
+  '[category id, question rows, return route]',
+  [wholeNumber, list, text],
+);
+
+const present: ArgCheck<unknown> = (route, argument) => {
   if (argument === undefined || argument === null) throw new TypeError(`Route "${route}" expects a value`);
   return argument;
 };
 
-const lazy = (importer: () => Promise<Record<string, unknown>>, exportName: string) => async () =>
-  (await importer())[exportName] as ScreenComponent;
-
 /** The ninety routes, in the order they are compared. */
-export const routeRows: readonly (RouteRow & { readonly name: RouteName })[] = [
-  {
+export const routeRows = [
+  route({
     name: 'SplashWidget',
-    screen: 'SplashWidget',
     check: none,
-    load: lazy(() => import('@workforce/auth/feature/splash/widget/splash_widget'), 'SplashWidget'),
-  },
-  {
+    load: () => import('@workforce/auth/feature/splash/widget/splash_widget').then((m) => m.SplashWidget),
+  }),
+  route({
     name: 'WelcomeWidget',
-    screen: 'OnBoardingWidget',
     check: none,
-    load: lazy(() => import('@workforce/auth/feature/welcome/widget/on_boarding_widget'), 'OnBoardingWidget'),
-  },
-  { name: 'EmailSignInWidget', screen: 'EmailSignInWidget', check: none },
-  { name: 'UserEmailWidget', screen: 'UserEmailWidget', check: none },
-  { name: 'PersonalDetailsWidget', screen: 'PersonalDetailsWidget', check: none },
-  { name: 'YourLocationWidget', screen: 'UserLocationWidget', check: none },
-  {
+    load: () =>
+      import('@workforce/auth/feature/welcome/widget/on_boarding_widget').then((m) => m.OnBoardingWidget),
+  }),
+  route({ name: 'EmailSignInWidget', check: none }),
+  route({ name: 'UserEmailWidget', check: none }),
+  route({ name: 'PersonalDetailsWidget', check: none }),
+  route({ name: 'YourLocationWidget', check: none }),
+  route({
     name: 'PhoneVerificationWidget',
-    screen: 'PhoneVerificationWidget',
     check: optionalText,
-    load: lazy(
-      () => import('@workforce/auth/feature/phone_verification/widget/phone_verification_widget'),
-      'PhoneVerificationWidget',
-    ),
-  },
-  { name: 'EducationDetailsWidget', screen: 'EducationDetailsWidget', check: none },
-  {
+    load: () =>
+      import('@workforce/auth/feature/phone_verification/widget/phone_verification_widget').then(
+        (m) => m.PhoneVerificationWidget,
+      ),
+  }),
+  route({ name: 'EducationDetailsWidget', check: none }),
+  route({
     name: 'OTPVerificationWidget',
-    screen: 'OTPVerificationWidget',
-    check: mapWith({ mobile_number: req(text), from_route: req(text), page_type: req(present) }),
-    load: lazy(
-      () => import('@workforce/auth/feature/otp_verification/widget/otp_verification_widget'),
-      'OTPVerificationWidget',
-    ),
-  },
-  { name: 'OfficeWidget', screen: 'CategoryApplicationWidget', check: none },
-  { name: 'CategoryListingWidget', screen: 'CategoryListingWidget', check: anyValue, resultsMap: true },
-  { name: 'EarningsWidget', screen: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true },
-  { name: 'MoreWidget', screen: 'MoreWidget', check: moreWidgetData, plainPage: true },
-  { name: 'MyProfileWidget', screen: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true },
-  { name: 'EditPersonalInfoWidget', screen: 'EditPersonalInfoWidget', check: record('UserData') },
-  {
+    check: otpVerificationArguments,
+    load: () =>
+      import('@workforce/auth/feature/otp_verification/widget/otp_verification_widget').then(
+        (m) => m.OTPVerificationWidget,
+      ),
+  }),
+  route({ name: 'OfficeWidget', check: none }),
+  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
+  route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
+  route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
+  route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
+  route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
+  route({
     name: 'EditCollageDetailsWidget',
-    screen: 'EditCollageDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
-  },
-  {
+  }),
+  route({
     name: 'EditProfessionalDetailsWidget',
-    screen: 'EditProfessionalDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
-  },
-  {
+  }),
+  route({
     name: 'EditOtherDetailsWidget',
-    screen: 'EditOtherDetailsWidget',
     check: record('ProfileAttributesAndApplicationQuestions'),
     resultsMap: true,
-  },
-  { name: 'EditAddressWidget', screen: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true },
-  { name: 'OpenCaTaskWidget', screen: 'OpenCaTaskWidget', check: none },
-  {
+  }),
+  route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
+  route({ name: 'OpenCaTaskWidget', check: none }),
+  route({
     name: 'CategoryDetailsWidget',
-    screen: 'CategoryDetailsWidget',
     check: categoryDetails,
     resultsMap: true,
-  },
-  {
+  }),
+  route({
     name: 'CategoryQuestionsWidget',
-    screen: 'CategoryQuestionsWidget',
-    check: listOf('[category id, question rows, return route]', [wholeNumber, list, text]),
-  },
-  { name: 'ApplicationHistoryWidget', screen: 'ApplicationHistoryWidget', check: none },
-  {
+    check: categoryQuestions,
+  }),
+  route({ name: 'ApplicationHistoryWidget', check: none }),
+  route({
     name: 'AppLanguageSelectionWidget',
-    screen: 'AppLanguageSelection',
     check: none,
-    load: lazy(
-      () => import('@workforce/auth/feature/app_language/widget/app_language_selection'),
-      'AppLanguageSelection',
-    ),
-  },
-  {
+    load: () =>
+      import('@workforce/auth/feature/app_language/widget/app_language_selection').then(
+        (m) => m.AppLanguageSelection,
+      ),
+  }),
+  route({
     name: 'CategoryApplicationDetailsWidget',
-    screen: 'CategoryApplicationDetailsWidget',
     check: record('CategoryApplication'),
     resultsMap: true,
-  },
-  { name: 'OfferLetterWidget', screen: 'OfferLetterWidget', check: record('Execution') },
-  { name: 'SignOfferLetterWidget', screen: 'SignOfferLetterWidget', check: record('Execution') },
-  {
+  }),
+  route({ name: 'OfferLetterWidget', check: record('Execution') }),
+  route({ name: 'SignOfferLetterWidget', check: record('Execution') }),
+  route({
     name: 'ApplicationSectionDetailsWidget',
-    screen: 'ApplicationSectionDetailsWidget',
     check: applicationSection,
     resultsMap: true,
-  },
-  {
+  }),
+  route({
     name: 'applicationSectionDetailsWidgetDeepLink',
-    screen: 'ApplicationSectionDetailsWidget',
     check: applicationSectionDeepLink,
     resultsMap: true,
-  },
-  { name: 'OnlineTestWidget', screen: 'OnlineTestWidget', check: record('WorkApplicationEntity') },
-  {
+  }),
+  route({ name: 'OnlineTestWidget', check: record('WorkApplicationEntity') }),
+  route({
     name: 'WorkListingDetailsWidget',
-    screen: 'WorkListingDetailsWidget',
     check: record('WorkListingDetailsArguments'),
     resultsMap: true,
-  },
-  { name: 'SlotsWidget', screen: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true },
-  { name: 'OfficeWebViewWidget', screen: 'OfficeWebViewWidget', check: none },
-  {
+  }),
+  route({ name: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true }),
+  route({ name: 'OfficeWebViewWidget', check: none }),
+  route({
     name: 'BatchesWidget',
-    screen: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
-  },
-  { name: 'DashboardWidget', screen: 'DashboardWidget', check: record('DashboardWidgetArgument') },
-  { name: 'LeadListWidget', screen: 'LeadListWidget', check: record('Execution'), resultsMap: true },
-  { name: 'LeadScreensWidget', screen: 'LeadScreensWidget', check: record('LeadScreensData') },
-  { name: 'ArrayQuestionWidget', screen: 'ArrayQuestionWidget', check: record('Question') },
-  { name: 'NestedQuestionWidget', screen: 'NestedQuestionWidget', check: record('Question') },
-  { name: 'ApplicationIdDetailsWidget', screen: 'ApplicationIdDetailsWidget', check: record('Execution') },
-  { name: 'InAppCameraWidget', screen: 'InAppCameraWidget', check: record('ImageDetails') },
-  { name: 'ImageEditorWidget', screen: 'ImageEditorWidget', check: imageEditor },
-  { name: 'ImageEditorWidgetNew', screen: 'ImageEditorWidgetNew', check: record('ImageDetails') },
-  { name: 'FaqAndSupportWidget', screen: 'FaqAndSupportWidget', check: none },
-  { name: 'ForgotPINWidget', screen: 'ForgotPINWidget', check: none },
-  { name: 'ConfirmPINWidget', screen: 'ConfirmPINWidget', check: none },
-  { name: 'WithdrawalHistoryWidget', screen: 'WithdrawalHistoryWidget', check: none },
-  { name: 'WithdrawalVerificationWidget', screen: 'WithdrawalVerificationWidget', check: none },
-  { name: 'VerifyPANWidget', screen: 'VerifyPANWidget', check: none },
-  {
+  }),
+  route({ name: 'DashboardWidget', check: record('DashboardWidgetArgument') }),
+  route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
+  route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
+  route({ name: 'ArrayQuestionWidget', check: record('Question') }),
+  route({ name: 'NestedQuestionWidget', check: record('Question') }),
+  route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
+  route({ name: 'InAppCameraWidget', check: record('ImageDetails') }),
+  route({ name: 'ImageEditorWidget', check: imageEditor }),
+  route({ name: 'ImageEditorWidgetNew', check: record('ImageDetails') }),
+  route({ name: 'FaqAndSupportWidget', check: none }),
+  route({ name: 'ForgotPINWidget', check: none }),
+  route({ name: 'ConfirmPINWidget', check: none }),
+  route({ name: 'WithdrawalHistoryWidget', check: none }),
+  route({ name: 'WithdrawalVerificationWidget', check: none }),
+  route({ name: 'VerifyPANWidget', check: none }),
+  route({
     name: 'DocumentVerificationWidget',
-    screen: 'DocumentVerificationWidget',
     check: record('DocumentVerificationData'),
-  },
-  { name: 'AddBankDetailsWidget', screen: 'AddBankDetailsWidget', check: none },
-  { name: 'AddUPIWidget', screen: 'AddUPIWidget', check: none },
-  { name: 'ManageBeneficiaryWidget', screen: 'ManageBeneficiaryWidget', check: none },
-  { name: 'EarningStatementWidget', screen: 'EarningStatementWidget', check: none },
-  { name: 'SelectBeneficiaryWidget', screen: 'SelectBeneficiaryWidget', check: none },
-  { name: 'TDSDeductionDetailsWidget', screen: 'TDSDeductionDetailsWidget', check: none },
-  { name: 'HowAppWorksWidget', screen: 'HowAppWorksWidget', check: none },
-  { name: 'DemoVideosWidget', screen: 'DemoVideosWidget', check: none },
-  { name: 'ShowYtVideosWidget', screen: 'ShowYtVideosWidget', check: mapOfText },
-  { name: 'WorklogActivityWidget', screen: 'WorkLogWidget', check: record('WorkLogWidgetData') },
-  { name: 'ThanksFeedbackWidget', screen: 'ThanksFeedbackWidget', check: none },
-  { name: 'CampusAmbassadorWidget', screen: 'CampusAmbassadorWidget', check: none },
-  { name: 'CaDashboardWidget', screen: 'CaDashboardWidget', check: record('CampusAmbassadorData') },
-  { name: 'NoAccessWidget', screen: 'NoAccessWidget', check: none },
-  { name: 'CaApllicationWidget', screen: 'CaApplicationWidget', check: record('CampusApplicationData') },
-  { name: 'ProvideAvailabilityWidget', screen: 'ProvideAvailabilityWidget', check: mapOfText },
-  { name: 'LeadPayoutScreenWidget', screen: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') },
-  { name: 'UniversityWidget', screen: 'RozuveUniversityWidget', check: none, plainPage: true },
-  { name: 'UniversityVideoWidget', screen: 'UniversityVideoWidget', check: record('CoursesEntity') },
-  { name: 'NotificationWidget', screen: 'NotificationWidget', check: none, plainPage: true },
-  {
+  }),
+  route({ name: 'AddBankDetailsWidget', check: none }),
+  route({ name: 'AddUPIWidget', check: none }),
+  route({ name: 'ManageBeneficiaryWidget', check: none }),
+  route({ name: 'EarningStatementWidget', check: none }),
+  route({ name: 'SelectBeneficiaryWidget', check: none }),
+  route({ name: 'TDSDeductionDetailsWidget', check: none }),
+  route({ name: 'HowAppWorksWidget', check: none }),
+  route({ name: 'DemoVideosWidget', check: none }),
+  route({ name: 'ShowYtVideosWidget', check: mapOfText }),
+  route({ name: 'WorklogActivityWidget', check: record('WorkLogWidgetData') }),
+  route({ name: 'ThanksFeedbackWidget', check: none }),
+  route({ name: 'CampusAmbassadorWidget', check: none }),
+  route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
+  route({ name: 'NoAccessWidget', check: none }),
+  route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
+  route({ name: 'ProvideAvailabilityWidget', check: mapOfText }),
+  route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
+  route({ name: 'UniversityWidget', check: none, plainPage: true }),
+  route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
+  route({ name: 'NotificationWidget', check: none, plainPage: true }),
+  route({
     name: 'OnboardingIntroWidget',
-    screen: 'OnboardingIntroWidget',
     check: none,
-    load: lazy(
-      () => import('@workforce/auth/feature/onboarding_intro/widget/onboarding_intro_widget'),
-      'OnboardingIntroWidget',
-    ),
-  },
-  {
+    load: () =>
+      import('@workforce/auth/feature/onboarding_intro/widget/onboarding_intro_widget').then(
+        (m) => m.OnboardingIntroWidget,
+      ),
+  }),
+  route({
     name: 'LoginScreenWidget',
-    screen: 'LoginScreenWidget',
     check: none,
-    load: lazy(() => import('@workforce/auth/feature/login/widget/login_screen_widget'), 'LoginScreenWidget'),
-  },
-  { name: 'ConfirmAmountWidget', screen: 'ConfirmAmountWidget', check: record('EarningData') },
-  { name: 'EnterEmailManuallyWidget', screen: 'EnterEmailManuallyWidget', check: none },
-  {
+    load: () =>
+      import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
+  }),
+  route({ name: 'ConfirmAmountWidget', check: record('EarningData') }),
+  route({ name: 'EnterEmailManuallyWidget', check: none }),
+  route({
     name: 'TrustBuildingWidget',
-    screen: 'TrustBuildingWidget',
     check: none,
-    load: lazy(
-      () => import('@workforce/auth/feature/trust_building/widget/trust_building_widget'),
-      'TrustBuildingWidget',
-    ),
-  },
-  { name: 'OnboardingQuestionsWidget', screen: 'OnboardingQuestionsWidget', check: none },
-  { name: 'DreamApplicationQuestionsWidget', screen: 'DreamApplicationQuestionsWidget', check: present },
-  { name: 'ProfileDetailsWidget', screen: 'ProfileDetailsWidget', check: none },
-  { name: 'LeaderBoardWidget', screen: 'LeaderBoardWidget', check: none },
-  {
+    load: () =>
+      import('@workforce/auth/feature/trust_building/widget/trust_building_widget').then(
+        (m) => m.TrustBuildingWidget,
+      ),
+  }),
+  route({ name: 'OnboardingQuestionsWidget', check: none }),
+  route({ name: 'DreamApplicationQuestionsWidget', check: present }),
+  route({ name: 'ProfileDetailsWidget', check: none }),
+  route({ name: 'LeaderBoardWidget', check: none }),
+  route({
     name: 'CategoryDetailAndJobWidget',
-    screen: 'CategoryDetailAndJobWidget',
-    check: mapWith({
-      category_id: req(wholeNumber),
-      category_application: opt(record('CategoryApplication')),
-      open_notify_bottom_sheet: opt(flag),
-    }),
+    check: categoryDetailAndJob,
     resultsMap: true,
-  },
-  {
+  }),
+  route({
     name: 'EarlyRedemptionPolicyWidget',
-    screen: 'EarlyRedemptionPolicyWidget',
     check: record('CalculateDeductionResponse'),
-  },
-  { name: 'AllDeductionWidget', screen: 'AllDeductionWidget', check: record('CalculateDeductionResponse') },
-  {
+  }),
+  route({ name: 'AllDeductionWidget', check: record('CalculateDeductionResponse') }),
+  route({
     name: 'ApplicationResultWidget',
-    screen: 'ApplicationResultWidget',
     check: record('EligiblityData'),
     resultsMap: true,
-  },
-  { name: 'ResourceWidget', screen: 'ResourceWidget', check: wholeNumber },
-  { name: 'leadMapViewWidget', screen: 'LeadMapViewWidget', check: record('LeadMapViewEntity') },
-  {
+  }),
+  route({ name: 'ResourceWidget', check: wholeNumber }),
+  route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
+  route({
     name: 'AttendanceUploadImageWidget',
-    screen: 'AttendanceUploadImageWidget',
     check: record('ScreenQuestionArguments'),
-  },
-  {
+  }),
+  route({
     name: 'AttendanceInputFields',
-    screen: 'AttendanceInputFields',
     check: record('ScreenQuestionArguments'),
-  },
-  {
+  }),
+  route({
     name: 'AttendanceCaptureImageWidget',
-    screen: 'AttendanceCaptureImageWidget',
     check: record('ImageDetails'),
-  },
-  { name: 'SignatureWidget', screen: 'SignatureWidget', check: record('Question') },
-  { name: 'ImageDetailsWidget', screen: 'ImageDetailsWidget', check: record('ImageDetails') },
-];
+  }),
+  route({ name: 'SignatureWidget', check: record('Question') }),
+  route({ name: 'ImageDetailsWidget', check: record('ImageDetails') }),
+] as const;
 
-/** What each route's caller passes; the row's check enforces it at run time. */
-export interface RouteArguments {
-  SplashWidget: undefined;
-  WelcomeWidget: undefined;
-  EmailSignInWidget: undefined;
-  UserEmailWidget: undefined;
-  PersonalDetailsWidget: undefined;
-  YourLocationWidget: undefined;
-  PhoneVerificationWidget: string | undefined;
-  EducationDetailsWidget: undefined;
-  OTPVerificationWidget: { mobile_number: string; from_route: string; page_type: unknown };
-  OfficeWidget: undefined;
-  CategoryListingWidget: unknown;
-  EarningsWidget: string | Record<string, unknown>;
-  MoreWidget: object | string | undefined;
-  MyProfileWidget: undefined;
-  EditPersonalInfoWidget: object /* UserData */;
-  EditCollageDetailsWidget: object /* UserProfile */;
-  EditProfessionalDetailsWidget: object /* UserProfile */;
-  EditOtherDetailsWidget: object /* ProfileAttributesAndApplicationQuestions */;
-  EditAddressWidget: object /* UserProfile */;
-  OpenCaTaskWidget: undefined;
-  CategoryDetailsWidget: number | { category_id: number; category_application?: object };
-  CategoryQuestionsWidget: [categoryId: number, rows: unknown[], returnRoute: string];
-  ApplicationHistoryWidget: undefined;
-  AppLanguageSelectionWidget: undefined;
-  CategoryApplicationDetailsWidget: object /* CategoryApplication */;
-  OfferLetterWidget: object /* Execution */;
-  SignOfferLetterWidget: object /* Execution */;
-  ApplicationSectionDetailsWidget: object /* WorkApplicationEntity */;
-  applicationSectionDetailsWidgetDeepLink: number;
-  OnlineTestWidget: object /* WorkApplicationEntity */;
-  WorkListingDetailsWidget: object /* WorkListingDetailsArguments */;
-  SlotsWidget: object /* WorkApplicationEntity */;
-  OfficeWebViewWidget: undefined;
-  BatchesWidget: object /* WorkApplicationEntity */;
-  DashboardWidget: object /* DashboardWidgetArgument */;
-  LeadListWidget: object /* Execution */;
-  LeadScreensWidget: object /* LeadScreensData */;
-  ArrayQuestionWidget: object /* Question */;
-  NestedQuestionWidget: object /* Question */;
-  ApplicationIdDetailsWidget: object /* Execution */;
-  InAppCameraWidget: object /* ImageDetails */;
-  ImageEditorWidget: Blob | string;
-  ImageEditorWidgetNew: object /* ImageDetails */;
-  FaqAndSupportWidget: undefined;
-  ForgotPINWidget: undefined;
-  ConfirmPINWidget: undefined;
-  WithdrawalHistoryWidget: undefined;
-  WithdrawalVerificationWidget: undefined;
-  VerifyPANWidget: undefined;
-  DocumentVerificationWidget: object /* DocumentVerificationData */;
-  AddBankDetailsWidget: undefined;
-  AddUPIWidget: undefined;
-  ManageBeneficiaryWidget: undefined;
-  EarningStatementWidget: undefined;
-  SelectBeneficiaryWidget: undefined;
-  TDSDeductionDetailsWidget: undefined;
-  HowAppWorksWidget: undefined;
-  DemoVideosWidget: undefined;
-  ShowYtVideosWidget: Record<string, unknown>;
-  WorklogActivityWidget: object /* WorkLogWidgetData */;
-  ThanksFeedbackWidget: undefined;
-  CampusAmbassadorWidget: undefined;
-  CaDashboardWidget: object /* CampusAmbassadorData */;
-  NoAccessWidget: undefined;
-  CaApllicationWidget: object /* CampusApplicationData */;
-  ProvideAvailabilityWidget: Record<string, unknown>;
-  LeadPayoutScreenWidget: object /* EarningBreakupParams */;
-  UniversityWidget: undefined;
-  UniversityVideoWidget: object /* CoursesEntity */;
-  NotificationWidget: undefined;
-  OnboardingIntroWidget: undefined;
-  LoginScreenWidget: undefined;
-  ConfirmAmountWidget: object /* EarningData */;
-  EnterEmailManuallyWidget: undefined;
-  TrustBuildingWidget: undefined;
-  OnboardingQuestionsWidget: undefined;
-  DreamApplicationQuestionsWidget: unknown;
-  ProfileDetailsWidget: undefined;
-  LeaderBoardWidget: undefined;
-  CategoryDetailAndJobWidget: {
-    category_id: number;
-    category_application?: object;
-    open_notify_bottom_sheet?: boolean;
-  };
-  EarlyRedemptionPolicyWidget: object /* CalculateDeductionResponse */;
-  AllDeductionWidget: object /* CalculateDeductionResponse */;
-  ApplicationResultWidget: object /* EligiblityData */;
-  ResourceWidget: number;
-  leadMapViewWidget: object /* LeadMapViewEntity */;
-  AttendanceUploadImageWidget: object /* ScreenQuestionArguments */;
-  AttendanceInputFields: object /* ScreenQuestionArguments */;
-  AttendanceCaptureImageWidget: object /* ImageDetails */;
-  SignatureWidget: object /* Question */;
-  ImageDetailsWidget: object /* ImageDetails */;
-}
+type Rows = (typeof routeRows)[number];
 
-export type RouteName = keyof RouteArguments;
+export type RouteName = Rows['name'];
+
+/** What each route's caller passes, from its row's check. */
+export type RouteArguments = { [R in Rows as R['name']]: Accepted<R['check']> };
+
+/** What each route's screen receives, from its row's check. */
+export type ScreenArguments = { [R in Rows as R['name']]: Received<R['check']> };
 
 /** The argument list of a navigation call: optional where the route takes none or an optional one. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteArguments[N]
   ? [arguments?: RouteArguments[N]]
   : [arguments: RouteArguments[N]];
-
-export { isPlainMap };

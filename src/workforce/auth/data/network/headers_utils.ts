@@ -12,12 +12,21 @@ export class HeadersUtils {
    * it fails as a server error instead.
    */
   static async getHeaders(): Promise<Record<string, string>> {
+    await HeadersUtils.openStores();
+    return HeadersUtils.read();
+  }
+
+  static async openStores(): Promise<void> {
     try {
       await SPUtil.getInstance();
     } catch (e) {
       AppLog.error('getHeaders', e);
       throw new ServerException(0, tr('server_error'));
     }
+  }
+
+  /** The header map from the open stores. */
+  static read(): Record<string, string> {
     const headers: Record<string, string> = {};
     const put = (name: string, value: string | null | undefined) => {
       if (value !== null && value !== undefined && value !== '') headers[name] = value;

@@ -9,6 +9,7 @@ import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
 import { AuthRemoteDataSourceImpl } from '../network/data_source/auth_remote_data_source';
 import { serviceClient, type AccountClients } from '../network/data_source/service_clients';
+import { StoredLoginSession } from '../network/stored_login_session';
 import { UserNewLoginRequest } from '../model/user_mobile_verification_request';
 import { AuthRemoteRepositoryImpl } from './auth_remote_repository';
 import { KycDetails } from '@core/data/model/user_data';
@@ -31,12 +32,14 @@ let prefs: ReturnType<typeof memoryStore>;
 let logs: string[];
 
 function repository(): AuthRemoteRepositoryImpl {
-  const rest = (service: string) => new RestClient(`${server.url}/svc/${service}/`, { adapter: 'fetch' });
+  const session = new StoredLoginSession();
+  const rest = (service: string) =>
+    new RestClient(`${server.url}/svc/${service}/`, session, { adapter: 'fetch' });
   const clients: AccountClients = {
-    auth: serviceClient(() => rest('auth')),
-    authV2: serviceClient(() => rest('auth_v2')),
-    bff: serviceClient(() => rest('bff')),
-    whatsappSignin: serviceClient(() => rest('bff')),
+    auth: serviceClient(rest('auth')),
+    authV2: serviceClient(rest('auth_v2')),
+    bff: serviceClient(rest('bff')),
+    whatsappSignin: serviceClient(rest('bff')),
   };
   return new AuthRemoteRepositoryImpl(new AuthRemoteDataSourceImpl(clients));
 }

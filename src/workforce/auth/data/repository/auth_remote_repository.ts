@@ -156,9 +156,9 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
       const reply = checked(await this.dataSource.signInWithNumber(request));
       const response = SignInWithNumberResponse.fromJson(dataOf(reply));
       await SPUtil.getInstance();
-      if (response.user) void SPUtil.putUserData(response.user);
+      if (response.user) await SPUtil.putUserData(response.user);
       const route = response.headers?.xRoute;
-      if (route) void SPUtil.putXRoute(route);
+      if (route) await SPUtil.putXRoute(route);
       return reply;
     });
   }
@@ -184,7 +184,7 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
       const data = dataOf(reply);
       const login = LoginResponse.fromJson(data);
       await SPUtil.getInstance();
-      void SPUtil.putUserData(UserData.fromJson(asMap(data.user, 'user')));
+      await SPUtil.putUserData(UserData.fromJson(asMap(data.user, 'user')));
       return [login, reply.message] as const;
     });
   }

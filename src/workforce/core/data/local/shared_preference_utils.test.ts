@@ -7,7 +7,12 @@ import { AppLog } from '@core/utils/app_log';
 import { SPUtil } from './shared_preference_utils';
 import userJson from '../model/fixtures/user_data.json';
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
+/** A promise the test resolves when it chooses. */
+function heldGate() {
+  let open!: () => void;
+  const promise = new Promise<void>((r) => (open = r));
+  return { promise, open };
+}
 
 /** Everything persisted in clear text: the preference store lives in localStorage in a browser. */
 const clearTextStorage = () =>
@@ -211,8 +216,9 @@ describe('SPUtil', () => {
 
   it('never loses one of two interleaved changes of the user record', async () => {
     await SPUtil.putUserData(new UserData({ id: 5, name: 'A', unreadNotificationCount: 3 }));
+    const gate = heldGate();
     const slow = SPUtil.updateUserData(async (u) => {
-      await new Promise((r) => setTimeout(r, 20));
+      await gate.promise;
       u!.pinSet = true;
       return u;
     });
@@ -220,6 +226,7 @@ describe('SPUtil', () => {
       u!.unreadNotificationCount = (u!.unreadNotificationCount ?? 0) - 1;
       return u;
     });
+    gate.open();
     await Promise.all([slow, quick]);
     const user = SPUtil.getUserData()!;
     expect([user.pinSet, user.unreadNotificationCount]).toEqual([true, 2]);
@@ -241,12 +248,14 @@ describe('SPUtil', () => {
 
   it('drops a change that was under way when the preferences were cleared', async () => {
     await SPUtil.putUserData(new UserData({ id: 5 }));
+    const gate = heldGate();
     const pending = SPUtil.updateUserData(async (u) => {
-      await new Promise((r) => setTimeout(r, 20));
+      await gate.promise;
       u!.pinBlockedTill = '2026-12-21 10:00:00 +0000';
       return u;
     });
     await SPUtil.clear();
+    gate.open();
     expect(await pending).toBeNull();
     expect(SPUtil.getUserData()).toBeNull();
   });
@@ -270,7 +279,7 @@ describe('SPUtil', () => {
     expect(loads).toBe(2);
   });
 
-  it('reads nothing and writes nothing while closed or when opening failed', async () => {
+  it('refuses reads and writes nothing while closed or when opening failed', async () => {
     const failing: KeyValueStore = {
       loadAll: () => Promise.reject(new Error('locked')),
       set: async () => undefined,
@@ -280,9 +289,9 @@ describe('SPUtil', () => {
     SPUtil.resetForTesting({ preferences: preferenceStore, secure: failing });
     await expect(SPUtil.getInstance()).rejects.toThrow('locked');
     expect(SPUtil.isOpen).toBe(false);
-    expect(SPUtil.getAccessToken()).toBeNull();
+    expect(() => SPUtil.getAccessToken()).toThrow(/before it is open/);
+    expect(() => SPUtil.generation).toThrow(/before it is open/);
     expect(await SPUtil.putFCMToken('x')).toBe(false);
     expect(await SPUtil.clear()).toBe(false);
-    await tick();
   });
 });

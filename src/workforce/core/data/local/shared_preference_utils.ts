@@ -61,23 +61,27 @@ class WriteQueue {
   }
 }
 
+/** Development and test builds stop a read of the closed wrapper; a release build reads it as empty. */
+const strictReads = import.meta.env.MODE !== 'production';
+
 type UserChange = (user: UserData | null) => UserData | null | Promise<UserData | null>;
 
 /**
- * The one preference wrapper. Opening loads both stores into memory; reads are then
- * synchronous and each write updates memory at once and persists in the background.
+ * The one preference wrapper, opened by its own start-up step. Opening loads both stores into
+ * memory; reads are then synchronous, and each write updates memory at once and resolves once
+ * it is persisted.
  */
 export class SPUtil {
   private static stores: PreferenceStores = { preferences: preferenceStore, secure: secureStore };
   private static opening: Promise<SPUtil> | null = null;
   private static instance: SPUtil | null = null;
+  /** Counts the ends of sessions (clears and closes), so a write of an ended one can be dropped. */
+  private static ended = 0;
 
   private readonly memory = new Map<string, Value>();
   private readonly prefQueue = new WriteQueue();
   private readonly secureQueue = new WriteQueue();
   private userTail: Promise<unknown> = Promise.resolve();
-  /** Counts clears, so a change that was under way when the session ended is dropped. */
-  private clears = 0;
 
   private constructor(private readonly backing: PreferenceStores) {}
 
@@ -104,8 +108,19 @@ export class SPUtil {
     return SPUtil.instance !== null;
   }
 
+  /**
+   * The session generation: it changes whenever the preferences are cleared. A login or
+   * record that a request brings back is stored only if the generation is still the one
+   * read when the request was sent.
+   */
+  static get generation(): number {
+    SPUtil.opened();
+    return SPUtil.ended;
+  }
+
   /** Closes the wrapper and, for tests, swaps the stores behind it; the next getInstance reopens. */
   static resetForTesting(stores?: PreferenceStores): void {
+    SPUtil.ended += 1;
     SPUtil.instance = null;
     SPUtil.opening = null;
     SPUtil.stores = stores ?? { preferences: preferenceStore, secure: secureStore };
@@ -126,19 +141,26 @@ export class SPUtil {
 
   // ---- generic access -------------------------------------------------------------------
 
-  /** The generic text reader; none while closed, absent, or not a text. */
+  /** The open wrapper; a read before the opening has finished is a programming error. */
+  private static opened(): SPUtil | null {
+    const util = SPUtil.instance;
+    if (!util && strictReads) throw new Error('SPUtil is read before it is open: await SPUtil.getInstance()');
+    return util;
+  }
+
+  /** The generic text reader; none when absent or not a text. */
   static getString(key: string): string | null {
-    const v = SPUtil.instance?.memory.get(key);
+    const v = SPUtil.opened()?.memory.get(key);
     return typeof v === 'string' ? v : null;
   }
 
   private static getNumber(key: string): number | null {
-    const v = SPUtil.instance?.memory.get(key);
+    const v = SPUtil.opened()?.memory.get(key);
     return typeof v === 'number' && Number.isFinite(v) ? v : null;
   }
 
   private static getFlag(key: string): boolean | null {
-    const v = SPUtil.instance?.memory.get(key);
+    const v = SPUtil.opened()?.memory.get(key);
     return typeof v === 'boolean' ? v : null;
   }
 
@@ -162,16 +184,20 @@ export class SPUtil {
     return queue.run(() => store.set(key, raw), `put ${key}`);
   }
 
-  /** Removes every key but the profile-completion counter from both stores; false while closed. */
+  /**
+   * Removes every key but the profile-completion counter from both stores; memory is emptied
+   * at once, and the promise resolves once both stores are. False while closed.
+   */
   static clear(): Promise<boolean> {
     const util = SPUtil.instance;
     if (!util) return Promise.resolve(false);
-    util.clears += 1;
+    SPUtil.ended += 1;
+    const removals: Promise<boolean>[] = [];
     for (const key of [...util.memory.keys()]) {
       if (key === K.profileCompletionBottomSheetCount) continue;
-      void util.write(key, null);
+      removals.push(util.write(key, null));
     }
-    return Promise.resolve(true);
+    return Promise.all(removals).then(() => true);
   }
 
   // ---- login values ---------------------------------------------------------------------
@@ -235,9 +261,9 @@ export class SPUtil {
   static updateUserData(change: UserChange): Promise<UserData | null> {
     const util = SPUtil.instance;
     if (!util) return SPUtil.getInstance().then(() => SPUtil.updateUserData(change));
-    const clearsAtCall = util.clears;
+    const generation = SPUtil.ended;
     // A logout after the call wins: writing the record back would sign the worker in again.
-    const ended = () => util.clears !== clearsAtCall || SPUtil.instance !== util;
+    const ended = () => SPUtil.ended !== generation || SPUtil.instance !== util;
     const run = async (): Promise<UserData | null> => {
       if (ended()) return SPUtil.getUserData();
       const next = await change(SPUtil.getUserData());

@@ -1,6 +1,6 @@
 import { ApiResponse } from '@core/data/model/api_response';
 import type { AdvancedSearchRequest } from '@core/data/model/advanced_search_request';
-import { coreRestClient } from '@core/data/remote/rest_client';
+import type { RestClient } from '@core/data/remote/rest_client';
 import { FailureException } from '@core/exception/failure_exception';
 
 export const CoreAPI = {
@@ -19,18 +19,22 @@ export abstract class CoreRemoteDataSource {
 }
 
 export class CoreRemoteDataSourceImpl extends CoreRemoteDataSource {
+  constructor(private readonly client: RestClient) {
+    super();
+  }
+
   async getLaunchConfig(): Promise<ApiResponse> {
-    const reply = await coreRestClient.get(CoreAPI.launchConfig);
+    const reply = await this.client.get(CoreAPI.launchConfig);
     return ApiResponse.fromJson(reply.data);
   }
 
   async fetchNotificationList(searchRequest: AdvancedSearchRequest): Promise<ApiResponse> {
-    const reply = await coreRestClient.post(CoreAPI.notificationsSearch, { body: searchRequest.toJson() });
+    const reply = await this.client.post(CoreAPI.notificationsSearch, { body: searchRequest.toJson() });
     return ApiResponse.fromJson(reply.data);
   }
 
   async updateNotificationsStatus(searchRequest: AdvancedSearchRequest): Promise<ApiResponse> {
-    const reply = await coreRestClient.patch(CoreAPI.notificationsBulkUpdate, {
+    const reply = await this.client.patch(CoreAPI.notificationsBulkUpdate, {
       body: searchRequest.toJson(),
     });
     return ApiResponse.fromJson(reply.data);
@@ -40,7 +44,7 @@ export class CoreRemoteDataSourceImpl extends CoreRemoteDataSource {
     if (!Number.isSafeInteger(notificationId))
       throw new FailureException(0, '"notification_id" must be a whole number');
     const path = CoreAPI.notification.replace('notification_id', encodeURIComponent(String(notificationId)));
-    const reply = await coreRestClient.patch(path, { body: { notification: { status: 'acked' } } });
+    const reply = await this.client.patch(path, { body: { notification: { status: 'acked' } } });
     return ApiResponse.fromJson(reply.data);
   }
 }

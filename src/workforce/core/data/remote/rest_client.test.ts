@@ -2,19 +2,23 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../../../../../dev-server/server.mjs';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { UserData } from '@core/data/model/user_data';
-import { sl } from '@core/di/service_locator';
+import { ServiceLocator } from '@core/di/service_locator';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
-import { NavigatorState } from '@core/router/navigator_state';
 import { AppLog } from '@core/utils/app_log';
-import { RestClient, coreRestClient, init, joinUrl } from './rest_client';
-import { devFlavorConfig } from './test_support';
+import { RequestSession } from './request_session';
+import { RestClient, joinUrl } from './rest_client';
+import {
+  AuthRestClient,
+  CoreRestClient,
+  WhatsappSigninRestClient,
+  registerRestClients,
+} from './rest_clients';
+import { FixedSession, devFlavorConfig } from './test_support';
 
 let server: DevServer;
-let nav: NavigatorState;
+let session: FixedSession;
+let core: RestClient;
 
 async function dev(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${server.url}${path}`, {
@@ -26,7 +30,8 @@ async function dev(path: string, body?: unknown): Promise<unknown> {
 }
 
 const lastRequest = async () =>
-  ((await dev('/__dev/state/core')) as { lastRequest: { headers: Record<string, string> } }).lastRequest;
+  ((await dev('/__dev/state/core')) as { lastRequest: { headers: Record<string, string> } | null })
+    .lastRequest;
 
 async function raised(p: Promise<unknown>): Promise<ServerException> {
   try {
@@ -36,11 +41,6 @@ async function raised(p: Promise<unknown>): Promise<ServerException> {
     return e as ServerException;
   }
   throw new Error('the call did not raise');
-}
-
-/** Waits for the logout that a 401 starts without awaiting. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 5));
 }
 
 /** A bare server for replies the development back-end never gives. */
@@ -62,7 +62,6 @@ async function bareServer(
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, serveApp: false, quiet: true });
-  init(devFlavorConfig(server.url), { adapter: 'http' });
 });
 
 afterAll(async () => {
@@ -71,122 +70,78 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await dev('/__dev/reset', {});
-  localStorage.clear();
-  SPUtil.resetForTesting();
-  await SPUtil.getInstance();
-  sl.reset();
-  sl.registerSingleton(MRouter, new MRouter());
-  nav = new NavigatorState('Main Navigator');
-  MRouter.globalNavigatorKey.currentState = nav;
-  void sl
-    .get(MRouter)
-    .pushNamed('SplashWidget')
-    .catch(() => undefined);
+  session = new FixedSession({ 'Content-Type': 'application/json', 'access-token': 'tok-1' });
+  core = new RestClient(`${server.url}/svc/core/`, session, { adapter: 'http' });
 });
 
-afterEach(async () => {
-  MRouter.globalNavigatorKey.currentState = null;
-  sl.reset();
+afterEach(() => {
   AppLog.setSink(null);
-  // Let background writes of the preference stores finish before the next test wipes them.
-  await settle();
+});
+
+describe('the registered clients', () => {
+  it('are built from the configuration on first lookup, once each, with the registered session', async () => {
+    const locator = new ServiceLocator();
+    registerRestClients(locator, devFlavorConfig(server.url), { adapter: 'http' });
+    locator.registerSingleton(RequestSession, session);
+    const client = locator.get(CoreRestClient);
+    expect(locator.get(CoreRestClient)).toBe(client);
+    expect(client.baseUrl).toBe(`${server.url}/svc/core/`);
+    expect(locator.get(WhatsappSigninRestClient).baseUrl).toBe(`${server.url}/svc/bff/`);
+    expect(locator.get(AuthRestClient)).not.toBe(client);
+    await client.get('/constructs/launch_config');
+    expect((await lastRequest())?.headers['access-token']).toBe('tok-1');
+  });
+
+  it('need no session until one is looked up', () => {
+    const locator = new ServiceLocator();
+    registerRestClients(locator, devFlavorConfig(server.url));
+    expect(() => locator.get(CoreRestClient)).toThrow(/RequestSession is not registered/);
+  });
 });
 
 describe('request headers', () => {
-  it('sends only the client headers before sign-in, the login values after it, and X_ROUTE once a hint is stored', async () => {
-    await coreRestClient.get('/constructs/launch_config');
-    let headers = (await lastRequest()).headers;
-    expect(headers['x_client_id']).toBe('rozuve-worker-dev');
-    expect(headers['content-type']).toBe('application/json');
-    expect(headers['x-request-id']).toMatch(/^rozuve-dev-\d{13}$/);
-    for (const absent of ['access-token', 'client', 'uid', 'saas_org_id', 'x_route'])
-      expect(headers[absent]).toBeUndefined();
-
-    await SPUtil.putAccessToken('tok-1');
-    await SPUtil.putClient('cli-1');
-    await SPUtil.putUID('9876543210');
-    await SPUtil.putSaasOrgID('7');
-    await coreRestClient.get('/constructs/launch_config');
-    headers = (await lastRequest()).headers;
-    expect([headers['access-token'], headers['client'], headers['uid'], headers['saas_org_id']]).toEqual([
-      'tok-1',
-      'cli-1',
-      '9876543210',
-      '7',
-    ]);
-    expect(headers['x_route']).toBeUndefined();
-
-    await SPUtil.putXRoute('route-b');
-    await coreRestClient.post('/api/v1/notifications/search', { body: { conditions: [{}] } });
-    expect((await lastRequest()).headers['x_route']).toBe('route-b');
-  });
-
-  it('lets a get lay its own headers over the standard ones', async () => {
-    await coreRestClient.get('/constructs/launch_config', {
+  it('sends the session headers, a get laying its own over them, and Content-Type without a body', async () => {
+    await core.get('/constructs/launch_config');
+    expect((await lastRequest())?.headers['content-type']).toBe('application/json');
+    await core.get('/constructs/launch_config', {
       header: { 'Content-Type': 'application/vnd.rozuve+json' },
     });
-    expect((await lastRequest()).headers['content-type']).toBe('application/vnd.rozuve+json');
+    expect((await lastRequest())?.headers['content-type']).toBe('application/vnd.rozuve+json');
   });
 
-  it('does not send a request with partial login headers when a store cannot be opened', async () => {
-    SPUtil.resetForTesting({
-      preferences: {
-        loadAll: () => Promise.reject(new Error('store locked')),
-        set: async () => undefined,
-        remove: async () => undefined,
-      },
-      secure: {
-        loadAll: async () => new Map([['access_token', 'tok-1']]),
-        set: async () => undefined,
-        remove: async () => undefined,
-      },
-    });
-    await dev('/__dev/reset', {});
-    const e = await raised(coreRestClient.get('/constructs/launch_config'));
+  it('does not send a request whose headers cannot be read', async () => {
+    const broken = new (class extends FixedSession {
+      override headers(): never {
+        throw new ServerException(0, tr('server_error'));
+      }
+    })();
+    const e = await raised(new RestClient(`${server.url}/svc/core/`, broken, { adapter: 'http' }).get('/x'));
     expect([e.code, e.message]).toEqual([0, tr('server_error')]);
     expect(await lastRequest()).toBeNull();
   });
 });
 
 describe('a 401 reply', () => {
-  async function signIn(): Promise<void> {
-    await SPUtil.putAccessToken('tok-1');
-    await SPUtil.putClient('cli-1');
-    await SPUtil.putUID('uid-1');
-    await SPUtil.putUserData(new UserData({ id: 101, name: 'Asha' }));
-    await SPUtil.putProfileCompletionBottomSheetCount(1);
-  }
-
-  it('still raises, empties the preferences but the counter and returns to the sign-in screen', async () => {
-    await signIn();
+  it('raises with the server message and hands the login it was sent with to the session', async () => {
     await dev('/__dev/faults/unauthorized', { every: 1 });
-    const e = await raised(
-      coreRestClient.post('/api/v1/notifications/search', { body: { conditions: [{}] } }),
-    );
+    const e = await raised(core.post('/api/v1/notifications/search', { body: { conditions: [{}] } }));
     expect([e.code, e.message]).toEqual([401, 'Session expired']);
-    await settle();
-    expect(SPUtil.getAccessToken()).toBeNull();
-    expect(SPUtil.getUserData()).toBeNull();
-    // The logout itself raises the counter once.
-    expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
-    expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreenWidget']);
+    expect(session.unauthorizedLogins).toEqual(['tok-1']);
   });
 
   it.each(['/auth/email/sign_in', '/workforce/auth/google/sign_up'])(
-    'on %s leaves the session and the screen as they are',
+    'on %s does not end the session',
     async (path) => {
-      await signIn();
       const bare = await bareServer((_req, res) => {
         res.writeHead(401, { 'content-type': 'application/json' });
         res.end(JSON.stringify({ status: 'failed', message: 'Wrong password' }));
       });
       try {
-        const e = await raised(new RestClient(bare.url, { adapter: 'http' }).post(path, { body: {} }));
+        const e = await raised(
+          new RestClient(bare.url, session, { adapter: 'http' }).post(path, { body: {} }),
+        );
         expect([e.code, e.message]).toEqual([401, 'Wrong password']);
-        await settle();
-        expect(SPUtil.getAccessToken()).toBe('tok-1');
-        expect(SPUtil.getUserData()?.id).toBe(101);
-        expect(nav.routes.map((r) => r.name)).toEqual(['SplashWidget']);
+        expect(session.unauthorizedLogins).toEqual([]);
       } finally {
         await bare.close();
       }
@@ -197,20 +152,22 @@ describe('a 401 reply', () => {
 describe('failures', () => {
   it('raises a redirect as a failure with its status and does not follow it', async () => {
     await dev('/__dev/faults/core_redirect', { every: 1 });
-    const e = await raised(coreRestClient.get('/constructs/launch_config'));
+    const e = await raised(core.get('/constructs/launch_config'));
     expect([e.code, e.message]).toEqual([302, 'Moved']);
   });
 
   it('gives code 0 and the translated server error for a time-out and for a refused connection', async () => {
     await dev('/__dev/faults/core_slow', { every: 1 });
-    const slow = new RestClient(`${server.url}/svc/core/`, { adapter: 'http', timeoutMs: 150 });
+    const slow = new RestClient(`${server.url}/svc/core/`, session, { adapter: 'http', timeoutMs: 150 });
     const timedOut = await raised(slow.get('/constructs/launch_config'));
     expect([timedOut.code, timedOut.message]).toEqual([0, tr('server_error')]);
 
     const bare = await bareServer(() => undefined);
     const deadUrl = bare.url;
     await bare.close();
-    const refused = await raised(new RestClient(deadUrl, { adapter: 'http' }).post('/x', { body: {} }));
+    const refused = await raised(
+      new RestClient(deadUrl, session, { adapter: 'http' }).post('/x', { body: {} }),
+    );
     expect([refused.code, refused.message]).toEqual([0, tr('server_error')]);
   });
 
@@ -236,7 +193,7 @@ describe('failures', () => {
       res.end(body);
     });
     try {
-      const e = await raised(new RestClient(bare.url, { adapter: 'http' }).get('/anything'));
+      const e = await raised(new RestClient(bare.url, session, { adapter: 'http' }).get('/anything'));
       expect([e.code, e.message]).toEqual(expected);
     } finally {
       await bare.close();
@@ -248,15 +205,21 @@ describe('logging', () => {
   it('masks the login headers and secret body fields in request and response logs', async () => {
     const lines: string[] = [];
     AppLog.setSink((_level, message) => lines.push(message));
-    await SPUtil.putAccessToken('tok-secret-1');
-    await SPUtil.putClient('cli-secret-1');
-    await SPUtil.putUID('uid-secret-1');
-    await coreRestClient.post('/api/v1/notifications/search', {
-      body: {
-        conditions: [{}],
-        user: { otp: '482913', pin: '1234', pan_number: 'ABCDE1234F', bank_account_number: '001122334455' },
-      },
+    const signedIn = new FixedSession({
+      'access-token': 'tok-secret-1',
+      client: 'cli-secret-1',
+      uid: 'uid-secret-1',
+      'Content-Type': 'application/json',
     });
+    await new RestClient(`${server.url}/svc/core/`, signedIn, { adapter: 'http' }).post(
+      '/api/v1/notifications/search',
+      {
+        body: {
+          conditions: [{}],
+          user: { otp: '482913', pin: '1234', pan_number: 'ABCDE1234F', bank_account_number: '001122334455' },
+        },
+      },
+    );
     const log = lines.join('\n');
     expect(log).toContain('/api/v1/notifications/search');
     for (const secret of [

@@ -5,16 +5,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { FlavorConfig } from '@core/config/flavor_config';
-import { HeadersUtils } from '@workforce/auth/data/network/headers_utils';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
-import { doLogout } from '@core/utils/helper_session';
 import { platform } from '@platform/platform';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
 import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+import type { RequestSession } from './request_session';
 
 /** 100 s for connecting and for receiving. */
 export const TIMEOUT_MS = 100_000;
@@ -81,6 +78,7 @@ export class RestClient {
 
   constructor(
     readonly baseUrl: string,
+    private readonly session: RequestSession,
     options: RestClientOptions = {},
   ) {
     this.http = axios.create({
@@ -90,6 +88,9 @@ export class RestClient {
       // The body is decoded here, so a 2xx reply that is not JSON can be told apart.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
+      // Bodies are JSON texts already; a body-less request sends null, not undefined, since the
+      // browser's transport drops the Content-Type header of a request whose data is undefined.
+      transformRequest: [(data: unknown) => data],
       adapter: options.adapter ?? (platform.isNative ? capacitorHttpAdapter : undefined),
     });
     if (debugLogging) {
@@ -126,7 +127,8 @@ export class RestClient {
     path: string,
     options: { header?: Record<string, string>; queryParams?: Query; body?: unknown },
   ): Promise<RestReply> {
-    const headers = { ...(await HeadersUtils.getHeaders()), ...(options.header ?? {}) };
+    const sent = await this.session.headers();
+    const headers = { ...sent.headers, ...(options.header ?? {}) };
     let response: AxiosResponse;
     try {
       response = await this.http.request({
@@ -134,10 +136,10 @@ export class RestClient {
         url: joinUrl(this.baseUrl, path),
         headers,
         params: options.queryParams,
-        data: options.body === undefined ? undefined : JSON.stringify(options.body),
+        data: options.body === undefined ? null : JSON.stringify(options.body),
       });
     } catch (e) {
-      throw this.failure(method, path, e);
+      throw this.failure(method, path, e, sent.login);
     }
     const body = parseBody(response.data);
     if (!body.ok) {
@@ -152,13 +154,13 @@ export class RestClient {
     };
   }
 
-  private failure(method: string, path: string, e: unknown): ServerException {
+  private failure(method: string, path: string, e: unknown, login: unknown): ServerException {
     if (e instanceof ServerException) return e;
     if (e instanceof AxiosError) {
       if (method === 'get') AppLog.e(`Exception caught: ${String(e)}`);
       const response = e.response;
       AppLog.e(replyText(response));
-      if (response?.status === 401) this.doLogout(path);
+      if (response?.status === 401) this.doLogout(path, login);
       if (!response) return new ServerException(0, tr('server_error'));
       const body = parseBody(response.data);
       return ServerException.fromHttpFailure({
@@ -171,13 +173,10 @@ export class RestClient {
     return new ServerException(0, tr('server_error'));
   }
 
-  /** A 401 ends the session, except on the two sign-in paths; neither step is awaited. */
-  private doLogout(path: string): void {
+  /** A 401 ends the session the request was sent with, except on the two sign-in paths; not awaited. */
+  private doLogout(path: string, login: unknown): void {
     if (LOGOUT_EXEMPT.some((p) => path.includes(p))) return;
-    void SPUtil.getInstance()
-      .then(() => SPUtil.clear())
-      .catch((e: unknown) => AppLog.error('RestClient.doLogout', e));
-    void doLogout().catch((e: unknown) => AppLog.error('doLogout', e));
+    this.session.unauthorized(login).catch((e: unknown) => AppLog.error('RestClient.doLogout', e));
   }
 }
 
@@ -206,29 +205,4 @@ function logError(error: unknown): never {
     );
   }
   throw error;
-}
-
-export let authRestClient: RestClient;
-export let authV2RestClient: RestClient;
-export let wosRestClient: RestClient;
-export let inHouseOMSRestClient: RestClient;
-export let coreRestClient: RestClient;
-export let loggingRestClient: RestClient;
-export let documentsRestClient: RestClient;
-export let learningRestClient: RestClient;
-export let bffRestClient: RestClient;
-export let whatsappSigninRestClient: RestClient;
-
-/** Creates the ten clients, in this order, once at start-up. */
-export function init(config: FlavorConfig, options: RestClientOptions = {}): void {
-  authRestClient = new RestClient(config.authBaseUrl, options);
-  authV2RestClient = new RestClient(config.authV2BaseUrl, options);
-  wosRestClient = new RestClient(config.wosBaseUrl, options);
-  inHouseOMSRestClient = new RestClient(config.inHouseOmsBaseUrl, options);
-  coreRestClient = new RestClient(config.coreBaseUrl, options);
-  loggingRestClient = new RestClient(config.dataBaseUrl, options);
-  documentsRestClient = new RestClient(config.documentsBaseUrl, options);
-  learningRestClient = new RestClient(config.learningsBaseUrl, options);
-  bffRestClient = new RestClient(config.bffBaseUrl, options);
-  whatsappSigninRestClient = new RestClient(config.whatsappSigninBaseUrl, options);
 }

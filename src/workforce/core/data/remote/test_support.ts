@@ -1,3 +1,4 @@
+import { RequestSession, type SessionHeaders } from './request_session';
 import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
 
 /** A build configuration whose services all live under one development back-end. */
@@ -23,4 +24,21 @@ export function devFlavorConfig(origin: string): FlavorConfig {
     svc('bff'),
     '',
   );
+}
+
+/** A session with fixed headers that records the logins its 401 replies were sent with (tests only). */
+export class FixedSession extends RequestSession {
+  readonly unauthorizedLogins: unknown[] = [];
+
+  constructor(private readonly fixed: Record<string, string> = { 'Content-Type': 'application/json' }) {
+    super();
+  }
+
+  async headers(): Promise<SessionHeaders> {
+    return { headers: { ...this.fixed }, login: this.fixed['access-token'] ?? null };
+  }
+
+  async unauthorized(login: unknown): Promise<void> {
+    this.unauthorizedLogins.push(login);
+  }
 }

@@ -4,8 +4,8 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ApiResponse } from '@core/data/model/api_response';
 import { NotificationPageRequest } from '@core/data/model/advanced_search_request';
 import { CoreRemoteDataSource, CoreRemoteDataSourceImpl } from '@core/data/network/core_remote_data_source';
-import { init } from '@core/data/remote/rest_client';
-import { devFlavorConfig } from '@core/data/remote/test_support';
+import { RestClient } from '@core/data/remote/rest_client';
+import { FixedSession } from '@core/data/remote/test_support';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
@@ -13,7 +13,8 @@ import { CoreRemoteRepositoryImpl } from './core_remote_repository';
 import launchConfig from '../../../../../dev-server/fixtures/core/launch_config.json';
 
 let server: DevServer;
-const repo = () => new CoreRemoteRepositoryImpl(new CoreRemoteDataSourceImpl());
+let core: RestClient;
+const repo = () => new CoreRemoteRepositoryImpl(new CoreRemoteDataSourceImpl(core));
 
 async function dev(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${server.url}${path}`, {
@@ -43,7 +44,7 @@ class FixedReply extends CoreRemoteDataSource {
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, serveApp: false, quiet: true });
-  init(devFlavorConfig(server.url), { adapter: 'http' });
+  core = new RestClient(`${server.url}/svc/core/`, new FixedSession(), { adapter: 'http' });
   SPUtil.resetForTesting();
   await SPUtil.getInstance();
 });

@@ -18,11 +18,11 @@ interface RestLike {
   patch(path: string, options?: { body?: unknown }): Promise<{ data: unknown }>;
 }
 
-/** A service client over a rest client that is looked up at call time (the clients are made after the registry). */
-export function serviceClient(client: () => RestLike): ServiceClient {
+/** A service client over a rest client. */
+export function serviceClient(client: RestLike): ServiceClient {
   return {
-    get: async (path) => (await client().get(path)).data,
-    post: async (path, body) => (await client().post(path, body === undefined ? {} : { body })).data,
-    patch: async (path, body) => (await client().patch(path, body === undefined ? {} : { body })).data,
+    get: async (path) => (await client.get(path)).data,
+    post: async (path, body) => (await client.post(path, body === undefined ? {} : { body })).data,
+    patch: async (path, body) => (await client.patch(path, body === undefined ? {} : { body })).data,
   };
 }

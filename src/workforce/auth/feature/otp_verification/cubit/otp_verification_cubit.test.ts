@@ -7,13 +7,13 @@ import { AppLog } from '@core/utils/app_log';
 import { PINRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/pin_remote_data_source';
 import { PINRemoteRepositoryImpl } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
-import { accountClients } from '@workforce/auth/di/account_clients';
 import {
   authRepository,
   freshPreferences,
   resetBackend,
   setFault,
   startBackend,
+  testAccountClients,
 } from '@workforce/auth/test_support/dev_backend';
 import { firstSession, OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
@@ -24,7 +24,7 @@ let logs: string[];
 const newCubit = () =>
   new OtpVerificationCubit(
     authRepository(),
-    new PINRemoteRepositoryImpl(new PINRemoteDataSourceImpl(accountClients())),
+    new PINRemoteRepositoryImpl(new PINRemoteDataSourceImpl(testAccountClients())),
     async () => undefined,
   );
 

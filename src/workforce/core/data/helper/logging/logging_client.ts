@@ -1,9 +1,8 @@
-import { loggingRestClient } from '@core/data/remote/rest_client';
+import type { RestClient } from '@core/data/remote/rest_client';
 import type { PostClient } from './logging_remote_data_source';
 
-/** The data service's client, read when a data source is made (the clients exist from start-up on). */
-export function loggingClient(): PostClient {
-  const client = loggingRestClient;
+/** The data service's client as the logging data source uses it: a post yields the reply body. */
+export function loggingClient(client: RestClient): PostClient {
   return {
     post: async (path, body) => (await client.post(path, { body })).data,
   };

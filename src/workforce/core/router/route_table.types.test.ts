@@ -1,0 +1,82 @@
+import { describe, expectTypeOf, it } from 'vitest';
+import type { MRouter } from './m_router';
+import { PageType } from './page_type';
+import { none, optionalText, text, wholeNumber } from './route_args';
+import {
+  route,
+  type RouteArguments,
+  type RouteName,
+  type RouteScreenProps,
+  type ScreenArguments,
+} from './route_table';
+
+// Checked by the type check of the test files: each `@ts-expect-error` must meet an error.
+
+declare const router: MRouter;
+
+function NumberScreen(_props: RouteScreenProps<number>) {
+  return null;
+}
+function TextScreen(_props: RouteScreenProps<string>) {
+  return null;
+}
+
+describe('the route table types', () => {
+  it('derive route names and argument types from the rows', () => {
+    expectTypeOf<'OTPVerificationWidget'>().toExtend<RouteName>();
+    expectTypeOf<'Nope'>().not.toExtend<RouteName>();
+    expectTypeOf<RouteArguments['OTPVerificationWidget']>().toEqualTypeOf<{
+      mobile_number: string;
+      from_route: string;
+      page_type: PageType;
+    }>();
+    expectTypeOf<RouteArguments['CategoryDetailAndJobWidget']>().toEqualTypeOf<{
+      category_id: number;
+      category_application?: object;
+      open_notify_bottom_sheet?: boolean;
+    }>();
+    expectTypeOf<RouteArguments['CategoryDetailsWidget']>().toEqualTypeOf<
+      number | ScreenArguments['CategoryDetailsWidget']
+    >();
+    expectTypeOf<ScreenArguments['PhoneVerificationWidget']>().toEqualTypeOf<string | undefined>();
+    expectTypeOf<RouteArguments['ResourceWidget']>().toEqualTypeOf<number>();
+  });
+
+  it('reject a wrong route name, a missing or mistyped argument', () => {
+    const calls = () => {
+      // @ts-expect-error a route name the table lacks
+      void router.pushNamed('Nope');
+      // @ts-expect-error a name differing in case
+      void router.pushReplacementNamed('splashWidget');
+      // @ts-expect-error a text where the route takes a whole number
+      void router.pushNamed('ResourceWidget', 'seven');
+      // @ts-expect-error a required argument left out
+      void router.pushNamedAndRemoveUntil('ResourceWidget');
+      // @ts-expect-error a key of the map left out
+      void router.pushNamed('OTPVerificationWidget', {
+        mobile_number: '9876543210',
+        page_type: PageType.onboarding,
+      });
+      void router.pushNamed('OTPVerificationWidget', {
+        mobile_number: '9876543210',
+        from_route: 'PhoneVerificationWidget',
+        // @ts-expect-error a page type outside `PageType`
+        page_type: 'sign_in',
+      });
+      void router.pushNamed('PhoneVerificationWidget');
+      void router.pushNamed('CategoryDetailsWidget', { category_id: 12 });
+      void router.pushNamed('CategoryDetailsWidget', 12);
+    };
+    expectTypeOf(calls).toBeFunction();
+  });
+
+  it('reject a screen whose props do not match its row', () => {
+    route({ name: 'TestNumber', check: wholeNumber, load: async () => NumberScreen });
+    route({ name: 'TestNone', check: none, load: async () => () => null });
+    // @ts-expect-error the screen takes a text, the row hands over a number
+    route({ name: 'TestNumber', check: wholeNumber, load: async () => TextScreen });
+    // @ts-expect-error the screen needs a text, the row may hand over none
+    route({ name: 'TestText', check: optionalText, load: async () => TextScreen });
+    route({ name: 'TestText', check: text, load: async () => TextScreen });
+  });
+});
