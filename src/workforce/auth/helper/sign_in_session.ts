@@ -72,3 +72,17 @@ export async function validateTokenAndGetUserProfile(
 }
 
 class SessionFailure extends Error {}
+
+/** The session steps a sign-in holder runs; the default ones store into the preferences. */
+export interface SessionSteps {
+  storeLogin(user: UserData | null, headers: Headers | null | undefined): Promise<void>;
+  validate(userId: number | null | undefined, emptyAsGeneric?: boolean): Promise<SessionResult>;
+}
+
+export function sessionSteps(repository: AuthRemoteRepository): SessionSteps {
+  return {
+    storeLogin,
+    validate: (userId, emptyAsGeneric = false) =>
+      validateTokenAndGetUserProfile(repository, userId, emptyAsGeneric),
+  };
+}

@@ -1,18 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
-import type { RouteName } from '@core/router/route_table';
-import { AppLog } from '@core/utils/app_log';
+import { tr } from '@core/intl/strings';
+import { useHolder } from '@core/state/use_holder';
 import { argb } from '@core/widget/theme/app_colors';
-import { StoryView } from './story_view';
-import { showOnboardingBottomSheet } from './onboarding_bottom_sheet';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { OnboardingIntroCubit } from '../cubit/onboarding_intro_cubit';
+import { StoryView } from './story_view';
 
 export interface OnboardingSlide {
   image: string;
+  /** Key of the title text. */
   title: string;
+  /** Key of the description text. */
   description: string;
   background: number;
 }
@@ -20,29 +20,23 @@ export interface OnboardingSlide {
 export const onboardingSlideList: readonly OnboardingSlide[] = [
   {
     image: '/assets/images/ic_intro_1.svg',
-    title: 'Explore job categories',
-    description: 'Explore & apply to the job categories that interests you',
+    title: 'explore_job_categories',
+    description: 'intro_explore_description',
     background: 0xff113dbc,
   },
   {
     image: '/assets/images/ic_intro_2.svg',
-    title: 'Easy & secure \n Payments',
-    description: 'We ensure you are paid fairly for your work directly to your bank account.',
+    title: 'intro_payments_title',
+    description: 'intro_payments_description',
     background: 0xff028ef8,
   },
   {
     image: '/assets/images/ic_intro_3.svg',
-    title: 'Flexible Work \n Schedule',
-    description: 'Choose when and where you work. Create your own schedule with flexible hours.',
+    title: 'intro_schedule_title',
+    description: 'intro_schedule_description',
     background: 0xff1f9a53,
   },
 ];
-
-const replaceAll = (route: RouteName) => {
-  sl.get(MRouter)
-    .pushNamedAndRemoveUntil(route)
-    .catch((e: unknown) => AppLog.error(`open ${route}`, e));
-};
 
 function SlidePage({ slide }: { slide: OnboardingSlide }) {
   return (
@@ -67,29 +61,31 @@ function SlidePage({ slide }: { slide: OnboardingSlide }) {
           sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
         />
       </Box>
-      <Typography
-        variant="h5"
-        component="h2"
-        sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}
-      >
-        {slide.title}
-      </Typography>
-      <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: '#FFFFFF' }}>
-        {slide.description}
-      </Typography>
+      {/* The shade keeps the white text at 4.5:1 on the lighter slide colours. */}
+      <Box sx={{ bgcolor: 'rgba(0, 0, 0, 0.25)', borderRadius: 2, px: 2, py: 1.5 }}>
+        <Typography
+          variant="h5"
+          component="h2"
+          sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}
+        >
+          {tr(slide.title)}
+        </Typography>
+        <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: '#FFFFFF' }}>
+          {tr(slide.description)}
+        </Typography>
+      </Box>
     </Box>
   );
 }
 
-/** Three story slides, then the sheet that offers sign-in or exploring jobs. */
+/** Three story slides, then the holder's sheet that offers sign-in or exploring jobs. */
 export function OnboardingIntroWidget() {
+  const cubit = useHolder(OnboardingIntroCubit);
+  return <OnboardingIntroView onComplete={() => void cubit.storyEnded()} />;
+}
+
+export function OnboardingIntroView({ onComplete }: { onComplete: () => void }) {
   const items = useMemo(() => onboardingSlideList.map((s) => <SlidePage key={s.image} slide={s} />), []);
-  const onComplete = useCallback(() => {
-    void showOnboardingBottomSheet(
-      () => replaceAll('LoginScreenWidget'),
-      () => replaceAll('CategoryListingWidget'),
-    );
-  }, []);
   return (
     <PhoneLayout>
       <Box data-testid="onboarding-intro-widget" sx={{ height: '100dvh', overflow: 'hidden' }}>
