@@ -38,6 +38,9 @@ export const onboardingSlideList: readonly OnboardingSlide[] = [
   },
 ];
 
+/** The black shade behind a slide's texts, so white text reaches 4.5:1 on every slide colour. */
+export const slideTextShade = 0.25;
+
 function SlidePage({ slide }: { slide: OnboardingSlide }) {
   return (
     <Box
@@ -61,8 +64,7 @@ function SlidePage({ slide }: { slide: OnboardingSlide }) {
           sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
         />
       </Box>
-      {/* The shade keeps the white text at 4.5:1 on the lighter slide colours. */}
-      <Box sx={{ bgcolor: 'rgba(0, 0, 0, 0.25)', borderRadius: 2, px: 2, py: 1.5 }}>
+      <Box sx={{ bgcolor: `rgba(0, 0, 0, ${slideTextShade})`, borderRadius: 2, px: 2, py: 1.5 }}>
         <Typography
           variant="h5"
           component="h2"

@@ -15,7 +15,7 @@ import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
 import { toTitleCase } from './title_case';
 
-const cards = [
+export const trustCards = [
   {
     icon: '/assets/images/ic_intro_1.svg',
     before: 'in_the_last_year_alone_we_have_helped',
@@ -135,7 +135,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
                 data-testid="trust-cards"
                 sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1, borderRadius: 3 }}
               >
-                {cards.map((c) => (
+                {trustCards.map((c) => (
                   <Box
                     key={c.icon}
                     sx={{
