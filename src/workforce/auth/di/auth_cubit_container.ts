@@ -18,7 +18,6 @@ import { PhoneVerificationCubit } from '@workforce/auth/feature/phone_verificati
 import { OtpVerificationCubit } from '@workforce/auth/feature/otp_verification/cubit/otp_verification_cubit';
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
 import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/cubit/onboarding_intro_cubit';
-import { showOnboardingBottomSheet } from '@workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet';
 import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
 
 const continueOnboarding = AuthHelper.checkOnboardingStages.bind(AuthHelper);
@@ -88,7 +87,15 @@ export function init(): void {
   );
   sl.registerFactory(
     OnboardingIntroCubit,
-    () => new OnboardingIntroCubit({ navigator: navigator(), showSheet: showOnboardingBottomSheet }),
+    () =>
+      new OnboardingIntroCubit({
+        navigator: navigator(),
+        // The sheet's view loads with the intro, not at start-up.
+        showSheet: () =>
+          import('@workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet').then((m) =>
+            m.showOnboardingBottomSheet(),
+          ),
+      }),
   );
   sl.registerFactory(
     TrustBuildingCubit,

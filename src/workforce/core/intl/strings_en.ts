@@ -1205,19 +1205,4 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['not_likely', '0 - >Not Likely | 10 - >Extremely Likely'],
   ['alert', 'Alert'],
   ['you_have_only_x_attempts_left_to_verify_the_pan', 'You have only %1s attempts left to verify the PAN'],
-  ['send_otp', 'Send OTP'],
-  ['enter_otp', 'Enter OTP'],
-  ['otp_sent_to', 'OTP Sent to'],
-  ['otp_sent_description', 'OTP has been sent on your mobile number & registered email address if it exists'],
-  ['intro_explore_description', 'Explore & apply to the job categories that interests you'],
-  ['intro_payments_title', 'Easy & secure \n Payments'],
-  [
-    'intro_payments_description',
-    'We ensure you are paid fairly for your work directly to your bank account.',
-  ],
-  ['intro_schedule_title', 'Flexible Work \n Schedule'],
-  [
-    'intro_schedule_description',
-    'Choose when and where you work. Create your own schedule with flexible hours.',
-  ],
 ];

@@ -10,9 +10,8 @@ import { StoryView } from './story_view';
 
 export interface OnboardingSlide {
   image: string;
-  /** Key of the title text. */
+  /** Looked up with `tr`: a table key, or the English text where the table has none. */
   title: string;
-  /** Key of the description text. */
   description: string;
   background: number;
 }
@@ -21,19 +20,19 @@ export const onboardingSlideList: readonly OnboardingSlide[] = [
   {
     image: '/assets/images/ic_intro_1.svg',
     title: 'explore_job_categories',
-    description: 'intro_explore_description',
+    description: 'Explore & apply to the job categories that interests you',
     background: 0xff113dbc,
   },
   {
     image: '/assets/images/ic_intro_2.svg',
-    title: 'intro_payments_title',
-    description: 'intro_payments_description',
+    title: 'Easy & secure \n Payments',
+    description: 'We ensure you are paid fairly for your work directly to your bank account.',
     background: 0xff028ef8,
   },
   {
     image: '/assets/images/ic_intro_3.svg',
-    title: 'intro_schedule_title',
-    description: 'intro_schedule_description',
+    title: 'Flexible Work \n Schedule',
+    description: 'Choose when and where you work. Create your own schedule with flexible hours.',
     background: 0xff1f9a53,
   },
 ];

@@ -73,9 +73,10 @@ export const firstSession = { tourCounter: 0 };
 
 /** The description line of a mode for the stored user. */
 export function otpDescription(mode: PageType, user: UserData | null): string {
-  if (mode !== PageType.verify_pin) return tr('otp_sent_description');
+  if (mode !== PageType.verify_pin)
+    return tr('OTP has been sent on your mobile number & registered email address if it exists');
   const email = user?.email ? maskEmail(user.email) : '';
-  return `${tr('otp_sent_to')} ${maskMobileNumber(user?.mobileNumber ?? '')}${email ? ` and ${email}` : ''}`;
+  return `${tr('OTP Sent to')} ${maskMobileNumber(user?.mobileNumber ?? '')}${email ? ` and ${email}` : ''}`;
 }
 
 export function otpScreenModel(mode: PageType, user: UserData | null): OtpScreenModel {

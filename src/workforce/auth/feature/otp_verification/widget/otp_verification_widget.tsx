@@ -39,7 +39,7 @@ export function OtpForm(p: OtpFormProps) {
       <Typography variant="body2" data-testid="otp-description">
         {p.model.description}
       </Typography>
-      <Typography sx={{ mt: 3, fontWeight: 600 }}>{tr('enter_otp')}</Typography>
+      <Typography sx={{ mt: 3, fontWeight: 600 }}>{tr('Enter OTP')}</Typography>
       <CodeField length={p.model.codeLength} value={p.code} onChange={p.onCodeChange} />
       {p.model.showsResend &&
         (p.resendText === '00:00' ? (

@@ -66,7 +66,7 @@ export function PhoneForm({ text, error, button, onTextChange, onSend }: PhoneFo
         fullWidth
       />
       <Box sx={{ height: 16 }} />
-      <MainButton label={tr('send_otp')} status={button} onTap={onSend} testId="send-otp" />
+      <MainButton label={tr('Send OTP')} status={button} onTap={onSend} testId="send-otp" />
       <Box sx={{ flex: 1 }} />
       <ConsentLines />
     </>
