@@ -68,6 +68,61 @@ export default tseslint.config(
       ],
     },
   },
+  // Holders decide, views render: a screen's view takes its holder through the holder hook and
+  // reads no registry, router, preference store or analytics helper itself.
+  {
+    files: ['src/workforce/*/feature/*/widget/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message:
+                'Use the service clients of rest_client: they add the login headers, logging and error mapping.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '**/di/service_locator',
+                '**/router/m_router',
+                '**/local/shared_preference_utils',
+                '**/helper/capture_event_helper',
+                '**/helper/mo_engage',
+                '**/helper/face_book_event_helper',
+                '**/clevertap/user_property',
+                '**/helper/analytics',
+              ],
+              message:
+                'A view renders: take the holder with useHolder and let it read the registry, router, store and analytics.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // A holder's subscriptions are released on close(): they go through Cubit.listen.
+  {
+    files: ['src/workforce/*/feature/*/cubit/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='AppLog'] Identifier[name=/^(otp|pin|password|accessToken|access_token|token|accountNumber|account_number|panNumber|pan_number|aadhaar.*)$/i]",
+          message: 'Never log OTPs, PINs, tokens, passwords, bank account, PAN or Aadhaar numbers.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='subscribe']",
+          message: 'Subscribe through this.listen, which releases the subscription when the holder closes.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/workforce/core/utils/app_log.ts', 'src/platform/**'],
     rules: { 'no-console': 'off' },

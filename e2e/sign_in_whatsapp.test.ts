@@ -10,6 +10,13 @@ const handOffs = (page: Page) =>
     ).map((c) => c.args[0]),
   );
 
+/** The return link of the latest hand-off: the sign-in page brings back the state it was given. */
+async function returnLink(page: Page, query: string) {
+  const uris = (await handOffs(page)) as { uri: string }[];
+  const state = new URL(uris[uris.length - 1].uri).searchParams.get('state');
+  return `ravirozavuzov://otpless?${query}&state=${state}`;
+}
+
 async function authState(page: Page) {
   return (await (await page.request.get('/__dev/state/auth')).json()) as { whatsappAttempts: number };
 }
@@ -39,11 +46,35 @@ test('WhatsApp sign-in: the chat is handed off and its return link signs the wor
   await page.getByTestId('whatsapp-card').click();
   await expect
     .poll(() => handOffs(page))
-    .toEqual([{ uri: 'https://rozuve.authlink.me?redirectUri=ravirozavuzov://otpless' }]);
-  await deliver(page, 'ravirozavuzov://otpless?token=wa-dev-meena');
+    .toEqual([
+      {
+        uri: expect.stringMatching(
+          /^https:\/\/rozuve\.authlink\.me\?redirectUri=ravirozavuzov:\/\/otpless&state=[0-9a-f]{32}$/,
+        ),
+      },
+    ]);
+  await deliver(page, await returnLink(page, 'token=wa-dev-meena'));
   // A completed worker goes to the job listing.
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect((await authState(page)).whatsappAttempts).toBe(1);
+});
+
+test('a return link of another flow while a WhatsApp sign-in is pending signs nobody in; the genuine one still does', async ({
+  page,
+}) => {
+  await openSignInChoice(page);
+  await page.getByTestId('whatsapp-card').click();
+  await expect.poll(() => handOffs(page)).toHaveLength(1);
+  // Another app that knows the scheme hands its own worker's token in.
+  await deliver(page, 'ravirozavuzov://otpless?token=wa-dev-asha');
+  await deliver(page, 'ravirozavuzov://otpless?token=wa-dev-asha&state=00000000000000000000000000000000');
+  await page.clock.runFor(500);
+  expect((await authState(page)).whatsappAttempts).toBe(0);
+  await expect(page.getByTestId('whatsapp-card')).toBeVisible();
+
+  await deliver(page, await returnLink(page, 'token=wa-dev-meena'));
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
   expect((await authState(page)).whatsappAttempts).toBe(1);
 });
 
@@ -51,7 +82,7 @@ test('WhatsApp sign-in of a worker without e-mail goes to the e-mail capture', a
   await openSignInChoice(page);
   await page.getByTestId('whatsapp-card').click();
   await expect.poll(() => handOffs(page)).toHaveLength(1);
-  await deliver(page, 'ravirozavuzov://otpless?waId=wa-dev-ravi');
+  await deliver(page, await returnLink(page, 'waId=wa-dev-ravi'));
   await expect(route(page, 'UserEmailWidget')).toBeVisible();
 });
 
@@ -59,7 +90,7 @@ test('a refused WhatsApp token shows the error and the sign-in choice again', as
   await openSignInChoice(page);
   await page.getByTestId('whatsapp-card').click();
   await expect.poll(() => handOffs(page)).toHaveLength(1);
-  await deliver(page, 'ravirozavuzov://otpless?token=forged');
+  await deliver(page, await returnLink(page, 'token=forged'));
   await expect(page.getByText('WhatsApp sign-in failed. Please try again.')).toBeVisible();
   await expect(page.getByTestId('whatsapp-card')).toBeVisible();
 });
@@ -76,7 +107,7 @@ test('the OTP screen offers WhatsApp after ten seconds and completes that sign-i
   await page.clock.runFor(10_000);
   await page.getByTestId('login-via-whatsapp').click();
   await expect.poll(() => handOffs(page)).toHaveLength(1);
-  await deliver(page, 'ravirozavuzov://otpless?token=wa-dev-asha');
+  await deliver(page, await returnLink(page, 'token=wa-dev-asha'));
   await expect(route(page, 'TrustBuildingWidget')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });

@@ -8,8 +8,10 @@ import { platform, recordCall } from './platform';
 /**
  * WhatsApp sign-in: opens the sign-in service's chat and turns its return link into a
  * sign-in token. A token is accepted only from the registered return link (scheme and host
- * compared after parsing) and only while this device has a sign-in pending: a single-use
- * marker, written when the chat is opened, that survives a cold start and expires.
+ * compared after parsing), only while this device has a sign-in pending (a single-use marker,
+ * written when the chat is opened, that survives a cold start and expires) and only when the
+ * link brings back the random "state" value this device sent with that sign-in. A link of
+ * another flow neither signs in nor uses up the pending sign-in.
  */
 export interface WhatsAppSignInHandle {
   /** Writes the pending marker, then opens the chat. Callers clear the preferences first. */
@@ -25,6 +27,38 @@ export interface WhatsAppSignInHandle {
 
 const MARKER_KEY = 'whatsappSignInPending';
 const MARKER_LIFETIME_MS = 15 * 60 * 1000;
+
+interface PendingSignIn {
+  startedAt: number;
+  state: string;
+}
+
+/** 128 random bits as hex. */
+function randomState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function readMarker(value: string | null): PendingSignIn | null {
+  if (value === null) return null;
+  try {
+    const parsed = JSON.parse(value) as Partial<PendingSignIn> | null;
+    if (typeof parsed?.startedAt !== 'number' || typeof parsed.state !== 'string' || !parsed.state)
+      return null;
+    return { startedAt: parsed.startedAt, state: parsed.state };
+  } catch {
+    return null;
+  }
+}
+
+/** The state value a return link brings back, or null. */
+export function stateOfReturnLink(link: string): string | null {
+  try {
+    return new URL(link).searchParams.get('state');
+  } catch {
+    return null;
+  }
+}
 
 export const whatsappRedirectUri = (): string => setting('WHATSAPP_REDIRECT_URI', 'ravirozavuzov://otpless');
 
@@ -59,12 +93,14 @@ export class WhatsAppSignIn implements WhatsAppSignInHandle {
   constructor(
     private readonly openChat: (uri: string) => Promise<void>,
     private readonly now: () => number = Date.now,
+    private readonly newState: () => string = randomState,
   ) {}
 
   async openWhatsapp(): Promise<void> {
-    await Preferences.set({ key: MARKER_KEY, value: String(this.now()) });
+    const pending: PendingSignIn = { startedAt: this.now(), state: this.newState() };
+    await Preferences.set({ key: MARKER_KEY, value: JSON.stringify(pending) });
     const page = setting('WHATSAPP_SIGNIN_PAGE', '');
-    await this.openChat(`${page}?redirectUri=${whatsappRedirectUri()}`);
+    await this.openChat(`${page}?redirectUri=${whatsappRedirectUri()}&state=${pending.state}`);
   }
 
   listen(onToken: (token: string) => void): () => void {
@@ -94,20 +130,29 @@ export class WhatsAppSignIn implements WhatsAppSignInHandle {
   private async accept(link: string): Promise<string | null> {
     const token = tokenOfReturnLink(link);
     if (!token) return null;
-    if (!(await this.takeMarker())) {
-      AppLog.i(`WhatsApp return link ignored, no sign-in was started here: ${linkForLog(link)}`);
+    if (!(await this.takeMarker(stateOfReturnLink(link)))) {
+      AppLog.i(`WhatsApp return link ignored, not of a sign-in started here: ${linkForLog(link)}`);
       return null;
     }
     return token;
   }
 
-  private async takeMarker(): Promise<boolean> {
+  /**
+   * Uses up the pending sign-in when `state` is its value; a link with another value leaves it
+   * for the genuine return link. An expired or unreadable marker is removed.
+   */
+  private async takeMarker(state: string | null): Promise<boolean> {
     const { value } = await Preferences.get({ key: MARKER_KEY });
     if (value === null) return false;
+    const pending = readMarker(value);
+    const age = pending ? this.now() - pending.startedAt : -1;
+    if (!pending || age < 0 || age > MARKER_LIFETIME_MS) {
+      await Preferences.remove({ key: MARKER_KEY });
+      return false;
+    }
+    if (state !== pending.state) return false;
     await Preferences.remove({ key: MARKER_KEY });
-    const startedAt = Number(value);
-    const age = this.now() - startedAt;
-    return Number.isFinite(startedAt) && age >= 0 && age <= MARKER_LIFETIME_MS;
+    return true;
   }
 }
 

@@ -1,25 +1,109 @@
 import { sl } from '@core/di/service_locator';
+import { Analytics } from '@core/data/helper/analytics';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
+import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
+import { MRouter } from '@core/router/m_router';
+import { Helper } from '@core/utils/helper';
+import { smsAutofill } from '@platform/sms_autofill';
+import { whatsappSignIn } from '@platform/whatsapp_sign_in';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
+import { AuthHelper, openStartTarget } from '@workforce/auth/helper/auth_helper';
 import { SplashCubit } from '@workforce/auth/feature/splash/cubit/splash_cubit';
 import { WelcomeCubit } from '@workforce/auth/feature/welcome/cubit/welcome_cubit';
+import { WelcomeSlidesCubit } from '@workforce/auth/feature/welcome/cubit/welcome_slides_cubit';
 import { AppLanguageSelectionCubit } from '@workforce/auth/feature/app_language/cubit/app_language_selection_cubit';
 import { PhoneVerificationCubit } from '@workforce/auth/feature/phone_verification/cubit/phone_verification_cubit';
 import { OtpVerificationCubit } from '@workforce/auth/feature/otp_verification/cubit/otp_verification_cubit';
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
+import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/cubit/onboarding_intro_cubit';
+import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
+
+const continueOnboarding = AuthHelper.checkOnboardingStages.bind(AuthHelper);
+
+/** The start decision's surroundings: the launching link and the link handler. */
+function startPorts() {
+  const links = sl.isRegistered(DeepLinkCubit) ? sl.get(DeepLinkCubit) : null;
+  return {
+    launchLink: links?.initialUri?.href ?? null,
+    whatsappToken: (link: string) => whatsappSignIn.tokenFromLaunchLink(link),
+    open: openStartTarget,
+    openDeepLink: (path: string) => {
+      if (links) void links.launchWidgetFromDeepLink(path);
+    },
+    pendingDeepLinkPath: () => links?.pendingPath ?? null,
+  };
+}
 
 export function init(): void {
+  const analytics = new Analytics();
+  const navigator = () => sl.get(MRouter);
   sl.registerFactory(
     SplashCubit,
-    () => new SplashCubit(sl.get(AuthRemoteRepository), sl.get(CoreRemoteRepository)),
+    () =>
+      new SplashCubit(sl.get(AuthRemoteRepository), sl.get(CoreRemoteRepository), {
+        preferences: SPUtil,
+        analytics,
+        startPorts,
+      }),
   );
   sl.registerFactory(WelcomeCubit, () => new WelcomeCubit());
-  sl.registerFactory(AppLanguageSelectionCubit, () => new AppLanguageSelectionCubit());
-  sl.registerFactory(PhoneVerificationCubit, () => new PhoneVerificationCubit(sl.get(AuthRemoteRepository)));
+  sl.registerFactory(WelcomeSlidesCubit, () => new WelcomeSlidesCubit(navigator()));
+  sl.registerFactory(
+    AppLanguageSelectionCubit,
+    () => new AppLanguageSelectionCubit({ navigator: navigator(), preferences: SPUtil }),
+  );
+  sl.registerFactory(
+    PhoneVerificationCubit,
+    () =>
+      new PhoneVerificationCubit(sl.get(AuthRemoteRepository), {
+        navigator: navigator(),
+        preferences: SPUtil,
+        analytics,
+        listenForSmsCode: () => smsAutofill.listenForCode(),
+      }),
+  );
   sl.registerFactory(
     OtpVerificationCubit,
-    () => new OtpVerificationCubit(sl.get(AuthRemoteRepository), sl.get(PINRemoteRepository)),
+    () =>
+      new OtpVerificationCubit(sl.get(AuthRemoteRepository), sl.get(PINRemoteRepository), {
+        navigator: navigator(),
+        preferences: SPUtil,
+        analytics,
+        continueOnboarding,
+        sms: smsAutofill,
+      }),
   );
-  sl.registerFactory(OtpLessCubit, () => new OtpLessCubit(sl.get(AuthRemoteRepository)));
+  sl.registerFactory(
+    OtpLessCubit,
+    () =>
+      new OtpLessCubit(sl.get(AuthRemoteRepository), {
+        navigator: navigator(),
+        whatsapp: whatsappSignIn,
+        clearUserData: () => Helper.clearUserData(),
+        continueOnboarding,
+      }),
+  );
+  sl.registerFactory(
+    OnboardingIntroCubit,
+    () =>
+      new OnboardingIntroCubit({
+        navigator: navigator(),
+        // The sheet's view loads with the intro, not at start-up.
+        showSheet: () =>
+          import('@workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet').then((m) =>
+            m.showOnboardingBottomSheet(),
+          ),
+      }),
+  );
+  sl.registerFactory(
+    TrustBuildingCubit,
+    () =>
+      new TrustBuildingCubit({
+        preferences: SPUtil,
+        continueOnboarding,
+        logout: () => Helper.doLogout(),
+      }),
+  );
 }

@@ -89,3 +89,21 @@ export async function validateTokenAndGetUserProfile(
 }
 
 class SessionFailure extends Error {}
+
+/** The session steps a sign-in holder runs; the default ones store into the preferences. */
+export interface SessionSteps {
+  storeLogin(
+    user: UserData | null,
+    headers: Headers | null | undefined,
+    generation?: number | null,
+  ): Promise<boolean>;
+  validate(userId: number | null | undefined, emptyAsGeneric?: boolean): Promise<SessionResult>;
+}
+
+export function sessionSteps(repository: AuthRemoteRepository): SessionSteps {
+  return {
+    storeLogin,
+    validate: (userId, emptyAsGeneric = false) =>
+      validateTokenAndGetUserProfile(repository, userId, emptyAsGeneric),
+  };
+}

@@ -1,4 +1,5 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, type Observer, type Subscription } from 'rxjs';
+import { OneShot } from './one_shot';
 
 /** Tracks what a holder opens so that close() releases it all. */
 export class Disposables {
@@ -28,7 +29,7 @@ export class Disposables {
 export abstract class Cubit<S> {
   private readonly stateSubject: BehaviorSubject<S>;
   protected readonly disposables = new Disposables();
-  private readonly subjects: BehaviorSubject<unknown>[] = [];
+  private readonly subjects: (BehaviorSubject<unknown> | OneShot<unknown>)[] = [];
   private closedFlag = false;
 
   protected constructor(initial: S) {
@@ -55,6 +56,22 @@ export abstract class Cubit<S> {
   protected track<T>(subject: BehaviorSubject<T>): BehaviorSubject<T> {
     this.subjects.push(subject as BehaviorSubject<unknown>);
     return subject;
+  }
+
+  /** A one-shot effect stream completed on close(). */
+  protected effects<T>(): OneShot<T> {
+    const effects = new OneShot<T>();
+    this.subjects.push(effects);
+    return effects;
+  }
+
+  /**
+   * The one way a holder subscribes: the subscription is released on close(). Nothing is
+   * subscribed once the holder is closed.
+   */
+  protected listen<T>(source: Observable<T>, observer: Partial<Observer<T>> | ((value: T) => void)): void {
+    if (this.closedFlag) return;
+    this.disposables.add(source.subscribe(observer));
   }
 
   /** Adds a value unless the holder is closed. */

@@ -1,18 +1,12 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
-import { useCubit } from '@core/state/use_cubit';
-import { Event } from '@core/data/model/event';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { tr } from '@core/intl/strings';
-import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
-import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { MainButton } from '@workforce/auth/feature/common/main_button';
+import { focusRing } from '@workforce/auth/feature/common/focus_ring';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { AppLanguageSelectionCubit } from '../cubit/app_language_selection_cubit';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
@@ -27,30 +21,21 @@ export const appLanguages = [
 
 /** The language choice before the phone sign-in; the choice is only stored. */
 export function AppLanguageSelection() {
-  const cubit = useCubit(() => sl.get(AppLanguageSelectionCubit));
-  const [selected, setSelected] = useState<string>('');
-
-  useEffect(() => {
-    void SPUtil.getInstance().then(() => cubit.changeSelectedLanguage(SPUtil.getAppLanguage()));
-  }, [cubit]);
-
-  useStatusToasts(
-    cubit.uiStatus,
-    (s) => {
-      if (s.event === Event.updated) {
-        sl.get(MRouter)
-          .pushNamedAndRemoveUntil('PhoneVerificationWidget')
-          .catch((e: unknown) => AppLog.error('open PhoneVerificationWidget', e));
-      }
-    },
-    true,
+  const cubit = useHolder(AppLanguageSelectionCubit, (h) => void h.start());
+  useStatusToasts(cubit.statusEffects.stream, undefined, true);
+  const selected = useStream(cubit.choice);
+  return (
+    <LanguageChoice selected={selected} onSelect={(c) => cubit.choose(c)} onConfirm={() => cubit.confirm()} />
   );
+}
 
-  const confirm = () => {
-    if (!selected) Helper.showErrorToast(tr('please_select_language'));
-    else void cubit.setAppLanguage(selected);
-  };
+export interface LanguageChoiceProps {
+  selected: string;
+  onSelect: (code: string) => void;
+  onConfirm: () => void;
+}
 
+export function LanguageChoice({ selected, onSelect, onConfirm }: LanguageChoiceProps) {
   return (
     <PhoneLayout>
       <Box
@@ -62,6 +47,7 @@ export function AppLanguageSelection() {
           flexDirection: 'column',
           p: 3,
           boxSizing: 'border-box',
+          ...focusRing,
         }}
       >
         <Box
@@ -76,7 +62,7 @@ export function AppLanguageSelection() {
         <Typography variant="body2" sx={{ mb: 2 }}>
           You can now use Rozuve app in your preferred language
         </Typography>
-        <RadioGroup value={selected} onChange={(e) => setSelected(e.target.value)} sx={{ flex: 1 }}>
+        <RadioGroup value={selected} onChange={(e) => onSelect(e.target.value)} sx={{ flex: 1 }}>
           {appLanguages.map((l) => (
             <FormControlLabel
               key={l.code}
@@ -98,7 +84,7 @@ export function AppLanguageSelection() {
             />
           ))}
         </RadioGroup>
-        <RaisedRectButton label="Continue/आगे बढ़ें" onTap={confirm} data-testid="language-continue" />
+        <MainButton label="Continue/आगे बढ़ें" status={null} onTap={onConfirm} testId="language-continue" />
       </Box>
     </PhoneLayout>
   );

@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
+import { focusRing } from '@workforce/auth/feature/common/focus_ring';
+import type { SheetChoice } from '../cubit/onboarding_intro_cubit';
 
-type Choice = 'signIn' | 'explore';
+type Choice = SheetChoice;
 
 /** The welcome sheet: sign in or explore; closing it any other way leaves the app. */
 export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice) => void }) {
   return (
-    <Box sx={{ p: 3, pb: 4 }} data-testid="onboarding-bottom-sheet">
+    <Box sx={{ p: 3, pb: 4, ...focusRing }} data-testid="onboarding-bottom-sheet">
       <Typography variant="h6" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
         {tr('welcome_text')}
       </Typography>
@@ -37,15 +37,10 @@ export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice)
   );
 }
 
-export async function showOnboardingBottomSheet(onSignIn: () => void, onExplore: () => void): Promise<void> {
-  const router = sl.get(MRouter);
-  const below = router.currentRoute();
-  const choice = await showBottomSheetRoute<Choice>((close) => <OnboardingBottomSheet onChoice={close} />, {
+/** Opens the sheet: it cannot be dismissed by a tap outside or a drag, only by the system back. */
+export function showOnboardingBottomSheet(): Promise<Choice | undefined> {
+  return showBottomSheetRoute<Choice>((close) => <OnboardingBottomSheet onChoice={close} />, {
     isDismissible: false,
     backDismissible: true,
   });
-  if (choice === 'signIn') onSignIn();
-  else if (choice === 'explore') onExplore();
-  // Closed by the system back: the app exits. Closed because another screen replaced the stack: nothing.
-  else if (router.currentRoute() === below) void router.exitApp();
 }

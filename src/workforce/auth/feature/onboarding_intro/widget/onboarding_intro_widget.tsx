@@ -1,17 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
-import type { RouteName } from '@core/router/route_table';
-import { AppLog } from '@core/utils/app_log';
+import { tr } from '@core/intl/strings';
+import { useHolder } from '@core/state/use_holder';
 import { argb } from '@core/widget/theme/app_colors';
-import { StoryView } from './story_view';
-import { showOnboardingBottomSheet } from './onboarding_bottom_sheet';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { OnboardingIntroCubit } from '../cubit/onboarding_intro_cubit';
+import { StoryView } from './story_view';
 
 export interface OnboardingSlide {
   image: string;
+  /** Looked up with `tr`: a table key, or the English text where the table has none. */
   title: string;
   description: string;
   background: number;
@@ -20,7 +19,7 @@ export interface OnboardingSlide {
 export const onboardingSlideList: readonly OnboardingSlide[] = [
   {
     image: '/assets/images/ic_intro_1.svg',
-    title: 'Explore job categories',
+    title: 'explore_job_categories',
     description: 'Explore & apply to the job categories that interests you',
     background: 0xff113dbc,
   },
@@ -38,11 +37,8 @@ export const onboardingSlideList: readonly OnboardingSlide[] = [
   },
 ];
 
-const replaceAll = (route: RouteName) => {
-  sl.get(MRouter)
-    .pushNamedAndRemoveUntil(route)
-    .catch((e: unknown) => AppLog.error(`open ${route}`, e));
-};
+/** The black shade behind a slide's texts, so white text reaches 4.5:1 on every slide colour. */
+export const slideTextShade = 0.25;
 
 function SlidePage({ slide }: { slide: OnboardingSlide }) {
   return (
@@ -67,29 +63,30 @@ function SlidePage({ slide }: { slide: OnboardingSlide }) {
           sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
         />
       </Box>
-      <Typography
-        variant="h5"
-        component="h2"
-        sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}
-      >
-        {slide.title}
-      </Typography>
-      <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: '#FFFFFF' }}>
-        {slide.description}
-      </Typography>
+      <Box sx={{ bgcolor: `rgba(0, 0, 0, ${slideTextShade})`, borderRadius: 2, px: 2, py: 1.5 }}>
+        <Typography
+          variant="h5"
+          component="h2"
+          sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}
+        >
+          {tr(slide.title)}
+        </Typography>
+        <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: '#FFFFFF' }}>
+          {tr(slide.description)}
+        </Typography>
+      </Box>
     </Box>
   );
 }
 
-/** Three story slides, then the sheet that offers sign-in or exploring jobs. */
+/** Three story slides, then the holder's sheet that offers sign-in or exploring jobs. */
 export function OnboardingIntroWidget() {
+  const cubit = useHolder(OnboardingIntroCubit);
+  return <OnboardingIntroView onComplete={() => void cubit.storyEnded()} />;
+}
+
+export function OnboardingIntroView({ onComplete }: { onComplete: () => void }) {
   const items = useMemo(() => onboardingSlideList.map((s) => <SlidePage key={s.image} slide={s} />), []);
-  const onComplete = useCallback(() => {
-    void showOnboardingBottomSheet(
-      () => replaceAll('LoginScreenWidget'),
-      () => replaceAll('CategoryListingWidget'),
-    );
-  }, []);
   return (
     <PhoneLayout>
       <Box data-testid="onboarding-intro-widget" sx={{ height: '100dvh', overflow: 'hidden' }}>

@@ -12,12 +12,16 @@ const HOLD_MS = 300;
 
 /**
  * Story-style slides: progress bars, timed auto-advance, a tap on the left third goes back,
- * elsewhere forward, holding pauses.
+ * elsewhere forward, holding pauses. By keys: the arrows move back and forward, Space or Enter
+ * pauses and resumes.
  */
 export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
   const [index, setIndex] = useState(0);
   const [progress, setProgress] = useState(0);
+  const [keyPaused, setKeyPaused] = useState(false);
   const paused = useRef(false);
+  const heldByKey = useRef(false);
+  heldByKey.current = keyPaused;
   const pressedAt = useRef<number | null>(null);
   const completed = useRef(false);
   const done = useRef(onComplete);
@@ -26,7 +30,7 @@ export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
   useEffect(() => {
     const step = 50;
     const timer = setInterval(() => {
-      if (paused.current || completed.current) return;
+      if (paused.current || heldByKey.current || completed.current) return;
       setProgress((p) => Math.min(1, p + step / durationMs));
     }, step);
     return () => clearInterval(timer);
@@ -54,7 +58,13 @@ export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
 
   return (
     <Box
-      sx={{ position: 'relative', width: '100%', height: '100%', userSelect: 'none' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        userSelect: 'none',
+        '&:focus-visible': { outline: '3px solid #FFB020', outlineOffset: '-6px' },
+      }}
       onPointerDown={() => {
         paused.current = true;
         pressedAt.current = Date.now();
@@ -71,8 +81,20 @@ export function StoryView({ items, durationMs, onComplete }: StoryViewProps) {
         paused.current = false;
         pressedAt.current = null;
       }}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowRight') move(true);
+        else if (e.key === 'ArrowLeft') move(false);
+        else if (e.key === ' ' || e.key === 'Enter') setKeyPaused((p) => !p);
+        else return;
+        e.preventDefault();
+      }}
+      tabIndex={0}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={`${index + 1} / ${items.length}`}
       data-testid="story-view"
       data-story-index={index}
+      data-paused={keyPaused || undefined}
     >
       {items[index]}
       <Box sx={{ position: 'absolute', top: 12, left: 8, right: 8, display: 'flex', gap: '4px' }}>

@@ -17,6 +17,7 @@ import {
 } from '@workforce/auth/test_support/dev_backend';
 import { firstSession, OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
+import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 
 let server: DevServer;
 let logs: string[];
@@ -25,7 +26,13 @@ const newCubit = () =>
   new OtpVerificationCubit(
     authRepository(),
     new PINRemoteRepositoryImpl(new PINRemoteDataSourceImpl(testAccountClients())),
-    async () => undefined,
+    {
+      navigator: recordingNavigator().navigator,
+      preferences: SPUtil,
+      analytics: new RecordingAnalytics(),
+      continueOnboarding: async () => undefined,
+      wait: async () => undefined,
+    },
   );
 
 const fault = (name: string, every: number) => setFault(server, name, every);

@@ -12,10 +12,18 @@ import {
   setFault,
   startBackend,
 } from '@workforce/auth/test_support/dev_backend';
+import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 import { PhoneVerificationCubit } from './phone_verification_cubit';
 
 let server: DevServer;
-const newCubit = () => new PhoneVerificationCubit(authRepository(), async () => undefined);
+const newCubit = () =>
+  new PhoneVerificationCubit(authRepository(), {
+    navigator: recordingNavigator().navigator,
+    preferences: SPUtil,
+    analytics: new RecordingAnalytics(),
+    listenForSmsCode: async () => undefined,
+    waitAfterSuccess: async () => undefined,
+  });
 
 beforeAll(async () => {
   server = await startBackend();
@@ -69,11 +77,35 @@ describe('PhoneVerificationCubit', () => {
   });
 
   it('asks the service for a code and hands over with the event otpSent', async () => {
-    const cubit = newCubit();
-    cubit.changeMobileNumber('9876500003');
+    const { navigator, calls } = recordingNavigator();
+    const cubit = new PhoneVerificationCubit(authRepository(), {
+      navigator,
+      preferences: SPUtil,
+      analytics: new RecordingAnalytics(),
+      listenForSmsCode: async () => undefined,
+      waitAfterSuccess: async () => undefined,
+    });
+    const buttons: unknown[] = [];
+    cubit.buttonStatus.subscribe((b) => buttons.push(b));
+    cubit.typeNumber('9876500003');
     await cubit.signInWithNumber();
-    expect(cubit.buttonStatus.value).toMatchObject({ isSuccess: true, message: 'OTP sent successfully' });
+    expect(buttons).toContainEqual(
+      expect.objectContaining({ isSuccess: true, message: 'OTP sent successfully' }),
+    );
     expect(cubit.uiStatus.value.event).toBe(Event.otpSent);
+    // The hand-over opens the OTP screen and leaves the button usable for the way back.
+    expect(calls).toEqual([
+      {
+        kind: 'push',
+        route: 'OTPVerificationWidget',
+        argument: {
+          mobile_number: '9876500003',
+          from_route: 'PhoneVerificationWidget',
+          page_type: 'onboarding',
+        },
+      },
+    ]);
+    expect(cubit.buttonStatus.value.isEnabled).toBe(true);
     await cubit.close();
   });
 

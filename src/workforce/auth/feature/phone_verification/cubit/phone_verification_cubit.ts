@@ -3,9 +3,13 @@ import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { Analytics } from '@core/data/helper/analytics';
+import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
+import type { ScreenNavigator } from '@core/state/navigator';
 import { tr } from '@core/intl/strings';
-import { smsAutofill } from '@platform/sms_autofill';
+import { AppLog } from '@core/utils/app_log';
+import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
@@ -21,18 +25,71 @@ export interface MobileNumberInput {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const EDIT_PERSONAL_INFO = 'EditPersonalInfoWidget';
+
+export type PhonePreferences = Pick<typeof SPUtil, 'getUserData' | 'getAccessToken'> & {
+  getInstance(): Promise<unknown>;
+};
+
+export interface PhoneVerificationPorts {
+  navigator: ScreenNavigator;
+  preferences: PhonePreferences;
+  analytics: Analytics;
+  /** Starts the SMS code auto-fill before the code is requested. */
+  listenForSmsCode: () => Promise<void>;
+  waitAfterSuccess?: (ms: number) => Promise<void>;
+}
+
 export class PhoneVerificationCubit extends Cubit<PhoneVerificationInitial> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  /** Each status once, for the toasts. */
+  readonly statusEffects = this.effects<UIStatus>();
+  /** The text of the number field, which the prefill may fill without validating it. */
+  readonly fieldText = this.track(new BehaviorSubject(''));
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus()));
   readonly mobileNumber = this.track(new BehaviorSubject<MobileNumberInput | undefined>(undefined));
 
   private readonly validator = new Validator();
+  private readonly waitAfterSuccess: (ms: number) => Promise<void>;
 
   constructor(
     private readonly authRepository: AuthRemoteRepository,
-    private readonly waitAfterSuccess: (ms: number) => Promise<void> = delay,
+    private readonly ports: PhoneVerificationPorts,
   ) {
     super(new PhoneVerificationInitial());
+    this.waitAfterSuccess = ports.waitAfterSuccess ?? delay;
+  }
+
+  /**
+   * The prefill: a stored worker with an e-mail sees the profile's number; it is validated only
+   * when the profile has an e-mail too. From the personal-info edit the field starts empty.
+   */
+  async setData(openedFrom: string | undefined): Promise<void> {
+    const { preferences } = this.ports;
+    await preferences.getInstance();
+    if (this.isClosed || openedFrom === EDIT_PERSONAL_INFO) return;
+    const user = preferences.getUserData();
+    const profile = user?.userProfile ?? null;
+    if (user && user.email !== null) this.add(this.fieldText, profile?.mobileNumber ?? '');
+    if (profile?.mobileNumber && profile.email) this.changeMobileNumber(profile.mobileNumber);
+  }
+
+  /** A change of the field: at most ten characters, each change validated. */
+  typeNumber(text: string): void {
+    const next = text.slice(0, 10);
+    this.add(this.fieldText, next);
+    this.changeMobileNumber(next);
+  }
+
+  /** The Send OTP button. */
+  sendOtp(): void {
+    void this.signInWithNumber();
+    this.ports.analytics.captureEvent({
+      clevertapData: new ClevertapData({
+        eventName: 'mobile_number_otp_send',
+        properties: { Phone: this.fieldText.value },
+      }),
+    });
   }
 
   changeMobileNumber(text: string): void {
@@ -51,14 +108,30 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationInitial> {
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+    if (status.event === Event.otpSent) this.openOtpScreen();
+  }
+
+  /** The hand-over to the OTP screen; the button is usable again when the worker comes back. */
+  private openOtpScreen(): void {
+    this.ports.navigator
+      .pushNamed('OTPVerificationWidget', {
+        mobile_number: this.fieldText.value,
+        from_route: 'PhoneVerificationWidget',
+        page_type: PageType.onboarding,
+      })
+      .catch((e: unknown) => AppLog.error('open OTPVerificationWidget', e));
+    this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
   }
 
   async checkIfMobNumisSame(text: string): Promise<void> {
-    await SPUtil.getInstance();
-    const user = SPUtil.getUserData();
+    const { preferences } = this.ports;
+    await preferences.getInstance();
+    const user = preferences.getUserData();
     // The code request stores its user too; only a stored login makes the number "logged in".
-    const signedIn = Boolean(SPUtil.getAccessToken());
+    const signedIn = Boolean(preferences.getAccessToken());
     if (signedIn && user && user.mobileNumber === text && this.mobileNumber.value?.text === text) {
       this.add(this.mobileNumber, { text, error: tr('error_msg_for_same_mob_num') });
       this.changeButtonStatus(new ButtonStatus());
@@ -74,7 +147,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationInitial> {
     }
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
     try {
-      void smsAutofill.listenForCode();
+      void this.ports.listenForSmsCode();
       const reply = await this.authRepository.signInWithNumber(UserNewLoginRequest.signIn(text));
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true, message: reply.message }));
       await this.waitAfterSuccess(500);

@@ -16,6 +16,7 @@ import {
 } from '@workforce/auth/test_support/dev_backend';
 import { storeLogin } from '@workforce/auth/helper/sign_in_session';
 import type { StartTarget } from '@workforce/auth/helper/auth_helper';
+import { RecordingAnalytics } from '@core/state/testing';
 import { SplashCubit } from './splash_cubit';
 
 let server: DevServer;
@@ -60,7 +61,13 @@ async function decide(setup: Setup): Promise<(StartTarget | string)[]> {
   if (setup.trustShown) void SPUtil.putIsTrustBuildingWidgetShown();
   if (setup.notifyCategoryId !== undefined) void SPUtil.putNotifyCategoryId(setup.notifyCategoryId);
   const opened: (StartTarget | string)[] = [];
-  const cubit = new SplashCubit(authRepository(), new FixedCoreRepository());
+  const cubit = new SplashCubit(authRepository(), new FixedCoreRepository(), {
+    preferences: SPUtil,
+    analytics: new RecordingAnalytics(),
+    startPorts: () => {
+      throw new Error('unused');
+    },
+  });
   await cubit.launchAuthOrDashboardWidget({
     launchLink: setup.launchLink ?? null,
     whatsappToken: async (link) =>

@@ -3,9 +3,8 @@ import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { AppConfigResponse } from '@core/data/model/app_config_response';
 import type { UserData } from '@core/data/model/user_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { MoEngage } from '@core/data/helper/mo_engage';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import type { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { Analytics } from '@core/data/helper/analytics';
 import { LoggingData } from '@core/data/helper/logging_data';
 import type { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -13,9 +12,9 @@ import { onboardingTarget, type StartTarget } from '@workforce/auth/helper/auth_
 import { tokenOfReturnLink } from '@platform/whatsapp_sign_in';
 import {
   failureText,
-  storeLogin,
-  validateTokenAndGetUserProfile,
+  sessionSteps,
   type SessionResult,
+  type SessionSteps,
 } from '@workforce/auth/helper/sign_in_session';
 
 export class SplashInitial {}
@@ -46,6 +45,21 @@ export function deepLinkPathOf(link: string | null): string | null {
   }
 }
 
+export const SPLASH_WAIT_MS = 3000;
+
+export type SplashPreferences = Pick<
+  typeof SPUtil,
+  'getUserData' | 'putLaunchConfigData' | 'getIsTrustBuildingWidgetShown' | 'getNotifyCategoryId'
+> & { getInstance(): Promise<unknown> };
+
+export interface SplashPorts {
+  preferences: SplashPreferences;
+  analytics: Analytics;
+  /** The start decision's surroundings but the forced-update check, which the view runs. */
+  startPorts: () => Omit<StartPorts, 'isUpdateDialogShowing'>;
+  session?: SessionSteps;
+}
+
 const isReturnLink = (link: string): boolean => tokenOfReturnLink(link) !== null;
 
 export const openAppEvent = (): LoggingData => LoggingData.of({ pageName: 'open_app' });
@@ -55,36 +69,62 @@ export class SplashCubit extends Cubit<SplashState> {
   readonly validatedUser = this.track(new BehaviorSubject<SessionResult | undefined>(undefined));
   readonly launchConfig = this.track(new BehaviorSubject<AppConfigResponse | undefined>(undefined));
 
+  /** Each status once, for the toasts. */
+  readonly statusEffects = this.effects<UIStatus>();
+  private readonly session: SessionSteps;
+
   constructor(
     private readonly authRepository: AuthRemoteRepository,
     private readonly coreRepository: CoreRemoteRepository,
+    private readonly ports: SplashPorts,
   ) {
     super(new SplashInitial());
+    this.session = ports.session ?? sessionSteps(authRepository);
+  }
+
+  /**
+   * The splash's start: the app-open event, then after the splash's wait the start decision.
+   * `isUpdateDialogShowing` is the forced-update check the view started with its context.
+   */
+  start(isUpdateDialogShowing: Promise<boolean>): void {
+    if (this.isClosed) return;
+    this.ports.analytics.appEvent('App Open');
+    const timer = setTimeout(() => {
+      void this.launchAuthOrDashboardWidget({
+        ...this.ports.startPorts(),
+        isUpdateDialogShowing: () => isUpdateDialogShowing,
+      });
+    }, SPLASH_WAIT_MS);
+    this.disposables.add(() => clearTimeout(timer));
+  }
+
+  private publish(status: UIStatus): void {
+    if (this.isClosed) return;
+    this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
   }
 
   async getLaunchConfig(): Promise<void> {
     try {
       const config = await this.coreRepository.getLaunchConfig();
       this.add(this.launchConfig, config);
-      await SPUtil.getInstance();
-      void SPUtil.putLaunchConfigData(config);
+      await this.ports.preferences.getInstance();
+      void this.ports.preferences.putLaunchConfigData(config);
     } catch (e) {
-      this.add(
-        this.uiStatus,
-        new UIStatus({ failedWithoutAlertMessage: failureText('getLaunchConfig', e, false) }),
-      );
+      this.publish(new UIStatus({ failedWithoutAlertMessage: failureText('getLaunchConfig', e, false) }));
     }
   }
 
   funAppLaunch(user: UserData | null): void {
     if (!user) return;
-    void MoEngage.setUniqueId(String(user.id)).then(() => MoEngage.trackEvent('open_app'));
+    const { analytics } = this.ports;
+    void analytics.setUniqueId(String(user.id)).then(() => analytics.trackEvent('open_app'));
   }
 
   async validateTokenAndGetUserProfile(userId: number | null): Promise<SessionResult> {
-    const result = await validateTokenAndGetUserProfile(this.authRepository, userId);
-    if (!result.ok) this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: result.message }));
-    else this.add(this.uiStatus, new UIStatus());
+    const result = await this.session.validate(userId);
+    if (!result.ok) this.publish(new UIStatus({ failedWithoutAlertMessage: result.message }));
+    else this.publish(new UIStatus());
     this.add(this.validatedUser, result);
     return result;
   }
@@ -93,21 +133,19 @@ export class SplashCubit extends Cubit<SplashState> {
   async signInWhatsappLogin(token: string): Promise<number | null> {
     try {
       const [login] = await this.authRepository.signInWhatsappLogin(token);
-      await storeLogin(login.user, login.headers);
+      await this.session.storeLogin(login.user, login.headers);
       return login.user.id;
     } catch (e) {
-      this.add(
-        this.uiStatus,
-        new UIStatus({ failedWithoutAlertMessage: failureText('signInWhatsappLogin', e) }),
-      );
+      this.publish(new UIStatus({ failedWithoutAlertMessage: failureText('signInWhatsappLogin', e) }));
       return null;
     }
   }
 
   /** The start decision, run once the splash has waited. */
   async launchAuthOrDashboardWidget(ports: StartPorts): Promise<void> {
-    await SPUtil.getInstance();
-    const user = SPUtil.getUserData();
+    const { preferences, analytics } = this.ports;
+    await preferences.getInstance();
+    const user = preferences.getUserData();
     void this.getLaunchConfig();
     this.funAppLaunch(user);
     let userId: number | null;
@@ -136,21 +174,21 @@ export class SplashCubit extends Cubit<SplashState> {
       ports.launchLink && !isReturnLink(ports.launchLink) ? deepLinkPathOf(ports.launchLink) : null;
     if (linkPath) {
       if (!(await ports.isUpdateDialogShowing())) ports.openDeepLink(linkPath);
-      CaptureEventHelper.captureEvent({ loggingData: openAppEvent() });
+      analytics.captureEvent({ loggingData: openAppEvent() });
       return;
     }
     if (!(await ports.isUpdateDialogShowing())) {
       ports.open(
         onboardingTarget(
           result.value.user,
-          { isTrustBuildingWidgetShown: SPUtil.getIsTrustBuildingWidgetShown() ?? false },
+          { isTrustBuildingWidgetShown: preferences.getIsTrustBuildingWidgetShown() ?? false },
           {
             pendingDeepLinkPath: ports.pendingDeepLinkPath(),
-            notifyCategoryId: SPUtil.getNotifyCategoryId(),
+            notifyCategoryId: preferences.getNotifyCategoryId(),
           },
         ),
       );
     }
-    CaptureEventHelper.captureEvent({ loggingData: openAppEvent() });
+    analytics.captureEvent({ loggingData: openAppEvent() });
   }
 }

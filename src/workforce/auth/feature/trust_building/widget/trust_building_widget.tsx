@@ -1,30 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import type { UserData } from '@core/data/model/user_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
-import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
-import { brandBlue, white } from '@core/widget/theme/app_colors';
-import { AuthHelper } from '@workforce/auth/helper/auth_helper';
-import { toTitleCase } from './title_case';
+import { brandBlue, defaultTextColor, white } from '@core/widget/theme/app_colors';
+import { focusRing } from '@workforce/auth/feature/common/focus_ring';
+import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
+import { toTitleCase } from './title_case';
 
-const cards = [
+export const trustCards = [
   {
-    emoji: '💼',
+    icon: '/assets/images/ic_intro_1.svg',
     before: 'in_the_last_year_alone_we_have_helped',
     figure: ' 14,985 ',
     after: 'people_switch_from_regular',
     background: '#FFF4E0',
   },
   {
-    emoji: '💸',
+    icon: '/assets/images/ic_intro_2.svg',
     before: 'with_an_average_pay_of',
     figure: ' ₹30,000 ',
     after: 'per_month_people_have_improved',
@@ -32,7 +32,7 @@ const cards = [
   },
 ];
 
-function LogoutMenu() {
+function LogoutMenu({ onLogout }: { onLogout: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -43,7 +43,7 @@ function LogoutMenu() {
         <MenuItem
           onClick={() => {
             setAnchor(null);
-            void Helper.doLogout();
+            onLogout();
           }}
         >
           {tr('logout')}
@@ -55,38 +55,42 @@ function LogoutMenu() {
 
 /** A greeting before the work-preference questions. */
 export function TrustBuildingWidget() {
-  const [user, setUser] = useState<UserData | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void SPUtil.getInstance().then(() => {
-      if (live) setUser(SPUtil.getUserData());
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const cubit = useHolder(TrustBuildingCubit, (h) => void h.start());
+  const user = useStream(cubit.user);
   const name = user?.userProfile?.name ? toTitleCase(user.userProfile.name) : '';
+  return (
+    <TrustBuildingView
+      name={name}
+      onFill={() => void cubit.fillPreferences()}
+      onLogout={() => void cubit.logout()}
+    />
+  );
+}
 
-  const fillPreferences = async () => {
-    await SPUtil.getInstance();
-    void SPUtil.putIsTrustBuildingWidgetShown();
-    const stored = SPUtil.getUserData();
-    if (stored) await AuthHelper.checkOnboardingStages(stored, { isTrustBuildingWidgetShown: true });
-  };
+export interface TrustBuildingViewProps {
+  name: string;
+  onFill: () => void;
+  onLogout: () => void;
+}
 
+export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewProps) {
   return (
     <PhoneLayout framedOnDesktop>
       <Box
         data-testid="trust-building-widget"
-        sx={{ minHeight: '100dvh', bgcolor: brandBlue, display: 'flex', flexDirection: 'column' }}
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: brandBlue,
+          display: 'flex',
+          flexDirection: 'column',
+          ...focusRing,
+        }}
       >
         <Box
           component="header"
           sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}
         >
-          <LogoutMenu />
+          <LogoutMenu onLogout={onLogout} />
         </Box>
         <Box
           sx={{
@@ -124,21 +128,34 @@ export function TrustBuildingWidget() {
                 {tr('glad_to_have_you_with_us')}
                 <Box component="span" sx={{ color: '#3D7BF7' }}>{` ${name}`}</Box>!
               </Typography>
-              <Box sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1 }}>
-                {cards.map((c) => (
+              <Box
+                tabIndex={0}
+                role="region"
+                aria-label={tr('glad_to_have_you_with_us')}
+                data-testid="trust-cards"
+                sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1, borderRadius: 3 }}
+              >
+                {trustCards.map((c) => (
                   <Box
-                    key={c.emoji}
+                    key={c.icon}
                     sx={{
                       flex: '0 0 220px',
                       height: 220,
                       borderRadius: 3,
                       bgcolor: c.background,
+                      // The cards stay pale in the dark theme, so their text stays dark.
+                      color: defaultTextColor,
                       p: 2,
                       boxSizing: 'border-box',
                     }}
                   >
-                    <Typography sx={{ fontSize: 32 }}>{c.emoji}</Typography>
-                    <Typography variant="body2" sx={{ mt: 1 }}>
+                    <Box
+                      component="img"
+                      src={c.icon}
+                      alt=""
+                      sx={{ width: 56, height: 48, objectFit: 'contain' }}
+                    />
+                    <Typography variant="body2" sx={{ mt: 1, color: defaultTextColor }}>
                       {tr(c.before)}
                       <b>{c.figure}</b>
                       {tr(c.after)}
@@ -150,10 +167,11 @@ export function TrustBuildingWidget() {
               <Typography variant="body2" sx={{ textAlign: 'center', mb: 2 }}>
                 {tr('tell_us_a_little_bit_about_your_preferences')}
               </Typography>
-              <RaisedRectButton
+              <MainButton
                 label={tr('fill_my_work_preferences')}
-                onTap={() => void fillPreferences()}
-                data-testid="fill-work-preferences"
+                status={null}
+                onTap={onFill}
+                testId="fill-work-preferences"
               />
             </Box>
           </InternetSensitive>

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
 import { tr } from '@core/intl/strings';
-import { AppLog } from '@core/utils/app_log';
-import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { useHolder } from '@core/state/use_holder';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
+import { focusRing } from '@workforce/auth/feature/common/focus_ring';
+import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { WelcomeSlidesCubit } from '../cubit/welcome_slides_cubit';
 
 export interface Slide {
   image: string;
@@ -58,6 +58,11 @@ export function SlideDots({ count, current }: { count: number; current: number }
 
 /** The welcome carousel that turns every 3 s, and the way to the phone sign-in. */
 export function OnBoardingWidget() {
+  const cubit = useHolder(WelcomeSlidesCubit);
+  return <WelcomeView onGetStarted={() => cubit.getStarted()} />;
+}
+
+export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   const [index, setIndex] = useState(0);
   const track = useRef<HTMLDivElement | null>(null);
   const current = useRef(0);
@@ -85,6 +90,7 @@ export function OnBoardingWidget() {
           flexDirection: 'column',
           p: 2,
           boxSizing: 'border-box',
+          ...focusRing,
         }}
       >
         <Box
@@ -136,15 +142,7 @@ export function OnBoardingWidget() {
           ))}
         </Box>
         <SlideDots count={slideList.length} current={index} />
-        <RaisedRectButton
-          label={tr('get_started')}
-          onTap={() => {
-            sl.get(MRouter)
-              .pushNamedAndRemoveUntil('PhoneVerificationWidget')
-              .catch((e: unknown) => AppLog.error('open PhoneVerificationWidget', e));
-          }}
-          data-testid="get-started"
-        />
+        <MainButton label={tr('get_started')} status={null} onTap={onGetStarted} testId="get-started" />
         <ConsentLines linksOnSecondLine />
       </Box>
     </PhoneLayout>

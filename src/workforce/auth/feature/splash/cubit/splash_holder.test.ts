@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserData } from '@core/data/model/user_data';
+import { AppConfigResponse } from '@core/data/model/app_config_response';
+import { LoginResponse, ValidateTokenResponse } from '@core/data/model/sign_in_replies';
+import type { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
+import { RecordingAnalytics } from '@core/state/testing';
+import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import type { StartTarget } from '@workforce/auth/helper/auth_helper';
+import type { SessionResult } from '@workforce/auth/helper/sign_in_session';
+import { SPLASH_WAIT_MS, SplashCubit } from './splash_cubit';
+
+const completed = (id: number) =>
+  UserData.fromJson({
+    id,
+    email: 'asha@rozuve.in',
+    userProfile: { onboarding_completion_stage: 'completed' },
+  });
+
+interface Facts {
+  stored?: UserData;
+  valid?: boolean;
+  launchLink?: string;
+  forcedUpdate?: boolean;
+}
+
+function setup(facts: Facts) {
+  const opened: (StartTarget | string)[] = [];
+  const analytics = new RecordingAnalytics();
+  let stored = facts.stored ?? null;
+  const auth = {
+    signInWhatsappLogin: async (token: string) => {
+      if (token !== 'good') throw new Error('refused');
+      return [new LoginResponse(completed(9))];
+    },
+  } as unknown as AuthRemoteRepository;
+  const core = {
+    getLaunchConfig: async () => AppConfigResponse.fromJson({ key: 'launch_config', data: {} }),
+  } as unknown as CoreRemoteRepository;
+  const cubit = new SplashCubit(auth, core, {
+    preferences: {
+      getInstance: async () => undefined,
+      getUserData: () => stored,
+      putLaunchConfigData: async () => true,
+      getIsTrustBuildingWidgetShown: () => null,
+      getNotifyCategoryId: () => null,
+    },
+    analytics,
+    startPorts: () => ({
+      launchLink: facts.launchLink ?? null,
+      whatsappToken: async (link) => new URL(link).searchParams.get('token'),
+      open: (t) => opened.push(t),
+      openDeepLink: (path) => opened.push(`link ${path}`),
+      pendingDeepLinkPath: () => null,
+    }),
+    session: {
+      storeLogin: async (user) => ((stored = user), true),
+      validate: async (userId): Promise<SessionResult> =>
+        facts.valid === false || userId === null || userId === undefined
+          ? { ok: false, message: 'Session expired' }
+          : { ok: true, value: new ValidateTokenResponse(stored) },
+    },
+  });
+  return { cubit, opened, analytics };
+}
+
+afterEach(() => vi.useRealTimers());
+
+/** Lets every pending step of the fakes run; they resolve without timers. */
+const settle = async () => {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+};
+
+describe("the splash's start decision", () => {
+  it.each<[string, Facts, (StartTarget | string)[]]>([
+    ['nobody stored', {}, [{ route: 'OnboardingIntroWidget' }]],
+    ['nobody stored, forced update showing', { forcedUpdate: true }, []],
+    ['a stored, valid, completed worker', { stored: completed(7) }, [{ route: 'CategoryListingWidget' }]],
+    [
+      'a stored login that fails validation',
+      { stored: completed(7), valid: false },
+      [{ route: 'OnboardingIntroWidget' }],
+    ],
+    [
+      'a completed worker launched by a link',
+      { stored: completed(7), launchLink: 'https://rozuve.in/profile' },
+      ['link /profile'],
+    ],
+    [
+      'nobody stored, launched by a WhatsApp return link',
+      { launchLink: 'ravirozavuzov://otpless?token=good' },
+      [{ route: 'CategoryListingWidget' }],
+    ],
+    [
+      'nobody stored, a refused WhatsApp token',
+      { launchLink: 'ravirozavuzov://otpless?token=forged' },
+      [{ route: 'LoginScreenWidget' }],
+    ],
+  ])('%s', async (_label, facts, expected) => {
+    vi.useFakeTimers();
+    const { cubit, opened, analytics } = setup(facts);
+    cubit.start(Promise.resolve(facts.forcedUpdate ?? false));
+    expect(analytics.events).toEqual(['app:App Open']);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(opened).toEqual(expected);
+    await cubit.close();
+  });
+
+  it('a splash closed before its wait ends decides nothing', async () => {
+    vi.useFakeTimers();
+    const { cubit, opened } = setup({});
+    cubit.start(Promise.resolve(false));
+    await cubit.close();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS * 2);
+    await settle();
+    expect(opened).toEqual([]);
+  });
+});

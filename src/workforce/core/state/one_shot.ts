@@ -1,0 +1,43 @@
+import { Observable, type Subscriber } from 'rxjs';
+
+/**
+ * A stream of one-shot effects (toasts, navigation requests, "updated" events). Each effect is
+ * delivered once: to the subscribers present when it is published or, when nobody listens yet,
+ * to the first subscriber that arrives. A later subscriber never sees it again.
+ */
+export class OneShot<T> {
+  private readonly pending: T[] = [];
+  private readonly subscribers = new Set<Subscriber<T>>();
+  private done = false;
+
+  readonly stream: Observable<T> = new Observable<T>((subscriber) => {
+    if (this.done) {
+      subscriber.complete();
+      return;
+    }
+    this.subscribers.add(subscriber);
+    while (this.pending.length && !subscriber.closed) subscriber.next(this.pending.shift() as T);
+    return () => this.subscribers.delete(subscriber);
+  });
+
+  get closed(): boolean {
+    return this.done;
+  }
+
+  emit(effect: T): void {
+    if (this.done) return;
+    if (this.subscribers.size === 0) {
+      this.pending.push(effect);
+      return;
+    }
+    for (const s of [...this.subscribers]) s.next(effect);
+  }
+
+  complete(): void {
+    if (this.done) return;
+    this.done = true;
+    this.pending.length = 0;
+    for (const s of [...this.subscribers]) s.complete();
+    this.subscribers.clear();
+  }
+}

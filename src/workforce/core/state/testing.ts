@@ -1,0 +1,56 @@
+import { Analytics } from '@core/data/helper/analytics';
+import type { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
+import type { LoggingData } from '@core/data/helper/logging_data';
+import type { UserData } from '@core/data/model/user_data';
+import type { ScreenNavigator } from './navigator';
+
+/** A navigator for holder tests: records each request, as `push`, `replaceAll` or `pop`. */
+export function recordingNavigator() {
+  const calls: { kind: 'push' | 'replaceAll' | 'pop'; route?: string; argument?: unknown }[] = [];
+  const navigator = {
+    pushNamed: (route: string, argument?: unknown) => {
+      calls.push({ kind: 'push', route, argument });
+      return Promise.resolve(undefined);
+    },
+    pushNamedAndRemoveUntil: (route: string, argument?: unknown) => {
+      calls.push({ kind: 'replaceAll', route, argument });
+      return Promise.resolve(undefined);
+    },
+    pop: (result?: unknown) => void calls.push({ kind: 'pop', argument: result }),
+  } as ScreenNavigator;
+  return { navigator, calls };
+}
+
+/** Analytics that records the names of what it is given and sends nothing. */
+export class RecordingAnalytics extends Analytics {
+  readonly events: string[] = [];
+
+  override captureEvent(event: {
+    loggingData?: LoggingData | null;
+    clevertapData?: ClevertapData | null;
+  }): void {
+    const l = event.loggingData;
+    if (event.clevertapData) this.events.push(`user:${event.clevertapData.eventName}`);
+    if (l) this.events.push(`log:${l.pageName || l.sectionName}:${l.event}`);
+  }
+
+  override capture(pageName: string, event: string, sectionName = ''): void {
+    this.events.push(`log:${pageName || sectionName}:${event}`);
+  }
+
+  override async setUniqueId(id: string): Promise<void> {
+    this.events.push(`id:${id}`);
+  }
+
+  override async trackEvent(name: string): Promise<void> {
+    this.events.push(`track:${name}`);
+  }
+
+  override appEvent(name: string): void {
+    this.events.push(`app:${name}`);
+  }
+
+  override async userProperties(_user: UserData | null): Promise<Record<string, string | number>> {
+    return {};
+  }
+}

@@ -1,0 +1,8 @@
+import { useRef } from 'react';
+
+/** A ref that always holds the value of the latest render, for callbacks read later. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}
