@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 const DARK = 'rgb(31, 43, 45)';
 const LIGHT = 'rgb(246, 250, 251)';

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 async function signIn(page: Page, query = '') {
   await page.goto(`/__dev/feedback_session${query}`);
