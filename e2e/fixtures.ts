@@ -23,3 +23,27 @@ export const test = base.extend<object, { devServer: DevServer }>({
   ],
   baseURL: async ({ devServer }, provide) => provide(devServer.url),
 });
+
+/**
+ * Resolves once the page has rendered two frames and run the task after them, so every event,
+ * observer callback and state update queued before the call has been handled.
+ */
+export async function settled(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
+/** True when the element's markup is the same across one rendered frame (no animation running). */
+export function stillForAFrame(locator: import('@playwright/test').Locator): Promise<boolean> {
+  return locator.evaluate(
+    (el) =>
+      new Promise<boolean>((resolve) => {
+        const before = el.outerHTML;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(el.outerHTML === before)));
+      }),
+  );
+}
