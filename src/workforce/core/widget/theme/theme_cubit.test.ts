@@ -123,7 +123,7 @@ describe('ThemeManager', () => {
     const dark = ThemeManager.appThemeDark;
     expect(light).toBe(ThemeManager.appTheme);
     expect([light.palette.mode, dark.palette.mode]).toEqual(['light', 'dark']);
-    expect([light.palette.primary.main, dark.palette.primary.main]).toEqual(['#113DBC', '#113DBC']);
+    expect([light.palette.primary.main, dark.palette.primary.main]).toEqual(['#113DBC', '#8AB4F8']);
     expect([light.palette.background.default, dark.palette.background.default]).toEqual([
       '#F6FAFB',
       '#1F2B2D',
@@ -141,6 +141,6 @@ describe('ThemeManager', () => {
     expect(dark.textTheme.bodyText1.color).toBe('#FFFFFF');
     expect([light.textTheme.button.color, dark.textTheme.button.color]).toEqual(['#FFFFFF', '#FFFFFF']);
     expect([light.extras.appBarColor, dark.extras.appBarColor]).toEqual(['#113DBC', '#0E272D']);
-    expect([light.extras.toastTextColor, dark.extras.toastTextColor]).toEqual(['#FFFFFF', '#000000']);
+    expect([light.extras.toastTextColor, dark.extras.toastTextColor]).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 });

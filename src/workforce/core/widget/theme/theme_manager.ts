@@ -9,9 +9,12 @@ import { systemBars } from '@platform/system_bars';
 import {
   argb,
   brandBlue,
+  brandBlueOnDark,
   darkPageBackground,
   defaultTextColor,
+  errorOnDark,
   lightPageBackground,
+  onBrandBlueOnDark,
   secondaryBlue,
   transparent,
   white,
@@ -60,23 +63,39 @@ function typography(text: AppTextTheme): TypographyVariantsOptions {
   };
 }
 
+/** A ring every focused control shows when reached by keyboard. */
+function focusRing(color: string) {
+  return { outline: `2px solid ${color}`, outlineOffset: 2 };
+}
+
 function build(brightness: Brightness): Theme {
   const dark = brightness === 'dark';
   const background = dark ? darkPageBackground : lightPageBackground;
   const divider = argb(dark ? 0xffffffff : 0xffaabfc3);
   const hintColor = argb(dark ? 0xff1193bc : 0xff8fa3a5);
   const textTheme = dark ? AppTextThemes.interDark : AppTextThemes.interLight;
+  const ring = focusRing(dark ? brandBlueOnDark : brandBlue);
   const theme = createTheme({
     palette: {
       mode: brightness,
-      primary: { main: brandBlue },
+      primary: dark ? { main: brandBlueOnDark, contrastText: onBrandBlueOnDark } : { main: brandBlue },
       secondary: { main: secondaryBlue },
+      ...(dark ? { error: { main: errorOnDark } } : {}),
       background: { default: background },
       divider,
       text: { primary: dark ? white : defaultTextColor },
     },
     typography: typography(textTheme),
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // Form controls take the app's face rather than the browser's own.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+          ':focus-visible': ring,
+        },
+      },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
+      MuiLink: { styleOverrides: { root: { '&:focus-visible': ring } } },
       MuiAppBar: { styleOverrides: { root: { backgroundColor: brandBlue } } },
       MuiDivider: { styleOverrides: { root: { borderColor: divider, borderBottomWidth: 1 } } },
       MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: hintColor, opacity: 1 } } } },

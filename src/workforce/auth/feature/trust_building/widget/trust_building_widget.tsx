@@ -124,7 +124,7 @@ export function TrustBuildingWidget() {
                 {tr('glad_to_have_you_with_us')}
                 <Box component="span" sx={{ color: '#3D7BF7' }}>{` ${name}`}</Box>!
               </Typography>
-              <Box sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1 }}>
+              <Box tabIndex={0} sx={{ display: 'flex', gap: 2, overflowX: 'auto', mt: 3, pb: 1 }}>
                 {cards.map((c) => (
                   <Box
                     key={c.emoji}
@@ -133,6 +133,7 @@ export function TrustBuildingWidget() {
                       height: 220,
                       borderRadius: 3,
                       bgcolor: c.background,
+                      color: '#171D27',
                       p: 2,
                       boxSizing: 'border-box',
                     }}

@@ -80,7 +80,7 @@ export function OnBoardingWidget() {
         data-testid="welcome-widget"
         sx={{
           minHeight: '100dvh',
-          bgcolor: '#FFFFFF',
+          bgcolor: (t) => (t.palette.mode === 'dark' ? t.palette.background.default : '#FFFFFF'),
           display: 'flex',
           flexDirection: 'column',
           p: 2,
@@ -89,6 +89,7 @@ export function OnBoardingWidget() {
       >
         <Box
           ref={track}
+          tabIndex={0}
           onScroll={(e) => {
             const el = e.currentTarget;
             const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
