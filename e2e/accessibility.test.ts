@@ -132,7 +132,9 @@ const screens: [string, (page: Page, theme: Theme) => Promise<void>][] = [
 
 for (const theme of ['light', 'dark'] as const) {
   for (const [name, reach] of screens) {
-    test(`${name}, ${theme}: no serious or critical accessibility fault`, async ({ page }) => {
+    test(`${name}, ${theme}: no serious or critical accessibility fault, no repeated id`, async ({
+      page,
+    }) => {
       await reach(page, theme);
       const { violations } = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
@@ -144,6 +146,8 @@ for (const theme of ['light', 'dark'] as const) {
             `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`,
         );
       expect(faults).toEqual([]);
+      const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((e) => e.id));
+      expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     });
   }
 }
