@@ -74,9 +74,12 @@ const screens: [string, (page: Page, theme: Theme) => Promise<void>][] = [
       await openRoute(page, theme, 'OTPVerificationWidget', {
         mobile_number: '9876500001',
         from_route: 'PhoneVerificationWidget',
-        page_type: 'login',
+        page_type: 'onboarding',
       });
       await expect(page.getByTestId('otp-code-field')).toBeAttached();
+      await page.clock.runFor(31_000);
+      await expect(page.getByTestId('resend-otp')).toBeVisible();
+      await expect(page.getByTestId('login-via-whatsapp')).toBeVisible();
     },
   ],
   [

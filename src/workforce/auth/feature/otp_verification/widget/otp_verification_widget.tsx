@@ -23,7 +23,6 @@ import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { brandBlue } from '@core/widget/theme/app_colors';
 import { smsAutofill } from '@platform/sms_autofill';
 import { whatsappSignIn } from '@platform/whatsapp_sign_in';
 import { AuthHelper } from '@workforce/auth/helper/auth_helper';
@@ -229,7 +228,7 @@ export function OTPVerificationWidget({ argument }: RouteScreenProps<OtpVerifica
                   component="button"
                   type="button"
                   onClick={resend}
-                  sx={{ alignSelf: 'flex-start', color: brandBlue }}
+                  sx={{ alignSelf: 'flex-start', color: 'primary.main' }}
                   data-testid="resend-otp"
                 >
                   {tr('resend_otp')}
@@ -250,7 +249,7 @@ export function OTPVerificationWidget({ argument }: RouteScreenProps<OtpVerifica
                   display: 'flex',
                   alignItems: 'center',
                   gap: 1,
-                  color: brandBlue,
+                  color: 'primary.main',
                 }}
                 data-testid="login-via-whatsapp"
               >
