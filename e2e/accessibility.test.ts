@@ -3,6 +3,9 @@ import { test, expect, type Page } from './fixtures';
 
 type Theme = 'light' | 'dark';
 
+// Every check opens its own page and changes no state of the back-end.
+test.describe.configure({ mode: 'parallel' });
+
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 async function open(page: Page, theme: Theme, path: string) {
