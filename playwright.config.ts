@@ -16,6 +16,8 @@ export default defineConfig({
     Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2))),
   fullyParallel: false,
   retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a retry fails the run.
+  failOnFlakyTests: true,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     ...devices['Pixel 7'],
