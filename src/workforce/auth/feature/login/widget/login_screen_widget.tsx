@@ -11,7 +11,6 @@ import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
-import { brandBlue } from '@core/widget/theme/app_colors';
 import { whatsappSignIn } from '@platform/whatsapp_sign_in';
 import { AuthHelper } from '@workforce/auth/helper/auth_helper';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
@@ -54,7 +53,7 @@ function ChoiceCard({
     >
       <Box component="img" src={icon} alt="" sx={{ width: 28, height: 28 }} />
       <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>{label}</Typography>
-      <Typography aria-hidden sx={{ color: brandBlue, fontSize: 22 }}>
+      <Typography aria-hidden sx={{ color: 'primary.main', fontSize: 22 }}>
         ›
       </Typography>
     </ButtonBase>
