@@ -24,9 +24,19 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['links and text buttons on the page', () => theme.palette.primary.main, () => page],
     ['text on a filled button', () => theme.palette.primary.contrastText, () => theme.palette.primary.main],
     ['error text on the page', () => theme.palette.error.main, () => page],
+    ['hint text on the page', () => theme.hintColor, () => page],
     ['toast text on the default toast', () => theme.extras.toastTextColor, () => '#000000'],
     ['toast text on the app bar blue', () => theme.extras.toastTextColor, () => '#113DBC'],
   ])('%s: 4.5:1', (_name, fg, bg) => {
     expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('field outlines on the page: 3:1', () => {
+    const outlined = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
+      string,
+      { borderColor: string }
+    >;
+    const [outline] = Object.values(outlined).map((rule) => rule.borderColor);
+    expect(contrast(outline, page.toUpperCase())).toBeGreaterThanOrEqual(3);
   });
 });

@@ -129,7 +129,7 @@ describe('ThemeManager', () => {
       '#1F2B2D',
     ]);
     expect([light.palette.divider, dark.palette.divider]).toEqual(['#AABFC3', '#FFFFFF']);
-    expect([light.hintColor, dark.hintColor]).toEqual(['#8FA3A5', '#1193BC']);
+    expect([light.hintColor, dark.hintColor]).toEqual(['#5E7173', '#4FC3F7']);
     expect(light.typography.fontFamily).toMatch(/^inter/);
     expect(light.typography.h2).toMatchObject({ fontSize: 60, fontWeight: 800 });
     expect(light.typography.overline).toMatchObject({
