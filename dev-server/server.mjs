@@ -162,7 +162,7 @@ function decodePart(value) {
 /** True when `file` is `dir` itself or lies below it, once both are resolved. */
 export function isInside(dir, file) {
   const rel = path.relative(path.resolve(dir), path.resolve(file));
-  return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
+  return rel === '' || (rel !== '..' && !rel.startsWith(`..${path.sep}`) && !path.isAbsolute(rel));
 }
 
 /** Serialises state for the control endpoint; Maps become plain objects. */

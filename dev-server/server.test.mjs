@@ -12,6 +12,7 @@ beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'dev-server-'));
   fs.mkdirSync(path.join(root, 'app'));
   fs.writeFileSync(path.join(root, 'app', 'index.html'), '<p>app</p>');
+  fs.writeFileSync(path.join(root, 'app', '..notes.txt'), 'notes');
   // A sibling whose name starts with the build folder's name.
   fs.mkdirSync(path.join(root, 'app-secret'));
   fs.writeFileSync(path.join(root, 'app-secret', 'secret.txt'), 'secret');
@@ -53,8 +54,9 @@ describe('static files', () => {
     expect(res.text).not.toContain('secret');
   });
 
-  it('serves the app and answers a bad escape with 400', async () => {
+  it('serves the app and its files, and answers a bad escape with 400', async () => {
     expect((await raw('GET', '/some/route')).text).toBe('<p>app</p>');
+    expect((await raw('GET', '/..notes.txt')).text).toBe('notes');
     expect((await raw('GET', '/%E0%A4%A')).status).toBe(400);
   });
 });
