@@ -114,13 +114,60 @@ async function loadModules() {
   return Promise.all(files.map((f) => import(pathToFileURL(path.join(routesDir, f)).href)));
 }
 
-function readBody(req) {
+/** A request the server refuses with a plain status and message, without a stack trace. */
+class RequestError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** Request bodies above this many bytes are refused with 413; object-storage uploads are exempt. */
+export const BODY_LIMIT = 10 * 1024 * 1024;
+
+/** Reads the body; past `limit` bytes the rest is drained and dropped and the read fails with 413. */
+function readBody(req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    if (Number(req.headers['content-length']) > limit) size = Infinity;
+    req.on('data', (c) => {
+      size += c.length;
+      if (size <= limit) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > limit ? reject(new RequestError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
+}
+
+function parseJson(raw) {
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new RequestError(400, 'Malformed JSON');
+  }
+}
+
+function decodePart(value) {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    throw new RequestError(400, 'Malformed escape in the path');
+  }
+}
+
+/** True when `file` is `dir` itself or lies below it, once both are resolved. */
+export function isInside(dir, file) {
+  const rel = path.relative(path.resolve(dir), path.resolve(file));
+  return rel === '' || (rel !== '..' && !rel.startsWith(`..${path.sep}`) && !path.isAbsolute(rel));
+}
+
+/** Serialises state for the control endpoint; Maps become plain objects. */
+function stateJson(_key, value) {
+  return value instanceof Map ? Object.fromEntries(value) : value;
 }
 
 /**
@@ -136,6 +183,7 @@ export async function startDevServer(options = {}) {
   };
   const distDir = options.distDir ?? path.join(here, '..', 'dist');
   const serveApp = options.serveApp ?? true;
+  const realDist = () => (fs.existsSync(distDir) ? fs.realpathSync(distDir) : path.resolve(distDir));
   const ctx = makeContext(settings);
   const routes = [];
   const app = {};
@@ -159,7 +207,11 @@ export async function startDevServer(options = {}) {
     const send = (status, body, headers = {}) => {
       const isBuffer = Buffer.isBuffer(body);
       const payload =
-        body === undefined ? '' : isBuffer || typeof body === 'string' ? body : JSON.stringify(body);
+        body === undefined
+          ? ''
+          : isBuffer || typeof body === 'string'
+            ? body
+            : JSON.stringify(body, stateJson);
       const type =
         headers['content-type'] ??
         (isBuffer
@@ -178,6 +230,7 @@ export async function startDevServer(options = {}) {
       if (serveApp) return serveStatic(url.pathname, send);
       return send(404, { status: 'failed', message: 'Not found' });
     } catch (e) {
+      if (e instanceof RequestError) return send(e.status, { status: 'failed', message: e.message });
       console.error(e);
       send(500, { status: 'failed', message: 'Internal error' });
     }
@@ -185,7 +238,7 @@ export async function startDevServer(options = {}) {
 
   async function control(url, req, send) {
     const raw = await readBody(req);
-    const body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    const body = raw.length ? parseJson(raw) : {};
     const parts = url.pathname.split('/').filter(Boolean);
     if (parts[1] === 'reset' && req.method === 'POST') {
       resetAll();
@@ -204,22 +257,15 @@ export async function startDevServer(options = {}) {
 
   async function service(name, subPath, url, req, send) {
     if (name === 'ping') return send(204, undefined);
-    const raw = await readBody(req);
-    let body = null;
+    const raw = await readBody(req, name === 's3' ? Infinity : BODY_LIMIT);
     const type = String(req.headers['content-type'] ?? '');
-    if (raw.length && type.includes('json')) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        return send(400, { status: 'failed', message: 'Malformed JSON' });
-      }
-    }
+    const body = raw.length && type.includes('json') ? parseJson(raw) : null;
     const candidates = routes.filter((r) => r.service === name);
     for (const r of candidates) {
       if (r.method !== req.method && !(r.method === 'GET' && req.method === 'HEAD')) continue;
       const m = r.regex.exec(subPath);
       if (!m) continue;
-      const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+      const params = Object.fromEntries(r.keys.map((k, i) => [k, decodePart(m[i + 1])]));
       const query = Object.fromEntries(url.searchParams.entries());
       const reply =
         (await r.handler({
@@ -240,11 +286,14 @@ export async function startDevServer(options = {}) {
   }
 
   function serveStatic(pathname, send) {
-    let rel = decodeURIComponent(pathname);
-    const resolved = path.resolve(distDir, '.' + rel);
-    if (!resolved.startsWith(path.resolve(distDir))) return send(403, 'Forbidden');
+    const resolved = path.resolve(distDir, '.' + decodePart(pathname));
+    if (!isInside(distDir, resolved)) return send(403, 'Forbidden');
     let file = resolved;
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory() ||
+      !isInside(realDist(), fs.realpathSync(file))
+    ) {
       // History fallback: any app path loads the app.
       file = path.join(distDir, 'index.html');
       if (!fs.existsSync(file)) return send(503, 'The app is not built yet: run npm start');

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, settled, type Page } from './fixtures';
 
 const DARK = 'rgb(31, 43, 45)';
 const LIGHT = 'rgb(246, 250, 251)';
@@ -20,7 +20,7 @@ test('a stored dark-mode choice gives the dark background, whatever the system c
 
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await background(page)).toBe(DARK);
 });
 
@@ -31,6 +31,6 @@ test('without a stored choice the light background stays when the system turns d
   await expect.poll(() => background(page)).toBe(LIGHT);
 
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await background(page)).toBe(LIGHT);
 });

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 async function signIn(page: Page, query = '') {
   await page.goto(`/__dev/feedback_session${query}`);
@@ -29,8 +29,9 @@ test('foreign and gated links change nothing', async ({ page }) => {
   ]) {
     await deliver(page, link);
   }
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('session')).toBeVisible();
+  // Links are handled in order: once a genuine one has opened, the others were passed over.
+  await deliver(page, 'https://rozuve.com/categories/15');
+  await expect(page.locator('[data-route="CategoryDetailsWidget"]')).toBeVisible();
   await expect(page.locator('[data-route="OfficeWidget"], [data-route="EarningsWidget"]')).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('toasts appear and go, the loading dialog shows once and closes', async ({ page }) => {
   await page.goto('/__dev/feedback_toasts');

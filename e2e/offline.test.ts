@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('shows the offline text while the network is gone and the content again once it is back', async ({
   page,

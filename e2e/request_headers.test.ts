@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('a body-less GET of the app carries Content-Type: application/json', async ({ page, request }) => {
   await request.post('/__dev/reset', { data: {} });

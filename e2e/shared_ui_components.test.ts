@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, stillForAFrame, type Page } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -115,10 +115,12 @@ test('the time dialog hands back the time it opened at, and the picked time afte
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, y - i * 10, { steps: 2 });
-  await page.waitForTimeout(200);
+  // A drag is slow when the pointer has rested past the wheel's 100 ms fling window.
+  const rested = await page.evaluate(() => performance.now());
+  await expect.poll(() => page.evaluate((t) => performance.now() - t > 150, rested)).toBe(true);
   await page.mouse.up();
   await expect(minutes).toHaveAttribute('aria-valuenow', '1');
-  await page.waitForTimeout(300);
+  await expect.poll(() => stillForAFrame(minutes)).toBe(true);
   await page.getByRole('button', { name: 'Set Time' }).click();
   await expect(page.getByTestId('result')).toHaveText('2026-12-21 00:01:58');
 });

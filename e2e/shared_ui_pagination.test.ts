@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, settled, type Page } from './fixtures';
 
 type Calls = { page: number; search: string | null }[];
 
@@ -21,7 +21,7 @@ test('pages the fetch until an empty page and then stops asking', async ({ page 
       return itemCount(page);
     })
     .toBe(45);
-  await page.waitForTimeout(200);
+  await settled(page);
   await scrollToBottom(page);
   await expect(page.getByText('Item 45', { exact: true })).toBeVisible();
   await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
@@ -38,7 +38,7 @@ test('an empty first page shows the empty view', async ({ page }) => {
 test("a failing fetch shows the owner's error view and scrolling asks for nothing more", async ({ page }) => {
   await page.goto('/__dev/shared_ui_pagination?fail=1');
   await expect(page.getByRole('alert')).toHaveText('Failed: The list could not be loaded');
-  await page.waitForTimeout(200);
+  await settled(page);
   expect(await calls(page)).toHaveLength(1);
   expect(await itemCount(page)).toBeNull();
 });
@@ -50,10 +50,11 @@ test('reaching the bottom twice during a slow fetch appends the page once', asyn
   await page.getByTestId('paged-list').evaluate((el) => {
     el.scrollTop = 0;
   });
-  await page.waitForTimeout(50);
+  await settled(page);
   await scrollToBottom(page);
   await expect.poll(() => itemCount(page)).toBe(40);
-  await page.waitForTimeout(700);
+  await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
+  await settled(page);
   const pages = (await calls(page)).map((c) => c.page);
   expect(pages.filter((p) => p === 2)).toHaveLength(1);
   const labels = await page.getByTestId('paged-row').allTextContents();
@@ -100,7 +101,7 @@ test('inside another scroll view the list asks for the next page only as its end
 }) => {
   await page.goto('/__dev/shared_ui_pagination?total=60&pageSize=20&nested=1');
   await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect((await calls(page)).map((c) => c.page)).toEqual([1]);
   const outer = page.getByTestId('outer-scroll');
   await expect

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './fixtures';
 
 const DEV_OTP = process.env.DEV_OTP ?? '12345';
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

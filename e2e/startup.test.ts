@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('the app starts on a phone with the splash screen as the first route', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('uploads files through the object-storage SDK, each with its own progress, and keeps queue entries across a reload', async ({
   page,

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 const leadPhotos = async (request: import('@playwright/test').APIRequestContext): Promise<string[]> => {
   const state = (await (await request.get('/__dev/state/oms')).json()) as {

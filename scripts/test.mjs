@@ -34,6 +34,7 @@ console.log('\n== Browser tests');
 // Each run builds and serves its own copy, so parallel runs on one machine never collide.
 const port = await freePort();
 const outDir = `dist-test/${port}`;
+const e2eStart = Date.now();
 run('npx', ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
 const e2eStatus = run('npx', ['playwright', 'test'], {
   env: {
@@ -45,6 +46,7 @@ const e2eStatus = run('npx', ['playwright', 'test'], {
   allowFailure: true,
 });
 
+const e2eSeconds = Math.round((Date.now() - e2eStart) / 1000);
 fs.rmSync(path.join(root, outDir), { recursive: true, force: true });
 
 function read(file) {
@@ -60,12 +62,15 @@ const e2e = read('e2e.json');
 const unitPassed = unit?.numPassedTests ?? 0;
 const unitFailed = (unit?.numFailedTests ?? 0) + (unit ? 0 : 1);
 const e2ePassed = e2e?.stats?.expected ?? 0;
-const e2eFailed = (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0) * 0 + (e2e ? 0 : 1);
+// A test that passed only on a retry is flaky, and a flaky test is a failing one.
+const e2eFlaky = e2e?.stats?.flaky ?? 0;
+const e2eFailed = (e2e?.stats?.unexpected ?? 0) + e2eFlaky + (e2e ? 0 : 1);
 const skipped = (unit?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
 console.log(
-  `\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`,
+  `\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed` +
+    `${e2eFlaky ? ` (${e2eFlaky} flaky)` : ''} in ${e2eSeconds} s`,
 );
 console.log(
   `${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`,
 );
-process.exit(unitStatus === 0 && e2eStatus === 0 ? 0 : 1);
+process.exit(unitStatus === 0 && e2eStatus === 0 && e2eFailed === 0 ? 0 : 1);

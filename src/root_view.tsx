@@ -11,6 +11,7 @@ import { sl } from '@core/di/service_locator';
 import { Connectivity } from '@platform/connectivity';
 import { InternetCubit } from '@core/widget/network_sensitive/internet_cubit';
 import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
+import { rootErrorCallbacks } from '@core/data/helper/logging/crash_log';
 
 export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 
@@ -33,7 +34,7 @@ export function RootView({ config }: { config: FlavorConfig }) {
 export function runRootView(config: FlavorConfig): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('No #root element');
-  createRoot(element).render(
+  createRoot(element, rootErrorCallbacks).render(
     <StrictMode>
       <RootView config={config} />
     </StrictMode>,

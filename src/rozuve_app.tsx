@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { SnackbarProvider } from 'notistack';
+import { toastComponents } from '@core/widget/dialog/toast_content';
 import { App as CapacitorApp } from '@capacitor/app';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
@@ -81,6 +82,7 @@ export function RozuveApp() {
       <SnackbarProvider
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         maxSnack={3}
+        Components={toastComponents}
         autoHideDuration={2000}
       >
         <div style={{ height: '100dvh', width: '100%' }}>

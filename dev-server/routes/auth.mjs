@@ -7,14 +7,15 @@ const MOBILE = /^[0-9]{10}$/;
 export function reset(ctx) {
   const users = {};
   for (const u of ctx.fixture('auth/users.json')) users[u.id] = u;
-  // Plain objects, so tests can read the state through /__dev/state/auth.
+  // Plain objects, so tests can read the state through /__dev/state/auth; sessions are keyed by
+  // token in a Map, so no inherited name passes for one.
   ctx.state.auth = {
     users,
     nextId: 500,
     otps: {},
     pinOtps: {},
     pinOtpRequests: [],
-    sessions: {},
+    sessions: new Map(),
     whatsappTokens: ctx.fixture('auth/whatsapp_tokens.json'),
     whatsappAttempts: 0,
     signIns: [],
@@ -63,7 +64,7 @@ export function userJson(u) {
 export function openSession(ctx, u) {
   const token = crypto.randomBytes(16).toString('hex');
   const session = { userId: u.id, client: crypto.randomBytes(8).toString('hex'), uid: u.mobile_number };
-  ctx.state.auth.sessions[token] = session;
+  ctx.state.auth.sessions.set(token, session);
   const headers = { 'access-token': token, client: session.client, uid: session.uid };
   if (u.saas_org_id) headers.saas_org_id = u.saas_org_id;
   return headers;
@@ -71,7 +72,7 @@ export function openSession(ctx, u) {
 
 export function sessionOf(ctx, req) {
   const token = req.headers['access-token'];
-  const s = token ? ctx.state.auth.sessions[token] : undefined;
+  const s = typeof token === 'string' ? ctx.state.auth.sessions.get(token) : undefined;
   if (!s || s.client !== req.headers['client'] || s.uid !== req.headers['uid']) return null;
   return s;
 }

@@ -1,5 +1,10 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppLog } from '@core/utils/app_log';
+import { sl } from '@core/di/service_locator';
+import { Helper } from '@core/utils/helper';
+import { reportRenderError, type SelfReportingBoundary } from '@core/data/helper/logging/crash_log';
+import { PlaceholderPageView, RouteErrorView } from '@core/widget/common/route_fallback_views';
+import { MRouter } from './m_router';
 import type { AnyRouteRow, RouteScreenProps } from './route_table';
 
 type PageScreen = ComponentType<RouteScreenProps & { name?: string }>;
@@ -28,19 +33,30 @@ function DevRoutePage({ argument, name }: RouteScreenProps & { name?: string }) 
     shown = String(argument);
   }
   return (
-    <div data-testid="dev-route-page" style={{ padding: 24, fontFamily: 'sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>{name}</h1>
-      <p>Argument: {shown}</p>
-    </div>
+    <PlaceholderPageView
+      name={name ?? ''}
+      argument={shown}
+      onBack={leaveRoute}
+      onLogout={() => void Helper.doLogout()}
+    />
   );
 }
 
-/** Keeps a failing screen from taking the rest of the app down. */
-export class RouteErrorBoundary extends Component<
-  { name: string; children: ReactNode },
-  { failed: boolean }
-> {
+/** Back from a page that cannot go on: the route below, or the start of the app on the first. */
+function leaveRoute(): void {
+  const router = sl.get(MRouter);
+  if (MRouter.globalNavigatorKey.currentState?.canPop()) router.pop();
+  else
+    void router.pushNamedAndRemoveUntil('SplashWidget').catch((e: unknown) => AppLog.error('leaveRoute', e));
+}
+
+/** Keeps a failing screen from taking the rest of the app down: it is reported and a way back shown. */
+export class RouteErrorBoundary
+  extends Component<{ name: string; children: ReactNode }, { failed: boolean }>
+  implements SelfReportingBoundary
+{
   override state = { failed: false };
+  readonly reportsErrors = true;
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -48,10 +64,11 @@ export class RouteErrorBoundary extends Component<
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     AppLog.e(`route ${this.props.name} : ${String(error)} \n${info.componentStack ?? ''}`);
+    reportRenderError(this.props.name, error, info);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? <RouteErrorView onBack={leaveRoute} /> : this.props.children;
   }
 }
 

@@ -1,4 +1,6 @@
-/** The one logging facade. Release builds write nothing at all. */
+import { crashLogSink } from '@core/data/helper/logging/crash_log';
+
+/** The one logging facade. Release builds write nothing locally; their errors go, redacted, to crash reporting. */
 const TAG = 'Rozuve';
 
 export type LogSink = (level: 'error' | 'info' | 'debug', message: string) => void;
@@ -11,7 +13,7 @@ const consoleSink: LogSink = (level, message) => {
   else console.debug(message);
 };
 
-let sink: LogSink | null = isRelease ? null : consoleSink;
+let sink: LogSink | null = isRelease ? (level, message) => crashLogSink(level, message) : consoleSink;
 
 export class AppLog {
   static e(message: string): void {

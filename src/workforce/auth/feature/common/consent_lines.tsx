@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { setting } from '@core/config/build_settings';
 import { tr } from '@core/intl/strings';
 import { BrowserHelper } from '@core/utils/browser_helper';
-import { brandBlue } from '@core/widget/theme/app_colors';
 
 const openPage = (path: string) => {
   void BrowserHelper.customTab(`${setting('WEBSITE_URL', 'https://www.rozuve.com')}${path}`);
@@ -17,7 +16,7 @@ function PageLink({ label, path }: { label: string; path: string }) {
       type="button"
       underline="always"
       onClick={() => openPage(path)}
-      sx={{ color: brandBlue, fontSize: 13, verticalAlign: 'baseline' }}
+      sx={{ color: 'primary.main', fontSize: 13, verticalAlign: 'baseline' }}
     >
       {label}
     </Link>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
-/** The app's spinner: brand-blue arc on a secondary-blue track, 8 below. */
+/** The app's spinner: an arc of the theme's brand blue on a secondary-blue track, 8 below. */
 export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
   const thickness = (4 * 44) / size;
   return (
@@ -18,7 +18,7 @@ export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
         <CircularProgress
           size={size}
           thickness={thickness}
-          sx={{ color: '#113DBC', position: 'absolute', left: 0 }}
+          sx={{ color: 'primary.main', position: 'absolute', left: 0 }}
           aria-label="loading"
         />
       </Box>

@@ -13,3 +13,9 @@ export const white = argb(0xffffffff);
 export const lightPageBackground = argb(0xfff6fafb);
 export const darkPageBackground = argb(0xff1f2b2d);
 export const transparent = argb(0x00000000);
+/** The brand blue lightened for the dark background: links, outlines and focus rings stay readable there. */
+export const brandBlueOnDark = argb(0xff8ab4f8);
+/** Text on `brandBlueOnDark`. */
+export const onBrandBlueOnDark = argb(0xff0e1a1c);
+/** The error colour on the dark background. */
+export const errorOnDark = argb(0xffff8a80);

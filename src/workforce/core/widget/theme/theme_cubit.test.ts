@@ -123,13 +123,13 @@ describe('ThemeManager', () => {
     const dark = ThemeManager.appThemeDark;
     expect(light).toBe(ThemeManager.appTheme);
     expect([light.palette.mode, dark.palette.mode]).toEqual(['light', 'dark']);
-    expect([light.palette.primary.main, dark.palette.primary.main]).toEqual(['#113DBC', '#113DBC']);
+    expect([light.palette.primary.main, dark.palette.primary.main]).toEqual(['#113DBC', '#8AB4F8']);
     expect([light.palette.background.default, dark.palette.background.default]).toEqual([
       '#F6FAFB',
       '#1F2B2D',
     ]);
     expect([light.palette.divider, dark.palette.divider]).toEqual(['#AABFC3', '#FFFFFF']);
-    expect([light.hintColor, dark.hintColor]).toEqual(['#8FA3A5', '#1193BC']);
+    expect([light.hintColor, dark.hintColor]).toEqual(['#5E7173', '#4FC3F7']);
     expect(light.typography.fontFamily).toMatch(/^inter/);
     expect(light.typography.h2).toMatchObject({ fontSize: 60, fontWeight: 800 });
     expect(light.typography.overline).toMatchObject({
@@ -141,6 +141,6 @@ describe('ThemeManager', () => {
     expect(dark.textTheme.bodyText1.color).toBe('#FFFFFF');
     expect([light.textTheme.button.color, dark.textTheme.button.color]).toEqual(['#FFFFFF', '#FFFFFF']);
     expect([light.extras.appBarColor, dark.extras.appBarColor]).toEqual(['#113DBC', '#0E272D']);
-    expect([light.extras.toastTextColor, dark.extras.toastTextColor]).toEqual(['#FFFFFF', '#000000']);
+    expect([light.extras.toastTextColor, dark.extras.toastTextColor]).toEqual(['#FFFFFF', '#FFFFFF']);
   });
 });

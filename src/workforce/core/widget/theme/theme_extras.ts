@@ -21,7 +21,7 @@ export class ThemeExtras {
     return pick(this.brightness, 0xff9cafb1, 0xffecf3f5);
   }
   get toastTextColor(): string {
-    return pick(this.brightness, 0xffffffff, 0xff000000);
+    return pick(this.brightness, 0xffffffff, 0xffffffff);
   }
   get textFieldBackgroundColor(): string {
     return pick(this.brightness, 0xffecf3f5, 0xff0e272d);

@@ -9,9 +9,12 @@ import { systemBars } from '@platform/system_bars';
 import {
   argb,
   brandBlue,
+  brandBlueOnDark,
   darkPageBackground,
   defaultTextColor,
+  errorOnDark,
   lightPageBackground,
+  onBrandBlueOnDark,
   secondaryBlue,
   transparent,
   white,
@@ -60,26 +63,53 @@ function typography(text: AppTextTheme): TypographyVariantsOptions {
   };
 }
 
+/** A ring every focused control shows when reached by keyboard. */
+function focusRing(color: string) {
+  return { outline: `2px solid ${color}`, outlineOffset: 2 };
+}
+
 function build(brightness: Brightness): Theme {
   const dark = brightness === 'dark';
   const background = dark ? darkPageBackground : lightPageBackground;
   const divider = argb(dark ? 0xffffffff : 0xffaabfc3);
-  const hintColor = argb(dark ? 0xff1193bc : 0xff8fa3a5);
+  // Hints and field outlines reach 4.5:1 and 3:1 on the page and field backgrounds.
+  const hintColor = argb(dark ? 0xff4fc3f7 : 0xff5e7173);
+  const fieldOutline = argb(dark ? 0xff8a9a9c : 0xff7a8b8d);
   const textTheme = dark ? AppTextThemes.interDark : AppTextThemes.interLight;
+  const ring = focusRing(dark ? brandBlueOnDark : brandBlue);
   const theme = createTheme({
     palette: {
       mode: brightness,
-      primary: { main: brandBlue },
+      primary: dark ? { main: brandBlueOnDark, contrastText: onBrandBlueOnDark } : { main: brandBlue },
       secondary: { main: secondaryBlue },
+      ...(dark ? { error: { main: errorOnDark } } : {}),
       background: { default: background },
       divider,
       text: { primary: dark ? white : defaultTextColor },
     },
     typography: typography(textTheme),
     components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          // Form controls take the app's face rather than the browser's own.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+          ':focus-visible': ring,
+        },
+      },
+      MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
+      MuiLink: { styleOverrides: { root: { '&:focus-visible': ring } } },
       MuiAppBar: { styleOverrides: { root: { backgroundColor: brandBlue } } },
       MuiDivider: { styleOverrides: { root: { borderColor: divider, borderBottomWidth: 1 } } },
       MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: hintColor, opacity: 1 } } } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            '&:not(.Mui-focused):not(.Mui-error):not(:hover) .MuiOutlinedInput-notchedOutline': {
+              borderColor: fieldOutline,
+            },
+          },
+        },
+      },
     },
   });
   return Object.assign(theme, { textTheme, extras: new ThemeExtras(brightness), hintColor });

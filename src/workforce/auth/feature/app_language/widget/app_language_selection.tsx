@@ -74,7 +74,7 @@ export function LanguageChoice({ selected, onSelect, onConfirm }: LanguageChoice
                   {l.beta && (
                     <Box
                       component="span"
-                      sx={{ bgcolor: '#FFD54F', borderRadius: 1, px: 0.75, fontSize: 11 }}
+                      sx={{ bgcolor: '#FFD54F', color: '#171D27', borderRadius: 1, px: 0.75, fontSize: 11 }}
                     >
                       Beta
                     </Box>

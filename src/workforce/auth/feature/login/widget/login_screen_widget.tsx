@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
-import { brandBlue } from '@core/widget/theme/app_colors';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
 import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
@@ -37,7 +36,7 @@ function ChoiceCard({
     >
       <Box component="img" src={icon} alt="" sx={{ width: 28, height: 28 }} />
       <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>{label}</Typography>
-      <Typography aria-hidden sx={{ color: brandBlue, fontSize: 22 }}>
+      <Typography aria-hidden sx={{ color: 'primary.main', fontSize: 22 }}>
         ›
       </Typography>
     </ButtonBase>

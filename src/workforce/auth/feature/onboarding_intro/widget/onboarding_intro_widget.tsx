@@ -27,13 +27,13 @@ export const onboardingSlideList: readonly OnboardingSlide[] = [
     image: '/assets/images/ic_intro_2.svg',
     title: 'Easy & secure \n Payments',
     description: 'We ensure you are paid fairly for your work directly to your bank account.',
-    background: 0xff028ef8,
+    background: 0xff0270c4,
   },
   {
     image: '/assets/images/ic_intro_3.svg',
     title: 'Flexible Work \n Schedule',
     description: 'Choose when and where you work. Create your own schedule with flexible hours.',
-    background: 0xff1f9a53,
+    background: 0xff17804a,
   },
 ];
 

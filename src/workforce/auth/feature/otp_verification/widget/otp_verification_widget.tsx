@@ -6,7 +6,6 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
-import { brandBlue } from '@core/widget/theme/app_colors';
 import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
@@ -47,7 +46,7 @@ export function OtpForm(p: OtpFormProps) {
             component="button"
             type="button"
             onClick={p.onResend}
-            sx={{ alignSelf: 'flex-start', color: brandBlue }}
+            sx={{ alignSelf: 'flex-start', color: 'primary.main' }}
             data-testid="resend-otp"
           >
             {tr('resend_otp')}
@@ -68,7 +67,7 @@ export function OtpForm(p: OtpFormProps) {
             display: 'flex',
             alignItems: 'center',
             gap: 1,
-            color: brandBlue,
+            color: 'primary.main',
           }}
           data-testid="login-via-whatsapp"
         >

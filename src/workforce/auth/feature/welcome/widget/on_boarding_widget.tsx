@@ -85,7 +85,7 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
         data-testid="welcome-widget"
         sx={{
           minHeight: '100dvh',
-          bgcolor: '#FFFFFF',
+          bgcolor: (t) => (t.palette.mode === 'dark' ? t.palette.background.default : '#FFFFFF'),
           display: 'flex',
           flexDirection: 'column',
           p: 2,
@@ -95,6 +95,7 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
       >
         <Box
           ref={track}
+          tabIndex={0}
           onScroll={(e) => {
             const el = e.currentTarget;
             const page = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { ThemeManager } from './theme_manager';
+
+/** The WCAG contrast ratio of two opaque "#RGB" or "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const hex = css.length === 4 ? `#${[...css.slice(1)].map((c) => c + c).join('')}` : css;
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brightness) => {
+  const theme = ThemeManager.themeFor(brightness);
+  const page = theme.palette.background.default;
+
+  it.each([
+    ['body text on the page', () => theme.palette.text.primary, () => page],
+    ['links and text buttons on the page', () => theme.palette.primary.main, () => page],
+    ['text on a filled button', () => theme.palette.primary.contrastText, () => theme.palette.primary.main],
+    ['error text on the page', () => theme.palette.error.main, () => page],
+    ['hint text on the page', () => theme.hintColor, () => page],
+    ['toast text on the default toast', () => theme.extras.toastTextColor, () => '#000000'],
+    ['toast text on the app bar blue', () => theme.extras.toastTextColor, () => '#113DBC'],
+  ])('%s: 4.5:1', (_name, fg, bg) => {
+    expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('field outlines on the page: 3:1', () => {
+    const outlined = theme.components?.MuiOutlinedInput?.styleOverrides?.root as Record<
+      string,
+      { borderColor: string }
+    >;
+    const [outline] = Object.values(outlined).map((rule) => rule.borderColor);
+    expect(contrast(outline, page.toUpperCase())).toBeGreaterThanOrEqual(3);
+  });
+});
