@@ -1,6 +1,5 @@
 import { FailureException } from '@core/exception/failure_exception';
-
-type JsonMap = Record<string, unknown>;
+import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
 
 const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -52,5 +51,131 @@ export class LeadUpdateRequest {
 
   toJson(): JsonMap {
     return { lead: this.answers, version: null };
+  }
+}
+
+/** The mode in which the lead screens open; it picks the data view of the start screen. */
+export enum ScreenViewType {
+  addLead = 'addLead',
+  updateLead = 'updateLead',
+  duplicateLead = 'duplicateLead',
+  sampleLead = 'sampleLead',
+}
+
+/** Execution, role and the opened lead's status and mode, shared by the calls of one lead list. */
+export class LeadDataSourceParams {
+  executionId?: string;
+  projectRoleUid?: string;
+  leadStatus?: string;
+  screenViewType: ScreenViewType;
+
+  constructor(init: {
+    executionId?: string;
+    projectRoleUid?: string;
+    leadStatus?: string;
+    screenViewType?: ScreenViewType;
+  }) {
+    this.executionId = init.executionId;
+    this.projectRoleUid = init.projectRoleUid;
+    this.leadStatus = init.leadStatus;
+    this.screenViewType = init.screenViewType ?? ScreenViewType.updateLead;
+  }
+}
+
+/** The search of one list view, optionally narrowed to a summary block and a typed term. */
+export class LeadRemoteRequest {
+  searchTerm?: string;
+  listViewId: string;
+  blockId?: string;
+  leadDataSourceParams: LeadDataSourceParams;
+
+  constructor(init: {
+    listViewId: string;
+    leadDataSourceParams: LeadDataSourceParams;
+    searchTerm?: string;
+    blockId?: string;
+  }) {
+    this.listViewId = init.listViewId;
+    this.leadDataSourceParams = init.leadDataSourceParams;
+    this.searchTerm = init.searchTerm;
+    this.blockId = init.blockId;
+  }
+}
+
+/** One page of leads; each lead holds its raw object itself. */
+export class LeadSearchResponse {
+  constructor(
+    readonly rawLeads: JsonMap[],
+    readonly limit?: number,
+    readonly page?: number,
+    readonly offset?: number,
+    readonly total?: number,
+    readonly misspellings?: boolean,
+  ) {}
+
+  get leads(): Lead[] {
+    return this.rawLeads.map((raw) => new Lead(raw));
+  }
+
+  static fromJson(json: unknown): LeadSearchResponse {
+    const r = JsonReader.of(json, 'LeadSearchResponse');
+    return new LeadSearchResponse(
+      r.objList('leads', (o) => o) ?? [],
+      r.int('limit'),
+      r.int('page'),
+      r.int('offset'),
+      r.int('total'),
+      r.bool('misspellings'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      leads: this.rawLeads,
+      limit: this.limit ?? null,
+      page: this.page ?? null,
+      offset: this.offset ?? null,
+      total: this.total ?? null,
+      misspellings: this.misspellings ?? null,
+    };
+  }
+}
+
+/** Lead counts by workflow status. */
+export class LeadsAnalysis {
+  constructor(readonly status?: Record<string, number>) {}
+
+  static fromJson(json: unknown): LeadsAnalysis {
+    const r = JsonReader.of(json, 'LeadsAnalysis');
+    const map = r.obj('_status');
+    if (!map) return new LeadsAnalysis();
+    const counts: Record<string, number> = {};
+    const m = JsonReader.of(map, 'LeadsAnalysis._status');
+    for (const key of Object.keys(map)) counts[key] = m.int(key) ?? 0;
+    return new LeadsAnalysis(counts);
+  }
+
+  toJson(): JsonMap {
+    return this.status ? { _status: this.status } : {};
+  }
+}
+
+export class CallBridgeDataRequest {
+  constructor(
+    readonly phoneNumber: string,
+    readonly phoneUid: string,
+  ) {}
+
+  toJson(): JsonMap {
+    return { phone_number: this.phoneNumber, phone_uid: this.phoneUid };
+  }
+}
+
+/** The body of a bridged call between the worker's number and the lead's phone column. */
+export class CallBridgeRequest {
+  constructor(readonly phoneBridge: CallBridgeDataRequest) {}
+
+  toJson(): JsonMap {
+    return { phone_bridge: this.phoneBridge.toJson() };
   }
 }
