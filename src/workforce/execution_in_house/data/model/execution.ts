@@ -30,7 +30,10 @@ export enum ExecutionLeadAssignedStatus {
   first_lead_assigned = 'first_lead_assigned',
 }
 
-function enumOf<E extends Record<string, string>>(values: E, text: string | undefined): E[keyof E] | undefined {
+function enumOf<E extends Record<string, string>>(
+  values: E,
+  text: string | undefined,
+): E[keyof E] | undefined {
   return Object.values(values).find((v) => v === text) as E[keyof E] | undefined;
 }
 
@@ -340,7 +343,7 @@ export class ExecutionsResponse {
     const buckets: Execution[][] = [[], [], [], [], [], [], []];
     for (const e of list) {
       const b = bucketOf(e);
-      if (b !== undefined) buckets[b - 1]!.push(e);
+      if (b !== undefined) buckets[b - 1].push(e);
     }
     return buckets.flat();
   }

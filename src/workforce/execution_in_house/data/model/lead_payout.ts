@@ -101,7 +101,9 @@ export class LeadPayoutData {
   constructor(readonly leadPayouts?: LeadPayoutEntity[]) {}
 
   static fromJson(json: unknown): LeadPayoutData {
-    return new LeadPayoutData(JsonReader.of(json, 'LeadPayoutData').objList('lead_payouts', LeadPayoutEntity.fromJson));
+    return new LeadPayoutData(
+      JsonReader.of(json, 'LeadPayoutData').objList('lead_payouts', LeadPayoutEntity.fromJson),
+    );
   }
 }
 

@@ -296,7 +296,13 @@ export class SummaryBlock {
       }
       return out;
     });
-    return new SummaryBlock(r.str('_id'), groups, r.int('lead_count'), r.str('name'), r.str('parent_block_id'));
+    return new SummaryBlock(
+      r.str('_id'),
+      groups,
+      r.int('lead_count'),
+      r.str('name'),
+      r.str('parent_block_id'),
+    );
   }
 
   toJson(): JsonMap {

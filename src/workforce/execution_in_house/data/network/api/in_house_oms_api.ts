@@ -15,7 +15,8 @@ export class InHouseOMSAPI {
     '/office/api/v1/project_owner/projects/projectID/executions/executionID/status_update';
   readonly listViewsSearchPath =
     'office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/list_views/search';
-  readonly leadsAnalyzePath = 'office/api/v1/executions/executionID/project_roles/projectRoleUID/leads/analyze';
+  readonly leadsAnalyzePath =
+    'office/api/v1/executions/executionID/project_roles/projectRoleUID/leads/analyze';
   readonly summaryViewsSearchPath =
     '/office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/summary_views/search';
   readonly summaryBlocksAnalyzePath =
@@ -26,7 +27,8 @@ export class InHouseOMSAPI {
     'office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/data_views/search';
   readonly leadPath =
     'office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/leads/leadID';
-  readonly nextScreenPath = 'office/api/v1/workforce/executions/executionID/leads/leadID/screens/screenID/next';
+  readonly nextScreenPath =
+    'office/api/v1/workforce/executions/executionID/leads/leadID/screens/screenID/next';
   readonly listViewLeadsPath =
     '/office/api/v1/workforce/executions/executionID/project_roles/projectRoleUID/list_views/listViewID/leads';
   readonly screenLeadPath = 'office/api/v1/workforce/executions/executionID/screens/screenID/leads/leadID';
