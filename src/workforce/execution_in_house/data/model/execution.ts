@@ -1,8 +1,20 @@
+import {
+  anyJson,
+  codec,
+  flag,
+  listOf,
+  modelClass,
+  optional,
+  text,
+  textEnum,
+  withDefault,
+} from '@core/data/model/field_codec';
+import type { JsonObject, JsonValue } from '@core/data/model/json_reader';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { readIsoDateTime, StringUtils } from '@core/utils/string_utils';
 import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
-import { anyMap, flagMap, readMap, textMap } from './json_maps';
+import { mapOf, recordOf } from './json_maps';
 
 export enum ExecutionStatus {
   approved = 'approved',
@@ -30,11 +42,12 @@ export enum ExecutionLeadAssignedStatus {
   first_lead_assigned = 'first_lead_assigned',
 }
 
-function enumOf<E extends Record<string, string>>(
-  values: E,
-  text: string | undefined,
-): E[keyof E] | undefined {
-  return Object.values(values).find((v) => v === text) as E[keyof E] | undefined;
+/** An enumeration read from its wire text; an unknown text gives none. */
+function wireEnum<E extends string>(values: Record<string, E>) {
+  return textEnum(
+    (t) => Object.values(values).find((v) => v === t),
+    (v: E) => v,
+  );
 }
 
 /** The role uid: the role key lower-cased, every blank as "_". */
@@ -42,37 +55,27 @@ export function roleUidOf(roleKey: string | null | undefined): string {
   return (roleKey ?? '').toLowerCase().replace(/ /g, '_');
 }
 
+const offerLetterFields = codec(
+  { pdf: optional('pdf', listOf(text)), image: optional('image', listOf(text)) },
+  'OfferLetterFiles',
+);
+
 /** The offer letter of one role. */
-export class OfferLetterFiles {
-  constructor(
-    readonly pdf?: string[],
-    readonly image?: string[],
-  ) {}
-
+export class OfferLetterFiles extends modelClass(offerLetterFields) {
   static fromJson(json: unknown): OfferLetterFiles {
-    const r = JsonReader.of(json, 'OfferLetterFiles');
-    return new OfferLetterFiles(r.strList('pdf'), r.strList('image'));
-  }
-
-  toJson(): JsonMap {
-    return { pdf: this.pdf ?? null, image: this.image ?? null };
+    return offerLetterFields.read(json, new OfferLetterFiles());
   }
 }
 
-/** One item the project shares with the worker. */
-export class SharedInformationData {
-  constructor(
-    readonly title?: string,
-    readonly value?: unknown,
-  ) {}
+const sharedInformationFields = codec(
+  { value: optional('value', anyJson), title: optional('title', text) },
+  'SharedInformationData',
+);
 
+/** One item the project shares with the worker; the value is kept as sent. */
+export class SharedInformationData extends modelClass(sharedInformationFields) {
   static fromJson(json: unknown): SharedInformationData {
-    const r = JsonReader.of(json, 'SharedInformationData');
-    return new SharedInformationData(r.str('title'), r.any('value'));
-  }
-
-  toJson(): JsonMap {
-    return { value: this.value ?? null, title: this.title ?? null };
+    return sharedInformationFields.read(json, new SharedInformationData());
   }
 }
 
@@ -87,147 +90,90 @@ export class RequestWorkCardDetails {
   ) {}
 }
 
+const textMap = mapOf(text);
+const flagMap = mapOf(flag);
+
+/** The execution's fields in the order its writer writes them. */
+const executionFields = codec(
+  {
+    id: optional('_id', text),
+    leadAllotmentType: optional('_lead_allotment_type', wireEnum(ExecutionLeadAllotmentType)),
+    leadAssignedStatus: optional('_lead_assigned_status', wireEnum(ExecutionLeadAssignedStatus)),
+    status: optional('_status', wireEnum(ExecutionStatus)),
+    captureAadharCard: optional('capture_aadhar_card', flag),
+    captureDrivingLicence: optional('capture_driving_licence', flag),
+    createdAt: optional('created_at', text),
+    description: optional('description', text),
+    icon: optional('icon', text),
+    lastWorklogAt: optional('last_worklog_at', text),
+    memberId: optional('member_id', text),
+    name: optional('name', text),
+    orgDisplayName: optional('org_display_name', text),
+    projectIcon: optional('project_icon', text),
+    projectId: optional('project_id', text),
+    projectName: withDefault('project_name', text, 'Project'),
+    projectRoles: withDefault('project_roles', listOf(text), [] as string[], { writeOnly: true }),
+    saasOrgId: optional('saas_org_id', text, { writeOnly: true }),
+    state: optional('state', text),
+    updatedAt: optional('updated_at', text),
+    availability: optional('availability', flag),
+    managerInformedStartDate: optional('manager_informed_start_date', textMap),
+    startDate: optional('start_date', textMap),
+    revisedStartDate: optional('revised_start_date', textMap),
+    managerInformedWorkStartInfoText: optional('manager_informed_work_start_info_text', textMap),
+    workStartInfoText: optional('work_start_info_text', textMap),
+    revisedWorkStartInfoText: optional('revised_work_start_info_text', textMap),
+    workRequested: optional('work_requested', flag),
+    lastWorkRequestedAt: optional('last_work_requested_at', text),
+    earningsBreakupVisible: optional('_earnings_breakup_visible', flagMap, { write: 'ifSet' }),
+    offerLetterVisible: optional('_offer_letter_visible', flagMap, { write: 'ifSet' }),
+    certificate: optional('certificate', mapOf(anyJson), { write: 'ifSet' }),
+    supplyCategories: optional('supply_categories', mapOf(anyJson), { write: 'ifSet' }),
+    applicationIds: optional('application_ids', mapOf(anyJson), { write: 'never' }),
+    offerLetterFiles: optional('offer_letter_files', mapOf(recordOf(OfferLetterFiles.fromJson)), {
+      write: 'never',
+    }),
+    sharedInformationData: optional(
+      'shared_information_data',
+      mapOf(recordOf(SharedInformationData.fromJson)),
+      {
+        write: 'never',
+      },
+    ),
+    archivedStatus: optional('archived_status', flag, { write: 'never' }),
+  },
+  'Execution',
+);
+
 const START_DATES = [
-  ['manager_informed_start_date', 'manager_informed_work_start_info_text', 'work_start_date', false],
-  ['start_date', 'work_start_info_text', 'work_start_date', false],
-  ['revised_start_date', 'revised_work_start_info_text', 'revised_start_date', true],
+  ['managerInformedStartDate', 'managerInformedWorkStartInfoText', 'work_start_date', false],
+  ['startDate', 'workStartInfoText', 'work_start_date', false],
+  ['revisedStartDate', 'revisedWorkStartInfoText', 'revised_start_date', true],
 ] as const;
 
-type StartDateKey = (typeof START_DATES)[number][0];
-type InfoTextKey = (typeof START_DATES)[number][1];
-
 /** One engagement of the worker on a project. */
-export class Execution {
-  id?: string;
-  status?: ExecutionStatus;
-  leadAllotmentType?: ExecutionLeadAllotmentType;
-  leadAssignedStatus?: ExecutionLeadAssignedStatus;
-  earningsBreakupVisible?: Record<string, boolean>;
-  offerLetterVisible?: Record<string, boolean>;
-  captureAadharCard?: boolean;
-  captureDrivingLicence?: boolean;
-  certificate?: JsonMap;
-  createdAt?: string;
-  updatedAt?: string;
-  description?: string;
-  icon?: string;
-  lastWorklogAt?: string;
-  memberId?: string;
-  name?: string;
-  offerLetterFiles?: Record<string, OfferLetterFiles>;
-  orgDisplayName?: string;
-  projectIcon?: string;
-  projectId?: string;
-  projectName = 'Project';
-  supplyCategories?: JsonMap;
-  state?: string;
-  availability?: boolean;
-  applicationIds?: JsonMap;
-  startDates: Partial<Record<StartDateKey, Record<string, string>>> = {};
-  infoTexts: Partial<Record<InfoTextKey, Record<string, string>>> = {};
-  workRequested?: boolean;
-  lastWorkRequestedAt?: string;
-  sharedInformationData?: Record<string, SharedInformationData>;
-  archivedStatus?: boolean;
-  /** Role keys of the category the execution was read for. */
-  projectRoles: string[] = [];
-
+export class Execution extends modelClass(executionFields) {
   selectedProjectRole?: string;
   selectedTabName?: string;
-  tabsAnalysis?: JsonMap;
+  tabsAnalysis?: JsonObject;
   firstSlotOfTheDay?: unknown;
 
+  /** Reads the execution and derives its role keys for the category `categoryKey`. */
   static fromJson(json: unknown, categoryKey = ''): Execution {
-    const r = JsonReader.of(json, 'Execution');
-    const e = new Execution();
-    e.id = r.str('_id');
-    e.status = enumOf(ExecutionStatus, r.str('_status'));
-    e.leadAllotmentType = enumOf(ExecutionLeadAllotmentType, r.str('_lead_allotment_type'));
-    e.leadAssignedStatus = enumOf(ExecutionLeadAssignedStatus, r.str('_lead_assigned_status'));
-    e.earningsBreakupVisible = flagMap(r, '_earnings_breakup_visible');
-    e.offerLetterVisible = flagMap(r, '_offer_letter_visible');
-    e.captureAadharCard = r.bool('capture_aadhar_card');
-    e.captureDrivingLicence = r.bool('capture_driving_licence');
-    e.certificate = anyMap(r, 'certificate');
-    e.createdAt = r.str('created_at');
-    e.updatedAt = r.str('updated_at');
-    e.description = r.str('description');
-    e.icon = r.str('icon');
-    e.lastWorklogAt = r.str('last_worklog_at');
-    e.memberId = r.str('member_id');
-    e.name = r.str('name');
-    e.offerLetterFiles = readMap(r, 'offer_letter_files', (m, k) => {
-      const o = m.obj(k);
-      return o ? OfferLetterFiles.fromJson(o) : undefined;
-    });
-    e.orgDisplayName = r.str('org_display_name');
-    e.projectIcon = r.str('project_icon');
-    e.projectId = r.str('project_id');
-    e.projectName = r.str('project_name') ?? 'Project';
-    e.supplyCategories = anyMap(r, 'supply_categories');
-    e.state = r.str('state');
-    e.availability = r.bool('availability');
-    e.applicationIds = anyMap(r, 'application_ids');
-    for (const [dateKey, infoKey] of START_DATES) {
-      const dates = textMap(r, dateKey);
-      if (dates) e.startDates[dateKey] = dates;
-      const infos = textMap(r, infoKey);
-      if (infos) e.infoTexts[infoKey] = infos;
-    }
-    e.workRequested = r.bool('work_requested');
-    e.lastWorkRequestedAt = r.str('last_work_requested_at');
-    e.sharedInformationData = readMap(r, 'shared_information_data', (m, k) => {
-      const o = m.obj(k);
-      return o ? SharedInformationData.fromJson(o) : undefined;
-    });
-    e.archivedStatus = r.bool('archived_status');
+    const e = executionFields.read(json, new Execution());
     e.projectRoles = Execution.rolesOf(e.supplyCategories, categoryKey);
     return e;
   }
 
-  private static rolesOf(supplyCategories: JsonMap | undefined, categoryKey: string): string[] {
+  private static rolesOf(
+    supplyCategories: Record<string, JsonValue> | undefined,
+    categoryKey: string,
+  ): string[] {
     if (!categoryKey || !supplyCategories) return [];
     const wanted = roleUidOf(categoryKey);
     return Object.entries(supplyCategories)
-      .filter(([, v]) => v !== null && v !== undefined)
       .filter(([, v]) => roleUidOf(typeof v === 'string' ? v : JSON.stringify(v)) === wanted)
       .map(([k]) => k);
-  }
-
-  toJson(): JsonMap {
-    const n = <T>(v: T | undefined): T | null => v ?? null;
-    const out: JsonMap = {
-      _id: n(this.id),
-      _lead_allotment_type: n(this.leadAllotmentType),
-      _lead_assigned_status: n(this.leadAssignedStatus),
-      _status: n(this.status),
-      capture_aadhar_card: n(this.captureAadharCard),
-      capture_driving_licence: n(this.captureDrivingLicence),
-      created_at: n(this.createdAt),
-      description: n(this.description),
-      icon: n(this.icon),
-      last_worklog_at: n(this.lastWorklogAt),
-      member_id: n(this.memberId),
-      name: n(this.name),
-      org_display_name: n(this.orgDisplayName),
-      project_icon: n(this.projectIcon),
-      project_id: n(this.projectId),
-      project_name: this.projectName,
-      project_roles: this.projectRoles,
-      saas_org_id: null,
-      state: n(this.state),
-      updated_at: n(this.updatedAt),
-      availability: n(this.availability),
-    };
-    for (const [dateKey] of START_DATES) out[dateKey] = n(this.startDates[dateKey]);
-    for (const [, infoKey] of START_DATES) out[infoKey] = n(this.infoTexts[infoKey]);
-    out.work_requested = n(this.workRequested);
-    out.last_work_requested_at = n(this.lastWorkRequestedAt);
-    if (this.earningsBreakupVisible) out._earnings_breakup_visible = this.earningsBreakupVisible;
-    if (this.offerLetterVisible) out._offer_letter_visible = this.offerLetterVisible;
-    if (this.certificate) out.certificate = this.certificate;
-    if (this.supplyCategories) out.supply_categories = this.supplyCategories;
-    return out;
   }
 
   getRequestWorkCardDetails(roleKey: string | null | undefined): RequestWorkCardDetails {
@@ -239,11 +185,11 @@ export class Execution {
       return new RequestWorkCardDetails();
     }
     for (const [dateKey, infoKey, titleKey, isRevised] of START_DATES) {
-      const date = this.startDates[dateKey]?.[roleKey];
+      const date = this[dateKey]?.[roleKey];
       if (date === undefined || StringUtils.compareWithCurrDate(date)) continue;
       return new RequestWorkCardDetails(
         tr(titleKey),
-        this.infoTexts[infoKey]?.[roleKey] ?? '',
+        this[infoKey]?.[roleKey] ?? '',
         undefined,
         isRevised,
         false,

@@ -1,22 +1,39 @@
-import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
+import {
+  custom,
+  Invalid,
+  isPlainObject,
+  object,
+  wrongType,
+  type ValueType,
+} from '@core/data/model/field_codec';
+import type { JsonObject, JsonValue } from '@core/data/model/json_reader';
 
-/** A map under `key` whose values are read by `read`; absent when the key is absent or null. */
-export function readMap<T>(
-  r: JsonReader,
-  key: string,
-  read: (entry: JsonReader, entryKey: string) => T | undefined,
-): Record<string, T> | undefined {
-  const map = r.obj(key);
-  if (!map) return undefined;
-  const entries = JsonReader.of(map, key);
-  const out: Record<string, T> = {};
-  for (const k of Object.keys(map)) {
-    const v = read(entries, k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
+/** A map from text keys to values of `item`; a null entry is dropped, a wrong one fails naming "key.entry". */
+export function mapOf<T>(item: ValueType<T>): ValueType<Record<string, T>> {
+  return custom(
+    'an object',
+    (v, record, key) => {
+      if (!isPlainObject(v)) return Invalid;
+      const out: Record<string, T> = {};
+      for (const [k, e] of Object.entries(v)) {
+        if (e === null || e === undefined) continue;
+        const r = item.read(e, record, `${key}.${k}`);
+        if (r === Invalid) throw wrongType(record, `${key}.${k}`, item.expected);
+        out[k] = r;
+      }
+      return out;
+    },
+    (m) => {
+      const out: JsonObject = {};
+      for (const [k, e] of Object.entries(m)) out[k] = item.write(e);
+      return out;
+    },
+  );
 }
 
-export const textMap = (r: JsonReader, key: string) => readMap(r, key, (e, k) => e.str(k));
-export const flagMap = (r: JsonReader, key: string) => readMap(r, key, (e, k) => e.bool(k));
-export const anyMap = (r: JsonReader, key: string): JsonMap | undefined => r.obj(key);
+/** The value type of a nested record with its own reader and writer. */
+export function recordOf<T extends { toJson(): JsonValue }>(
+  read: (json: Record<string, unknown>) => T,
+): ValueType<T> {
+  return object(read, (r) => r.toJson());
+}

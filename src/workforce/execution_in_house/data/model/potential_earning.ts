@@ -1,16 +1,18 @@
-import { JsonReader } from '@dez_questions/data/model/json_reader';
+import { codec, modelClass, optional, text } from '@core/data/model/field_codec';
+
+const potentialEarningFields = codec(
+  {
+    earningType: optional('earning_type', text),
+    from: optional('from', text),
+    to: optional('to', text),
+    earningDuration: optional('earning_duration', text),
+  },
+  'PotentialEarning',
+);
 
 /** The earning range of a project role, all texts. */
-export class PotentialEarning {
-  constructor(
-    readonly earningType?: string,
-    readonly from?: string,
-    readonly to?: string,
-    readonly earningDuration?: string,
-  ) {}
-
+export class PotentialEarning extends modelClass(potentialEarningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    const r = JsonReader.of(json, 'PotentialEarning');
-    return new PotentialEarning(r.str('earning_type'), r.str('from'), r.str('to'), r.str('earning_duration'));
+    return potentialEarningFields.read(json, new PotentialEarning());
   }
 }

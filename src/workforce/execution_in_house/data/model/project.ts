@@ -1,70 +1,95 @@
-import { JsonReader } from '@dez_questions/data/model/json_reader';
-import { flagMap } from './json_maps';
+import {
+  anyJson,
+  codec,
+  flag,
+  int,
+  listOf,
+  modelClass,
+  object,
+  optional,
+  text,
+  withDefault,
+} from '@core/data/model/field_codec';
+import { mapOf, recordOf } from './json_maps';
 import { Workflow } from './list_view_config';
 import { PotentialEarning } from './potential_earning';
 
+/** Keys read only to check their type: a wrong type fails the parse, the value is not kept. */
+const roleChecks = codec(
+  {
+    name: optional('name', text),
+    isManager: optional('is_manager', flag),
+    workingStatus: optional('working_status', flag),
+  },
+  'ProjectRoles',
+);
+
+const roleFields = codec(
+  {
+    id: optional('_id', text),
+    uid: optional('uid', text),
+    availability: optional('availability', flag),
+    activeUsersVisible: withDefault('active_users_visible', flag, false),
+    activeWorkforceCount: optional('active_workforce_count', int),
+    potentialEarning: optional('potential_earning', recordOf(PotentialEarning.fromJson)),
+    workAllocationDelay: optional('work_allocation_delay', int),
+  },
+  'ProjectRoles',
+);
+
 /** One role of a project. */
-export class ProjectRoles {
-  constructor(
-    readonly id?: string,
-    readonly uid?: string,
-    readonly availability?: boolean,
-    readonly activeUsersVisible = false,
-    readonly activeWorkforceCount?: number,
-    readonly potentialEarning?: PotentialEarning,
-    readonly workAllocationDelay?: number,
-  ) {}
-
+export class ProjectRoles extends modelClass(roleFields) {
   static fromJson(json: unknown): ProjectRoles {
-    const r = JsonReader.of(json, 'ProjectRoles');
-    r.str('name');
-    r.bool('is_manager');
-    r.bool('working_status');
-    const earning = r.obj('potential_earning');
-    return new ProjectRoles(
-      r.str('_id'),
-      r.str('uid'),
-      r.bool('availability'),
-      r.bool('active_users_visible', false),
-      r.int('active_workforce_count'),
-      earning ? PotentialEarning.fromJson(earning) : undefined,
-      r.int('work_allocation_delay'),
-    );
+    roleChecks.read(json);
+    return roleFields.read(json, new ProjectRoles());
   }
 }
 
-export class ProjectFaq {
-  static check(json: unknown): void {
-    const r = JsonReader.of(json, 'faqs');
-    r.str('question');
-    r.str('answer');
-  }
-}
+const faqChecks = codec({ question: optional('question', text), answer: optional('answer', text) }, 'faqs');
+
+const projectChecks = codec(
+  {
+    appConfig: optional('_app_config', text),
+    name: optional('name', text),
+    description: optional('description', text),
+    leadLabel: optional('lead_label', text),
+    workflow: optional(
+      'workflow',
+      object(
+        (json) => Workflow.fromJson(json),
+        () => null,
+      ),
+    ),
+    updatedAt: optional('updated_at', text),
+    archivedStatus: optional('archived_status', flag),
+  },
+  'Project',
+);
+
+const projectFields = codec(
+  {
+    id: optional('_id', text),
+    showWorklogConfig: optional('show_worklog_config', mapOf(flag)),
+    faqs: optional(
+      'faqs',
+      listOf(
+        object(
+          (json) => (faqChecks.read(json), json),
+          (json) => anyJson.write(json as never),
+        ),
+      ),
+    ),
+    projectRoles: optional('project_roles', listOf(recordOf(ProjectRoles.fromJson))),
+    showFaqs: optional('show_faqs', mapOf(flag)),
+  },
+  'Project',
+);
 
 /** A project of the operations service; several keys are read only to check their type. */
-export class Project {
-  constructor(
-    readonly id?: string,
-    readonly showWorklogConfig?: Record<string, boolean>,
-    readonly faqs?: unknown[],
-    readonly projectRoles?: ProjectRoles[],
-    readonly showFaqs?: Record<string, boolean>,
-  ) {}
-
+export class Project extends modelClass(projectFields) {
   static fromJson(json: unknown): Project {
-    const r = JsonReader.of(json, 'Project');
-    for (const key of ['_app_config', 'name', 'description', 'lead_label', 'updated_at']) r.str(key);
-    r.bool('archived_status');
-    const workflow = r.obj('workflow');
-    if (workflow) Workflow.fromJson(workflow);
-    const faqs = r.objList('faqs', (o) => (ProjectFaq.check(o), o));
-    return new Project(
-      r.str('_id'),
-      flagMap(r, 'show_worklog_config'),
-      faqs,
-      r.objList('project_roles', ProjectRoles.fromJson),
-      flagMap(r, 'show_faqs'),
-    );
+    projectChecks.read(json);
+    return projectFields.read(json, new Project());
   }
 
   /** The first role whose "uid" equals the text exactly. */
