@@ -1,5 +1,16 @@
 import { QueryCondition } from '@core/data/model/advanced_search_request';
-import { FailureException } from '@core/exception/failure_exception';
+import {
+  codec,
+  flag,
+  int,
+  listOf,
+  modelClass,
+  optional,
+  required,
+  text,
+  withDefault,
+} from '@core/data/model/field_codec';
+import { mapOf, recordOf } from './json_maps';
 import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
 import type { Lead } from './lead';
 
@@ -12,260 +23,130 @@ export class ListViewsRequest {
   }
 }
 
+const tabFields = codec(
+  {
+    id: optional('_id', text),
+    createdAt: optional('created_at', text),
+    name: optional('name', text),
+    priority: optional('priority', int),
+    projectId: optional('project_id', text),
+    projectRoleId: optional('project_role_id', text),
+    statuses: required('statuses', listOf(text)),
+    tabId: optional('tab_id', text),
+    updatedAt: optional('updated_at', text),
+    version: optional('version', int),
+    workflowId: optional('workflow_id', text),
+  },
+  'Tabs',
+);
+
 /** One task tab of a role; "statuses" is required. */
-export class Tabs {
-  id?: string;
-  createdAt?: string;
-  name?: string;
-  priority?: number;
-  projectId?: string;
-  projectRoleId?: string;
-  statuses: string[] = [];
-  tabId?: string;
-  updatedAt?: string;
-  version?: number;
-  workflowId?: string;
-
+export class Tabs extends modelClass(tabFields) {
   static fromJson(json: unknown): Tabs {
-    const r = JsonReader.of(json, 'Tabs');
-    const t = new Tabs();
-    t.id = r.str('_id');
-    t.createdAt = r.str('created_at');
-    t.name = r.str('name');
-    t.priority = r.int('priority');
-    t.projectId = r.str('project_id');
-    t.projectRoleId = r.str('project_role_id');
-    const statuses = r.strList('statuses');
-    if (!statuses) throw new FailureException(0, 'Tabs: "statuses" is required');
-    t.statuses = statuses;
-    t.tabId = r.str('tab_id');
-    t.updatedAt = r.str('updated_at');
-    t.version = r.int('version');
-    t.workflowId = r.str('workflow_id');
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      created_at: this.createdAt ?? null,
-      name: this.name ?? null,
-      priority: this.priority ?? null,
-      project_id: this.projectId ?? null,
-      project_role_id: this.projectRoleId ?? null,
-      statuses: this.statuses,
-      tab_id: this.tabId ?? null,
-      updated_at: this.updatedAt ?? null,
-      version: this.version ?? null,
-      workflow_id: this.workflowId ?? null,
-    };
+    return tabFields.read(json, new Tabs());
   }
 }
+
+const columnFields = codec(
+  {
+    uid: optional('uid', text),
+    columnTitle: optional('column_title', text),
+    editable: optional('editable', flag),
+    sortable: optional('sortable', flag),
+    action: optional('action', text),
+    primary: withDefault('primary', flag, false),
+    dataType: optional('data_type', text),
+    renderType: optional('render_type', text),
+  },
+  'Columns',
+);
 
 /** One column of a list view: which lead attribute it shows and what action it offers. */
-export class Columns {
-  uid?: string;
-  columnTitle?: string;
-  editable?: boolean;
-  sortable?: boolean;
-  action?: string;
-  primary = false;
-  dataType?: string;
-  renderType?: string;
-
+export class Columns extends modelClass(columnFields) {
   static fromJson(json: unknown): Columns {
-    const r = JsonReader.of(json, 'Columns');
-    const c = new Columns();
-    c.uid = r.str('uid');
-    c.columnTitle = r.str('column_title');
-    c.editable = r.bool('editable');
-    c.sortable = r.bool('sortable');
-    c.action = r.str('action');
-    c.primary = r.bool('primary', false);
-    c.dataType = r.str('data_type');
-    c.renderType = r.str('render_type');
-    return c;
-  }
-
-  toJson(): JsonMap {
-    return {
-      uid: this.uid ?? null,
-      column_title: this.columnTitle ?? null,
-      editable: this.editable ?? null,
-      sortable: this.sortable ?? null,
-      action: this.action ?? null,
-      primary: this.primary,
-      data_type: this.dataType ?? null,
-      render_type: this.renderType ?? null,
-    };
+    return columnFields.read(json, new Columns());
   }
 }
+
+const listViewFields = codec(
+  {
+    id: optional('_id', text),
+    allowAddLead: optional('allow_add_lead', flag),
+    allowCloneLead: optional('allow_clone_lead', flag),
+    allowDeleteLead: optional('allow_delete_lead', flag),
+    allowWorkRequest: optional('allow_work_request', flag),
+    columns: optional('columns', listOf(recordOf(Columns.fromJson)), { write: 'ifSet' }),
+    createdAt: optional('created_at', text),
+    enableMapView: optional('enable_map_view', flag),
+    mapViewAttribute: optional('map_view_attribute', text),
+    projectId: optional('project_id', text),
+    projectRoleId: optional('project_role_id', text),
+    uid: optional('uid', text),
+    updatedAt: optional('updated_at', text),
+    version: optional('version', int),
+    workflowStatus: optional('workflow_status', text),
+  },
+  'ListViews',
+);
 
 /** One list view: the leads of one workflow status, with columns and allowed lead actions. */
-export class ListViews {
-  id?: string;
-  allowAddLead?: boolean;
-  allowCloneLead?: boolean;
-  allowDeleteLead?: boolean;
-  allowWorkRequest?: boolean;
-  columns?: Columns[];
-  createdAt?: string;
-  enableMapView?: boolean;
-  mapViewAttribute?: string;
-  projectId?: string;
-  projectRoleId?: string;
-  uid?: string;
-  updatedAt?: string;
-  version?: number;
-  workflowStatus?: string;
-
+export class ListViews extends modelClass(listViewFields) {
   static fromJson(json: unknown): ListViews {
-    const r = JsonReader.of(json, 'ListViews');
-    const v = new ListViews();
-    v.id = r.str('_id');
-    v.allowAddLead = r.bool('allow_add_lead');
-    v.allowCloneLead = r.bool('allow_clone_lead');
-    v.allowDeleteLead = r.bool('allow_delete_lead');
-    v.allowWorkRequest = r.bool('allow_work_request');
-    v.columns = r.objList('columns', Columns.fromJson);
-    v.createdAt = r.str('created_at');
-    v.enableMapView = r.bool('enable_map_view');
-    v.mapViewAttribute = r.str('map_view_attribute');
-    v.projectId = r.str('project_id');
-    v.projectRoleId = r.str('project_role_id');
-    v.uid = r.str('uid');
-    v.updatedAt = r.str('updated_at');
-    v.version = r.int('version');
-    v.workflowStatus = r.str('workflow_status');
-    return v;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      _id: this.id ?? null,
-      allow_add_lead: this.allowAddLead ?? null,
-      allow_clone_lead: this.allowCloneLead ?? null,
-      allow_delete_lead: this.allowDeleteLead ?? null,
-      allow_work_request: this.allowWorkRequest ?? null,
-    };
-    if (this.columns) out.columns = this.columns.map((c) => c.toJson());
-    Object.assign(out, {
-      created_at: this.createdAt ?? null,
-      enable_map_view: this.enableMapView ?? null,
-      map_view_attribute: this.mapViewAttribute ?? null,
-      project_id: this.projectId ?? null,
-      project_role_id: this.projectRoleId ?? null,
-      uid: this.uid ?? null,
-      updated_at: this.updatedAt ?? null,
-      version: this.version ?? null,
-      workflow_status: this.workflowStatus ?? null,
-    });
-    return out;
+    return listViewFields.read(json, new ListViews());
   }
 }
 
-function textMap(r: JsonReader, key: string): Record<string, string> | undefined {
-  const map = r.obj(key);
-  if (!map) return undefined;
-  const m = JsonReader.of(map, key);
-  const out: Record<string, string> = {};
-  for (const k of Object.keys(map)) {
-    const v = m.str(k);
-    if (v !== undefined) out[k] = v;
-  }
-  return out;
-}
+const listViewConfigFields = codec(
+  {
+    listViews: optional('list_views', listOf(recordOf(ListViews.fromJson)), { write: 'ifSet' }),
+    tabs: optional('tabs', listOf(recordOf(Tabs.fromJson)), { write: 'ifSet' }),
+    statusAliases: optional('status_aliases', mapOf(text)),
+    total: optional('total', int),
+  },
+  'ListViewConfigData',
+);
 
 /** The lead-list configuration of a role: list views, tabs and status aliases. */
-export class ListViewConfigData {
-  listViews?: ListViews[];
-  tabs?: Tabs[];
-  statusAliases?: Record<string, string>;
-  total?: number;
+export class ListViewConfigData extends modelClass(listViewConfigFields) {
   /** Leads per list-view status, filled by the lead list once the analysis has arrived. */
   statusCounts?: Record<string, number>;
 
   static fromJson(json: unknown): ListViewConfigData {
-    const r = JsonReader.of(json, 'ListViewConfigData');
-    const d = new ListViewConfigData();
-    d.listViews = r.objList('list_views', ListViews.fromJson);
-    d.tabs = r.objList('tabs', Tabs.fromJson);
-    d.statusAliases = textMap(r, 'status_aliases');
-    d.total = r.int('total');
-    return d;
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.listViews) out.list_views = this.listViews.map((v) => v.toJson());
-    if (this.tabs) out.tabs = this.tabs.map((t) => t.toJson());
-    out.status_aliases = this.statusAliases ?? null;
-    out.total = this.total ?? null;
-    return out;
+    return listViewConfigFields.read(json, new ListViewConfigData());
   }
 }
 
-export class SummaryView {
-  constructor(
-    readonly id?: string,
-    readonly createdAt?: string,
-    readonly projectId?: string,
-    readonly projectRoleId?: string,
-    readonly updatedAt?: string,
-  ) {}
+const summaryViewFields = codec(
+  {
+    id: optional('_id', text),
+    createdAt: optional('created_at', text),
+    projectId: optional('project_id', text),
+    projectRoleId: optional('project_role_id', text),
+    updatedAt: optional('updated_at', text),
+  },
+  'SummaryView',
+);
 
+export class SummaryView extends modelClass(summaryViewFields) {
   static fromJson(json: unknown): SummaryView {
-    const r = JsonReader.of(json, 'SummaryView');
-    return new SummaryView(
-      r.str('_id'),
-      r.str('created_at'),
-      r.str('project_id'),
-      r.str('project_role_id'),
-      r.str('updated_at'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      created_at: this.createdAt ?? null,
-      project_id: this.projectId ?? null,
-      project_role_id: this.projectRoleId ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return summaryViewFields.read(json, new SummaryView());
   }
 }
 
-export class SummaryViewResponse {
-  constructor(
-    readonly summaryViews?: SummaryView[],
-    readonly limit?: number,
-    readonly page?: number,
-    readonly offset?: number,
-    readonly total?: number,
-  ) {}
+const summaryViewResponseFields = codec(
+  {
+    summaryViews: optional('summary_views', listOf(recordOf(SummaryView.fromJson)), { write: 'ifSet' }),
+    limit: optional('limit', int),
+    page: optional('page', int),
+    offset: optional('offset', int),
+    total: optional('total', int),
+  },
+  'SummaryViewResponse',
+);
 
+export class SummaryViewResponse extends modelClass(summaryViewResponseFields) {
   static fromJson(json: unknown): SummaryViewResponse {
-    const r = JsonReader.of(json, 'SummaryViewResponse');
-    return new SummaryViewResponse(
-      r.objList('summary_views', SummaryView.fromJson),
-      r.int('limit'),
-      r.int('page'),
-      r.int('offset'),
-      r.int('total'),
-    );
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {};
-    if (this.summaryViews) out.summary_views = this.summaryViews.map((v) => v.toJson());
-    return {
-      ...out,
-      limit: this.limit ?? null,
-      page: this.page ?? null,
-      offset: this.offset ?? null,
-      total: this.total ?? null,
-    };
+    return summaryViewResponseFields.read(json, new SummaryViewResponse());
   }
 }
 
@@ -337,17 +218,19 @@ export class SummaryBlockResponse {
   }
 }
 
-/** The project's workflow; read with the project for its shape only. */
-export class Workflow {
-  constructor(
-    readonly id?: string,
-    readonly statuses?: string[],
-    readonly statusAliases?: Record<string, string>,
-  ) {}
+const workflowFields = codec(
+  {
+    id: optional('_id', text),
+    statuses: optional('statuses', listOf(text)),
+    statusAliases: optional('status_aliases', mapOf(text)),
+  },
+  'Workflow',
+);
 
+/** The project's workflow; read with the project for its shape only. */
+export class Workflow extends modelClass(workflowFields) {
   static fromJson(json: unknown): Workflow {
-    const r = JsonReader.of(json, 'Workflow');
-    return new Workflow(r.str('_id'), r.strList('statuses'), textMap(r, 'status_aliases'));
+    return workflowFields.read(json, new Workflow());
   }
 }
 

@@ -1,4 +1,14 @@
-import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
+import {
+  codec,
+  custom,
+  Invalid,
+  listOf,
+  modelClass,
+  optional,
+  required,
+  text,
+} from '@core/data/model/field_codec';
+import { recordOf } from './json_maps';
 
 const ISO_WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?/;
 
@@ -9,79 +19,63 @@ export function slotTimeText(text: string): string {
   return `${m[1]}-${m[2]}-${m[3]} ${m[4]}:${m[5]}:${m[6]}`;
 }
 
+/** A slot time as the service sends it, held as "yyyy-MM-dd HH:mm:ss" and written back as held. */
+const slotTime = custom(
+  'a text',
+  (v) => (typeof v === 'string' ? slotTimeText(v) : Invalid),
+  (v: string) => v,
+);
+
+const slotFields = codec(
+  { endTime: required('end_time', slotTime), startTime: required('start_time', slotTime) },
+  'Slot',
+);
+
 /** One time slot; `edited` lives only in the app. */
-export class Slot {
+export class Slot extends modelClass(slotFields) {
   edited?: boolean;
 
-  constructor(
-    public startTime: string,
-    public endTime: string,
-    edited?: boolean,
-  ) {
+  constructor(startTime = '', endTime = '', edited?: boolean) {
+    super({ startTime, endTime });
     this.edited = edited;
   }
 
   static fromJson(json: unknown): Slot {
-    const r = JsonReader.of(json, 'Slot');
-    const start = r.str('start_time') ?? r.fail('start_time', 'a text');
-    const end = r.str('end_time') ?? r.fail('end_time', 'a text');
-    return new Slot(slotTimeText(start), slotTimeText(end));
-  }
-
-  toJson(): JsonMap {
-    return { end_time: this.endTime, start_time: this.startTime };
+    return slotFields.read(json, new Slot());
   }
 }
+
+const memberTimeSlotFields = codec(
+  {
+    id: optional('_id', text),
+    status: optional('_status', text),
+    createdAt: optional('created_at', text),
+    date: optional('date', text),
+    memberId: optional('member_id', text),
+    slots: optional('slots', listOf(recordOf(Slot.fromJson))),
+    updatedAt: optional('updated_at', text),
+  },
+  'MemberTimeSlot',
+);
 
 /** The availability of one worker for one date. */
-export class MemberTimeSlot {
-  id?: string;
-  status?: string;
-  createdAt?: string;
-  date?: string;
-  memberId?: string;
-  slots?: Slot[];
-  updatedAt?: string;
-
-  constructor(init: Partial<MemberTimeSlot> = {}) {
-    Object.assign(this, init);
-  }
-
+export class MemberTimeSlot extends modelClass(memberTimeSlotFields) {
   static fromJson(json: unknown): MemberTimeSlot {
-    const r = JsonReader.of(json, 'MemberTimeSlot');
-    return new MemberTimeSlot({
-      id: r.str('_id'),
-      status: r.str('_status'),
-      createdAt: r.str('created_at'),
-      date: r.str('date'),
-      memberId: r.str('member_id'),
-      slots: r.objList('slots', Slot.fromJson),
-      updatedAt: r.str('updated_at'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      _id: this.id ?? null,
-      _status: this.status ?? null,
-      created_at: this.createdAt ?? null,
-      date: this.date ?? null,
-      member_id: this.memberId ?? null,
-      slots: this.slots ? this.slots.map((s) => s.toJson()) : null,
-      updated_at: this.updatedAt ?? null,
-    };
+    return memberTimeSlotFields.read(json, new MemberTimeSlot());
   }
 }
 
-export class MemberTimeSlotResponse {
-  constructor(readonly memberTimeSlot?: MemberTimeSlot) {}
+const responseFields = codec(
+  { memberTimeSlot: optional('member_time_slot', recordOf(MemberTimeSlot.fromJson), { write: 'ifSet' }) },
+  'MemberTimeSlotResponse',
+);
 
-  static fromJson(json: unknown): MemberTimeSlotResponse {
-    const slot = JsonReader.of(json, 'MemberTimeSlotResponse').obj('member_time_slot');
-    return new MemberTimeSlotResponse(slot ? MemberTimeSlot.fromJson(slot) : undefined);
+export class MemberTimeSlotResponse extends modelClass(responseFields) {
+  constructor(memberTimeSlot?: MemberTimeSlot) {
+    super({ memberTimeSlot });
   }
 
-  toJson(): JsonMap {
-    return this.memberTimeSlot ? { member_time_slot: this.memberTimeSlot.toJson() } : {};
+  static fromJson(json: unknown): MemberTimeSlotResponse {
+    return responseFields.read(json, new MemberTimeSlotResponse());
   }
 }
