@@ -1,3 +1,4 @@
+import { codec, flag, modelClass, optional, text } from '@core/data/model/field_codec';
 import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import type { Question } from '@dez_questions/data/model/question';
@@ -59,32 +60,20 @@ export class AttendanceInputConfiguration {
   }
 }
 
+const punchesConfigurationFields = codec(
+  {
+    punchType: optional('punch_type', text),
+    minTime: optional('min_time', text),
+    maxTime: optional('max_time', text),
+    isMandatory: optional('is_mandatory', flag),
+  },
+  'PunchesConfiguration',
+);
+
 /** The window of one punch type, "HH:mm:ss" times. */
-export class PunchesConfiguration {
-  constructor(
-    readonly punchType?: string,
-    readonly minTime?: string,
-    readonly maxTime?: string,
-    readonly isMandatory?: boolean,
-  ) {}
-
+export class PunchesConfiguration extends modelClass(punchesConfigurationFields) {
   static fromJson(json: unknown): PunchesConfiguration {
-    const r = JsonReader.of(json, 'PunchesConfiguration');
-    return new PunchesConfiguration(
-      r.str('punch_type'),
-      r.str('min_time'),
-      r.str('max_time'),
-      r.bool('is_mandatory'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      punch_type: this.punchType ?? null,
-      min_time: this.minTime ?? null,
-      max_time: this.maxTime ?? null,
-      is_mandatory: this.isMandatory ?? null,
-    };
+    return punchesConfigurationFields.read(json, new PunchesConfiguration());
   }
 }
 

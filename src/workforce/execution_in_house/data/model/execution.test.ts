@@ -89,6 +89,54 @@ describe('Execution', () => {
     expect(e.projectRoles).toEqual(roles);
   });
 
+  it('writes its keys in order, the per-role records and runtime fields left out', () => {
+    const e = Execution.fromJson(
+      {
+        _id: 'e',
+        supply_categories: { A: 'x' },
+        application_ids: { A: 1 },
+        archived_status: true,
+        certificate: { c: 1 },
+      },
+      'x',
+    );
+    e.selectedProjectRole = 'A';
+    expect(Object.keys(e.toJson())).toEqual([
+      '_id',
+      '_lead_allotment_type',
+      '_lead_assigned_status',
+      '_status',
+      'capture_aadhar_card',
+      'capture_driving_licence',
+      'created_at',
+      'description',
+      'icon',
+      'last_worklog_at',
+      'member_id',
+      'name',
+      'org_display_name',
+      'project_icon',
+      'project_id',
+      'project_name',
+      'project_roles',
+      'saas_org_id',
+      'state',
+      'updated_at',
+      'availability',
+      'manager_informed_start_date',
+      'start_date',
+      'revised_start_date',
+      'manager_informed_work_start_info_text',
+      'work_start_info_text',
+      'revised_work_start_info_text',
+      'work_requested',
+      'last_work_requested_at',
+      'certificate',
+      'supply_categories',
+    ]);
+    expect(e.toJson().project_roles).toEqual(['A']);
+  });
+
   it('names a project "Project" when it has none and reads an unknown status as none', () => {
     const e = Execution.fromJson({ _status: 'paused', project_name: null });
     expect([e.projectName, e.status]).toEqual(['Project', undefined]);

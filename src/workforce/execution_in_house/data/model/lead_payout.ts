@@ -1,3 +1,4 @@
+import { codec, modelClass, optional, real, text } from '@core/data/model/field_codec';
 import { JsonReader } from '@dez_questions/data/model/json_reader';
 import type { Execution } from './execution';
 
@@ -24,19 +25,22 @@ export class EarningBreakupParams {
   }
 }
 
-/** The earning of one lead. */
-export class EarningBreakupEntity {
-  constructor(
-    readonly total?: number,
-    readonly id?: string,
-    readonly leadIdentifier?: string,
-    readonly status?: string,
-  ) {}
+const earningChecks = codec({ updateAt: optional('update_at', text) }, 'EarningBreakupEntity');
+const earningFields = codec(
+  {
+    total: optional('total', real),
+    id: optional('_id', text),
+    leadIdentifier: optional('lead_identifier', text),
+    status: optional('status', text),
+  },
+  'EarningBreakupEntity',
+);
 
+/** The earning of one lead. */
+export class EarningBreakupEntity extends modelClass(earningFields) {
   static fromJson(json: unknown): EarningBreakupEntity {
-    const r = JsonReader.of(json, 'EarningBreakupEntity');
-    r.str('update_at');
-    return new EarningBreakupEntity(r.num('total'), r.str('_id'), r.str('lead_identifier'), r.str('status'));
+    earningChecks.read(json);
+    return earningFields.read(json, new EarningBreakupEntity());
   }
 }
 
@@ -70,30 +74,31 @@ export class EarningBreakupResponse {
   }
 }
 
-/** One payout of a lead. */
-export class LeadPayoutEntity {
-  constructor(
-    readonly amount?: number,
-    readonly createdAt?: string,
-    readonly dueDate?: string,
-    readonly description?: string,
-    readonly payoutSubType?: string,
-    readonly status?: string,
-  ) {}
+const payoutChecks = codec(
+  {
+    comments: optional('comments', text),
+    leadIdentifier: optional('lead_identifier', text),
+    redeemedAt: optional('redeemed_at', text),
+  },
+  'LeadPayoutEntity',
+);
+const payoutFields = codec(
+  {
+    amount: optional('amount', real),
+    createdAt: optional('created_at', text),
+    dueDate: optional('due_date', text),
+    description: optional('description', text),
+    payoutSubType: optional('payout_sub_type', text),
+    status: optional('status', text),
+  },
+  'LeadPayoutEntity',
+);
 
+/** One payout of a lead. */
+export class LeadPayoutEntity extends modelClass(payoutFields) {
   static fromJson(json: unknown): LeadPayoutEntity {
-    const r = JsonReader.of(json, 'LeadPayoutEntity');
-    r.str('comments');
-    r.str('lead_identifier');
-    r.str('redeemed_at');
-    return new LeadPayoutEntity(
-      r.num('amount'),
-      r.str('created_at'),
-      r.str('due_date'),
-      r.str('description'),
-      r.str('payout_sub_type'),
-      r.str('status'),
-    );
+    payoutChecks.read(json);
+    return payoutFields.read(json, new LeadPayoutEntity());
   }
 }
 

@@ -1,52 +1,38 @@
+import { codec, flag, modelClass, optional, text } from '@core/data/model/field_codec';
+import type { JsonObject } from '@core/data/model/json_reader';
 import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
 import { Screen } from '@dez_questions/data/model/screen/screen';
 
+const dataViewFields = codec(
+  {
+    id: optional('_id', text),
+    active: optional('active', flag),
+    createdAt: optional('created_at', text),
+    projectId: optional('project_id', text),
+    projectRoleId: optional('project_role_id', text),
+    sampleLeadScenarioId: optional('sample_lead_scenario_id', text),
+    updatedAt: optional('updated_at', text),
+    url: optional('url', text),
+    viewType: optional('view_type', text),
+    workflowStatus: optional('workflow_status', text),
+  },
+  'DataView',
+);
+
 /** One data view of a project role: which lead status and mode its start screen serves. */
-export class DataView {
-  id?: string;
-  active?: boolean;
-  createdAt?: string;
-  projectId?: string;
-  projectRoleId?: string;
-  sampleLeadScenarioId?: string;
-  updatedAt?: string;
-  url?: string;
-  viewType?: string;
-  workflowStatus?: string;
+export class DataView extends modelClass(dataViewFields) {
   startScreen?: Screen;
 
   static fromJson(json: unknown, userId: number, ownerId: number): DataView {
-    const r = JsonReader.of(json, 'DataView');
-    const v = new DataView();
-    v.id = r.str('_id');
-    v.active = r.bool('active');
-    v.createdAt = r.str('created_at');
-    v.projectId = r.str('project_id');
-    v.projectRoleId = r.str('project_role_id');
-    v.sampleLeadScenarioId = r.str('sample_lead_scenario_id');
-    v.updatedAt = r.str('updated_at');
-    v.url = r.str('url');
-    v.viewType = r.str('view_type');
-    v.workflowStatus = r.str('workflow_status');
-    const start = r.obj('start_screen');
-    if (start) v.startScreen = Screen.fromJson(start, userId, ownerId);
-    return v;
+    const view = dataViewFields.read(json, new DataView());
+    const start = JsonReader.of(json, 'DataView').obj('start_screen');
+    if (start) view.startScreen = Screen.fromJson(start, userId, ownerId);
+    return view;
   }
 
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      _id: this.id ?? null,
-      active: this.active ?? null,
-      created_at: this.createdAt ?? null,
-      project_id: this.projectId ?? null,
-      project_role_id: this.projectRoleId ?? null,
-      sample_lead_scenario_id: this.sampleLeadScenarioId ?? null,
-      updated_at: this.updatedAt ?? null,
-      url: this.url ?? null,
-      view_type: this.viewType ?? null,
-      workflow_status: this.workflowStatus ?? null,
-    };
-    if (this.startScreen) out.start_screen = this.startScreen.toJson();
+  override toJson(): JsonObject {
+    const out = super.toJson();
+    if (this.startScreen) out.start_screen = this.startScreen.toJson() as JsonObject;
     return out;
   }
 }
