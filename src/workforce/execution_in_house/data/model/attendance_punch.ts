@@ -1,5 +1,18 @@
-import { codec, flag, modelClass, optional, text } from '@core/data/model/field_codec';
-import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
+import {
+  anyJson,
+  codec,
+  flag,
+  int,
+  listOf,
+  modelClass,
+  object,
+  optional,
+  text,
+  textEnum,
+  withDefault,
+} from '@core/data/model/field_codec';
+import type { JsonObject, JsonValue } from '@core/data/model/json_reader';
+import { recordOf } from './json_maps';
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import type { Question } from '@dez_questions/data/model/question';
 import { DynamicModuleCategory, ModuleType } from '@dez_questions/data/model/question_enums';
@@ -18,13 +31,23 @@ export function screenTitleOf(text: string | undefined): ScreenTitle {
   return found ?? ScreenTitle.takeSelfie;
 }
 
-/** One input screen of a punch. */
-export class PunchInScreens {
-  constructor(
-    readonly serverQuestions: ScreenQuestion[] | undefined,
-    readonly screenTitle: ScreenTitle,
-  ) {}
+const screenQuestion = object(ScreenQuestion.fromJson, (q) => q.toJson() as JsonValue);
+const screenTitle = textEnum(
+  (t) => screenTitleOf(t),
+  (t: ScreenTitle) => t,
+  ScreenTitle.takeSelfie,
+);
 
+const punchInScreenFields = codec(
+  {
+    serverQuestions: optional('questions', listOf(screenQuestion)),
+    screenTitle: withDefault('screen_title', screenTitle, ScreenTitle.takeSelfie),
+  },
+  'PunchInScreens',
+);
+
+/** One input screen of a punch. */
+export class PunchInScreens extends modelClass(punchInScreenFields) {
   get questions(): Question[] {
     return QuestionMapper.transformScreenQuestions(
       this.serverQuestions,
@@ -36,27 +59,27 @@ export class PunchInScreens {
   }
 
   static fromJson(json: unknown): PunchInScreens {
-    const r = JsonReader.of(json, 'PunchInScreens');
-    return new PunchInScreens(
-      r.objList('questions', ScreenQuestion.fromJson),
-      screenTitleOf(r.str('screen_title')),
-    );
+    return punchInScreenFields.read(json, new PunchInScreens());
   }
 }
 
-export class AttendanceInputConfiguration {
-  constructor(
-    readonly punchInScreens?: PunchInScreens[],
-    readonly punchOutScreens?: PunchInScreens[],
-  ) {}
+const punchInScreens = listOf(recordOf(PunchInScreens.fromJson));
 
+const inputConfigurationFields = codec(
+  {
+    punchInScreens: optional('punch_in_screens', punchInScreens),
+    punchOutScreens: optional('punch_out_screens', punchInScreens),
+    id: optional('_id', text, { write: 'never' }),
+    attendanceConfigurationId: optional('attendance_configuration_id', text, { write: 'never' }),
+    createdAt: optional('created_at', text, { write: 'never' }),
+    updatedAt: optional('updated_at', text, { write: 'never' }),
+  },
+  'AttendanceInputConfiguration',
+);
+
+export class AttendanceInputConfiguration extends modelClass(inputConfigurationFields) {
   static fromJson(json: unknown): AttendanceInputConfiguration {
-    const r = JsonReader.of(json, 'AttendanceInputConfiguration');
-    for (const key of ['_id', 'attendance_configuration_id', 'created_at', 'updated_at']) r.str(key);
-    return new AttendanceInputConfiguration(
-      r.objList('punch_in_screens', PunchInScreens.fromJson),
-      r.objList('punch_out_screens', PunchInScreens.fromJson),
-    );
+    return inputConfigurationFields.read(json, new AttendanceInputConfiguration());
   }
 }
 
@@ -77,173 +100,181 @@ export class PunchesConfiguration extends modelClass(punchesConfigurationFields)
   }
 }
 
-const CONFIGURATION_TEXTS = [
-  '_id',
-  'created_at',
-  'end_date',
-  'name',
-  'project_id',
-  'project_role_id',
-  'start_date',
-  'status',
-  'updated_at',
-];
+/** Keys read only to check their type. */
+const configurationChecks = codec(
+  {
+    id: optional('_id', text),
+    createdAt: optional('created_at', text),
+    endDate: optional('end_date', text),
+    name: optional('name', text),
+    projectId: optional('project_id', text),
+    projectRoleId: optional('project_role_id', text),
+    startDate: optional('start_date', text),
+    status: optional('status', text),
+    updatedAt: optional('updated_at', text),
+    approvalNeeded: optional('approval_needed', flag),
+    inputRequired: optional('input_required', flag),
+    weeklyOff: optional('weekly_off', listOf(int)),
+  },
+  'AttendanceConfiguration',
+);
 
-export class AttendanceConfiguration {
-  constructor(
-    readonly punches?: PunchesConfiguration[],
-    readonly projectName?: string,
-    readonly inputConfiguration?: AttendanceInputConfiguration,
-  ) {}
+const configurationFields = codec(
+  {
+    punches: optional('punches_configuration', listOf(recordOf(PunchesConfiguration.fromJson))),
+    projectName: optional('project_name', text),
+    inputConfiguration: optional(
+      'attendance_input_configuration',
+      recordOf(AttendanceInputConfiguration.fromJson),
+    ),
+  },
+  'AttendanceConfiguration',
+);
 
+export class AttendanceConfiguration extends modelClass(configurationFields) {
   static fromJson(json: unknown): AttendanceConfiguration {
-    const r = JsonReader.of(json, 'AttendanceConfiguration');
-    for (const key of CONFIGURATION_TEXTS) r.str(key);
-    r.bool('approval_needed');
-    r.bool('input_required');
-    const weeklyOff = r.list('weekly_off');
-    if (weeklyOff?.some((d) => !Number.isInteger(d))) r.fail('weekly_off', 'a list of integers');
-    const input = r.obj('attendance_input_configuration');
-    return new AttendanceConfiguration(
-      r.objList('punches_configuration', PunchesConfiguration.fromJson),
-      r.str('project_name'),
-      input ? AttendanceInputConfiguration.fromJson(input) : undefined,
-    );
+    configurationChecks.read(json);
+    return configurationFields.read(json, new AttendanceConfiguration());
   }
 }
 
-const PUNCH_TEXTS = [
-  'approval_status',
-  'attendance_configuration_id',
-  'attendance_date',
-  'attendance_status',
-  'created_at',
-  'member_id',
-  'name',
-  'punch_out_time',
-  'punch_status',
-  'updated_at',
-];
+const punchChecks = codec(
+  {
+    approvalStatus: optional('approval_status', text),
+    attendanceConfigurationId: optional('attendance_configuration_id', text),
+    attendanceDate: optional('attendance_date', text),
+    attendanceStatus: optional('attendance_status', text),
+    createdAt: optional('created_at', text),
+    memberId: optional('member_id', text),
+    name: optional('name', text),
+    punchOutTime: optional('punch_out_time', text),
+    punchStatus: optional('punch_status', text),
+    updatedAt: optional('updated_at', text),
+    punchInInputs: optional('punch_in_inputs', listOf(anyJson)),
+    punchInOutputs: optional('punch_in_outputs', listOf(anyJson)),
+  },
+  'AttendancePunches',
+);
+
+const punchFields = codec(
+  {
+    id: optional('_id', text),
+    executionId: optional('execution_id', text),
+    projectId: optional('project_id', text),
+    projectRoleId: optional('project_role_id', text),
+    punchInTime: optional('punch_in_time', text),
+    nextPunchCta: optional('next_punch_cta', text),
+    attendanceConfiguration: optional('attendance_configuration', recordOf(AttendanceConfiguration.fromJson)),
+  },
+  'AttendancePunches',
+);
 
 /** The attendance record of one worker, role and day. */
-export class AttendancePunches {
-  constructor(
-    readonly id?: string,
-    readonly executionId?: string,
-    readonly projectId?: string,
-    readonly projectRoleId?: string,
-    readonly punchInTime?: string,
-    readonly nextPunchCta?: string,
-    readonly attendanceConfiguration?: AttendanceConfiguration,
-  ) {}
-
+export class AttendancePunches extends modelClass(punchFields) {
   static fromJson(json: unknown): AttendancePunches {
-    const r = JsonReader.of(json, 'AttendancePunches');
-    for (const key of PUNCH_TEXTS) r.str(key);
-    r.list('punch_in_inputs');
-    r.list('punch_in_outputs');
-    const configuration = r.obj('attendance_configuration');
-    return new AttendancePunches(
-      r.str('_id'),
-      r.str('execution_id'),
-      r.str('project_id'),
-      r.str('project_role_id'),
-      r.str('punch_in_time'),
-      r.str('next_punch_cta'),
-      configuration ? AttendanceConfiguration.fromJson(configuration) : undefined,
-    );
+    punchChecks.read(json);
+    return punchFields.read(json, new AttendancePunches());
   }
 }
 
-export class AttendancePunchesResponse {
-  constructor(readonly punches?: AttendancePunches[]) {}
+const punchesResponseFields = codec(
+  {
+    punches: optional('attendance_punches', listOf(recordOf(AttendancePunches.fromJson))),
+    limit: optional('limit', int, { write: 'never' }),
+    page: optional('page', int, { write: 'never' }),
+    offset: optional('offset', int, { write: 'never' }),
+  },
+  'AttendancePunchesResponse',
+);
 
+export class AttendancePunchesResponse extends modelClass(punchesResponseFields) {
   static fromJson(json: unknown): AttendancePunchesResponse {
-    const r = JsonReader.of(json, 'AttendancePunchesResponse');
-    r.int('limit');
-    r.int('page');
-    r.int('offset');
-    return new AttendancePunchesResponse(r.objList('attendance_punches', AttendancePunches.fromJson));
+    return punchesResponseFields.read(json, new AttendancePunchesResponse());
   }
 }
+
+const punchReplyFields = codec(
+  {
+    data: optional('data', recordOf(AttendancePunchesResponse.fromJson)),
+    status: optional('status', text),
+    message: optional('message', text),
+  },
+  'AttendancePunch',
+);
 
 /** The whole reply body of the punch search. */
-export class AttendancePunch {
-  constructor(
-    readonly data?: AttendancePunchesResponse,
-    readonly status?: string,
-    readonly message?: string,
-  ) {}
-
+export class AttendancePunch extends modelClass(punchReplyFields) {
   static fromJson(json: unknown): AttendancePunch {
-    const r = JsonReader.of(json, 'AttendancePunch');
-    const data = r.obj('data');
-    return new AttendancePunch(
-      data ? AttendancePunchesResponse.fromJson(data) : undefined,
-      r.str('status'),
-      r.str('message'),
-    );
+    return punchReplyFields.read(json, new AttendancePunch());
   }
 }
 
-const UPDATED_TEXTS = [
-  '_id',
-  'approval_status',
-  'attendance_configuration_id',
-  'attendance_date',
-  'attendance_status',
-  'created_at',
-  'execution_id',
-  'member_id',
-  'name',
-  'project_id',
-  'project_role_id',
-  'punch_out_time',
-  'updated_at',
-];
+const updatedPunchChecks = codec(
+  Object.fromEntries(
+    [
+      '_id',
+      'approval_status',
+      'attendance_configuration_id',
+      'attendance_date',
+      'attendance_status',
+      'created_at',
+      'execution_id',
+      'member_id',
+      'name',
+      'project_id',
+      'project_role_id',
+      'punch_out_time',
+      'updated_at',
+    ].map((key) => [key, optional(key, text)]),
+  ),
+  'attendance_punches',
+);
 
-export class UpdatedAttendancePunch {
-  constructor(readonly punchInTime?: string) {}
+const updatedPunchFields = codec({ punchInTime: optional('punch_in_time', text) }, 'attendance_punches');
 
+/** The record a punch returns; only its punch-in time is kept. */
+export class UpdatedAttendancePunch extends modelClass(updatedPunchFields) {
   static fromJson(json: unknown): UpdatedAttendancePunch {
-    const r = JsonReader.of(json, 'attendance_punches');
-    for (const key of UPDATED_TEXTS) r.str(key);
-    return new UpdatedAttendancePunch(r.str('punch_in_time'));
+    updatedPunchChecks.read(json);
+    return updatedPunchFields.read(json, new UpdatedAttendancePunch());
   }
 }
 
-export class AttendancePunchesUpdateData {
-  constructor(readonly attendancePunches?: UpdatedAttendancePunch) {}
+const updateDataFields = codec(
+  { attendancePunches: optional('attendance_punches', recordOf(UpdatedAttendancePunch.fromJson)) },
+  'data',
+);
+
+export class AttendancePunchesUpdateData extends modelClass(updateDataFields) {
+  static fromJson(json: unknown): AttendancePunchesUpdateData {
+    return updateDataFields.read(json, new AttendancePunchesUpdateData());
+  }
 }
+
+const updateReplyFields = codec(
+  {
+    data: optional('data', recordOf(AttendancePunchesUpdateData.fromJson)),
+    status: optional('status', text),
+    message: optional('message', text),
+  },
+  'AttendancePunchesUpdateResponse',
+);
 
 /** The whole reply body of a punch. */
-export class AttendancePunchesUpdateResponse {
-  constructor(
-    readonly data?: AttendancePunchesUpdateData,
-    readonly status?: string,
-    readonly message?: string,
-  ) {}
-
+export class AttendancePunchesUpdateResponse extends modelClass(updateReplyFields) {
   static fromJson(json: unknown): AttendancePunchesUpdateResponse {
-    const r = JsonReader.of(json, 'AttendancePunchesUpdateResponse');
-    const data = r.obj('data');
-    let inner: AttendancePunchesUpdateData | undefined;
-    if (data) {
-      const punch = JsonReader.of(data, 'data').obj('attendance_punches');
-      inner = new AttendancePunchesUpdateData(punch ? UpdatedAttendancePunch.fromJson(punch) : undefined);
-    }
-    return new AttendancePunchesUpdateResponse(inner, r.str('status'), r.str('message'));
+    return updateReplyFields.read(json, new AttendancePunchesUpdateResponse());
   }
 }
 
 /** One answer of a punch input screen as it is sent. */
-export interface AttendanceAnswerJson {
+export type AttendanceAnswerJson = {
   uid: string | null;
-  answer: unknown;
+  answer: JsonValue;
   render_type: string | null;
   attribute_type: string | null;
   column_title: string | null;
-}
+};
 
 export interface AttendanceAnswer {
   toJson(): AttendanceAnswerJson;
@@ -254,8 +285,8 @@ export function attendancePunchBody(
   time: string,
   isPunchIn: boolean,
   inputs: readonly AttendanceAnswer[] | null | undefined,
-): JsonMap {
-  const inner: JsonMap = { [isPunchIn ? 'punch_in_time' : 'punch_out_time']: time };
+): JsonObject {
+  const inner: JsonObject = { [isPunchIn ? 'punch_in_time' : 'punch_out_time']: time };
   if (inputs) inner[isPunchIn ? 'punch_in_inputs' : 'punch_out_inputs'] = inputs.map((i) => i.toJson());
   return { attendance_punches: inner };
 }

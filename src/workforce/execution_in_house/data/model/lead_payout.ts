@@ -1,4 +1,5 @@
-import { codec, modelClass, optional, real, text } from '@core/data/model/field_codec';
+import { codec, int, listOf, modelClass, optional, real, text } from '@core/data/model/field_codec';
+import { recordOf } from './json_maps';
 import { JsonReader } from '@dez_questions/data/model/json_reader';
 import type { Execution } from './execution';
 
@@ -44,33 +45,34 @@ export class EarningBreakupEntity extends modelClass(earningFields) {
   }
 }
 
-export class EarningBreakupDataEntity {
-  constructor(readonly earningsBreakup?: EarningBreakupEntity[]) {}
+const earningsDataFields = codec(
+  {
+    earningsBreakup: optional('earnings_breakup', listOf(recordOf(EarningBreakupEntity.fromJson))),
+    total: optional('total', int, { write: 'never' }),
+    page: optional('page', int, { write: 'never' }),
+  },
+  'EarningBreakupDataEntity',
+);
 
+export class EarningBreakupDataEntity extends modelClass(earningsDataFields) {
   static fromJson(json: unknown): EarningBreakupDataEntity {
-    const r = JsonReader.of(json, 'EarningBreakupDataEntity');
-    r.int('total');
-    r.int('page');
-    return new EarningBreakupDataEntity(r.objList('earnings_breakup', EarningBreakupEntity.fromJson));
+    return earningsDataFields.read(json, new EarningBreakupDataEntity());
   }
 }
 
-/** The whole reply body of the earnings search. */
-export class EarningBreakupResponse {
-  constructor(
-    readonly data?: EarningBreakupDataEntity,
-    readonly status?: string,
-    readonly message?: string,
-  ) {}
+const earningsReplyFields = codec(
+  {
+    data: optional('data', recordOf(EarningBreakupDataEntity.fromJson)),
+    status: optional('status', text),
+    message: optional('message', text),
+  },
+  'EarningBreakupResponse',
+);
 
+/** The whole reply body of the earnings search. */
+export class EarningBreakupResponse extends modelClass(earningsReplyFields) {
   static fromJson(json: unknown): EarningBreakupResponse {
-    const r = JsonReader.of(json, 'EarningBreakupResponse');
-    const data = r.obj('data');
-    return new EarningBreakupResponse(
-      data ? EarningBreakupDataEntity.fromJson(data) : undefined,
-      r.str('status'),
-      r.str('message'),
-    );
+    return earningsReplyFields.read(json, new EarningBreakupResponse());
   }
 }
 
@@ -102,31 +104,29 @@ export class LeadPayoutEntity extends modelClass(payoutFields) {
   }
 }
 
-export class LeadPayoutData {
-  constructor(readonly leadPayouts?: LeadPayoutEntity[]) {}
+const payoutDataFields = codec(
+  { leadPayouts: optional('lead_payouts', listOf(recordOf(LeadPayoutEntity.fromJson))) },
+  'LeadPayoutData',
+);
 
+export class LeadPayoutData extends modelClass(payoutDataFields) {
   static fromJson(json: unknown): LeadPayoutData {
-    return new LeadPayoutData(
-      JsonReader.of(json, 'LeadPayoutData').objList('lead_payouts', LeadPayoutEntity.fromJson),
-    );
+    return payoutDataFields.read(json, new LeadPayoutData());
   }
 }
 
-/** The whole reply body of the payouts search. */
-export class LeadPayoutResponse {
-  constructor(
-    readonly data?: LeadPayoutData,
-    readonly status?: string,
-    readonly message?: string,
-  ) {}
+const payoutReplyFields = codec(
+  {
+    data: optional('data', recordOf(LeadPayoutData.fromJson)),
+    status: optional('status', text),
+    message: optional('message', text),
+  },
+  'LeadPayoutResponse',
+);
 
+/** The whole reply body of the payouts search. */
+export class LeadPayoutResponse extends modelClass(payoutReplyFields) {
   static fromJson(json: unknown): LeadPayoutResponse {
-    const r = JsonReader.of(json, 'LeadPayoutResponse');
-    const data = r.obj('data');
-    return new LeadPayoutResponse(
-      data ? LeadPayoutData.fromJson(data) : undefined,
-      r.str('status'),
-      r.str('message'),
-    );
+    return payoutReplyFields.read(json, new LeadPayoutResponse());
   }
 }
