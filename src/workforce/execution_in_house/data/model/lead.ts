@@ -1,5 +1,17 @@
 import { FailureException } from '@core/exception/failure_exception';
-import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
+import {
+  codec,
+  flag,
+  int,
+  listOf,
+  modelClass,
+  object,
+  optional,
+  withDefault,
+} from '@core/data/model/field_codec';
+import type { JsonValue } from '@core/data/model/json_reader';
+import type { JsonMap } from '@dez_questions/data/model/json_reader';
+import { mapOf } from './json_maps';
 
 const isMap = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -102,61 +114,43 @@ export class LeadRemoteRequest {
   }
 }
 
-/** One page of leads; each lead holds its raw object itself. */
-export class LeadSearchResponse {
-  constructor(
-    readonly rawLeads: JsonMap[],
-    readonly limit?: number,
-    readonly page?: number,
-    readonly offset?: number,
-    readonly total?: number,
-    readonly misspellings?: boolean,
-  ) {}
+const rawLead = object(
+  (json) => json as JsonMap,
+  (lead: JsonMap) => lead as JsonValue,
+);
 
+const searchFields = codec(
+  {
+    rawLeads: withDefault('leads', listOf(rawLead), [] as JsonMap[]),
+    limit: optional('limit', int),
+    page: optional('page', int),
+    offset: optional('offset', int),
+    total: optional('total', int),
+    misspellings: optional('misspellings', flag),
+  },
+  'LeadSearchResponse',
+);
+
+/** One page of leads; each lead holds its raw object itself. */
+export class LeadSearchResponse extends modelClass(searchFields) {
   get leads(): Lead[] {
     return this.rawLeads.map((raw) => new Lead(raw));
   }
 
   static fromJson(json: unknown): LeadSearchResponse {
-    const r = JsonReader.of(json, 'LeadSearchResponse');
-    return new LeadSearchResponse(
-      r.objList('leads', (o) => o) ?? [],
-      r.int('limit'),
-      r.int('page'),
-      r.int('offset'),
-      r.int('total'),
-      r.bool('misspellings'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      leads: this.rawLeads,
-      limit: this.limit ?? null,
-      page: this.page ?? null,
-      offset: this.offset ?? null,
-      total: this.total ?? null,
-      misspellings: this.misspellings ?? null,
-    };
+    return searchFields.read(json, new LeadSearchResponse());
   }
 }
 
+const analysisFields = codec(
+  { status: optional('_status', mapOf(int), { write: 'ifSet' }) },
+  'LeadsAnalysis',
+);
+
 /** Lead counts by workflow status. */
-export class LeadsAnalysis {
-  constructor(readonly status?: Record<string, number>) {}
-
+export class LeadsAnalysis extends modelClass(analysisFields) {
   static fromJson(json: unknown): LeadsAnalysis {
-    const r = JsonReader.of(json, 'LeadsAnalysis');
-    const map = r.obj('_status');
-    if (!map) return new LeadsAnalysis();
-    const counts: Record<string, number> = {};
-    const m = JsonReader.of(map, 'LeadsAnalysis._status');
-    for (const key of Object.keys(map)) counts[key] = m.int(key) ?? 0;
-    return new LeadsAnalysis(counts);
-  }
-
-  toJson(): JsonMap {
-    return this.status ? { _status: this.status } : {};
+    return analysisFields.read(json, new LeadsAnalysis());
   }
 }
 

@@ -1,7 +1,11 @@
 import { QueryCondition } from '@core/data/model/advanced_search_request';
 import {
   codec,
+  custom,
   flag,
+  Invalid,
+  isPlainObject,
+  wrongType,
   int,
   listOf,
   modelClass,
@@ -11,14 +15,14 @@ import {
   withDefault,
 } from '@core/data/model/field_codec';
 import { mapOf, recordOf } from './json_maps';
-import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
+import type { JsonObject } from '@core/data/model/json_reader';
 import type { Lead } from './lead';
 
 /** The body of the list-view search: every view, oldest first. */
 export class ListViewsRequest {
   constructor(readonly limit = 2147483647) {}
 
-  toJson(): JsonMap {
+  toJson(): JsonObject {
     return { limit: this.limit, sort_column: 'created_at', sort_order: 'asc' };
   }
 }
@@ -153,68 +157,61 @@ export class SummaryViewResponse extends modelClass(summaryViewResponseFields) {
 /** A group maps a lead attribute to its condition, in the reply's key order. */
 export type FilterConditionGroup = Map<string, QueryCondition>;
 
-/** One block of a summary view: a named, counted slice of the leads. */
-export class SummaryBlock {
-  constructor(
-    readonly id?: string,
-    readonly filterConditions?: FilterConditionGroup[],
-    readonly leadCount?: number,
-    readonly name?: string,
-    readonly parentBlockId?: string,
-  ) {}
-
-  static fromJson(json: unknown): SummaryBlock {
-    const r = JsonReader.of(json, 'SummaryBlock');
-    r.str('created_at');
-    r.str('summary_view_id');
-    r.str('updated_at');
-    const groups = r.objList('filter_conditions', (group) => {
-      const out: FilterConditionGroup = new Map();
-      const g = JsonReader.of(group, 'filter_conditions');
-      for (const key of Object.keys(group)) {
-        const condition = g.obj(key);
-        if (condition) out.set(key, QueryCondition.fromJson(condition));
-      }
-      return out;
-    });
-    return new SummaryBlock(
-      r.str('_id'),
-      groups,
-      r.int('lead_count'),
-      r.str('name'),
-      r.str('parent_block_id'),
-    );
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { _id: this.id ?? null };
-    if (this.filterConditions) {
-      out.filter_conditions = this.filterConditions.map((g) => {
-        const o: JsonMap = {};
-        for (const [k, c] of g) o[k] = c.toJson();
-        return o;
-      });
+const conditionGroup = custom(
+  'an object',
+  (v, record, key) => {
+    if (!isPlainObject(v)) return Invalid;
+    const group: FilterConditionGroup = new Map();
+    for (const [attribute, condition] of Object.entries(v)) {
+      if (!isPlainObject(condition)) throw wrongType(record, `${key}.${attribute}`, 'an object');
+      group.set(attribute, QueryCondition.fromJson(condition));
     }
-    return {
-      ...out,
-      lead_count: this.leadCount ?? null,
-      name: this.name ?? null,
-      parent_block_id: this.parentBlockId ?? null,
-    };
+    return group;
+  },
+  (group: FilterConditionGroup) => {
+    const out: JsonObject = {};
+    for (const [attribute, condition] of group) out[attribute] = condition.toJson();
+    return out;
+  },
+);
+
+/** Texts of the reply that are only checked for their type. */
+const blockChecks = codec(
+  {
+    createdAt: optional('created_at', text),
+    summaryViewId: optional('summary_view_id', text),
+    updatedAt: optional('updated_at', text),
+  },
+  'SummaryBlock',
+);
+
+const blockFields = codec(
+  {
+    id: optional('_id', text),
+    filterConditions: optional('filter_conditions', listOf(conditionGroup), { write: 'ifSet' }),
+    leadCount: optional('lead_count', int),
+    name: optional('name', text),
+    parentBlockId: optional('parent_block_id', text),
+  },
+  'SummaryBlock',
+);
+
+/** One block of a summary view: a named, counted slice of the leads. */
+export class SummaryBlock extends modelClass(blockFields) {
+  static fromJson(json: unknown): SummaryBlock {
+    blockChecks.read(json);
+    return blockFields.read(json, new SummaryBlock());
   }
 }
 
-export class SummaryBlockResponse {
-  constructor(readonly blocks?: SummaryBlock[]) {}
+const blockResponseFields = codec(
+  { blocks: optional('blocks', listOf(recordOf(SummaryBlock.fromJson)), { write: 'ifSet' }) },
+  'SummaryBlockResponse',
+);
 
+export class SummaryBlockResponse extends modelClass(blockResponseFields) {
   static fromJson(json: unknown): SummaryBlockResponse {
-    return new SummaryBlockResponse(
-      JsonReader.of(json, 'SummaryBlockResponse').objList('blocks', SummaryBlock.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return this.blocks ? { blocks: this.blocks.map((b) => b.toJson()) } : {};
+    return blockResponseFields.read(json, new SummaryBlockResponse());
   }
 }
 
