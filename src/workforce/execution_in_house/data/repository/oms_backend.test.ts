@@ -88,6 +88,17 @@ describe('envelopes and faults', () => {
     expect(lead.getStatus()).toBe('done');
     expect((await writes()).map((w) => w.op)).toEqual(['lead_status']);
   });
+
+  it('answers normally after a delay switch and fails again under "fail"', async () => {
+    const r = repos();
+    await dev('faults/leads_search', { mode: 'delay', ms: 30 });
+    expect((await r.lead.searchLeads(search('exec-501'), 1)).leads.length).toBeGreaterThan(0);
+    await dev('faults/lead_update', { mode: 'fail', every: 2 });
+    const update = () =>
+      r.lead.updateLead('exec-501', 'scr-start-01', 'lead-501-03', null, { answerMap: { x: 1 } });
+    await expect(update()).resolves.toBeDefined();
+    await expect(update()).rejects.toBeInstanceOf(ServerException);
+  });
 });
 
 describe('executions and the dashboard', () => {

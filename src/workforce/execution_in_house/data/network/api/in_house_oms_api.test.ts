@@ -383,6 +383,23 @@ describe('requests of the operations service', () => {
     expect(client.calls.map((c) => c[1])).toEqual([path]);
   });
 
+  it.each<[ScreenViewType, unknown[]]>([
+    [ScreenViewType.updateLead, [{ workflow_status: eq('S'), view_type: eq('status_view') }]],
+    [ScreenViewType.sampleLead, [{ workflow_status: eq('S'), view_type: eq('status_view') }]],
+    [ScreenViewType.addLead, [{ view_type: eq('add_lead_view') }]],
+    [ScreenViewType.duplicateLead, [{ view_type: eq('') }]],
+  ])('searches the start screen of %s with its conditions in one group', async (mode, conditions) => {
+    const client = recordingClient();
+    const withMode = new LeadDataSourceParams({
+      executionId: 'E',
+      projectRoleUid: 'R',
+      leadStatus: 'S',
+      screenViewType: mode,
+    });
+    await repositories(client).screen.getStartScreen(7, withMode);
+    expect(client.calls[0]?.[2]).toEqual({ conditions, limit: 1 });
+  });
+
   it.each<[string, (r: Repositories) => Promise<unknown>]>([
     ['getLead without an execution', (r) => r.lead.getLead('', 'R', 'L')],
     ['updateLead without a screen', (r) => r.lead.updateLead('E', '', 'L')],
