@@ -52,16 +52,16 @@ const FILES = {
   'certificate.pdf': () => pdf('Certificate of completion - Kirana Onboarding'),
 };
 
-function buildExecution(world, spec, i) {
-  const roles = spec.roles ?? ['Field Agent'];
+function buildExecution(world, entry, i) {
+  const roles = entry.roles ?? ['Field Agent'];
   const perRole = (value) => Object.fromEntries(roles.map((r) => [r, value]));
   const day = 86_400_000;
   const now = Date.now();
   const e = {
-    _id: spec._id,
-    _status: spec._status,
-    _lead_allotment_type: spec._lead_allotment_type ?? null,
-    _lead_assigned_status: spec._lead_assigned_status ?? null,
+    _id: entry._id,
+    _status: entry._status,
+    _lead_allotment_type: entry._lead_allotment_type ?? null,
+    _lead_assigned_status: entry._lead_assigned_status ?? null,
     name: `${world.project.name} ${i + 1}`,
     description: 'Visit shops in your area and sign them up for digital payments.',
     icon: '/svc/oms/files/icon.png',
@@ -75,9 +75,9 @@ function buildExecution(world, spec, i) {
     supply_categories: Object.fromEntries(roles.map((r) => [r, roleUid(world.category)])),
     application_ids: Object.fromEntries(roles.map((r, k) => [r, 7001 + i * 10 + k])),
     _earnings_breakup_visible: perRole(true),
-    _offer_letter_visible: perRole(spec._status === 'approved'),
-    capture_aadhar_card: spec.capture_aadhar_card ?? false,
-    capture_driving_licence: spec.capture_driving_licence ?? false,
+    _offer_letter_visible: perRole(entry._status === 'approved'),
+    capture_aadhar_card: entry.capture_aadhar_card ?? false,
+    capture_driving_licence: entry.capture_driving_licence ?? false,
     shared_information_data: {
       manager: { title: 'Your manager', value: 'Suresh Menon, 9876500100' },
       shift: { title: 'Shift', value: { from: '09:00', to: '18:00' } },
@@ -85,15 +85,15 @@ function buildExecution(world, spec, i) {
     last_worklog_at: null,
     work_requested: false,
     last_work_requested_at: null,
-    archived_status: spec.archived_status ?? false,
+    archived_status: entry.archived_status ?? false,
     created_at: new Date(EPOCH - (30 - i) * day).toISOString(),
     updated_at: new Date(EPOCH - i * 3_600_000).toISOString(),
   };
-  if (spec.offer_pdf) {
+  if (entry.offer_pdf) {
     e.offer_letter_files = perRole({ pdf: ['/svc/oms/files/offer_letter.pdf'], image: [] });
   }
-  if (spec.certificate) e.certificate = { certificate_url: '/svc/oms/files/certificate.pdf' };
-  if (spec.start_dates) {
+  if (entry.certificate) e.certificate = { certificate_url: '/svc/oms/files/certificate.pdf' };
+  if (entry.start_dates) {
     e.manager_informed_start_date = perRole(new Date(now - 2 * day).toISOString());
     e.start_date = perRole(new Date(now + 3 * day).toISOString());
     e.revised_start_date = perRole(new Date(now + 7 * day).toISOString());
@@ -287,7 +287,7 @@ function payoutsOf(entry, executionId) {
 export function reset(ctx) {
   const world = ctx.fixture('oms/world.json');
   const executions = {};
-  world.executions.forEach((spec, i) => (executions[spec._id] = buildExecution(world, spec, i)));
+  world.executions.forEach((entry, i) => (executions[entry._id] = buildExecution(world, entry, i)));
   const leads = {};
   const hidden = new Map();
   const byExecution = new Map();
@@ -302,17 +302,17 @@ export function reset(ctx) {
     const id = `bulk-lead-${String(i).padStart(2, '0')}`;
     keep({ _id: id, _status: 'open', execution_id: 'exec-bulk', project_role_uid: 'field_agent' }, true);
   }
-  world.executions.forEach((spec, i) => {
-    if (!spec.leads) return;
+  world.executions.forEach((entry, i) => {
+    if (!entry.leads) return;
     const generated = generateLeads({
-      executionId: spec._id,
+      executionId: entry._id,
       roleUid: 'field_agent',
-      prefix: `lead-${spec._id.slice(5)}`,
-      count: spec.leads,
+      prefix: `lead-${entry._id.slice(5)}`,
+      count: entry.leads,
       seed: 7700 + i,
       epoch: EPOCH,
     });
-    for (const lead of generated) keep(lead, spec.leads <= LISTED_LEADS);
+    for (const lead of generated) keep(lead, entry.leads <= LISTED_LEADS);
   });
   const memberId = world.worker.ih_oms_id;
   const breakup = earnings(byExecution.get('exec-501') ?? []);
