@@ -383,6 +383,20 @@ describe('requests of the operations service', () => {
     expect(client.calls.map((c) => c[1])).toEqual([path]);
   });
 
+  it.each<[string, (r: Repositories) => Promise<unknown>]>([
+    ['the punch search', (r) => r.attendance.getAttendancePunchesSearch('2026-12-27')],
+    ['a punch', (r) => r.attendance.getAttendancePunchesUpdate('E', 'P', 'T', true)],
+    ['a work log', (r) => r.worklog.createWorklog('E', 'R', [])],
+    [
+      'the earnings search',
+      (r) => r.payout.getEarningsBreakup(new EarningBreakupParams({ executionId: 'E' }), 1),
+    ],
+    ['the payouts search', (r) => r.payout.getLeadPayoutDetails('L', 'E')],
+  ])('raises the message of a refused reply to %s', async (_name, run) => {
+    const client = recordingClient({ status: 'failed', message: 'Not allowed today', data: {} });
+    await expect(run(repositories(client))).rejects.toEqual(new FailureException(0, 'Not allowed today'));
+  });
+
   it.each<[ScreenViewType, unknown[]]>([
     [ScreenViewType.updateLead, [{ workflow_status: eq('S'), view_type: eq('status_view') }]],
     [ScreenViewType.sampleLead, [{ workflow_status: eq('S'), view_type: eq('status_view') }]],
