@@ -69,10 +69,15 @@ class FaultSwitch {
   constructor() {
     this.every = 0;
     this.count = 0;
+    this.mode = 'fail';
+    this.ms = 0;
   }
-  set(every) {
+  /** `mode`: "fail", "drop_reply" (applied, then the connection closes) or "delay" by `ms`. */
+  set(every, options = {}) {
     this.every = Math.max(0, Number(every) || 0);
     this.count = 0;
+    this.mode = typeof options.mode === 'string' ? options.mode : 'fail';
+    this.ms = Math.max(0, Number(options.ms) || 0);
   }
   /** True when this request is one that must fail. */
   failing() {
@@ -245,7 +250,7 @@ export async function startDevServer(options = {}) {
       return send(200, { ok: true });
     }
     if (parts[1] === 'faults' && parts[2] && req.method === 'POST') {
-      ctx.faults.get(parts[2]).set(body.every ?? 0);
+      ctx.faults.get(parts[2]).set(body.every ?? (body.mode ? 1 : 0), body);
       return send(200, { ok: true });
     }
     if (parts[1] === 'state' && req.method === 'GET') {
@@ -278,6 +283,7 @@ export async function startDevServer(options = {}) {
           rawBody: raw,
           url,
         })) ?? {};
+      if (reply.drop) return req.socket.destroy();
       const status = reply.status ?? 200;
       return send(status, reply.raw ?? reply.body, reply.headers ?? {});
     }

@@ -1,41 +1,715 @@
-// Leads of the in-house operations service: read one, update its answers. The update has the
-// fault switch "lead_update". The question fixtures are served read-only for the tests.
+// The in-house operations service: executions of worker 103 ("m-103"), project "proj-77" and its
+// roles, list views and summary blocks, leads (generated deterministically, thousands on some
+// executions), lead screens, attendance, availability, work logs, payouts and signatures.
+// Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
+// is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
+import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
 
+/** Leads per page of the lead search. */
+const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
+const EARNINGS_PAGE_SIZE = 10;
 const BULK_LEADS = 20;
+/** Executions with more leads than this keep them out of the state listing. */
+const LISTED_LEADS = 100;
+const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
 
-export function reset(ctx) {
-  const leads = {};
-  for (const lead of ctx.fixture('oms/leads.json')) leads[lead._id] = lead;
-  for (let i = 1; i <= BULK_LEADS; i++) {
-    const id = `bulk-lead-${String(i).padStart(2, '0')}`;
-    leads[id] = { _id: id, _status: 'open', execution_id: 'exec-bulk', project_role_uid: 'field_agent' };
-  }
-  ctx.state.oms = { leads, patches: [] };
+const ok = (data, message) => ({
+  body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
+});
+const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const roleUid = (key) => String(key).toLowerCase().replace(/ /g, '_');
+const nowIso = () => new Date().toISOString();
+const pad2 = (n) => String(n).padStart(2, '0');
+const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+/** A one-page PDF with the given line of text. */
+function pdf(text) {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    null,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  const stream = `BT /F1 18 Tf 72 760 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
+  objects[3] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
+  let out = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
 }
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+const FILES = {
+  'offer_letter.pdf': () => pdf('Offer letter - Kirana Onboarding'),
+  'certificate.pdf': () => pdf('Certificate of completion - Kirana Onboarding'),
+};
 
-const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+function buildExecution(world, entry, i) {
+  const roles = entry.roles ?? ['Field Agent'];
+  const perRole = (value) => Object.fromEntries(roles.map((r) => [r, value]));
+  const day = 86_400_000;
+  const now = Date.now();
+  const e = {
+    _id: entry._id,
+    _status: entry._status,
+    _lead_allotment_type: entry._lead_allotment_type ?? null,
+    _lead_assigned_status: entry._lead_assigned_status ?? null,
+    name: `${world.project.name} ${i + 1}`,
+    description: 'Visit shops in your area and sign them up for digital payments.',
+    icon: '/svc/oms/files/icon.png',
+    project_icon: '/svc/oms/files/project.png',
+    project_id: world.project._id,
+    project_name: world.project.name,
+    org_display_name: 'Rozuve Retail',
+    member_id: world.worker.ih_oms_id,
+    state: 'active',
+    availability: true,
+    supply_categories: Object.fromEntries(roles.map((r) => [r, roleUid(world.category)])),
+    application_ids: Object.fromEntries(roles.map((r, k) => [r, 7001 + i * 10 + k])),
+    _earnings_breakup_visible: perRole(true),
+    _offer_letter_visible: perRole(entry._status === 'approved'),
+    capture_aadhar_card: entry.capture_aadhar_card ?? false,
+    capture_driving_licence: entry.capture_driving_licence ?? false,
+    shared_information_data: {
+      manager: { title: 'Your manager', value: 'Suresh Menon, 9876500100' },
+      shift: { title: 'Shift', value: { from: '09:00', to: '18:00' } },
+    },
+    last_worklog_at: null,
+    work_requested: false,
+    last_work_requested_at: null,
+    archived_status: entry.archived_status ?? false,
+    created_at: new Date(EPOCH - (30 - i) * day).toISOString(),
+    updated_at: new Date(EPOCH - i * 3_600_000).toISOString(),
+  };
+  if (entry.offer_pdf) {
+    e.offer_letter_files = perRole({ pdf: ['/svc/oms/files/offer_letter.pdf'], image: [] });
+  }
+  if (entry.certificate) e.certificate = { certificate_url: '/svc/oms/files/certificate.pdf' };
+  if (entry.start_dates) {
+    e.manager_informed_start_date = perRole(new Date(now - 2 * day).toISOString());
+    e.start_date = perRole(new Date(now + 3 * day).toISOString());
+    e.revised_start_date = perRole(new Date(now + 7 * day).toISOString());
+    e.manager_informed_work_start_info_text = perRole('Your manager set this date on the phone.');
+    e.work_start_info_text = perRole('Leads are assigned on your first day.');
+    e.revised_work_start_info_text = perRole('The project start moved by a week.');
+  }
+  return e;
+}
+
+/** File addresses are kept as service paths and sent as full addresses of this server. */
+function withHost(value, req) {
+  const host = `http://${req.headers.host}`;
+  const walk = (v) => {
+    if (typeof v === 'string') return v.startsWith('/svc/oms/files/') ? host + v : v;
+    if (Array.isArray(v)) return v.map(walk);
+    if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value);
+}
+
+function question(uid, text, renderType, extra = {}) {
+  return {
+    _id: `q-${uid}`,
+    uid,
+    question_text: text,
+    render_type: renderType,
+    data_type: 'single',
+    required: false,
+    project_id: 'proj-77',
+    ...extra,
+  };
+}
+
+function groupsScreen() {
+  return {
+    _id: 'scr-groups-01',
+    uid: 'shop_visit_groups',
+    name: 'Shop audit',
+    _screen_type: 'normal',
+    project_id: 'proj-77',
+    groups: [
+      { name: 'Shop details', uid: 'shop_details' },
+      { name: 'Ungrouped', uid: 'ungrouped' },
+      { name: 'Nothing to add', uid: 'empty_group' },
+      { name: 'Shelf audit', uid: 'shelf_audit' },
+      { name: 'Contact', uid: 'contact' },
+    ],
+    grouped_questions: {
+      shop_details: [
+        question('shop_area_sqft', 'Shop area (sq ft)', 'integer', { required: true }),
+        question('floor', 'Floor', 'single_select_radio', { options: ['Ground', 'First', 'Other'] }),
+      ],
+      ungrouped: [
+        question('audit_notes', 'Audit notes', 'long_text'),
+        question('audit_date', 'Audit date', 'date'),
+      ],
+      empty_group: [],
+      shelf_audit: [
+        question('audit_shelf_photos', 'Photos of every shelf', 'image', {
+          data_type: 'array',
+          is_async: true,
+          upload_from: 'camera',
+          image_metadata_type: 'geo_tag',
+          track_timestamp: true,
+        }),
+      ],
+      contact: [
+        question('contact_phone', 'Contact phone', 'phone', { required: true }),
+        question('contact_email', 'Contact e-mail', 'email'),
+      ],
+    },
+    next: { type: 'screen', condition: [], screen_uid: 'shop_visit_end' },
+    end_actions: [],
+  };
+}
+
+/** A screen of `count` questions cycling through the types of the start screen. */
+function benchScreen(start, count) {
+  const types = Object.values(start.grouped_questions).flat();
+  const questions = [];
+  for (let i = 0; i < count; i++) {
+    const q = structuredClone(types[i % types.length]);
+    q._id = `q-bench-${i + 1}`;
+    q.uid = `bench_${i + 1}_${q.uid}`;
+    questions.push(q);
+  }
+  return {
+    _id: `scr-bench-${count}`,
+    uid: `bench_${count}`,
+    name: `${count} questions`,
+    _screen_type: 'normal',
+    groups: [{ name: 'Ungrouped', uid: 'ungrouped' }],
+    grouped_questions: { ungrouped: questions },
+    end_actions: [],
+  };
+}
+
+function attendanceScreens(kind) {
+  const k = kind === 'in' ? 'punch_in' : 'punch_out';
+  return [
+    {
+      screen_title: 'Take a selfie',
+      questions: [question(`${k}_selfie`, 'Take a selfie', 'image', { required: true })],
+    },
+    {
+      screen_title: 'Your location',
+      questions: [question(`${k}_location`, 'Your location', 'current_location', { required: true })],
+    },
+    {
+      screen_title: 'Input Fields',
+      questions: [
+        question(`${k}_odometer`, 'Odometer reading', 'integer', { required: kind === 'in' }),
+        question(`${k}_remarks`, 'Remarks', 'short_text'),
+      ],
+    },
+  ];
+}
+
+function worklogConfig() {
+  return {
+    _id: 'wlc-77',
+    project_id: 'proj-77',
+    project_role_id: 'role-fa',
+    questions: [
+      question('shops_visited', 'How many shops did you visit today?', 'integer', { required: true }),
+      question('day_summary', 'How did the day go?', 'long_text', { required: true }),
+      question('blockers', 'Anything stopping you?', 'single_select_radio', { options: ['No', 'Yes'] }),
+    ],
+  };
+}
+
+function seedSlot(memberId) {
+  const day = localDate();
+  return {
+    _id: `slot-${day}`,
+    _status: 'working',
+    date: day,
+    member_id: memberId,
+    slots: [
+      { start_time: `${day}T10:00:00.000Z`, end_time: `${day}T13:00:00.000Z` },
+      { start_time: `${day}T14:00:00.000Z`, end_time: `${day}T18:00:00.000Z` },
+    ],
+    created_at: nowIso(),
+    updated_at: nowIso(),
+  };
+}
+
+function earnings(leads) {
+  return leads.slice(0, 25).map((l, i) => ({
+    _id: l._id,
+    lead_identifier: l.shop_name ?? l._id,
+    total: 50 + (i % 5) * 25.5,
+    status: i % 3 === 0 ? 'pending' : 'withdrawable',
+    update_at: l.updated_at,
+  }));
+}
+
+function payoutsOf(entry, executionId) {
+  return [
+    {
+      lead_id: entry._id,
+      executive_task_id: executionId,
+      amount: entry.total - 20,
+      created_at: entry.update_at,
+      due_date: localDate(new Date(EPOCH + 7 * 86_400_000)),
+      description: 'Shop onboarded',
+      payout_sub_type: 'lead_completion',
+      status: entry.status,
+      comments: null,
+      lead_identifier: entry.lead_identifier,
+      redeemed_at: null,
+    },
+    {
+      lead_id: entry._id,
+      executive_task_id: executionId,
+      amount: 20,
+      created_at: entry.update_at,
+      due_date: localDate(new Date(EPOCH + 7 * 86_400_000)),
+      description: 'First transaction bonus',
+      payout_sub_type: 'bonus',
+      status: 'pending',
+      comments: 'Paid after the first digital payment',
+      lead_identifier: entry.lead_identifier,
+      redeemed_at: null,
+    },
+  ];
+}
+
+export function reset(ctx) {
+  const world = ctx.fixture('oms/world.json');
+  const executions = {};
+  world.executions.forEach((entry, i) => (executions[entry._id] = buildExecution(world, entry, i)));
+  const leads = {};
+  const hidden = new Map();
+  const byExecution = new Map();
+  const keep = (lead, listed) => {
+    if (listed) leads[lead._id] = lead;
+    hidden.set(lead._id, lead);
+    if (!byExecution.has(lead.execution_id)) byExecution.set(lead.execution_id, []);
+    byExecution.get(lead.execution_id).push(lead);
+  };
+  for (const lead of ctx.fixture('oms/leads.json')) keep(lead, true);
+  for (let i = 1; i <= BULK_LEADS; i++) {
+    const id = `bulk-lead-${String(i).padStart(2, '0')}`;
+    keep({ _id: id, _status: 'open', execution_id: 'exec-bulk', project_role_uid: 'field_agent' }, true);
+  }
+  world.executions.forEach((entry, i) => {
+    if (!entry.leads) return;
+    const generated = generateLeads({
+      executionId: entry._id,
+      roleUid: 'field_agent',
+      prefix: `lead-${entry._id.slice(5)}`,
+      count: entry.leads,
+      seed: 7700 + i,
+      epoch: EPOCH,
+    });
+    for (const lead of generated) keep(lead, entry.leads <= LISTED_LEADS);
+  });
+  const memberId = world.worker.ih_oms_id;
+  const breakup = earnings(byExecution.get('exec-501') ?? []);
+  ctx.state.oms = {
+    worker: world.worker,
+    executions,
+    project: world.project,
+    leads,
+    patches: [],
+    writes: [],
+    slots: { [localDate()]: seedSlot(memberId) },
+    punches: {},
+    worklogs: [],
+    signatures: structuredClone(world.signatures),
+    earnings: { 'exec-501': breakup },
+    payouts: breakup.flatMap((entry) => payoutsOf(entry, 'exec-501')),
+    counter: 0,
+  };
+  // The store of every lead and its per-execution index stay out of the state listing.
+  Object.defineProperty(ctx.state.oms, 'store', { value: { all: hidden, byExecution, world } });
+  // The signed-in worker carries the member id and a primary address of this service.
+  const user = ctx.state.auth?.users?.[world.worker.id];
+  if (user) {
+    user.ih_oms_id ??= memberId;
+    user.addresses ??= world.worker.addresses;
+  }
+}
+
+/** Whether a lead meets one condition of a search or a block. */
+function meets(value, condition) {
+  const target = condition?.value;
+  switch (condition?.operator) {
+    case 'eq':
+      return value === target;
+    case 'not':
+      return value !== target;
+    case 'in':
+      return Array.isArray(target) ? target.includes(value) : value === target;
+    case 'not_in':
+      return Array.isArray(target) ? !target.includes(value) : value !== target;
+    case 'contains':
+      return typeof value === 'string' && value.toLowerCase().includes(String(target).toLowerCase());
+    case 'gt':
+      return value > target;
+    case 'gte':
+      return value >= target;
+    case 'lt':
+      return value < target;
+    case 'lte':
+      return value <= target;
+    case 'empty':
+      return value === undefined || value === null || value === '';
+    case 'not_empty':
+      return !(value === undefined || value === null || value === '');
+    default:
+      return false;
+  }
+}
+
+/** Groups are alternatives; the conditions of one group all hold. An empty group holds. */
+const matchesGroups = (lead, groups) =>
+  !Array.isArray(groups) ||
+  groups.length === 0 ||
+  groups.some((g) => !isMap(g) || Object.entries(g).every(([key, c]) => meets(lead[key], c)));
 
 export default function register(app, ctx) {
-  const leads = () => ctx.state.oms.leads;
+  const oms = () => ctx.state.oms;
+  const store = () => ctx.state.oms.store;
+  const write = (op, req) => oms().writes.push({ op, method: req.method, path: req.path, body: req.body });
+  const leadsOf = (executionId) => store().byExecution.get(executionId) ?? [];
+  const execution = (id) => oms().executions[id];
+  const knownRole = (uid) => oms().project.project_roles.some((r) => r.uid === uid);
+  const listViews = () =>
+    store().world.list_views.map((v) => ({
+      _id: `lv-${v.status}`,
+      uid: `${v.status}_leads`,
+      workflow_status: v.status,
+      project_id: 'proj-77',
+      project_role_id: 'role-fa',
+      allow_add_lead: v.allow_add_lead,
+      allow_clone_lead: v.allow_clone_lead,
+      allow_delete_lead: v.allow_delete_lead,
+      allow_work_request: v.status === 'new',
+      enable_map_view: true,
+      map_view_attribute: 'location',
+      version: 1,
+      created_at: '2026-11-01T09:00:00.000Z',
+      updated_at: '2026-11-01T09:00:00.000Z',
+      columns: [
+        { uid: 'name', column_title: 'Owner', primary: true, data_type: 'string', render_type: 'text' },
+        { uid: 'shop_name', column_title: 'Shop', data_type: 'string', render_type: 'text' },
+        { uid: 'city', column_title: 'City', data_type: 'string', render_type: 'text' },
+        { uid: 'visit_date', column_title: 'Visit on', data_type: 'date', render_type: 'date' },
+        { uid: 'updated_at', column_title: 'Updated', data_type: 'date', render_type: 'date_time' },
+        { uid: 'phone', column_title: 'Call', action: 'call' },
+        { uid: 'phone', column_title: 'WhatsApp', action: 'whatsapp' },
+        { uid: 'phone', column_title: 'Bridge call', action: 'bridge_call' },
+        { uid: 'email', column_title: 'E-mail', action: 'email' },
+        { uid: 'location', column_title: 'Directions', action: 'location' },
+      ],
+    }));
+  const listView = (id) => listViews().find((v) => v._id === id);
 
-  app.get(
-    'oms',
-    '/office/api/v1/workforce/executions/:executionId/project_roles/:role/leads/:leadId',
+  /** Wraps a handler in its fault switch. */
+  const guard = (name, handler) => async (req) => {
+    const fault = ctx.faults.get(name);
+    if (!fault.failing()) return handler(req);
+    if (fault.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return handler(req);
+    }
+    if (fault.mode === 'drop_reply') {
+      await handler(req);
+      return { drop: true };
+    }
+    return failed(503, `The ${name.replace(/_/g, ' ')} service is unavailable`);
+  };
+  const route = (method, name, pattern, handler) => app[method]('oms', pattern, guard(name, handler));
+
+  // Executions, project and dashboard.
+  route('post', 'executions', '/office/api/v1/members/:memberId/executions/workforce/search', (req) => {
+    const body = isMap(req.body) ? req.body : {};
+    const group = Array.isArray(body.conditions) && isMap(body.conditions[0]) ? body.conditions[0] : {};
+    const wanted = group.category_uids?.value;
+    const uids = (Array.isArray(wanted) ? wanted : [wanted]).filter((v) => v != null).map(roleUid);
+    let list = Object.values(oms().executions).filter((e) => e.member_id === req.params.memberId);
+    if (uids.length)
+      list = list.filter((e) =>
+        Object.values(e.supply_categories ?? {}).some((v) => v != null && uids.includes(roleUid(v))),
+      );
+    const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : 50;
+    const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
+    const cut = list.slice((page - 1) * limit, page * limit);
+    return ok(
+      {
+        executions: withHost(structuredClone(cut), req),
+        total: list.length,
+        limit,
+        page,
+        offset: (page - 1) * limit,
+      },
+      `${list.length} executions`,
+    );
+  });
+  route('get', 'dashboard', '/office/api/v1/workforce/projects/:projectId/executions/:executionId', (req) => {
+    const e = execution(req.params.executionId);
+    if (!e || e.project_id !== req.params.projectId) return failed(404, 'Execution not found');
+    return ok({ execution: withHost(structuredClone(e), req) });
+  });
+  route('get', 'dashboard', '/office/api/v1/projects/:projectId', (req) => {
+    if (req.params.projectId !== oms().project._id) return failed(404, 'Project not found');
+    return ok({ project: structuredClone(oms().project) });
+  });
+  route(
+    'post',
+    'dashboard',
+    '/office/api/v1/workforce/executions/:executionId/project_roles/:role/tabs/analyze',
     (req) => {
-      const lead = leads()[req.params.leadId];
-      if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-      return { body: { status: 'success', data: { lead: structuredClone(lead), version: 1 } } };
+      if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
+      const counts = {};
+      for (const tab of store().world.tabs) {
+        counts[tab.name] = leadsOf(req.params.executionId).filter((l) =>
+          tab.statuses.includes(l._status),
+        ).length;
+      }
+      return ok(counts);
+    },
+  );
+  route('patch', 'dashboard', '/office/api/v1/executions/:executionId/request_work', (req) => {
+    const e = execution(req.params.executionId);
+    if (!e) return failed(404, 'Execution not found');
+    e.work_requested = true;
+    e.last_work_requested_at = nowIso();
+    write('request_work', req);
+    return ok({ execution: withHost(structuredClone(e), req) }, 'Work requested');
+  });
+  route(
+    'patch',
+    'dashboard',
+    '/office/api/v1/project_owner/projects/:projectId/executions/:executionId/status_update',
+    (req) => {
+      const e = execution(req.params.executionId);
+      if (!e || e.project_id !== req.params.projectId) return failed(404, 'Execution not found');
+      if (!isMap(req.body) || !isMap(req.body.execution))
+        return failed(422, 'An "execution" object is required');
+      if (!['completed', 'certificate_requested'].includes(e._status))
+        return failed(422, 'A certificate can be requested once the work is completed');
+      e._status = 'certificate_requested';
+      write('certificate_status_update', req);
+      return { body: { status: 'success', message: 'Certificate requested' } };
     },
   );
 
+  // List views, counts and summary blocks.
+  const rolePath = '/office/api/v1/workforce/executions/:executionId/project_roles/:role';
+  const checkRole = (req) => {
+    if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
+    if (!knownRole(req.params.role)) return failed(404, 'Unknown project role');
+    return null;
+  };
+  route('post', 'list_views', `${rolePath}/list_views/search`, (req) => {
+    const refused = checkRole(req);
+    if (refused) return refused;
+    const views = listViews();
+    return ok({
+      list_views: views,
+      tabs: store().world.tabs.map((t, i) => ({
+        _id: `tab-${i + 1}`,
+        tab_id: `tab-${i + 1}`,
+        name: t.name,
+        priority: t.priority,
+        statuses: t.statuses,
+        project_id: 'proj-77',
+        project_role_id: 'role-fa',
+        workflow_id: 'wf-77',
+        version: 1,
+        created_at: '2026-11-01T09:00:00.000Z',
+        updated_at: '2026-11-01T09:00:00.000Z',
+      })),
+      status_aliases: oms().project.workflow.status_aliases,
+      total: views.length,
+    });
+  });
+  route(
+    'post',
+    'list_views',
+    '/office/api/v1/executions/:executionId/project_roles/:role/leads/analyze',
+    (req) => {
+      const refused = checkRole(req);
+      if (refused) return refused;
+      const counts = Object.fromEntries(STATUSES.map((s) => [s, 0]));
+      for (const l of leadsOf(req.params.executionId)) counts[l._status] = (counts[l._status] ?? 0) + 1;
+      return ok({ _status: counts });
+    },
+  );
+  route('post', 'list_views', `${rolePath}/summary_views/search`, (req) => {
+    const refused = checkRole(req);
+    if (refused) return refused;
+    const view = {
+      _id: 'sv-77',
+      project_id: 'proj-77',
+      project_role_id: 'role-fa',
+      created_at: '2026-11-01T09:00:00.000Z',
+      updated_at: '2026-11-01T09:00:00.000Z',
+    };
+    return ok({ summary_views: [view], limit: 10, page: 1, offset: 0, total: 1 });
+  });
+  route(
+    'post',
+    'list_views',
+    `${rolePath}/list_views/:listViewId/summary_views/:summaryViewId/blocks/analyze`,
+    (req) => {
+      const refused = checkRole(req);
+      if (refused) return refused;
+      const view = listView(req.params.listViewId);
+      if (!view) return failed(404, 'List view not found');
+      if (req.params.summaryViewId !== 'sv-77') return failed(404, 'Summary view not found');
+      const inView = leadsOf(req.params.executionId).filter((l) => l._status === view.workflow_status);
+      const blocks = store().world.blocks.map((b) => ({
+        ...structuredClone(b),
+        summary_view_id: 'sv-77',
+        lead_count: inView.filter((l) => matchesGroups(l, b.filter_conditions)).length,
+        created_at: '2026-11-01T09:00:00.000Z',
+        updated_at: '2026-11-01T09:00:00.000Z',
+      }));
+      return ok({ blocks });
+    },
+  );
+
+  // Lead search: with a block, or without one (its segment folded away).
+  const searchLeads = (req) => {
+    const refused = checkRole(req);
+    if (refused) return refused;
+    const view = listView(req.params.listViewId);
+    if (!view) return failed(404, 'List view not found');
+    let block;
+    if (req.params.blockId !== undefined) {
+      block = store().world.blocks.find((b) => b._id === req.params.blockId);
+      if (!block) return failed(404, 'Block not found');
+    }
+    const body = isMap(req.body) ? req.body : {};
+    const term = typeof body.search_term === 'string' ? body.search_term.trim().toLowerCase() : '';
+    const found = leadsOf(req.params.executionId).filter(
+      (l) =>
+        l._status === view.workflow_status &&
+        (!block || matchesGroups(l, block.filter_conditions)) &&
+        matchesGroups(l, body.conditions) &&
+        (!term ||
+          ['name', 'phone', 'city'].some((k) =>
+            String(l[k] ?? '')
+              .toLowerCase()
+              .includes(term),
+          )),
+    );
+    found.sort((a, b) =>
+      a.updated_at === b.updated_at ? (a._id < b._id ? -1 : 1) : a.updated_at < b.updated_at ? 1 : -1,
+    );
+    const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
+    const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : LEADS_PAGE_SIZE;
+    const offset = (page - 1) * limit;
+    const cut = found.slice(offset, offset + limit);
+    return ok({ leads: structuredClone(cut), page, limit, offset, total: found.length, misspellings: false });
+  };
+  route(
+    'post',
+    'leads_search',
+    `${rolePath}/list_views/:listViewId/blocks/:blockId/leads/search`,
+    searchLeads,
+  );
+  route('post', 'leads_search', `${rolePath}/list_views/:listViewId/blocks/leads/search`, searchLeads);
+
+  // Lead screens.
+  const screens = () => {
+    const start = ctx.fixture('questions/lead_start_screen.json');
+    const end = ctx.fixture('questions/lead_end_screen.json');
+    const add = {
+      _id: 'scr-add-01',
+      uid: 'shop_add',
+      name: 'New shop',
+      _screen_type: 'start',
+      groups: [{ name: 'Ungrouped', uid: 'ungrouped' }],
+      grouped_questions: {
+        ungrouped: [
+          question('name', 'Owner name', 'short_text', { required: true }),
+          question('phone', 'Phone', 'phone', { required: true }),
+          question('city', 'City', 'single_select_dropdown', {
+            options: ['Bengaluru', 'Pune', 'Chennai', 'Hyderabad'],
+          }),
+        ],
+      },
+      next: { type: 'screen', condition: [], screen_uid: 'shop_visit_start' },
+      end_actions: [],
+    };
+    const all = [start, groupsScreen(), end, add, benchScreen(start, 20), benchScreen(start, 200)];
+    return Object.fromEntries(all.map((s) => [s._id, s]));
+  };
+  const NEXT = {
+    'scr-add-01': 'scr-start-01',
+    'scr-start-01': 'scr-groups-01',
+    'scr-groups-01': 'scr-end-01',
+    'bench-20': 'scr-bench-20',
+    'bench-200': 'scr-bench-200',
+  };
+  route('post', 'lead_screens', `${rolePath}/data_views/search`, (req) => {
+    const refused = checkRole(req);
+    if (refused) return refused;
+    const all = screens();
+    const views = [
+      { _id: 'dv-add', view_type: 'add_lead_view', workflow_status: 'new', start: 'scr-add-01' },
+      ...['new', 'in_progress', 'submitted'].map((s) => ({
+        _id: `dv-${s}`,
+        view_type: 'status_view',
+        workflow_status: s,
+        start: 'scr-start-01',
+      })),
+    ].map((v) => ({
+      _id: v._id,
+      active: true,
+      project_id: 'proj-77',
+      project_role_id: 'role-fa',
+      view_type: v.view_type,
+      workflow_status: v.workflow_status,
+      url: null,
+      sample_lead_scenario_id: null,
+      created_at: '2026-11-01T09:00:00.000Z',
+      updated_at: '2026-11-01T09:00:00.000Z',
+      start_screen: all[v.start],
+    }));
+    const body = isMap(req.body) ? req.body : {};
+    const found = views.filter((v) => matchesGroups(v, body.conditions));
+    const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : 10;
+    return ok({ data_views: found.slice(0, limit), limit, page: 1, offset: 0, total: found.length });
+  });
+  route(
+    'get',
+    'lead_screens',
+    '/office/api/v1/workforce/executions/:executionId/leads/:leadId/screens/:screenId/next',
+    (req) => {
+      const lead = store().all.get(req.params.leadId);
+      if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
+      const next = NEXT[req.params.screenId];
+      if (!next) return failed(404, 'This screen has no next screen');
+      return ok({ screen: screens()[next] });
+    },
+  );
+  route('get', 'lead_screens', `${rolePath}/leads/:leadId`, (req) => {
+    const lead = store().all.get(req.params.leadId);
+    if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
+    return ok({ lead: structuredClone(lead), version: 1 });
+  });
+
+  // Lead writes.
   app.patch(
     'oms',
     '/office/api/v1/workforce/executions/:executionId/screens/:screenId/leads/:leadId',
-    (req) => {
-      if (ctx.faults.get('lead_update').failing()) return failed(503, 'Lead service unavailable');
-      const lead = leads()[req.params.leadId];
+    guard('lead_update', (req) => {
+      const lead = store().all.get(req.params.leadId);
       if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
       const body = req.body;
       if (!isMap(body) || !isMap(body.lead)) return failed(422, 'A lead update needs a "lead" object');
@@ -43,21 +717,369 @@ export default function register(app, ctx) {
         if (key === '_id' || key === 'execution_id') continue;
         lead[key] = value;
       }
-      ctx.state.oms.patches.push({
+      lead.updated_at = nowIso();
+      oms().patches.push({
         leadId: lead._id,
         screenId: req.params.screenId,
         lead: body.lead,
         version: body.version ?? null,
       });
-      return {
-        body: {
-          status: 'success',
-          message: 'Lead updated',
-          data: { lead: structuredClone(lead), version: 1 },
-        },
-      };
+      write('lead_update', req);
+      return ok({ lead: structuredClone(lead), version: 1 }, 'Lead updated');
+    }),
+  );
+  route('patch', 'lead_status', `${rolePath}/screens/:screenId/leads/:leadId/status`, (req) => {
+    const refused = checkRole(req);
+    if (refused) return refused;
+    const lead = store().all.get(req.params.leadId);
+    if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
+    const status = isMap(req.body) && isMap(req.body.lead) ? req.body.lead._status : undefined;
+    if (typeof status !== 'string' || !status) return failed(422, 'A status is required');
+    lead._status = status;
+    lead.updated_at = nowIso();
+    write('lead_status', req);
+    return ok({ lead: structuredClone(lead), version: 1 }, 'Lead updated');
+  });
+  const newLeadId = () => `lead-new-${++oms().counter}`;
+  const addTo = (lead, listed) => {
+    store().all.set(lead._id, lead);
+    if (!store().byExecution.has(lead.execution_id)) store().byExecution.set(lead.execution_id, []);
+    store().byExecution.get(lead.execution_id).push(lead);
+    if (listed) oms().leads[lead._id] = lead;
+  };
+  const listed = (executionId) => leadsOf(executionId).length < LISTED_LEADS;
+  route('post', 'lead_changes', `${rolePath}/list_views/:listViewId/leads`, (req) => {
+    const refused = checkRole(req);
+    if (refused) return refused;
+    const view = listView(req.params.listViewId);
+    if (!view) return failed(404, 'List view not found');
+    if (!view.allow_add_lead) return failed(403, 'Leads cannot be added to this list');
+    const at = nowIso();
+    const lead = {
+      _id: newLeadId(),
+      _status: view.workflow_status,
+      execution_id: req.params.executionId,
+      project_role_uid: req.params.role,
+      created_at: at,
+      updated_at: at,
+    };
+    addTo(lead, listed(lead.execution_id));
+    write('add_lead', req);
+    return ok({ lead: structuredClone(lead), version: 1 }, 'Lead added');
+  });
+  const leadInView = (req, flag) => {
+    const refused = checkRole(req);
+    if (refused) return { refused };
+    const view = listView(req.params.listViewId);
+    if (!view) return { refused: failed(404, 'List view not found') };
+    if (!view[flag]) return { refused: failed(403, 'This action is not allowed in this list') };
+    const lead = store().all.get(req.params.leadId);
+    if (!lead || lead.execution_id !== req.params.executionId)
+      return { refused: failed(404, 'Lead not found') };
+    return { lead };
+  };
+  route('post', 'lead_changes', `${rolePath}/list_views/:listViewId/leads/:leadId/clone`, (req) => {
+    const { refused, lead } = leadInView(req, 'allow_clone_lead');
+    if (refused) return refused;
+    const at = nowIso();
+    const copy = { ...structuredClone(lead), _id: newLeadId(), created_at: at, updated_at: at };
+    addTo(copy, listed(copy.execution_id));
+    write('clone_lead', req);
+    return ok({ lead: structuredClone(copy), version: 1 }, 'Lead cloned');
+  });
+  route('delete', 'lead_changes', `${rolePath}/list_views/:listViewId/leads/:leadId`, (req) => {
+    const { refused, lead } = leadInView(req, 'allow_delete_lead');
+    if (refused) return refused;
+    store().all.delete(lead._id);
+    delete oms().leads[lead._id];
+    const list = leadsOf(lead.execution_id);
+    list.splice(list.indexOf(lead), 1);
+    write('delete_lead', req);
+    return { body: { status: 'success', message: 'Lead deleted' } };
+  });
+  route(
+    'post',
+    'lead_changes',
+    '/office/api/v1/executions/:executionId/leads/:leadId/phone_bridge',
+    (req) => {
+      const lead = store().all.get(req.params.leadId);
+      if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
+      const bridge = isMap(req.body) ? req.body.phone_bridge : undefined;
+      if (!isMap(bridge) || !/^\d{10}$/.test(String(bridge.phone_number ?? '')))
+        return failed(422, 'Enter a 10 digit phone number');
+      if (typeof bridge.phone_uid !== 'string' || lead[bridge.phone_uid] === undefined)
+        return failed(422, 'This lead has no such phone');
+      write('phone_bridge', req);
+      return { body: { status: 'success', message: 'You will get a call shortly' } };
     },
   );
+
+  // Attendance.
+  const punchRecord = (date, executionId, roleId) => {
+    const key = `${date}|${executionId}|${roleId}`;
+    oms().punches[key] ??= {
+      _id: `punch-${date}-${executionId}`,
+      name: 'Attendance',
+      member_id: oms().worker.ih_oms_id,
+      execution_id: executionId,
+      project_id: 'proj-77',
+      project_role_id: roleId,
+      attendance_date: date,
+      attendance_configuration_id: 'ac-77',
+      attendance_status: 'absent',
+      approval_status: 'pending',
+      punch_status: 'not_punched',
+      punch_in_time: null,
+      punch_out_time: null,
+      punch_in_inputs: [],
+      created_at: nowIso(),
+      updated_at: nowIso(),
+    };
+    return oms().punches[key];
+  };
+  const configuration = () => ({
+    _id: 'ac-77',
+    name: 'Shop visits',
+    project_id: 'proj-77',
+    project_role_id: 'role-fa',
+    project_name: oms().project.name,
+    status: 'active',
+    start_date: '2026-11-01',
+    end_date: '2027-03-31',
+    approval_needed: false,
+    input_required: true,
+    weekly_off: [0],
+    punches_configuration: [
+      { punch_type: 'PUNCH_IN', min_time: '00:00:00', max_time: '23:59:59', is_mandatory: true },
+      { punch_type: 'PUNCH_OUT', min_time: '00:00:00', max_time: '23:59:59', is_mandatory: false },
+    ],
+    attendance_input_configuration: {
+      _id: 'aic-77',
+      attendance_configuration_id: 'ac-77',
+      punch_in_screens: attendanceScreens('in'),
+      punch_out_screens: attendanceScreens('out'),
+    },
+  });
+  const publicPunch = (p) => {
+    const out = structuredClone(p);
+    out.next_punch_cta = !p.punch_in_time
+      ? 'punch_in'
+      : !p.punch_out_time
+        ? 'punch_out'
+        : 'punch_out_time_passed';
+    return out;
+  };
+  route('post', 'attendance', '/office/api/v1/workforce/attendance_punches/search', (req) => {
+    const body = isMap(req.body) ? req.body : {};
+    const group = Array.isArray(body.conditions) && isMap(body.conditions[0]) ? body.conditions[0] : {};
+    const date = group.attendance_date?.value;
+    if (typeof date !== 'string') return failed(422, 'An attendance date is required');
+    const member = group.member_id?.value;
+    if (member !== undefined && member !== oms().worker.ih_oms_id) return ok({ attendance_punches: [] });
+    if (date !== localDate()) return ok({ attendance_punches: [], page: 1, limit: 0, offset: 0 });
+    const p = publicPunch(
+      punchRecord(date, group.execution_id?.value ?? 'exec-501', group.project_role_id?.value ?? 'role-fa'),
+    );
+    if (body.include_attendance_config) p.attendance_configuration = configuration();
+    return ok({ attendance_punches: [p], page: 1, limit: 0, offset: 0 });
+  });
+  route(
+    'patch',
+    'attendance',
+    '/office/api/v1/executions/:executionId/attendance_punches/:punchId',
+    (req) => {
+      const p = Object.values(oms().punches).find(
+        (x) => x._id === req.params.punchId && x.execution_id === req.params.executionId,
+      );
+      if (!p) return failed(404, 'Attendance record not found');
+      const inner = isMap(req.body) ? req.body.attendance_punches : undefined;
+      if (!isMap(inner)) return failed(422, 'An "attendance_punches" object is required');
+      if (typeof inner.punch_in_time === 'string') {
+        if (p.punch_in_time) return failed(422, 'You have already punched in today');
+        p.punch_in_time = inner.punch_in_time;
+        p.punch_in_inputs = inner.punch_in_inputs ?? [];
+        p.attendance_status = 'present';
+        p.punch_status = 'punched_in';
+      } else if (typeof inner.punch_out_time === 'string') {
+        if (!p.punch_in_time) return failed(422, 'Punch in first');
+        p.punch_out_time = inner.punch_out_time;
+        p.punch_out_inputs = inner.punch_out_inputs ?? [];
+        p.punch_status = 'punched_out';
+      } else return failed(422, 'A punch time is required');
+      p.updated_at = nowIso();
+      write('attendance_punch', req);
+      const reply = structuredClone(p);
+      delete reply.punch_in_inputs;
+      delete reply.punch_out_inputs;
+      return ok({ attendance_punches: reply }, 'Attendance marked');
+    },
+  );
+
+  // Availability.
+  const member = (req) => req.params.memberId === oms().worker.ih_oms_id;
+  const slotRecord = (req) => {
+    const record = isMap(req.body) ? req.body.member_time_slot : undefined;
+    if (!isMap(record)) return null;
+    if (typeof record.date !== 'string' || !Array.isArray(record.slots)) return null;
+    return record;
+  };
+  route('post', 'slots', '/office/api/v1/members/:memberId/member_time_slots/upcoming', (req) => {
+    if (!member(req)) return failed(404, 'Member not found');
+    const date = isMap(req.body) ? req.body.date : undefined;
+    const found = typeof date === 'string' ? oms().slots[date] : undefined;
+    if (!found) return failed(404, 'No availability for this date');
+    return ok({ member_time_slot: structuredClone(found) });
+  });
+  route('patch', 'slots', '/office/api/v1/members/:memberId/member_time_slots', (req) => {
+    if (!member(req)) return failed(404, 'Member not found');
+    const record = slotRecord(req);
+    if (!record) return failed(422, 'A date and its slots are required');
+    if (oms().slots[record.date]) return failed(422, 'Availability for this date exists already');
+    const at = nowIso();
+    const stored = {
+      ...record,
+      _id: `slot-${record.date}`,
+      member_id: oms().worker.ih_oms_id,
+      created_at: at,
+      updated_at: at,
+    };
+    oms().slots[record.date] = stored;
+    write('create_slots', req);
+    return ok({ member_time_slot: structuredClone(stored) }, 'Availability saved');
+  });
+  route('patch', 'slots', '/office/api/v1/members/:memberId/member_time_slots/:slotId', (req) => {
+    if (!member(req)) return failed(404, 'Member not found');
+    const found = Object.values(oms().slots).find((s) => s._id === req.params.slotId);
+    if (!found) return failed(404, 'Availability not found');
+    const record = slotRecord(req);
+    if (!record) return failed(422, 'A date and its slots are required');
+    Object.assign(found, {
+      _status: record._status ?? found._status,
+      slots: record.slots,
+      updated_at: nowIso(),
+    });
+    write('update_slots', req);
+    return ok({ member_time_slot: structuredClone(found) }, 'Availability saved');
+  });
+
+  // Work logs.
+  route(
+    'post',
+    'worklog',
+    '/projects/api/v1/projects/:projectId/project_roles/:roleId/worklog_configs/search',
+    (req) => {
+      if (req.params.projectId !== oms().project._id) return failed(404, 'Project not found');
+      return ok({ worklog_configs: req.params.roleId === 'role-fa' ? [worklogConfig()] : [] });
+    },
+  );
+  route('post', 'worklog', `${rolePath.replace(':role', ':roleUid')}/worklogs`, (req) => {
+    const e = execution(req.params.executionId);
+    if (!e) return failed(404, 'Execution not found');
+    const answers = isMap(req.body) ? req.body.worklog : undefined;
+    if (!isMap(answers) || Object.keys(answers).length === 0)
+      return failed(422, 'The work log has no answers');
+    const at = nowIso();
+    oms().worklogs.push({
+      execution_id: e._id,
+      project_role_uid: req.params.roleUid,
+      worklog: answers,
+      created_at: at,
+    });
+    e.last_worklog_at = at;
+    write('worklog', req);
+    return ok(
+      { worklog: { _id: `wl-${oms().worklogs.length}`, ...answers, created_at: at } },
+      'Work log saved',
+    );
+  });
+
+  // Payouts.
+  route('post', 'payouts', '/office/api/v1/workforce/executions/:executionId/lead_payouts/analyze', (req) => {
+    if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
+    return ok({ _total_amount: req.params.executionId === 'exec-501' ? 1250.5 : 0 });
+  });
+  route(
+    'post',
+    'payouts',
+    '/office/api/v1/workforce/executions/:executionId/lead_payouts/earnings_search',
+    (req) => {
+      if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
+      const all = oms().earnings[req.params.executionId] ?? [];
+      const page =
+        isMap(req.body) && Number.isInteger(req.body.page) && req.body.page > 0 ? req.body.page : 1;
+      const cut = all.slice((page - 1) * EARNINGS_PAGE_SIZE, page * EARNINGS_PAGE_SIZE);
+      return ok({ earnings_breakup: structuredClone(cut), total: all.length, page });
+    },
+  );
+  route('post', 'payouts', '/office/api/v1/lead_payouts/search', (req) => {
+    const body = isMap(req.body) ? req.body : {};
+    const found = oms().payouts.filter((p) => matchesGroups(p, body.conditions));
+    const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : 20;
+    const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
+    const cut = found.slice((page - 1) * limit, page * limit).map((p) => {
+      const out = structuredClone(p);
+      delete out.lead_id;
+      delete out.executive_task_id;
+      return out;
+    });
+    return ok({ lead_payouts: cut, total: found.length, page, limit });
+  });
+
+  // Signatures and the offer letter.
+  route('post', 'signatures', '/office/api/v1/members/:memberId/signatures/search', (req) => {
+    if (!member(req)) return failed(404, 'Member not found');
+    const list = oms().signatures;
+    return ok({ signatures: structuredClone(list), limit: 20, page: 1, offset: 0, total: list.length });
+  });
+  route('post', 'signatures', '/office/api/v1/members/:memberId/signatures', (req) => {
+    if (!member(req)) return failed(404, 'Member not found');
+    const s = isMap(req.body) ? req.body.signature : undefined;
+    if (!isMap(s)) return failed(422, 'A "signature" object is required');
+    for (const key of ['name', 'mobile_number', 'address', 'pincode', 'city', 'state', 'font']) {
+      if (typeof s[key] !== 'string' || !s[key].trim())
+        return failed(422, `The ${key.replace('_', ' ')} is required`);
+    }
+    const stored = {
+      ...s,
+      _id: `sig-${9001 + oms().signatures.length}`,
+      signature: `data:font/${s.font};${s.name}`,
+    };
+    oms().signatures.push(stored);
+    write('create_signature', req);
+    return ok({ signature: structuredClone(stored) }, 'Signature saved');
+  });
+  route(
+    'patch',
+    'signatures',
+    '/office/api/v1/workforce/projects/:projectId/executions/:executionId/signatures/:signatureId/accept_offer_letter',
+    (req) => {
+      const e = execution(req.params.executionId);
+      if (!e || e.project_id !== req.params.projectId) return failed(404, 'Execution not found');
+      if (!oms().signatures.some((s) => s._id === req.params.signatureId))
+        return failed(404, 'Signature not found');
+      if (e._status !== 'approved') return failed(422, 'This offer letter is not open for acceptance');
+      const documents = oms().worker.documents;
+      if (e.capture_driving_licence && !documents.includes('driving_licence'))
+        return {
+          body: {
+            status: 'failed',
+            message: 'Add your driving licence to your profile to accept this offer',
+          },
+        };
+      if (e.capture_aadhar_card && !documents.includes('aadhaar'))
+        return {
+          body: { status: 'failed', message: 'Add your Aadhaar card to your profile to accept this offer' },
+        };
+      e._status = 'started';
+      write('accept_offer_letter', req);
+      return { body: { status: 'success', message: 'Offer letter accepted' } };
+    },
+  );
+  app.get('oms', '/files/:name', (req) => {
+    const file = FILES[req.params.name];
+    if (!file) return failed(404, 'No such file');
+    return { raw: file(), headers: { 'content-type': 'application/pdf' } };
+  });
 
   app.get('oms', '/__fixtures/questions/:name', (req) => {
     if (!/^[a-z_]+$/.test(req.params.name)) return failed(404, 'No such fixture');

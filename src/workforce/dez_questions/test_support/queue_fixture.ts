@@ -33,7 +33,12 @@ export function omsClient(baseUrl: string): OmsHttpClient {
     if (!res.ok) throw new Error(`HTTP ${res.status} ${method} ${path}`);
     return { data };
   };
-  return { get: (path) => send('GET', path), patch: (path, options) => send('PATCH', path, options.body) };
+  return {
+    get: (path) => send('GET', path),
+    post: (path, options) => send('POST', path, options.body),
+    patch: (path, options) => send('PATCH', path, options.body),
+    delete: (path) => send('DELETE', path),
+  };
 }
 
 export async function startBackend(): Promise<{ server: DevServer; settings: ObjectStorageSettings }> {

@@ -27,10 +27,15 @@ function recorder(): OmsHttpClient & { calls: [string, string, unknown][] } {
       calls.push(['GET', path, undefined]),
       { data: { status: 'success', data: { lead: { _id: 'x' } } } }
     ),
+    post: async (path, options) => (
+      calls.push(['POST', path, options.body]),
+      { data: { status: 'success', data: {} } }
+    ),
     patch: async (path, options) => (
       calls.push(['PATCH', path, options.body]),
       { data: { status: 'success', data: {} } }
     ),
+    delete: async (path) => (calls.push(['DELETE', path, undefined]), { data: { status: 'success' } }),
   };
 }
 
@@ -112,7 +117,9 @@ describe('LeadRemoteRepository against the development back-end', () => {
     ).rejects.toThrow('HTTP 503');
     const failing: OmsHttpClient = {
       get: async () => ({ data: { status: 'failed', message: 'Lead is locked' } }),
+      post: async () => ({ data: {} }),
       patch: async () => ({ data: {} }),
+      delete: async () => ({ data: {} }),
     };
     await expect(
       new LeadRemoteRepositoryImpl(new LeadRemoteDataSourceImpl(failing)).getLead('E', 'R', 'L'),

@@ -1,0 +1,81 @@
+import {
+  codec,
+  custom,
+  Invalid,
+  listOf,
+  modelClass,
+  optional,
+  required,
+  text,
+} from '@core/data/model/field_codec';
+import { recordOf } from './json_maps';
+
+const ISO_WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?/;
+
+/** "yyyy-MM-dd HH:mm:ss" with the date and clock time the service wrote; a zone after them is ignored. */
+export function slotTimeText(text: string): string {
+  const m = ISO_WALL_CLOCK.exec(text);
+  if (!m) return '';
+  return `${m[1]}-${m[2]}-${m[3]} ${m[4]}:${m[5]}:${m[6]}`;
+}
+
+/** A slot time as the service sends it, held as "yyyy-MM-dd HH:mm:ss" and written back as held. */
+const slotTime = custom(
+  'a text',
+  (v) => (typeof v === 'string' ? slotTimeText(v) : Invalid),
+  (v: string) => v,
+);
+
+const slotFields = codec(
+  { endTime: required('end_time', slotTime), startTime: required('start_time', slotTime) },
+  'Slot',
+);
+
+/** One time slot; `edited` lives only in the app. */
+export class Slot extends modelClass(slotFields) {
+  edited?: boolean;
+
+  constructor(startTime = '', endTime = '', edited?: boolean) {
+    super({ startTime, endTime });
+    this.edited = edited;
+  }
+
+  static fromJson(json: unknown): Slot {
+    return slotFields.read(json, new Slot());
+  }
+}
+
+const memberTimeSlotFields = codec(
+  {
+    id: optional('_id', text),
+    status: optional('_status', text),
+    createdAt: optional('created_at', text),
+    date: optional('date', text),
+    memberId: optional('member_id', text),
+    slots: optional('slots', listOf(recordOf(Slot.fromJson))),
+    updatedAt: optional('updated_at', text),
+  },
+  'MemberTimeSlot',
+);
+
+/** The availability of one worker for one date. */
+export class MemberTimeSlot extends modelClass(memberTimeSlotFields) {
+  static fromJson(json: unknown): MemberTimeSlot {
+    return memberTimeSlotFields.read(json, new MemberTimeSlot());
+  }
+}
+
+const responseFields = codec(
+  { memberTimeSlot: optional('member_time_slot', recordOf(MemberTimeSlot.fromJson), { write: 'ifSet' }) },
+  'MemberTimeSlotResponse',
+);
+
+export class MemberTimeSlotResponse extends modelClass(responseFields) {
+  constructor(memberTimeSlot?: MemberTimeSlot) {
+    super({ memberTimeSlot });
+  }
+
+  static fromJson(json: unknown): MemberTimeSlotResponse {
+    return responseFields.read(json, new MemberTimeSlotResponse());
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator } from '@core/di/service_locator';
+import { DashboardRemoteDataSourceImpl } from '../data/network/data_source/dashboard_remote_data_source';
+import { ExecutionRemoteDataSourceImpl } from '../data/network/data_source/execution_remote_data_source';
+import { WorklogRemoteDataSource } from '../data/network/data_source/worklog_remote_data_source';
+import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
+import {
+  ExecutionRemoteRepository,
+  ExecutionRemoteRepositoryImpl,
+} from '../data/repository/execution_remote_repository';
+import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
+import { recordingClient } from '../test_support/recording_client';
+import * as dataSources from './execution_data_source_container';
+import * as repositories from './execution_repository_container';
+
+function registry(client = recordingClient()) {
+  const sl = new ServiceLocator();
+  dataSources.init(sl, client);
+  repositories.init(sl);
+  return sl;
+}
+
+describe('execution registrations', () => {
+  it('builds a new repository over a new data source on every lookup', () => {
+    const sl = registry();
+    const a = sl.get(DashboardRemoteRepository);
+    const b = sl.get(DashboardRemoteRepository);
+    expect(a).not.toBe(b);
+    const sources = [a, b].map((r) => (r as unknown as { dataSource: unknown }).dataSource);
+    expect(sources[0]).toBeInstanceOf(DashboardRemoteDataSourceImpl);
+    expect(sources[0]).not.toBe(sources[1]);
+    const execution = sl.get(ExecutionRemoteRepository);
+    expect(execution).toBeInstanceOf(ExecutionRemoteRepositoryImpl);
+    expect((execution as unknown as { dataSource: unknown }).dataSource).toBeInstanceOf(
+      ExecutionRemoteDataSourceImpl,
+    );
+  });
+
+  it('sends the work-log search and lead calls through the operations client it was given', async () => {
+    const client = recordingClient();
+    const sl = registry(client);
+    await sl.get(WorklogRemoteDataSource).getWorkLog('P', 'role-1');
+    await sl.get(LeadRemoteRepository).getLead('E', 'R', 'L');
+    expect(client.calls.map((c) => c[1])).toEqual([
+      '/projects/api/v1/projects/P/project_roles/role-1/worklog_configs/search',
+      'office/api/v1/workforce/executions/E/project_roles/R/leads/L',
+    ]);
+  });
+
+  it('refuses a second registration of the module', () => {
+    const sl = registry();
+    expect(() => repositories.init(sl)).toThrow('already registered');
+  });
+});
