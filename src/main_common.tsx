@@ -2,9 +2,11 @@ import { setFlavorConfig, type FlavorConfig } from '@core/config/flavor_config';
 import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
- * The start routine. Firebase, push registration and the object store are awaited; a
- * failing one is logged and reported and the first screen still shows. Orientation,
- * support chat, analytics and remote configuration are started and not awaited.
+ * The start routine. The root view is drawn once the registry, the HTTP clients, the first
+ * screen's chunk and its texts are in; Firebase and push registration run meanwhile, under the
+ * splash's wait, and the object store opens after the first paint. A failing step is logged
+ * and reported and the first screen still shows. Orientation, support chat, analytics and
+ * remote configuration are started and not awaited.
  */
 export async function mainCommon(
   config: FlavorConfig,
@@ -29,17 +31,25 @@ export async function mainCommon(
   };
 
   steps.ensureBinding();
-  await awaitStep('initFirebase', () => steps.initFirebase());
-  startStep('lockOrientation', () => steps.lockOrientation());
   steps.replaceFrameworkErrorHandler();
   steps.installUncaughtErrorHook();
-  await awaitStep('registerPush', () => steps.registerPush());
-  steps.fillRegistry();
-  steps.createHttpClients(config);
-  startStep('initSupportChat', () => steps.initSupportChat(config));
-  startStep('initMoEngage', () => steps.initMoEngage(config));
-  steps.initFacebook();
-  steps.initRemoteConfig();
-  await awaitStep('openObjectStore', () => steps.openObjectStore());
+  const firstScreen = awaitStep('preloadFirstScreen', () => steps.preloadFirstScreen());
+  const registry = (async () => {
+    await awaitStep('fillRegistry', () => steps.fillRegistry());
+    await awaitStep('createHttpClients', () => steps.createHttpClients(config));
+  })();
+  const services = (async () => {
+    await awaitStep('initFirebase', () => steps.initFirebase());
+    startStep('lockOrientation', () => steps.lockOrientation());
+    await awaitStep('registerPush', () => steps.registerPush());
+    await registry;
+    startStep('initSupportChat', () => steps.initSupportChat(config));
+    startStep('initMoEngage', () => steps.initMoEngage(config));
+    startStep('initFacebook', () => steps.initFacebook());
+    startStep('initRemoteConfig', () => steps.initRemoteConfig());
+  })();
+  await Promise.all([registry, firstScreen]);
   steps.runRootView(config);
+  await steps.afterFirstPaint();
+  await Promise.all([awaitStep('openObjectStore', () => steps.openObjectStore()), services]);
 }

@@ -1,0 +1,16 @@
+import * as dataSources from './auth_data_source_container';
+import * as repositories from './auth_repository_container';
+import * as holders from './auth_cubit_container';
+
+let registered = false;
+
+/** The sign-in module's registrations; run once, by the first of its screens to load. */
+export function registerAuthModule(): void {
+  if (registered) return;
+  registered = true;
+  dataSources.init();
+  repositories.init();
+  holders.init();
+}
+
+registerAuthModule();
