@@ -79,7 +79,11 @@ export const defaultStartupSteps: StartupSteps = {
   initRemoteConfig: async () =>
     void (await import('@core/data/firebase/remote_config_helper')).RemoteConfigHelper.instance,
   preloadFirstScreen: async () => {
-    await Promise.all([routeRows.find((row) => row.name === FIRST_ROUTE)?.load?.(), Strings.load()]);
+    await Promise.all([
+      routeRows.find((row) => row.name === FIRST_ROUTE)?.load?.(),
+      Strings.load(),
+      import('./app_styles'),
+    ]);
   },
   afterFirstPaint,
   openObjectStore: async () =>
