@@ -20,7 +20,10 @@ export function writeBlankPage(dist) {
 /** The scripts and styles index.html makes the browser fetch, with their gzipped sizes. */
 export function firstLoadFiles(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  // Tags, and the imports of the inline loader that fetches the entry after the first paint.
+  const files = [...html.matchAll(/(?:(?:src|href)="|import\(")\/(assets\/[^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   const gz = (f) => zlib.gzipSync(fs.readFileSync(path.join(dist, f))).length;
   const js = files.filter((f) => f.endsWith('.js'));
   const css = files.filter((f) => f.endsWith('.css'));
