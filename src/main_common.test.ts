@@ -62,7 +62,7 @@ function fakeSteps(failing: string[] = [], held: string[] = []) {
 }
 
 describe('mainCommon', () => {
-  it('draws the root view once the registry, the clients and the first screen are in, not waiting for Firebase', async () => {
+  it('draws the root view once the registry, the clients and the first screen are in, before Firebase', async () => {
     const { steps, log, release } = fakeSteps([], ['firebase', 'paint']);
     const done = mainCommon(config, steps);
     const at = (s: string) => log.indexOf(s);
@@ -71,6 +71,7 @@ describe('mainCommon', () => {
     expect(at('registry:end')).toBeLessThan(at('http:start'));
     expect(at('http:end')).toBeLessThan(at('root'));
     expect(at('firstScreen:end')).toBeLessThan(at('root'));
+    expect(at('root')).toBeLessThan(at('firebase:start'));
     expect(log).not.toContain('firebase:end');
     expect(log).not.toContain('push:start');
     expect(log).not.toContain('objectStore:start');

@@ -3,7 +3,7 @@ import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
  * The start routine. The root view is drawn once the registry, the HTTP clients, the first
- * screen's chunk and its texts are in; Firebase and push registration run meanwhile, under the
+ * screen's chunk and its texts are in; Firebase and push registration follow, under the
  * splash's wait, and the object store opens after the first paint. A failing step is logged
  * and reported and the first screen still shows. Orientation, support chat, analytics and
  * remote configuration are started and not awaited.
@@ -38,18 +38,17 @@ export async function mainCommon(
     await awaitStep('fillRegistry', () => steps.fillRegistry());
     await awaitStep('createHttpClients', () => steps.createHttpClients(config));
   })();
+  await Promise.all([registry, firstScreen]);
+  steps.runRootView(config);
   const services = (async () => {
     await awaitStep('initFirebase', () => steps.initFirebase());
     startStep('lockOrientation', () => steps.lockOrientation());
     await awaitStep('registerPush', () => steps.registerPush());
-    await registry;
     startStep('initSupportChat', () => steps.initSupportChat(config));
     startStep('initMoEngage', () => steps.initMoEngage(config));
     startStep('initFacebook', () => steps.initFacebook());
     startStep('initRemoteConfig', () => steps.initRemoteConfig());
   })();
-  await Promise.all([registry, firstScreen]);
-  steps.runRootView(config);
   await steps.afterFirstPaint();
   await Promise.all([awaitStep('openObjectStore', () => steps.openObjectStore()), services]);
 }

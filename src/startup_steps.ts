@@ -2,6 +2,7 @@ import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
 import { routeRows } from '@core/router/route_table';
+import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
 import { DefaultFirebaseOptions } from './firebase_options';
 
@@ -80,7 +81,7 @@ export const defaultStartupSteps: StartupSteps = {
     void (await import('@core/data/firebase/remote_config_helper')).RemoteConfigHelper.instance,
   preloadFirstScreen: async () => {
     await Promise.all([
-      routeRows.find((row) => row.name === FIRST_ROUTE)?.load?.(),
+      ...routeRows.filter((row) => row.name === FIRST_ROUTE).map(preloadScreen),
       Strings.load(),
       import('./app_styles'),
     ]);
