@@ -136,6 +136,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The core knows no feature module: a module registers the interface the core reads.
+    files: ['src/workforce/core/**/*.{ts,tsx}'],
+    // Bench code is not shipped and measures the core against a module's real helper.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/bench/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@workforce/(?!core/)|@dez_questions(/|$))',
+              message: 'The core imports no feature module: read an interface the module registers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

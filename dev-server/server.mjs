@@ -2,6 +2,7 @@
 // State lives in memory, seeded from the JSON fixtures; it never runs in production.
 import http from 'node:http';
 import fs from 'node:fs';
+import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -232,7 +233,7 @@ export async function startDevServer(options = {}) {
       const match = /^\/svc\/([^/]+)(\/.*)?$/.exec(url.pathname);
       if (match) return await service(match[1], match[2] ?? '/', url, req, send);
       if (url.pathname === '/svc/ping' || url.pathname === '/svc/ping/') return send(204, undefined);
-      if (serveApp) return serveStatic(url.pathname, send);
+      if (serveApp) return serveStatic(url.pathname, send, req);
       return send(404, { status: 'failed', message: 'Not found' });
     } catch (e) {
       if (e instanceof RequestError) return send(e.status, { status: 'failed', message: e.message });
@@ -256,7 +257,7 @@ export async function startDevServer(options = {}) {
     if (parts[1] === 'state' && req.method === 'GET') {
       return send(200, parts[2] ? (ctx.state[parts[2]] ?? null) : Object.keys(ctx.state));
     }
-    if (req.method === 'GET' && parts.length >= 1 && serveApp) return serveStatic(url.pathname, send);
+    if (req.method === 'GET' && parts.length >= 1 && serveApp) return serveStatic(url.pathname, send, req);
     return send(404, { ok: false });
   }
 
@@ -291,7 +292,18 @@ export async function startDevServer(options = {}) {
     return send(404, { status: 'failed', message: `No route ${req.method} ${name}${subPath}` });
   }
 
-  function serveStatic(pathname, send) {
+  // Compressed copies of the built files, kept while a file is unchanged.
+  const gzipped = new Map();
+  const compressible = new Set(['.html', '.js', '.mjs', '.css', '.svg', '.json', '.txt', '.map']);
+  function gzipOf(file, stat) {
+    const cached = gzipped.get(file);
+    if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.body;
+    const body = zlib.gzipSync(fs.readFileSync(file));
+    gzipped.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+    return body;
+  }
+
+  function serveStatic(pathname, send, req) {
     const resolved = path.resolve(distDir, '.' + decodePart(pathname));
     if (!isInside(distDir, resolved)) return send(403, 'Forbidden');
     let file = resolved;
@@ -308,6 +320,13 @@ export async function startDevServer(options = {}) {
     const headers = { 'content-type': MIME[ext] ?? 'application/octet-stream' };
     if (file.includes(`${path.sep}assets${path.sep}`) && ext !== '.html')
       headers['cache-control'] = 'public, max-age=31536000, immutable';
+    if (compressible.has(ext)) {
+      headers.vary = 'accept-encoding';
+      if (/\bgzip\b/.test(String(req?.headers['accept-encoding'] ?? ''))) {
+        headers['content-encoding'] = 'gzip';
+        return send(200, gzipOf(file, fs.statSync(file)), headers);
+      }
+    }
     return send(200, fs.readFileSync(file), headers);
   }
 

@@ -35,9 +35,12 @@ test('with no stored preference a dark platform keeps the light theme', async ({
 
   // A brightness change only re-runs the holder, which applies the light mode again.
   const before = (await barCalls(page)).length;
+  // Chromium reports a media change at its next frame, so each change is awaited on its own.
   await page.emulateMedia({ colorScheme: 'light' });
-  await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(async () => (await barCalls(page)).length).toBeGreaterThan(before);
+  const afterLight = (await barCalls(page)).length;
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(async () => (await barCalls(page)).length).toBeGreaterThan(afterLight);
   expect((await barCalls(page)).every((c) => c.args[0].navigationBarColor === '#F6FAFB')).toBe(true);
   expect(await bodyBackground(page)).toBe('rgb(246, 250, 251)');
 

@@ -1,29 +1,38 @@
-// npm run bench: start-up and bundle measures of the production build, then every module in
-// scripts/bench/ (each exports run({ page, baseURL }) → { name, results }).
+// npm run bench: first-load measures of the production build, then every module in
+// scripts/bench/ that exports run({ page, baseURL }) → { name, results }. Each figure is
+// printed with its target; the run fails when the build reports an ineffective chunk split.
+// `npm run bench -- --dist <dir>` measures an existing build instead of building one.
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
-import { ensureChromium, ensureNodeModules, root, run } from './ensure.mjs';
+import { ensureChromium, ensureNodeModules, root } from './ensure.mjs';
+import {
+  firstLoadFiles,
+  lighthousePaints,
+  splashContent,
+  writeBlankPage,
+  BLANK_PAGE,
+} from './bench/first_load.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
-const dist = path.join(root, '.bench', 'dist');
-run('npx', [
-  'vite',
-  'build',
-  '--mode',
-  'production',
-  '--outDir',
-  dist,
-  '--emptyOutDir',
-  '--logLevel',
-  'warn',
-]);
-fs.writeFileSync(
-  path.join(dist, 'bench-blank.html'),
-  '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div data-route="SplashWidget">blank</div></body></html>',
-);
+const distArg = process.argv.indexOf('--dist');
+const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(root, '.bench', 'dist');
+
+let chunkWarning = false;
+if (distArg < 0) {
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  process.stdout.write(built.stdout);
+  process.stderr.write(built.stderr);
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  chunkWarning = /INEFFECTIVE_CHUNK_OPTIMIZATION/.test(built.stdout + built.stderr);
+}
+writeBlankPage(dist);
 
 const { chromium: pw } = await import('playwright-core').catch(() => import('@playwright/test'));
 const { startDevServer } = await import('../dev-server/server.mjs');
@@ -33,72 +42,76 @@ const browser = await pw.launch({
   args: ['--disable-background-networking', '--no-first-run'],
 });
 
-async function measure(url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const requests = [];
-  page.on('requestfinished', (r) => requests.push(r.url()));
-  await page.addInitScript(() => {
-    const done = () => {
-      if (document.querySelector('[data-route="SplashWidget"]')) {
-        window.__firstRoute = performance.now();
-        return true;
-      }
-      return false;
-    };
-    new MutationObserver((_m, obs) => done() && obs.disconnect()).observe(document, {
-      childList: true,
-      subtree: true,
-    });
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstRoute !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__firstRoute);
-  await page.waitForLoadState('networkidle');
-  await context.close();
-  return { ms: Math.round(ms), requests: requests.length };
-}
-
-function initialChunks() {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const gz = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, f))).length, 0);
-  return { files: files.length, gzipKB: Math.round(gz / 102.4) / 10 };
-}
-
+const figures = [];
+const figure = (name, value, target, met) => figures.push({ name, value, target, met });
 const report = [];
 try {
-  const samples = async (url) => {
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await measure(url));
-    runs.sort((a, b) => a.ms - b.ms);
-    return runs[1];
-  };
-  const app = await samples(`${server.url}/`);
-  const blank = await samples(`${server.url}/bench-blank.html`);
-  report.push({
-    name: 'start-up (4x CPU throttling, median of 3)',
-    results: {
-      initialChunks: initialChunks(),
-      appFirstRouteMs: app.ms,
-      blankFirstRouteMs: blank.ms,
-      appRequests: app.requests,
-      blankRequests: blank.requests,
-    },
-  });
+  const files = firstLoadFiles(dist);
+  figure('first-load JavaScript (gzip)', `${files.jsGzipKiB} KiB`, '<= 150 KiB', files.jsGzipKiB <= 150);
+  figure('first-load JavaScript requests', files.jsRequests, '<= 6', files.jsRequests <= 6);
+  figure('first-load CSS', `${files.cssGzipKiB} KiB in ${files.cssRequests}`, 'reported', true);
+
+  const app = await splashContent(browser, `${server.url}/`);
+  const blank = await splashContent(browser, `${server.url}/${BLANK_PAGE}`);
+  const splashRatio = app.ms / blank.ms;
+  figure(
+    'first splash content, 4x CPU (median of 3)',
+    `${app.ms} ms vs ${blank.ms} ms blank = ${splashRatio.toFixed(2)}x`,
+    '<= 3x',
+    splashRatio <= 3,
+  );
+  figure(
+    'requests until the network settles',
+    `${app.requests} vs ${blank.requests} blank`,
+    'reported',
+    true,
+  );
+
+  try {
+    const appPaints = await lighthousePaints(chromium, `${server.url}/`);
+    const blankPaints = await lighthousePaints(chromium, `${server.url}/${BLANK_PAGE}`);
+    const fcp = appPaints.fcpMs / blankPaints.fcpMs;
+    const lcp = appPaints.lcpMs / blankPaints.lcpMs;
+    figure(
+      'Lighthouse mobile FCP (median of 5)',
+      `${appPaints.fcpMs} ms vs ${blankPaints.fcpMs} ms blank = ${fcp.toFixed(2)}x`,
+      '<= 1.3x',
+      fcp <= 1.3,
+    );
+    figure(
+      'Lighthouse mobile LCP (median of 5)',
+      `${appPaints.lcpMs} ms vs ${blankPaints.lcpMs} ms blank = ${lcp.toFixed(2)}x`,
+      '<= 2x',
+      lcp <= 2,
+    );
+    figure(
+      'Lighthouse performance score',
+      `${appPaints.score} vs ${blankPaints.score} blank`,
+      'reported',
+      true,
+    );
+  } catch (e) {
+    figure(
+      'Lighthouse',
+      `could not run: ${e instanceof Error ? e.message : e}`,
+      'FCP <= 1.3x, LCP <= 2x',
+      false,
+    );
+  }
+  figure(
+    'INEFFECTIVE_CHUNK_OPTIMIZATION warning',
+    distArg < 0 ? (chunkWarning ? 'present' : 'absent') : 'not built here',
+    'absent',
+    !chunkWarning,
+  );
+
   const benchDir = path.join(root, 'scripts', 'bench');
-  for (const file of (fs.existsSync(benchDir) ? fs.readdirSync(benchDir) : [])
+  for (const file of fs
+    .readdirSync(benchDir)
     .filter((f) => f.endsWith('.mjs'))
     .sort()) {
     const mod = await import(pathToFileURL(path.join(benchDir, file)).href);
+    if (typeof mod.run !== 'function') continue;
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     try {
@@ -113,7 +126,17 @@ try {
   await browser.close();
   await server.close();
 }
+
+console.log('\nfirst load and start-up (production build)');
+for (const f of figures)
+  console.log(`  ${f.met ? 'ok  ' : 'MISS'} ${f.name}: ${f.value} (target ${f.target})`);
 for (const entry of report) {
   console.log(`\n${entry.name}`);
   console.log(JSON.stringify(entry.results ?? entry.error, null, 2));
+}
+if (chunkWarning) {
+  console.error(
+    '\nThe build reports INEFFECTIVE_CHUNK_OPTIMIZATION: an import cycle splits the chunk graph.',
+  );
+  process.exit(1);
 }

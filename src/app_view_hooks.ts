@@ -1,17 +1,41 @@
 import type { Theme } from '@mui/material/styles';
 import { Strings } from '@core/intl/strings';
 import { sl } from '@core/di/service_locator';
-import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
-import { UploadOrSyncProcessCubit } from '@dez_questions/cubit/upload_or_sync_process_cubit';
+import { AppLog } from '@core/utils/app_log';
 import { Connectivity } from '@platform/connectivity';
-import { shouldShowProfileCompletionBottomSheet } from '@core/utils/helper_session';
 import { useStream } from '@core/state/use_stream';
 import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
 
+/** Photos queued before a restart reach their leads without waiting for a control to start the worker. */
+async function startUploadWorker(): Promise<void> {
+  const [{ uploadWorker }, { HiveHelper }, { SPUtil }] = await Promise.all([
+    import('@dez_questions/di/dez_questions_module'),
+    import('@core/data/local/object_store/hive_helper'),
+    import('@core/data/local/shared_preference_utils'),
+  ]);
+  await Promise.all([HiveHelper.hiveInit(), SPUtil.getInstance()]);
+  const worker = uploadWorker();
+  void worker.startAtLaunch();
+  if (sl.isRegistered(Connectivity)) worker.followConnectivity(sl.get(Connectivity).onConnectivityChanged);
+}
+
+async function startDeepLinks(): Promise<void> {
+  const { DeepLinkCubit } = await import('@core/deep_link/deep_link_cubit');
+  if (!sl.isRegistered(DeepLinkCubit)) return;
+  const deepLinks = sl.get(DeepLinkCubit);
+  void deepLinks.initURIHandler();
+  deepLinks.incomingLinkHandler();
+}
+
+function countProfileCompletion(): void {
+  void import('@core/utils/helper_session').then((m) => m.shouldShowProfileCompletionBottomSheet());
+}
+
 /**
  * What the app view does at its lifecycle points. Each module that owns one of these
- * behaviours wires it here: deep-link handling on start, the profile-completion counter on
- * resume and dispose, the theme holder on a brightness change.
+ * behaviours wires it here: deep-link handling and the upload worker on start, the
+ * profile-completion counter on resume and dispose, the theme holder on a brightness change.
+ * Each is loaded when first needed, so none weighs on the first screen.
  */
 let started = false;
 
@@ -20,26 +44,17 @@ export const appViewHooks = {
     // The app view starts once per process, also where a development remount runs effects twice.
     if (started) return;
     started = true;
-    // Photos queued before a restart reach their leads without waiting for a control to start the worker.
-    if (sl.isRegistered(UploadOrSyncProcessCubit)) {
-      const worker = sl.get(UploadOrSyncProcessCubit);
-      void worker.startAtLaunch();
-      if (sl.isRegistered(Connectivity))
-        worker.followConnectivity(sl.get(Connectivity).onConnectivityChanged);
-    }
-    if (!sl.isRegistered(DeepLinkCubit)) return;
-    const deepLinks = sl.get(DeepLinkCubit);
-    void deepLinks.initURIHandler();
-    deepLinks.incomingLinkHandler();
+    startUploadWorker().catch((e: unknown) => AppLog.error('startUploadWorker', e));
+    startDeepLinks().catch((e: unknown) => AppLog.error('startDeepLinks', e));
   },
   onResumed(): void {
-    void shouldShowProfileCompletionBottomSheet();
+    countProfileCompletion();
   },
   onBrightnessChanged(): void {
     onPlatformBrightnessChanged();
   },
   onDispose(): void {
-    void shouldShowProfileCompletionBottomSheet();
+    countProfileCompletion();
   },
   /** The theme in effect; absent means the light theme. */
   useTheme(): Theme | null {

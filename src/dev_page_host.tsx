@@ -4,11 +4,15 @@ import { AppRoute } from '@core/router/navigator_state';
 /** Route name of the test-only page host (development and test builds only). */
 export const DEV_PAGE_ROUTE = '__dev_page';
 
-const pages = import.meta.glob<{ default: ComponentType }>('./dev_pages/*.tsx');
+// Production builds carry no test pages at all.
+const pages: Record<string, () => Promise<{ default: ComponentType }>> =
+  import.meta.env.VITE_DEV_PAGES === 'true'
+    ? import.meta.glob<{ default: ComponentType }>('./dev_pages/*.tsx')
+    : {};
 
 /** The dev page named by a "/__dev/<name>" path, or null. */
 export function devPageFromLocation(): string | null {
-  if (import.meta.env.VITE_DEV_PAGES !== 'true' || typeof window === 'undefined') return null;
+  if (typeof window === 'undefined') return null;
   const m = /^\/__dev\/([a-z0-9_]+)\/?$/.exec(window.location.pathname);
   return m && pages[`./dev_pages/${m[1]}.tsx`] ? m[1] : null;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mainCommon } from './main_common';
 import type { StartupSteps } from './startup_steps';
 import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
@@ -25,11 +25,13 @@ const config = new FlavorConfig(
   'ID',
 );
 
-function fakeSteps(failing: string[] = []) {
+function fakeSteps(failing: string[] = [], held: string[] = []) {
   const log: string[] = [];
-  const slow = (name: string) => async () => {
+  const gates = new Map<string, () => void>();
+  const step = (name: string) => async () => {
     log.push(`${name}:start`);
-    await new Promise((r) => setTimeout(r, 5));
+    if (held.includes(name)) await new Promise<void>((resolve) => gates.set(name, resolve));
+    else await Promise.resolve();
     if (failing.includes(name)) throw new Error(`${name} failed`);
     log.push(`${name}:end`);
   };
@@ -38,48 +40,71 @@ function fakeSteps(failing: string[] = []) {
   };
   const steps: StartupSteps = {
     ensureBinding: sync('binding'),
-    openPreferences: slow('preferences'),
-    initFirebase: slow('firebase'),
-    lockOrientation: slow('orientation'),
+    openPreferences: step('preferences'),
+    initFirebase: step('firebase'),
+    lockOrientation: step('orientation'),
     replaceFrameworkErrorHandler: sync('frameworkErrors'),
     installUncaughtErrorHook: sync('uncaughtHook'),
-    registerPush: slow('push'),
-    fillRegistry: sync('registry'),
-    createHttpClients: sync('http'),
-    initSupportChat: slow('chat'),
-    initMoEngage: slow('moengage'),
-    initFacebook: sync('facebook'),
-    initRemoteConfig: sync('remoteConfig'),
-    openObjectStore: slow('objectStore'),
+    registerPush: step('push'),
+    fillRegistry: step('registry'),
+    createHttpClients: step('http'),
+    initSupportChat: step('chat'),
+    initMoEngage: step('moengage'),
+    initFacebook: step('facebook'),
+    initRemoteConfig: step('remoteConfig'),
+    preloadFirstScreen: step('firstScreen'),
+    afterFirstPaint: step('paint'),
+    openObjectStore: step('objectStore'),
     runRootView: sync('root'),
     reportStartupFailure: (step) => log.push(`failed:${step}`),
   };
-  return { steps, log };
+  const release = (name: string) => gates.get(name)?.();
+  return { steps, log, release };
 }
 
 describe('mainCommon', () => {
-  it('awaits firebase, push and the object store, starts the rest, and ends with the root view', async () => {
-    const { steps, log } = fakeSteps();
-    await mainCommon(config, steps);
+  it('draws the root view once the registry, the clients and the first screen are in, before Firebase', async () => {
+    const { steps, log, release } = fakeSteps([], ['firebase', 'paint']);
+    const done = mainCommon(config, steps);
     const at = (s: string) => log.indexOf(s);
-    expect(log.slice(0, 3)).toEqual(['binding', 'preferences:start', 'firebase:start']);
+    await vi.waitFor(() => expect(log).toContain('paint:start'));
+    expect(log.slice(0, 4)).toEqual(['binding', 'preferences:start', 'frameworkErrors', 'uncaughtHook']);
     // Opened before the first paint, not awaited by it.
     expect(at('preferences:start')).toBeLessThan(at('root'));
-    expect(at('orientation:start')).toBeLessThan(at('frameworkErrors'));
-    expect(at('push:end')).toBeLessThan(at('http'));
-    expect(log.slice(at('http'), at('http') + 2)).toEqual(['http', 'registry']);
-    expect(at('chat:start')).toBeLessThan(at('facebook'));
-    expect(at('facebook')).toBeLessThan(at('chat:end'));
-    expect(at('objectStore:end')).toBe(log.indexOf('root') - 1);
-    expect(log[log.length - 1]).toBe('root');
+    // The clients are registered before the registry fill, which may build a holder that needs one.
+    expect(at('http:end')).toBeLessThan(at('registry:start'));
+    expect(at('registry:end')).toBeLessThan(at('root'));
+    expect(at('http:end')).toBeLessThan(at('root'));
+    expect(at('firstScreen:end')).toBeLessThan(at('root'));
+    expect(at('root')).toBeLessThan(at('firebase:start'));
+    expect(log).not.toContain('firebase:end');
+    expect(log).not.toContain('push:start');
+    expect(log).not.toContain('objectStore:start');
+    release('paint');
+    await vi.waitFor(() => expect(log).toContain('objectStore:end'));
+    release('firebase');
+    await done;
+    expect(at('firebase:end')).toBeLessThan(at('push:start'));
+    expect(at('firebase:end')).toBeLessThan(at('orientation:start'));
+    for (const started of ['chat', 'moengage', 'facebook', 'remoteConfig'])
+      expect(at(`${started}:start`)).toBeGreaterThan(at('push:end'));
+    expect(at('paint:end')).toBeLessThan(at('objectStore:start'));
   });
 
-  it('reports a failing awaited step and still shows the first screen', async () => {
-    const { steps, log } = fakeSteps(['firebase', 'push', 'objectStore']);
+  it('reports a failing step and still shows the first screen', async () => {
+    const { steps, log } = fakeSteps(['firebase', 'push', 'registry', 'firstScreen', 'objectStore', 'chat']);
     await mainCommon(config, steps);
     expect(log).toEqual(
-      expect.arrayContaining(['failed:initFirebase', 'failed:registerPush', 'failed:openObjectStore']),
+      expect.arrayContaining([
+        'failed:initFirebase',
+        'failed:registerPush',
+        'failed:fillRegistry',
+        'failed:preloadFirstScreen',
+        'failed:openObjectStore',
+        'failed:initSupportChat',
+        'root',
+      ]),
     );
-    expect(log[log.length - 1]).toBe('root');
+    expect(log).toContain('http:end');
   });
 });

@@ -2,9 +2,11 @@ import { setFlavorConfig, type FlavorConfig } from '@core/config/flavor_config';
 import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
- * The start routine. Firebase, push registration and the object store are awaited; a
- * failing one is logged and reported and the first screen still shows. Orientation,
- * support chat, analytics and remote configuration are started and not awaited.
+ * The start routine. The root view is drawn once the registry, the HTTP clients, the first
+ * screen's chunk and its texts are in; Firebase and push registration follow, under the
+ * splash's wait, and the object store opens after the first paint. A failing step is logged
+ * and reported and the first screen still shows. Orientation, support chat, analytics and
+ * remote configuration are started and not awaited.
  */
 export async function mainCommon(
   config: FlavorConfig,
@@ -30,19 +32,26 @@ export async function mainCommon(
 
   steps.ensureBinding();
   startStep('openPreferences', () => steps.openPreferences());
-  await awaitStep('initFirebase', () => steps.initFirebase());
-  startStep('lockOrientation', () => steps.lockOrientation());
   steps.replaceFrameworkErrorHandler();
   steps.installUncaughtErrorHook();
-  await awaitStep('registerPush', () => steps.registerPush());
-  // The clients are lazy registrations: registered first, they are built on first use, which
-  // may come from a holder the registry builds at once.
-  steps.createHttpClients(config);
-  steps.fillRegistry();
-  startStep('initSupportChat', () => steps.initSupportChat(config));
-  startStep('initMoEngage', () => steps.initMoEngage(config));
-  steps.initFacebook();
-  steps.initRemoteConfig();
-  await awaitStep('openObjectStore', () => steps.openObjectStore());
+  const firstScreen = awaitStep('preloadFirstScreen', () => steps.preloadFirstScreen());
+  const registry = (async () => {
+    // The clients are lazy registrations: registered first, they are built on first use, which
+    // may come from a holder the registry builds at once.
+    await awaitStep('createHttpClients', () => steps.createHttpClients(config));
+    await awaitStep('fillRegistry', () => steps.fillRegistry());
+  })();
+  await Promise.all([registry, firstScreen]);
   steps.runRootView(config);
+  const services = (async () => {
+    await awaitStep('initFirebase', () => steps.initFirebase());
+    startStep('lockOrientation', () => steps.lockOrientation());
+    await awaitStep('registerPush', () => steps.registerPush());
+    startStep('initSupportChat', () => steps.initSupportChat(config));
+    startStep('initMoEngage', () => steps.initMoEngage(config));
+    startStep('initFacebook', () => steps.initFacebook());
+    startStep('initRemoteConfig', () => steps.initRemoteConfig());
+  })();
+  await steps.afterFirstPaint();
+  await Promise.all([awaitStep('openObjectStore', () => steps.openObjectStore()), services]);
 }

@@ -5,11 +5,6 @@ import { UnsupportedPlatformError } from './firebase_options';
 import { mainCommon } from './main_common';
 import { defaultStartupSteps } from './startup_steps';
 import { runRootView } from './root_view';
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
-import './app.css';
 
 const url = (name: string) => absoluteUrl(setting(name));
 

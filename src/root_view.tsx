@@ -5,7 +5,6 @@ import type { FlavorConfig } from '@core/config/flavor_config';
 import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';
 import { ThemeContext } from '@core/widget/theme/theme_context';
 import { ThemeCubit } from '@core/widget/theme/theme_cubit';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { RozuveApp } from './rozuve_app';
 import { sl } from '@core/di/service_locator';
 import { Connectivity } from '@platform/connectivity';
@@ -22,7 +21,13 @@ export function RootView({ config }: { config: FlavorConfig }) {
       <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(sl.get(Connectivity))}>
         <LazyProvider
           context={ThemeContext}
-          create={() => new ThemeCubit(() => SPUtil.getInstance().then(() => SPUtil.getIsDarkModeEnabled()))}
+          create={() =>
+            new ThemeCubit(async () => {
+              const { SPUtil } = await import('@core/data/local/shared_preference_utils');
+              await SPUtil.getInstance();
+              return SPUtil.getIsDarkModeEnabled();
+            })
+          }
         >
           <RozuveApp />
         </LazyProvider>

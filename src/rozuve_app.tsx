@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { SnackbarProvider } from 'notistack';
-import { toastComponents } from '@core/widget/dialog/toast_content';
 import { App as CapacitorApp } from '@capacitor/app';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
+import { ToastHost } from '@core/widget/toast/toast_host';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
@@ -79,21 +78,15 @@ export function RozuveApp() {
   return (
     <ThemeProvider theme={appViewHooks.useTheme() ?? ThemeManager.appTheme}>
       <CssBaseline />
-      <SnackbarProvider
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        maxSnack={3}
-        Components={toastComponents}
-        autoHideDuration={2000}
-      >
-        <div style={{ height: '100dvh', width: '100%' }}>
-          <Navigator
-            navigatorKey={MRouter.globalNavigatorKey}
-            initialRoute={devPage ? DEV_PAGE_ROUTE : 'SplashWidget'}
-            onGenerateRoute={generate}
-            observers={observers}
-          />
-        </div>
-      </SnackbarProvider>
+      <div style={{ height: '100dvh', width: '100%' }}>
+        <Navigator
+          navigatorKey={MRouter.globalNavigatorKey}
+          initialRoute={devPage ? DEV_PAGE_ROUTE : 'SplashWidget'}
+          onGenerateRoute={generate}
+          observers={observers}
+        />
+      </div>
+      <ToastHost />
     </ThemeProvider>
   );
 }

@@ -1,19 +1,10 @@
 import type { FlavorConfig } from '@core/config/flavor_config';
-import { DefaultFirebaseOptions } from './firebase_options';
-import { initializeFirebase } from '@platform/firebase';
-import { lockPortrait } from '@platform/orientation';
 import { crashReporting } from '@platform/crash_reporting';
-import * as appInjectionContainer from '@core/di/app_injection_container';
 import { AppLog } from '@core/utils/app_log';
-import { ZohoHelper } from '@core/utils/zoho_helper';
-import { registerRestClients } from '@core/data/remote/rest_clients';
-import { sl } from '@core/di/service_locator';
-import { FirebaseMessagingService } from '@core/push_notification/firebase_messaging_service';
-import { MoEngage } from '@core/data/helper/mo_engage';
-import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
-import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { HiveHelper } from '@core/data/local/object_store/hive_helper';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { routeRows } from '@core/router/route_table';
+import { preloadScreen } from '@core/router/route_page';
+import { Strings } from '@core/intl/strings';
+import { DefaultFirebaseOptions } from './firebase_options';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
@@ -25,12 +16,16 @@ export interface StartupSteps {
   replaceFrameworkErrorHandler(): void;
   installUncaughtErrorHook(): void;
   registerPush(): Promise<void>;
-  fillRegistry(): void;
-  createHttpClients(config: FlavorConfig): void;
+  fillRegistry(): Promise<void>;
+  createHttpClients(config: FlavorConfig): Promise<void>;
   initSupportChat(config: FlavorConfig): Promise<void>;
   initMoEngage(config: FlavorConfig): Promise<void>;
-  initFacebook(): void;
-  initRemoteConfig(): void;
+  initFacebook(): Promise<void>;
+  initRemoteConfig(): Promise<void>;
+  /** Fetches the first screen's chunk and the texts it shows. */
+  preloadFirstScreen(): Promise<void>;
+  /** Settles once the first frame the root view draws is on screen. */
+  afterFirstPaint(): Promise<void>;
   openObjectStore(): Promise<void>;
   runRootView(config: FlavorConfig): void;
   /** Where a failing awaited step is reported; start-up goes on. */
@@ -53,22 +48,58 @@ export function installUncaughtErrorHook(): void {
   });
 }
 
+const FIRST_ROUTE = 'SplashWidget';
+
+function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve();
+  // The frame callback runs before that frame paints; the task queued from it runs after.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+// Each service is its own chunk, fetched while the splash shows.
 export const defaultStartupSteps: StartupSteps = {
   ensureBinding: () => undefined,
-  openPreferences: () => SPUtil.getInstance().then(() => undefined),
-  initFirebase: () => initializeFirebase(DefaultFirebaseOptions.currentPlatform),
-  lockOrientation: lockPortrait,
+  openPreferences: async () => {
+    await (await import('@core/data/local/shared_preference_utils')).SPUtil.getInstance();
+  },
+  initFirebase: async () => {
+    const { initializeFirebase } = await import('@platform/firebase');
+    await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  },
+  lockOrientation: async () => (await import('@platform/orientation')).lockPortrait(),
   // Render errors are caught by each route's error boundary and swallowed there.
   replaceFrameworkErrorHandler: () => undefined,
   installUncaughtErrorHook,
-  registerPush: () => FirebaseMessagingService.instance.requestAndRegisterNotification(),
-  fillRegistry: () => appInjectionContainer.init(),
-  createHttpClients: (config) => registerRestClients(sl, config),
-  initSupportChat: (config) => ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
-  initMoEngage: (config) => MoEngage.init(config.analyticsAppId),
-  initFacebook: () => FaceBookEventHelper.init(),
-  initRemoteConfig: () => void RemoteConfigHelper.instance,
-  openObjectStore: () => HiveHelper.hiveInit(),
+  registerPush: async () => {
+    const { FirebaseMessagingService } = await import('@core/push_notification/firebase_messaging_service');
+    await FirebaseMessagingService.instance.requestAndRegisterNotification();
+  },
+  fillRegistry: async () => (await import('@core/di/app_injection_container')).init(),
+  createHttpClients: async (config) => {
+    const [{ registerRestClients }, { sl }] = await Promise.all([
+      import('@core/data/remote/rest_clients'),
+      import('@core/di/service_locator'),
+    ]);
+    registerRestClients(sl, config);
+  },
+  initSupportChat: async (config) =>
+    (await import('@core/utils/zoho_helper')).ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
+  initMoEngage: async (config) =>
+    (await import('@core/data/helper/mo_engage')).MoEngage.init(config.analyticsAppId),
+  initFacebook: async () =>
+    (await import('@core/data/helper/face_book_event_helper')).FaceBookEventHelper.init(),
+  initRemoteConfig: async () =>
+    void (await import('@core/data/firebase/remote_config_helper')).RemoteConfigHelper.instance,
+  preloadFirstScreen: async () => {
+    await Promise.all([
+      ...routeRows.filter((row) => row.name === FIRST_ROUTE).map(preloadScreen),
+      Strings.load(),
+      import('./app_styles'),
+    ]);
+  },
+  afterFirstPaint,
+  openObjectStore: async () =>
+    (await import('@core/data/local/object_store/hive_helper')).HiveHelper.hiveInit(),
   runRootView: () => undefined,
   reportStartupFailure: (step, error) => {
     AppLog.error(`mainCommon ${step}`, error);

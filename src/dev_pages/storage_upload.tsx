@@ -9,6 +9,9 @@ import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
+
+registerFileStorageRemoteModule();
 
 interface Upload {
   name: string;

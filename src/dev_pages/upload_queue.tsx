@@ -10,7 +10,7 @@ import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import { UploadOrSyncProcessCubit } from '@dez_questions/cubit/upload_or_sync_process_cubit';
+import { uploadWorker } from '@dez_questions/di/dez_questions_module';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
@@ -89,7 +89,7 @@ export default function UploadQueuePage() {
       });
       details.uploadEntityHOKey = await upsertEntity(sl.get(UploadEntryLocalRepository), details, WORKER_ID);
     }
-    if (start) sl.get(UploadOrSyncProcessCubit).start();
+    if (start) uploadWorker().start();
   };
 
   return (

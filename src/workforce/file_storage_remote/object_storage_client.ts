@@ -33,7 +33,7 @@ export interface ObjectStorageClient {
 
 /** S3 through the identity pool's unauthenticated credentials; objects are publicly readable. */
 export class S3ObjectStorageClient implements ObjectStorageClient {
-  private client: Promise<import('@aws-sdk/client-s3').S3Client> | null = null;
+  private client: Promise<import('./aws_sdk').S3Client> | null = null;
 
   constructor(
     private readonly settings: ObjectStorageSettings = objectStorageSettings(),
@@ -41,13 +41,9 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
     private readonly stallTimeoutMs = 60_000,
   ) {}
 
-  private s3(): Promise<import('@aws-sdk/client-s3').S3Client> {
+  private s3(): Promise<import('./aws_sdk').S3Client> {
     this.client ??= (async () => {
-      const [{ S3Client }, { fromCognitoIdentityPool }, { XhrHttpHandler }] = await Promise.all([
-        import('@aws-sdk/client-s3'),
-        import('@aws-sdk/credential-providers'),
-        import('@aws-sdk/xhr-http-handler'),
-      ]);
+      const { S3Client, fromCognitoIdentityPool, XhrHttpHandler } = await import('./aws_sdk');
       const { region, endpoint, identityPoolId, cognitoEndpoint } = this.settings;
       return new S3Client({
         region,
@@ -75,7 +71,7 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
   }
 
   async put({ key, body, contentType, onProgress, signal }: PutRequest): Promise<void> {
-    const [client, { Upload }] = await Promise.all([this.s3(), import('@aws-sdk/lib-storage')]);
+    const [client, { Upload }] = await Promise.all([this.s3(), import('./aws_sdk')]);
     const upload = new Upload({
       client,
       params: {

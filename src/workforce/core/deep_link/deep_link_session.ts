@@ -3,10 +3,10 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Permissions, UserData } from '@core/data/model/user_data';
 import { MRouter } from '@core/router/m_router';
 import { ZohoHelper } from '@core/utils/zoho_helper';
-import { AuthHelper } from '@workforce/auth/helper/auth_helper';
 import { appLinks } from '@platform/app_links';
 import { DeepLinkCubit, type DeepLinkSession, type LinkUser } from './deep_link_cubit';
 import { linkPolicyFromSettings } from './link_policy';
+import { OnboardingStageCheck } from './onboarding_stage_check';
 
 export function linkUserOf(user: UserData): LinkUser {
   return { id: user.id, email: user.email, data: user, hasPermission: (flag) => Permissions.has(user, flag) };
@@ -46,7 +46,9 @@ export function createDeepLinkCubit(): DeepLinkCubit {
     session: storedDeepLinkSession,
     router: () => sl.get(MRouter),
     checkOnboardingStages: (user) =>
-      user.data instanceof UserData ? AuthHelper.checkOnboardingStages(user.data) : undefined,
+      user.data instanceof UserData && sl.isRegistered(OnboardingStageCheck)
+        ? sl.get(OnboardingStageCheck).checkOnboardingStages(user.data)
+        : undefined,
     openSupportFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(supportUserOf(user)),
   });
 }

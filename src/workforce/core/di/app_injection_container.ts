@@ -1,20 +1,16 @@
 import { sl } from './service_locator';
 import { MRouter } from '@core/router/m_router';
 import * as coreContainer from './core_injection_container';
-import * as dataSourceContainer from './data_source_container';
-import * as repositoryContainer from './repository_container';
-import * as cubitContainer from './cubit_container';
 import * as appRegistrations from './app_registrations';
 
 export { sl };
 
-/** Fills the registry once, synchronously, during start-up. */
+/**
+ * Fills the registry with the core's entries during start-up. Each feature module registers
+ * its own when its first screen loads.
+ */
 export function init(): void {
   coreContainer.init();
-  dataSourceContainer.init();
-  repositoryContainer.init();
-  cubitContainer.init();
   appRegistrations.init();
   sl.registerSingleton(MRouter, new MRouter());
-  // BottomNavigationCubit follows here: it subscribes to MRouter's current route when made.
 }

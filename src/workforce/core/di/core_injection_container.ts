@@ -5,7 +5,6 @@ import {
   UploadEntryLocalRepository,
   UploadEntryLocalRepositoryImpl,
 } from '@core/data/local/upload_entry_local_repository';
-import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import {
   LoggingLocalRepository,
   LoggingLocalRepositoryImpl,
@@ -24,8 +23,8 @@ import { CoreRestClient, LoggingRestClient } from '@core/data/remote/rest_client
 import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repository/core_remote_repository';
 
 /**
- * Shared core entries (logging, upload store, object-storage repository, core repository),
- * registered once here, before the modules whose builders look them up.
+ * Shared core entries (logging, upload store, core repository), registered once here, before
+ * the modules whose builders look them up.
  */
 export function init(): void {
   sl.registerFactory(LoggingLocalRepository, () => new LoggingLocalRepositoryImpl());
@@ -42,7 +41,6 @@ export function init(): void {
     UploadEntryLocalRepository,
     () => new UploadEntryLocalRepositoryImpl(sl.get(UploadEntryLocalDataSource)),
   );
-  sl.registerLazySingleton(RemoteStorageRepository, () => new RemoteStorageRepository());
   sl.registerFactory(CoreRemoteDataSource, () => new CoreRemoteDataSourceImpl(sl.get(CoreRestClient)));
   sl.registerFactory(CoreRemoteRepository, () => new CoreRemoteRepositoryImpl(sl.get(CoreRemoteDataSource)));
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatPrintf, Strings, tr } from './strings';
 
 afterEach(() => Strings.setDeviceLanguage('en'));
@@ -113,5 +113,23 @@ describe('device language', () => {
     if (languages) Object.defineProperty(navigator, 'languages', languages);
     else delete (navigator as { languages?: unknown }).languages;
     expect(seen).toEqual(['en', 'hi-IN']);
+  });
+});
+
+describe('table loading', () => {
+  it('shows keys until the table is in, and redraws once a new language has its texts', async () => {
+    vi.resetModules();
+    const fresh = await import('./strings');
+    expect(fresh.tr('okay')).toBe('okay');
+    await fresh.Strings.load();
+    expect(fresh.tr('okay')).toBe('OKAY');
+    expect([...fresh.Strings.keys.keys()]).toEqual(['en']);
+    const seen: string[] = [];
+    const sub = fresh.Strings.language.subscribe((l) => seen.push(l));
+    fresh.Strings.setDeviceLanguage('hi-IN');
+    expect(fresh.tr('server_error')).toBe('We regret the technical error. Please try again after some time.');
+    await vi.waitFor(() => expect(seen).toEqual(['en', 'hi-IN', 'hi-IN']));
+    expect(fresh.tr('server_error').startsWith('हमें')).toBe(true);
+    sub.unsubscribe();
   });
 });

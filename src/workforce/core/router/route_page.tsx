@@ -11,6 +11,13 @@ type PageScreen = ComponentType<RouteScreenProps & { name?: string }>;
 
 const cache = new Map<string, ComponentType<RouteScreenProps>>();
 
+/** Loads a route's screen ahead of its first build, which then renders without suspending. */
+export async function preloadScreen(row: AnyRouteRow): Promise<void> {
+  if (!row.load || cache.has(row.name)) return;
+  const screen = (await row.load()) as ComponentType<RouteScreenProps>;
+  if (!cache.has(row.name)) cache.set(row.name, screen);
+}
+
 function screenFor(row: AnyRouteRow): ComponentType<RouteScreenProps> {
   let screen = cache.get(row.name);
   if (!screen) {

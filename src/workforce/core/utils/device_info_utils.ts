@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { setting } from '@core/config/build_settings';
-import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { platform, type PlatformName } from '@platform/platform';
 import { AppLog } from './app_log';
 
@@ -11,11 +10,27 @@ export async function installedAppVersion(platformName: PlatformName = platform.
   return setting('APP_VERSION');
 }
 
+/** The fields of the device record this fills; the sign-in module owns the record itself. */
+export interface DeviceRecord {
+  primaryAppVersion: string | null;
+  deviceUuid: string | null;
+  osVersion: string | null;
+  model: string | null;
+  manufacturer: string | null;
+  board: string | null;
+  bootloader: string | null;
+  brand: string | null;
+  device: string | null;
+}
+
 /** The device record registered with the auth service and read by the version gate. */
 export class DeviceInfoUtils {
-  static async getDeviceInfoData(platformName: PlatformName = platform.name): Promise<DeviceInfo | null> {
+  static async getDeviceInfoData<R extends DeviceRecord>(
+    newRecord: () => R,
+    platformName: PlatformName = platform.name,
+  ): Promise<R | null> {
     try {
-      const record = new DeviceInfo();
+      const record = newRecord();
       const version = await installedAppVersion(platformName);
       const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
       record.primaryAppVersion = version;

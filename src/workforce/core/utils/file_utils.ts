@@ -1,7 +1,7 @@
 import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueToast } from '@core/widget/toast/toasts';
 import { listSetting, setting } from '@core/config/build_settings';
 import type { BuildContext } from '@core/router/m_router';
 import { documentSaver, blobToBase64, type DocumentSaver } from '@platform/downloads';
@@ -267,7 +267,7 @@ export class FileUtils {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       await FileUtils.deps.saver.save(FileUtils.fileNameFor(address), await readWithProgress(response));
       AppLog.i(`download ${taskId} complete`);
-      enqueueSnackbar('Download completed', {
+      enqueueToast('Download completed', {
         autoHideDuration: toastDuration.short,
         style: { backgroundColor: '#4CAF50', color: '#FFFFFF', fontSize: 16 },
       });

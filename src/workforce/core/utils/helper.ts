@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { enqueueSnackbar } from 'notistack';
+import { enqueueToast } from '@core/widget/toast/toasts';
 import { Share } from '@capacitor/share';
 import { setting } from '@core/config/build_settings';
 import { sl } from '@core/di/service_locator';
@@ -41,7 +41,7 @@ export class Helper {
   private static progressDialog: AppProgressDialog | null = null;
 
   static showErrorToast(message: string): void {
-    enqueueSnackbar(message, {
+    enqueueToast(message, {
       variant: 'error',
       autoHideDuration: toastDuration.long,
       style: toastStyle(errorRed, '#FFFFFF'),
@@ -52,7 +52,7 @@ export class Helper {
     const color = options.color;
     const background = color === undefined ? '#000000' : typeof color === 'number' ? argb(color) : color;
     const text = ThemeManager.themeFor(appThemeMode.effectiveBrightness()).extras.toastTextColor;
-    enqueueSnackbar(message, {
+    enqueueToast(message, {
       variant: 'default',
       autoHideDuration: toastDuration.short,
       style: toastStyle(background, text),

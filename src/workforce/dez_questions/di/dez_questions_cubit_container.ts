@@ -17,10 +17,7 @@ const currentPosition: PositionSource = async () => {
   };
 };
 
-/**
- * The question engine's two process-wide holders, built at once. Each input control registers
- * its own holder with the control.
- */
+/** The question engine's two process-wide holders, built at once. */
 export function init(): void {
   sl.registerSingleton(
     DezQuestionsCubit,

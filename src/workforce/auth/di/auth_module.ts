@@ -1,0 +1,22 @@
+import * as dataSources from './auth_data_source_container';
+import * as repositories from './auth_repository_container';
+import * as holders from './auth_cubit_container';
+import { sl } from '@core/di/service_locator';
+import { OnboardingStageCheck } from '@core/deep_link/onboarding_stage_check';
+import { AuthHelper } from '@workforce/auth/helper/auth_helper';
+
+let registered = false;
+
+/** The sign-in module's registrations; run once, by the first of its screens to load. */
+export function registerAuthModule(): void {
+  if (registered) return;
+  registered = true;
+  dataSources.init();
+  repositories.init();
+  holders.init();
+  sl.registerLazySingleton(OnboardingStageCheck, () => ({
+    checkOnboardingStages: (user) => AuthHelper.checkOnboardingStages(user),
+  }));
+}
+
+registerAuthModule();

@@ -1,0 +1,12 @@
+import * as dataSources from './execution_data_source_container';
+import * as repositories from './execution_repository_container';
+
+let registered = false;
+
+/** The execution module's registrations; run once, by the first of its users to load. */
+export function registerExecutionInHouseModule(): void {
+  if (registered) return;
+  registered = true;
+  dataSources.init();
+  repositories.init();
+}
