@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './fixtures';
 
 test('the page draws the splash frame before any script runs, and the app replaces it', async ({ page }) => {
   // With every script held back, the page shows the brand blue and the logo on its own.

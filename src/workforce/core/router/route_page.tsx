@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppLog } from '@core/utils/app_log';
 import { sl } from '@core/di/service_locator';
-import { Helper } from '@core/utils/helper';
 import { reportRenderError, type SelfReportingBoundary } from '@core/data/helper/logging/crash_log';
 import { PlaceholderPageView, RouteErrorView } from '@core/widget/common/route_fallback_views';
 import { MRouter } from './m_router';
@@ -44,9 +43,15 @@ function DevRoutePage({ argument, name }: RouteScreenProps & { name?: string }) 
       name={name ?? ''}
       argument={shown}
       onBack={leaveRoute}
-      onLogout={() => void Helper.doLogout()}
+      onLogout={() => void logout()}
     />
   );
+}
+
+/** The logout helper reaches the stores, which the first load leaves out. */
+async function logout(): Promise<void> {
+  const { Helper } = await import('@core/utils/helper');
+  await Helper.doLogout();
 }
 
 /** Back from a page that cannot go on: the route below, or the start of the app on the first. */
