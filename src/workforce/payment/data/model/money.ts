@@ -19,7 +19,8 @@ export class Money {
   /** Rupees given as a number or a decimal text, such as 477.5 or "1.005". */
   static ofRupees(rupees: number | string): Money {
     const text = typeof rupees === 'number' ? String(rupees) : rupees.trim();
-    if (typeof rupees === 'number' && !Number.isFinite(rupees)) throw new RangeError(`${text} is not an amount`);
+    if (typeof rupees === 'number' && !Number.isFinite(rupees))
+      throw new RangeError(`${text} is not an amount`);
     return Money.ofPaise(new Big(text).times(100).round(0, Big.roundHalfUp).toNumber());
   }
 

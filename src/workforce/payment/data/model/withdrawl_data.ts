@@ -2,7 +2,10 @@ import { codec, flag, int, listOf, modelClass, required, text } from '@core/data
 import { money } from './money';
 import { recordOf } from './record';
 
-const deductionFields = codec({ type: required('type', text), amount: required('amount', money) }, 'Deductions');
+const deductionFields = codec(
+  { type: required('type', text), amount: required('amount', money) },
+  'Deductions',
+);
 
 /** One deduction line of a withdrawal request. */
 export class Deductions extends modelClass(deductionFields) {}
@@ -14,7 +17,10 @@ const fields = codec(
     amount: required('amount', money),
     approvedAmount: required('approved_amount', money),
     isEarlyWithdrawalIncluded: required('is_early_withdrawal_included', flag),
-    deductions: required('deductions', listOf(recordOf((json) => new Deductions(deductionFields.read(json))))),
+    deductions: required(
+      'deductions',
+      listOf(recordOf((json) => new Deductions(deductionFields.read(json)))),
+    ),
   },
   'WithdrawlData',
 );
