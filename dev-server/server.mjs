@@ -232,6 +232,8 @@ export async function startDevServer(options = {}) {
           rawBody: raw,
           url,
         })) ?? {};
+      // A reply lost on the way: the request was handled, the connection is cut.
+      if (reply.dropReply) return req.socket.destroy();
       const status = reply.status ?? 200;
       return send(status, reply.raw ?? reply.body, reply.headers ?? {});
     }
