@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => AppLog.setSink(null));
 
-function repositories(reply: unknown | (() => Promise<unknown>)) {
+function repositories(reply: unknown) {
   const bodies: unknown[] = [];
   const answer = async (_path: string, body?: unknown) => {
     bodies.push(body);

@@ -12,8 +12,10 @@ export abstract class BeneficiaryRemoteDataSource {
   abstract validateIFSC(code: string): Promise<ApiResponse>;
 }
 
-export class BeneficiaryRemoteDataSourceImpl implements BeneficiaryRemoteDataSource {
-  constructor(private readonly bff: PaymentClient) {}
+export class BeneficiaryRemoteDataSourceImpl extends BeneficiaryRemoteDataSource {
+  constructor(private readonly bff: PaymentClient) {
+    super();
+  }
 
   async getBeneficiaries(body: Record<string, string>) {
     return ApiResponse.fromJson(await this.bff.post('/api/v2/beneficiary/search', body));

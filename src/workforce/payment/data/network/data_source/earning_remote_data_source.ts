@@ -6,8 +6,10 @@ export abstract class EarningRemoteDataSource {
   abstract getEarningStatement(request: AdvancedSearchRequest): Promise<ApiResponse>;
 }
 
-export class EarningRemoteDataSourceImpl implements EarningRemoteDataSource {
-  constructor(private readonly bff: PaymentClient) {}
+export class EarningRemoteDataSourceImpl extends EarningRemoteDataSource {
+  constructor(private readonly bff: PaymentClient) {
+    super();
+  }
 
   async getEarningStatement(request: AdvancedSearchRequest) {
     const body = await this.bff.post('/api/v1/workforce_withdrawal_statement/search', request.toJson());

@@ -7,8 +7,10 @@ export abstract class PDSRemoteDataSource {
   abstract retryWithdrawal(transferId: number, request: UpdateBeneficiaryRequest): Promise<ApiResponse>;
 }
 
-export class PDSRemoteDataSourceImpl implements PDSRemoteDataSource {
-  constructor(private readonly bff: PaymentClient) {}
+export class PDSRemoteDataSourceImpl extends PDSRemoteDataSource {
+  constructor(private readonly bff: PaymentClient) {
+    super();
+  }
 
   async retryWithdrawal(transferId: number, request: UpdateBeneficiaryRequest) {
     const path = new PaymentsBffAPI().retryWithdrawalAPI(transferId);
