@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../../../dev-server/server.mjs';
-import { openSession } from '../../../../../dev-server/routes/auth.mjs';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
@@ -41,8 +40,22 @@ beforeEach(async () => {
 });
 afterEach(() => AppLog.setSink(null));
 
+/** Signs a seeded worker in with the development code; worker 20n has the number 98765020n. */
 async function signIn(userId: number): Promise<void> {
-  const headers = openSession(server.ctx, server.ctx.state.auth.users[userId]);
+  const post = async (path: string, body: unknown) =>
+    (await (
+      await fetch(`${server.url}/svc/auth_v2${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as { data: { headers: Record<string, string> } };
+  await post('/workforce/auth/mobile_number/sign_in', {
+    user: { mobile_number: `98765020${String(userId - 200).padStart(2, '0')}` },
+  });
+  const { headers } = (
+    await post(`/api/v1/users/${userId}/verify_otp`, { user: { otp: server.ctx.settings.otp } })
+  ).data;
   await SPUtil.putAccessToken(headers['access-token']);
   await SPUtil.putClient(headers.client);
   await SPUtil.putUID(headers.uid);
