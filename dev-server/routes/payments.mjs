@@ -6,7 +6,15 @@ import { sessionOf } from './auth.mjs';
 const MINIMUM_NET_PAISE = 10000;
 const BENEFICIARY_LIMIT = 5;
 const PAN_LOOKUP_LIMIT = 3;
-const SLOW_MS = Number(process.env.DEV_WITHDRAW_SLOW_MS ?? 4000);
+
+/** How long a slow withdrawal holds its reply after the withdrawal is made. */
+const slowMs = () => Number(process.env.DEV_WITHDRAW_SLOW_MS ?? 4000);
+
+/** Holds a reply for `slowMs`, or until the switch is turned off. */
+async function hold(faultSwitch) {
+  const until = Date.now() + slowMs();
+  while (faultSwitch.every && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+}
 
 /** Whole paise of a JSON number, read from its decimal text and rounded half up; NaN for anything else. */
 export function paise(value) {
@@ -273,7 +281,8 @@ export default function register(app, ctx) {
         'Withdrawal requested',
       );
       if (ctx.faults.get('withdraw_reply_lost').failing()) return { dropReply: true };
-      if (ctx.faults.get('withdraw_slow').failing()) await new Promise((r) => setTimeout(r, SLOW_MS));
+      const slow = ctx.faults.get('withdraw_slow');
+      if (slow.failing()) await hold(slow);
       return reply;
     }),
   );

@@ -174,6 +174,24 @@ describe('payments against the development back-end', () => {
     expect((await state()).withdrawals).toHaveLength(1);
   });
 
+  it('a slow withdrawal is made before its reply, which turning the switch off releases', async () => {
+    await signIn(201);
+    await setFault(server, 'withdraw_slow', 1);
+    process.env.DEV_WITHDRAW_SLOW_MS = '60000';
+    try {
+      let settled = false;
+      const reply = repos()
+        .bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false))
+        .finally(() => (settled = true));
+      await expect.poll(async () => (await state()).withdrawals.length).toBe(1);
+      expect(settled).toBe(false);
+      await setFault(server, 'withdraw_slow', 0);
+      expect((await reply).transfer?.status).toBe('PROCESSING');
+    } finally {
+      delete process.env.DEV_WITHDRAW_SLOW_MS;
+    }
+  });
+
   it('a fault switch fails its own operation only', async () => {
     await signIn(201);
     await setFault(server, 'transfers_failed', 1);
