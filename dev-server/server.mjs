@@ -284,7 +284,8 @@ export async function startDevServer(options = {}) {
           rawBody: raw,
           url,
         })) ?? {};
-      if (reply.drop) return req.socket.destroy();
+      // A reply lost on the way: the request was handled, the connection is cut.
+      if (reply.drop || reply.dropReply) return req.socket.destroy();
       const status = reply.status ?? 200;
       return send(status, reply.raw ?? reply.body, reply.headers ?? {});
     }

@@ -32,8 +32,28 @@ describe('log redaction', () => {
     ['ifsc_code', 'HDFC0000001'],
     ['upi_id', 'asha@okbank'],
     ['fcm_token', 'f'],
+    ['bank_account', '123456789012'],
+    ['panCardNumber', 'ABCDE1234F'],
+    ['paytmNumber', '9876500001'],
+    ['pan_dob', '01-01-1995'],
+    ['driving_licence_number', 'MH1220190001234'],
   ])('masks "%s"', (key, value) => {
     expect(redactBody({ user: { [key]: value } })).toBe(`{"user":{"${key}":"***"}}`);
+  });
+
+  it('masks the number and birth date of a parsed document, not other numbers', () => {
+    const reply = {
+      status: 'success',
+      data: {
+        pan: { number: 'ABCDE1234F', name: 'ASHA', dob: '01-01-1995' },
+        driving_licence: { number: 'MH1220190001234', dob: '01-01-1995', valid_till: '01-01-2035' },
+      },
+      number: 3,
+    };
+    const text = redactBody(reply);
+    for (const secret of ['ABCDE1234F', 'MH1220190001234', '01-01-1995']) expect(text).not.toContain(secret);
+    for (const kept of ['"name":"ASHA"', '"valid_till":"01-01-2035"', '"number":3'])
+      expect(text).toContain(kept);
   });
 
   it('masks the login headers and secret query values', () => {

@@ -1,13 +1,18 @@
 /**
  * Request and response logs never hold credentials or personal secrets: the login headers,
- * OTPs, PINs, passwords, tokens, bank account, IFSC, PAN and Aadhaar numbers are masked.
+ * OTPs, PINs, passwords, tokens, bank account, IFSC, UPI, PAN, Aadhaar and driving-licence
+ * numbers and the PAN date of birth are masked.
  */
 const MASK = '***';
 
 const SECRET_HEADERS = new Set(['access-token', 'client', 'uid', 'authorization', 'cookie', 'set-cookie']);
 
 const SECRET_KEY =
-  /^(otp|pin|new_pin|old_pin|confirm_pin|password|passcode|mpin|uid|client|waid|code|token)$|access[-_]?token|refresh[-_]?token|id[-_]?token|auth[-_]?token|fcm[-_]?token|secret|account[-_]?number|acc(ount)?[-_]?no|ifsc|pan[-_]?number|pan_no|aadh?aa?r[-_]?number|aadh?aa?r_no|^vpa$|upi[-_]?id/i;
+  /^(otp|pin|new_pin|old_pin|confirm_pin|password|passcode|mpin|uid|client|waid|code|token)$|access[-_]?token|refresh[-_]?token|id[-_]?token|auth[-_]?token|fcm[-_]?token|secret|account[-_]?number|acc(ount)?[-_]?no|ifsc|pan[-_]?number|pan_no|aadh?aa?r[-_]?number|aadh?aa?r_no|^vpa$|upi[-_]?id|^bank_account$|^pancardnumber$|^paytmnumber$|^pan_dob$|^driving_licence_number$/i;
+
+/** Objects of a document parse reply, whose "number" and "dob" are the document's own. */
+const DOCUMENT_OBJECTS = new Set(['pan', 'driving_licence']);
+const DOCUMENT_SECRET_KEYS = new Set(['number', 'dob']);
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
@@ -19,13 +24,15 @@ export function redactHeaders(headers: Record<string, unknown> | null | undefine
   return out;
 }
 
-export function redactValue(value: unknown, depth = 0): unknown {
+export function redactValue(value: unknown, depth = 0, parentKey?: string): unknown {
   if (depth > 20) return MASK;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   if (value !== null && typeof value === 'object') {
+    const inDocument = parentKey !== undefined && DOCUMENT_OBJECTS.has(parentKey);
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) && v !== null && typeof v !== 'object' ? MASK : redactValue(v, depth + 1);
+      const secret = isSecretKey(k) || (inDocument && DOCUMENT_SECRET_KEYS.has(k));
+      out[k] = secret && v !== null && typeof v !== 'object' ? MASK : redactValue(v, depth + 1, k);
     }
     return out;
   }

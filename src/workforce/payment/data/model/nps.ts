@@ -1,0 +1,31 @@
+import { codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { recordOf } from './record';
+
+const actionFields = codec(
+  {
+    id: nullable('id', int),
+    userId: nullable('user_id', int),
+    actionName: nullable('action_name', text),
+    status: nullable('status', text),
+    startDueDate: nullable('start_due_date', text),
+    createdAt: nullable('created_at', text),
+    updatedAt: nullable('updated_at', text),
+  },
+  'NpsAction',
+);
+
+/** One pending action of the NPS sheet. */
+export class NpsAction extends modelClass(actionFields) {
+  static fromJson(json: unknown): NpsAction {
+    return actionFields.read(json, new NpsAction());
+  }
+}
+
+const fields = codec({ actions: nullable('actions', listOf(recordOf(NpsAction.fromJson))) }, 'Nps');
+
+/** The NPS sheet's pending actions. */
+export class Nps extends modelClass(fields) {
+  static fromJson(json: unknown): Nps {
+    return fields.read(json, new Nps());
+  }
+}

@@ -1,0 +1,34 @@
+import { codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { recordOf } from './record';
+
+const statementFields = codec(
+  {
+    userid: nullable('userid', int),
+    documentUrl: nullable('documentUrl', text),
+    status: nullable('status', text),
+    month: nullable('month', text),
+  },
+  'WithdrawalStatement',
+);
+
+/** One monthly statement document; `month` is in the search form, such as jan-2025. */
+export class WithdrawalStatement extends modelClass(statementFields) {
+  static fromJson(json: unknown): WithdrawalStatement {
+    return statementFields.read(json, new WithdrawalStatement());
+  }
+}
+
+const fields = codec(
+  {
+    withdrawalStatements: nullable('withdrawal_statements', listOf(recordOf(WithdrawalStatement.fromJson)), {
+      write: 'ifSet',
+    }),
+  },
+  'WithdrawalStatementResponse',
+);
+
+export class WithdrawalStatementResponse extends modelClass(fields) {
+  static fromJson(json: unknown): WithdrawalStatementResponse {
+    return fields.read(json, new WithdrawalStatementResponse());
+  }
+}
