@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@core/di/service_locator';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { BFFRestClient, WosRestClient } from '@core/data/remote/rest_clients';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { SelectLanguageCubit } from './select_language/select_language_cubit';
@@ -32,6 +33,9 @@ export function registerSheetHolders(r: ServiceLocator): void {
   );
   r.registerFactory(
     NpsBottomSheetCubit,
-    () => new NpsBottomSheetCubit(new NpsRatingRemote(() => r.get(BFFRestClient))),
+    () =>
+      new NpsBottomSheetCubit(new NpsRatingRemote(() => r.get(BFFRestClient)), (loggingData) =>
+        CaptureEventHelper.captureEvent({ loggingData }),
+      ),
   );
 }

@@ -4,6 +4,7 @@ import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { failureText } from '../failure_text';
+import { LoggingData } from '@core/data/helper/logging_data';
 import type { NpsRatingSource } from './nps_rating_remote';
 
 export type NpsBottomSheetState = 'NpsBottomSheetInitial';
@@ -33,7 +34,10 @@ export class NpsBottomSheetCubit extends Cubit<NpsBottomSheetState> {
   readonly failure = this.track(new BehaviorSubject<string | null>(null));
   private sending = false;
 
-  constructor(private readonly repository: NpsRatingSource) {
+  constructor(
+    private readonly repository: NpsRatingSource,
+    private readonly capture: (data: LoggingData) => void = () => undefined,
+  ) {
     super('NpsBottomSheetInitial');
   }
 
@@ -54,6 +58,7 @@ export class NpsBottomSheetCubit extends Cubit<NpsBottomSheetState> {
   async npsRating(userId: string, rating: number | null = this.numberRatingValue): Promise<void> {
     if (this.sending || rating === null) return;
     this.sending = true;
+    this.capture(new LoggingData('rating_submitted', 'Clicked', 'Enter otp earnings'));
     this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true, isLoading: true }));
     try {
       const reply = await this.repository.npsRating(userId, rating);
