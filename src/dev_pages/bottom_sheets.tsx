@@ -199,7 +199,7 @@ export default function BottomSheetsPage() {
   let body: ReactNode = null;
   if (nested) {
     body = (
-      <div style={{ position: 'relative', height: 200, border: '1px solid #ccc' }}>
+      <div style={{ position: 'relative', height: 300, width: '100%', border: '1px solid #ccc' }}>
         <Navigator
           navigatorKey={MRouter.localNavigatorKey}
           initialRoute="questionnaire"
@@ -213,12 +213,12 @@ export default function BottomSheetsPage() {
       <p data-testid="session" style={{ width: '100%' }}>
         {ready ? 'Session ready' : 'Signing in'}
       </p>
+      {body}
       {buttons.map(([label, run]) => (
         <button key={label} type="button" disabled={!ready} onClick={run}>
           {label}
         </button>
       ))}
-      {body}
       <pre data-testid="calls" style={{ width: '100%' }}>
         {calls.map((c) => JSON.stringify(c)).join('\n')}
       </pre>
