@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 
 async function open(page: Page) {
+  await page.request.post('/__dev/reset');
   await page.goto('/__dev/bottom_sheets');
   await expect(page.getByTestId('session')).toHaveText('Session ready');
 }
@@ -120,6 +121,7 @@ test('resources: the no-resource card, a PDF tile that opens only https', async 
   await page.getByTestId('resources-continue').click();
   await expect(page.getByTestId('resources-sheet')).toHaveCount(0);
 
+  await page.context().route('https://files.example/**', (r) => r.fulfill({ body: 'file' }));
   const popups: string[] = [];
   page.on('popup', (p) => popups.push(p.url()));
   await page.getByRole('button', { name: 'Resources', exact: true }).click();

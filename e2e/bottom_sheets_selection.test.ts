@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 
 async function open(page: Page, query = '') {
+  await page.request.post('/__dev/reset');
   await page.goto(`/__dev/bottom_sheets${query}`);
   await expect(page.getByTestId('session')).toHaveText('Session ready');
 }
@@ -25,8 +26,12 @@ test('language ticks stay after closing, and a logout clears them for the next w
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.locator('[data-route="LoginScreenWidget"]')).toBeVisible();
-  await open(page, '?mobile=9876500003');
-  await page.getByRole('button', { name: 'Language' }).click();
+  // The next worker signs in within the same run of the app.
+  await page.evaluate(async () => {
+    const hooks = window.__rozuve!.sheets as { signIn(m: string): Promise<void>; openLanguage(): void };
+    await hooks.signIn('9876500003');
+    hooks.openLanguage();
+  });
   await expect(page.getByTestId('select-language-sheet').getByLabel('Tamil')).not.toBeChecked();
 });
 
@@ -56,6 +61,7 @@ test('college: page 0 without a term, one search after the typing pauses, empty 
   const sheet = page.getByTestId('select-collage-sheet');
   await expect(sheet.getByTestId('collage-row').first()).toBeVisible();
   expect(await sheetState(page, 'collegeSearches')).toContainEqual({ term: '', page: 0 });
+  await page.clock.pauseAt(Date.now() + 1000);
 
   await sheet.getByTestId('sheet-search').pressSequentially('Del');
   await page.clock.runFor(499);
@@ -109,6 +115,7 @@ test('place: the pincode texts, one search for a burst of keys, a tap calls back
 
   await page.getByRole('button', { name: 'City' }).click();
   await expect(sheet.getByTestId('location-row').first()).toHaveText('Mumbai');
+  await page.clock.pauseAt(Date.now() + 1000);
   await sheet.getByTestId('sheet-search').fill('Pu');
   await page.clock.runFor(300);
   await sheet.getByTestId('sheet-search').fill('Pun');

@@ -35,9 +35,11 @@ import {
 
 const params = new URLSearchParams(window.location.search);
 const calls: unknown[] = [];
-const opened: string[] = [];
 exposeTestHook('sheetCalls', calls);
-exposeTestHook('openedUrls', opened);
+exposeTestHook('sheets', {
+  signIn: (mobile: string) => signIn(mobile),
+  openLanguage: () => void showSelectLanguageBottomSheet(() => undefined),
+});
 
 /** Signs in at the development back-end with the OTP flow and stores the session. */
 async function signIn(mobile: string): Promise<void> {
