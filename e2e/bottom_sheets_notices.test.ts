@@ -173,3 +173,20 @@ test('WhatsApp sheets: close controls and back run the close callback; the dream
   expect(await calls(page)).toHaveLength(5);
   await expect(page.getByTestId('session')).toBeVisible();
 });
+
+test('webinar training downloads nothing yet; update application leaves closing to its caller', async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Webinar training' }).click();
+  await page.getByRole('button', { name: 'Download File' }).click();
+  await expect(page.getByTestId('webinar-training-sheet')).toHaveCount(0);
+  await expect(page.getByText('Coming soon...')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Update application' }).click();
+  await page.getByTestId('update-application-confirm').click();
+  await expect(page.getByTestId('update-application-sheet')).toBeVisible();
+  expect(await calls(page)).toEqual(['confirm']);
+  await page.getByTestId('update-application-sheet').getByTestId('sheet-close').click();
+  await expect(page.getByTestId('update-application-sheet')).toHaveCount(0);
+});
