@@ -4,6 +4,8 @@ import * as holders from './auth_cubit_container';
 import { sl } from '@core/di/service_locator';
 import { OnboardingStageCheck } from '@core/deep_link/onboarding_stage_check';
 import { AuthHelper } from '@workforce/auth/helper/auth_helper';
+import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { CollageSearch } from '@core/widget/bottom_sheet/select_collage/collage_search';
 
 let registered = false;
 
@@ -17,6 +19,7 @@ export function registerAuthModule(): void {
   sl.registerLazySingleton(OnboardingStageCheck, () => ({
     checkOnboardingStages: (user) => AuthHelper.checkOnboardingStages(user),
   }));
+  sl.registerLazySingleton(CollageSearch, () => sl.get(AuthRemoteRepository));
 }
 
 registerAuthModule();

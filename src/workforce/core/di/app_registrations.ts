@@ -2,8 +2,17 @@ import { sl } from './service_locator';
 import { Connectivity } from '@platform/connectivity';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { createDeepLinkCubit } from '@core/deep_link/deep_link_session';
-/** The app's own registrations, made before MRouter's: the connectivity source and the link handler. */
+import {
+  registerSelectionHolders,
+  registerSheetHolders,
+} from '@core/widget/bottom_sheet/bottom_sheet_registrations';
+/**
+ * The app's own registrations, made before MRouter's: the connectivity source, the selection
+ * sheets' holders, the link handler and the rating and eligibility sheets' holders.
+ */
 export function init(): void {
   sl.registerLazySingleton(Connectivity, () => new Connectivity());
+  registerSelectionHolders(sl);
   sl.registerLazySingleton(DeepLinkCubit, createDeepLinkCubit);
+  registerSheetHolders(sl);
 }

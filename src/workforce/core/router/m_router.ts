@@ -158,7 +158,8 @@ export class MRouter {
     if (!nav) return;
     const top = nav.top;
     if (top?.kind === 'popup') {
-      if (top.popup.backDismissible) nav.pop();
+      if (top.popup.onBack) top.popup.onBack();
+      else if (top.popup.backDismissible) nav.pop();
       return;
     }
     if (nav.routes.length > 1) {

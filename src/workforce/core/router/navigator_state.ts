@@ -14,6 +14,8 @@ export interface PopupOptions {
   readonly barrierDismissible: boolean;
   /** The system back closes the popup; false for sheets that must be answered. */
   readonly backDismissible: boolean;
+  /** Runs on the system back instead of closing the popup (a sheet's own close control). */
+  readonly onBack?: () => void;
 }
 
 let nextRouteId = 1;

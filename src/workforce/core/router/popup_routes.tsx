@@ -42,9 +42,19 @@ export function showDialogRoute<T>(
 export interface SheetRouteOptions {
   /** A tap outside or a drag closes the sheet (default true). */
   isDismissible?: boolean;
-  /** The system back closes the sheet (default true). */
-  backDismissible?: boolean;
+  /** The system back closes the sheet (default true); a function is asked on each back. */
+  backDismissible?: boolean | (() => boolean);
+  /** Runs on the system back instead of closing: the sheet's own close control. */
+  onBack?: () => void;
+  /**
+   * A draggable sheet: its height as a share of the screen (0.5 starts at half); the content
+   * scrolls inside. Without it the sheet takes the height of its content.
+   */
+  heightFactor?: number;
+  /** The content is lifted by the height of the on-screen keyboard. */
+  aboveKeyboard?: boolean;
   isLocal?: boolean;
+  'data-testid'?: string;
 }
 
 /** Shows a bottom sheet as an unnamed popup route. */
@@ -53,6 +63,8 @@ export function showBottomSheetRoute<T>(
   options: SheetRouteOptions = {},
 ): Promise<T | undefined> {
   const dismissible = options.isDismissible ?? true;
+  const back = options.backDismissible ?? true;
+  const height = options.heightFactor;
   return sl.get(MRouter).showPopup<T>(
     (route) => (
       <Drawer
@@ -60,12 +72,29 @@ export function showBottomSheetRoute<T>(
         open
         disablePortal
         onClose={() => dismissible && closePopup(route)}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
+        slotProps={{
+          paper: {
+            sx: {
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+              maxHeight: '90%',
+              ...(height === undefined ? {} : { height: `${Math.round(height * 100)}%` }),
+              ...(options.aboveKeyboard ? { pb: 'env(keyboard-inset-height, 0px)' } : {}),
+            },
+            ...(options['data-testid'] ? { 'data-testid': options['data-testid'] } : {}),
+          },
+        }}
       >
         {build((result) => closePopup(route, result), route)}
       </Drawer>
     ),
-    { barrierDismissible: dismissible, backDismissible: options.backDismissible ?? true },
+    {
+      barrierDismissible: dismissible,
+      get backDismissible() {
+        return typeof back === 'function' ? back() : back;
+      },
+      onBack: options.onBack,
+    },
     options.isLocal,
   );
 }

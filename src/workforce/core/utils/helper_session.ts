@@ -4,6 +4,7 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MoEngage } from '@core/data/helper/mo_engage';
 import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
 import { AppLog } from '@core/utils/app_log';
+import { resetSelections } from '@core/widget/bottom_sheet/selection_reset';
 
 /** Ends the session: analytics logout, the "Sign out" event, preferences cleared, sign-in screen. */
 export async function doLogout(): Promise<void> {
@@ -13,6 +14,7 @@ export async function doLogout(): Promise<void> {
   } catch (e) {
     AppLog.error('doLogout analytics', e);
   }
+  resetSelections();
   try {
     await SPUtil.getInstance();
     await SPUtil.clear();

@@ -1,5 +1,5 @@
 import { ConfigurationType, SubType } from './question_enums';
-import { Enum2 } from './value_enum';
+import { Enum2 } from '@core/data/model/value_enum';
 
 /** How a question is answered: a configuration type paired with a sub type (36 pairs). */
 export class InputType extends Enum2<ConfigurationType, SubType> {

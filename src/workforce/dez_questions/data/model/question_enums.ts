@@ -1,4 +1,4 @@
-import { Enum1, textEnum } from './value_enum';
+import { Enum1, textEnum } from '@core/data/model/value_enum';
 
 class ConfigurationTypeMember extends Enum1<string> {
   private readonly kind = 'ConfigurationType';

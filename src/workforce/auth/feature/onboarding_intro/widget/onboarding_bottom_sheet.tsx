@@ -12,21 +12,36 @@ type Choice = SheetChoice;
 /** The welcome sheet: sign in or explore; closing it any other way leaves the app. */
 export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice) => void }) {
   return (
-    <Box sx={{ p: 3, pb: 4, ...focusRing }} data-testid="onboarding-bottom-sheet">
-      <Typography variant="h6" component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+    <Box
+      sx={{
+        p: 3,
+        pb: 4,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'center',
+        ...focusRing,
+      }}
+      data-testid="onboarding-bottom-sheet"
+    >
+      <Typography component="h2" sx={{ fontSize: 28, fontWeight: 600, color: '#000000' }}>
         {tr('welcome_text')}
       </Typography>
-      <Typography variant="body2" sx={{ mb: 3 }}>
+      <Typography sx={{ mt: 2, fontSize: 16, fontWeight: 400, color: '#3C4858' }}>
         {tr('india_largst_gig_work_platform_Want_to_earn_and_grow_Youre_at_the_right_place')}
       </Typography>
+      <Box sx={{ height: 24 }} />
       <RaisedRectButton
         label={tr('login_or_signup')}
+        height={40}
+        backgroundColor={brandBlue}
         onTap={() => onChoice('signIn')}
         data-testid="login-or-signup"
       />
-      <Box sx={{ height: 12 }} />
+      <Box sx={{ height: 16 }} />
       <RaisedRectButton
         label={tr('explore_job')}
+        height={40}
         onTap={() => onChoice('explore')}
         backgroundColor={white}
         borderColor={brandBlue}

@@ -1,5 +1,5 @@
 import type { Question } from '../question';
-import { Enum1, textEnum } from '../value_enum';
+import { Enum1, textEnum } from '@core/data/model/value_enum';
 
 class ScreenRowTypeMember extends Enum1<string> {
   private readonly kind = 'ScreenRowType';

@@ -5,7 +5,7 @@ import type { Question } from '../question';
 import { ModuleType } from '../question_enums';
 import { ApplicationQuestionEntity } from '../server/application_question_entity';
 import { ScreenQuestion } from '../server/screen_question';
-import { Enum1, textEnum } from '../value_enum';
+import { Enum1, textEnum } from '@core/data/model/value_enum';
 
 class ScreenTypeMember extends Enum1<string> {
   private readonly kind = 'ScreenType';

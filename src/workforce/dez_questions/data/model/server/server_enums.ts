@@ -1,4 +1,5 @@
-import { Enum1, textEnum } from '../value_enum';
+import { Enum1, textEnum } from '@core/data/model/value_enum';
+export { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 
 class InputTypeEntityMember extends Enum1<string> {
   private readonly kind = 'InputTypeEntity';
@@ -69,16 +70,6 @@ export const RenderAs = textEnum((k, t) => new RenderAsMember(k, t), {
   file: 'file',
   image: 'image',
   date_time: 'date_time',
-});
-
-class UploadFromOptionEntityMember extends Enum1<string> {
-  private readonly kind = 'UploadFromOptionEntity';
-}
-export type UploadFromOptionEntity = UploadFromOptionEntityMember;
-export const UploadFromOptionEntity = textEnum((k, t) => new UploadFromOptionEntityMember(k, t), {
-  camera: 'camera',
-  gallery: 'gallery',
-  both: 'both',
 });
 
 class DynamicScreenMember extends Enum1<string> {

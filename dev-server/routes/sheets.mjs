@@ -1,0 +1,113 @@
+// Searches and sends of the shared bottom sheets: places and answers on the work-listing
+// service, colleges on the auth service and recommendation ratings on the backend-for-frontend
+// service. Every call needs a session. Fault switches: "locations_search", "colleges_search",
+// "eligibility", "nps_rating".
+import { sessionOf } from './auth.mjs';
+
+const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+const COLUMNS = new Set(['city', 'pincode', 'state']);
+
+/** The page of `list` numbered `page` (from 0), `limit` long. */
+function pageOf(list, page, limit) {
+  const p = Number.isInteger(page) && page >= 0 ? page : 0;
+  return list.slice(p * limit, (p + 1) * limit);
+}
+
+export function reset(ctx) {
+  const data = ctx.fixture('sheets/sheets.json');
+  ctx.state.sheets = {
+    locations: data.locations,
+    colleges: data.colleges,
+    eligibility: data.eligibility,
+    locationSearches: [],
+    collegeSearches: [],
+    eligibilitySearches: [],
+    npsRatings: [],
+  };
+}
+
+export default function register(app, ctx) {
+  const s = () => ctx.state.sheets;
+  const guarded = (fault, handler) => (req) => {
+    const session = sessionOf(ctx, req);
+    if (!session) return failed(401, 'Your session has expired. Please sign in again.');
+    if (ctx.faults.get(fault).failing()) return failed(503, 'The service is unavailable. Please try again.');
+    return handler(req, session);
+  };
+
+  app.post(
+    'wos',
+    '/api/v1/locations/search',
+    guarded('locations_search', (req) => {
+      const b = req.body ?? {};
+      s().locationSearches.push({
+        column: b.search_column ?? null,
+        term: b.search_term ?? null,
+        page: b.page ?? null,
+      });
+      if (!COLUMNS.has(b.search_column)) return failed(422, 'search_column must be city, pincode or state');
+      const term = typeof b.search_term === 'string' ? b.search_term.toLowerCase() : '';
+      const limit = Number.isInteger(b.limit) && b.limit > 0 ? Math.min(b.limit, 50) : 10;
+      const list = s().locations.filter((l) =>
+        String(l[b.search_column] ?? '')
+          .toLowerCase()
+          .includes(term),
+      );
+      return {
+        body: { locations: pageOf(list, b.page, limit), page: b.page ?? 0, limit, total: list.length },
+      };
+    }),
+  );
+
+  app.post(
+    'auth',
+    '/profile/api/v1/colleges/search',
+    guarded('colleges_search', (req) => {
+      const b = req.body ?? {};
+      s().collegeSearches.push({ term: b.search_term ?? null, page: b.page ?? null });
+      const term = typeof b.search_term === 'string' ? b.search_term.toLowerCase() : '';
+      const list = s().colleges.filter((c) => c.college_name.toLowerCase().includes(term));
+      const education = pageOf(list, b.page, 10);
+      return {
+        body: {
+          status: 'success',
+          message: 'Colleges',
+          data: { education, page: b.page ?? 0, limit: 10, total: list.length },
+        },
+      };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/application_answer/search',
+    guarded('eligibility', (req) => {
+      const groups = Array.isArray(req.body?.conditions) ? req.body.conditions : [];
+      const g = groups[0] ?? {};
+      const applicationId = g.category_application_id?.value;
+      const listingId = g.ineligible_worklistings?.value;
+      s().eligibilitySearches.push({ applicationId, listingId });
+      const fixture = s().eligibility[String(applicationId)] ?? [];
+      const stored = (ctx.state.wos?.answers ?? []).filter(
+        (a) => a.category_application_id === applicationId,
+      );
+      const answers = [...fixture, ...stored].filter(
+        (a) => listingId === undefined || Object.hasOwn(a.ineligible_worklistings ?? {}, String(listingId)),
+      );
+      return { body: { application_answers: structuredClone(answers) } };
+    }),
+  );
+
+  app.post(
+    'bff',
+    '/api/v1/core/users/:uid/nps_ratings',
+    guarded('nps_rating', (req, session) => {
+      if (String(session.userId) !== req.params.uid) return failed(403, 'Not allowed');
+      const rating = req.body?.rating;
+      if (!Number.isInteger(rating) || rating < 0 || rating > 10)
+        return failed(422, 'rating must be a whole number from 0 to 10');
+      s().npsRatings.push({ userId: session.userId, rating });
+      return { body: { status: 'success', message: 'Rating saved', data: { rating } } };
+    }),
+  );
+}

@@ -1,0 +1,229 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { UserData } from '@core/data/model/user_data';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import { Navigator } from '@core/router/navigator_view';
+import { AppRoute } from '@core/router/navigator_state';
+import { doLogout } from '@core/utils/helper_session';
+import { exposeTestHook } from '@platform/platform';
+import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
+import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
+import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/select_education_level_cubit';
+import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
+import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
+import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
+import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
+import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
+import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import {
+  dreamApplicationBottomSheet,
+  showWhatsAppBottomSheet,
+  showWhatsappNotificationBottomSheet,
+} from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+import {
+  showResourcesBottomSheet,
+  showSalaryBottomSheet,
+  updateApplicationBottomSheet,
+  webinarTrainingBottomSheet,
+  webinarTrainingJoiningBottomSheet,
+} from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+
+const params = new URLSearchParams(window.location.search);
+const calls: unknown[] = [];
+exposeTestHook('sheetCalls', calls);
+exposeTestHook('sheets', {
+  signIn: (mobile: string) => signIn(mobile),
+  openLanguage: () => void showSelectLanguageBottomSheet(() => undefined),
+});
+
+/** Signs in at the development back-end with the OTP flow and stores the session. */
+async function signIn(mobile: string): Promise<void> {
+  const post = async (path: string, body: unknown) => {
+    const r = await fetch(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await r.json()) as { data: { user: Record<string, unknown>; headers?: Record<string, string> } };
+  };
+  const first = await post('/svc/auth_v2/workforce/auth/mobile_number/sign_in', {
+    user: { mobile_number: mobile },
+  });
+  const second = await post(`/svc/auth_v2/api/v1/users/${String(first.data.user.id)}/verify_otp`, {
+    user: { otp: '12345' },
+  });
+  const h = second.data.headers ?? {};
+  await SPUtil.getInstance();
+  await SPUtil.putAccessToken(h['access-token'] ?? null);
+  await SPUtil.putClient(h.client ?? null);
+  await SPUtil.putUID(h.uid ?? null);
+  await SPUtil.putUserData(UserData.fromJson(second.data.user));
+}
+
+const salaryHtml =
+  '<p>Earn <b>₹18,000</b> a month.</p><img src="x" onerror="window.__rozuve.sheetCalls.push(\'onerror\')">' +
+  '<script>window.__rozuve.sheetCalls.push("script")</script>' +
+  '<a href="https://rozuve.example/pay">Pay details</a> <a href="javascript:window.__rozuve.sheetCalls.push(\'js\')">Bad</a>';
+
+function QuestionnairePage() {
+  return (
+    <div style={{ padding: 16 }} data-testid="questionnaire">
+      <p>Questionnaire</p>
+      <button
+        type="button"
+        onClick={() =>
+          void showSelectCollageBottomSheet((e) => calls.push({ collage: e.collegeName }), {
+            isLocalNavigation: true,
+          })
+        }
+      >
+        College in questionnaire
+      </button>
+    </div>
+  );
+}
+
+const localRoutes = () =>
+  new AppRoute('page', { name: 'questionnaire', arguments: null }, () => <QuestionnairePage />);
+
+/** Test page: opens each shared bottom sheet and records what its callbacks receive. */
+export default function BottomSheetsPage() {
+  const [ready, setReady] = useState(false);
+  const [nested, setNested] = useState(false);
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    void signIn(params.get('mobile') ?? '9876500001').then(() => setReady(true));
+  }, []);
+  const record = (entry: unknown) => {
+    calls.push(entry);
+    redraw((n) => n + 1);
+  };
+  const pop = () => sl.get(MRouter).pop();
+  const buttons: [string, () => void][] = [
+    [
+      'Language',
+      () =>
+        void showSelectLanguageBottomSheet(() =>
+          record({
+            languages: sl
+              .get(SelectLanguageCubit)
+              .selectedLanguages()
+              .map((l) => l.name),
+          }),
+        ),
+    ],
+    ['Preset Graduate', () => sl.get(SelectEducationLevelCubit).updateSelectedEducationLevel('Graduate')],
+    ['Education', () => void showSelectEducationLevelBottomSheet((level) => record({ education: level }))],
+    [
+      'Working domain',
+      () => void showSelectWorkingDomainBottomSheet((d) => record({ domains: d.map((x) => x.name) })),
+    ],
+    ['City', () => void showSelectLocationBottomSheet(LocationType.city, (i) => record({ place: i.name }))],
+    [
+      'Pincode',
+      () => void showSelectLocationBottomSheet(LocationType.pincode, (i) => record({ place: i.name })),
+    ],
+    ['College', () => void showSelectCollageBottomSheet((e) => record({ collage: e.collegeName }))],
+    ['Questionnaire', () => setNested(true)],
+    ['Signature', () => void showSelectSignatureBottomSheet('Asha Kumari', (f) => record({ signature: f }))],
+    [
+      'Image source',
+      () => void showSelectCameraOrGalleryBottomSheet((c) => record({ source: c?.value ?? null })),
+    ],
+    ['Test exit', () => void showOnlineTestExitBottomSheet(() => record('exit'))],
+    ['NPS', () => void showNpsBottomSheet()],
+    [
+      'Eligibility',
+      () =>
+        void eligibilityBottomSheet(7001, 42, 15, (answers, categoryId) =>
+          record({ answers: answers?.length ?? null, categoryId }),
+        ),
+    ],
+    ['Eligibility failing id', () => void eligibilityBottomSheet(null, 42, 15, () => record('update'))],
+    [
+      'WhatsApp disable',
+      () =>
+        void showWhatsAppBottomSheet(
+          () => record('disable'),
+          () => {
+            record('cancel');
+            pop();
+          },
+        ),
+    ],
+    [
+      'WhatsApp enable',
+      () =>
+        void showWhatsappNotificationBottomSheet(
+          () => record('enable'),
+          () => record('later'),
+          () => {
+            record('close');
+            pop();
+          },
+        ),
+    ],
+    [
+      'Dream application',
+      () =>
+        void dreamApplicationBottomSheet(
+          () => record('complete'),
+          () => record('later'),
+          <p>Profile 40%</p>,
+        ),
+    ],
+    ['Salary', () => showSalaryBottomSheet({ informationText: salaryHtml }, () => record('viewJob'))],
+    ['Update application', () => void updateApplicationBottomSheet(() => record('confirm'))],
+    ['Resources none', () => void showResourcesBottomSheet(null)],
+    [
+      'Resources',
+      () =>
+        void showResourcesBottomSheet({
+          attachments: [
+            { title: 'Guide', fileType: 'pdf', filePath: 'https://files.example/guide.pdf' },
+            { title: 'Old', fileType: 'video', filePath: 'http://files.example/old.mp4' },
+          ],
+        }),
+    ],
+    ['Webinar training', () => void webinarTrainingBottomSheet()],
+    [
+      'Webinar joining',
+      () => webinarTrainingJoiningBottomSheet({ meetingId: '845 2210 9931', meetingPassword: 'rz-7731' }),
+    ],
+    ['Webinar joining empty', () => webinarTrainingJoiningBottomSheet(null)],
+    ['Logout', () => void doLogout()],
+  ];
+  let body: ReactNode = null;
+  if (nested) {
+    body = (
+      <div style={{ position: 'relative', height: 300, width: '100%', border: '1px solid #ccc' }}>
+        <Navigator
+          navigatorKey={MRouter.localNavigatorKey}
+          initialRoute="questionnaire"
+          onGenerateRoute={localRoutes}
+        />
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+      <p data-testid="session" style={{ width: '100%' }}>
+        {ready ? 'Session ready' : 'Signing in'}
+      </p>
+      {body}
+      {buttons.map(([label, run]) => (
+        <button key={label} type="button" disabled={!ready} onClick={run}>
+          {label}
+        </button>
+      ))}
+      <pre data-testid="calls" style={{ width: '100%' }}>
+        {calls.map((c) => JSON.stringify(c)).join('\n')}
+      </pre>
+    </div>
+  );
+}

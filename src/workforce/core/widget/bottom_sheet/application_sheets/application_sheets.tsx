@@ -1,0 +1,319 @@
+import type { MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { Clipboard } from '@capacitor/clipboard';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { BrowserHelper } from '@core/utils/browser_helper';
+import { Helper } from '@core/utils/helper';
+import { AppLog } from '@core/utils/app_log';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { HDivider } from '@core/widget/common/dividers';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { SheetTitleRow } from '../sheet_parts';
+import {
+  AttachmentSectionResourceTile,
+  openableAddress,
+  type AttachmentSection,
+} from './attachment_section_resource_tile';
+import { sanitizeHtml } from './safe_html';
+
+/** A work listing, as far as the salary sheet reads it. */
+export interface Worklistings {
+  readonly informationText?: string | null;
+}
+
+/** A scheduled webinar training, as far as the joining sheet reads it. */
+export interface WebinarTraining {
+  readonly meetingId?: string | null;
+  readonly meetingPassword?: string | null;
+}
+
+const sheetBody = { px: 2, pt: 3, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 } as const;
+
+/** Links of server HTML open in a browser tab, and only over https. */
+function openLink(e: MouseEvent<HTMLElement>): void {
+  const anchor = (e.target as HTMLElement).closest('a');
+  if (!anchor) return;
+  e.preventDefault();
+  const address = openableAddress(anchor.getAttribute('href'));
+  if (address) void BrowserHelper.customTab(address);
+}
+
+function ForwardArrow() {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#113DBC" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+    </svg>
+  );
+}
+
+export function ShowSalaryBottomSheet({
+  workListing,
+  onViewJob,
+}: {
+  workListing: Worklistings;
+  onViewJob: () => void;
+}) {
+  return (
+    <Box sx={sheetBody} data-testid="salary-sheet">
+      <Typography component="h2" sx={{ fontSize: 16, color: '#1F2D3D', fontWeight: 600 }}>
+        {tr('salary_detail')}
+      </Typography>
+      <HDivider />
+      <Box
+        data-testid="salary-html"
+        onClick={openLink}
+        sx={{ overflowWrap: 'anywhere', '& a': { color: '#113DBC' } }}
+        dangerouslySetInnerHTML={{ __html: sanitizeHtml(workListing.informationText) }}
+      />
+      <MyInkWell onTap={onViewJob} data-testid="salary-view-job">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
+          <Typography variant="body2" sx={{ color: '#113DBC', fontWeight: 600 }}>
+            {tr('view_jobs_desc')}
+          </Typography>
+          <ForwardArrow />
+        </Box>
+      </MyInkWell>
+    </Box>
+  );
+}
+
+/** The salary details of a listing; the view-job row closes the sheet, then runs `onViewJob`. */
+export function showSalaryBottomSheet(workListing: Worklistings, onViewJob: () => void): void {
+  void showBottomSheetRoute<'viewJob'>((close) => (
+    <ShowSalaryBottomSheet workListing={workListing} onViewJob={() => close('viewJob')} />
+  )).then((r) => r === 'viewJob' && onViewJob());
+}
+
+export function UpdateApplicationBottomSheet({
+  onConfirm,
+  onClose,
+}: {
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <Box sx={sheetBody} data-testid="update-application-sheet">
+      <SheetTitleRow title={tr('are_you_sure')} onClose={onClose} />
+      <Typography sx={{ color: '#3C4858' }}>{tr('updating_your_application')}</Typography>
+      <RaisedRectButton label={tr('confirm')} onTap={onConfirm} data-testid="update-application-confirm" />
+    </Box>
+  );
+}
+
+/** Asks before application answers change; Confirm runs `onConfirm` and leaves the closing to it. */
+export function updateApplicationBottomSheet(onConfirm: () => void): Promise<void> {
+  return showBottomSheetRoute<void>((close) => (
+    <UpdateApplicationBottomSheet onConfirm={onConfirm} onClose={() => close()} />
+  )).then(() => undefined);
+}
+
+function BulbIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#FFC82C" d="M9 21h6v-1H9zm3-19a7 7 0 0 0-4 12.74V17h8v-2.26A7 7 0 0 0 12 2" />
+    </svg>
+  );
+}
+
+export function ResourcesBottomSheetWidget({
+  attachmentSection,
+  onClose,
+}: {
+  attachmentSection: AttachmentSection | null | undefined;
+  onClose: () => void;
+}) {
+  const attachments = attachmentSection?.attachments ?? [];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="resources-sheet">
+      <ButtonBase
+        onClick={onClose}
+        data-testid="resources-header"
+        data-hero="ResourcesBottomSheet"
+        sx={{
+          backgroundColor: '#000000',
+          color: '#FFFFFF',
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          p: 2,
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          textAlign: 'left',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <BulbIcon />
+          <Typography variant="subtitle1" component="span" sx={{ color: '#FFFFFF' }}>
+            {tr('not_able_to_answer')}
+          </Typography>
+          <span aria-hidden="true">↑</span>
+        </Box>
+        <Typography variant="body2" sx={{ color: '#FFFFFF' }}>
+          {tr('view_material')}
+        </Typography>
+      </ButtonBase>
+      <Box sx={sheetBody}>
+        <Typography sx={{ color: '#000000' }}>Please study the file and continue the test</Typography>
+        {attachments.length > 0 ? (
+          <Box
+            sx={{ borderRadius: 2, boxShadow: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}
+          >
+            {attachments.map((a, i) => (
+              <AttachmentSectionResourceTile key={i} attachment={a} />
+            ))}
+          </Box>
+        ) : (
+          <Box
+            data-testid="no-resource"
+            sx={{
+              height: 150,
+              width: '100%',
+              borderRadius: 2,
+              boxShadow: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+            }}
+          >
+            <img src="/assets/images/no_resources.svg" alt="" height={80} />
+            <Typography>{tr('no_resource')}</Typography>
+          </Box>
+        )}
+        <RaisedRectButton label="Continue" onTap={onClose} data-testid="resources-continue" />
+      </Box>
+    </Box>
+  );
+}
+
+/** The study material of a timed test, or the no-resource card. */
+export function showResourcesBottomSheet(
+  attachmentSection: AttachmentSection | null | undefined,
+): Promise<void> {
+  return showBottomSheetRoute<void>(
+    (close) => <ResourcesBottomSheetWidget attachmentSection={attachmentSection} onClose={() => close()} />,
+    { aboveKeyboard: true },
+  ).then(() => undefined);
+}
+
+function DownloadIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path fill="#FFFFFF" d="M5 20h14v-2H5zm7-18v12.17l-3.59-3.58L7 12l5 5 5-5-1.41-1.41L13 14.17V2z" />
+    </svg>
+  );
+}
+
+export function WebinarTrainingBottomSheet({
+  onDownload,
+  onLater,
+}: {
+  onDownload: () => void;
+  onLater: () => void;
+}) {
+  return (
+    <Box sx={sheetBody} data-testid="webinar-training-sheet">
+      <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: '#000000' }}>
+        {tr('download_file_text')}
+      </Typography>
+      <RaisedRectButton
+        label="Download File"
+        backgroundColor="#113DBC"
+        textColor="#FFFFFF"
+        icon={<DownloadIcon />}
+        onTap={onDownload}
+      />
+      <RaisedRectButton
+        label="Do Later"
+        backgroundColor="#FFFFFF"
+        borderColor="#000000"
+        textColor="#000000"
+        onTap={onLater}
+      />
+    </Box>
+  );
+}
+
+/** The training file sheet: nothing is downloaded yet, "Download File" says so. */
+export function webinarTrainingBottomSheet(): Promise<void> {
+  return showBottomSheetRoute<'download'>((close) => (
+    <WebinarTrainingBottomSheet onDownload={() => close('download')} onLater={() => close()} />
+  )).then((r) => {
+    if (r === 'download') Helper.showInfoToast('Coming soon...');
+  });
+}
+
+/** Copies a value to the clipboard and says so; an empty value copies nothing. */
+export async function copyValue(value: string | null | undefined): Promise<void> {
+  if (!value) return;
+  try {
+    await Clipboard.write({ string: value });
+    Helper.showInfoToast(tr('text_copied'));
+  } catch (e) {
+    AppLog.error('copyValue', e);
+  }
+}
+
+function ValueBox({ value, testId }: { value: string | null | undefined; testId: string }) {
+  return (
+    <ButtonBase
+      onClick={() => void copyValue(value)}
+      disabled={!value}
+      data-testid={testId}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        border: '2px dotted #28C269',
+        borderRadius: 1,
+        color: '#113DBC',
+        fontSize: 18,
+        fontWeight: 600,
+        p: 1,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {value ?? ''}
+    </ButtonBase>
+  );
+}
+
+function Step({ label, text, picture }: { label: string; text: string; picture?: boolean }) {
+  return (
+    <Box>
+      <Typography sx={{ color: '#606A7B', fontSize: 12 }}>{label}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 28 }}>
+        {picture && <img src="/assets/images/video.svg" alt="" height={28} />}
+        <Typography sx={{ color: '#000000', fontSize: 14 }}>{text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function WebinarTrainingJoiningBottomSheet({
+  webinarTraining,
+}: {
+  webinarTraining: WebinarTraining | null | undefined;
+}) {
+  return (
+    <Box sx={sheetBody} data-testid="webinar-joining-sheet">
+      <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: '#000000' }}>
+        {tr('webinar_training')}
+      </Typography>
+      <Step label={tr('step_1')} text={tr('download_zoom_app')} picture />
+      <Step label={tr('step_2')} text={tr('copy_meeting_id')} />
+      <ValueBox value={webinarTraining?.meetingId} testId="meeting-id" />
+      <Step label={tr('step_3')} text={tr('copy_meeting_password')} />
+      <ValueBox value={webinarTraining?.meetingPassword} testId="meeting-password" />
+    </Box>
+  );
+}
+
+/** The steps to join a training's meeting; a tap on a value box copies just that value. */
+export function webinarTrainingJoiningBottomSheet(webinarTraining: WebinarTraining | null | undefined): void {
+  void showBottomSheetRoute<void>(() => (
+    <WebinarTrainingJoiningBottomSheet webinarTraining={webinarTraining} />
+  ));
+}

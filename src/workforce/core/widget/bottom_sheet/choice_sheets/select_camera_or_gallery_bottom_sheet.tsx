@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { brandBlue, white } from '@core/widget/theme/app_colors';
+import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import { SheetCloseButton } from '../sheet_parts';
+
+export function SelectCameraOrGalleryWidget({
+  onChoice,
+}: {
+  onChoice: (choice: UploadFromOptionEntity | null) => void;
+}) {
+  return (
+    <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column' }} data-testid="camera-or-gallery-sheet">
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
+        <SheetCloseButton onTap={() => onChoice(null)} />
+      </Box>
+      <RaisedRectButton
+        label={tr('take_a_photo')}
+        height={40}
+        onTap={() => onChoice(UploadFromOptionEntity.camera)}
+      />
+      <Box sx={{ height: 16 }} />
+      <RaisedRectButton
+        label={tr('choose_from_gallery')}
+        height={40}
+        backgroundColor={white}
+        borderColor={brandBlue}
+        textColor={brandBlue}
+        onTap={() => onChoice(UploadFromOptionEntity.gallery)}
+      />
+    </Box>
+  );
+}
+
+/**
+ * Opens the image source choice: each control first closes the sheet, then calls back with
+ * `camera`, `gallery` or none (the close control). A tap outside or a drag calls nothing.
+ */
+export function showSelectCameraOrGalleryBottomSheet(
+  onSelected: (choice: UploadFromOptionEntity | null) => void,
+): Promise<void> {
+  return showBottomSheetRoute<{ choice: UploadFromOptionEntity | null }>(
+    (close) => <SelectCameraOrGalleryWidget onChoice={(choice) => close({ choice })} />,
+    { aboveKeyboard: true },
+  ).then((result) => {
+    if (result) onSelected(result.choice);
+  });
+}

@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { SheetTitleRow } from '../sheet_parts';
+import {
+  EligibilityBottomSheetCubit,
+  ineligibilityReason,
+  type EligibilityAnswer,
+  type EligibilityReply,
+} from './eligibility_bottom_sheet_cubit';
+
+export interface EligibilityViewProps {
+  reply: EligibilityReply | null;
+  worklistingId: number;
+  onUpdate: () => void;
+  onClose: () => void;
+}
+
+export function EligibilityView(p: EligibilityViewProps) {
+  const answers = p.reply?.applicationAnswers ?? [];
+  return (
+    <Box
+      sx={{ px: 2, py: 4, display: 'flex', flexDirection: 'column', gap: 2 }}
+      data-testid="eligibility-sheet"
+    >
+      <SheetTitleRow title={tr('eligibility_criteria')} onClose={p.onClose} />
+      {p.reply !== null && (
+        <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+          {answers.map((a, i) => (
+            <Box
+              component="li"
+              key={i}
+              sx={{ display: 'flex', gap: 1, fontSize: 14 }}
+              data-testid="eligibility-reason"
+            >
+              <span aria-hidden="true">•</span>
+              <Typography sx={{ fontSize: 14, fontWeight: 400, color: '#000000' }}>
+                {ineligibilityReason(a, p.worklistingId)}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      )}
+      <Typography sx={{ fontSize: 14, textAlign: 'center', px: 2 }}>
+        {tr('update_application_text')}
+      </Typography>
+      {p.reply !== null && <RaisedRectButton label={tr('update_my_application')} onTap={p.onUpdate} />}
+    </Box>
+  );
+}
+
+function Host<A extends EligibilityAnswer>({
+  categoryApplicationId,
+  worklistingId,
+  categoryId,
+  onUpdateApplication,
+  close,
+}: {
+  categoryApplicationId: number | null | undefined;
+  worklistingId: number;
+  categoryId: number;
+  onUpdateApplication: (answers: A[] | null, categoryId: number) => void;
+  close: () => void;
+}) {
+  const holder = useHolder(
+    EligibilityBottomSheetCubit,
+    (h) => void h.getEligiblity(categoryApplicationId, worklistingId),
+  );
+  const reply = useStream(holder.eligiblityEntityResponseStream);
+  useEffect(() => {
+    const sub = holder.failures.stream.subscribe((text) => Helper.showErrorToast(text));
+    return () => sub.unsubscribe();
+  }, [holder]);
+  return (
+    <EligibilityView
+      reply={reply}
+      worklistingId={worklistingId}
+      onClose={close}
+      onUpdate={() => onUpdateApplication((reply?.applicationAnswers ?? null) as A[] | null, categoryId)}
+    />
+  );
+}
+
+/**
+ * Opens the eligibility check of a work listing: the reasons its answers rule it out, and
+ * Update, which hands the answers and the category id back. A tap outside or a drag closes it.
+ */
+export function eligibilityBottomSheet<A extends EligibilityAnswer = EligibilityAnswer>(
+  categoryApplicationId: number | null | undefined,
+  worklistingId: number,
+  categoryId: number,
+  onUpdateApplication: (answers: A[] | null, categoryId: number) => void,
+): Promise<boolean | undefined> {
+  return showBottomSheetRoute<boolean>((close) => (
+    <Host<A>
+      categoryApplicationId={categoryApplicationId}
+      worklistingId={worklistingId}
+      categoryId={categoryId}
+      onUpdateApplication={onUpdateApplication}
+      close={() => close()}
+    />
+  ));
+}

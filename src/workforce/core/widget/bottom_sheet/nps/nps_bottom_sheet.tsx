@@ -1,0 +1,175 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { Observable } from 'rxjs';
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { ButtonStatus } from '@core/data/model/button_status';
+import { Event } from '@core/data/model/event';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useLatest } from '@core/state/use_latest';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { SheetCloseButton } from '../sheet_parts';
+import { NpsBottomSheetCubit, npsNumberLook } from './nps_bottom_sheet_cubit';
+
+const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
+
+export interface NpsBottomSheetProps {
+  userName: string;
+  chosen: number | null;
+  buttonStatus: Observable<ButtonStatus>;
+  failure: string | null;
+  onChoose: (n: number) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+export function NpsBottomSheet(p: NpsBottomSheetProps) {
+  return (
+    <Box
+      data-testid="nps-sheet"
+      sx={{
+        px: 2,
+        pt: 4,
+        pb: 6,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      {p.failure !== null && (
+        <Box sx={{ alignSelf: 'flex-end' }}>
+          <SheetCloseButton onTap={p.onClose} />
+        </Box>
+      )}
+      <Typography sx={{ fontWeight: 600, fontSize: 16, color: '#000000' }}>
+        {`${tr('hey_dorvin')}${p.userName}!`}
+      </Typography>
+      <Typography variant="h6" component="h2" sx={{ mt: 2, color: '#113DBC' }}>
+        {tr('your_review_is_valuable_to_us')}
+      </Typography>
+      <Typography sx={{ mt: 1, color: '#606A7B', fontSize: 16 }}>{tr('share_your_experience')}</Typography>
+      <Box
+        sx={{
+          mt: 2,
+          backgroundColor: '#ECF3F5',
+          borderRadius: 4,
+          px: 2,
+          pt: 4,
+          pb: 2,
+          width: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        <Typography variant="h6" component="p" sx={{ color: '#1F2D3D', fontSize: 18 }}>
+          {tr('how_likely_are_you_to_recommend_rozuve')}
+        </Typography>
+        <Box
+          role="radiogroup"
+          aria-label={tr('how_likely_are_you_to_recommend_rozuve')}
+          sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}
+        >
+          {NUMBERS.map((n) => {
+            const look = npsNumberLook(n, p.chosen);
+            return (
+              <ButtonBase
+                key={n}
+                role="radio"
+                aria-checked={p.chosen === n}
+                onClick={() => p.onChoose(n)}
+                data-testid={`nps-${n}`}
+                style={{ backgroundColor: look.fill, color: look.text }}
+                sx={{
+                  borderRadius: 2,
+                  px: 2,
+                  py: 1,
+                  fontSize: 18,
+                  fontWeight: 600,
+                  minWidth: 44,
+                  minHeight: 44,
+                }}
+              >
+                {n}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+        <Typography variant="body2" sx={{ mt: 2, color: '#606A7B' }}>
+          {tr('not_likely')}
+        </Typography>
+      </Box>
+      {p.failure !== null && (
+        <Typography role="alert" sx={{ mt: 2, color: '#EA0000' }} data-testid="nps-failure">
+          {p.failure}
+        </Typography>
+      )}
+      <Box sx={{ mt: 2, width: '100%' }}>
+        <RaisedRectButton
+          label={tr('submit')}
+          textColor="#FFFFFF"
+          buttonStatus={p.buttonStatus}
+          onTap={p.onSubmit}
+          data-testid="nps-submit"
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function Host({
+  holder,
+  userId,
+  userName,
+  close,
+}: {
+  holder: NpsBottomSheetCubit;
+  userId: string;
+  userName: string;
+  close: () => void;
+}) {
+  const chosen = useStream(holder.numberRating);
+  const failure = useStream(holder.failure);
+  const latestClose = useLatest(close);
+  useEffect(() => {
+    let done = false;
+    const sub = holder.uiStatus.subscribe((status) => {
+      if (done || status.event !== Event.success) return;
+      done = true;
+      latestClose.current();
+      Helper.showInfoToast('Rating Submitted Successfully', { color: 0xff28c269 });
+    });
+    return () => sub.unsubscribe();
+  }, [holder, latestClose]);
+  return (
+    <NpsBottomSheet
+      userName={userName}
+      chosen={chosen}
+      buttonStatus={holder.buttonStatus}
+      failure={failure}
+      onChoose={(n) => holder.choose(n)}
+      onSubmit={() => void holder.npsRating(userId)}
+      onClose={close}
+    />
+  );
+}
+
+/**
+ * Opens the recommendation sheet. A tap outside, a drag and the system back do nothing; it
+ * closes on an accepted rating, or by its close control and back once a send has failed.
+ */
+export function showNpsBottomSheet(): Promise<void> {
+  const holder = sl.get(NpsBottomSheetCubit);
+  const user = SPUtil.getUserData();
+  const userId = user?.id === null || user?.id === undefined ? '' : String(user.id);
+  return showBottomSheetRoute<void>(
+    (close) => <Host holder={holder} userId={userId} userName={user?.name ?? ''} close={() => close()} />,
+    { isDismissible: false, backDismissible: () => holder.failure.value !== null },
+  ).then(() => {
+    void holder.close();
+  });
+}

@@ -1,0 +1,57 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import type { Education } from '@core/data/model/user_data';
+import { SearchSheet } from '../search_sheet';
+import { SelectCollageCubit } from './select_collage_cubit';
+
+export function SelectCollageWidget({
+  holder,
+  onSelected,
+  close,
+}: {
+  holder: SelectCollageCubit;
+  onSelected: (education: Education) => void;
+  close: () => void;
+}) {
+  return (
+    <SearchSheet<Education>
+      testId="select-collage-sheet"
+      title={tr('collage')}
+      hint={tr('search')}
+      onClose={close}
+      pageFetch={(page, term) => holder.searchCollage(page, term)}
+      itemBuilder={(education) => (
+        <ButtonBase
+          onClick={() => {
+            onSelected(education);
+            close();
+          }}
+          sx={{ width: '100%', justifyContent: 'flex-start', py: 1.5, px: 0.5, minHeight: 48 }}
+          data-testid="collage-row"
+        >
+          <Typography variant="body1" sx={{ textAlign: 'left' }}>
+            {education.collegeName ?? ''}
+          </Typography>
+        </ButtonBase>
+      )}
+    />
+  );
+}
+
+/**
+ * Opens the college sheet; a tap hands the college back, then closes. With `isLocalNavigation`
+ * the sheet stands on the nested navigator of a questionnaire and closes there.
+ */
+export function showSelectCollageBottomSheet(
+  onSelected: (education: Education) => void,
+  { isLocalNavigation = false }: { isLocalNavigation?: boolean } = {},
+): Promise<void> {
+  const holder = sl.get(SelectCollageCubit);
+  return showBottomSheetRoute<void>(
+    (close) => <SelectCollageWidget holder={holder} onSelected={onSelected} close={() => close()} />,
+    { heightFactor: 0.5, aboveKeyboard: true, isLocal: isLocalNavigation },
+  ).then(() => undefined);
+}

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import { sl } from '@core/di/service_locator';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useStream } from '@core/state/use_stream';
+import { ChoiceSheetLayout } from '../select_language/select_language_bottom_sheet';
+import { SelectEducationLevelCubit } from './select_education_level_cubit';
+
+export interface SelectEducationLevelSheetProps {
+  levels: readonly string[];
+  /** The chosen level's position from 1, or null. */
+  selected: number | null;
+  onSelect: (value: number) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+export function SelectEducationLevelSheet(p: SelectEducationLevelSheetProps) {
+  return (
+    <ChoiceSheetLayout onClose={p.onClose} onSubmit={p.onSubmit} testId="select-education-level-sheet">
+      <Box>
+        <RadioGroup
+          value={p.selected === null ? '' : String(p.selected)}
+          onChange={(_, v) => p.onSelect(Number(v))}
+        >
+          {p.levels.map((level, i) => (
+            <FormControlLabel
+              key={level}
+              value={String(i + 1)}
+              control={<Radio />}
+              label={level}
+              sx={{ minHeight: 48 }}
+            />
+          ))}
+        </RadioGroup>
+      </Box>
+    </ChoiceSheetLayout>
+  );
+}
+
+function Host({
+  holder,
+  close,
+  onSubmit,
+}: {
+  holder: SelectEducationLevelCubit;
+  close: () => void;
+  onSubmit: (level: string) => void;
+}) {
+  const selected = useStream(holder.selectedEducationLevel);
+  return (
+    <SelectEducationLevelSheet
+      levels={holder.educationLevelList}
+      selected={selected}
+      onSelect={(v) => holder.select(v)}
+      onClose={close}
+      onSubmit={() => {
+        const level = holder.educationLevel;
+        if (level === null) return;
+        onSubmit(level);
+        close();
+      }}
+    />
+  );
+}
+
+/** Opens the education-level sheet; Submit hands back the chosen level's text, and does nothing without one. */
+export function showSelectEducationLevelBottomSheet(onSubmit: (level: string) => void): Promise<void> {
+  const holder = sl.get(SelectEducationLevelCubit);
+  return showBottomSheetRoute<void>(
+    (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
+    {
+      heightFactor: 0.5,
+    },
+  ).then(() => undefined);
+}

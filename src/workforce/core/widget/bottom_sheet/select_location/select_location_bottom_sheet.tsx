@@ -1,0 +1,87 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { SearchSheet } from '../search_sheet';
+import { LocationItem, LocationType } from './location_search';
+import { SelectLocationCubit } from './select_location_cubit';
+
+const TEXTS: Record<LocationType, { title: string; hint: string }> = {
+  [LocationType.allIndia]: { title: 'city', hint: 'search_your_city' },
+  [LocationType.city]: { title: 'city', hint: 'search_your_city' },
+  [LocationType.pincode]: { title: 'pincode', hint: 'search_your_pincode' },
+  [LocationType.state]: { title: 'state', hint: 'search_your_state' },
+};
+
+/** The translated title and search hint of a place sheet. */
+export function locationTexts(type: LocationType): { title: string; hint: string } {
+  const t = TEXTS[type];
+  return { title: tr(t.title), hint: tr(t.hint) };
+}
+
+export function LocationRow({ name, onTap }: { name: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', justifyContent: 'flex-start', py: 1.5, px: 0.5, minHeight: 48 }}
+      data-testid="location-row"
+    >
+      <Typography variant="h6" sx={{ fontWeight: 400, fontSize: 16, textAlign: 'left' }}>
+        {name}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function SelectLocationWidget({
+  locationType,
+  holder,
+  onSelected,
+  close,
+}: {
+  locationType: LocationType;
+  holder: SelectLocationCubit;
+  onSelected: (item: LocationItem) => void;
+  close: () => void;
+}) {
+  const texts = locationTexts(locationType);
+  return (
+    <SearchSheet<LocationItem>
+      testId="select-location-sheet"
+      title={texts.title}
+      hint={texts.hint}
+      onClose={close}
+      pageFetch={(page, term) => holder.searchLocations(page, term)}
+      itemBuilder={(item) => (
+        <LocationRow
+          name={item.name}
+          onTap={() => {
+            onSelected(item);
+            close();
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** Opens the place sheet for one kind of place; a tap hands the place back, then closes. */
+export function showSelectLocationBottomSheet(
+  locationType: LocationType,
+  onSelected: (item: LocationItem) => void,
+): Promise<void> {
+  const holder = sl.get(SelectLocationCubit);
+  holder.setLocationType(locationType);
+  return showBottomSheetRoute<void>(
+    (close) => (
+      <SelectLocationWidget
+        locationType={locationType}
+        holder={holder}
+        onSelected={onSelected}
+        close={() => close()}
+      />
+    ),
+    { heightFactor: 0.5, aboveKeyboard: true },
+  ).then(() => undefined);
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@core/data/model/api_response';
+import { Event } from '@core/data/model/event';
+import { ServerException } from '@core/exception/server_exception';
+import { NpsBottomSheetCubit, npsNumberLook } from './nps/nps_bottom_sheet_cubit';
+import { NpsRatingRemote } from './nps/nps_rating_remote';
+import {
+  EligibilityBottomSheetCubit,
+  ineligibilityReason,
+} from './eligibility/eligibility_bottom_sheet_cubit';
+import { EligibilityRemote, readEligibilityReply } from './eligibility/eligibility_remote';
+
+const idle = { fill: '#FFFFFF', text: '#9CAFB1' };
+
+describe('NPS', () => {
+  it.each([
+    [0, 0, { fill: '#FFAEAE', text: '#FFFFFF' }],
+    [6, 6, { fill: '#FFAEAE', text: '#FFFFFF' }],
+    [7, 7, { fill: '#F9A63A', text: '#FFFFFF' }],
+    [8, 8, { fill: '#F9A63A', text: '#FFFFFF' }],
+    [9, 9, { fill: '#28C269', text: '#FFFFFF' }],
+    [10, 10, { fill: '#28C269', text: '#FFFFFF' }],
+    [5, 9, idle],
+    [5, null, idle],
+  ])('button %i while %s is chosen', (n, chosen, look) => {
+    expect(npsNumberLook(n, chosen)).toEqual(look);
+  });
+
+  it('Submit is enabled by a number; one rating goes out per Submit, and success is published', async () => {
+    let finish: (r: ApiResponse) => void = () => undefined;
+    const npsRating = vi.fn(() => new Promise<ApiResponse>((r) => (finish = r)));
+    const h = new NpsBottomSheetCubit({ npsRating });
+    expect(h.buttonStatus.value.isEnabled).toBe(false);
+    h.choose(9);
+    expect(h.buttonStatus.value.isEnabled).toBe(true);
+    const first = h.npsRating('101');
+    void h.npsRating('101');
+    expect(h.buttonStatus.value.isLoading).toBe(true);
+    finish(new ApiResponse('success', null, null));
+    await first;
+    expect(npsRating).toHaveBeenCalledTimes(1);
+    expect(npsRating).toHaveBeenCalledWith('101', 9);
+    expect(h.uiStatus.value.event).toBe(Event.success);
+  });
+
+  it('a reply that is not "success" changes nothing; a failure shows its text and lets the worker leave', async () => {
+    const replies = [
+      async () => new ApiResponse('failed', 'no', null),
+      async () => {
+        throw new ServerException(503, 'Unavailable');
+      },
+    ];
+    const h = new NpsBottomSheetCubit({ npsRating: () => replies.shift()!() });
+    h.choose(4);
+    await h.npsRating('101');
+    expect(h.uiStatus.value.event).toBe(Event.none);
+    expect(h.failure.value).toBeNull();
+    expect(h.buttonStatus.value.isEnabled).toBe(true);
+    await h.npsRating('101');
+    expect(h.failure.value).toBe('Unavailable');
+    expect(h.buttonStatus.value).toMatchObject({ isEnabled: true, isLoading: false });
+  });
+
+  it('posts {"rating"} for the user and refuses a missing user id', async () => {
+    const post = vi.fn(async () => ({ data: { status: 'success' } }));
+    const remote = new NpsRatingRemote(() => ({ post }));
+    await remote.npsRating('101', 9);
+    expect(post).toHaveBeenCalledWith('/api/v1/core/users/101/nps_ratings', { body: { rating: 9 } });
+    await expect(remote.npsRating('', 9)).rejects.toThrow();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('eligibility', () => {
+  it.each([
+    [{ '42': { message: 'Needs a bike' } }, 'Needs a bike'],
+    [{ '43': { message: 'Other listing' } }, ''],
+    [{ '42': {} }, ''],
+    [null, ''],
+  ])('reason of %j for listing 42 is %j', (entries, reason) => {
+    expect(ineligibilityReason({ ineligibleWorklistings: entries }, 42)).toBe(reason);
+  });
+
+  it.each([
+    [{ application_answers: [] }, []],
+    [{}, null],
+  ])('reply %j hands back %j', (json, answers) => {
+    expect(readEligibilityReply(json).applicationAnswers).toEqual(answers);
+  });
+
+  it('asks for the application and listing and publishes the reply', async () => {
+    const post = vi.fn(async () => ({
+      data: { application_answers: [{ application_question_id: 3, answer: 'No' }] },
+    }));
+    const h = new EligibilityBottomSheetCubit(new EligibilityRemote(() => ({ post })));
+    await h.getEligiblity(7001, 42);
+    const body = (post.mock.calls[0] as unknown as [string, { body: { conditions: unknown[] } }])[1].body;
+    expect(body.conditions).toEqual([
+      {
+        category_application_id: { operator: 'eq', value: 7001 },
+        ineligible_worklistings: { operator: 'contains', value: 42 },
+      },
+    ]);
+    expect(h.eligiblityEntityResponseStream.value?.applicationAnswers).toHaveLength(1);
+  });
+
+  it('a missing id fails without a request; a failure is shown once', async () => {
+    const fetchEligiblity = vi.fn();
+    const h = new EligibilityBottomSheetCubit({ fetchEligiblity });
+    const shown: string[] = [];
+    h.failures.stream.subscribe((t) => shown.push(t));
+    await h.getEligiblity(null, 42);
+    expect(fetchEligiblity).not.toHaveBeenCalled();
+    expect(shown).toEqual(['We regret the technical error. Please try again after some time.']);
+    expect(h.eligiblityEntityResponseStream.value).toBeNull();
+  });
+});
