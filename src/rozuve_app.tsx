@@ -8,6 +8,7 @@ import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
+import { TourHost } from '@core/widget/take_a_tour/tour_host';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
@@ -93,6 +94,7 @@ export function RozuveApp() {
             observers={observers}
           />
         </div>
+        <TourHost />
       </SnackbarProvider>
     </ThemeProvider>
   );

@@ -1,5 +1,7 @@
 import { sl } from './service_locator';
 import { MRouter } from '@core/router/m_router';
+import { bottomNavigationCubit } from '@core/widget/bottom_navigation/bottom_navigation_registration';
+import { BottomNavigationCubit } from '@core/widget/bottom_navigation/bottom_navigation_cubit';
 import * as coreContainer from './core_injection_container';
 import * as dataSourceContainer from './data_source_container';
 import * as repositoryContainer from './repository_container';
@@ -16,5 +18,6 @@ export function init(): void {
   cubitContainer.init();
   appRegistrations.init();
   sl.registerSingleton(MRouter, new MRouter());
-  // BottomNavigationCubit follows here: it subscribes to MRouter's current route when made.
+  // Made right after the router: it follows the router's current route from then on.
+  sl.registerSingleton(BottomNavigationCubit, bottomNavigationCubit(sl.get(MRouter)));
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { sl } from '@core/di/service_locator';
@@ -11,6 +11,9 @@ export interface DialogRouteOptions {
   backDismissible?: boolean;
   isLocal?: boolean;
 }
+
+// Loaded with the first draggable sheet, not at start-up.
+const SwipeableDrawer = lazy(() => import('@mui/material/SwipeableDrawer'));
 
 /** Closes a popup route with a result, wherever it stands on its navigator. */
 export function closePopup(route: AppRoute, result?: unknown): void {
@@ -44,6 +47,8 @@ export interface SheetRouteOptions {
   isDismissible?: boolean;
   /** The system back closes the sheet (default true). */
   backDismissible?: boolean;
+  /** A drag down closes the sheet even when a tap outside does not. */
+  enableDrag?: boolean;
   isLocal?: boolean;
 }
 
@@ -53,18 +58,37 @@ export function showBottomSheetRoute<T>(
   options: SheetRouteOptions = {},
 ): Promise<T | undefined> {
   const dismissible = options.isDismissible ?? true;
+  const paper = { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } };
   return sl.get(MRouter).showPopup<T>(
-    (route) => (
-      <Drawer
-        anchor="bottom"
-        open
-        disablePortal
-        onClose={() => dismissible && closePopup(route)}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' } } }}
-      >
-        {build((result) => closePopup(route, result), route)}
-      </Drawer>
-    ),
+    (route) =>
+      options.enableDrag ? (
+        <Suspense fallback={null}>
+          <SwipeableDrawer
+            anchor="bottom"
+            open
+            disablePortal
+            disableSwipeToOpen
+            onOpen={() => undefined}
+            // A swipe closes with no reason; a tap outside or Escape gives one.
+            onClose={(_event: unknown, reason?: string) =>
+              (reason === undefined || dismissible) && closePopup(route)
+            }
+            slotProps={{ paper }}
+          >
+            {build((result) => closePopup(route, result), route)}
+          </SwipeableDrawer>
+        </Suspense>
+      ) : (
+        <Drawer
+          anchor="bottom"
+          open
+          disablePortal
+          onClose={() => dismissible && closePopup(route)}
+          slotProps={{ paper }}
+        >
+          {build((result) => closePopup(route, result), route)}
+        </Drawer>
+      ),
     { barrierDismissible: dismissible, backDismissible: options.backDismissible ?? true },
     options.isLocal,
   );
