@@ -15,10 +15,10 @@ const user = (flags: string[] | null, permissions = true) =>
 function setup(options: { user?: UserData | null; day?: string; n?: number; month?: number | null } = {}) {
   const router = new MRouter([]);
   const replaced: { route: string; argument: unknown }[] = [];
-  router.pushReplacementNamed = ((route: string, argument?: unknown) => {
+  router.pushReplacementNamed = (route: string, argument?: unknown) => {
     replaced.push({ route, argument });
     return Promise.resolve(undefined);
-  }) as MRouter['pushReplacementNamed'];
+  };
   const analytics = new RecordingAnalytics();
   const holder = new BottomNavigationCubit(router, {
     preferences: {
