@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
-import { NotificationPageRequest } from '@core/data/model/advanced_search_request';
+import type { NotificationPageRequest } from '@core/data/model/advanced_search_request';
 import type { Notifications } from '@core/data/model/notification_data';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
@@ -10,7 +10,6 @@ import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
-import { StringUtils } from '@core/utils/string_utils';
 import { FCMNotificationActionHelper } from './fcm_notification_action_helper';
 
 export class NotificationState {}
@@ -26,6 +25,19 @@ export interface NotificationPorts {
 
 /** What the screen does once for the holder. */
 export type NotificationEffect = { kind: 'refresh' } | { kind: 'openSheet'; notification: Notifications };
+
+// Structural, so the search-request module loads with the inbox rather than at start-up.
+const pageRequest = (userId: number): NotificationPageRequest => ({ userId });
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm:ss" of the device's local time. */
+export function localDateTimeText(d: Date): string {
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  );
+}
 
 /** A page fetch that failed, with the text the error view shows. */
 export class NotificationPageError extends Error {}
@@ -74,7 +86,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     try {
       await this.ports.preferences.getInstance();
       const userId = this.ports.preferences.getUserData()?.id ?? 0;
-      return (await this.repository.fetchNotificationList(new NotificationPageRequest(userId), page)) ?? [];
+      return (await this.repository.fetchNotificationList(pageRequest(userId), page)) ?? [];
     } catch (e) {
       throw new NotificationPageError(this.failureText('fetchNotificationList', e));
     }
@@ -124,7 +136,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
     await this.ports.preferences.getInstance();
     const userId = this.ports.preferences.getUserData()?.id ?? 0;
     // The service's contract: the local time as "yyyy-MM-dd HH:mm:ss".
-    const before = StringUtils.getDateTimeInYYYYMMDDHHMMSSFormat(this.now()) ?? '';
+    const before = localDateTimeText(this.now());
     if (!(await this.updateNotificationsStatus(userId, before))) return;
     await this.ports.preferences.updateUserData((user) => {
       if (user) user.unreadNotificationCount = 0;
