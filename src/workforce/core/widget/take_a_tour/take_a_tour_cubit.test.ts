@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '@core/state/testing';
-import { tourTargetFor } from '@core/widget/bottom_navigation/with_bottom_navigation';
+import { tabColor, tourTargetFor } from '@core/widget/bottom_navigation/with_bottom_navigation';
 import { TakeATourCubit } from './take_a_tour_cubit';
 import { TourKey } from './tour_key';
 import { TourKeys } from './tour_keys';
@@ -95,5 +95,16 @@ describe('tab targets', () => {
     TakeATourCubit.firstSessionTourCounter = 1;
     // Third in a bar without learning, still position 3 of the full table.
     expect(tourTargetFor('Earnings')).toEqual({ key: TourKeys.tourKeys3, position: 3 });
+  });
+});
+
+describe('tab colours', () => {
+  it.each([
+    [true, false, false, '#113DBC'],
+    [false, true, true, '#113DBC'],
+    [false, false, true, '#F4F9FA'],
+    [false, false, false, '#9CAFB1'],
+  ])('selected %s, lit by the tour %s, dark %s → %s', (selected, lit, dark, colour) => {
+    expect(tabColor(selected, lit, dark)).toBe(colour);
   });
 });
