@@ -134,3 +134,26 @@ test('a refused acknowledgement keeps the count and shows the error; a failed fi
   await expect(tiles(page)).toHaveCount(0);
   await context.setOffline(false);
 });
+
+test('a failed later page keeps the rows and its retry goes on to the end', async ({ page }) => {
+  await openInbox(page);
+  await expect(tiles(page).first()).toContainText('Dashboard ready');
+  // Searches fail from here: the next page asked for fails.
+  await fault(page, 'notifications_search', 1);
+  const list = page.getByTestId('notification-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const retry = page.getByTestId('pagination-retry');
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('notification-error')).toHaveCount(0);
+  expect(await tiles(page).count()).toBeGreaterThan(0);
+
+  await fault(page, 'notifications_search', 0);
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  const last = list.getByText('Update 25');
+  for (let step = 0; step < 20 && !(await last.isVisible()); step++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => list.locator('[data-index]').count()).toBeGreaterThan(0);
+  }
+  await expect(last).toBeVisible();
+});
