@@ -148,6 +148,8 @@ export default tseslint.config(
             {
               regex: '^(@workforce/(?!core/)|@dez_questions(/|$))',
               message: 'The core imports no feature module: read an interface the module registers.',
+              // A type-only import leaves no dependency in the built code.
+              allowTypeImports: true,
             },
           ],
         },

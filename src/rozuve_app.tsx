@@ -7,6 +7,7 @@ import { Navigator } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { ToastHost } from '@core/widget/toast/toast_host';
+import { TourHost } from '@core/widget/take_a_tour/tour_host';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
@@ -87,6 +88,7 @@ export function RozuveApp() {
         />
       </div>
       <ToastHost />
+      <TourHost />
     </ThemeProvider>
   );
 }

@@ -56,6 +56,7 @@ export function userJson(u) {
     mobile_number_verified: true,
     subscribed_to_whatsapp: false,
     pin_set: false,
+    unread_notification_count: u.unread_notification_count ?? null,
     userProfile: profileJson(u),
   };
 }

@@ -9,11 +9,23 @@ export function reset(ctx) {
 
 const PAGE_SIZE = 10;
 
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
+/** Two date-time texts compare as times (an ISO text and a local "yyyy-MM-dd HH:mm:ss" one). */
+function comparable(v, value) {
+  if (typeof v === 'string' && typeof value === 'string' && DATE_TIME.test(v) && DATE_TIME.test(value)) {
+    const a = Date.parse(v);
+    const b = Date.parse(value.replace(' ', 'T'));
+    if (!Number.isNaN(a) && !Number.isNaN(b)) return [a, b];
+  }
+  return [v, value];
+}
+
 /** The conditions of a search body as one predicate: any group whose conditions all hold. */
 function matcher(conditions) {
   const groups = Array.isArray(conditions) ? conditions : [{}];
-  const test = (record, column, { operator, value }) => {
-    const v = record[column];
+  const test = (record, column, { operator, value: raw }) => {
+    const [v, value] = comparable(record[column], raw);
     switch (operator) {
       case 'eq':
         return v === value;
@@ -65,8 +77,17 @@ export default function register(app, ctx) {
     return { body: { status: 'success', data: ctx.state.core.launchConfig } };
   });
 
+  // "notifications_search", "notification_ack" and "notifications_bulk" fail their route.
+  const notificationFault = (name) =>
+    ctx.faults.get(name).failing()
+      ? {
+          status: 500,
+          body: { status: 'failed', message: 'Notifications are unavailable. Please try again.' },
+        }
+      : null;
+
   app.post('core', '/api/v1/notifications/search', async (req) => {
-    const fault = await switched(req);
+    const fault = (await switched(req)) ?? notificationFault('notifications_search');
     if (fault) return fault;
     const body = req.body ?? {};
     const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
@@ -79,7 +100,7 @@ export default function register(app, ctx) {
   });
 
   app.patch('core', '/api/v1/notifications/bulk_update', async (req) => {
-    const fault = await switched(req);
+    const fault = (await switched(req)) ?? notificationFault('notifications_bulk');
     if (fault) return fault;
     const body = req.body ?? {};
     const changes = body.notification ?? {};
@@ -97,7 +118,7 @@ export default function register(app, ctx) {
   });
 
   app.patch('core', '/api/v1/notifications/:id', async (req) => {
-    const fault = await switched(req);
+    const fault = (await switched(req)) ?? notificationFault('notification_ack');
     if (fault) return fault;
     if (!/^\d+$/.test(req.params.id))
       return { status: 422, body: { status: 'failed', message: 'Invalid notification id' } };

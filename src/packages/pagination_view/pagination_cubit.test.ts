@@ -139,6 +139,31 @@ describe('PaginationCubit', () => {
     expect(cubit.getAllItems()).toEqual([1]);
   });
 
+  it('a failed later page keeps the rows and asks again only on retry; a failed first page retries too', async () => {
+    const failure = new Error('page 2 down');
+    const pages: number[] = [];
+    let failing: number | null = 1;
+    const cubit = new PaginationCubit<number>(async (page) => {
+      pages.push(page);
+      if (page === failing) throw failure;
+      return page < 3 ? [page] : [];
+    }, 1);
+    await cubit.fetchPaginatedList();
+    expect(cubit.state).toEqual(new PaginationError(failure));
+    failing = 2;
+    await cubit.retry();
+    await cubit.fetchPaginatedList();
+    expect(cubit.state).toEqual(new PaginationLoaded([1], false, failure));
+    await cubit.fetchPaginatedList();
+    expect(pages).toEqual([1, 1, 2]);
+
+    failing = null;
+    await cubit.retry();
+    await cubit.fetchPaginatedList();
+    expect(cubit.state).toEqual(new PaginationLoaded([1, 2], true));
+    expect(pages).toEqual([1, 1, 2, 2, 3]);
+  });
+
   it('no list keeps what is shown and does not advance the page', async () => {
     let answer: number[] | null = null;
     const pages: number[] = [];

@@ -50,7 +50,18 @@ export class PaginationCubit<T, S = string> extends Cubit<PaginationState<T>> {
     if (this.inFlight) return this.inFlight.promise;
     const state = this.state;
     if (state instanceof PaginationInitial) return this.fetchAndEmit(this.baseList);
-    if (isPaginationLoaded(state) && !state.hasReachedEnd) return this.fetchAndEmit(state.items);
+    if (isPaginationLoaded(state) && !state.hasReachedEnd && state.pageError === undefined)
+      return this.fetchAndEmit(state.items);
+    return Promise.resolve();
+  }
+
+  /** After a failure: the first page again, or the page that failed after the rows shown. */
+  retry(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    const state = this.state;
+    if (state instanceof PaginationError) return this.refreshPaginatedList(this.searchData);
+    if (isPaginationLoaded(state) && state.pageError !== undefined && !this.inFlight)
+      return this.fetchAndEmit(state.items);
     return Promise.resolve();
   }
 
@@ -91,7 +102,13 @@ export class PaginationCubit<T, S = string> extends Cubit<PaginationState<T>> {
         try {
           items = await this.pageFetch(page, data);
         } catch (error) {
-          if (generation === this.generation) this.publish(new PaginationError<T>(error));
+          if (generation !== this.generation) return;
+          // A later page keeps the rows already shown.
+          this.publish(
+            previous.length > 0 && page !== this.firstPage
+              ? new PaginationLoaded<T>(previous, false, error ?? new Error('page failed'))
+              : new PaginationError<T>(error),
+          );
           return;
         }
         if (generation !== this.generation || !items) return;

@@ -10,11 +10,15 @@ export class PaginationInitial<T> extends PaginationState<T> {
   }
 }
 
-/** Every item loaded so far, in page order; `hasReachedEnd` once a page came back empty. */
+/**
+ * Every item loaded so far, in page order; `hasReachedEnd` once a page came back empty;
+ * `pageError` when the next page failed (the rows stay, the next page waits for a retry).
+ */
 export class PaginationLoaded<T> extends PaginationState<T> {
   constructor(
     readonly items: readonly T[],
     readonly hasReachedEnd: boolean,
+    readonly pageError: unknown = undefined,
   ) {
     super();
   }
@@ -23,6 +27,7 @@ export class PaginationLoaded<T> extends PaginationState<T> {
     return (
       other instanceof PaginationLoaded &&
       other.hasReachedEnd === this.hasReachedEnd &&
+      other.pageError === this.pageError &&
       other.items.length === this.items.length &&
       other.items.every((item, i) => item === this.items[i])
     );

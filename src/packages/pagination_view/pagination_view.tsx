@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
 import { useStream } from '@core/state/use_stream';
 import { BottomLoader, InitialLoader } from './loaders';
@@ -27,7 +28,10 @@ export interface PaginationViewState<T, S = string> {
 export interface PaginationViewProps<T, S = string> {
   itemBuilder: (item: T, index: number) => ReactNode;
   onEmpty: ReactNode;
-  onError: (error: unknown) => ReactNode;
+  /** The first page failed; `retry` loads it again. */
+  onError: (error: unknown, retry: () => void) => ReactNode;
+  /** A later page failed: shown after the rows; `retry` asks for that page again. */
+  onPageError?: (error: unknown, retry: () => void) => ReactNode;
   pageFetch: PageFetch<T, S>;
   /** The number of the first page; refresh and search start there too. */
   pageIndex: number;
@@ -103,6 +107,17 @@ function ObservedLoaderSlot({
   );
 }
 
+/** The default retry after the rows when a later page failed. */
+function PageRetry({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+      <button type="button" onClick={onRetry} data-testid="pagination-retry">
+        {tr('retry')}
+      </button>
+    </div>
+  );
+}
+
 function animateToTop(element: HTMLElement | null): Promise<void> {
   if (!element || element.scrollTop === 0) return Promise.resolve();
   const start = element.scrollTop;
@@ -137,6 +152,7 @@ export function PaginationView<T, S = string>({
   pageIndex,
   bottomLoader = <BottomLoader />,
   initialLoader = <InitialLoader />,
+  onPageError = (_error, retry) => <PageRetry onRetry={retry} />,
   physics = 'scrollable',
   scrollController,
   shrinkWrap = false,
@@ -192,7 +208,19 @@ export function PaginationView<T, S = string>({
   };
 
   let body: ReactNode;
-  if (state instanceof PaginationError) body = onError(state.error);
+  const retry = () => void cubit.retry();
+  const pageError = isPaginationLoaded(state) ? state.pageError : undefined;
+  const slot = (key: string, observed: boolean) => {
+    if (pageError !== undefined) return <div key={key}>{onPageError(pageError, retry)}</div>;
+    const Slot = observed ? ObservedLoaderSlot : LoaderSlot;
+    return (
+      <Slot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+        {bottomLoader}
+      </Slot>
+    );
+  };
+
+  if (state instanceof PaginationError) body = onError(state.error, retry);
   else if (!isPaginationLoaded(state)) body = initialLoader;
   else if (items.length === 0) body = onEmpty;
   else if (nested) {
@@ -203,15 +231,7 @@ export function PaginationView<T, S = string>({
             {itemBuilder(item, i)}
           </div>
         ))}
-        {hasMore ? (
-          <ObservedLoaderSlot
-            key={`loader-${items.length}`}
-            state={state}
-            onShown={() => void cubit.fetchPaginatedList()}
-          >
-            {bottomLoader}
-          </ObservedLoaderSlot>
-        ) : null}
+        {hasMore ? slot(`loader-${items.length}`, true) : null}
       </div>
     );
   } else {
@@ -231,17 +251,9 @@ export function PaginationView<T, S = string>({
               transform: `translateY(${row.start}px)`,
             }}
           >
-            {row.index < items.length ? (
-              itemBuilder(items[row.index], row.index)
-            ) : (
-              <LoaderSlot
-                key={`loader-${items.length}`}
-                state={state}
-                onShown={() => void cubit.fetchPaginatedList()}
-              >
-                {bottomLoader}
-              </LoaderSlot>
-            )}
+            {row.index < items.length
+              ? itemBuilder(items[row.index], row.index)
+              : slot(`loader-${items.length}`, false)}
           </div>
         ))}
       </div>

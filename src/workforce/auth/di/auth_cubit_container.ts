@@ -19,6 +19,8 @@ import { OtpVerificationCubit } from '@workforce/auth/feature/otp_verification/c
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
 import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/cubit/onboarding_intro_cubit';
 import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { NotificationCubit } from '@core/widget/notification/notification_cubit';
 
 const continueOnboarding = AuthHelper.checkOnboardingStages.bind(AuthHelper);
 
@@ -105,5 +107,11 @@ export function init(): void {
         continueOnboarding,
         logout: () => Helper.doLogout(),
       }),
+  );
+  sl.registerSingleton(TakeATourCubit, new TakeATourCubit(analytics));
+  sl.registerFactory(
+    NotificationCubit,
+    () =>
+      new NotificationCubit(sl.get(CoreRemoteRepository), { preferences: SPUtil, navigator: navigator() }),
   );
 }

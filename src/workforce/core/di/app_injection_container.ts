@@ -1,5 +1,7 @@
 import { sl } from './service_locator';
 import { MRouter } from '@core/router/m_router';
+import { bottomNavigationCubit } from '@core/widget/bottom_navigation/bottom_navigation_registration';
+import { BottomNavigationCubit } from '@core/widget/bottom_navigation/bottom_navigation_cubit';
 import * as coreContainer from './core_injection_container';
 import * as appRegistrations from './app_registrations';
 
@@ -13,4 +15,6 @@ export function init(): void {
   coreContainer.init();
   appRegistrations.init();
   sl.registerSingleton(MRouter, new MRouter());
+  // Made right after the router: it follows the router's current route from then on.
+  sl.registerSingleton(BottomNavigationCubit, bottomNavigationCubit(sl.get(MRouter)));
 }

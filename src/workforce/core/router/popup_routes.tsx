@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { sl } from '@core/di/service_locator';
@@ -11,6 +11,9 @@ export interface DialogRouteOptions {
   backDismissible?: boolean;
   isLocal?: boolean;
 }
+
+// Loaded with the first draggable sheet, not at start-up.
+const SwipeableDrawer = lazy(() => import('@mui/material/SwipeableDrawer'));
 
 /** Closes a popup route with a result, wherever it stands on its navigator. */
 export function closePopup(route: AppRoute, result?: unknown): void {
@@ -53,6 +56,8 @@ export interface SheetRouteOptions {
   heightFactor?: number;
   /** The content is lifted by the height of the on-screen keyboard. */
   aboveKeyboard?: boolean;
+  /** A drag down closes the sheet even when a tap outside does not. */
+  enableDrag?: boolean;
   isLocal?: boolean;
   'data-testid'?: string;
 }
@@ -65,29 +70,46 @@ export function showBottomSheetRoute<T>(
   const dismissible = options.isDismissible ?? true;
   const back = options.backDismissible ?? true;
   const height = options.heightFactor;
+  const paper = {
+    sx: {
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      maxHeight: '90%',
+      ...(height === undefined ? {} : { height: `${Math.round(height * 100)}%` }),
+      ...(options.aboveKeyboard ? { pb: 'env(keyboard-inset-height, 0px)' } : {}),
+    },
+    ...(options['data-testid'] ? { 'data-testid': options['data-testid'] } : {}),
+  };
   return sl.get(MRouter).showPopup<T>(
-    (route) => (
-      <Drawer
-        anchor="bottom"
-        open
-        disablePortal
-        onClose={() => dismissible && closePopup(route)}
-        slotProps={{
-          paper: {
-            sx: {
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              maxHeight: '90%',
-              ...(height === undefined ? {} : { height: `${Math.round(height * 100)}%` }),
-              ...(options.aboveKeyboard ? { pb: 'env(keyboard-inset-height, 0px)' } : {}),
-            },
-            ...(options['data-testid'] ? { 'data-testid': options['data-testid'] } : {}),
-          },
-        }}
-      >
-        {build((result) => closePopup(route, result), route)}
-      </Drawer>
-    ),
+    (route) =>
+      options.enableDrag ? (
+        <Suspense fallback={null}>
+          <SwipeableDrawer
+            anchor="bottom"
+            open
+            disablePortal
+            disableSwipeToOpen
+            onOpen={() => undefined}
+            // A swipe closes with no reason; a tap outside or Escape gives one.
+            onClose={(_event: unknown, reason?: string) =>
+              (reason === undefined || dismissible) && closePopup(route)
+            }
+            slotProps={{ paper }}
+          >
+            {build((result) => closePopup(route, result), route)}
+          </SwipeableDrawer>
+        </Suspense>
+      ) : (
+        <Drawer
+          anchor="bottom"
+          open
+          disablePortal
+          onClose={() => dismissible && closePopup(route)}
+          slotProps={{ paper }}
+        >
+          {build((result) => closePopup(route, result), route)}
+        </Drawer>
+      ),
     {
       barrierDismissible: dismissible,
       get backDismissible() {

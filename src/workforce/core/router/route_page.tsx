@@ -17,6 +17,25 @@ export async function preloadScreen(row: AnyRouteRow): Promise<void> {
   if (!cache.has(row.name)) cache.set(row.name, screen);
 }
 
+/** The tab routes: until their screens exist, their placeholder sits under the bottom bar. */
+const tabRoutes = new Set([
+  'CategoryListingWidget',
+  'OfficeWidget',
+  'UniversityWidget',
+  'EarningsWidget',
+  'MoreWidget',
+]);
+
+const TabDevRoutePage = lazy(() =>
+  import('@core/widget/route_widget').then((m) => ({
+    default: (props: RouteScreenProps & { name?: string }) => (
+      <m.RouteWidget>
+        <DevRoutePage {...props} />
+      </m.RouteWidget>
+    ),
+  })),
+);
+
 function screenFor(row: AnyRouteRow): ComponentType<RouteScreenProps> {
   let screen = cache.get(row.name);
   if (!screen) {
@@ -24,7 +43,9 @@ function screenFor(row: AnyRouteRow): ComponentType<RouteScreenProps> {
     // The row's check has already turned the argument into what its screen takes.
     screen = load
       ? lazy(async () => ({ default: (await load()) as ComponentType<RouteScreenProps> }))
-      : DevRoutePage;
+      : tabRoutes.has(row.name)
+        ? TabDevRoutePage
+        : DevRoutePage;
     cache.set(row.name, screen);
   }
   return screen;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -127,6 +128,15 @@ const present: ArgCheck<unknown> = (route, argument) => {
   return argument;
 };
 
+/** The dashboard's argument keeps only its four fields. */
+const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) => {
+  const { execution, executionId, projectId, projectRoleId } = record('DashboardWidgetArgument')(
+    route,
+    argument,
+  ) as DashboardWidgetArgument;
+  return { execution, executionId, projectId, projectRoleId };
+};
+
 /** The ninety routes, in the order they are compared. */
 export const routeRows = [
   route({
@@ -232,7 +242,7 @@ export const routeRows = [
     check: record('WorkApplicationEntity'),
     resultsMap: true,
   }),
-  route({ name: 'DashboardWidget', check: record('DashboardWidgetArgument') }),
+  route({ name: 'DashboardWidget', check: dashboardArgument }),
   route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
   route({ name: 'ArrayQuestionWidget', check: record('Question') }),
@@ -270,7 +280,12 @@ export const routeRows = [
   route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
-  route({ name: 'NotificationWidget', check: none, plainPage: true }),
+  route({
+    name: 'NotificationWidget',
+    check: none,
+    plainPage: true,
+    load: () => import('@core/widget/notification/notification_widget').then((m) => m.NotificationWidget),
+  }),
   route({
     name: 'OnboardingIntroWidget',
     check: none,

@@ -107,7 +107,8 @@ describe('CoreRemoteRepository', () => {
       ],
       notification: { status: 'acked' },
     });
-    expect(notifications.map((n) => [n.id, n.status])).toEqual([
+    // The seeded notifications of the other workers.
+    expect(notifications.filter((n) => n.id < 9100).map((n) => [n.id, n.status])).toEqual([
       [9001, 'acked'],
       [9002, 'sent'],
       [9003, 'acked'],

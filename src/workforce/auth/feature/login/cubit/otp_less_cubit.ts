@@ -15,7 +15,7 @@ import {
   type SessionSteps,
 } from '@workforce/auth/helper/sign_in_session';
 import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
-import { firstSession } from '@workforce/auth/feature/otp_verification/cubit/otp_verification_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 
 export class OtpLessInitial {}
 
@@ -117,7 +117,7 @@ export class OtpLessCubit extends Cubit<OtpLessInitial> {
       return;
     }
     if (hasEmail) {
-      if (firstSession.tourCounter === 0) firstSession.tourCounter = 1;
+      if (TakeATourCubit.firstSessionTourCounter === 0) TakeATourCubit.firstSessionTourCounter = 1;
       this.add(this.validTokenWithProfile, result);
     } else {
       // No e-mail yet: the e-mail capture comes next, once the session is stored.

@@ -15,7 +15,8 @@ import {
   startBackend,
   testAccountClients,
 } from '@workforce/auth/test_support/dev_backend';
-import { firstSession, OtpVerificationCubit } from './otp_verification_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
 import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 
@@ -88,7 +89,7 @@ describe('verifyOTP against the development back-end', () => {
     await authRepository().signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
     logs = [];
     AppLog.setSink((_l, m) => logs.push(m));
-    firstSession.tourCounter = 0;
+    TakeATourCubit.firstSessionTourCounter = 0;
   });
 
   it('a correct code signs in; a failed validation is retried without sending the used code again', async () => {
@@ -105,7 +106,7 @@ describe('verifyOTP against the development back-end', () => {
     await fault('validate_token', 0);
     await cubit.verifyOTP(101);
     await vi.waitFor(() => expect(cubit.validTokenWithProfile.value?.ok).toBe(true));
-    expect(firstSession.tourCounter).toBe(1);
+    expect(TakeATourCubit.firstSessionTourCounter).toBe(1);
     expect(logs.join('\n')).not.toContain(server.ctx.settings.otp);
     expect(logs.join('\n')).not.toContain(SPUtil.getAccessToken()!);
     await cubit.close();

@@ -11,6 +11,7 @@ import type { Analytics } from '@core/data/helper/analytics';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
@@ -67,9 +68,6 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export const checkOTP = (code: string): string | null => (code.length >= 5 ? null : tr('enter_valid_otp'));
 export const check6DigitOTP = (code: string): string | null =>
   code.length >= 6 ? null : tr('enter_valid_otp');
-
-/** Raised by one on every successful OTP sign-in; the guided tour reads and resets it. */
-export const firstSession = { tourCounter: 0 };
 
 /** The description line of a mode for the stored user. */
 export function otpDescription(mode: PageType, user: UserData | null): string {
@@ -251,7 +249,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
       await this.session.storeLogin(login.user, login.headers);
       const signedInId = login.user.id ?? userId;
       this.acceptedCode = { userId: signedInId, message: message ?? '' };
-      firstSession.tourCounter += 1;
+      TakeATourCubit.firstSessionTourCounter += 1;
       // The verified status below shows the message; the validation only reports a failure.
       void this.validateSession(signedInId, message ?? '', false);
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true, message: message ?? '' }));

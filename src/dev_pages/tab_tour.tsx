@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+import { sl } from '@core/di/service_locator';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RouteWidget } from '@core/widget/route_widget';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
+
+// Armed as a first sign-in arms it, before the bar draws its tabs.
+TakeATourCubit.firstSessionTourCounter = 1;
+
+/** Test page: a tab page with the bell that starts the tour once, as the job listing will. */
+export default function TabTourPage() {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (TakeATourCubit.firstSessionTourCounter === 1) sl.get(TakeATourCubit).start(TourKeys.all);
+  }, []);
+  return (
+    <RouteWidget>
+      <DefaultAppBar title="Tour" showNotification isLoggedIn />
+      <p data-testid="tab-tour-page">Tab page</p>
+    </RouteWidget>
+  );
+}

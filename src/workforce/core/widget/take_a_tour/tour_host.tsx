@@ -1,0 +1,27 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { sl } from '@core/di/service_locator';
+import { useStream } from '@core/state/use_stream';
+import { TakeATourCubit, type TourRun } from './take_a_tour_cubit';
+
+// The overlay and its library load with the first tour, not at start-up.
+const TourOverlay = lazy(() => import('./tour_overlay').then((m) => ({ default: m.TourOverlay })));
+
+function RunningTour({ holder }: { holder: TakeATourCubit }) {
+  const run = useStream<TourRun | null>(holder.tour, holder.tour.value);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    if (run) setStarted(true);
+  }, [run]);
+  if (!started) return null;
+  return (
+    <Suspense fallback={null}>
+      <TourOverlay run={run} />
+    </Suspense>
+  );
+}
+
+/** The guided-tour host of the app view: shows the running tour's step over everything. */
+export function TourHost() {
+  const holder = sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null;
+  return holder ? <RunningTour holder={holder} /> : null;
+}

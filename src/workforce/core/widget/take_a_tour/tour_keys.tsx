@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { TakeATourCubit } from './take_a_tour_cubit';
+import { TourKey } from './tour_key';
+import { EarningsTourCard, ExploreTourCard, OfficeTourCard } from './tour_cards';
+
+function tourHolder(): TakeATourCubit {
+  return sl.get(TakeATourCubit);
+}
+
+/** The tour's six targets in order, and the tab targets by position in the full tab table. */
+export class TourKeys {
+  static readonly tourKeys1 = new TourKey('explore tab');
+  static readonly tourKeys2 = new TourKey('office tab');
+  static readonly tourKeys3 = new TourKey('earnings tab');
+  static readonly tourKeys4 = new TourKey('first category');
+  static readonly tourKeys5 = new TourKey('my jobs');
+  static readonly tourKeys6 = new TourKey('pending jobs');
+
+  static readonly tourKeysList: readonly (TourKey | '')[] = [
+    TourKeys.tourKeys1,
+    TourKeys.tourKeys2,
+    '',
+    TourKeys.tourKeys3,
+  ];
+
+  /** Translated when read, so a change of language is followed. */
+  static get navigationNameList(): readonly string[] {
+    return [tr('explore'), tr('office'), '', tr('earnings')];
+  }
+
+  static get navigationWidgetList(): readonly ReactNode[] {
+    return [
+      <ExploreTourCard
+        key="explore"
+        onSkip={() => tourHolder().exploreSkip()}
+        onNext={() => tourHolder().exploreNext()}
+      />,
+      <OfficeTourCard
+        key="office"
+        onSkip={() => tourHolder().officeSkip()}
+        onBack={() => tourHolder().back()}
+        onNext={() => tourHolder().officeNext()}
+      />,
+      <span key="none" />,
+      <EarningsTourCard
+        key="earnings"
+        onBack={() => tourHolder().back()}
+        onGotIt={() => tourHolder().earningsGotIt()}
+      />,
+    ];
+  }
+
+  static get all(): readonly TourKey[] {
+    return [
+      TourKeys.tourKeys1,
+      TourKeys.tourKeys2,
+      TourKeys.tourKeys3,
+      TourKeys.tourKeys4,
+      TourKeys.tourKeys5,
+      TourKeys.tourKeys6,
+    ];
+  }
+}
