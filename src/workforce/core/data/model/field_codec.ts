@@ -16,6 +16,15 @@ export function wrongType(record: string | undefined, key: string, expected: str
   return new FailureException(0, `${where(record, key)} must be ${expected}`);
 }
 
+export function wrongItem(
+  record: string | undefined,
+  key: string,
+  index: number,
+  expected: string,
+): FailureException {
+  return new FailureException(0, `${where(record, key)} item ${index} must be ${expected}`);
+}
+
 /** A JSON value type: `read` gets a value that is neither absent nor null. */
 export interface ValueType<T> {
   /** The JSON type's name in a failure text ("a text"). */
@@ -61,6 +70,13 @@ export const anyJson: ValueType<JsonValue> = {
   write: same,
 };
 
+/** Any JSON value, kept as sent and typed as unknown. */
+export const anything: ValueType<unknown> = {
+  expected: 'a JSON value',
+  read: (v) => v,
+  write: (v) => v as JsonValue,
+};
+
 /** Any JSON object, kept as sent. */
 export const anyObject: ValueType<JsonObject> = {
   expected: 'an object',
@@ -89,9 +105,7 @@ export function listOf<T>(item: ValueType<T>): ValueType<T[]> {
       for (let i = 0; i < v.length; i++) {
         const e: unknown = v[i];
         const r = e === null || e === undefined ? Invalid : item.read(e, record, key);
-        if (r === Invalid) {
-          throw new FailureException(0, `${where(record, key)} item ${i} must be ${item.expected}`);
-        }
+        if (r === Invalid) throw wrongItem(record, key, i, item.expected);
         out[i] = r;
       }
       return out;
@@ -206,6 +220,9 @@ export type FieldsOf<S extends FieldTable> = {
   -readonly [P in keyof S]: S[P] extends Field<infer T> ? T : never;
 };
 
+/** What a writer takes: the fields, each of which may be absent. */
+export type Writable<S extends FieldTable> = { readonly [P in keyof S]?: FieldsOf<S>[P] | null };
+
 interface Slot {
   readonly prop: string;
   readonly key: string;
@@ -240,8 +257,8 @@ export interface Codec<S extends FieldTable> {
   read<M extends object = object>(json: unknown, as?: { prototype: M }): M & FieldsOf<S>;
   /** A new object with every field from `values`, or what an absent value gives. */
   make<M extends object = object>(values?: Partial<FieldsOf<S>>, as?: { prototype: M }): M & FieldsOf<S>;
-  /** The JSON object of `value`'s fields, in table order. */
-  write(value: FieldsOf<S>): JsonObject;
+  /** The JSON object of `value`'s fields, in table order; an absent field is written as unset. */
+  write(value: Writable<S>): JsonObject;
   /** The value type of a nested record read and written by this table. */
   readonly asValue: ValueType<FieldsOf<S>>;
 }
@@ -313,7 +330,7 @@ export function codec<S extends FieldTable>(
     return out as M & FieldsOf<S>;
   }
 
-  function write(value: FieldsOf<S>): JsonObject {
+  function write(value: Writable<S>): JsonObject {
     const v = value as Record<string, unknown>;
     const out: JsonObject = {};
     for (let i = 0; i < writeSlots.length; i++) {
