@@ -197,8 +197,15 @@ export function nullable<T>(key: string, type: ValueType<T>, o: FieldOptions = {
 }
 
 /** Absent or null gives undefined. */
-export function optional<T>(key: string, type: ValueType<T>, o: FieldOptions = {}): Field<T | undefined> {
-  return field<T | undefined>(key, type as ValueType<NonNullable<T | undefined>>, undefined, false, o);
+/** A field that may be left out of the data altogether. */
+export interface OptionalField<T> extends Field<T | undefined> {
+  readonly mayBeLeftOut: true;
+}
+
+/** Absent or null gives undefined; the data's property is optional. */
+export function optional<T>(key: string, type: ValueType<T>, o: FieldOptions = {}): OptionalField<T> {
+  const f = field<T | undefined>(key, type as ValueType<NonNullable<T | undefined>>, undefined, false, o);
+  return { ...f, mayBeLeftOut: true };
 }
 
 /** Absent or null gives `value`. */
@@ -216,12 +223,17 @@ type AnyField = Field<any>;
 export type FieldTable = Record<string, AnyField>;
 
 /** The data a field table describes. */
-export type FieldsOf<S extends FieldTable> = {
-  -readonly [P in keyof S]: S[P] extends Field<infer T> ? T : never;
-};
+export type FieldsOf<S extends FieldTable> = Flat<
+  { -readonly [P in keyof S as S[P] extends LeftOut ? never : P]: ValueOf<S[P]> } & {
+    -readonly [P in keyof S as S[P] extends LeftOut ? P : never]?: ValueOf<S[P]>;
+  }
+>;
+type LeftOut = { readonly mayBeLeftOut: true };
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+type Flat<T> = { [K in keyof T]: T[K] };
 
 /** What a writer takes: the fields, each of which may be absent. */
-export type Writable<S extends FieldTable> = { readonly [P in keyof S]?: FieldsOf<S>[P] | null };
+export type Writable<S extends FieldTable> = { readonly [P in keyof S]?: ValueOf<S[P]> | null };
 
 interface Slot {
   readonly prop: string;
@@ -362,7 +374,10 @@ export function codec<S extends FieldTable>(
     read,
     write,
     make,
-    asValue: object((json) => read(json), write),
+    asValue: object<FieldsOf<S>>(
+      (json) => read(json),
+      (v) => write(v as Writable<S>),
+    ),
   };
 }
 
@@ -383,7 +398,7 @@ export function modelClass<S extends FieldTable>(c: Codec<S>) {
     }
 
     toJson(): JsonObject {
-      return c.write(this as unknown as FieldsOf<S>);
+      return c.write(this as unknown as Writable<S>);
     }
   }
   return Model as unknown as new (init?: Partial<FieldsOf<S>>) => FieldsOf<S> & Model;
