@@ -121,6 +121,12 @@ describe('field codec reader', () => {
     expect(e.message).toBe(message);
   });
 
+  it('names a wrong list element by its index when the record has no name', () => {
+    const tags = codec({ tags: nullable('tags', listOf(text)) });
+    expect(failure(() => tags.read({ tags: ['a', 2] })).message).toBe('"tags[1]" must be a text');
+    expect(failure(() => tags.read([])).message).toBe('must be an object');
+  });
+
   it.each([null, [], 'text', 3])('fails a record that is not an object (%j)', (json) => {
     expect(failure(() => person.read(json)).message).toBe('Person must be an object');
   });

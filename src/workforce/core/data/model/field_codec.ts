@@ -16,13 +16,16 @@ export function wrongType(record: string | undefined, key: string, expected: str
   return new FailureException(0, `${where(record, key)} must be ${expected}`);
 }
 
+/** A wrong list element: "key[i]", or with a record name the key and the element's place. */
 export function wrongItem(
   record: string | undefined,
   key: string,
   index: number,
   expected: string,
 ): FailureException {
-  return new FailureException(0, `${where(record, key)} item ${index} must be ${expected}`);
+  return record === undefined
+    ? wrongType(record, `${key}[${index}]`, expected)
+    : new FailureException(0, `${where(record, key)} item ${index} must be ${expected}`);
 }
 
 /** A JSON value type: `read` gets a value that is neither absent nor null. */
