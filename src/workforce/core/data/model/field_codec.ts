@@ -165,6 +165,13 @@ export function readValue<T>(
   return r;
 }
 
+/** A nested record of a class with its own reader and a `toJson`. */
+export function nested<T extends { toJson(): unknown }>(
+  read: (json: Record<string, unknown>) => T,
+): ValueType<T> {
+  return object(read, (v) => v.toJson() as JsonValue);
+}
+
 /** When a field is written: always, only when set (not null or undefined), or never. */
 export type WriteRule = 'always' | 'ifSet' | 'never';
 

@@ -12,8 +12,8 @@ import {
   int,
   listOf,
   modelClass,
+  nested,
   nullable,
-  object,
   readValue,
   real,
   text,
@@ -28,10 +28,6 @@ export { ProfileAttributes } from './profile_attributes';
 
 const status = textEnum(PanVerificationStatus.get, (s: PanVerificationStatus) => s.text, null);
 const texts = listOf(text);
-/** A nested record of a class with `fromJson` and `toJson`. */
-const record = <T extends { toJson(): JsonObject }>(
-  read: (json: Record<string, unknown>) => T,
-): ValueType<T> => object(read, (v) => v.toJson());
 /** Any JSON value, deep-copied so that the record owns it. */
 const ownedJson: ValueType<JsonValue> = custom(
   'a JSON value',
@@ -145,7 +141,7 @@ const educationFields = codec({
   orgType: nullable('org_type', text),
   status: nullable('status', text),
   doe: nullable('doe', text),
-  address: nullable('address', record(Address.fromJson)),
+  address: nullable('address', nested(Address.fromJson)),
   userId: nullable('user_id', int),
   collegeName: nullable('college_name', text),
   fromYear: nullable('from_year', text),
@@ -224,20 +220,20 @@ const profileFields = codec({
   drivingLicenceType: nullable('driving_licence_type', text),
   drivingLicenceValidity: nullable('driving_licence_validity', text),
   drivingLicenceVerificationMessage: nullable('driving_licence_verification_message', text),
-  drivingLicenceData: nullable('driving_licence_data', record(DrivingLicenceData.fromJson)),
+  drivingLicenceData: nullable('driving_licence_data', nested(DrivingLicenceData.fromJson)),
   drivingLicenceStatus: nullable('driving_licence_status', status),
   subscribedToWhatsapp: withDefault('subscribed_to_whatsapp', flag, false),
   createdAt: nullable('created_at', text),
   updatedAt: nullable('updated_at', text),
-  addresses: nullable('addresses', listOf(record(Address.fromJson))),
-  education: nullable('education', record(Education.fromJson)),
-  userRoles: nullable('user_roles', listOf(record(UserRoles.fromJson))),
+  addresses: nullable('addresses', listOf(nested(Address.fromJson))),
+  education: nullable('education', nested(Education.fromJson)),
+  userRoles: nullable('user_roles', listOf(nested(UserRoles.fromJson))),
   professionalExperiences: nullable(
     'professional_experiences',
-    listOf(record(ProfessionalExperiences.fromJson)),
+    listOf(nested(ProfessionalExperiences.fromJson)),
   ),
-  languages: nullable('languages', listOf(record(Languages.fromJson))),
-  profileAttributes: nullable('profile_attributes', listOf(record(ProfileAttributes.fromJson)), ifSet),
+  languages: nullable('languages', listOf(nested(Languages.fromJson))),
+  profileAttributes: nullable('profile_attributes', listOf(nested(ProfileAttributes.fromJson)), ifSet),
   profileTags: nullable('profile_tags', listOf(ownedJson)),
   profileCompletionPercentage: nullable('profile_completion_percentage', int),
   dreamApplicationCompletionPercentage: nullable('dream_application_completion_percentage', int),
@@ -283,10 +279,10 @@ const userFields = codec({
   email: nullable('email', text),
   mobileNumber: nullable('mobile_number', text),
   roles: nullable('roles', texts),
-  permissions: nullable('permissions', record(Permissions.fromJson)),
+  permissions: nullable('permissions', nested(Permissions.fromJson)),
   ihOmsId: nullable('ih_oms_id', text),
   supplyId: nullable('supply_id', text),
-  memberships: nullable('memberships', listOf(record(Memberships.fromJson))),
+  memberships: nullable('memberships', listOf(nested(Memberships.fromJson))),
   name: nullable('name', text),
   image: nullable('image', text),
   mobileNumberVerified: withDefault('mobile_number_verified', flag, false),
@@ -296,7 +292,7 @@ const userFields = codec({
   referralCode: nullable('referral_code', text),
   createdAt: nullable('created_at', text),
   updatedAt: nullable('updated_at', text),
-  userProfile: nullable('userProfile', record(UserProfile.fromJson)),
+  userProfile: nullable('userProfile', nested(UserProfile.fromJson)),
   verifiedReferralCount: nullable('verified_referral_count', int),
   paidReferralCount: nullable('paid_referral_count', int),
   totalReferralCount: nullable('total_referral_count', int),
@@ -305,7 +301,7 @@ const userFields = codec({
   deviceInfo: nullable('device_info', text),
   smsNotifications: nullable('sms_notifications', flag),
   emailNotifications: nullable('email_notifications', flag),
-  stages: nullable('stages', record(Stages.fromJson)),
+  stages: nullable('stages', nested(Stages.fromJson)),
   /** End of a PIN lock: a UTC date-time text, "yyyy-MM-dd HH:mm:ss Z". */
   pinBlockedTill: nullable('pin_blocked_till', text),
   pinSet: withDefault('pin_set', flag, false),
