@@ -1,5 +1,5 @@
 import { FailureException } from '@core/exception/failure_exception';
-import type { JsonObject, JsonValue } from './json_reader';
+import { toJsonValue, type JsonObject, type JsonValue } from './json_reader';
 
 /**
  * A model's fields declared once: each entry names the JSON key, the value's type and what an
@@ -78,6 +78,13 @@ export const anything: ValueType<unknown> = {
   expected: 'a JSON value',
   read: (v) => v,
   write: (v) => v as JsonValue,
+};
+
+/** Any JSON value, deep-copied so that the record owns it. */
+export const ownedJson: ValueType<JsonValue> = {
+  expected: 'a JSON value',
+  read: (v, _record, key) => toJsonValue(v, key),
+  write: (v) => toJsonValue(v, 'value'),
 };
 
 /** Any JSON object, kept as sent. */

@@ -4,23 +4,22 @@ import { OnboardingCompletionStage } from './onboarding_completion_stage';
 import { DreamApplicationCompletionStage } from './dream_application_completion_stage';
 import { KycDetails, PanVerificationStatus } from './kyc_details';
 import { ProfileAttributes } from './profile_attributes';
-import { toJsonValue, type JsonObject, type JsonValue } from './json_reader';
+import type { JsonObject } from './json_reader';
 import {
   codec,
-  custom,
   flag,
   int,
   listOf,
   modelClass,
   nested,
   nullable,
+  ownedJson,
   readValue,
   real,
   text,
   textEnum,
   withDefault,
   type FieldsOf,
-  type ValueType,
 } from './field_codec';
 
 export { KycDetails, PanStatus, PanVerificationStatus } from './kyc_details';
@@ -28,13 +27,6 @@ export { ProfileAttributes } from './profile_attributes';
 
 const status = textEnum(PanVerificationStatus.get, (s: PanVerificationStatus) => s.text, null);
 const texts = listOf(text);
-/** Any JSON value, deep-copied so that the record owns it. */
-const ownedJson: ValueType<JsonValue> = custom(
-  'a JSON value',
-  (v, _record, key) => toJsonValue(v, key),
-  (v) => toJsonValue(v, 'value'),
-);
-
 const permissionsFields = codec({ rozuve: nullable('rozuve', texts) });
 
 /** The account's permission flags, the list under "rozuve". */
