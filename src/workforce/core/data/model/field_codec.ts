@@ -225,9 +225,17 @@ export function optional<T>(key: string, type: ValueType<T>, o: FieldOptions = {
   return { ...f, mayBeLeftOut: true };
 }
 
-/** Absent or null gives `value`. */
-export function withDefault<T>(key: string, type: ValueType<T>, value: T, o: FieldOptions = {}): Field<T> {
-  return field<T>(key, type as ValueType<NonNullable<T>>, value, false, o);
+/**
+ * Absent or null gives `value`, which must be a plain value (no list or object): every record
+ * read or made would share one.
+ */
+export function withDefault<T extends string | number | boolean>(
+  key: string,
+  type: ValueType<T>,
+  value: T,
+  o: FieldOptions = {},
+): Field<T> {
+  return field<T>(key, type, value, false, o);
 }
 
 /** Absent or null fails the record, naming the key. */
