@@ -179,6 +179,11 @@ export function nested<T extends { toJson(): unknown }>(
   return object(read, (v) => v.toJson() as JsonValue);
 }
 
+/** A value only ever written (a part of a request body): reading one fails. */
+export function writtenOnly<T>(write: (value: T) => unknown): ValueType<T> {
+  return { expected: 'nothing', read: () => Invalid, write: (v) => write(v) as JsonValue };
+}
+
 /** When a field is written: always, only when set (not null or undefined), or never. */
 export type WriteRule = 'always' | 'ifSet' | 'never';
 
