@@ -132,10 +132,22 @@ describe('field codec reader', () => {
   });
 
   it('checks the type of a key it does not keep, and lets two fields read one key', () => {
-    const c = codec({ kind: nullable('kind', text), colour: optional('kind', colour) }, 'Tag', {
-      checked: { hint: text },
-    });
+    const c = codec(
+      {
+        kind: nullable('kind', text),
+        colour: optional(
+          'kind',
+          textEnum(
+            (t) => colours.find((c) => c === t),
+            (c: Colour) => c,
+          ),
+        ),
+      },
+      'Tag',
+      { checked: { hint: text } },
+    );
     expect(c.read({ kind: 'red', hint: 'h' })).toEqual({ kind: 'red', colour: 'red' });
+    expectTypeOf(c.read({}).colour).toEqualTypeOf<Colour | undefined>();
     expect(failure(() => c.read({ hint: 1 })).message).toBe('Tag: "hint" must be a text');
     expect(failure(() => c.read({ kind: 1 })).message).toBe('Tag: "kind" must be a text');
   });

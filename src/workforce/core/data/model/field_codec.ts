@@ -124,15 +124,24 @@ export function listOf<T>(item: ValueType<T>): ValueType<T[]> {
   };
 }
 
-/** A text mapped through a lookup (an enum's `get`); an unknown text gives `fallback`. */
-export function textEnum<T, F = undefined>(
+/** A text mapped through a lookup (an enum's `get`); an unknown text gives undefined, or `fallback`. */
+export function textEnum<T>(
+  get: (text: string) => T | null | undefined,
+  toText: (value: T) => string,
+): ValueType<T | undefined>;
+export function textEnum<T, F>(
+  get: (text: string) => T | null | undefined,
+  toText: (value: T) => string,
+  fallback: F,
+): ValueType<T | F>;
+export function textEnum<T, F>(
   get: (text: string) => T | null | undefined,
   toText: (value: T) => string,
   fallback?: F,
-): ValueType<T | F> {
+): ValueType<T | F | undefined> {
   return {
     expected: 'a text',
-    read: (v) => (typeof v === 'string' ? (get(v) ?? (fallback as F)) : Invalid),
+    read: (v) => (typeof v === 'string' ? (get(v) ?? fallback) : Invalid),
     write: (v) => (v === undefined || v === null ? null : toText(v as T)),
   };
 }
@@ -259,7 +268,7 @@ export type FieldsOf<S extends FieldTable> = Flat<
   }
 >;
 type LeftOut = { readonly mayBeLeftOut: true };
-type ValueOf<F> = F extends Field<infer T> ? T : never;
+type ValueOf<F> = F extends { readonly absent: infer A; readonly type: ValueType<infer V> } ? V | A : never;
 type Flat<T> = { [K in keyof T]: T[K] };
 
 /** What a writer takes: the fields, each of which may be absent. */
