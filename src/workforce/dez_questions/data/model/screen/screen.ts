@@ -1,4 +1,4 @@
-import { anything, codec, optional, text, type FieldsOf } from '@core/data/model/field_codec';
+import { anything, codec, listOf, object, optional, text, type FieldsOf } from '@core/data/model/field_codec';
 import { Attachment } from '@workforce/onboarding/data/model/attachment';
 import { QuestionMapper } from '../../mapper/question_mapper';
 import { JsonReader, type JsonMap } from '../json_reader';
@@ -216,24 +216,33 @@ export class ScreenResponse {
   }
 }
 
-export class AttachmentSectionEntity {
+const materials = listOf(object(Attachment.fromJson, () => null));
+const sectionFields = codec(
+  { stepName: optional('step_name', text), material: optional('material', materials) },
+  'AttachmentSectionEntity',
+);
+
+export class AttachmentSectionEntity implements FieldsOf<typeof sectionFields.fields> {
   constructor(
     readonly stepName?: string,
     readonly material?: Attachment[],
   ) {}
 
   static fromJson(json: unknown): AttachmentSectionEntity {
-    const r = JsonReader.of(json, 'AttachmentSectionEntity');
-    return new AttachmentSectionEntity(r.str('step_name'), r.objList('material', Attachment.fromJson));
+    const d = sectionFields.read(json);
+    return new AttachmentSectionEntity(d.stepName, d.material);
   }
 }
 
-export class AttachmentsResponse {
+const attachmentsFields = codec(
+  { resources: optional('resources', listOf(object(AttachmentSectionEntity.fromJson, () => null))) },
+  'AttachmentsResponse',
+);
+
+export class AttachmentsResponse implements FieldsOf<typeof attachmentsFields.fields> {
   constructor(readonly resources?: AttachmentSectionEntity[]) {}
 
   static fromJson(json: unknown): AttachmentsResponse {
-    return new AttachmentsResponse(
-      JsonReader.of(json, 'AttachmentsResponse').objList('resources', AttachmentSectionEntity.fromJson),
-    );
+    return new AttachmentsResponse(attachmentsFields.read(json).resources);
   }
 }
