@@ -15,6 +15,7 @@ import {
   textEnum,
   textForm,
   withDefault,
+  withFresh,
   type FieldsOf,
 } from './field_codec';
 
@@ -162,6 +163,23 @@ describe('field codec reader', () => {
     expect(h).toBeInstanceOf(Holder);
     expect(h.hello()).toBe('hi');
     expect(h.name).toBe('A');
+  });
+});
+
+describe('a field whose absent value is made for each record', () => {
+  const bag = codec({ items: withFresh('items', listOf(text), () => [] as string[]) }, 'Bag');
+
+  it('gives every record read or made its own value, and keeps a sent one', () => {
+    const a = bag.read({});
+    const b = bag.read({ items: null });
+    const c = bag.make();
+    a.items.push('x');
+    expect([b.items, c.items, bag.read({}).items]).toEqual([[], [], []]);
+    expect(bag.read({ items: ['y'] }).items).toEqual(['y']);
+    expect(bag.make({ items: ['z'] }).items).toEqual(['z']);
+    expect(bag.write(b)).toEqual({ items: [] });
+    expect(failure(() => bag.read({ items: [1] })).message).toBe('Bag: "items" item 0 must be a text');
+    expectTypeOf(a.items).toEqualTypeOf<string[]>();
   });
 });
 

@@ -205,6 +205,8 @@ export interface Field<T> {
   readonly write: WriteRule;
   /** Not read: the field is only ever written (a value the app sets itself). */
   readonly writeOnly: boolean;
+  /** Makes what an absent or null value gives, anew for every record (a list, say). */
+  readonly fresh?: () => T;
 }
 
 interface FieldOptions {
@@ -250,6 +252,11 @@ export function withDefault<T extends string | number | boolean>(
   o: FieldOptions = {},
 ): Field<T> {
   return field<T>(key, type, value, false, o);
+}
+
+/** Absent or null gives a new value from `make`, so that no two records share one (an empty list). */
+export function withFresh<T>(key: string, type: ValueType<T>, make: () => T, o: FieldOptions = {}): Field<T> {
+  return { ...field<T>(key, type as ValueType<NonNullable<T>>, make(), false, o), fresh: make };
 }
 
 /** Absent or null fails the record, naming the key. */
@@ -347,8 +354,10 @@ export function codec<S extends FieldTable>(
     add({ ...slotOf('', key, type, undefined, false, 'never'), checkOnly: true });
   }
   const template = Object.fromEntries(slots.map((s) => [s.prop, s.absent])) as Record<string, unknown>;
+  const made = table.flatMap(([prop, f]) => (f.fresh === undefined ? [] : [[prop, f.fresh] as const]));
   const fresh = (proto: object | undefined): Record<string, unknown> => {
     const out = { ...template };
+    for (let i = 0; i < made.length; i++) out[made[i][0]] = made[i][1]();
     return proto === undefined ? out : (Object.setPrototypeOf(out, proto) as Record<string, unknown>);
   };
   const requiredSlots = slots.filter((s) => s.required);

@@ -41,7 +41,7 @@ const earningFields = codec(
 export class EarningBreakupEntity extends modelClass(earningFields) {
   static fromJson(json: unknown): EarningBreakupEntity {
     earningChecks.read(json);
-    return earningFields.read(json, new EarningBreakupEntity());
+    return earningFields.read(json, EarningBreakupEntity);
   }
 }
 
@@ -56,7 +56,7 @@ const earningsDataFields = codec(
 
 export class EarningBreakupDataEntity extends modelClass(earningsDataFields) {
   static fromJson(json: unknown): EarningBreakupDataEntity {
-    return earningsDataFields.read(json, new EarningBreakupDataEntity());
+    return earningsDataFields.read(json, EarningBreakupDataEntity);
   }
 }
 
@@ -72,7 +72,7 @@ const earningsReplyFields = codec(
 /** The whole reply body of the earnings search. */
 export class EarningBreakupResponse extends modelClass(earningsReplyFields) {
   static fromJson(json: unknown): EarningBreakupResponse {
-    return earningsReplyFields.read(json, new EarningBreakupResponse());
+    return earningsReplyFields.read(json, EarningBreakupResponse);
   }
 }
 
@@ -100,7 +100,7 @@ const payoutFields = codec(
 export class LeadPayoutEntity extends modelClass(payoutFields) {
   static fromJson(json: unknown): LeadPayoutEntity {
     payoutChecks.read(json);
-    return payoutFields.read(json, new LeadPayoutEntity());
+    return payoutFields.read(json, LeadPayoutEntity);
   }
 }
 
@@ -111,7 +111,7 @@ const payoutDataFields = codec(
 
 export class LeadPayoutData extends modelClass(payoutDataFields) {
   static fromJson(json: unknown): LeadPayoutData {
-    return payoutDataFields.read(json, new LeadPayoutData());
+    return payoutDataFields.read(json, LeadPayoutData);
   }
 }
 
@@ -127,6 +127,6 @@ const payoutReplyFields = codec(
 /** The whole reply body of the payouts search. */
 export class LeadPayoutResponse extends modelClass(payoutReplyFields) {
   static fromJson(json: unknown): LeadPayoutResponse {
-    return payoutReplyFields.read(json, new LeadPayoutResponse());
+    return payoutReplyFields.read(json, LeadPayoutResponse);
   }
 }

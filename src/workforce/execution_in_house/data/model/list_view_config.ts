@@ -47,7 +47,7 @@ const tabFields = codec(
 /** One task tab of a role; "statuses" is required. */
 export class Tabs extends modelClass(tabFields) {
   static fromJson(json: unknown): Tabs {
-    return tabFields.read(json, new Tabs());
+    return tabFields.read(json, Tabs);
   }
 }
 
@@ -68,7 +68,7 @@ const columnFields = codec(
 /** One column of a list view: which lead attribute it shows and what action it offers. */
 export class Columns extends modelClass(columnFields) {
   static fromJson(json: unknown): Columns {
-    return columnFields.read(json, new Columns());
+    return columnFields.read(json, Columns);
   }
 }
 
@@ -96,7 +96,7 @@ const listViewFields = codec(
 /** One list view: the leads of one workflow status, with columns and allowed lead actions. */
 export class ListViews extends modelClass(listViewFields) {
   static fromJson(json: unknown): ListViews {
-    return listViewFields.read(json, new ListViews());
+    return listViewFields.read(json, ListViews);
   }
 }
 
@@ -116,7 +116,7 @@ export class ListViewConfigData extends modelClass(listViewConfigFields) {
   statusCounts?: Record<string, number>;
 
   static fromJson(json: unknown): ListViewConfigData {
-    return listViewConfigFields.read(json, new ListViewConfigData());
+    return listViewConfigFields.read(json, ListViewConfigData);
   }
 }
 
@@ -133,7 +133,7 @@ const summaryViewFields = codec(
 
 export class SummaryView extends modelClass(summaryViewFields) {
   static fromJson(json: unknown): SummaryView {
-    return summaryViewFields.read(json, new SummaryView());
+    return summaryViewFields.read(json, SummaryView);
   }
 }
 
@@ -150,7 +150,7 @@ const summaryViewResponseFields = codec(
 
 export class SummaryViewResponse extends modelClass(summaryViewResponseFields) {
   static fromJson(json: unknown): SummaryViewResponse {
-    return summaryViewResponseFields.read(json, new SummaryViewResponse());
+    return summaryViewResponseFields.read(json, SummaryViewResponse);
   }
 }
 
@@ -200,7 +200,7 @@ const blockFields = codec(
 export class SummaryBlock extends modelClass(blockFields) {
   static fromJson(json: unknown): SummaryBlock {
     blockChecks.read(json);
-    return blockFields.read(json, new SummaryBlock());
+    return blockFields.read(json, SummaryBlock);
   }
 }
 
@@ -211,7 +211,7 @@ const blockResponseFields = codec(
 
 export class SummaryBlockResponse extends modelClass(blockResponseFields) {
   static fromJson(json: unknown): SummaryBlockResponse {
-    return blockResponseFields.read(json, new SummaryBlockResponse());
+    return blockResponseFields.read(json, SummaryBlockResponse);
   }
 }
 
@@ -227,7 +227,7 @@ const workflowFields = codec(
 /** The project's workflow; read with the project for its shape only. */
 export class Workflow extends modelClass(workflowFields) {
   static fromJson(json: unknown): Workflow {
-    return workflowFields.read(json, new Workflow());
+    return workflowFields.read(json, Workflow);
   }
 }
 

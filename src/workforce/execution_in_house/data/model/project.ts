@@ -41,7 +41,7 @@ const roleFields = codec(
 export class ProjectRoles extends modelClass(roleFields) {
   static fromJson(json: unknown): ProjectRoles {
     roleChecks.read(json);
-    return roleFields.read(json, new ProjectRoles());
+    return roleFields.read(json, ProjectRoles);
   }
 }
 
@@ -89,7 +89,7 @@ const projectFields = codec(
 export class Project extends modelClass(projectFields) {
   static fromJson(json: unknown): Project {
     projectChecks.read(json);
-    return projectFields.read(json, new Project());
+    return projectFields.read(json, Project);
   }
 
   /** The first role whose "uid" equals the text exactly. */

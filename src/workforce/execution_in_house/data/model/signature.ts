@@ -20,7 +20,7 @@ const signatureFields = codec(
 /** A typed-name signature of the worker, with contact and address details. */
 export class Signature extends modelClass(signatureFields) {
   static fromJson(json: unknown): Signature {
-    return signatureFields.read(json, new Signature());
+    return signatureFields.read(json, Signature);
   }
 }
 
@@ -41,7 +41,7 @@ const responseFields = codec(
 /** The signature search and creation reply. */
 export class SignatureResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): SignatureResponse {
-    return responseFields.read(json, new SignatureResponse());
+    return responseFields.read(json, SignatureResponse);
   }
 }
 

@@ -26,7 +26,7 @@ export class WorklogConfigs extends modelClass(worklogConfigFields) {
   }
 
   static fromJson(json: unknown): WorklogConfigs {
-    return worklogConfigFields.read(json, new WorklogConfigs());
+    return worklogConfigFields.read(json, WorklogConfigs);
   }
 }
 
@@ -37,7 +37,7 @@ const worklogResponseFields = codec(
 
 export class WorklogResponse extends modelClass(worklogResponseFields) {
   static fromJson(json: unknown): WorklogResponse {
-    return worklogResponseFields.read(json, new WorklogResponse());
+    return worklogResponseFields.read(json, WorklogResponse);
   }
 }
 
