@@ -15,10 +15,14 @@ import { scheduledBatch, scheduledSlot } from './application_tile_section_provid
 
 function studyTitle(cta: string | null): string | null {
   const text = (cta ?? '').toLowerCase();
-  if (text.includes('telephonic')) return 'Refer the attached study material to answer telephonic interview questions.';
-  if (text.includes('in app interview')) return 'Refer the attached study material to answer in-app interview questions.';
-  if (text.includes('webinar')) return 'Refer the attached study material to answer webinar training questions.';
-  if (text.includes('in app training')) return 'Refer the attached study material to answer in-app training questions.';
+  if (text.includes('telephonic'))
+    return 'Refer the attached study material to answer telephonic interview questions.';
+  if (text.includes('in app interview'))
+    return 'Refer the attached study material to answer in-app interview questions.';
+  if (text.includes('webinar'))
+    return 'Refer the attached study material to answer webinar training questions.';
+  if (text.includes('in app training'))
+    return 'Refer the attached study material to answer in-app training questions.';
   return null;
 }
 
@@ -70,9 +74,14 @@ function getActionSection(a: WorkApplicationEntity): BaseSection | null {
 
 function addAttachment(list: BaseSection[], a: WorkApplicationEntity): void {
   const source =
-    [a.inAppTraining, a.inAppInterview, a.telephonicInterview, a.webinarTraining, a.pitchTest, a.pitchDemo].find(
-      (step) => step?.resources,
-    )?.resources ?? [];
+    [
+      a.inAppTraining,
+      a.inAppInterview,
+      a.telephonicInterview,
+      a.webinarTraining,
+      a.pitchTest,
+      a.pitchDemo,
+    ].find((step) => step?.resources)?.resources ?? [];
   const copies = source.map((x) => new Attachment(0, x.title, x.fileType, x.filePath ?? ''));
   list.push(new AttachmentSection(studyTitle(a.cta), copies));
 }

@@ -28,14 +28,26 @@ function stepOf(status: ApplicationStatus | null): string | null {
 /** The slot of a scheduled interview or manual demo, from the telephonic interview record. */
 export function scheduledSlot(a: WorkApplicationEntity): SlotEntity {
   const t = a.telephonicInterview;
-  return new SlotEntity(null, t?.interviewSlotFrom ?? null, t?.interviewSlotTo ?? null, t?.mobileNumber ?? null, false);
+  return new SlotEntity(
+    null,
+    t?.interviewSlotFrom ?? null,
+    t?.interviewSlotTo ?? null,
+    t?.mobileNumber ?? null,
+    false,
+  );
 }
 
 export function scheduledBatch(a: WorkApplicationEntity, batchId: number | null): ScheduledBatchSection {
   const w = a.webinarTraining;
   const p = a.supplyPendingAction;
   return new ScheduledBatchSection(
-    new BatchEntity(batchId, w?.batchName ?? null, w?.trainingBatchFrom ?? null, w?.trainingBatchTo ?? null, false),
+    new BatchEntity(
+      batchId,
+      w?.batchName ?? null,
+      w?.trainingBatchFrom ?? null,
+      w?.trainingBatchTo ?? null,
+      false,
+    ),
     w?.meetingId ?? null,
     w?.meetingPassword ?? null,
     p !== 'all_the_best' && p !== 'join_training',
@@ -49,7 +61,8 @@ const NOT_COMPLETED: Partial<Record<ApplicationStatus, string>> = {
 };
 
 const TILE_KIND: Partial<Record<ApplicationStatus, string>> = {};
-const put = (kind: string, ...statuses: ApplicationStatus[]) => statuses.forEach((s) => (TILE_KIND[s] = kind));
+const put = (kind: string, ...statuses: ApplicationStatus[]) =>
+  statuses.forEach((s) => (TILE_KIND[s] = kind));
 put(
   'status',
   'applied',
@@ -96,7 +109,13 @@ put(
   'manualPitchDemoRejected',
   'pitchTestRejected',
 );
-put('slot', 'telephonicInterviewStarted', 'telephonicInterviewScheduled', 'manualPitchDemoStarted', 'manualPitchDemoScheduled');
+put(
+  'slot',
+  'telephonicInterviewStarted',
+  'telephonicInterviewScheduled',
+  'manualPitchDemoStarted',
+  'manualPitchDemoScheduled',
+);
 put('batch', 'webinarTrainingScheduled', 'webinarTrainingStarted');
 put(
   'confirm',
@@ -104,7 +123,12 @@ put(
   'webinarTrainingSupplyConfirmationPending',
   'manualPitchDemoSupplyConfirmationPending',
 );
-put('notCompleted', 'telephonicInterviewInComplete', 'webinarTrainingInComplete', 'manualPitchDemoInComplete');
+put(
+  'notCompleted',
+  'telephonicInterviewInComplete',
+  'webinarTrainingInComplete',
+  'manualPitchDemoInComplete',
+);
 put('missed', 'webinarTrainingMissed');
 
 export const ApplicationTileSectionProvider = {
@@ -117,10 +141,17 @@ export const ApplicationTileSectionProvider = {
   },
 
   getWaitForResultStatusSection(): LargeImageWithTextSection {
-    return new LargeImageWithTextSection(WAIT_IMAGE, 'Wait for Result', 'Your Manager will soon give out your result…');
+    return new LargeImageWithTextSection(
+      WAIT_IMAGE,
+      'Wait for Result',
+      'Your Manager will soon give out your result…',
+    );
   },
 
-  getSelectedStatusSection(status: ApplicationStatus | null, actionData: ActionData | null): SmallImageWithTextSection {
+  getSelectedStatusSection(
+    status: ApplicationStatus | null,
+    actionData: ActionData | null,
+  ): SmallImageWithTextSection {
     const step = stepOf(status);
     return new SmallImageWithTextSection(
       'assets/images/ic_congrats.svg',
@@ -130,7 +161,10 @@ export const ApplicationTileSectionProvider = {
     );
   },
 
-  getRejectedStatusSection(status: ApplicationStatus | null, actionData: ActionData | null): SmallImageWithTextSection {
+  getRejectedStatusSection(
+    status: ApplicationStatus | null,
+    actionData: ActionData | null,
+  ): SmallImageWithTextSection {
     const step = stepOf(status);
     return new SmallImageWithTextSection(
       'assets/images/ic_sorry.svg',
@@ -165,9 +199,19 @@ export const ApplicationTileSectionProvider = {
       case 'confirm':
         return P.getSupplyConfirmSection(a.actionData);
       case 'notCompleted':
-        return new SmallImageWithTextSection(null, null, a.displayMessage ?? NOT_COMPLETED[status!] ?? null, a.actionData);
+        return new SmallImageWithTextSection(
+          null,
+          null,
+          a.displayMessage ?? NOT_COMPLETED[status!] ?? null,
+          a.actionData,
+        );
       case 'missed':
-        return new SmallImageWithTextSection('assets/images/ic_missed.png', 'You missed your training', null, a.actionData);
+        return new SmallImageWithTextSection(
+          'assets/images/ic_missed.png',
+          'You missed your training',
+          null,
+          a.actionData,
+        );
       default:
         return null;
     }

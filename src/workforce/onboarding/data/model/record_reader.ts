@@ -90,7 +90,7 @@ export class RecordReader {
     const v = this.map[key];
     if (v === undefined || v === null) return null;
     if (!Array.isArray(v)) RecordReader.fail(key, 'a list');
-    return v;
+    return v as unknown[];
   }
 
   records<T>(key: string, read: (json: unknown) => T): T[] | null {

@@ -12,7 +12,9 @@ export const AttachmentMapper = {
   },
 
   /** Never empty: no sections give one untitled section without attachments. */
-  transformAttachmentsResponse(sections: readonly AttachmentSectionEntity[] | null | undefined): AttachmentSection[] {
+  transformAttachmentsResponse(
+    sections: readonly AttachmentSectionEntity[] | null | undefined,
+  ): AttachmentSection[] {
     const out = (sections ?? []).map((s) => AttachmentMapper.transformAttachmentSection(s));
     return out.length ? out : [new AttachmentSection(null, [])];
   },

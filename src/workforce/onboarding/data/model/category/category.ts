@@ -158,7 +158,12 @@ export class CategoryResponse {
 
   static fromJson(json: unknown): CategoryResponse {
     const r = RecordReader.of(json, 'CategoryResponse');
-    return new CategoryResponse(r.records('categories', Category.fromJson), r.int('page'), r.int('limit'), r.int('total'));
+    return new CategoryResponse(
+      r.records('categories', Category.fromJson),
+      r.int('page'),
+      r.int('limit'),
+      r.int('total'),
+    );
   }
 
   toJson(): JsonObject {
@@ -205,7 +210,8 @@ export class CreateCategoryRequestData {
     const out: JsonObject = {};
     if (this.campaignId !== null) out.campaign_id = this.campaignId;
     if (this.workListingIds !== null) out.referred_worklisting_ids = [...this.workListingIds];
-    if (this.applicationAnswers !== null) out.application_answers = this.applicationAnswers.map((a) => a.toJson());
+    if (this.applicationAnswers !== null)
+      out.application_answers = this.applicationAnswers.map((a) => a.toJson());
     if (this.notifyEvent !== null) out.notify_event = this.notifyEvent;
     return out;
   }

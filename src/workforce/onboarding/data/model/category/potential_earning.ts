@@ -14,7 +14,8 @@ export function listingEarningText(
   earningDuration: string | null,
 ): string {
   const period = (earningDuration ?? '').replace('per', '/');
-  const type = earningType === 'earn_upto' ? capitalized(earningType.replaceAll('_', ' ')) : (earningType ?? '');
+  const type =
+    earningType === 'earn_upto' ? capitalized(earningType.replaceAll('_', ' ')) : (earningType ?? '');
   let amount = '';
   if (nonEmpty(from) && nonEmpty(to)) amount = from === 'upto' ? `${from} ₹${to}` : `₹${from} - ₹${to}`;
   else if (nonEmpty(from)) amount = `${capitalized(type)} ₹${from}`;
@@ -49,7 +50,12 @@ export class PotentialEarning {
 
   static fromJson(json: unknown): PotentialEarning {
     const r = RecordReader.of(json, 'potential_earning');
-    return new PotentialEarning(r.str('earning_type'), r.textForm('from'), r.textForm('to'), r.str('earning_duration'));
+    return new PotentialEarning(
+      r.str('earning_type'),
+      r.textForm('from'),
+      r.textForm('to'),
+      r.str('earning_duration'),
+    );
   }
 
   toJson(): JsonObject {

@@ -122,7 +122,8 @@ function webinar(s: StepStatus | null, p: P): S {
     if (p === 'ask_supply_training_confirmation') return 'webinarTrainingSupplyConfirmationPending';
     if (isWait(p)) return 'webinarTrainingCompleted';
     if (p === 'contact_support') return 'contactSupport';
-    if (p === 'all_the_best' || p === 'prepare_training' || p === 'join_training') return 'webinarTrainingScheduled';
+    if (p === 'all_the_best' || p === 'prepare_training' || p === 'join_training')
+      return 'webinarTrainingScheduled';
     return 'webinarTrainingStarted';
   }
   if (among(s, 'selected', 'rejected', 'completed')) {
@@ -180,7 +181,12 @@ export const ApplicationStatus = {
         if (p === 'schedule_pitch_demo') return 'manualPitchDemoPending';
         return 'applied';
       case 'in_app_interview':
-        return simpleStep(a.inAppInterview?.status ?? null, 'inAppInterview', ['completed', 'selected', 'rejected'], null);
+        return simpleStep(
+          a.inAppInterview?.status ?? null,
+          'inAppInterview',
+          ['completed', 'selected', 'rejected'],
+          null,
+        );
       case 'in_app_training':
         return simpleStep(
           a.inAppTraining?.status ?? null,

@@ -168,7 +168,17 @@ export class WebinarTraining {
     r.record('suggested_slot', BatchEntity.fromJson);
     r.str('training_platform');
     r.str('training_link');
-    return new WebinarTraining(id, status, from, to, batchName, res, r.str('meeting_id'), r.str('meeting_password'), r.strList('notes'));
+    return new WebinarTraining(
+      id,
+      status,
+      from,
+      to,
+      batchName,
+      res,
+      r.str('meeting_id'),
+      r.str('meeting_password'),
+      r.strList('notes'),
+    );
   }
 }
 
@@ -208,6 +218,11 @@ export class PitchTest {
 
   static fromJson(json: unknown): PitchTest {
     const r = RecordReader.of(json, 'pitch_test');
-    return new PitchTest(r.int('id'), StepStatus.getStatus(r.map['status']), resources(r), r.strList('notes'));
+    return new PitchTest(
+      r.int('id'),
+      StepStatus.getStatus(r.map['status']),
+      resources(r),
+      r.strList('notes'),
+    );
   }
 }

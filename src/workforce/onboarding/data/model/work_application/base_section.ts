@@ -152,7 +152,9 @@ export class TimelineSectionEntity extends BaseSection {
   }
 
   static fromJson(json: unknown): TimelineSectionEntity {
-    return new TimelineSectionEntity(RecordReader.of(json, 'TimelineSectionEntity').records('process_flow', TimelineStepEntity.fromJson));
+    return new TimelineSectionEntity(
+      RecordReader.of(json, 'TimelineSectionEntity').records('process_flow', TimelineStepEntity.fromJson),
+    );
   }
 
   toJson(): JsonObject {

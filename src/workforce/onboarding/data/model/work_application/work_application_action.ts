@@ -27,12 +27,27 @@ export class ApplicationAction {
   static readonly redoInAppInterview = new ApplicationAction('Redo In App Interview', net);
   static readonly completeInAppInterview = new ApplicationAction('Complete In App Interview', nav);
   static readonly scheduleTelephonicInterview = new ApplicationAction('Schedule Telephonic Interview', nav);
-  static readonly reScheduleTelephonicInterview = new ApplicationAction('Re-Schedule Telephonic Interview', nav);
+  static readonly reScheduleTelephonicInterview = new ApplicationAction(
+    'Re-Schedule Telephonic Interview',
+    nav,
+  );
   static readonly retakeTelephonicInterview = new ApplicationAction('Retake Telephonic Interview', net);
-  static readonly telephonicInterviewAskConfirmation = new ApplicationAction('Telephonic Interview Ask Confirmation', nav);
-  static readonly telephonicInterviewSupplyConfirm = new ApplicationAction('Telephonic Interview Supply Confirm', nav);
-  static readonly telephonicInterviewSupplyConfirmNetwork = new ApplicationAction('Telephonic Interview Supply Confirm', net);
-  static readonly telephonicInterviewSupplyUnConfirm = new ApplicationAction('Telephonic Interview Supply Un-Confirm', nav);
+  static readonly telephonicInterviewAskConfirmation = new ApplicationAction(
+    'Telephonic Interview Ask Confirmation',
+    nav,
+  );
+  static readonly telephonicInterviewSupplyConfirm = new ApplicationAction(
+    'Telephonic Interview Supply Confirm',
+    nav,
+  );
+  static readonly telephonicInterviewSupplyConfirmNetwork = new ApplicationAction(
+    'Telephonic Interview Supply Confirm',
+    net,
+  );
+  static readonly telephonicInterviewSupplyUnConfirm = new ApplicationAction(
+    'Telephonic Interview Supply Un-Confirm',
+    nav,
+  );
   static readonly telephonicInterviewSupplyUnConfirmNetwork = new ApplicationAction(
     'Telephonic Interview Supply Un-Confirm',
     net,
@@ -44,11 +59,26 @@ export class ApplicationAction {
   static readonly scheduleWebinarTraining = new ApplicationAction('Schedule Webinar Training', nav);
   static readonly reScheduleWebinarTraining = new ApplicationAction('Re-Schedule Webinar Training', nav);
   static readonly retakeWebinarTraining = new ApplicationAction('Retake Webinar Training', net);
-  static readonly webinarTrainingAskConfirmation = new ApplicationAction('Webinar Training Ask Confirmation', nav);
-  static readonly webinarTrainingSupplyConfirm = new ApplicationAction('Webinar Training Supply Confirm', nav);
-  static readonly webinarTrainingSupplyConfirmNetwork = new ApplicationAction('Webinar Training Supply Confirm', net);
-  static readonly webinarTrainingSupplyUnConfirm = new ApplicationAction('Webinar Training Supply Un-Confirm', nav);
-  static readonly webinarTrainingSupplyUnConfirmNetwork = new ApplicationAction('Webinar Training Supply Un-Confirm', net);
+  static readonly webinarTrainingAskConfirmation = new ApplicationAction(
+    'Webinar Training Ask Confirmation',
+    nav,
+  );
+  static readonly webinarTrainingSupplyConfirm = new ApplicationAction(
+    'Webinar Training Supply Confirm',
+    nav,
+  );
+  static readonly webinarTrainingSupplyConfirmNetwork = new ApplicationAction(
+    'Webinar Training Supply Confirm',
+    net,
+  );
+  static readonly webinarTrainingSupplyUnConfirm = new ApplicationAction(
+    'Webinar Training Supply Un-Confirm',
+    nav,
+  );
+  static readonly webinarTrainingSupplyUnConfirmNetwork = new ApplicationAction(
+    'Webinar Training Supply Un-Confirm',
+    net,
+  );
   static readonly prepareTraining = new ApplicationAction('Prepare Training', nav);
   static readonly prepareTrainingNoResource = new ApplicationAction('Prepare Training No Resource', nav);
   static readonly joinTraining = new ApplicationAction('Join Training', nav);
@@ -133,8 +163,10 @@ export class ApplicationAction {
 
   getOnlineTestStepType(): StepType | null {
     const A = ApplicationAction.A;
-    if ([A.startInAppInterview, A.completeInAppInterview, A.redoInAppInterview].includes(this)) return StepType.interview;
-    if ([A.startInAppTraining, A.completeInAppTraining, A.redoInAppTraining].includes(this)) return StepType.training;
+    if ([A.startInAppInterview, A.completeInAppInterview, A.redoInAppInterview].includes(this))
+      return StepType.interview;
+    if ([A.startInAppTraining, A.completeInAppTraining, A.redoInAppTraining].includes(this))
+      return StepType.training;
     if (this.isPitchDemo) return StepType.pitchDemo;
     if ([A.startPitchTest, A.completePitchTest, A.redoPitchTest].includes(this)) return StepType.pitchTest;
     return null;

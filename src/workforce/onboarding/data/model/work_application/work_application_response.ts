@@ -4,7 +4,14 @@ import { WorkListing } from '../work_listing/work_listing';
 import { ApplicationDetailsSectionProvider } from '../../mapper/application_details_section_provider';
 import { ApplicationTileSectionProvider } from '../../mapper/application_tile_section_provider';
 import { ApplicationStatus } from './application_status';
-import { InAppInterview, InAppTraining, PitchDemo, PitchTest, TelephonicInterviewEntity, WebinarTraining } from './application_steps';
+import {
+  InAppInterview,
+  InAppTraining,
+  PitchDemo,
+  PitchTest,
+  TelephonicInterviewEntity,
+  WebinarTraining,
+} from './application_steps';
 import { WorkApplicationDetailsData, type BaseSection } from './base_section';
 import { BatchEntity, SlotEntity } from './slot_batch';
 import { ActionData } from './work_application_action';
@@ -30,7 +37,15 @@ export class PotentialEarning {
   }
 }
 
-const UNKEPT_INTS = ['supply_id', 'user_id', 'application_channel_id', 'trainer_id', 'interviewer_id', 'version', 'progress'];
+const UNKEPT_INTS = [
+  'supply_id',
+  'user_id',
+  'application_channel_id',
+  'trainer_id',
+  'interviewer_id',
+  'version',
+  'progress',
+];
 
 const UNKEPT_TEXTS = [
   'rozuve_pending_action',
@@ -66,18 +81,34 @@ const UNKEPT_TEXTS = [
   'saas_org_id',
   'org_display_name',
   ...['pending', 'started', 'passed', 'failed'].map((s) => `in_app_interview_${s}_at`),
-  ...['pending', 'scheduled', 'started', 'interview_completed', 'selected', 'rejected', 'passed', 'failed', 'incomplete'].map(
-    (s) => `telephonic_interview_${s}_at`,
-  ),
+  ...[
+    'pending',
+    'scheduled',
+    'started',
+    'interview_completed',
+    'selected',
+    'rejected',
+    'passed',
+    'failed',
+    'incomplete',
+  ].map((s) => `telephonic_interview_${s}_at`),
   ...['pending', 'started', 'passed', 'failed'].map((s) => `in_app_training_${s}_at`),
   ...['pending', 'scheduled', 'started', 'training_completed', 'incomplete', 'supply_reattend'].map(
     (s) => `webinar_training_${s}_at`,
   ),
   ...['pending', 'started', 'passed', 'failed'].map((s) => `pitch_test_${s}_at`),
   ...['pending', 'started', 'completed'].map((s) => `sample_lead_test_${s}_at`),
-  ...['pending', 'scheduled', 'started', 'demo_completed', 'selected', 'rejected', 'passed', 'failed', 'incomplete'].map(
-    (s) => `pitch_demo_${s}_at`,
-  ),
+  ...[
+    'pending',
+    'scheduled',
+    'started',
+    'demo_completed',
+    'selected',
+    'rejected',
+    'passed',
+    'failed',
+    'incomplete',
+  ].map((s) => `pitch_demo_${s}_at`),
 ];
 
 /** A worker's application to a work listing, with its status, next action and sections derived once. */
@@ -161,7 +192,9 @@ export class WorkApplicationEntity {
 
     a.actionData = ActionData.getActionData(a.supplyPendingAction, a.cta);
     a.applicationStatus = ApplicationStatus.getStatus(a);
-    a.detailsData = new WorkApplicationDetailsData(ApplicationDetailsSectionProvider.getDetailsSectionList(a));
+    a.detailsData = new WorkApplicationDetailsData(
+      ApplicationDetailsSectionProvider.getDetailsSectionList(a),
+    );
     a.tileActionSection = ApplicationTileSectionProvider.getTileActionSection(a);
     a.archivedStatus = r.bool('archived_status');
     return a;

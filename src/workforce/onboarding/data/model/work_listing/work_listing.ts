@@ -144,10 +144,9 @@ export class WorkListing {
   monthlyVacancy: number | null = null;
   publishedAt: string | null = null;
   projectExecutionSourceId: string | null = null;
-  flags: Record<(typeof FLAGS)[number], boolean | null> = Object.fromEntries(FLAGS.map((f) => [f, null])) as Record<
-    (typeof FLAGS)[number],
-    boolean | null
-  >;
+  flags: Record<(typeof FLAGS)[number], boolean | null> = Object.fromEntries(
+    FLAGS.map((f) => [f, null]),
+  ) as Record<(typeof FLAGS)[number], boolean | null>;
   projectVertical: string | null = null;
   supplyCategory: string | null = null;
   profileTags: string[] | null = null;
@@ -271,7 +270,8 @@ export class WorkListing {
       org_display_name: this.orgDisplayName,
     });
     if (this.category) out.category = this.category.toJson();
-    if (this.defaultApplicationChannel) out.default_application_channel = this.defaultApplicationChannel.toJson();
+    if (this.defaultApplicationChannel)
+      out.default_application_channel = this.defaultApplicationChannel.toJson();
     out.location_type = this.locationType?.name ?? null;
     return out;
   }

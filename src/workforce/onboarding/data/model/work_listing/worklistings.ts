@@ -22,7 +22,12 @@ export class PotentialEarning {
   }
 
   toJson(): JsonObject {
-    return { earning_type: this.earningType, from: this.from, to: this.to, earning_duration: this.earningDuration };
+    return {
+      earning_type: this.earningType,
+      from: this.from,
+      to: this.to,
+      earning_duration: this.earningDuration,
+    };
   }
 
   getEarningText(): string {
@@ -63,7 +68,12 @@ export class InAppInterview {
   }
 
   toJson(): JsonObject {
-    return { pending: [...this.pending], started: [...this.started], passed: [...this.passed], failed: this.failed };
+    return {
+      pending: [...this.pending],
+      started: [...this.started],
+      passed: [...this.passed],
+      failed: this.failed,
+    };
   }
 }
 
@@ -71,7 +81,9 @@ export class StatusMapping {
   constructor(readonly inAppInterview: InAppInterview | null) {}
 
   static fromJson(json: unknown): StatusMapping {
-    return new StatusMapping(RecordReader.of(json, 'status_mapping').record('in_app_interview', InAppInterview.fromJson));
+    return new StatusMapping(
+      RecordReader.of(json, 'status_mapping').record('in_app_interview', InAppInterview.fromJson),
+    );
   }
 
   toJson(): JsonObject {
@@ -153,8 +165,13 @@ const PLAIN_END: readonly (readonly [string, Kind])[] = [
   ['archived_status', 'flag'],
 ];
 
-function readPlain(r: RecordReader, fields: readonly (readonly [string, Kind])[], into: Map<string, JsonValue>): void {
-  for (const [key, kind] of fields) into.set(key, kind === 'int' ? r.int(key) : kind === 'text' ? r.str(key) : r.bool(key));
+function readPlain(
+  r: RecordReader,
+  fields: readonly (readonly [string, Kind])[],
+  into: Map<string, JsonValue>,
+): void {
+  for (const [key, kind] of fields)
+    into.set(key, kind === 'int' ? r.int(key) : kind === 'text' ? r.str(key) : r.bool(key));
 }
 
 /** One item of a work-listing search. */
@@ -254,7 +271,8 @@ export class Worklistings {
     put(PLAIN_TAIL);
     out.profile_tags = this.profileTags ? [...this.profileTags] : null;
     put(PLAIN_END);
-    if (this.defaultApplicationChannel) out.default_application_channel = this.defaultApplicationChannel.toJson();
+    if (this.defaultApplicationChannel)
+      out.default_application_channel = this.defaultApplicationChannel.toJson();
     if (this.highlightTag) out.highlight_tag = this.highlightTag.toJson();
     return out;
   }
