@@ -8,7 +8,8 @@ import { post, startBackend } from '@dez_questions/test_support/queue_fixture';
 import { serviceClient, signIn } from '../../test_support/wos_backend';
 import { ApplicationEventInterectorImpl } from '../interector/application_event_interector';
 import { ApplicationAction as A } from '../model/work_application/work_application_action';
-import { NudgeResponse } from '../model/nudge/nudge_response';
+import { AuthRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/auth_remote_data_source';
+import { AuthRemoteRepositoryImpl } from '@workforce/auth/data/repository/auth_remote_repository';
 import { CampusAmbassadorDataSourceImpl } from '../network/data_source/campus_ambassador/campus_ambassador_data_source';
 import { InAppInterviewDataSourceImpl } from '../network/data_source/step/in_app_interview_data_source';
 import { InAppTrainingRemoteDataSourceImpl } from '../network/data_source/step/in_app_training_remote_data_source';
@@ -202,14 +203,34 @@ describe('the work-order service', () => {
     });
   });
 
-  it("gives worker 103's pending nudge", async () => {
-    const reply = (
-      await serviceClient(server, 'auth', headers).get('profile/api/v1/users/103/user_nudgess/pending_nudges')
-    ).data as {
-      data: unknown;
-    };
-    expect(
-      NudgeResponse.fromJson(reply.data).userNudges?.map((n) => n.nudgeData?.profileCompletionPercentage),
-    ).toEqual(['60']);
+  it("gives worker 103's pending nudge through the account repository", async () => {
+    const auth = serviceClient(server, 'auth', headers);
+    const unused = serviceClient(server, 'bff', headers);
+    const repo = new AuthRemoteRepositoryImpl(
+      new AuthRemoteDataSourceImpl({
+        auth: { get: async (p) => (await auth.get(p)).data, post: async () => null, patch: async () => null },
+        authV2: {
+          get: async (p) => (await unused.get(p)).data,
+          post: async () => null,
+          patch: async () => null,
+        },
+        bff: {
+          get: async (p) => (await unused.get(p)).data,
+          post: async () => null,
+          patch: async () => null,
+        },
+        whatsappSignin: {
+          get: async (p) => (await unused.get(p)).data,
+          post: async () => null,
+          patch: async () => null,
+        },
+      }),
+    );
+    const nudges = await repo.getUserNudge(103);
+    expect(nudges.userNudges?.map((n) => [n.nudgeType, n.nudgeData?.profileCompletionPercentage])).toEqual([
+      ['profile_completion', '60'],
+    ]);
+    await post(server, '/__dev/faults/nudges', { every: 1 });
+    await expect(repo.getUserNudge(103)).rejects.toMatchObject({ code: 503 });
   });
 });
