@@ -32,6 +32,8 @@ describe('log redaction', () => {
     ['ifsc_code', 'HDFC0000001'],
     ['upi_id', 'asha@okbank'],
     ['fcm_token', 'f'],
+    ['meeting_id', 'mtg-7001'],
+    ['meeting_password', 'pw7001'],
   ])('masks "%s"', (key, value) => {
     expect(redactBody({ user: { [key]: value } })).toBe(`{"user":{"${key}":"***"}}`);
   });
