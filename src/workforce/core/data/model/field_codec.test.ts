@@ -1,0 +1,207 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { FailureException } from '@core/exception/failure_exception';
+import {
+  anyJson,
+  codec,
+  flag,
+  int,
+  listOf,
+  modelClass,
+  nullable,
+  optional,
+  real,
+  required,
+  text,
+  textEnum,
+  textForm,
+  withDefault,
+  type FieldsOf,
+} from './field_codec';
+
+const colours = ['red', 'green'] as const;
+type Colour = (typeof colours)[number];
+const colour = textEnum(
+  (t) => colours.find((c) => c === t),
+  (c: Colour) => c,
+);
+
+const inner = codec({ name: nullable('name', text) });
+const person = codec(
+  {
+    id: required('id', int),
+    name: nullable('name', text),
+    nick: optional('nick', text),
+    height: nullable('height', real),
+    active: withDefault('active', flag, true),
+    tags: nullable('tags', listOf(text)),
+    colour: optional('colour', colour),
+    extra: nullable('extra', anyJson),
+    ref: optional('ref', textForm),
+    pet: nullable('pet', inner.asValue),
+    note: nullable('note', text, { write: 'ifSet' }),
+    secretSeen: withDefault('secret_seen', flag, false, { write: 'never' }),
+    label: nullable('label', text, { writeOnly: true }),
+  },
+  'Person',
+);
+
+function failure(read: () => unknown): FailureException {
+  try {
+    read();
+  } catch (e) {
+    expect(e).toBeInstanceOf(FailureException);
+    return e as FailureException;
+  }
+  throw new Error('the reader did not fail');
+}
+
+describe('field codec reader', () => {
+  it('reads every field, giving each absent one its own absent value', () => {
+    const p = person.read({ id: 7, ignored: 'x' });
+    expect(p).toEqual({
+      id: 7,
+      name: null,
+      nick: undefined,
+      height: null,
+      active: true,
+      tags: null,
+      colour: undefined,
+      extra: null,
+      ref: undefined,
+      pet: null,
+      note: null,
+      secretSeen: false,
+      label: null,
+    });
+    expectTypeOf(p.nick).toEqualTypeOf<string | undefined>();
+    expectTypeOf(p.name).toEqualTypeOf<string | null>();
+    expectTypeOf(p.active).toEqualTypeOf<boolean>();
+    expectTypeOf(p.colour).toEqualTypeOf<Colour | undefined>();
+  });
+
+  it('treats null like an absent value, and reads present ones as sent', () => {
+    const p = person.read({
+      id: 1,
+      name: null,
+      active: false,
+      tags: ['a', 'b'],
+      colour: 'green',
+      extra: { deep: [1, 'x'] },
+      ref: 42,
+      pet: { name: 'Rex' },
+      label: 'not read',
+    });
+    expect(p).toMatchObject({ name: null, active: false, tags: ['a', 'b'], colour: 'green', ref: '42' });
+    expect(p.extra).toEqual({ deep: [1, 'x'] });
+    expect(p.pet).toEqual({ name: 'Rex' });
+    expect(p.label).toBeNull();
+  });
+
+  it('gives none for an enum text it does not know', () => {
+    expect(person.read({ id: 1, colour: 'blue' }).colour).toBeUndefined();
+  });
+
+  it.each([
+    [{ id: 1.5 }, 'Person: "id" must be a whole number'],
+    [{ id: '1' }, 'Person: "id" must be a whole number'],
+    [{ id: 1, name: 3 }, 'Person: "name" must be a text'],
+    [{ id: 1, height: 'tall' }, 'Person: "height" must be a number'],
+    [{ id: 1, active: 'yes' }, 'Person: "active" must be a flag'],
+    [{ id: 1, tags: 'a' }, 'Person: "tags" must be a list'],
+    [{ id: 1, tags: ['a', 2] }, 'Person: "tags[1]" must be a text'],
+    [{ id: 1, tags: ['a', null] }, 'Person: "tags[1]" must be a text'],
+    [{ id: 1, colour: 1 }, 'Person: "colour" must be a text'],
+    [{ id: 1, pet: [] }, 'Person: "pet" must be an object'],
+    [{ id: 1, pet: { name: false } }, '"name" must be a text'],
+    [{}, 'Person: "id" is required'],
+    [{ id: null }, 'Person: "id" is required'],
+  ])('fails the whole record on %j, naming the key', (json, message) => {
+    const e = failure(() => person.read(json));
+    expect(e.code).toBe(0);
+    expect(e.message).toBe(message);
+  });
+
+  it.each([null, [], 'text', 3])('fails a record that is not an object (%j)', (json) => {
+    expect(failure(() => person.read(json)).message).toBe('Person must be an object');
+  });
+
+  it('reads into a given target, keeping its prototype', () => {
+    class Holder {
+      hello(): string {
+        return 'hi';
+      }
+    }
+    const h = inner.read({ name: 'A' }, new Holder());
+    expect(h.hello()).toBe('hi');
+    expect(h.name).toBe('A');
+  });
+});
+
+describe('field codec writer', () => {
+  it('writes the keys in table order, following each write rule', () => {
+    const p = person.read({ id: 3, nick: 'Ace', colour: 'red', pet: { name: 'Rex' }, secret_seen: true });
+    p.label = 'L';
+    expect(Object.keys(person.write(p))).toEqual([
+      'id',
+      'name',
+      'nick',
+      'height',
+      'active',
+      'tags',
+      'colour',
+      'extra',
+      'ref',
+      'pet',
+      'label',
+    ]);
+    expect(person.write(p)).toMatchObject({
+      nick: 'Ace',
+      colour: 'red',
+      name: null,
+      pet: { name: 'Rex' },
+      label: 'L',
+    });
+    p.note = 'now set';
+    expect(person.write(p).note).toBe('now set');
+  });
+
+  it('reads back what it wrote', () => {
+    const json = {
+      id: 9,
+      name: 'N',
+      nick: 'K',
+      height: 1.8,
+      active: false,
+      tags: ['t'],
+      colour: 'green',
+      extra: [1, { a: null }],
+      ref: 'r',
+      pet: { name: 'P' },
+      note: 'n',
+    };
+    expect(person.write(person.read(json))).toEqual({ ...json, label: null });
+  });
+});
+
+describe('model classes on a field table', () => {
+  const fields = codec({ orgId: nullable('org_id', int), open: withDefault('open', flag, false) });
+  class Org extends modelClass(fields) {
+    static fromJson(json: unknown): Org {
+      return fields.read(json, new Org());
+    }
+
+    get label(): string {
+      return `org ${this.orgId ?? '-'}`;
+    }
+  }
+
+  it('takes named values, defaults the rest, and writes its table', () => {
+    const o = new Org({ orgId: 4 });
+    expect(o.open).toBe(false);
+    expect(o.label).toBe('org 4');
+    expect(o.toJson()).toEqual({ org_id: 4, open: false });
+    expect(Org.fromJson({ open: true })).toBeInstanceOf(Org);
+    expect(Org.fromJson({ open: true }).toJson()).toEqual({ org_id: null, open: true });
+    expectTypeOf<FieldsOf<typeof fields.fields>>().toEqualTypeOf<{ orgId: number | null; open: boolean }>();
+  });
+});
