@@ -1,5 +1,6 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { isJsonObject, toJsonValue, type JsonObject, type JsonValue } from '@core/data/model/json_reader';
+import { custom, listOf, object, type ValueType } from '@core/data/model/field_codec';
 
 export type { JsonObject, JsonValue };
 
@@ -134,4 +135,23 @@ export function wireEnum<W extends string>(words: readonly W[]) {
       return typeof value === 'string' && set.has(value) ? (value as W) : null;
     },
   };
+}
+
+/** A nested record of a field table: read by its own reader, written by its `toJson`. */
+export function recordOf<T extends { toJson(): JsonObject }>(read: (json: unknown) => T): ValueType<T> {
+  return object(read, (v) => v.toJson());
+}
+
+/** A list of nested records. */
+export function recordsOf<T extends { toJson(): JsonObject }>(read: (json: unknown) => T): ValueType<T[]> {
+  return listOf(recordOf(read));
+}
+
+/** A server word read by an enum's reader: any other value, of whatever JSON type, gives none. */
+export function wordOf<W>(get: (value: unknown) => W | null): ValueType<W | null> {
+  return custom<W | null>(
+    'a word',
+    (v) => get(v),
+    (v) => (v === null ? null : (v as JsonValue)),
+  );
 }
