@@ -126,7 +126,13 @@ describe('work-order searches', () => {
     [
       'getQuestions',
       (r) =>
-        r.getQuestions([new ApplicationAnswers(501, 'x', null), new ApplicationAnswers(503, [], null)], 103),
+        r.getQuestions(
+          [
+            new ApplicationAnswers({ applicationQuestionId: 501, answer: 'x' }),
+            new ApplicationAnswers({ applicationQuestionId: 503, answer: [] }),
+          ],
+          103,
+        ),
       '{"conditions":[{"id":{"operator":"in","value":[501,503]}}]}',
     ],
     [
@@ -162,9 +168,9 @@ describe('work-order searches', () => {
 
   it('fails getQuestions for an answer without a question id, sending nothing', async () => {
     const { client, repo } = wos();
-    await expect(repo.getQuestions([new ApplicationAnswers(null, 'x', null)], 103)).rejects.toThrow(
-      FailureException,
-    );
+    await expect(
+      repo.getQuestions([new ApplicationAnswers({ applicationQuestionId: null, answer: 'x' })], 103),
+    ).rejects.toThrow(FailureException);
     expect(client.calls).toEqual([]);
     expect(logs[0]).toMatch(/^Rozuve: getQuestions: /);
   });

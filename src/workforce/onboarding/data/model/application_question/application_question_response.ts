@@ -1,29 +1,24 @@
-import { FailureException } from '@core/exception/failure_exception';
+import { codec, int, listOf, modelClass, nullable, object, required } from '@core/data/model/field_codec';
 import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/application_question_entity';
-import { RecordReader, type JsonObject, type JsonValue } from '../record_reader';
+import type { JsonValue } from '../record_reader';
+
+export const questionList = listOf(
+  object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue),
+);
+
+const fields = codec(
+  {
+    applicationQuestionLibraries: required('application_question_libraries', questionList),
+    page: nullable('page', int),
+    limit: nullable('limit', int),
+    total: nullable('total', int),
+  },
+  'ApplicationQuestionResponse',
+);
 
 /** One page of a question-library search; "application_question_libraries" is required. */
-export class ApplicationQuestionResponse {
-  constructor(
-    readonly applicationQuestionLibraries: ApplicationQuestionEntity[],
-    readonly page: number | null = null,
-    readonly limit: number | null = null,
-    readonly total: number | null = null,
-  ) {}
-
+export class ApplicationQuestionResponse extends modelClass(fields) {
   static fromJson(json: unknown): ApplicationQuestionResponse {
-    const r = RecordReader.of(json, 'ApplicationQuestionResponse');
-    const list = r.records('application_question_libraries', ApplicationQuestionEntity.fromJson);
-    if (list === null) throw new FailureException(0, '"application_question_libraries" is required');
-    return new ApplicationQuestionResponse(list, r.int('page'), r.int('limit'), r.int('total'));
-  }
-
-  toJson(): JsonObject {
-    return {
-      application_question_libraries: this.applicationQuestionLibraries.map((q) => q.toJson() as JsonValue),
-      page: this.page,
-      limit: this.limit,
-      total: this.total,
-    };
+    return fields.read(json, new ApplicationQuestionResponse());
   }
 }

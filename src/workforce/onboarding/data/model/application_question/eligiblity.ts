@@ -1,47 +1,56 @@
-import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/application_question_entity';
-import { RecordReader, type JsonObject, type JsonValue } from '../record_reader';
+import { anyJson, codec, int, modelClass, nullable, object } from '@core/data/model/field_codec';
+import { recordsOf, type JsonObject } from '../record_reader';
+import { questionList } from './application_question_response';
 
-/** One stored answer of a category application, with the listings it excludes. */
-export class ApplicationAnswers {
-  constructor(
-    readonly applicationQuestionId: number | null,
-    readonly answer: JsonValue,
-    readonly ineligibleWorklistings: JsonObject | null,
-  ) {}
+const answerFields = codec(
+  {
+    applicationQuestionId: nullable('application_question_id', int),
+    answer: nullable('answer', anyJson),
+    ineligibleWorklistings: nullable(
+      'ineligible_worklistings',
+      object(
+        (o) => o as JsonObject,
+        (o) => o,
+      ),
+    ),
+  },
+  'application_answers',
+);
 
+/** One stored answer of a category application, with the listings it excludes (listing id → reason). */
+export class ApplicationAnswers extends modelClass(answerFields) {
   static fromJson(json: unknown): ApplicationAnswers {
-    const r = RecordReader.of(json, 'application_answers');
-    return new ApplicationAnswers(
-      r.int('application_question_id'),
-      r.any('answer'),
-      r.object('ineligible_worklistings'),
-    );
+    return answerFields.read(json, new ApplicationAnswers());
   }
 }
+
+const eligibilityFields = codec(
+  { applicationAnswers: nullable('application_answers', recordsOf(ApplicationAnswers.fromJson)) },
+  'EligiblityEntityResponse',
+);
 
 /** The reply of the application-answer search. */
-export class EligiblityEntityResponse {
-  constructor(readonly applicationAnswers: ApplicationAnswers[] | null) {}
-
+export class EligiblityEntityResponse extends modelClass(eligibilityFields) {
   static fromJson(json: unknown): EligiblityEntityResponse {
-    return new EligiblityEntityResponse(
-      RecordReader.of(json, 'EligiblityEntityResponse').records(
-        'application_answers',
-        ApplicationAnswers.fromJson,
-      ),
-    );
+    return eligibilityFields.read(json, new EligiblityEntityResponse());
   }
 }
 
-/** The questions of the answers that made a worker ineligible. */
-export class InEligibleQuestionAnswerEntity {
-  constructor(readonly applicationQuestions: ApplicationQuestionEntity[] | null) {}
+const ineligibleFields = codec(
+  {
+    applicationQuestions: nullable('application_questions', questionList),
+    page: nullable('page', int, { write: 'never' }),
+    limit: nullable('limit', int, { write: 'never' }),
+    offset: nullable('offset', int, { write: 'never' }),
+    total: nullable('total', int, { write: 'never' }),
+  },
+  'InEligibleQuestionAnswerEntity',
+);
 
+/** The questions of the answers that made a worker ineligible; the page numbers are checked only. */
+export class InEligibleQuestionAnswerEntity extends modelClass(ineligibleFields) {
   static fromJson(json: unknown): InEligibleQuestionAnswerEntity {
-    const r = RecordReader.of(json, 'InEligibleQuestionAnswerEntity');
-    const questions = r.records('application_questions', ApplicationQuestionEntity.fromJson);
-    for (const key of ['page', 'limit', 'offset', 'total']) r.int(key);
-    return new InEligibleQuestionAnswerEntity(questions);
+    return ineligibleFields.read(json, new InEligibleQuestionAnswerEntity());
   }
 }
 

@@ -1,140 +1,74 @@
-import { RecordReader, type JsonObject, type JsonValue } from '../record_reader';
+import { anyJson, codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { RecordReader, recordsOf, type JsonObject } from '../record_reader';
 
-/** The ambassador record of a user. */
-export class CampusAmbassadorResponse {
-  id: number | null = null;
-  organisationId: number | null = null;
-  userId: number | null = null;
-  name: string | null = null;
-  status: string | null = null;
-  referralCode: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  city: string | null = null;
-  phoneNumber: string | null = null;
-  totalReferralCount: number | null = null;
-  approvedBy: string | null = null;
-  campusAmbassadorTasks: JsonValue[] | null = null;
+const ambassadorFields = codec(
+  {
+    id: nullable('id', int),
+    organisationId: nullable('organisation_id', int),
+    userId: nullable('user_id', int),
+    name: nullable('name', text),
+    status: nullable('status', text),
+    referralCode: nullable('referral_code', text),
+    createdAt: nullable('created_at', text),
+    updatedAt: nullable('updated_at', text),
+    city: nullable('city', text),
+    phoneNumber: nullable('phone_number', text),
+    totalReferralCount: nullable('total_referral_count', int),
+    approvedBy: nullable('approved_by', text),
+    campusAmbassadorTasks: nullable('campus_ambassador_tasks', listOf(anyJson)),
+  },
+  'campus_ambassador',
+);
 
+/** The ambassador record of a user; its tasks are kept as received. */
+export class CampusAmbassadorResponse extends modelClass(ambassadorFields) {
   static fromJson(json: unknown): CampusAmbassadorResponse {
-    const r = RecordReader.of(json, 'campus_ambassador');
-    const c = new CampusAmbassadorResponse();
-    c.id = r.int('id');
-    c.organisationId = r.int('organisation_id');
-    c.userId = r.int('user_id');
-    c.name = r.str('name');
-    c.status = r.str('status');
-    c.referralCode = r.str('referral_code');
-    c.createdAt = r.str('created_at');
-    c.updatedAt = r.str('updated_at');
-    c.city = r.str('city');
-    c.phoneNumber = r.str('phone_number');
-    c.totalReferralCount = r.int('total_referral_count');
-    c.approvedBy = r.str('approved_by');
-    c.campusAmbassadorTasks = r.anyList('campus_ambassador_tasks');
-    return c;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      organisation_id: this.organisationId,
-      user_id: this.userId,
-      name: this.name,
-      status: this.status,
-      referral_code: this.referralCode,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      city: this.city,
-      phone_number: this.phoneNumber,
-      total_referral_count: this.totalReferralCount,
-      approved_by: this.approvedBy,
-      campus_ambassador_tasks: this.campusAmbassadorTasks,
-    };
+    return ambassadorFields.read(json, new CampusAmbassadorResponse());
   }
 }
+
+const taskFields = codec(
+  {
+    id: nullable('id', int),
+    campusAmbassadorId: nullable('campus_ambassador_id', int),
+    campusAmbassadorName: nullable('campus_ambassador_name', text),
+    status: nullable('status', text),
+    worklistingId: nullable('worklisting_id', int),
+    comments: nullable('comments', text),
+    createdAt: nullable('created_at', text),
+    updatedAt: nullable('updated_at', text),
+    referralCode: nullable('referral_code', text),
+    referralCount: nullable('referral_count', int),
+    worklistingName: nullable('worklisting_name', text),
+    executionProjectId: nullable('execution_project_id', text),
+  },
+  'campus_ambassador_tasks',
+);
 
 /** One task: a work listing for which the ambassador collects referrals. */
-export class CampusAmbassadorTasks {
-  id: number | null = null;
-  campusAmbassadorId: number | null = null;
-  campusAmbassadorName: string | null = null;
-  status: string | null = null;
-  worklistingId: number | null = null;
-  comments: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  referralCode: string | null = null;
-  referralCount: number | null = null;
-  worklistingName: string | null = null;
-  executionProjectId: string | null = null;
-
+export class CampusAmbassadorTasks extends modelClass(taskFields) {
   static fromJson(json: unknown): CampusAmbassadorTasks {
-    const r = RecordReader.of(json, 'campus_ambassador_tasks');
-    const t = new CampusAmbassadorTasks();
-    t.id = r.int('id');
-    t.campusAmbassadorId = r.int('campus_ambassador_id');
-    t.campusAmbassadorName = r.str('campus_ambassador_name');
-    t.status = r.str('status');
-    t.worklistingId = r.int('worklisting_id');
-    t.comments = r.str('comments');
-    t.createdAt = r.str('created_at');
-    t.updatedAt = r.str('updated_at');
-    t.referralCode = r.str('referral_code');
-    t.referralCount = r.int('referral_count');
-    t.worklistingName = r.str('worklisting_name');
-    t.executionProjectId = r.str('execution_project_id');
-    return t;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      campus_ambassador_id: this.campusAmbassadorId,
-      campus_ambassador_name: this.campusAmbassadorName,
-      status: this.status,
-      worklisting_id: this.worklistingId,
-      comments: this.comments,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      referral_code: this.referralCode,
-      referral_count: this.referralCount,
-      worklisting_name: this.worklistingName,
-      execution_project_id: this.executionProjectId,
-    };
+    return taskFields.read(json, new CampusAmbassadorTasks());
   }
 }
 
+const taskPageFields = codec(
+  {
+    campusAmbassadorTasks: nullable('campus_ambassador_tasks', recordsOf(CampusAmbassadorTasks.fromJson), {
+      write: 'ifSet',
+    }),
+    page: nullable('page', int),
+    limit: nullable('limit', int),
+    offset: nullable('offset', int),
+    total: nullable('total', int),
+  },
+  'CampusAmbassdorTaskRespons',
+);
+
 /** One page of tasks. */
-export class CampusAmbassdorTaskRespons {
-  constructor(
-    readonly campusAmbassadorTasks: CampusAmbassadorTasks[] | null,
-    readonly page: number | null,
-    readonly limit: number | null,
-    readonly offset: number | null,
-    readonly total: number | null,
-  ) {}
-
+export class CampusAmbassdorTaskRespons extends modelClass(taskPageFields) {
   static fromJson(json: unknown): CampusAmbassdorTaskRespons {
-    const r = RecordReader.of(json, 'CampusAmbassdorTaskRespons');
-    return new CampusAmbassdorTaskRespons(
-      r.records('campus_ambassador_tasks', CampusAmbassadorTasks.fromJson),
-      r.int('page'),
-      r.int('limit'),
-      r.int('offset'),
-      r.int('total'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.campusAmbassadorTasks)
-      out.campus_ambassador_tasks = this.campusAmbassadorTasks.map((t) => t.toJson());
-    out.page = this.page;
-    out.limit = this.limit;
-    out.offset = this.offset;
-    out.total = this.total;
-    return out;
+    return taskPageFields.read(json, new CampusAmbassdorTaskRespons());
   }
 }
 

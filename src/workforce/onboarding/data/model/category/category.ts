@@ -2,129 +2,83 @@ import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/appl
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import { ModuleType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
-import { RecordReader, type JsonObject, type JsonValue } from '../record_reader';
+import { codec, int, listOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
+import { recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
 import { PotentialEarning } from './potential_earning';
 import { tagColor } from './highlight_tag_color';
 
-/** The featured tag of a category. */
-export class HighlightTag {
-  constructor(
-    readonly colourCode: string | null = null,
-    readonly name: string | null = null,
-  ) {}
+const tagFields = codec(
+  { colourCode: nullable('colour_code', text), name: nullable('name', text) },
+  'highlight_tag',
+);
 
+/** The featured tag of a category. */
+export class HighlightTag extends modelClass(tagFields) {
   static fromJson(json: unknown): HighlightTag {
-    const r = RecordReader.of(json, 'highlight_tag');
-    return new HighlightTag(r.str('colour_code'), r.str('name'));
+    return tagFields.read(json, new HighlightTag());
   }
 }
+
+const applicationFields = codec(
+  {
+    id: nullable('id', int),
+    categoryId: nullable('category_id', int),
+    uids: nullable('category_uid', text, { write: 'never' }),
+    writtenUids: nullable('category_uids', text, { writeOnly: true }),
+    name: nullable('category_title', text),
+    categoryType: nullable('category_type', text),
+    icon: nullable('icon', text),
+    status: nullable('status', text),
+    myJobsCount: nullable('executions_started_count', int),
+    listingCount: nullable('listing_count', int),
+    pendingJobCount: nullable('applications_count', int),
+    updatedAt: nullable('updated_at', text),
+  },
+  'category_application',
+);
 
 /** A worker's application to a category, or a notify-me request for it. */
-export class CategoryApplication {
-  id: number | null = null;
-  categoryId: number | null = null;
-  uids: string | null = null;
-  name: string | null = null;
-  categoryType: string | null = null;
-  icon: string | null = null;
-  status: string | null = null;
-  myJobsCount: number | null = null;
-  listingCount: number | null = null;
-  pendingJobCount: number | null = null;
-  updatedAt: string | null = null;
-
+export class CategoryApplication extends modelClass(applicationFields) {
   static fromJson(json: unknown): CategoryApplication {
-    const r = RecordReader.of(json, 'category_application');
-    const a = new CategoryApplication();
-    a.id = r.int('id');
-    a.categoryId = r.int('category_id');
-    a.uids = r.str('category_uid');
-    a.name = r.str('category_title');
-    a.categoryType = r.str('category_type');
-    a.icon = r.str('icon');
-    a.status = r.str('status');
-    a.myJobsCount = r.int('executions_started_count');
-    a.listingCount = r.int('listing_count');
-    a.pendingJobCount = r.int('applications_count');
-    a.updatedAt = r.str('updated_at');
-    return a;
+    return applicationFields.read(json, new CategoryApplication());
   }
 
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      category_id: this.categoryId,
-      category_uids: this.uids,
-      category_title: this.name,
-      category_type: this.categoryType,
-      icon: this.icon,
-      status: this.status,
-      executions_started_count: this.myJobsCount,
-      listing_count: this.listingCount,
-      applications_count: this.pendingJobCount,
-      updated_at: this.updatedAt,
-    };
+  /** The uid is read from "category_uid" and written as "category_uids". */
+  override toJson(): JsonObject {
+    return applicationFields.write({ ...this, writtenUids: this.uids });
   }
 }
 
+const questionList = listOf(object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue));
+
+const categoryFields = codec(
+  {
+    id: nullable('id', int),
+    name: nullable('name', text),
+    potentialEarning: nullable('potential_earning', recordOf(PotentialEarning.fromJson)),
+    categoryType: nullable('category_type', text),
+    highlightTag: nullable('highlight_tag', recordOf(HighlightTag.fromJson), { write: 'never' }),
+    description: nullable('description', text),
+    rolesAndResponsibilities: nullable('roles_and_responsibilities', text),
+    whatYouGet: nullable('what_you_get', text),
+    whoCanApply: nullable('who_can_apply', text),
+    listingsCount: nullable('listings_count', int),
+    icon: nullable('icon', text),
+    createdAt: nullable('created_at', text),
+    updatedAt: nullable('updated_at', text),
+    requirements: nullable('requirements', text),
+    applicationQuestions: nullable('application_questions', questionList),
+  },
+  'category',
+);
+
 /** A job category, the unit the explore tab lists. */
-export class Category {
-  id: number | null = null;
-  name: string | null = null;
-  potentialEarning: PotentialEarning | null = null;
-  categoryType: string | null = null;
-  highlightTag: HighlightTag | null = null;
-  description: string | null = null;
-  rolesAndResponsibilities: string | null = null;
-  whatYouGet: string | null = null;
-  whoCanApply: string | null = null;
-  listingsCount: number | null = null;
-  icon: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  requirements: string | null = null;
-  applicationQuestions: ApplicationQuestionEntity[] | null = null;
+export class Category extends modelClass(categoryFields) {
   /** The signed-in worker's application, set by the job listing after its search. */
   categoryApplication: CategoryApplication | null = null;
 
   static fromJson(json: unknown): Category {
-    const r = RecordReader.of(json, 'category');
-    const c = new Category();
-    c.id = r.int('id');
-    c.name = r.str('name');
-    c.potentialEarning = r.record('potential_earning', PotentialEarning.fromJson);
-    c.categoryType = r.str('category_type');
-    c.highlightTag = r.record('highlight_tag', HighlightTag.fromJson);
-    c.description = r.str('description');
-    c.rolesAndResponsibilities = r.str('roles_and_responsibilities');
-    c.whatYouGet = r.str('what_you_get');
-    c.whoCanApply = r.str('who_can_apply');
-    c.listingsCount = r.int('listings_count');
-    c.icon = r.str('icon');
-    c.createdAt = r.str('created_at');
-    c.updatedAt = r.str('updated_at');
-    c.requirements = r.str('requirements');
-    c.applicationQuestions = r.records('application_questions', ApplicationQuestionEntity.fromJson);
-    return c;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      potential_earning: this.potentialEarning?.toJson() ?? null,
-      category_type: this.categoryType,
-      description: this.description,
-      roles_and_responsibilities: this.rolesAndResponsibilities,
-      what_you_get: this.whatYouGet,
-      who_can_apply: this.whoCanApply,
-      listings_count: this.listingsCount,
-      icon: this.icon,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      requirements: this.requirements,
-      application_questions: this.applicationQuestions?.map((q) => q.toJson() as JsonValue) ?? null,
-    };
+    return categoryFields.read(json, new Category());
   }
 
   /** The application form as rows, numbered 1, 2, 3 … over the enabled questions. */
@@ -147,44 +101,35 @@ export class Category {
   }
 }
 
+const categoryPageFields = codec(
+  {
+    categories: nullable('categories', recordsOf(Category.fromJson)),
+    page: nullable('page', int),
+    limit: nullable('limit', int),
+    total: nullable('total', int),
+  },
+  'CategoryResponse',
+);
+
 /** One page of a category search. */
-export class CategoryResponse {
-  constructor(
-    readonly categories: Category[] | null = null,
-    readonly page: number | null = null,
-    readonly limit: number | null = null,
-    readonly total: number | null = null,
-  ) {}
-
+export class CategoryResponse extends modelClass(categoryPageFields) {
   static fromJson(json: unknown): CategoryResponse {
-    const r = RecordReader.of(json, 'CategoryResponse');
-    return new CategoryResponse(
-      r.records('categories', Category.fromJson),
-      r.int('page'),
-      r.int('limit'),
-      r.int('total'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      categories: this.categories?.map((c) => c.toJson()) ?? null,
-      page: this.page,
-      limit: this.limit,
-      total: this.total,
-    };
+    return categoryPageFields.read(json, new CategoryResponse());
   }
 }
 
-/** One page of a category-application search. */
-export class CategoryApplicationResponse {
-  constructor(readonly categoryApplications: CategoryApplication[] | null = null) {}
+const applicationPageFields = codec(
+  {
+    categoryApplications: nullable('category_applications', recordsOf(CategoryApplication.fromJson)),
+    total: nullable('total', int, { write: 'never' }),
+  },
+  'CategoryApplicationResponse',
+);
 
+/** One page of a category-application search; "total" is checked, not used. */
+export class CategoryApplicationResponse extends modelClass(applicationPageFields) {
   static fromJson(json: unknown): CategoryApplicationResponse {
-    const r = RecordReader.of(json, 'CategoryApplicationResponse');
-    const list = r.records('category_applications', CategoryApplication.fromJson);
-    r.int('total');
-    return new CategoryApplicationResponse(list);
+    return applicationPageFields.read(json, new CategoryApplicationResponse());
   }
 }
 

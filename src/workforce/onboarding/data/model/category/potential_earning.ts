@@ -1,4 +1,4 @@
-import { RecordReader, type JsonObject } from '../record_reader';
+import { codec, modelClass, nullable, text, textForm } from '@core/data/model/field_codec';
 
 function capitalized(text: string): string {
   return text.length === 0 ? '' : text[0].toUpperCase() + text.slice(1).toLowerCase();
@@ -39,32 +39,20 @@ export function applicationEarningText(
   return capitalized(`${type} ${amount} ${period}`);
 }
 
+const earningFields = codec(
+  {
+    earningType: nullable('earning_type', text),
+    from: nullable('from', textForm),
+    to: nullable('to', textForm),
+    earningDuration: nullable('earning_duration', text),
+  },
+  'potential_earning',
+);
+
 /** Pay range of a category or a work listing; "from" and "to" take any JSON value as text. */
-export class PotentialEarning {
-  constructor(
-    readonly earningType: string | null = null,
-    readonly from: string | null = null,
-    readonly to: string | null = null,
-    readonly earningDuration: string | null = null,
-  ) {}
-
+export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    const r = RecordReader.of(json, 'potential_earning');
-    return new PotentialEarning(
-      r.str('earning_type'),
-      r.textForm('from'),
-      r.textForm('to'),
-      r.str('earning_duration'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      earning_type: this.earningType,
-      from: this.from,
-      to: this.to,
-      earning_duration: this.earningDuration,
-    };
+    return earningFields.read(json, new PotentialEarning());
   }
 
   getEarningText(): string {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ResourceResponse } from './resource_response';
 import { InAppInterview, PitchDemo, TelephonicInterviewEntity, WebinarTraining } from './application_steps';
 import {
   BatchRequestEntity,
@@ -102,5 +103,40 @@ describe('step request bodies', () => {
     ],
   ])('%#', (body, golden) => {
     expect(JSON.stringify(body.toJson())).toBe(golden);
+  });
+});
+
+describe('application resources', () => {
+  it('reads absent lists as empty and refuses a question id on a material', () => {
+    expect(ResourceResponse.fromJson({}).resources).toEqual([]);
+    expect(ResourceResponse.fromJson({ resources: [{ step_name: 'S' }] }).resources?.[0].material).toEqual(
+      [],
+    );
+    expect(() =>
+      ResourceResponse.fromJson({ resources: [{ material: [{ in_app_training_question_id: 4 }] }] }),
+    ).toThrow(/"in_app_training_question_id"/);
+    expect(
+      ResourceResponse.fromJson({ resources: [{ material: [{ id: 1, title: 'T' }] }] }).toJson(),
+    ).toEqual({
+      resources: [
+        {
+          step_name: null,
+          status: null,
+          material: [
+            {
+              id: 1,
+              in_app_training_config_id: null,
+              in_app_training_question_id: null,
+              title: 'T',
+              file_type: null,
+              file_path: null,
+              created_at: null,
+              updated_at: null,
+              webinar_training_config_id: null,
+            },
+          ],
+        },
+      ],
+    });
   });
 });

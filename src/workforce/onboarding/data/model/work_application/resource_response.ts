@@ -1,77 +1,63 @@
-import { FailureException } from '@core/exception/failure_exception';
-import { RecordReader, type JsonObject } from '../record_reader';
+import { codec, custom, int, Invalid, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { recordsOf } from '../record_reader';
+
+/** A key that may only be null: any value fails the reply. */
+const onlyNull = custom<never>(
+  'null',
+  () => Invalid,
+  () => null,
+);
+
+const materialFields = codec(
+  {
+    id: nullable('id', int),
+    inAppTrainingConfigId: nullable('in_app_training_config_id', int),
+    inAppTrainingQuestionId: nullable('in_app_training_question_id', onlyNull),
+    title: nullable('title', text),
+    fileType: nullable('file_type', text),
+    filePath: nullable('file_path', text),
+    createdAt: nullable('created_at', text),
+    updatedAt: nullable('updated_at', text),
+    webinarTrainingConfigId: nullable('webinar_training_config_id', int),
+  },
+  'material',
+);
 
 /** One file of study material. */
-export class Material {
-  id: number | null = null;
-  inAppTrainingConfigId: number | null = null;
-  title: string | null = null;
-  fileType: string | null = null;
-  filePath: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  webinarTrainingConfigId: number | null = null;
-
+export class Material extends modelClass(materialFields) {
   static fromJson(json: unknown): Material {
-    const r = RecordReader.of(json, 'material');
-    const m = new Material();
-    m.id = r.int('id');
-    m.inAppTrainingConfigId = r.int('in_app_training_config_id');
-    if (r.map['in_app_training_question_id'] !== undefined && r.map['in_app_training_question_id'] !== null)
-      throw new FailureException(0, '"in_app_training_question_id" must be null');
-    m.title = r.str('title');
-    m.fileType = r.str('file_type');
-    m.filePath = r.str('file_path');
-    m.createdAt = r.str('created_at');
-    m.updatedAt = r.str('updated_at');
-    m.webinarTrainingConfigId = r.int('webinar_training_config_id');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      in_app_training_config_id: this.inAppTrainingConfigId,
-      in_app_training_question_id: null,
-      title: this.title,
-      file_type: this.fileType,
-      file_path: this.filePath,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      webinar_training_config_id: this.webinarTrainingConfigId,
-    };
+    return materialFields.read(json, new Material());
   }
 }
+
+const resourceFields = codec(
+  {
+    stepName: nullable('step_name', text),
+    status: nullable('status', text),
+    material: nullable('material', recordsOf(Material.fromJson)),
+  },
+  'resources',
+);
 
 /** The material of one application step. */
-export class Resource {
-  constructor(
-    readonly stepName: string | null,
-    readonly status: string | null,
-    readonly material: Material[],
-  ) {}
-
+export class Resource extends modelClass(resourceFields) {
   static fromJson(json: unknown): Resource {
-    const r = RecordReader.of(json, 'resources');
-    return new Resource(r.str('step_name'), r.str('status'), r.records('material', Material.fromJson) ?? []);
-  }
-
-  toJson(): JsonObject {
-    return { step_name: this.stepName, status: this.status, material: this.material.map((m) => m.toJson()) };
+    const r = resourceFields.read(json, new Resource());
+    r.material ??= [];
+    return r;
   }
 }
 
+const responseFields = codec(
+  { resources: nullable('resources', recordsOf(Resource.fromJson)) },
+  'ResourceResponse',
+);
+
 /** The study material of an application, by step. */
-export class ResourceResponse {
-  constructor(readonly resources: Resource[]) {}
-
+export class ResourceResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): ResourceResponse {
-    return new ResourceResponse(
-      RecordReader.of(json, 'ResourceResponse').records('resources', Resource.fromJson) ?? [],
-    );
-  }
-
-  toJson(): JsonObject {
-    return { resources: this.resources.map((r) => r.toJson()) };
+    const r = responseFields.read(json, new ResourceResponse());
+    r.resources ??= [];
+    return r;
   }
 }
