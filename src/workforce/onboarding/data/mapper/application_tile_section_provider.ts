@@ -28,26 +28,23 @@ function stepOf(status: ApplicationStatus | null): string | null {
 /** The slot of a scheduled interview or manual demo, from the telephonic interview record. */
 export function scheduledSlot(a: WorkApplicationEntity): SlotEntity {
   const t = a.telephonicInterview;
-  return new SlotEntity(
-    null,
-    t?.interviewSlotFrom ?? null,
-    t?.interviewSlotTo ?? null,
-    t?.mobileNumber ?? null,
-    false,
-  );
+  return new SlotEntity({
+    startTime: t?.interviewSlotFrom ?? null,
+    endTime: t?.interviewSlotTo ?? null,
+    mobileNumber: t?.mobileNumber ?? null,
+  });
 }
 
 export function scheduledBatch(a: WorkApplicationEntity, batchId: number | null): ScheduledBatchSection {
   const w = a.webinarTraining;
   const p = a.supplyPendingAction;
   return new ScheduledBatchSection(
-    new BatchEntity(
-      batchId,
-      w?.batchName ?? null,
-      w?.trainingBatchFrom ?? null,
-      w?.trainingBatchTo ?? null,
-      false,
-    ),
+    new BatchEntity({
+      id: batchId,
+      batchName: w?.batchName ?? null,
+      startTime: w?.trainingBatchFrom ?? null,
+      endTime: w?.trainingBatchTo ?? null,
+    }),
     w?.meetingId ?? null,
     w?.meetingPassword ?? null,
     p !== 'all_the_best' && p !== 'join_training',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TimelineSectionEntity, type TimelineStep } from './base_section';
 import { ResourceResponse } from './resource_response';
 import { InAppInterview, PitchDemo, TelephonicInterviewEntity, WebinarTraining } from './application_steps';
 import {
@@ -138,5 +139,41 @@ describe('application resources', () => {
         },
       ],
     });
+  });
+});
+
+describe('timeline', () => {
+  it('reads a three-level process flow in reply order; an unknown status word is none', () => {
+    const flow = TimelineSectionEntity.fromJson({
+      process_flow: [
+        { step_name: 'A', status: 'completed' },
+        {
+          step_name: 'B',
+          status: 'unlocked',
+          sub_steps: [
+            { step_name: 'B1', status: 'unLocked', sub_steps: [{ step_name: 'B1a', status: 'in_progress' }] },
+            { step_name: 'B2' },
+          ],
+        },
+      ],
+    });
+    const names = (steps: readonly TimelineStep[] | null): unknown[] =>
+      (steps ?? []).map((s) => [s.stepName, s.status, ...(s.subSteps ? [names(s.subSteps)] : [])]);
+    expect(names(flow.processFlow)).toEqual([
+      ['A', 'completed'],
+      [
+        'B',
+        null,
+        [
+          ['B1', 'unLocked', [['B1a', 'in_progress']]],
+          ['B2', null],
+        ],
+      ],
+    ]);
+    expect(flow.toJson()).toMatchObject({
+      process_flow: [{ step_name: 'A', status: 'completed' }, { sub_steps: [{}, {}] }],
+    });
+    expect(new TimelineSectionEntity(null).toJson()).toEqual({});
+    expect(() => TimelineSectionEntity.fromJson({ process_flow: ['x'] })).toThrow(/"process_flow\[0\]"/);
   });
 });

@@ -1,5 +1,6 @@
 import type { Attachment } from '../attachment';
-import { RecordReader, type JsonObject } from '../record_reader';
+import { codec, modelClass, nullable, text, type ValueType } from '@core/data/model/field_codec';
+import { RecordReader, recordsOf, wordOf, type JsonObject } from '../record_reader';
 import type { BatchEntity, SlotEntity } from './slot_batch';
 import { SectionStatusEntity } from './step_status';
 import type { ActionData } from './work_application_action';
@@ -121,27 +122,31 @@ export class SupplyConfirmSection extends BaseSection {
   }
 }
 
-/** One step of an application's process flow, nested to any depth. */
-export class TimelineStepEntity {
-  constructor(
-    readonly stepName: string | null,
-    readonly status: SectionStatusEntity | null,
-    readonly subSteps: TimelineStepEntity[] | null,
-  ) {}
+/** A timeline step as its sub-steps see it (the record nests itself). */
+export interface TimelineStep {
+  stepName: string | null;
+  status: SectionStatusEntity | null;
+  subSteps: TimelineStep[] | null;
+  toJson(): JsonObject;
+}
 
+const subSteps: ValueType<TimelineStep[]> = recordsOf((json): TimelineStep =>
+  TimelineStepEntity.fromJson(json),
+);
+
+const stepFields = codec(
+  {
+    stepName: nullable('step_name', text),
+    status: nullable('status', wordOf(SectionStatusEntity.getStatus)),
+    subSteps: nullable('sub_steps', subSteps, { write: 'ifSet' }),
+  },
+  'process_flow',
+);
+
+/** One step of an application's process flow, nested to any depth; the status goes back as its word. */
+export class TimelineStepEntity extends modelClass(stepFields) {
   static fromJson(json: unknown): TimelineStepEntity {
-    const r = RecordReader.of(json, 'process_flow');
-    return new TimelineStepEntity(
-      r.str('step_name'),
-      SectionStatusEntity.getStatus(r.map['status']),
-      r.records('sub_steps', TimelineStepEntity.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { step_name: this.stepName, status: this.status };
-    if (this.subSteps) out.sub_steps = this.subSteps.map((s) => s.toJson());
-    return out;
+    return stepFields.read(json, new TimelineStepEntity());
   }
 }
 

@@ -1,43 +1,53 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
+import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
 import { RecordReader } from '../record_reader';
 
+const slotFields = codec(
+  {
+    id: nullable('id', int),
+    startTime: nullable('start_time', text),
+    endTime: nullable('end_time', text),
+    mobileNumber: nullable('mobile_number', text),
+  },
+  'slot',
+);
+
 /** One bookable slot of a telephonic interview or a pitch demo. */
-export class SlotEntity {
-  constructor(
-    readonly id: number | null = null,
-    readonly startTime: string | null = null,
-    readonly endTime: string | null = null,
-    readonly mobileNumber: string | null = null,
-    public isSelected = false,
-  ) {}
+export class SlotEntity extends modelClass(slotFields) {
+  /** The booking screen's choice; false after reading. */
+  isSelected = false;
 
   static fromJson(json: unknown): SlotEntity {
-    const r = RecordReader.of(json, 'slot');
-    return new SlotEntity(r.int('id'), r.str('start_time'), r.str('end_time'), r.str('mobile_number'));
+    return slotFields.read(json, new SlotEntity());
   }
 }
 
+const never = { write: 'never' } as const;
+
+const batchFields = codec(
+  {
+    id: nullable('id', int),
+    batchName: nullable('batch_name', text),
+    startTime: nullable('start_time', text),
+    endTime: nullable('end_time', text),
+    meetingId: nullable('meeting_id', text, never),
+    applicationChannelId: nullable('application_channel_id', int, never),
+    trainerId: nullable('trainer_id', int, never),
+    trainingPlatform: nullable('training_platform', text, never),
+    trainingLink: nullable('training_link', text, never),
+    saasOrgId: nullable('saas_org_id', text, never),
+  },
+  'batch',
+);
+
 /** One batch of a webinar training. */
-export class BatchEntity {
-  constructor(
-    readonly id: number | null = null,
-    readonly batchName: string | null = null,
-    readonly startTime: string | null = null,
-    readonly endTime: string | null = null,
-    public isSelected = false,
-  ) {}
+export class BatchEntity extends modelClass(batchFields) {
+  /** The booking screen's choice; false after reading. */
+  isSelected = false;
 
   static fromJson(json: unknown): BatchEntity {
-    const r = RecordReader.of(json, 'batch');
-    const batch = new BatchEntity(r.int('id'), r.str('batch_name'), r.str('start_time'), r.str('end_time'));
-    r.str('meeting_id');
-    r.int('application_channel_id');
-    r.int('trainer_id');
-    r.str('training_platform');
-    r.str('training_link');
-    r.str('saas_org_id');
-    return batch;
+    return batchFields.read(json, new BatchEntity());
   }
 }
 

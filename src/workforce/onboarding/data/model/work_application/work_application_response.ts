@@ -1,5 +1,6 @@
 import { applicationEarningText } from '../category/potential_earning';
-import { RecordReader } from '../record_reader';
+import { codec, flag, int, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { RecordReader, recordOf, wordOf, type JsonObject } from '../record_reader';
 import { WorkListing } from '../work_listing/work_listing';
 import { ApplicationDetailsSectionProvider } from '../../mapper/application_details_section_provider';
 import { ApplicationTileSectionProvider } from '../../mapper/application_tile_section_provider';
@@ -18,18 +19,20 @@ import { ActionData } from './work_application_action';
 import { WorkApplicationPendingAction } from './work_application_pending_action';
 import { WorkApplicationStatusEntity } from './work_application_status';
 
-/** Pay range of a work application; only read. */
-export class PotentialEarning {
-  constructor(
-    readonly earningType: string | null = null,
-    readonly from: string | null = null,
-    readonly to: string | null = null,
-    readonly earningDuration: string | null = null,
-  ) {}
+const earningFields = codec(
+  {
+    earningType: nullable('earning_type', text),
+    from: nullable('from', text),
+    to: nullable('to', text),
+    earningDuration: nullable('earning_duration', text),
+  },
+  'potential_earning',
+);
 
+/** Pay range of a work application; only read. */
+export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    const r = RecordReader.of(json, 'potential_earning');
-    return new PotentialEarning(r.str('earning_type'), r.str('from'), r.str('to'), r.str('earning_duration'));
+    return earningFields.read(json, new PotentialEarning());
   }
 
   getEarningText(): string {
@@ -111,41 +114,58 @@ const UNKEPT_TEXTS = [
   ].map((s) => `pitch_demo_${s}_at`),
 ];
 
-/** A worker's application to a work listing, with its status, next action and sections derived once. */
-export class WorkApplicationEntity {
-  id: number | null = null;
-  worklistingId: number | null = null;
-  status: WorkApplicationStatusEntity | null = null;
-  supplyPendingAction: WorkApplicationPendingAction | null = null;
-  worklistingTitle: string | null = null;
-  potentialEarning: PotentialEarning | null = null;
-  worklistingType: string | null = null;
-  updatedAt: string | null = null;
-  supplyName: string | null = null;
-  executionId: string | null = null;
-  projectExecutionSourceId: string | null = null;
-  rejectedAt: string | null = null;
-  backedOutAt: string | null = null;
-  executionCompletedAt: string | null = null;
-  waitlistMessage: string | null = null;
-  icon: string | null = null;
-  projectVertical: string | null = null;
-  categoryId: number | null = null;
-  cta: string | null = null;
-  displayMessage: string | null = null;
-  isEligible: boolean | null = null;
-  categoryApplicationId: number | null = null;
-  worklisting: WorkListing | null = null;
-  inAppInterview: InAppInterview | null = null;
-  inAppTraining: InAppTraining | null = null;
-  telephonicInterview: TelephonicInterviewEntity | null = null;
-  webinarTraining: WebinarTraining | null = null;
-  pitchDemo: PitchDemo | null = null;
-  pitchTest: PitchTest | null = null;
-  suggestedSlot: SlotEntity | null = null;
-  suggestedBatch: BatchEntity | null = null;
-  archivedStatus: boolean | null = null;
+/** Keys the service sends that no part of the app uses: checked for their type, not kept. */
+const unkept = codec(
+  Object.fromEntries([
+    ...UNKEPT_INTS.map((k) => [k, nullable(k, int)]),
+    ...UNKEPT_TEXTS.map((k) => [k, nullable(k, text)]),
+  ]),
+  'application',
+);
 
+const step = <T extends { toJson(): JsonObject }>(key: string, read: (json: unknown) => T) =>
+  nullable(key, recordOf(read));
+
+const applicationFields = codec(
+  {
+    id: nullable('id', int),
+    worklistingId: nullable('worklisting_id', int),
+    status: nullable('status', wordOf(WorkApplicationStatusEntity.getStatus)),
+    supplyPendingAction: nullable('supply_pending_action', wordOf(WorkApplicationPendingAction.getAction)),
+    worklistingTitle: nullable('worklisting_title', text),
+    potentialEarning: step('potential_earning', PotentialEarning.fromJson),
+    worklistingType: nullable('worklisting_type', text),
+    updatedAt: nullable('updated_at', text),
+    supplyName: nullable('supply_name', text),
+    executionId: nullable('execution_id', text),
+    projectExecutionSourceId: nullable('project_execution_source_id', text),
+    rejectedAt: nullable('rejected_at', text),
+    backedOutAt: nullable('backed_out_at', text),
+    executionCompletedAt: nullable('execution_completed_at', text),
+    waitlistMessage: nullable('waitlist_message', text),
+    icon: nullable('icon', text),
+    projectVertical: nullable('project_vertical', text),
+    categoryId: nullable('category_id', int),
+    cta: nullable('cta', text),
+    displayMessage: nullable('display_message', text),
+    isEligible: nullable('is_eligible', flag),
+    categoryApplicationId: nullable('category_application_id', int),
+    worklisting: step('worklisting', WorkListing.fromJson),
+    inAppInterview: step('in_app_interview', InAppInterview.fromJson),
+    inAppTraining: step('in_app_training', InAppTraining.fromJson),
+    telephonicInterview: step('telephonic_interview', TelephonicInterviewEntity.fromJson),
+    webinarTraining: step('webinar_training', WebinarTraining.fromJson),
+    pitchDemo: step('pitch_demo', PitchDemo.fromJson),
+    pitchTest: step('pitch_test', PitchTest.fromJson),
+    suggestedSlot: step('suggested_slot', SlotEntity.fromJson),
+    suggestedBatch: step('suggested_batch', BatchEntity.fromJson),
+    archivedStatus: nullable('archived_status', flag),
+  },
+  'application',
+);
+
+/** A worker's application to a work listing, with its status, next action and sections derived once. */
+export class WorkApplicationEntity extends modelClass(applicationFields) {
   applicationStatus: ApplicationStatus | null = null;
   actionData: ActionData = ActionData.getActionData(null, null);
   detailsData: WorkApplicationDetailsData = new WorkApplicationDetailsData([]);
@@ -154,49 +174,14 @@ export class WorkApplicationEntity {
   fromRoute: string | null = null;
 
   static fromJson(json: unknown): WorkApplicationEntity {
-    const r = RecordReader.of(json, 'application');
-    const a = new WorkApplicationEntity();
-    a.id = r.int('id');
-    a.worklistingId = r.int('worklisting_id');
-    a.status = WorkApplicationStatusEntity.getStatus(r.map['status']);
-    a.supplyPendingAction = WorkApplicationPendingAction.getAction(r.map['supply_pending_action']);
-    a.worklistingTitle = r.str('worklisting_title');
-    a.potentialEarning = r.record('potential_earning', PotentialEarning.fromJson);
-    a.worklistingType = r.str('worklisting_type');
-    a.updatedAt = r.str('updated_at');
-    a.supplyName = r.str('supply_name');
-    a.executionId = r.str('execution_id');
-    a.projectExecutionSourceId = r.str('project_execution_source_id');
-    a.rejectedAt = r.str('rejected_at');
-    a.backedOutAt = r.str('backed_out_at');
-    a.executionCompletedAt = r.str('execution_completed_at');
-    a.waitlistMessage = r.str('waitlist_message');
-    a.icon = r.str('icon');
-    a.projectVertical = r.str('project_vertical');
-    a.categoryId = r.int('category_id');
-    a.cta = r.str('cta');
-    a.displayMessage = r.str('display_message');
-    a.isEligible = r.bool('is_eligible');
-    a.categoryApplicationId = r.int('category_application_id');
-    a.worklisting = r.record('worklisting', WorkListing.fromJson);
-    a.inAppInterview = r.record('in_app_interview', InAppInterview.fromJson);
-    a.inAppTraining = r.record('in_app_training', InAppTraining.fromJson);
-    a.telephonicInterview = r.record('telephonic_interview', TelephonicInterviewEntity.fromJson);
-    a.webinarTraining = r.record('webinar_training', WebinarTraining.fromJson);
-    a.pitchDemo = r.record('pitch_demo', PitchDemo.fromJson);
-    a.pitchTest = r.record('pitch_test', PitchTest.fromJson);
-    a.suggestedSlot = r.record('suggested_slot', SlotEntity.fromJson);
-    a.suggestedBatch = r.record('suggested_batch', BatchEntity.fromJson);
-    for (const key of UNKEPT_INTS) r.int(key);
-    for (const key of UNKEPT_TEXTS) r.str(key);
-
+    const a = applicationFields.read(json, new WorkApplicationEntity());
+    unkept.read(json);
     a.actionData = ActionData.getActionData(a.supplyPendingAction, a.cta);
     a.applicationStatus = ApplicationStatus.getStatus(a);
     a.detailsData = new WorkApplicationDetailsData(
       ApplicationDetailsSectionProvider.getDetailsSectionList(a),
     );
     a.tileActionSection = ApplicationTileSectionProvider.getTileActionSection(a);
-    a.archivedStatus = r.bool('archived_status');
     return a;
   }
 }
