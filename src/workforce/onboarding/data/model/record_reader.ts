@@ -1,6 +1,15 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { isJsonObject, toJsonValue, type JsonObject, type JsonValue } from '@core/data/model/json_reader';
-import { custom, listOf, object, type ValueType } from '@core/data/model/field_codec';
+import {
+  custom,
+  Invalid,
+  listOf,
+  nullable,
+  object,
+  withDefault,
+  type Field,
+  type ValueType,
+} from '@core/data/model/field_codec';
 
 export type { JsonObject, JsonValue };
 
@@ -153,5 +162,32 @@ export function wordOf<W>(get: (value: unknown) => W | null): ValueType<W | null
     'a word',
     (v) => get(v),
     (v) => (v === null ? null : (v as JsonValue)),
+  );
+}
+
+/** A value the app derives and keeps on a record; it has no JSON key and is never written. */
+export function derived<T>(name: string): Field<T | null> {
+  return nullable(
+    `(${name})`,
+    custom<T>(
+      'a derived value',
+      () => Invalid,
+      () => null,
+    ),
+    { writeOnly: true, write: 'never' },
+  );
+}
+
+/** A flag the app keeps on a record (a screen's choice); false when read. */
+export function derivedFlag(name: string): Field<boolean> {
+  return withDefault(
+    `(${name})`,
+    custom<boolean>(
+      'a derived value',
+      () => Invalid,
+      () => null,
+    ),
+    false,
+    { writeOnly: true, write: 'never' },
   );
 }

@@ -19,6 +19,6 @@ const fields = codec(
 /** One page of a question-library search; "application_question_libraries" is required. */
 export class ApplicationQuestionResponse extends modelClass(fields) {
   static fromJson(json: unknown): ApplicationQuestionResponse {
-    return fields.read(json, new ApplicationQuestionResponse());
+    return fields.read(json, ApplicationQuestionResponse);
   }
 }

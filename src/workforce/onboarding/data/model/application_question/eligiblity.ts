@@ -20,7 +20,7 @@ const answerFields = codec(
 /** One stored answer of a category application, with the listings it excludes (listing id → reason). */
 export class ApplicationAnswers extends modelClass(answerFields) {
   static fromJson(json: unknown): ApplicationAnswers {
-    return answerFields.read(json, new ApplicationAnswers());
+    return answerFields.read(json, ApplicationAnswers);
   }
 }
 
@@ -32,7 +32,7 @@ const eligibilityFields = codec(
 /** The reply of the application-answer search. */
 export class EligiblityEntityResponse extends modelClass(eligibilityFields) {
   static fromJson(json: unknown): EligiblityEntityResponse {
-    return eligibilityFields.read(json, new EligiblityEntityResponse());
+    return eligibilityFields.read(json, EligiblityEntityResponse);
   }
 }
 
@@ -50,7 +50,7 @@ const ineligibleFields = codec(
 /** The questions of the answers that made a worker ineligible; the page numbers are checked only. */
 export class InEligibleQuestionAnswerEntity extends modelClass(ineligibleFields) {
   static fromJson(json: unknown): InEligibleQuestionAnswerEntity {
-    return ineligibleFields.read(json, new InEligibleQuestionAnswerEntity());
+    return ineligibleFields.read(json, InEligibleQuestionAnswerEntity);
   }
 }
 

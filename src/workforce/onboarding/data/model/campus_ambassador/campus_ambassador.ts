@@ -23,7 +23,7 @@ const ambassadorFields = codec(
 /** The ambassador record of a user; its tasks are kept as received. */
 export class CampusAmbassadorResponse extends modelClass(ambassadorFields) {
   static fromJson(json: unknown): CampusAmbassadorResponse {
-    return ambassadorFields.read(json, new CampusAmbassadorResponse());
+    return ambassadorFields.read(json, CampusAmbassadorResponse);
   }
 }
 
@@ -48,7 +48,7 @@ const taskFields = codec(
 /** One task: a work listing for which the ambassador collects referrals. */
 export class CampusAmbassadorTasks extends modelClass(taskFields) {
   static fromJson(json: unknown): CampusAmbassadorTasks {
-    return taskFields.read(json, new CampusAmbassadorTasks());
+    return taskFields.read(json, CampusAmbassadorTasks);
   }
 }
 
@@ -68,7 +68,7 @@ const taskPageFields = codec(
 /** One page of tasks. */
 export class CampusAmbassdorTaskRespons extends modelClass(taskPageFields) {
   static fromJson(json: unknown): CampusAmbassdorTaskRespons {
-    return taskPageFields.read(json, new CampusAmbassdorTaskRespons());
+    return taskPageFields.read(json, CampusAmbassdorTaskRespons);
   }
 }
 

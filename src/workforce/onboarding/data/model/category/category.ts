@@ -3,7 +3,7 @@ import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import { ModuleType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { codec, int, listOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
-import { recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { derived, recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
 import { PotentialEarning } from './potential_earning';
 import { tagColor } from './highlight_tag_color';
 
@@ -15,7 +15,7 @@ const tagFields = codec(
 /** The featured tag of a category. */
 export class HighlightTag extends modelClass(tagFields) {
   static fromJson(json: unknown): HighlightTag {
-    return tagFields.read(json, new HighlightTag());
+    return tagFields.read(json, HighlightTag);
   }
 }
 
@@ -40,7 +40,7 @@ const applicationFields = codec(
 /** A worker's application to a category, or a notify-me request for it. */
 export class CategoryApplication extends modelClass(applicationFields) {
   static fromJson(json: unknown): CategoryApplication {
-    return applicationFields.read(json, new CategoryApplication());
+    return applicationFields.read(json, CategoryApplication);
   }
 
   /** The uid is read from "category_uid" and written as "category_uids". */
@@ -68,17 +68,16 @@ const categoryFields = codec(
     updatedAt: nullable('updated_at', text),
     requirements: nullable('requirements', text),
     applicationQuestions: nullable('application_questions', questionList),
+    /** The signed-in worker's application, set by the job listing after its search. */
+    categoryApplication: derived<CategoryApplication>('categoryApplication'),
   },
   'category',
 );
 
 /** A job category, the unit the explore tab lists. */
 export class Category extends modelClass(categoryFields) {
-  /** The signed-in worker's application, set by the job listing after its search. */
-  categoryApplication: CategoryApplication | null = null;
-
   static fromJson(json: unknown): Category {
-    return categoryFields.read(json, new Category());
+    return categoryFields.read(json, Category);
   }
 
   /** The application form as rows, numbered 1, 2, 3 … over the enabled questions. */
@@ -114,7 +113,7 @@ const categoryPageFields = codec(
 /** One page of a category search. */
 export class CategoryResponse extends modelClass(categoryPageFields) {
   static fromJson(json: unknown): CategoryResponse {
-    return categoryPageFields.read(json, new CategoryResponse());
+    return categoryPageFields.read(json, CategoryResponse);
   }
 }
 
@@ -129,7 +128,7 @@ const applicationPageFields = codec(
 /** One page of a category-application search; "total" is checked, not used. */
 export class CategoryApplicationResponse extends modelClass(applicationPageFields) {
   static fromJson(json: unknown): CategoryApplicationResponse {
-    return applicationPageFields.read(json, new CategoryApplicationResponse());
+    return applicationPageFields.read(json, CategoryApplicationResponse);
   }
 }
 

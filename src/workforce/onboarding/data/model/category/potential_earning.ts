@@ -52,7 +52,7 @@ const earningFields = codec(
 /** Pay range of a category or a work listing; "from" and "to" take any JSON value as text. */
 export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return earningFields.read(json, new PotentialEarning());
+    return earningFields.read(json, PotentialEarning);
   }
 
   getEarningText(): string {

@@ -12,7 +12,7 @@ const nudgeDataFields = codec(
 
 export class NudgeData extends modelClass(nudgeDataFields) {
   static fromJson(json: unknown): NudgeData {
-    return nudgeDataFields.read(json, new NudgeData());
+    return nudgeDataFields.read(json, NudgeData);
   }
 }
 
@@ -34,7 +34,7 @@ const userNudgesFields = codec(
 /** One pending nudge of a user. */
 export class UserNudges extends modelClass(userNudgesFields) {
   static fromJson(json: unknown): UserNudges {
-    return userNudgesFields.read(json, new UserNudges());
+    return userNudgesFields.read(json, UserNudges);
   }
 }
 
@@ -52,6 +52,6 @@ const nudgeResponseFields = codec(
 /** One page of a user's pending nudges. */
 export class NudgeResponse extends modelClass(nudgeResponseFields) {
   static fromJson(json: unknown): NudgeResponse {
-    return nudgeResponseFields.read(json, new NudgeResponse());
+    return nudgeResponseFields.read(json, NudgeResponse);
   }
 }

@@ -41,7 +41,7 @@ const interviewFields = codec(
 /** The in-app interview step. */
 export class InAppInterview extends modelClass(interviewFields) {
   static fromJson(json: unknown): InAppInterview {
-    return interviewFields.read(json, new InAppInterview());
+    return interviewFields.read(json, InAppInterview);
   }
 }
 
@@ -53,7 +53,7 @@ const trainingFields = codec(
 /** The in-app training step. */
 export class InAppTraining extends modelClass(trainingFields) {
   static fromJson(json: unknown): InAppTraining {
-    return trainingFields.read(json, new InAppTraining());
+    return trainingFields.read(json, InAppTraining);
   }
 }
 
@@ -90,7 +90,7 @@ const telephonicFields = codec(
 /** The telephonic interview step; written back without its notes and resources, the status as its word. */
 export class TelephonicInterviewEntity extends modelClass(telephonicFields) {
   static fromJson(json: unknown): TelephonicInterviewEntity {
-    return telephonicFields.read(json, new TelephonicInterviewEntity());
+    return telephonicFields.read(json, TelephonicInterviewEntity);
   }
 }
 
@@ -119,7 +119,7 @@ const webinarFields = codec(
 /** The webinar training step; the meeting id and password are shown to the worker only. */
 export class WebinarTraining extends modelClass(webinarFields) {
   static fromJson(json: unknown): WebinarTraining {
-    return webinarFields.read(json, new WebinarTraining());
+    return webinarFields.read(json, WebinarTraining);
   }
 
   override toString(): string {
@@ -150,7 +150,7 @@ const demoFields = codec(
 /** The pitch demo step. */
 export class PitchDemo extends modelClass(demoFields) {
   static fromJson(json: unknown): PitchDemo {
-    return demoFields.read(json, new PitchDemo());
+    return demoFields.read(json, PitchDemo);
   }
 }
 
@@ -159,6 +159,6 @@ const testFields = codec({ id: nullable('id', int), status, resources, notes }, 
 /** The pitch test step. */
 export class PitchTest extends modelClass(testFields) {
   static fromJson(json: unknown): PitchTest {
-    return testFields.read(json, new PitchTest());
+    return testFields.read(json, PitchTest);
   }
 }

@@ -146,7 +146,7 @@ const stepFields = codec(
 /** One step of an application's process flow, nested to any depth; the status goes back as its word. */
 export class TimelineStepEntity extends modelClass(stepFields) {
   static fromJson(json: unknown): TimelineStepEntity {
-    return stepFields.read(json, new TimelineStepEntity());
+    return stepFields.read(json, TimelineStepEntity);
   }
 }
 

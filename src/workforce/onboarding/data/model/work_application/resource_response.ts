@@ -26,7 +26,7 @@ const materialFields = codec(
 /** One file of study material. */
 export class Material extends modelClass(materialFields) {
   static fromJson(json: unknown): Material {
-    return materialFields.read(json, new Material());
+    return materialFields.read(json, Material);
   }
 }
 
@@ -42,7 +42,7 @@ const resourceFields = codec(
 /** The material of one application step. */
 export class Resource extends modelClass(resourceFields) {
   static fromJson(json: unknown): Resource {
-    const r = resourceFields.read(json, new Resource());
+    const r = resourceFields.read(json, Resource);
     r.material ??= [];
     return r;
   }
@@ -56,7 +56,7 @@ const responseFields = codec(
 /** The study material of an application, by step. */
 export class ResourceResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): ResourceResponse {
-    const r = responseFields.read(json, new ResourceResponse());
+    const r = responseFields.read(json, ResourceResponse);
     r.resources ??= [];
     return r;
   }

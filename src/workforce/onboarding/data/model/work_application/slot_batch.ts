@@ -1,7 +1,7 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { RecordReader } from '../record_reader';
+import { derivedFlag, RecordReader } from '../record_reader';
 
 const slotFields = codec(
   {
@@ -9,17 +9,16 @@ const slotFields = codec(
     startTime: nullable('start_time', text),
     endTime: nullable('end_time', text),
     mobileNumber: nullable('mobile_number', text),
+    /** The booking screen's choice. */
+    isSelected: derivedFlag('isSelected'),
   },
   'slot',
 );
 
 /** One bookable slot of a telephonic interview or a pitch demo. */
 export class SlotEntity extends modelClass(slotFields) {
-  /** The booking screen's choice; false after reading. */
-  isSelected = false;
-
   static fromJson(json: unknown): SlotEntity {
-    return slotFields.read(json, new SlotEntity());
+    return slotFields.read(json, SlotEntity);
   }
 }
 
@@ -37,17 +36,16 @@ const batchFields = codec(
     trainingPlatform: nullable('training_platform', text, never),
     trainingLink: nullable('training_link', text, never),
     saasOrgId: nullable('saas_org_id', text, never),
+    /** The booking screen's choice. */
+    isSelected: derivedFlag('isSelected'),
   },
   'batch',
 );
 
 /** One batch of a webinar training. */
 export class BatchEntity extends modelClass(batchFields) {
-  /** The booking screen's choice; false after reading. */
-  isSelected = false;
-
   static fromJson(json: unknown): BatchEntity {
-    return batchFields.read(json, new BatchEntity());
+    return batchFields.read(json, BatchEntity);
   }
 }
 

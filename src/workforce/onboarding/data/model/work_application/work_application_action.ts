@@ -223,18 +223,18 @@ export class ActionData {
   cta: string | null;
   data: unknown;
 
-  constructor(args: { actionKey: ApplicationAction; data?: unknown }) {
+  /** A screen's action with its label as the button text. */
+  constructor(args: { actionKey: ApplicationAction; data?: unknown });
+  /** A record's next action with the server's button text, which may be absent. */
+  constructor(args: { actionKey: ApplicationAction | null }, cta: string | null);
+  constructor(args: { actionKey: ApplicationAction | null; data?: unknown }, cta?: string | null) {
     this.actionKey = args.actionKey;
-    this.cta = args.actionKey.label;
+    this.cta = cta !== undefined ? cta : (args.actionKey?.label ?? null);
     this.data = args.data ?? null;
   }
 
   /** The next action of a record: the server's cta text as it came, no label fallback. */
   static getActionData(pending: WorkApplicationPendingAction | null, cta: string | null): ActionData {
-    const data = Object.create(ActionData.prototype) as ActionData;
-    data.cta = cta;
-    data.actionKey = pending === null ? null : (FROM_PENDING[pending] ?? null);
-    data.data = null;
-    return data;
+    return new ActionData({ actionKey: pending === null ? null : (FROM_PENDING[pending] ?? null) }, cta);
   }
 }

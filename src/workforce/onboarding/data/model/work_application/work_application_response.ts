@@ -1,6 +1,6 @@
 import { applicationEarningText } from '../category/potential_earning';
-import { codec, flag, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { RecordReader, recordOf, wordOf, type JsonObject } from '../record_reader';
+import { codec, flag, int, modelClass, nullable, text, type ValueType } from '@core/data/model/field_codec';
+import { derived, RecordReader, recordOf, wordOf, type JsonObject } from '../record_reader';
 import { WorkListing } from '../work_listing/work_listing';
 import { ApplicationDetailsSectionProvider } from '../../mapper/application_details_section_provider';
 import { ApplicationTileSectionProvider } from '../../mapper/application_tile_section_provider';
@@ -32,7 +32,7 @@ const earningFields = codec(
 /** Pay range of a work application; only read. */
 export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return earningFields.read(json, new PotentialEarning());
+    return earningFields.read(json, PotentialEarning);
   }
 
   getEarningText(): string {
@@ -115,13 +115,9 @@ const UNKEPT_TEXTS = [
 ];
 
 /** Keys the service sends that no part of the app uses: checked for their type, not kept. */
-const unkept = codec(
-  Object.fromEntries([
-    ...UNKEPT_INTS.map((k) => [k, nullable(k, int)]),
-    ...UNKEPT_TEXTS.map((k) => [k, nullable(k, text)]),
-  ]),
-  'application',
-);
+const checked: Record<string, ValueType<number> | ValueType<string>> = {};
+for (const k of UNKEPT_INTS) checked[k] = int;
+for (const k of UNKEPT_TEXTS) checked[k] = text;
 
 const step = <T extends { toJson(): JsonObject }>(key: string, read: (json: unknown) => T) =>
   nullable(key, recordOf(read));
@@ -160,22 +156,25 @@ const applicationFields = codec(
     suggestedSlot: step('suggested_slot', SlotEntity.fromJson),
     suggestedBatch: step('suggested_batch', BatchEntity.fromJson),
     archivedStatus: nullable('archived_status', flag),
+    applicationStatus: derived<ApplicationStatus>('applicationStatus'),
+    actionData: derived<ActionData>('actionData'),
+    detailsData: derived<WorkApplicationDetailsData>('detailsData'),
+    tileActionSection: derived<BaseSection>('tileActionSection'),
+    /** The route the step screens return to; set by the screen that hands the record on. */
+    fromRoute: derived<string>('fromRoute'),
   },
   'application',
+  { checked },
 );
 
 /** A worker's application to a work listing, with its status, next action and sections derived once. */
 export class WorkApplicationEntity extends modelClass(applicationFields) {
-  applicationStatus: ApplicationStatus | null = null;
-  actionData: ActionData = ActionData.getActionData(null, null);
-  detailsData: WorkApplicationDetailsData = new WorkApplicationDetailsData([]);
-  tileActionSection: BaseSection | null = null;
-  /** The route the step screens return to; set by the screen that hands the record on. */
-  fromRoute: string | null = null;
+  /** Present on every record read. */
+  declare actionData: ActionData;
+  declare detailsData: WorkApplicationDetailsData;
 
   static fromJson(json: unknown): WorkApplicationEntity {
-    const a = applicationFields.read(json, new WorkApplicationEntity());
-    unkept.read(json);
+    const a = applicationFields.read(json, WorkApplicationEntity);
     a.actionData = ActionData.getActionData(a.supplyPendingAction, a.cta);
     a.applicationStatus = ApplicationStatus.getStatus(a);
     a.detailsData = new WorkApplicationDetailsData(

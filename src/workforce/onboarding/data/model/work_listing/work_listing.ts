@@ -15,7 +15,7 @@ import {
   textForm,
   withDefault,
 } from '@core/data/model/field_codec';
-import { RecordReader, recordOf, wordOf, type JsonObject, type JsonValue } from '../record_reader';
+import { derived, RecordReader, recordOf, wordOf, type JsonObject, type JsonValue } from '../record_reader';
 import { InAppInterview } from '../work_application/application_steps';
 import { channelToJson, readChannel } from './application_channel_fields';
 
@@ -44,7 +44,7 @@ const durationFields = codec(
 /** The duration of a listing. */
 export class Duration extends modelClass(durationFields) {
   static fromJson(json: unknown): Duration {
-    return durationFields.read(json, new Duration());
+    return durationFields.read(json, Duration);
   }
 }
 
@@ -63,7 +63,7 @@ const messageFields = codec(
 /** The message a listing shows after the worker applied. */
 export class PostApplicationMessage extends modelClass(messageFields) {
   static fromJson(json: unknown): PostApplicationMessage {
-    return messageFields.read(json, new PostApplicationMessage());
+    return messageFields.read(json, PostApplicationMessage);
   }
 }
 
@@ -176,17 +176,16 @@ const listingFields = codec(
       ifSet,
     ),
     locationType: nullable('location_type', locationType),
+    /** The listing's places, by its location type. */
+    locations: derived<string[]>('locations'),
   },
   'worklisting',
 );
 
 /** One work listing in full. */
 export class WorkListing extends modelClass(listingFields) {
-  /** The listing's places, by its location type. */
-  locations: string[] | null = null;
-
   static fromJson(json: unknown): WorkListing {
-    const w = listingFields.read(json, new WorkListing());
+    const w = listingFields.read(json, WorkListing);
     w.locations =
       w.locationType === LocationType.states
         ? w.states

@@ -11,7 +11,7 @@ import {
 } from '@core/data/model/field_codec';
 import { tagColor } from '../category/highlight_tag_color';
 import { listingEarningText } from '../category/potential_earning';
-import { recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { derived, recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
 import type { WorkApplicationEntity } from '../work_application/work_application_response';
 import { channelToJson, readChannel } from './application_channel_fields';
 import { Duration, locationType } from './work_listing';
@@ -29,7 +29,7 @@ const earningFields = codec(
 /** Pay range of a search item; "from" and "to" must be texts here. */
 export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return earningFields.read(json, new PotentialEarning());
+    return earningFields.read(json, PotentialEarning);
   }
 
   getEarningText(): string {
@@ -63,7 +63,7 @@ const interviewFields = codec(
 /** The status-mapping entry of a search item. */
 export class InAppInterview extends modelClass(interviewFields) {
   static fromJson(json: unknown): InAppInterview {
-    return interviewFields.read(json, new InAppInterview());
+    return interviewFields.read(json, InAppInterview);
   }
 }
 
@@ -74,7 +74,7 @@ const mappingFields = codec(
 
 export class StatusMapping extends modelClass(mappingFields) {
   static fromJson(json: unknown): StatusMapping {
-    return mappingFields.read(json, new StatusMapping());
+    return mappingFields.read(json, StatusMapping);
   }
 }
 
@@ -86,7 +86,7 @@ const tagFields = codec(
 /** The featured tag of a search item. */
 export class HighlightTag extends modelClass(tagFields) {
   static fromJson(json: unknown): HighlightTag {
-    return tagFields.read(json, new HighlightTag());
+    return tagFields.read(json, HighlightTag);
   }
 }
 
@@ -154,17 +154,16 @@ const itemFields = codec(
       ifSet,
     ),
     highlightTag: nullable('highlight_tag', recordOf(HighlightTag.fromJson), ifSet),
+    /** The signed-in worker's application to this listing, set by the category-and-jobs holder. */
+    workApplication: derived<WorkApplicationEntity>('workApplication'),
   },
   'worklistings',
 );
 
 /** One item of a work-listing search. */
 export class Worklistings extends modelClass(itemFields) {
-  /** The signed-in worker's application to this listing, set by the category-and-jobs holder. */
-  workApplication: WorkApplicationEntity | null = null;
-
   static fromJson(json: unknown): Worklistings {
-    return itemFields.read(json, new Worklistings());
+    return itemFields.read(json, Worklistings);
   }
 
   getTagColor(): number {
@@ -186,6 +185,6 @@ const pageFields = codec(
 /** One page of the listing search. */
 export class WorkListingResponse extends modelClass(pageFields) {
   static fromJson(json: unknown): WorkListingResponse {
-    return pageFields.read(json, new WorkListingResponse());
+    return pageFields.read(json, WorkListingResponse);
   }
 }
