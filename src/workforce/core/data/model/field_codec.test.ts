@@ -108,8 +108,8 @@ describe('field codec reader', () => {
     [{ id: 1, height: 'tall' }, 'Person: "height" must be a number'],
     [{ id: 1, active: 'yes' }, 'Person: "active" must be a flag'],
     [{ id: 1, tags: 'a' }, 'Person: "tags" must be a list'],
-    [{ id: 1, tags: ['a', 2] }, 'Person: "tags" item 1 must be a text'],
-    [{ id: 1, tags: ['a', null] }, 'Person: "tags" item 1 must be a text'],
+    [{ id: 1, tags: ['a', 2] }, 'Person: "tags[1]" must be a text'],
+    [{ id: 1, tags: ['a', null] }, 'Person: "tags[1]" must be a text'],
     [{ id: 1, colour: 1 }, 'Person: "colour" must be a text'],
     [{ id: 1, pet: [] }, 'Person: "pet" must be an object'],
     [{ id: 1, pet: { name: false } }, '"name" must be a text'],
@@ -125,23 +125,13 @@ describe('field codec reader', () => {
     expect(failure(() => person.read(json)).message).toBe('Person must be an object');
   });
 
-  it('checks the type of a key it does not keep, and lets two fields read one key', () => {
-    const c = codec({ kind: nullable('kind', text), colour: optional('kind', colour) }, 'Tag', {
-      checked: { hint: text },
-    });
-    expect(c.read({ kind: 'red', hint: 'h' })).toEqual({ kind: 'red', colour: 'red' });
-    expect(failure(() => c.read({ hint: 1 })).message).toBe('Tag: "hint" must be a text');
-    expect(failure(() => c.read({ kind: 1 })).message).toBe('Tag: "kind" must be a text');
-  });
-
-  it('reads into an instance of a given class', () => {
+  it('reads into a given target, keeping its prototype', () => {
     class Holder {
       hello(): string {
         return 'hi';
       }
     }
-    const h = inner.read({ name: 'A' }, Holder);
-    expect(h).toBeInstanceOf(Holder);
+    const h = inner.read({ name: 'A' }, new Holder());
     expect(h.hello()).toBe('hi');
     expect(h.name).toBe('A');
   });
@@ -197,7 +187,7 @@ describe('model classes on a field table', () => {
   const fields = codec({ orgId: nullable('org_id', int), open: withDefault('open', flag, false) });
   class Org extends modelClass(fields) {
     static fromJson(json: unknown): Org {
-      return fields.read(json, Org);
+      return fields.read(json, new Org());
     }
 
     get label(): string {

@@ -61,13 +61,6 @@ export const anyJson: ValueType<JsonValue> = {
   write: same,
 };
 
-/** Any JSON object, kept as sent. */
-export const anyObject: ValueType<JsonObject> = {
-  expected: 'an object',
-  read: (v) => (isPlainObject(v) ? (v as JsonObject) : Invalid),
-  write: same,
-};
-
 /** The text form of a value of any JSON type (ids come as numbers or texts). */
 export const textForm: ValueType<string> = {
   expected: 'a text',
@@ -79,7 +72,7 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** A list whose every element is of `item`; a wrong element fails naming the key and its place. */
+/** A list whose every element is of `item`; a wrong element fails naming "key[i]". */
 export function listOf<T>(item: ValueType<T>): ValueType<T[]> {
   return {
     expected: 'a list',
@@ -88,10 +81,8 @@ export function listOf<T>(item: ValueType<T>): ValueType<T[]> {
       const out = new Array<T>(v.length);
       for (let i = 0; i < v.length; i++) {
         const e: unknown = v[i];
-        const r = e === null || e === undefined ? Invalid : item.read(e, record, key);
-        if (r === Invalid) {
-          throw new FailureException(0, `${where(record, key)} item ${i} must be ${item.expected}`);
-        }
+        const r = e === null || e === undefined ? Invalid : item.read(e, record, `${key}[${i}]`);
+        if (r === Invalid) throw wrongType(record, `${key}[${i}]`, item.expected);
         out[i] = r;
       }
       return out;
@@ -132,20 +123,6 @@ export function object<T>(
     read: (v) => (isPlainObject(v) ? read(v) : Invalid),
     write,
   };
-}
-
-/** One value of `json` read as a field would be: absent or null gives undefined. */
-export function readValue<T>(
-  json: Record<string, unknown>,
-  key: string,
-  type: ValueType<T>,
-  record?: string,
-): T | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  const r = type.read(v, record, key);
-  if (r === Invalid) throw wrongType(record, key, type.expected);
-  return r;
 }
 
 /** When a field is written: always, only when set (not null or undefined), or never. */
@@ -215,101 +192,58 @@ interface Slot {
   readonly absent: unknown;
   readonly required: boolean;
   readonly rule: WriteRule;
-  readonly checkOnly: boolean;
-  next: Slot | undefined;
-}
-
-function slotOf(
-  prop: string,
-  key: string,
-  type: ValueType<unknown>,
-  absent: unknown,
-  required: boolean,
-  rule: WriteRule,
-): Slot {
-  const { read, write, expected } = type;
-  return { prop, key, read, write, expected, absent, required, rule, checkOnly: false, next: undefined };
 }
 
 export interface Codec<S extends FieldTable> {
   readonly fields: S;
-  /**
-   * Reads `json` into a new object (an instance of `as`, its constructor not run); a value of a
-   * wrong type fails the record, naming the key.
-   */
-  read<M extends object = object>(json: unknown, as?: { prototype: M }): M & FieldsOf<S>;
-  /** A new object with every field from `values`, or what an absent value gives. */
-  make<M extends object = object>(values?: Partial<FieldsOf<S>>, as?: { prototype: M }): M & FieldsOf<S>;
+  /** Reads `json` into `target` (a new plain object if none); a wrong type fails naming the key. */
+  read<M extends object = FieldsOf<S>>(json: unknown, target?: M): M & FieldsOf<S>;
+  /** Sets every field of `target` from `init`, or to what an absent value gives. */
+  init<M extends object>(target: M, init?: Partial<FieldsOf<S>>): M & FieldsOf<S>;
   /** The JSON object of `value`'s fields, in table order. */
   write(value: FieldsOf<S>): JsonObject;
   /** The value type of a nested record read and written by this table. */
   readonly asValue: ValueType<FieldsOf<S>>;
 }
 
-interface CodecOptions {
-  /** Keys whose type is checked but whose value is not kept. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  checked?: Record<string, ValueType<any>>;
-}
-
-/**
- * Builds a codec from a field table; `record` names the record in failure texts. The reader
- * walks the keys the JSON object has, not the table, so a wide table with few keys sent is cheap.
- */
-export function codec<S extends FieldTable>(
-  fields: S,
-  record?: string,
-  options: CodecOptions = {},
-): Codec<S> {
-  const table = Object.entries(fields);
-  const slots: Slot[] = table.map(([prop, f]) =>
-    slotOf(prop, f.key, f.type, f.absent as unknown, f.required, f.write),
-  );
-  // Each key's slots, chained: two fields may read one key.
-  const byKey = new Map<string, Slot>();
-  const add = (s: Slot) => {
-    const first = byKey.get(s.key);
-    if (first === undefined) return void byKey.set(s.key, s);
-    let last = first;
-    while (last.next !== undefined) last = last.next;
-    last.next = s;
-  };
-  slots.forEach((s, i) => table[i][1].writeOnly || add(s));
-  for (const [key, type] of Object.entries(options.checked ?? {})) {
-    add({ ...slotOf('', key, type, undefined, false, 'never'), checkOnly: true });
-  }
-  const template = Object.fromEntries(slots.map((s) => [s.prop, s.absent])) as Record<string, unknown>;
-  const fresh = (proto: object | undefined): Record<string, unknown> => {
-    const out = { ...template };
-    return proto === undefined ? out : (Object.setPrototypeOf(out, proto) as Record<string, unknown>);
-  };
-  const requiredSlots = slots.filter((s) => s.required);
+/** Builds a codec from a field table; `record` names the record in failure texts. */
+export function codec<S extends FieldTable>(fields: S, record?: string): Codec<S> {
+  const slots: Slot[] = Object.entries(fields).map(([prop, f]) => ({
+    prop,
+    key: f.key,
+    read: f.type.read as Slot['read'],
+    write: f.type.write as Slot['write'],
+    expected: f.type.expected,
+    absent: f.absent as unknown,
+    required: f.required,
+    rule: f.write,
+  }));
+  const table = Object.values(fields);
+  const readSlots = slots.filter((_s, i) => !table[i].writeOnly);
+  const unreadSlots = slots.filter((_s, i) => table[i].writeOnly);
   const writeSlots = slots.filter((s) => s.rule !== 'never');
 
-  function read<M extends object>(json: unknown, as?: { prototype: M }): M & FieldsOf<S> {
+  function read<M extends object>(json: unknown, target?: M): M & FieldsOf<S> {
     if (!isPlainObject(json)) {
       throw new FailureException(
         0,
         record === undefined ? 'must be an object' : `${record} must be an object`,
       );
     }
-    const out = fresh(as?.prototype);
-    for (const key in json) {
-      let s = byKey.get(key);
-      if (s === undefined) continue;
-      const v = json[key];
-      if (v === undefined || v === null) continue;
-      do {
-        const r = s.read(v, record, key);
-        if (r === Invalid) throw wrongType(record, key, s.expected);
-        if (!s.checkOnly) out[s.prop] = r;
-        s = s.next;
-      } while (s !== undefined);
+    const out = (target ?? {}) as Record<string, unknown>;
+    for (let i = 0; i < readSlots.length; i++) {
+      const s = readSlots[i];
+      const v = json[s.key];
+      if (v === undefined || v === null) {
+        if (s.required) throw new FailureException(0, `${where(record, s.key)} is required`);
+        out[s.prop] = s.absent;
+        continue;
+      }
+      const r = s.read(v, record, s.key);
+      if (r === Invalid) throw wrongType(record, s.key, s.expected);
+      out[s.prop] = r;
     }
-    for (let i = 0; i < requiredSlots.length; i++) {
-      const s = requiredSlots[i];
-      if (out[s.prop] === undefined) throw new FailureException(0, `${where(record, s.key)} is required`);
-    }
+    for (const s of unreadSlots) if (!(s.prop in out)) out[s.prop] = s.absent;
     return out as M & FieldsOf<S>;
   }
 
@@ -328,23 +262,18 @@ export function codec<S extends FieldTable>(
     return out;
   }
 
-  function make<M extends object>(values?: Partial<FieldsOf<S>>, as?: { prototype: M }): M & FieldsOf<S> {
-    const out = fresh(as?.prototype);
-    if (values !== undefined) {
-      const given = values as Record<string, unknown>;
-      for (let i = 0; i < slots.length; i++) {
-        const v = given[slots[i].prop];
-        if (v !== undefined && v !== null) out[slots[i].prop] = v;
-      }
-    }
-    return out as M & FieldsOf<S>;
+  function init<M extends object>(target: M, values?: Partial<FieldsOf<S>>): M & FieldsOf<S> {
+    const t = target as Record<string, unknown>;
+    const given = (values ?? {}) as Record<string, unknown>;
+    for (const s of slots) t[s.prop] = given[s.prop] ?? s.absent;
+    return target as M & FieldsOf<S>;
   }
 
   return {
     fields,
     read,
     write,
-    make,
+    init,
     asValue: object((json) => read(json), write),
   };
 }
@@ -356,13 +285,12 @@ export interface Model {
 
 /**
  * The base of a model class whose fields are those of `c`: its constructor takes named values
- * (an absent one gives what an absent JSON value gives) and `toJson` writes the table. Read
- * with `c.read(json, TheClass)`.
+ * (an absent one gives what an absent JSON value gives) and `toJson` writes the table.
  */
 export function modelClass<S extends FieldTable>(c: Codec<S>) {
   class Model {
     constructor(init?: Partial<FieldsOf<S>>) {
-      return c.make(init, new.target) as Model;
+      c.init(this, init);
     }
 
     toJson(): JsonObject {
