@@ -9,6 +9,9 @@ import {
   withDefault,
   type Field,
   type ValueType,
+  type Codec,
+  type FieldsOf,
+  type FieldTable,
 } from '@core/data/model/field_codec';
 
 export type { JsonObject, JsonValue };
@@ -190,4 +193,16 @@ export function derivedFlag(name: string): Field<boolean> {
     false,
     { writeOnly: true, write: 'never' },
   );
+}
+
+/**
+ * The reader of a model class on a field table: each record starts as a copy of one prebuilt
+ * record with every field absent, so reading only overwrites fields and adds no properties.
+ */
+export function readerOf<S extends FieldTable, M extends object>(
+  c: Codec<S>,
+  model: { prototype: M },
+): (json: unknown) => M & FieldsOf<S> {
+  const blank = c.init({});
+  return (json) => c.read(json, Object.setPrototypeOf({ ...blank }, model.prototype) as M);
 }

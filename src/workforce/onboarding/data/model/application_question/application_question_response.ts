@@ -1,6 +1,7 @@
 import { codec, int, listOf, modelClass, nullable, object, required } from '@core/data/model/field_codec';
 import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/application_question_entity';
 import type { JsonValue } from '../record_reader';
+import { readerOf } from '../record_reader';
 
 export const questionList = listOf(
   object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue),
@@ -19,6 +20,8 @@ const fields = codec(
 /** One page of a question-library search; "application_question_libraries" is required. */
 export class ApplicationQuestionResponse extends modelClass(fields) {
   static fromJson(json: unknown): ApplicationQuestionResponse {
-    return fields.read(json, ApplicationQuestionResponse);
+    return readApplicationQuestionResponse(json);
   }
 }
+
+const readApplicationQuestionResponse = readerOf(fields, ApplicationQuestionResponse);

@@ -1,5 +1,5 @@
 import { anyJson, codec, int, modelClass, nullable, object } from '@core/data/model/field_codec';
-import { recordsOf, type JsonObject } from '../record_reader';
+import { recordsOf, type JsonObject, readerOf } from '../record_reader';
 import { questionList } from './application_question_response';
 
 const answerFields = codec(
@@ -20,9 +20,11 @@ const answerFields = codec(
 /** One stored answer of a category application, with the listings it excludes (listing id → reason). */
 export class ApplicationAnswers extends modelClass(answerFields) {
   static fromJson(json: unknown): ApplicationAnswers {
-    return answerFields.read(json, ApplicationAnswers);
+    return readApplicationAnswers(json);
   }
 }
+
+const readApplicationAnswers = readerOf(answerFields, ApplicationAnswers);
 
 const eligibilityFields = codec(
   { applicationAnswers: nullable('application_answers', recordsOf(ApplicationAnswers.fromJson)) },
@@ -32,9 +34,11 @@ const eligibilityFields = codec(
 /** The reply of the application-answer search. */
 export class EligiblityEntityResponse extends modelClass(eligibilityFields) {
   static fromJson(json: unknown): EligiblityEntityResponse {
-    return eligibilityFields.read(json, EligiblityEntityResponse);
+    return readEligiblityEntityResponse(json);
   }
 }
+
+const readEligiblityEntityResponse = readerOf(eligibilityFields, EligiblityEntityResponse);
 
 const ineligibleFields = codec(
   {
@@ -50,9 +54,11 @@ const ineligibleFields = codec(
 /** The questions of the answers that made a worker ineligible; the page numbers are checked only. */
 export class InEligibleQuestionAnswerEntity extends modelClass(ineligibleFields) {
   static fromJson(json: unknown): InEligibleQuestionAnswerEntity {
-    return ineligibleFields.read(json, InEligibleQuestionAnswerEntity);
+    return readInEligibleQuestionAnswerEntity(json);
   }
 }
+
+const readInEligibleQuestionAnswerEntity = readerOf(ineligibleFields, InEligibleQuestionAnswerEntity);
 
 /** The argument of the eligibility re-answer screen. */
 export class EligiblityData {

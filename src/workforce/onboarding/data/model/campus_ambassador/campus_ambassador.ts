@@ -1,5 +1,5 @@
 import { anyJson, codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { RecordReader, recordsOf, type JsonObject } from '../record_reader';
+import { RecordReader, recordsOf, type JsonObject, readerOf } from '../record_reader';
 
 const ambassadorFields = codec(
   {
@@ -23,9 +23,11 @@ const ambassadorFields = codec(
 /** The ambassador record of a user; its tasks are kept as received. */
 export class CampusAmbassadorResponse extends modelClass(ambassadorFields) {
   static fromJson(json: unknown): CampusAmbassadorResponse {
-    return ambassadorFields.read(json, CampusAmbassadorResponse);
+    return readCampusAmbassadorResponse(json);
   }
 }
+
+const readCampusAmbassadorResponse = readerOf(ambassadorFields, CampusAmbassadorResponse);
 
 const taskFields = codec(
   {
@@ -48,9 +50,11 @@ const taskFields = codec(
 /** One task: a work listing for which the ambassador collects referrals. */
 export class CampusAmbassadorTasks extends modelClass(taskFields) {
   static fromJson(json: unknown): CampusAmbassadorTasks {
-    return taskFields.read(json, CampusAmbassadorTasks);
+    return readCampusAmbassadorTasks(json);
   }
 }
+
+const readCampusAmbassadorTasks = readerOf(taskFields, CampusAmbassadorTasks);
 
 const taskPageFields = codec(
   {
@@ -68,9 +72,11 @@ const taskPageFields = codec(
 /** One page of tasks. */
 export class CampusAmbassdorTaskRespons extends modelClass(taskPageFields) {
   static fromJson(json: unknown): CampusAmbassdorTaskRespons {
-    return taskPageFields.read(json, CampusAmbassdorTaskRespons);
+    return readCampusAmbassdorTaskRespons(json);
   }
 }
+
+const readCampusAmbassdorTaskRespons = readerOf(taskPageFields, CampusAmbassdorTaskRespons);
 
 /** Application status → count of the referred applications. */
 export class CampusAmbassadorAnalyticsResponse {

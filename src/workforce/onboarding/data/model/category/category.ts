@@ -3,7 +3,7 @@ import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import { ModuleType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { codec, int, listOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
-import { derived, recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { derived, recordOf, recordsOf, type JsonObject, type JsonValue, readerOf } from '../record_reader';
 import { PotentialEarning } from './potential_earning';
 import { tagColor } from './highlight_tag_color';
 
@@ -15,9 +15,11 @@ const tagFields = codec(
 /** The featured tag of a category. */
 export class HighlightTag extends modelClass(tagFields) {
   static fromJson(json: unknown): HighlightTag {
-    return tagFields.read(json, HighlightTag);
+    return readHighlightTag(json);
   }
 }
+
+const readHighlightTag = readerOf(tagFields, HighlightTag);
 
 const applicationFields = codec(
   {
@@ -40,7 +42,7 @@ const applicationFields = codec(
 /** A worker's application to a category, or a notify-me request for it. */
 export class CategoryApplication extends modelClass(applicationFields) {
   static fromJson(json: unknown): CategoryApplication {
-    return applicationFields.read(json, CategoryApplication);
+    return readCategoryApplication(json);
   }
 
   /** The uid is read from "category_uid" and written as "category_uids". */
@@ -48,6 +50,8 @@ export class CategoryApplication extends modelClass(applicationFields) {
     return applicationFields.write({ ...this, writtenUids: this.uids });
   }
 }
+
+const readCategoryApplication = readerOf(applicationFields, CategoryApplication);
 
 const questionList = listOf(object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue));
 
@@ -77,7 +81,7 @@ const categoryFields = codec(
 /** A job category, the unit the explore tab lists. */
 export class Category extends modelClass(categoryFields) {
   static fromJson(json: unknown): Category {
-    return categoryFields.read(json, Category);
+    return readCategory(json);
   }
 
   /** The application form as rows, numbered 1, 2, 3 … over the enabled questions. */
@@ -100,6 +104,8 @@ export class Category extends modelClass(categoryFields) {
   }
 }
 
+const readCategory = readerOf(categoryFields, Category);
+
 const categoryPageFields = codec(
   {
     categories: nullable('categories', recordsOf(Category.fromJson)),
@@ -113,9 +119,11 @@ const categoryPageFields = codec(
 /** One page of a category search. */
 export class CategoryResponse extends modelClass(categoryPageFields) {
   static fromJson(json: unknown): CategoryResponse {
-    return categoryPageFields.read(json, CategoryResponse);
+    return readCategoryResponse(json);
   }
 }
+
+const readCategoryResponse = readerOf(categoryPageFields, CategoryResponse);
 
 const applicationPageFields = codec(
   {
@@ -128,9 +136,11 @@ const applicationPageFields = codec(
 /** One page of a category-application search; "total" is checked, not used. */
 export class CategoryApplicationResponse extends modelClass(applicationPageFields) {
   static fromJson(json: unknown): CategoryApplicationResponse {
-    return applicationPageFields.read(json, CategoryApplicationResponse);
+    return readCategoryApplicationResponse(json);
   }
 }
+
+const readCategoryApplicationResponse = readerOf(applicationPageFields, CategoryApplicationResponse);
 
 /** One answer of the application form. */
 export class ApplicationAnswerEntity {

@@ -1,4 +1,5 @@
 import { codec, modelClass, nullable, text, textForm } from '@core/data/model/field_codec';
+import { readerOf } from '../record_reader';
 
 function capitalized(text: string): string {
   return text.length === 0 ? '' : text[0].toUpperCase() + text.slice(1).toLowerCase();
@@ -52,10 +53,12 @@ const earningFields = codec(
 /** Pay range of a category or a work listing; "from" and "to" take any JSON value as text. */
 export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return earningFields.read(json, PotentialEarning);
+    return readPotentialEarning(json);
   }
 
   getEarningText(): string {
     return listingEarningText(this.earningType, this.from, this.to, this.earningDuration);
   }
 }
+
+const readPotentialEarning = readerOf(earningFields, PotentialEarning);

@@ -1,5 +1,5 @@
 import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { recordOf, recordsOf } from '../record_reader';
+import { recordOf, recordsOf, readerOf } from '../record_reader';
 
 const nudgeDataFields = codec(
   {
@@ -12,9 +12,11 @@ const nudgeDataFields = codec(
 
 export class NudgeData extends modelClass(nudgeDataFields) {
   static fromJson(json: unknown): NudgeData {
-    return nudgeDataFields.read(json, NudgeData);
+    return readNudgeData(json);
   }
 }
+
+const readNudgeData = readerOf(nudgeDataFields, NudgeData);
 
 const userNudgesFields = codec(
   {
@@ -34,9 +36,11 @@ const userNudgesFields = codec(
 /** One pending nudge of a user. */
 export class UserNudges extends modelClass(userNudgesFields) {
   static fromJson(json: unknown): UserNudges {
-    return userNudgesFields.read(json, UserNudges);
+    return readUserNudges(json);
   }
 }
+
+const readUserNudges = readerOf(userNudgesFields, UserNudges);
 
 const nudgeResponseFields = codec(
   {
@@ -52,6 +56,8 @@ const nudgeResponseFields = codec(
 /** One page of a user's pending nudges. */
 export class NudgeResponse extends modelClass(nudgeResponseFields) {
   static fromJson(json: unknown): NudgeResponse {
-    return nudgeResponseFields.read(json, NudgeResponse);
+    return readNudgeResponse(json);
   }
 }
+
+const readNudgeResponse = readerOf(nudgeResponseFields, NudgeResponse);

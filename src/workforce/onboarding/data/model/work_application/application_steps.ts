@@ -1,6 +1,6 @@
 import { codec, int, listOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
 import { Attachment } from '../attachment';
-import { wordOf } from '../record_reader';
+import { wordOf, readerOf } from '../record_reader';
 import { BatchEntity, SlotEntity } from './slot_batch';
 import { DemoType, StepStatus } from './step_status';
 
@@ -41,9 +41,11 @@ const interviewFields = codec(
 /** The in-app interview step. */
 export class InAppInterview extends modelClass(interviewFields) {
   static fromJson(json: unknown): InAppInterview {
-    return interviewFields.read(json, InAppInterview);
+    return readInAppInterview(json);
   }
 }
+
+const readInAppInterview = readerOf(interviewFields, InAppInterview);
 
 const trainingFields = codec(
   { id: nullable('id', int), status, rescheduleCount: nullable('reschedule_count', text), notes, resources },
@@ -53,9 +55,11 @@ const trainingFields = codec(
 /** The in-app training step. */
 export class InAppTraining extends modelClass(trainingFields) {
   static fromJson(json: unknown): InAppTraining {
-    return trainingFields.read(json, InAppTraining);
+    return readInAppTraining(json);
   }
 }
+
+const readInAppTraining = readerOf(trainingFields, InAppTraining);
 
 const telephonicFields = codec(
   {
@@ -90,9 +94,11 @@ const telephonicFields = codec(
 /** The telephonic interview step; written back without its notes and resources, the status as its word. */
 export class TelephonicInterviewEntity extends modelClass(telephonicFields) {
   static fromJson(json: unknown): TelephonicInterviewEntity {
-    return telephonicFields.read(json, TelephonicInterviewEntity);
+    return readTelephonicInterviewEntity(json);
   }
 }
+
+const readTelephonicInterviewEntity = readerOf(telephonicFields, TelephonicInterviewEntity);
 
 const webinarFields = codec(
   {
@@ -119,13 +125,15 @@ const webinarFields = codec(
 /** The webinar training step; the meeting id and password are shown to the worker only. */
 export class WebinarTraining extends modelClass(webinarFields) {
   static fromJson(json: unknown): WebinarTraining {
-    return webinarFields.read(json, WebinarTraining);
+    return readWebinarTraining(json);
   }
 
   override toString(): string {
     return 'WebinarTraining';
   }
 }
+
+const readWebinarTraining = readerOf(webinarFields, WebinarTraining);
 
 const demoFields = codec(
   {
@@ -150,15 +158,19 @@ const demoFields = codec(
 /** The pitch demo step. */
 export class PitchDemo extends modelClass(demoFields) {
   static fromJson(json: unknown): PitchDemo {
-    return demoFields.read(json, PitchDemo);
+    return readPitchDemo(json);
   }
 }
+
+const readPitchDemo = readerOf(demoFields, PitchDemo);
 
 const testFields = codec({ id: nullable('id', int), status, resources, notes }, 'pitch_test');
 
 /** The pitch test step. */
 export class PitchTest extends modelClass(testFields) {
   static fromJson(json: unknown): PitchTest {
-    return testFields.read(json, PitchTest);
+    return readPitchTest(json);
   }
 }
+
+const readPitchTest = readerOf(testFields, PitchTest);

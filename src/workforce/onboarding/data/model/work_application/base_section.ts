@@ -1,6 +1,6 @@
 import type { Attachment } from '../attachment';
 import { codec, modelClass, nullable, text, type ValueType } from '@core/data/model/field_codec';
-import { RecordReader, recordsOf, wordOf, type JsonObject } from '../record_reader';
+import { RecordReader, recordsOf, wordOf, type JsonObject, readerOf } from '../record_reader';
 import type { BatchEntity, SlotEntity } from './slot_batch';
 import { SectionStatusEntity } from './step_status';
 import type { ActionData } from './work_application_action';
@@ -146,9 +146,11 @@ const stepFields = codec(
 /** One step of an application's process flow, nested to any depth; the status goes back as its word. */
 export class TimelineStepEntity extends modelClass(stepFields) {
   static fromJson(json: unknown): TimelineStepEntity {
-    return stepFields.read(json, TimelineStepEntity);
+    return readTimelineStepEntity(json);
   }
 }
+
+const readTimelineStepEntity = readerOf(stepFields, TimelineStepEntity);
 
 export class TimelineSectionEntity extends BaseSection {
   readonly sectionType = SectionType.timeline;

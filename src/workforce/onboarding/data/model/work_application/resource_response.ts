@@ -1,5 +1,5 @@
 import { codec, custom, int, Invalid, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { recordsOf } from '../record_reader';
+import { recordsOf, readerOf } from '../record_reader';
 
 /** A key that may only be null: any value fails the reply. */
 const onlyNull = custom<never>(
@@ -26,9 +26,11 @@ const materialFields = codec(
 /** One file of study material. */
 export class Material extends modelClass(materialFields) {
   static fromJson(json: unknown): Material {
-    return materialFields.read(json, Material);
+    return readMaterial(json);
   }
 }
+
+const readMaterial = readerOf(materialFields, Material);
 
 const resourceFields = codec(
   {
@@ -42,11 +44,13 @@ const resourceFields = codec(
 /** The material of one application step. */
 export class Resource extends modelClass(resourceFields) {
   static fromJson(json: unknown): Resource {
-    const r = resourceFields.read(json, Resource);
+    const r = readResource(json);
     r.material ??= [];
     return r;
   }
 }
+
+const readResource = readerOf(resourceFields, Resource);
 
 const responseFields = codec(
   { resources: nullable('resources', recordsOf(Resource.fromJson)) },
@@ -56,8 +60,10 @@ const responseFields = codec(
 /** The study material of an application, by step. */
 export class ResourceResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): ResourceResponse {
-    const r = responseFields.read(json, ResourceResponse);
+    const r = readResourceResponse(json);
     r.resources ??= [];
     return r;
   }
 }
+
+const readResourceResponse = readerOf(responseFields, ResourceResponse);

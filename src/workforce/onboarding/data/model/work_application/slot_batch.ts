@@ -1,7 +1,7 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { derivedFlag, RecordReader } from '../record_reader';
+import { derivedFlag, RecordReader, readerOf } from '../record_reader';
 
 const slotFields = codec(
   {
@@ -18,9 +18,11 @@ const slotFields = codec(
 /** One bookable slot of a telephonic interview or a pitch demo. */
 export class SlotEntity extends modelClass(slotFields) {
   static fromJson(json: unknown): SlotEntity {
-    return slotFields.read(json, SlotEntity);
+    return readSlotEntity(json);
   }
 }
+
+const readSlotEntity = readerOf(slotFields, SlotEntity);
 
 const never = { write: 'never' } as const;
 
@@ -45,9 +47,11 @@ const batchFields = codec(
 /** One batch of a webinar training. */
 export class BatchEntity extends modelClass(batchFields) {
   static fromJson(json: unknown): BatchEntity {
-    return batchFields.read(json, BatchEntity);
+    return readBatchEntity(json);
   }
 }
+
+const readBatchEntity = readerOf(batchFields, BatchEntity);
 
 const START = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.\d+/;
 

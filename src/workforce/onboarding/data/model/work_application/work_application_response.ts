@@ -1,6 +1,6 @@
 import { applicationEarningText } from '../category/potential_earning';
-import { codec, flag, int, modelClass, nullable, text, type ValueType } from '@core/data/model/field_codec';
-import { derived, RecordReader, recordOf, wordOf, type JsonObject } from '../record_reader';
+import { codec, flag, int, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { derived, RecordReader, recordOf, wordOf, type JsonObject, readerOf } from '../record_reader';
 import { WorkListing } from '../work_listing/work_listing';
 import { ApplicationDetailsSectionProvider } from '../../mapper/application_details_section_provider';
 import { ApplicationTileSectionProvider } from '../../mapper/application_tile_section_provider';
@@ -32,7 +32,7 @@ const earningFields = codec(
 /** Pay range of a work application; only read. */
 export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return earningFields.read(json, PotentialEarning);
+    return readPotentialEarning(json);
   }
 
   getEarningText(): string {
@@ -40,6 +40,9 @@ export class PotentialEarning extends modelClass(earningFields) {
   }
 }
 
+const readPotentialEarning = readerOf(earningFields, PotentialEarning);
+
+/** Keys the service sends that no part of the app uses: checked for their type, not kept. */
 const UNKEPT_INTS = [
   'supply_id',
   'user_id',
@@ -114,11 +117,6 @@ const UNKEPT_TEXTS = [
   ].map((s) => `pitch_demo_${s}_at`),
 ];
 
-/** Keys the service sends that no part of the app uses: checked for their type, not kept. */
-const checked: Record<string, ValueType<number> | ValueType<string>> = {};
-for (const k of UNKEPT_INTS) checked[k] = int;
-for (const k of UNKEPT_TEXTS) checked[k] = text;
-
 const step = <T extends { toJson(): JsonObject }>(key: string, read: (json: unknown) => T) =>
   nullable(key, recordOf(read));
 
@@ -164,7 +162,6 @@ const applicationFields = codec(
     fromRoute: derived<string>('fromRoute'),
   },
   'application',
-  { checked },
 );
 
 /** A worker's application to a work listing, with its status, next action and sections derived once. */
@@ -174,7 +171,10 @@ export class WorkApplicationEntity extends modelClass(applicationFields) {
   declare detailsData: WorkApplicationDetailsData;
 
   static fromJson(json: unknown): WorkApplicationEntity {
-    const a = applicationFields.read(json, WorkApplicationEntity);
+    const a = readWorkApplicationEntity(json);
+    const unkept = RecordReader.of(json, 'application');
+    for (const key of UNKEPT_INTS) unkept.int(key);
+    for (const key of UNKEPT_TEXTS) unkept.str(key);
     a.actionData = ActionData.getActionData(a.supplyPendingAction, a.cta);
     a.applicationStatus = ApplicationStatus.getStatus(a);
     a.detailsData = new WorkApplicationDetailsData(
@@ -184,6 +184,8 @@ export class WorkApplicationEntity extends modelClass(applicationFields) {
     return a;
   }
 }
+
+const readWorkApplicationEntity = readerOf(applicationFields, WorkApplicationEntity);
 
 /** One page of a work-application search. */
 export class WorkApplicationResponse {

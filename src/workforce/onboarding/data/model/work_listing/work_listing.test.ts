@@ -40,7 +40,7 @@ describe('work listing', () => {
   });
 
   it.each([
-    [{ cities: ['Pune', 3] }, 'cities'],
+    [{ cities: ['Pune', 3] }, 'cities[1]'],
     [{ status_mapping: { in_app_interview: { reschedule_count: 2 } } }, 'reschedule_count'],
     [{ duration: [] }, 'duration'],
   ])('fails on %j naming %s', (json, key) => {

@@ -15,7 +15,15 @@ import {
   textForm,
   withDefault,
 } from '@core/data/model/field_codec';
-import { derived, RecordReader, recordOf, wordOf, type JsonObject, type JsonValue } from '../record_reader';
+import {
+  derived,
+  RecordReader,
+  recordOf,
+  wordOf,
+  type JsonObject,
+  type JsonValue,
+  readerOf,
+} from '../record_reader';
 import { InAppInterview } from '../work_application/application_steps';
 import { channelToJson, readChannel } from './application_channel_fields';
 
@@ -44,9 +52,11 @@ const durationFields = codec(
 /** The duration of a listing. */
 export class Duration extends modelClass(durationFields) {
   static fromJson(json: unknown): Duration {
-    return durationFields.read(json, Duration);
+    return readDuration(json);
   }
 }
+
+const readDuration = readerOf(durationFields, Duration);
 
 /** Read for its type checks only; the listing keeps nothing of it. */
 export const StatusMapping = {
@@ -63,9 +73,11 @@ const messageFields = codec(
 /** The message a listing shows after the worker applied. */
 export class PostApplicationMessage extends modelClass(messageFields) {
   static fromJson(json: unknown): PostApplicationMessage {
-    return messageFields.read(json, PostApplicationMessage);
+    return readPostApplicationMessage(json);
   }
 }
+
+const readPostApplicationMessage = readerOf(messageFields, PostApplicationMessage);
 
 /** The joining details that "Join Training" carries to the dispatcher. */
 export class TrainingData {
@@ -185,7 +197,7 @@ const listingFields = codec(
 /** One work listing in full. */
 export class WorkListing extends modelClass(listingFields) {
   static fromJson(json: unknown): WorkListing {
-    const w = listingFields.read(json, WorkListing);
+    const w = readWorkListing(json);
     w.locations =
       w.locationType === LocationType.states
         ? w.states
@@ -197,3 +209,5 @@ export class WorkListing extends modelClass(listingFields) {
     return w;
   }
 }
+
+const readWorkListing = readerOf(listingFields, WorkListing);

@@ -11,7 +11,7 @@ import {
 } from '@core/data/model/field_codec';
 import { tagColor } from '../category/highlight_tag_color';
 import { listingEarningText } from '../category/potential_earning';
-import { derived, recordOf, recordsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { derived, recordOf, recordsOf, type JsonObject, type JsonValue, readerOf } from '../record_reader';
 import type { WorkApplicationEntity } from '../work_application/work_application_response';
 import { channelToJson, readChannel } from './application_channel_fields';
 import { Duration, locationType } from './work_listing';
@@ -29,13 +29,15 @@ const earningFields = codec(
 /** Pay range of a search item; "from" and "to" must be texts here. */
 export class PotentialEarning extends modelClass(earningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return earningFields.read(json, PotentialEarning);
+    return readPotentialEarning(json);
   }
 
   getEarningText(): string {
     return listingEarningText(this.earningType, this.from, this.to, this.earningDuration);
   }
 }
+
+const readPotentialEarning = readerOf(earningFields, PotentialEarning);
 
 /** How applications to one listing proceed (search-item shape). */
 export class DefaultApplicationChannel {
@@ -63,9 +65,11 @@ const interviewFields = codec(
 /** The status-mapping entry of a search item. */
 export class InAppInterview extends modelClass(interviewFields) {
   static fromJson(json: unknown): InAppInterview {
-    return interviewFields.read(json, InAppInterview);
+    return readInAppInterview(json);
   }
 }
+
+const readInAppInterview = readerOf(interviewFields, InAppInterview);
 
 const mappingFields = codec(
   { inAppInterview: nullable('in_app_interview', recordOf(InAppInterview.fromJson)) },
@@ -74,9 +78,11 @@ const mappingFields = codec(
 
 export class StatusMapping extends modelClass(mappingFields) {
   static fromJson(json: unknown): StatusMapping {
-    return mappingFields.read(json, StatusMapping);
+    return readStatusMapping(json);
   }
 }
+
+const readStatusMapping = readerOf(mappingFields, StatusMapping);
 
 const tagFields = codec(
   { colourCode: nullable('colour_code', text), name: nullable('name', text) },
@@ -86,9 +92,11 @@ const tagFields = codec(
 /** The featured tag of a search item. */
 export class HighlightTag extends modelClass(tagFields) {
   static fromJson(json: unknown): HighlightTag {
-    return tagFields.read(json, HighlightTag);
+    return readHighlightTag(json);
   }
 }
+
+const readHighlightTag = readerOf(tagFields, HighlightTag);
 
 const ifSet = { write: 'ifSet' } as const;
 
@@ -163,13 +171,15 @@ const itemFields = codec(
 /** One item of a work-listing search. */
 export class Worklistings extends modelClass(itemFields) {
   static fromJson(json: unknown): Worklistings {
-    return itemFields.read(json, Worklistings);
+    return readWorklistings(json);
   }
 
   getTagColor(): number {
     return tagColor(this.highlightTag?.colourCode);
   }
 }
+
+const readWorklistings = readerOf(itemFields, Worklistings);
 
 const pageFields = codec(
   {
@@ -185,6 +195,8 @@ const pageFields = codec(
 /** One page of the listing search. */
 export class WorkListingResponse extends modelClass(pageFields) {
   static fromJson(json: unknown): WorkListingResponse {
-    return pageFields.read(json, WorkListingResponse);
+    return readWorkListingResponse(json);
   }
 }
+
+const readWorkListingResponse = readerOf(pageFields, WorkListingResponse);
