@@ -1,4 +1,5 @@
 import { sl, type ServiceLocator } from '@core/di/service_locator';
+import { WosRestClient } from '@core/data/remote/rest_clients';
 import {
   CampusAmbassadorDataSource,
   CampusAmbassadorDataSourceImpl,
@@ -40,30 +41,30 @@ import {
   WosRemoteDataSource,
   WosRemoteDataSourceImpl,
 } from '../data/network/data_source/wos_remote_data_source';
-import { wosClient } from './onboarding_http_client';
 
-/** Registers the module's data sources, each a factory over the work-order client. */
-export function init(registry: ServiceLocator = sl, client: WosHttpClient = wosClient): void {
-  registry.registerFactory(WosRemoteDataSource, () => new WosRemoteDataSourceImpl(client));
-  registry.registerFactory(InAppInterviewDataSource, () => new InAppInterviewDataSourceImpl(client));
+/**
+ * Registers the module's data sources, each a factory over the registered work-order client;
+ * `client` stands in for it (tests pass their own).
+ */
+export function init(registry: ServiceLocator = sl, client?: WosHttpClient): void {
+  const wos = (): WosHttpClient => client ?? registry.get(WosRestClient);
+  registry.registerFactory(WosRemoteDataSource, () => new WosRemoteDataSourceImpl(wos()));
+  registry.registerFactory(InAppInterviewDataSource, () => new InAppInterviewDataSourceImpl(wos()));
   registry.registerFactory(
     WorkApplicationRemoteDataSource,
-    () => new WorkApplicationRemoteDataSourceImpl(client),
+    () => new WorkApplicationRemoteDataSourceImpl(wos()),
   );
-  registry.registerFactory(WorkListingRemoteDataSource, () => new WorkListingRemoteDataSourceImpl(client));
+  registry.registerFactory(WorkListingRemoteDataSource, () => new WorkListingRemoteDataSourceImpl(wos()));
   registry.registerFactory(
     TelephonicInterviewRemoteDataSource,
-    () => new TelephonicInterviewRemoteDataSourceImpl(client),
+    () => new TelephonicInterviewRemoteDataSourceImpl(wos()),
   );
-  registry.registerFactory(
-    InAppTrainingRemoteDataSource,
-    () => new InAppTrainingRemoteDataSourceImpl(client),
-  );
+  registry.registerFactory(InAppTrainingRemoteDataSource, () => new InAppTrainingRemoteDataSourceImpl(wos()));
   registry.registerFactory(
     WebinarTrainingRemoteDataSource,
-    () => new WebinarTrainingRemoteDataSourceImpl(client),
+    () => new WebinarTrainingRemoteDataSourceImpl(wos()),
   );
-  registry.registerFactory(PitchDemoRemoteDataSource, () => new PitchDemoRemoteDataSourceImpl(client));
-  registry.registerFactory(PitchTestRemoteDataSource, () => new PitchTestRemoteDataSourceImpl(client));
-  registry.registerFactory(CampusAmbassadorDataSource, () => new CampusAmbassadorDataSourceImpl(client));
+  registry.registerFactory(PitchDemoRemoteDataSource, () => new PitchDemoRemoteDataSourceImpl(wos()));
+  registry.registerFactory(PitchTestRemoteDataSource, () => new PitchTestRemoteDataSourceImpl(wos()));
+  registry.registerFactory(CampusAmbassadorDataSource, () => new CampusAmbassadorDataSourceImpl(wos()));
 }

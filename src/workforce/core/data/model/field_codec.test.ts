@@ -3,7 +3,9 @@ import { FailureException } from '@core/exception/failure_exception';
 import {
   anyJson,
   codec,
+  custom,
   flag,
+  indexedListOf,
   int,
   listOf,
   modelClass,
@@ -163,6 +165,45 @@ describe('field codec reader', () => {
     expect(h).toBeInstanceOf(Holder);
     expect(h.hello()).toBe('hi');
     expect(h.name).toBe('A');
+  });
+});
+
+describe('a list naming a wrong element by its place', () => {
+  const route = codec(
+    { stops: nullable('stops', indexedListOf(text)), legs: nullable('legs', indexedListOf(inner.asValue)) },
+    'Route',
+  );
+
+  it.each([
+    [{ stops: ['a', 2] }, 'Route: "stops[1]" must be a text'],
+    [{ stops: ['a', null] }, 'Route: "stops[1]" must be a text'],
+    [{ stops: 'a' }, 'Route: "stops" must be a list'],
+    [{ legs: [{ name: 'x' }, 'y'] }, 'Route: "legs[1]" must be an object'],
+  ])('fails %j with %s', (json, message) => {
+    expect(failure(() => route.read(json)).message).toBe(message);
+  });
+
+  it('reads and writes every element', () => {
+    const r = route.read({ stops: ['a', 'b'], legs: [{ name: 'x' }] });
+    expect(r.stops).toEqual(['a', 'b']);
+    expect(route.write(r)).toEqual({ stops: ['a', 'b'], legs: [{ name: 'x' }] });
+  });
+});
+
+describe('a field with a default', () => {
+  it('gives the default for an absent word and keeps a word its type reads as null', () => {
+    const size = custom<'s' | 'l' | null>(
+      'a word',
+      (v) => (v === 's' || v === 'l' ? v : null),
+      (v) => v,
+    );
+    const box = codec({ size: withDefault('size', size, 's') });
+    expect([box.read({}).size, box.read({ size: 'l' }).size, box.read({ size: 'xl' }).size]).toEqual([
+      's',
+      'l',
+      null,
+    ]);
+    expectTypeOf(box.read({}).size).toEqualTypeOf<'s' | 'l' | null>();
   });
 });
 

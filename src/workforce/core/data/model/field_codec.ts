@@ -124,6 +124,26 @@ export function listOf<T>(item: ValueType<T>): ValueType<T[]> {
   };
 }
 
+/** A list like `listOf`'s whose wrong element fails naming "key[i]", its place in the list. */
+export function indexedListOf<T>(item: ValueType<T>): ValueType<T[]> {
+  return {
+    expected: 'a list',
+    read: (v, record, key) => {
+      if (!Array.isArray(v)) return Invalid;
+      const out = new Array<T>(v.length);
+      for (let i = 0; i < v.length; i++) {
+        const e: unknown = v[i];
+        const at = `${key}[${i}]`;
+        const r = e === null || e === undefined ? Invalid : item.read(e, record, at);
+        if (r === Invalid) throw wrongType(record, at, item.expected);
+        out[i] = r;
+      }
+      return out;
+    },
+    write: (v) => v.map(item.write),
+  };
+}
+
 /** A text mapped through a lookup (an enum's `get`); an unknown text gives undefined, or `fallback`. */
 export function textEnum<T>(
   get: (text: string) => T | null | undefined,
@@ -243,15 +263,15 @@ export function optional<T>(key: string, type: ValueType<T>, o: FieldOptions = {
 
 /**
  * Absent or null gives `value`, which must be a plain value (no list or object): every record
- * read or made would share one.
+ * read or made would share one. A type may read some values as null (a word it does not know).
  */
-export function withDefault<T extends string | number | boolean>(
+export function withDefault<T extends string | number | boolean | null>(
   key: string,
   type: ValueType<T>,
-  value: T,
+  value: NonNullable<T>,
   o: FieldOptions = {},
 ): Field<T> {
-  return field<T>(key, type, value, false, o);
+  return field<T>(key, type as ValueType<NonNullable<T>>, value, false, o);
 }
 
 /** Absent or null gives a new value from `make`, so that no two records share one (an empty list). */

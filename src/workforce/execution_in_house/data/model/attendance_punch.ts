@@ -3,7 +3,7 @@ import {
   codec,
   flag,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   object,
   optional,
@@ -40,7 +40,7 @@ const screenTitle = textEnum(
 
 const punchInScreenFields = codec(
   {
-    serverQuestions: optional('questions', listOf(screenQuestion)),
+    serverQuestions: optional('questions', indexedListOf(screenQuestion)),
     screenTitle: withDefault('screen_title', screenTitle, ScreenTitle.takeSelfie),
   },
   'PunchInScreens',
@@ -63,7 +63,7 @@ export class PunchInScreens extends modelClass(punchInScreenFields) {
   }
 }
 
-const punchInScreens = listOf(recordOf(PunchInScreens.fromJson));
+const punchInScreens = indexedListOf(recordOf(PunchInScreens.fromJson));
 
 const inputConfigurationFields = codec(
   {
@@ -114,14 +114,14 @@ const configurationChecks = codec(
     updatedAt: optional('updated_at', text),
     approvalNeeded: optional('approval_needed', flag),
     inputRequired: optional('input_required', flag),
-    weeklyOff: optional('weekly_off', listOf(int)),
+    weeklyOff: optional('weekly_off', indexedListOf(int)),
   },
   'AttendanceConfiguration',
 );
 
 const configurationFields = codec(
   {
-    punches: optional('punches_configuration', listOf(recordOf(PunchesConfiguration.fromJson))),
+    punches: optional('punches_configuration', indexedListOf(recordOf(PunchesConfiguration.fromJson))),
     projectName: optional('project_name', text),
     inputConfiguration: optional(
       'attendance_input_configuration',
@@ -150,8 +150,8 @@ const punchChecks = codec(
     punchOutTime: optional('punch_out_time', text),
     punchStatus: optional('punch_status', text),
     updatedAt: optional('updated_at', text),
-    punchInInputs: optional('punch_in_inputs', listOf(anyJson)),
-    punchInOutputs: optional('punch_in_outputs', listOf(anyJson)),
+    punchInInputs: optional('punch_in_inputs', indexedListOf(anyJson)),
+    punchInOutputs: optional('punch_in_outputs', indexedListOf(anyJson)),
   },
   'AttendancePunches',
 );
@@ -179,7 +179,7 @@ export class AttendancePunches extends modelClass(punchFields) {
 
 const punchesResponseFields = codec(
   {
-    punches: optional('attendance_punches', listOf(recordOf(AttendancePunches.fromJson))),
+    punches: optional('attendance_punches', indexedListOf(recordOf(AttendancePunches.fromJson))),
     limit: optional('limit', int, { write: 'never' }),
     page: optional('page', int, { write: 'never' }),
     offset: optional('offset', int, { write: 'never' }),

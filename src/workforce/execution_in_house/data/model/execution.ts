@@ -2,7 +2,7 @@ import {
   anyJson,
   codec,
   flag,
-  listOf,
+  indexedListOf,
   modelClass,
   optional,
   text,
@@ -57,7 +57,7 @@ export function roleUidOf(roleKey: string | null | undefined): string {
 }
 
 const offerLetterFields = codec(
-  { pdf: optional('pdf', listOf(text)), image: optional('image', listOf(text)) },
+  { pdf: optional('pdf', indexedListOf(text)), image: optional('image', indexedListOf(text)) },
   'OfferLetterFiles',
 );
 
@@ -113,7 +113,7 @@ const executionFields = codec(
     projectIcon: optional('project_icon', text),
     projectId: optional('project_id', text),
     projectName: withDefault('project_name', text, 'Project'),
-    projectRoles: withFresh('project_roles', listOf(text), () => [] as string[], { writeOnly: true }),
+    projectRoles: withFresh('project_roles', indexedListOf(text), () => [] as string[], { writeOnly: true }),
     saasOrgId: optional('saas_org_id', text, { writeOnly: true }),
     state: optional('state', text),
     updatedAt: optional('updated_at', text),

@@ -3,7 +3,7 @@ import {
   codec,
   flag,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   object,
   optional,
@@ -121,7 +121,7 @@ const rawLead = object(
 
 const searchFields = codec(
   {
-    rawLeads: withFresh('leads', listOf(rawLead), () => [] as JsonMap[]),
+    rawLeads: withFresh('leads', indexedListOf(rawLead), () => [] as JsonMap[]),
     limit: optional('limit', int),
     page: optional('page', int),
     offset: optional('offset', int),

@@ -1,4 +1,4 @@
-import { codec, int, listOf, modelClass, optional, real, text } from '@core/data/model/field_codec';
+import { codec, int, indexedListOf, modelClass, optional, real, text } from '@core/data/model/field_codec';
 import { recordOf } from './json_maps';
 import { JsonReader } from '@dez_questions/data/model/json_reader';
 import type { Execution } from './execution';
@@ -47,7 +47,7 @@ export class EarningBreakupEntity extends modelClass(earningFields) {
 
 const earningsDataFields = codec(
   {
-    earningsBreakup: optional('earnings_breakup', listOf(recordOf(EarningBreakupEntity.fromJson))),
+    earningsBreakup: optional('earnings_breakup', indexedListOf(recordOf(EarningBreakupEntity.fromJson))),
     total: optional('total', int, { write: 'never' }),
     page: optional('page', int, { write: 'never' }),
   },
@@ -105,7 +105,7 @@ export class LeadPayoutEntity extends modelClass(payoutFields) {
 }
 
 const payoutDataFields = codec(
-  { leadPayouts: optional('lead_payouts', listOf(recordOf(LeadPayoutEntity.fromJson))) },
+  { leadPayouts: optional('lead_payouts', indexedListOf(recordOf(LeadPayoutEntity.fromJson))) },
   'LeadPayoutData',
 );
 

@@ -7,7 +7,7 @@ import {
   isPlainObject,
   wrongType,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   optional,
   required,
@@ -35,7 +35,7 @@ const tabFields = codec(
     priority: optional('priority', int),
     projectId: optional('project_id', text),
     projectRoleId: optional('project_role_id', text),
-    statuses: required('statuses', listOf(text)),
+    statuses: required('statuses', indexedListOf(text)),
     tabId: optional('tab_id', text),
     updatedAt: optional('updated_at', text),
     version: optional('version', int),
@@ -79,7 +79,7 @@ const listViewFields = codec(
     allowCloneLead: optional('allow_clone_lead', flag),
     allowDeleteLead: optional('allow_delete_lead', flag),
     allowWorkRequest: optional('allow_work_request', flag),
-    columns: optional('columns', listOf(recordOf(Columns.fromJson)), { write: 'ifSet' }),
+    columns: optional('columns', indexedListOf(recordOf(Columns.fromJson)), { write: 'ifSet' }),
     createdAt: optional('created_at', text),
     enableMapView: optional('enable_map_view', flag),
     mapViewAttribute: optional('map_view_attribute', text),
@@ -102,8 +102,8 @@ export class ListViews extends modelClass(listViewFields) {
 
 const listViewConfigFields = codec(
   {
-    listViews: optional('list_views', listOf(recordOf(ListViews.fromJson)), { write: 'ifSet' }),
-    tabs: optional('tabs', listOf(recordOf(Tabs.fromJson)), { write: 'ifSet' }),
+    listViews: optional('list_views', indexedListOf(recordOf(ListViews.fromJson)), { write: 'ifSet' }),
+    tabs: optional('tabs', indexedListOf(recordOf(Tabs.fromJson)), { write: 'ifSet' }),
     statusAliases: optional('status_aliases', mapOf(text)),
     total: optional('total', int),
   },
@@ -139,7 +139,9 @@ export class SummaryView extends modelClass(summaryViewFields) {
 
 const summaryViewResponseFields = codec(
   {
-    summaryViews: optional('summary_views', listOf(recordOf(SummaryView.fromJson)), { write: 'ifSet' }),
+    summaryViews: optional('summary_views', indexedListOf(recordOf(SummaryView.fromJson)), {
+      write: 'ifSet',
+    }),
     limit: optional('limit', int),
     page: optional('page', int),
     offset: optional('offset', int),
@@ -188,7 +190,7 @@ const blockChecks = codec(
 const blockFields = codec(
   {
     id: optional('_id', text),
-    filterConditions: optional('filter_conditions', listOf(conditionGroup), { write: 'ifSet' }),
+    filterConditions: optional('filter_conditions', indexedListOf(conditionGroup), { write: 'ifSet' }),
     leadCount: optional('lead_count', int),
     name: optional('name', text),
     parentBlockId: optional('parent_block_id', text),
@@ -205,7 +207,7 @@ export class SummaryBlock extends modelClass(blockFields) {
 }
 
 const blockResponseFields = codec(
-  { blocks: optional('blocks', listOf(recordOf(SummaryBlock.fromJson)), { write: 'ifSet' }) },
+  { blocks: optional('blocks', indexedListOf(recordOf(SummaryBlock.fromJson)), { write: 'ifSet' }) },
   'SummaryBlockResponse',
 );
 
@@ -218,7 +220,7 @@ export class SummaryBlockResponse extends modelClass(blockResponseFields) {
 const workflowFields = codec(
   {
     id: optional('_id', text),
-    statuses: optional('statuses', listOf(text)),
+    statuses: optional('statuses', indexedListOf(text)),
     statusAliases: optional('status_aliases', mapOf(text)),
   },
   'Workflow',

@@ -3,7 +3,7 @@ import {
   codec,
   flag,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   object,
   optional,
@@ -72,14 +72,14 @@ const projectFields = codec(
     showWorklogConfig: optional('show_worklog_config', mapOf(flag)),
     faqs: optional(
       'faqs',
-      listOf(
+      indexedListOf(
         object(
           (json) => (faqChecks.read(json), json),
           (json) => anyJson.write(json as never),
         ),
       ),
     ),
-    projectRoles: optional('project_roles', listOf(recordOf(ProjectRoles.fromJson))),
+    projectRoles: optional('project_roles', indexedListOf(recordOf(ProjectRoles.fromJson))),
     showFaqs: optional('show_faqs', mapOf(flag)),
   },
   'Project',

@@ -1,4 +1,4 @@
-import { codec, int, listOf, modelClass, optional, text } from '@core/data/model/field_codec';
+import { codec, int, indexedListOf, modelClass, optional, text } from '@core/data/model/field_codec';
 import type { JsonObject } from '@core/data/model/json_reader';
 import { recordOf } from './json_maps';
 
@@ -28,7 +28,7 @@ const signature = recordOf(Signature.fromJson);
 
 const responseFields = codec(
   {
-    signatures: optional('signatures', listOf(signature), { write: 'ifSet' }),
+    signatures: optional('signatures', indexedListOf(signature), { write: 'ifSet' }),
     signature: optional('signature', signature),
     limit: optional('limit', int),
     page: optional('page', int),

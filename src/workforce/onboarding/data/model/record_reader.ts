@@ -3,7 +3,7 @@ import { isJsonObject, toJsonValue, type JsonObject, type JsonValue } from '@cor
 import {
   custom,
   Invalid,
-  listOf,
+  indexedListOf,
   nullable,
   object,
   withDefault,
@@ -156,7 +156,7 @@ export function recordOf<T extends { toJson(): JsonObject }>(read: (json: unknow
 
 /** A list of nested records. */
 export function recordsOf<T extends { toJson(): JsonObject }>(read: (json: unknown) => T): ValueType<T[]> {
-  return listOf(recordOf(read));
+  return indexedListOf(recordOf(read));
 }
 
 /** A server word read by an enum's reader: any other value, of whatever JSON type, gives none. */
@@ -195,14 +195,10 @@ export function derivedFlag(name: string): Field<boolean> {
   );
 }
 
-/**
- * The reader of a model class on a field table: each record starts as a copy of one prebuilt
- * record with every field absent, so reading only overwrites fields and adds no properties.
- */
+/** The reader of a model class on a field table: each record is read into an instance of `model`. */
 export function readerOf<S extends FieldTable, M extends object>(
   c: Codec<S>,
   model: { prototype: M },
 ): (json: unknown) => M & FieldsOf<S> {
-  const blank = c.init({});
-  return (json) => c.read(json, Object.setPrototypeOf({ ...blank }, model.prototype) as M);
+  return (json) => c.read(json, model);
 }

@@ -1,9 +1,17 @@
-import { codec, int, listOf, modelClass, nullable, object, required } from '@core/data/model/field_codec';
+import {
+  codec,
+  int,
+  indexedListOf,
+  modelClass,
+  nullable,
+  object,
+  required,
+} from '@core/data/model/field_codec';
 import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/application_question_entity';
 import type { JsonValue } from '../record_reader';
 import { readerOf } from '../record_reader';
 
-export const questionList = listOf(
+export const questionList = indexedListOf(
   object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue),
 );
 

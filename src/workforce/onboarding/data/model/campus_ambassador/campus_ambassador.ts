@@ -1,4 +1,4 @@
-import { anyJson, codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { anyJson, codec, int, indexedListOf, modelClass, nullable, text } from '@core/data/model/field_codec';
 import { RecordReader, recordsOf, type JsonObject, readerOf } from '../record_reader';
 
 const ambassadorFields = codec(
@@ -15,7 +15,7 @@ const ambassadorFields = codec(
     phoneNumber: nullable('phone_number', text),
     totalReferralCount: nullable('total_referral_count', int),
     approvedBy: nullable('approved_by', text),
-    campusAmbassadorTasks: nullable('campus_ambassador_tasks', listOf(anyJson)),
+    campusAmbassadorTasks: nullable('campus_ambassador_tasks', indexedListOf(anyJson)),
   },
   'campus_ambassador',
 );

@@ -2,7 +2,7 @@ import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/appl
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import { ModuleType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
-import { codec, int, listOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
+import { codec, int, indexedListOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
 import { derived, recordOf, recordsOf, type JsonObject, type JsonValue, readerOf } from '../record_reader';
 import { PotentialEarning } from './potential_earning';
 import { tagColor } from './highlight_tag_color';
@@ -53,7 +53,9 @@ export class CategoryApplication extends modelClass(applicationFields) {
 
 const readCategoryApplication = readerOf(applicationFields, CategoryApplication);
 
-const questionList = listOf(object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue));
+const questionList = indexedListOf(
+  object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue),
+);
 
 const categoryFields = codec(
   {

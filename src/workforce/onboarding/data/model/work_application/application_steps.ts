@@ -1,4 +1,4 @@
-import { codec, int, listOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
+import { codec, int, indexedListOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
 import { Attachment } from '../attachment';
 import { wordOf, readerOf } from '../record_reader';
 import { BatchEntity, SlotEntity } from './slot_batch';
@@ -6,10 +6,10 @@ import { DemoType, StepStatus } from './step_status';
 
 /** Keys that are read for their type and written by no request. */
 const never = { write: 'never' } as const;
-const resources = nullable('resources', listOf(object(Attachment.fromJson, () => null)), never);
-const notes = nullable('notes', listOf(text), never);
+const resources = nullable('resources', indexedListOf(object(Attachment.fromJson, () => null)), never);
+const notes = nullable('notes', indexedListOf(text), never);
 const status = nullable('status', wordOf(StepStatus.getStatus));
-const checkedList = (key: string) => nullable(key, listOf(text), never);
+const checkedList = (key: string) => nullable(key, indexedListOf(text), never);
 
 const interviewFields = codec(
   {
