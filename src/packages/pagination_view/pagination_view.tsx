@@ -200,6 +200,9 @@ export function PaginationView<T, S = string>({
     getScrollElement: () => scrollElement.current,
     estimateSize: () => estimatedItemHeight,
     overscan: 4,
+    // Rows follow a scroll in React's own next render instead of one forced inside the scroll
+    // handler: a long jump then costs one short task, not a long blocking one.
+    useFlushSync: false,
   });
 
   const attach = (node: HTMLDivElement | null) => {

@@ -307,3 +307,59 @@ describe('DezQuestionsCubit write-back', () => {
     expect(stamp?.timeStamp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 });
+
+describe('DezQuestionsCubit and question screens laid over each other', () => {
+  it('gives the lower screen its own rows and answers back when the upper one leaves', async () => {
+    const cubit = new DezQuestionsCubit(repository());
+    const shown: ScreenRow[][] = [];
+    cubit.screenRowListStream.subscribe((rows) => shown.push(rows));
+    const lowerQuestion = text('name', { required: true, questionText: 'Name' });
+    const lower = [ScreenRow.ofQuestion(lowerQuestion)];
+    cubit.changeScreenRowList(lower);
+    lowerQuestion.answerUnit.stringValue = 'Asha';
+    await cubit.updateScreenRowList(lowerQuestion);
+
+    const upperScope = cubit.enterQuestionScreen();
+    const ownRows: ScreenRow[][] = [];
+    upperScope.screenRowListStream.subscribe((rows) => ownRows.push(rows));
+    const upperQuestion = text('city', { required: true, questionText: 'City' });
+    const upper = [ScreenRow.ofQuestion(upperQuestion)];
+    cubit.changeScreenRowList(upper);
+    expect(cubit.screenRowListValue).toBe(upper);
+    expect(cubit.validateRequiredAnswers().error?.error).toBe('Please answer City');
+
+    upperScope.leave();
+    upperScope.leave();
+    expect(shown).toEqual([lower, lower, upper, lower]);
+    expect(ownRows).toEqual([upper]);
+    expect(cubit.screenRowListValue).toBe(lower);
+    expect(lower[0].question).toBe(lowerQuestion);
+    expect(lowerQuestion.answerUnit.stringValue).toBe('Asha');
+    expect(cubit.validateRequiredAnswers().success).toBe(true);
+  });
+
+  it("writes a late answer of the lower screen into the lower screen's rows, not the upper's", async () => {
+    let fix: (p: undefined) => void = () => undefined;
+    const cubit = new DezQuestionsCubit(repository(), () => new Promise((resolve) => (fix = resolve)));
+    const lowerQuestion = text('a');
+    lowerQuestion.configuration.isLocationTrackable = true;
+    const lower = [ScreenRow.ofQuestion(lowerQuestion)];
+    cubit.changeScreenRowList(lower);
+    const scope = cubit.enterQuestionScreen();
+    const upperQuestion = text('b');
+    const upper = [ScreenRow.ofQuestion(upperQuestion)];
+    cubit.changeScreenRowList(upper);
+    const shown: ScreenRow[][] = [];
+    cubit.screenRowListStream.subscribe((rows) => shown.push(rows));
+
+    const late = cubit.updateScreenRowList(lowerQuestion);
+    fix(undefined);
+    await late;
+    expect(upper[0].question).toBe(upperQuestion);
+    expect(lower[0].question).toBe(lowerQuestion);
+    expect(lowerQuestion.answerUnit.trackableDataHolder?.trackableData).toBeDefined();
+    expect(shown).toEqual([upper]);
+    scope.leave();
+    expect(shown).toEqual([upper, lower]);
+  });
+});

@@ -21,11 +21,38 @@ export type PositionSource = () => Promise<DevicePosition | undefined>;
 
 export type ValidationResult = Result<Map<string, AnswerUnit>, QuestionsValidationError>;
 
-/** The process-wide holder of the rows of the question screen shown at the moment. */
+/** The rows of one question screen; screens laid over each other each have their own. */
+class RowsScope {
+  readonly rows = new ReplaySubject<ScreenRow[]>(1);
+  last: ScreenRow[] | undefined;
+}
+
+/** What a question screen laid over another holds while it is open. */
+export interface QuestionScreenScope {
+  /** This screen's own rows, never another screen's. */
+  readonly screenRowListStream: Observable<ScreenRow[]>;
+  /** Gives the screen below its rows back; a second call does nothing. */
+  leave(): void;
+}
+
+/**
+ * The process-wide holder of the rows of the question screen shown at the moment. A screen
+ * opened over another question screen enters its own scope first, so that its rows do not
+ * replace the lower screen's: when it leaves, the lower screen's rows and answers are shown
+ * again. Every operation works on the rows of the top screen.
+ */
 export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   private readonly rows = new ReplaySubject<ScreenRow[]>(1);
-  private last: ScreenRow[] | undefined;
+  private readonly scopes: RowsScope[] = [new RowsScope()];
+
+  private get top(): RowsScope {
+    return this.scopes[this.scopes.length - 1];
+  }
+
+  private get last(): ScreenRow[] | undefined {
+    return this.top.last;
+  }
 
   constructor(
     private readonly queue: UploadEntryLocalRepository,
@@ -43,9 +70,44 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   }
 
   changeScreenRowList(rows: ScreenRow[]): void {
-    if (this.isClosed) return;
-    this.last = rows;
-    this.rows.next(rows);
+    this.publish(this.top, rows);
+  }
+
+  private publish(scope: RowsScope, rows: ScreenRow[]): void {
+    if (this.isClosed || !this.scopes.includes(scope)) return;
+    scope.last = rows;
+    scope.rows.next(rows);
+    if (scope === this.top) this.rows.next(rows);
+  }
+
+  /** Opens the rows of a question screen shown over the current one, with none yet. */
+  enterQuestionScreen(): QuestionScreenScope {
+    const scope = new RowsScope();
+    this.scopes.push(scope);
+    return {
+      screenRowListStream: scope.rows.asObservable(),
+      leave: () => {
+        const at = this.scopes.indexOf(scope);
+        if (at <= 0) return;
+        const wasTop = scope === this.top;
+        this.scopes.splice(at, 1);
+        scope.rows.complete();
+        const below = this.top.last;
+        if (wasTop && below && !this.isClosed) this.rows.next(below);
+      },
+    };
+  }
+
+  /** The open scope whose rows hold this very question at its place, else the top one. */
+  private scopeOf(question: Question, position: number): RowsScope {
+    for (let i = this.scopes.length - 1; i >= 0; i--) {
+      const row = this.scopes[i].last?.[position];
+      if (!row) continue;
+      if (row.question === question || row.groupData?.questions[question.index] === question) {
+        return this.scopes[i];
+      }
+    }
+    return this.top;
   }
 
   reloadScreenRowList(): void {
@@ -60,11 +122,14 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
     if (this.isClosed) return;
     const grouped = question.groupIndex !== undefined && question.groupIndex !== null;
     const position = question.groupIndex ?? question.index;
+    // A question of a screen that lies under another is written into its own screen's rows.
+    const scope = this.scopeOf(question, position);
     // The row the question was handed back for. A screen that publishes its own rows while the
     // position or the queue is awaited takes the place of this one: nothing is written into it.
-    const rowAtCall = this.last?.[position];
+    const rowAtCall = scope.last?.[position];
     const sameScreen = () => {
-      const now = this.last?.[position];
+      if (!this.scopes.includes(scope)) return false;
+      const now = scope.last?.[position];
       if (now === rowAtCall) return true;
       // A republished copy of the row still holds the same question or group.
       return (
@@ -75,7 +140,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
       );
     };
     await this.checkAndSetTrackableData(question);
-    const rows = this.last;
+    const rows = scope.last;
     if (!rows || !sameScreen()) return;
     if (!grouped) {
       if (question.index < 0 || question.index >= rows.length) return;
@@ -86,7 +151,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
         dynamicModuleCategory === DynamicModuleCategory.onboarding ||
         dynamicModuleCategory === DynamicModuleCategory.dream_application
       ) {
-        this.checkVisibilityAndUpdateQuestionList(rows);
+        this.checkVisibilityAndPublish(scope, rows);
         return;
       }
     } else {
@@ -100,7 +165,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
         group.questions[question.index] = checked;
       }
     }
-    this.changeScreenRowList(rows);
+    this.publish(scope, rows);
   }
 
   /** Stamps a non-image answer with the current position when its question asks for it. */
@@ -172,6 +237,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   }
 
   async checkDBAndChangeScreenRowList(rows: readonly ScreenRow[]): Promise<void> {
+    const scope = this.top;
     const copy = rows.map((r) => r);
     for (const row of copy) {
       if (row.question) row.question = await this.checkAnswerInDB(row.question, true);
@@ -180,10 +246,14 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
         for (let i = 0; i < qs.length; i++) qs[i] = await this.checkAnswerInDB(qs[i], true);
       }
     }
-    this.changeScreenRowList(copy);
+    this.publish(scope, copy);
   }
 
   checkVisibilityAndUpdateQuestionList(rows: readonly ScreenRow[]): void {
+    this.checkVisibilityAndPublish(this.top, rows);
+  }
+
+  private checkVisibilityAndPublish(scope: RowsScope, rows: readonly ScreenRow[]): void {
     if (this.isClosed) return;
     const copy = [...rows];
     for (const row of copy) {
@@ -191,7 +261,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
       if (!q?.visibilityConditions?.length) continue;
       q.isVisible = q.visibilityConditions.some((c) => this.checkVisibility(c, copy));
     }
-    this.changeScreenRowList(copy);
+    this.publish(scope, copy);
   }
 
   /**
@@ -274,6 +344,7 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
 
   override async close(): Promise<void> {
     this.rows.complete();
+    for (const scope of this.scopes) scope.rows.complete();
     await super.close();
   }
 }

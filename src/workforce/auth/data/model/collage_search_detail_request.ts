@@ -1,12 +1,15 @@
+import { codec, int, required, text, type FieldsOf } from '@core/data/model/field_codec';
 import type { JsonMap } from './json';
 
-export class CollageSearchDetailRequest {
+const fields = codec({ searchTerm: required('search_term', text), page: required('page', int) });
+
+export class CollageSearchDetailRequest implements FieldsOf<typeof fields.fields> {
   constructor(
     readonly searchTerm: string,
     readonly page: number,
   ) {}
 
   toJson(): JsonMap {
-    return { search_term: this.searchTerm, page: this.page };
+    return fields.write(this);
   }
 }

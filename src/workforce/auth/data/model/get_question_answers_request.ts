@@ -1,6 +1,13 @@
+import { codec, flag, required, text, type FieldsOf } from '@core/data/model/field_codec';
 import type { JsonMap } from './json';
 
-export class GetQuestionAnswerRequest {
+const fields = codec({
+  categoryUid: required('category_uid', text),
+  screenUid: required('screen_uid', text),
+  sectionBreakup: required('section_breakup', flag),
+});
+
+export class GetQuestionAnswerRequest implements FieldsOf<typeof fields.fields> {
   constructor(
     readonly categoryUid: string,
     readonly screenUid: string,
@@ -8,10 +15,6 @@ export class GetQuestionAnswerRequest {
   ) {}
 
   toJson(): JsonMap {
-    return {
-      category_uid: this.categoryUid,
-      screen_uid: this.screenUid,
-      section_breakup: this.sectionBreakup,
-    };
+    return fields.write(this);
   }
 }

@@ -1,49 +1,65 @@
 import { OnboardingCompletionStage } from '@core/data/model/onboarding_completion_stage';
 import { DreamApplicationCompletionStage } from '@core/data/model/dream_application_completion_stage';
-import { asMap, optInt, optList, optText, putWhenSet, type JsonMap } from './json';
+import {
+  anything,
+  codec,
+  int,
+  listOf,
+  nested,
+  nullable,
+  text,
+  textEnum,
+  writtenOnly,
+  type FieldsOf,
+  type Writable,
+} from '@core/data/model/field_codec';
+import type { JsonMap } from './json';
+
+const ifSet = { write: 'ifSet' } as const;
+const attributeFields = codec({
+  id: nullable('id', int, ifSet),
+  userId: nullable('user_id', int, ifSet),
+  attributeUid: nullable('attribute_uid', text),
+  attributeName: nullable('attribute_name', text),
+  attributeValue: nullable('attribute_value', anything),
+  attributeType: nullable('attribute_type', text),
+  createdAt: nullable('created_at', text, ifSet),
+  updatedAt: nullable('updated_at', text, ifSet),
+});
 
 /** One answered profile attribute of a registration submit. */
 export class ProfileAttributeData {
-  constructor(
-    readonly fields: {
-      id?: number | null;
-      userId?: number | null;
-      attributeName?: string | null;
-      attributeUid?: string | null;
-      attributeType?: string | null;
-      attributeValue?: unknown;
-      createdAt?: string | null;
-      updatedAt?: string | null;
-    },
-  ) {}
+  constructor(readonly fields: Writable<typeof attributeFields.fields>) {}
 
   static fromJson(json: JsonMap): ProfileAttributeData {
-    return new ProfileAttributeData({
-      id: optInt(json, 'id'),
-      userId: optInt(json, 'user_id'),
-      attributeUid: optText(json, 'attribute_uid'),
-      attributeName: optText(json, 'attribute_name'),
-      attributeType: optText(json, 'attribute_type'),
-      attributeValue: json.attribute_value ?? null,
-      createdAt: optText(json, 'created_at'),
-      updatedAt: optText(json, 'updated_at'),
-    });
+    return new ProfileAttributeData(attributeFields.read(json));
   }
 
   toJson(): JsonMap {
-    const f = this.fields;
-    const json: JsonMap = {};
-    putWhenSet(json, 'id', f.id);
-    putWhenSet(json, 'user_id', f.userId);
-    json.attribute_uid = f.attributeUid ?? null;
-    json.attribute_name = f.attributeName ?? null;
-    json.attribute_value = f.attributeValue ?? null;
-    json.attribute_type = f.attributeType ?? null;
-    putWhenSet(json, 'created_at', f.createdAt);
-    putWhenSet(json, 'updated_at', f.updatedAt);
-    return json;
+    return attributeFields.write(this.fields);
   }
 }
+
+const onboardingStage = textEnum(
+  OnboardingCompletionStage.get,
+  (s: OnboardingCompletionStage) => s.text,
+  null,
+);
+const dreamStage = textEnum(
+  DreamApplicationCompletionStage.get,
+  (s: DreamApplicationCompletionStage) => s.text,
+  null,
+);
+const attributes = listOf(nested(ProfileAttributeData.fromJson));
+
+const requestFields = codec({
+  profileAttribute: nullable(
+    'profile_attribute',
+    writtenOnly((list: readonly ProfileAttributeData[]) => list.map((a) => a.toJson())),
+  ),
+  onboardingCompletedStage: nullable('onboarding_completed_stage', onboardingStage, ifSet),
+  dreamApplicationCompletedStage: nullable('dream_application_completed_stage', dreamStage, ifSet),
+});
 
 export class SubmitAnswerRequest {
   constructor(
@@ -53,14 +69,17 @@ export class SubmitAnswerRequest {
   ) {}
 
   toJson(): JsonMap {
-    const json: JsonMap = { profile_attribute: this.profileAttribute.map((a) => a.toJson()) };
-    putWhenSet(json, 'onboarding_completed_stage', this.onboardingCompletedStage?.text);
-    putWhenSet(json, 'dream_application_completed_stage', this.dreamApplicationCompletedStage?.text);
-    return json;
+    return requestFields.write(this);
   }
 }
 
-export class SubmitAnswerResponse {
+const responseFields = codec({
+  profileAttribute: nullable('profile_attribute', attributes),
+  onboardingCompletionStage: nullable('onboarding_completion_stage', onboardingStage),
+  dreamApplicationCompletionStage: nullable('dream_application_completion_stage', dreamStage),
+});
+
+export class SubmitAnswerResponse implements FieldsOf<typeof responseFields.fields> {
   constructor(
     readonly profileAttribute: ProfileAttributeData[] | null,
     readonly onboardingCompletionStage: OnboardingCompletionStage | null,
@@ -69,11 +88,11 @@ export class SubmitAnswerResponse {
   ) {}
 
   static fromJson(json: JsonMap, message: string | null): SubmitAnswerResponse {
-    const list = optList(json, 'profile_attribute');
+    const d = responseFields.read(json);
     return new SubmitAnswerResponse(
-      list ? list.map((a, i) => ProfileAttributeData.fromJson(asMap(a, `profile_attribute[${i}]`))) : null,
-      OnboardingCompletionStage.get(optText(json, 'onboarding_completion_stage')),
-      DreamApplicationCompletionStage.get(optText(json, 'dream_application_completion_stage')),
+      d.profileAttribute,
+      d.onboardingCompletionStage,
+      d.dreamApplicationCompletionStage,
       message,
     );
   }

@@ -1,36 +1,53 @@
+import {
+  codec,
+  custom,
+  flag,
+  Invalid,
+  nullable,
+  text,
+  writtenOnly,
+  type Writable,
+} from '@core/data/model/field_codec';
 import type { Gender } from '@core/data/model/gender';
-import { putWhenSet, type JsonMap } from './json';
+import type { JsonMap } from './json';
 
-export interface WorkforceDetailsFields {
-  name?: string | null;
-  email?: string | null;
-  gender?: Gender | null;
-  educationLevel?: string | null;
-  dob?: string | null;
-  profileCompletionStage?: string | null;
-  workedBefore?: boolean | null;
-}
+const gender = custom<Gender>(
+  'a text',
+  () => Invalid,
+  (g) => g,
+);
+const ifSet = { write: 'ifSet' } as const;
+const detailsFields = codec({
+  name: nullable('name', text),
+  email: nullable('email', text, ifSet),
+  gender: nullable('gender', gender),
+  educationLevel: nullable('education_level', text),
+  dob: nullable('dob', text),
+  profileCompletionStage: nullable('profile_completion_stage', text, ifSet),
+  workedBefore: nullable('worked_before', flag, ifSet),
+});
+
+export type WorkforceDetailsFields = Writable<typeof detailsFields.fields>;
 
 export class WorkforceDetailsRequest {
   constructor(readonly fields: WorkforceDetailsFields = {}) {}
 
   toJson(): JsonMap {
-    const f = this.fields;
-    const json: JsonMap = { name: f.name ?? null };
-    putWhenSet(json, 'email', f.email);
-    json.gender = f.gender ?? null;
-    json.education_level = f.educationLevel ?? null;
-    json.dob = f.dob ?? null;
-    putWhenSet(json, 'profile_completion_stage', f.profileCompletionStage);
-    putWhenSet(json, 'worked_before', f.workedBefore);
-    return json;
+    return detailsFields.write(this.fields);
   }
 }
+
+const requestFields = codec({
+  workforceDetails: nullable(
+    'workforce_details',
+    writtenOnly((d: WorkforceDetailsRequest) => d.toJson()),
+  ),
+});
 
 export class UpdateUserProfileRequest {
   constructor(readonly workforceDetails: WorkforceDetailsRequest) {}
 
   toJson(): JsonMap {
-    return { workforce_details: this.workforceDetails.toJson() };
+    return requestFields.write(this);
   }
 }

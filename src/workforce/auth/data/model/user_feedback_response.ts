@@ -1,6 +1,23 @@
-import { asMap, optInt, optList, optText, putWhenSet, type JsonMap } from './json';
+import {
+  codec,
+  int,
+  listOf,
+  nested,
+  nullable,
+  object,
+  text,
+  type FieldsOf,
+} from '@core/data/model/field_codec';
+import type { JsonMap } from './json';
 
-export class FeedbackEvent {
+const eventFields = codec({
+  eventName: nullable('event_name', text),
+  id: nullable('id', int),
+  createdAt: nullable('created_at', text),
+  userId: nullable('user_id', int),
+});
+
+export class FeedbackEvent implements FieldsOf<typeof eventFields.fields> {
   constructor(
     readonly eventName: string | null,
     readonly id: number | null,
@@ -9,26 +26,34 @@ export class FeedbackEvent {
   ) {}
 
   static fromJson(json: JsonMap): FeedbackEvent {
-    return new FeedbackEvent(
-      optText(json, 'event_name'),
-      optInt(json, 'id'),
-      optText(json, 'created_at'),
-      optInt(json, 'user_id'),
-    );
+    const d = eventFields.read(json);
+    return new FeedbackEvent(d.eventName, d.id, d.createdAt, d.userId);
   }
 }
 
-export class Events {
+const eventsFields = codec({
+  events: nullable('events', listOf(object(FeedbackEvent.fromJson, () => null))),
+});
+
+export class Events implements FieldsOf<typeof eventsFields.fields> {
   constructor(readonly events: FeedbackEvent[] | null) {}
 
   static fromJson(json: JsonMap): Events {
-    const list = optList(json, 'events');
-    return new Events(list ? list.map((e, i) => FeedbackEvent.fromJson(asMap(e, `events[${i}]`))) : null);
+    return new Events(eventsFields.read(json).events);
   }
 }
 
+const responseFields = codec({
+  status: nullable('status', text),
+  message: nullable('message', text),
+  data: nullable(
+    'data',
+    object(Events.fromJson, () => null),
+  ),
+});
+
 /** The whole reply of the feedback-event search; it carries its own envelope. */
-export class FeedbackEventResponse {
+export class FeedbackEventResponse implements FieldsOf<typeof responseFields.fields> {
   constructor(
     readonly status: string | null,
     readonly message: string | null,
@@ -36,16 +61,19 @@ export class FeedbackEventResponse {
   ) {}
 
   static fromJson(json: JsonMap): FeedbackEventResponse {
-    const data = json.data;
-    return new FeedbackEventResponse(
-      optText(json, 'status'),
-      optText(json, 'message'),
-      data === undefined || data === null ? null : Events.fromJson(asMap(data, 'data')),
-    );
+    const d = responseFields.read(json);
+    return new FeedbackEventResponse(d.status, d.message, d.data);
   }
 }
 
-export class SupplyFeedback {
+const feedbackFields = codec({
+  message: nullable('message', text),
+  overallRating: nullable('overall_rating', int),
+  status: nullable('status', text),
+  userId: nullable('user_id', int),
+});
+
+export class SupplyFeedback implements FieldsOf<typeof feedbackFields.fields> {
   constructor(
     readonly message: string | null,
     readonly overallRating: number | null,
@@ -54,37 +82,27 @@ export class SupplyFeedback {
   ) {}
 
   static fromJson(json: JsonMap): SupplyFeedback {
-    return new SupplyFeedback(
-      optText(json, 'message'),
-      optInt(json, 'overall_rating'),
-      optText(json, 'status'),
-      optInt(json, 'user_id'),
-    );
+    const d = feedbackFields.read(json);
+    return new SupplyFeedback(d.message, d.overallRating, d.status, d.userId);
   }
 
   toJson(): JsonMap {
-    return {
-      message: this.message,
-      overall_rating: this.overallRating,
-      status: this.status,
-      user_id: this.userId,
-    };
+    return feedbackFields.write(this);
   }
 }
 
-export class UserFeedbackRequest {
+const requestFields = codec({
+  supplyFeedback: nullable('supply_feedback', nested(SupplyFeedback.fromJson), { write: 'ifSet' }),
+});
+
+export class UserFeedbackRequest implements FieldsOf<typeof requestFields.fields> {
   constructor(readonly supplyFeedback: SupplyFeedback | null) {}
 
   static fromJson(json: JsonMap): UserFeedbackRequest {
-    const v = json.supply_feedback;
-    return new UserFeedbackRequest(
-      v === undefined || v === null ? null : SupplyFeedback.fromJson(asMap(v, 'supply_feedback')),
-    );
+    return new UserFeedbackRequest(requestFields.read(json).supplyFeedback);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    putWhenSet(json, 'supply_feedback', this.supplyFeedback?.toJson());
-    return json;
+    return requestFields.write(this);
   }
 }

@@ -1,7 +1,15 @@
-import { putWhenSet, type JsonMap } from './json';
+import { codec, flag, nullable, text, writtenOnly, type FieldsOf } from '@core/data/model/field_codec';
+import type { JsonMap } from './json';
+
+const ifSet = { write: 'ifSet' } as const;
+const fields = codec({
+  otp: nullable('otp', text, ifSet),
+  mobileNumber: nullable('mobile_number', text, ifSet),
+  signInWithOtp: nullable('sign_in_with_otp', flag, ifSet),
+});
 
 /** Phone sign-in fills only the number; OTP verification the code and the flag. */
-export class UserNewMobileVerificationRequest {
+export class UserNewMobileVerificationRequest implements FieldsOf<typeof fields.fields> {
   constructor(
     readonly otp: string | null,
     readonly mobileNumber: string | null,
@@ -9,13 +17,16 @@ export class UserNewMobileVerificationRequest {
   ) {}
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    putWhenSet(json, 'otp', this.otp);
-    putWhenSet(json, 'mobile_number', this.mobileNumber);
-    putWhenSet(json, 'sign_in_with_otp', this.signInWithOtp);
-    return json;
+    return fields.write(this);
   }
 }
+
+const loginFields = codec({
+  userNewMobileVerificationRequest: nullable(
+    'user',
+    writtenOnly((r: UserNewMobileVerificationRequest) => r.toJson()),
+  ),
+});
 
 export class UserNewLoginRequest {
   constructor(readonly userNewMobileVerificationRequest: UserNewMobileVerificationRequest) {}
@@ -29,6 +40,6 @@ export class UserNewLoginRequest {
   }
 
   toJson(): JsonMap {
-    return { user: this.userNewMobileVerificationRequest.toJson() };
+    return loginFields.write(this);
   }
 }

@@ -1,32 +1,35 @@
-import { putWhenSet, type JsonMap } from './json';
+import { codec, nullable, text, writtenOnly, type Writable } from '@core/data/model/field_codec';
+import type { JsonMap } from './json';
+
+const ifSet = { write: 'ifSet' } as const;
+const payloadFields = codec({
+  pin: nullable('pin', text, ifSet),
+  otp: nullable('otp', text, ifSet),
+  email: nullable('email', text, ifSet),
+  mobileNumber: nullable('mobile_number', text, ifSet),
+  dob: nullable('dob', text, ifSet),
+});
 
 /** The "user" object of the PIN and e-mail requests. */
 export class UserRequestPayload {
-  constructor(
-    readonly fields: {
-      pin?: string | null;
-      otp?: string | null;
-      email?: string | null;
-      mobileNumber?: string | null;
-      dob?: string | null;
-    } = {},
-  ) {}
+  constructor(readonly fields: Writable<typeof payloadFields.fields> = {}) {}
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    putWhenSet(json, 'pin', this.fields.pin);
-    putWhenSet(json, 'otp', this.fields.otp);
-    putWhenSet(json, 'email', this.fields.email);
-    putWhenSet(json, 'mobile_number', this.fields.mobileNumber);
-    putWhenSet(json, 'dob', this.fields.dob);
-    return json;
+    return payloadFields.write(this.fields);
   }
 }
+
+const dataFields = codec({
+  userRequestPayload: nullable(
+    'user',
+    writtenOnly((p: UserRequestPayload) => p.toJson()),
+  ),
+});
 
 export class UserRequestDataPayload {
   constructor(readonly userRequestPayload: UserRequestPayload) {}
 
   toJson(): JsonMap {
-    return { user: this.userRequestPayload.toJson() };
+    return dataFields.write(this);
   }
 }

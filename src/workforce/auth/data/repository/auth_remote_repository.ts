@@ -40,6 +40,7 @@ import {
   UserFeedbackRequest,
 } from '@workforce/auth/data/model/user_feedback_response';
 import { AddressRequest } from '@workforce/auth/feature/user_location/model/address_request';
+import { NudgeResponse } from '@workforce/onboarding/data/model/nudge/nudge_response';
 import type { AuthRemoteDataSource } from '../network/data_source/auth_remote_data_source';
 
 /** A parsed model with the envelope's message. */
@@ -48,6 +49,7 @@ export type Pair<T, M = string | null> = readonly [T, M];
 export abstract class AuthRemoteRepository {
   abstract validateToken(): Promise<Pair<ValidateTokenResponse>>;
   abstract getUserProfile(userId: number): Promise<UserProfileResponse>;
+  abstract getUserNudge(userId: number): Promise<NudgeResponse>;
   abstract signInWithNumber(request: UserNewLoginRequest): Promise<ApiResponse>;
   abstract verifyOTP(userId: number, request: UserNewLoginRequest): Promise<Pair<LoginResponse>>;
   abstract generateOTP(userId: number): Promise<ApiResponse>;
@@ -148,6 +150,13 @@ export class AuthRemoteRepositoryImpl extends AuthRemoteRepository {
   getUserProfile(userId: number) {
     return this.run('getUserProfile', async () =>
       UserProfileResponse.fromJson(dataOf(await this.dataSource.getUserProfile(userId))),
+    );
+  }
+
+  /** The envelope's status is not tested: the nudges are read from its data as they come. */
+  getUserNudge(userId: number) {
+    return this.run('getUserNudge', async () =>
+      NudgeResponse.fromJson((await this.dataSource.getUserNudge(userId)).data),
     );
   }
 

@@ -1,20 +1,24 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { Operator } from './operator';
-import { asObject, readAny, required, readString, type JsonObject, type JsonValue } from './json_reader';
+import { codec, nullable, ownedJson, required, text, type FieldsOf } from './field_codec';
+import { asObject, type JsonObject, type JsonValue } from './json_reader';
+
+const conditionFields = codec({ operator: required('operator', text), value: nullable('value', ownedJson) });
 
 /** One condition: the operator's wire text and any JSON value. */
-export class QueryCondition {
+export class QueryCondition implements FieldsOf<typeof conditionFields.fields> {
   constructor(
     public operator: string,
     public value: JsonValue,
   ) {}
 
   static fromJson(json: Record<string, unknown>): QueryCondition {
-    return new QueryCondition(required(readString(json, 'operator'), 'operator'), readAny(json, 'value'));
+    const d = conditionFields.read(json);
+    return new QueryCondition(d.operator, d.value);
   }
 
   toJson(): JsonObject {
-    return { operator: this.operator, value: this.value };
+    return conditionFields.write(this);
   }
 }
 

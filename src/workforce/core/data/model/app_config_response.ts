@@ -1,6 +1,20 @@
-import { readInt, readObject, readString, readStringList, type JsonObject } from './json_reader';
+import { codec, int, listOf, nested, nullable, text, type FieldsOf } from './field_codec';
+import type { JsonObject } from './json_reader';
 
-export class EndPoints {
+const ifSet = { write: 'ifSet' } as const;
+
+const endPointsFields = codec({
+  newCas: nullable('new-cas', text),
+  ims: nullable('ims', text),
+  cas: nullable('cas', text),
+  pms: nullable('pms', text),
+  core: nullable('core', text),
+  pts: nullable('pts', text),
+  pds: nullable('pds', text),
+  ssOms: nullable('ss-oms', text),
+});
+
+export class EndPoints implements FieldsOf<typeof endPointsFields.fields> {
   constructor(
     public newCas: string | null = null,
     public ims: string | null = null,
@@ -13,35 +27,26 @@ export class EndPoints {
   ) {}
 
   static fromJson(json: Record<string, unknown>): EndPoints {
-    const s = (k: string) => readString(json, k);
-    return new EndPoints(
-      s('new-cas'),
-      s('ims'),
-      s('cas'),
-      s('pms'),
-      s('core'),
-      s('pts'),
-      s('pds'),
-      s('ss-oms'),
-    );
+    const d = endPointsFields.read(json);
+    return new EndPoints(d.newCas, d.ims, d.cas, d.pms, d.core, d.pts, d.pds, d.ssOms);
   }
 
   toJson(): JsonObject {
-    return {
-      'new-cas': this.newCas,
-      ims: this.ims,
-      cas: this.cas,
-      pms: this.pms,
-      core: this.core,
-      pts: this.pts,
-      pds: this.pds,
-      'ss-oms': this.ssOms,
-    };
+    return endPointsFields.write(this);
   }
 }
 
+const contactFields = codec({
+  name: nullable('name', text),
+  phone: nullable('phone', text),
+  whatsappNumber: nullable('whatsapp_number', text),
+  email: nullable('email', text),
+  designation: nullable('designation', text),
+  photoUrl: nullable('photo_url', text),
+});
+
 /** The worker's support contact. */
-export class PrimaryContact {
+export class PrimaryContact implements FieldsOf<typeof contactFields.fields> {
   constructor(
     public name: string | null = null,
     public phone: string | null = null,
@@ -52,140 +57,155 @@ export class PrimaryContact {
   ) {}
 
   static fromJson(json: Record<string, unknown>): PrimaryContact {
-    const s = (k: string) => readString(json, k);
-    return new PrimaryContact(
-      s('name'),
-      s('phone'),
-      s('whatsapp_number'),
-      s('email'),
-      s('designation'),
-      s('photo_url'),
-    );
+    const d = contactFields.read(json);
+    return new PrimaryContact(d.name, d.phone, d.whatsappNumber, d.email, d.designation, d.photoUrl);
   }
 
   toJson(): JsonObject {
-    return {
-      name: this.name,
-      phone: this.phone,
-      whatsapp_number: this.whatsappNumber,
-      email: this.email,
-      designation: this.designation,
-      photo_url: this.photoUrl,
-    };
+    return contactFields.write(this);
   }
 }
 
+const tdsRulesFields = codec({
+  withPan: nullable('with_pan', listOf(text)),
+  withoutPan: nullable('without_pan', listOf(text)),
+});
+
 /** The lines of the tax-deduction rules, with and without a verified PAN. */
-export class TdsRules {
+export class TdsRules implements FieldsOf<typeof tdsRulesFields.fields> {
   constructor(
     public withPan: string[] | null = null,
     public withoutPan: string[] | null = null,
   ) {}
 
   static fromJson(json: Record<string, unknown>): TdsRules {
-    return new TdsRules(readStringList(json, 'with_pan'), readStringList(json, 'without_pan'));
+    const d = tdsRulesFields.read(json);
+    return new TdsRules(d.withPan, d.withoutPan);
   }
 
   toJson(): JsonObject {
-    return {
-      with_pan: this.withPan ? [...this.withPan] : null,
-      without_pan: this.withoutPan ? [...this.withoutPan] : null,
-    };
+    return tdsRulesFields.write(this);
   }
 }
 
-export class TdsDeducationPercentage {
+const tdsPercentageFields = codec({
+  panVerified: nullable('pan_verified', int),
+  panUnverified: nullable('pan_unverified', int),
+});
+
+export class TdsDeducationPercentage implements FieldsOf<typeof tdsPercentageFields.fields> {
   constructor(
     public panVerified: number | null = null,
     public panUnverified: number | null = null,
   ) {}
 
   static fromJson(json: Record<string, unknown>): TdsDeducationPercentage {
-    return new TdsDeducationPercentage(readInt(json, 'pan_verified'), readInt(json, 'pan_unverified'));
+    const d = tdsPercentageFields.read(json);
+    return new TdsDeducationPercentage(d.panVerified, d.panUnverified);
   }
 
   toJson(): JsonObject {
-    return { pan_verified: this.panVerified, pan_unverified: this.panUnverified };
+    return tdsPercentageFields.write(this);
   }
 }
 
-class Release {
+const releaseFields = codec({
+  versionName: nullable('version_name', text),
+  versionNumber: nullable('version_number', int),
+});
+
+class Release implements FieldsOf<typeof releaseFields.fields> {
   constructor(
     public versionName: string | null = null,
     public versionNumber: number | null = null,
   ) {}
 
   toJson(): JsonObject {
-    return { version_name: this.versionName, version_number: this.versionNumber };
+    return releaseFields.write(this);
   }
 }
 
 export class RecommendedRelease extends Release {
   static fromJson(json: Record<string, unknown>): RecommendedRelease {
-    return new RecommendedRelease(readString(json, 'version_name'), readInt(json, 'version_number'));
+    const d = releaseFields.read(json);
+    return new RecommendedRelease(d.versionName, d.versionNumber);
   }
 }
 
 export class ForcedRelease extends Release {
   static fromJson(json: Record<string, unknown>): ForcedRelease {
-    return new ForcedRelease(readString(json, 'version_name'), readInt(json, 'version_number'));
+    const d = releaseFields.read(json);
+    return new ForcedRelease(d.versionName, d.versionNumber);
   }
 }
 
-class PlatformVersionInfo {
+const platformFields = codec({
+  recommendedRelease: nullable('recommended_release', nested(RecommendedRelease.fromJson)),
+  forcedRelease: nullable('forced_release', nested(ForcedRelease.fromJson)),
+});
+
+class PlatformVersionInfo implements FieldsOf<typeof platformFields.fields> {
   constructor(
     public recommendedRelease: RecommendedRelease | null = null,
     public forcedRelease: ForcedRelease | null = null,
   ) {}
 
   toJson(): JsonObject {
-    return {
-      recommended_release: this.recommendedRelease ? this.recommendedRelease.toJson() : null,
-      forced_release: this.forcedRelease ? this.forcedRelease.toJson() : null,
-    };
+    return platformFields.write(this);
   }
 }
 
-const readReleases = (json: Record<string, unknown>) =>
-  [
-    readObject(json, 'recommended_release', RecommendedRelease.fromJson),
-    readObject(json, 'forced_release', ForcedRelease.fromJson),
-  ] as const;
-
 export class AndroidVersionInfo extends PlatformVersionInfo {
   static fromJson(json: Record<string, unknown>): AndroidVersionInfo {
-    return new AndroidVersionInfo(...readReleases(json));
+    const d = platformFields.read(json);
+    return new AndroidVersionInfo(d.recommendedRelease, d.forcedRelease);
   }
 }
 
 export class IosVersionInfo extends PlatformVersionInfo {
   static fromJson(json: Record<string, unknown>): IosVersionInfo {
-    return new IosVersionInfo(...readReleases(json));
+    const d = platformFields.read(json);
+    return new IosVersionInfo(d.recommendedRelease, d.forcedRelease);
   }
 }
 
-export class NewVersionInfo {
+const versionFields = codec({
+  androidVersionInfo: nullable('android_version_info', nested(AndroidVersionInfo.fromJson)),
+  iosVersionInfo: nullable('ios_version_info', nested(IosVersionInfo.fromJson)),
+});
+
+export class NewVersionInfo implements FieldsOf<typeof versionFields.fields> {
   constructor(
     public androidVersionInfo: AndroidVersionInfo | null = null,
     public iosVersionInfo: IosVersionInfo | null = null,
   ) {}
 
   static fromJson(json: Record<string, unknown>): NewVersionInfo {
-    return new NewVersionInfo(
-      readObject(json, 'android_version_info', AndroidVersionInfo.fromJson),
-      readObject(json, 'ios_version_info', IosVersionInfo.fromJson),
-    );
+    const d = versionFields.read(json);
+    return new NewVersionInfo(d.androidVersionInfo, d.iosVersionInfo);
   }
 
   toJson(): JsonObject {
-    return {
-      android_version_info: this.androidVersionInfo ? this.androidVersionInfo.toJson() : null,
-      ios_version_info: this.iosVersionInfo ? this.iosVersionInfo.toJson() : null,
-    };
+    return versionFields.write(this);
   }
 }
 
-export class Data {
+/** Nested records only when present; "tds_note" and "tenant" always. */
+const dataFields = codec({
+  endPoints: nullable('end_points', nested(EndPoints.fromJson), ifSet),
+  primaryContact: nullable('primary_contact', nested(PrimaryContact.fromJson), ifSet),
+  tdsRules: nullable('tds_rules', nested(TdsRules.fromJson), ifSet),
+  tdsDeducationPercentage: nullable(
+    'tds_deducation_percentage',
+    nested(TdsDeducationPercentage.fromJson),
+    ifSet,
+  ),
+  tdsNote: nullable('tds_note', text),
+  tenant: nullable('tenant', text),
+  newVersionInfo: nullable('new_version_info', nested(NewVersionInfo.fromJson), ifSet),
+});
+
+export class Data implements FieldsOf<typeof dataFields.fields> {
   constructor(
     public endPoints: EndPoints | null = null,
     public primaryContact: PrimaryContact | null = null,
@@ -197,45 +217,41 @@ export class Data {
   ) {}
 
   static fromJson(json: Record<string, unknown>): Data {
+    const d = dataFields.read(json);
     return new Data(
-      readObject(json, 'end_points', EndPoints.fromJson),
-      readObject(json, 'primary_contact', PrimaryContact.fromJson),
-      readObject(json, 'tds_rules', TdsRules.fromJson),
-      readObject(json, 'tds_deducation_percentage', TdsDeducationPercentage.fromJson),
-      readString(json, 'tds_note'),
-      readString(json, 'tenant'),
-      readObject(json, 'new_version_info', NewVersionInfo.fromJson),
+      d.endPoints,
+      d.primaryContact,
+      d.tdsRules,
+      d.tdsDeducationPercentage,
+      d.tdsNote,
+      d.tenant,
+      d.newVersionInfo,
     );
   }
 
-  /** Nested records only when present; "tds_note" and "tenant" always. */
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.endPoints) out.end_points = this.endPoints.toJson();
-    if (this.primaryContact) out.primary_contact = this.primaryContact.toJson();
-    if (this.tdsRules) out.tds_rules = this.tdsRules.toJson();
-    if (this.tdsDeducationPercentage) out.tds_deducation_percentage = this.tdsDeducationPercentage.toJson();
-    out.tds_note = this.tdsNote;
-    out.tenant = this.tenant;
-    if (this.newVersionInfo) out.new_version_info = this.newVersionInfo.toJson();
-    return out;
+    return dataFields.write(this);
   }
 }
 
+const configFields = codec({
+  key: nullable('key', text),
+  data: nullable('data', nested(Data.fromJson), ifSet),
+});
+
 /** The launch configuration, stored under the preference "appConfigData". */
-export class AppConfigResponse {
+export class AppConfigResponse implements FieldsOf<typeof configFields.fields> {
   constructor(
     public key: string | null = null,
     public data: Data | null = null,
   ) {}
 
   static fromJson(json: Record<string, unknown>): AppConfigResponse {
-    return new AppConfigResponse(readString(json, 'key'), readObject(json, 'data', Data.fromJson));
+    const d = configFields.read(json);
+    return new AppConfigResponse(d.key, d.data);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { key: this.key };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return configFields.write(this);
   }
 }

@@ -1,126 +1,70 @@
-import { FailureException } from '@core/exception/failure_exception';
 import { PanVerificationStatus } from './kyc_details';
 import { DrivingLicenceData } from './user_data';
+import { isJsonObject, type JsonObject } from './json_reader';
 import {
-  asObject,
-  isJsonObject,
-  readBool,
-  readEnum,
-  readInt,
-  readString,
-  readStringList,
-  type DataFields,
-  type JsonObject,
-  type JsonValue,
-} from './json_reader';
+  codec,
+  custom,
+  flag,
+  int,
+  Invalid,
+  listOf,
+  modelClass,
+  nullable,
+  text,
+  textEnum,
+} from './field_codec';
+
+const status = textEnum(PanVerificationStatus.get, (s: PanVerificationStatus) => s.text, null);
 
 /** Accepted as an object or as a text holding a JSON object. */
-function readDrivingLicenceData(json: Record<string, unknown>): DrivingLicenceData | null {
-  const v = json['driving_licence_data'];
-  if (v === undefined || v === null) return null;
-  if (typeof v === 'string') {
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(v);
-    } catch {
-      throw new FailureException(0, '"driving_licence_data" must be an object');
+const licenceData = custom<DrivingLicenceData>(
+  'an object',
+  (v) => {
+    let decoded: unknown = v;
+    if (typeof v === 'string') {
+      try {
+        decoded = JSON.parse(v);
+      } catch {
+        return Invalid;
+      }
     }
-    return DrivingLicenceData.fromJson(asObject(decoded, 'driving_licence_data'));
-  }
-  return DrivingLicenceData.fromJson(asObject(v, 'driving_licence_data'));
-}
+    return isJsonObject(decoded) ? DrivingLicenceData.fromJson(decoded) : Invalid;
+  },
+  (d) => d.toJson(),
+);
+
+/** Each key only when set. */
+const ifSet = { write: 'ifSet' } as const;
+const fields = codec({
+  name: nullable('name', text, ifSet),
+  dob: nullable('dob', text, ifSet),
+  panNumber: nullable('pan_number', text, ifSet),
+  panName: nullable('pan_name', text, ifSet),
+  panDob: nullable('pan_dob', text, ifSet),
+  panImage: nullable('pan_image', text, ifSet),
+  panStatus: nullable('pan_status', status, ifSet),
+  panStatusMessage: nullable('pan_status_message', text, ifSet),
+  taxDeductionPercentage: nullable('tax_deduction_percentage', int, ifSet),
+  aadharNumber: nullable('aadhar_number', text, ifSet),
+  aadharFrontImage: nullable('aadhar_front_image', text, ifSet),
+  aadharBackImage: nullable('aadhar_back_image', text, ifSet),
+  aadharStatus: nullable('aadhar_status', status, ifSet),
+  aadharStatusMessage: nullable('aadhar_status_message', text, ifSet),
+  drivingLicenceNumber: nullable('driving_licence_number', text, ifSet),
+  drivingLicenceValidity: nullable('driving_licence_validity', text, ifSet),
+  drivingLicenceData: nullable('driving_licence_data', licenceData, ifSet),
+  drivingLicenceVehicleTypes: nullable('driving_licence_vehicle_types', listOf(text), ifSet),
+  drivingLicenceType: nullable('driving_licence_type', text, ifSet),
+  drivingLicenceStatus: nullable('driving_licence_status', status, ifSet),
+  drivingLicenceVerificationMessage: nullable('driving_licence_verification_message', text, ifSet),
+  rejectIfFailed: nullable('reject_if_failed', flag, ifSet),
+  autoverifyAadhar: nullable('autoverify_aadhar', flag, ifSet),
+});
 
 /** One identity document of the worker (PAN, Aadhaar or driving licence). */
-export class DocumentDetails {
-  name: string | null = null;
-  dob: string | null = null;
-  panNumber: string | null = null;
-  panName: string | null = null;
-  panDob: string | null = null;
-  panImage: string | null = null;
-  panStatus: PanVerificationStatus | null = null;
-  panStatusMessage: string | null = null;
-  taxDeductionPercentage: number | null = null;
-  aadharNumber: string | null = null;
-  aadharFrontImage: string | null = null;
-  aadharBackImage: string | null = null;
-  aadharStatus: PanVerificationStatus | null = null;
-  aadharStatusMessage: string | null = null;
-  drivingLicenceNumber: string | null = null;
-  drivingLicenceValidity: string | null = null;
-  drivingLicenceData: DrivingLicenceData | null = null;
-  drivingLicenceVehicleTypes: string[] | null = null;
-  drivingLicenceType: string | null = null;
-  drivingLicenceStatus: PanVerificationStatus | null = null;
-  drivingLicenceVerificationMessage: string | null = null;
-  rejectIfFailed: boolean | null = null;
-  autoverifyAadhar: boolean | null = null;
-
-  constructor(fields: DataFields<DocumentDetails> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class DocumentDetails extends modelClass(fields) {
   static fromJson(json: Record<string, unknown>): DocumentDetails {
-    return new DocumentDetails({
-      name: readString(json, 'name'),
-      dob: readString(json, 'dob'),
-      panNumber: readString(json, 'pan_number'),
-      panName: readString(json, 'pan_name'),
-      panDob: readString(json, 'pan_dob'),
-      panImage: readString(json, 'pan_image'),
-      panStatus: readEnum(json, 'pan_status', PanVerificationStatus.get),
-      panStatusMessage: readString(json, 'pan_status_message'),
-      taxDeductionPercentage: readInt(json, 'tax_deduction_percentage'),
-      aadharNumber: readString(json, 'aadhar_number'),
-      aadharFrontImage: readString(json, 'aadhar_front_image'),
-      aadharBackImage: readString(json, 'aadhar_back_image'),
-      aadharStatus: readEnum(json, 'aadhar_status', PanVerificationStatus.get),
-      aadharStatusMessage: readString(json, 'aadhar_status_message'),
-      drivingLicenceNumber: readString(json, 'driving_licence_number'),
-      drivingLicenceValidity: readString(json, 'driving_licence_validity'),
-      drivingLicenceData: readDrivingLicenceData(json),
-      drivingLicenceVehicleTypes: readStringList(json, 'driving_licence_vehicle_types'),
-      drivingLicenceType: readString(json, 'driving_licence_type'),
-      drivingLicenceStatus: readEnum(json, 'driving_licence_status', PanVerificationStatus.get),
-      drivingLicenceVerificationMessage: readString(json, 'driving_licence_verification_message'),
-      rejectIfFailed: readBool(json, 'reject_if_failed'),
-      autoverifyAadhar: readBool(json, 'autoverify_aadhar'),
-    });
-  }
-
-  /** Each key only when set. */
-  toJson(): JsonObject {
-    const entries: [string, JsonValue][] = [
-      ['name', this.name],
-      ['dob', this.dob],
-      ['pan_number', this.panNumber],
-      ['pan_name', this.panName],
-      ['pan_dob', this.panDob],
-      ['pan_image', this.panImage],
-      ['pan_status', this.panStatus?.text ?? null],
-      ['pan_status_message', this.panStatusMessage],
-      ['tax_deduction_percentage', this.taxDeductionPercentage],
-      ['aadhar_number', this.aadharNumber],
-      ['aadhar_front_image', this.aadharFrontImage],
-      ['aadhar_back_image', this.aadharBackImage],
-      ['aadhar_status', this.aadharStatus?.text ?? null],
-      ['aadhar_status_message', this.aadharStatusMessage],
-      ['driving_licence_number', this.drivingLicenceNumber],
-      ['driving_licence_validity', this.drivingLicenceValidity],
-      ['driving_licence_data', this.drivingLicenceData ? this.drivingLicenceData.toJson() : null],
-      [
-        'driving_licence_vehicle_types',
-        this.drivingLicenceVehicleTypes ? [...this.drivingLicenceVehicleTypes] : null,
-      ],
-      ['driving_licence_type', this.drivingLicenceType],
-      ['driving_licence_status', this.drivingLicenceStatus?.text ?? null],
-      ['driving_licence_verification_message', this.drivingLicenceVerificationMessage],
-      ['reject_if_failed', this.rejectIfFailed],
-      ['autoverify_aadhar', this.autoverifyAadhar],
-    ];
-    const out: JsonObject = {};
-    for (const [k, v] of entries) if (v !== null) out[k] = v;
-    return out;
+    return fields.read(json, DocumentDetails);
   }
 }
 

@@ -3,7 +3,9 @@ import { FailureException } from '@core/exception/failure_exception';
 import {
   anyJson,
   codec,
+  custom,
   flag,
+  indexedListOf,
   int,
   listOf,
   modelClass,
@@ -15,6 +17,7 @@ import {
   textEnum,
   textForm,
   withDefault,
+  withFresh,
   type FieldsOf,
 } from './field_codec';
 
@@ -108,8 +111,8 @@ describe('field codec reader', () => {
     [{ id: 1, height: 'tall' }, 'Person: "height" must be a number'],
     [{ id: 1, active: 'yes' }, 'Person: "active" must be a flag'],
     [{ id: 1, tags: 'a' }, 'Person: "tags" must be a list'],
-    [{ id: 1, tags: ['a', 2] }, 'Person: "tags[1]" must be a text'],
-    [{ id: 1, tags: ['a', null] }, 'Person: "tags[1]" must be a text'],
+    [{ id: 1, tags: ['a', 2] }, 'Person: "tags" item 1 must be a text'],
+    [{ id: 1, tags: ['a', null] }, 'Person: "tags" item 1 must be a text'],
     [{ id: 1, colour: 1 }, 'Person: "colour" must be a text'],
     [{ id: 1, pet: [] }, 'Person: "pet" must be an object'],
     [{ id: 1, pet: { name: false } }, '"name" must be a text'],
@@ -121,19 +124,103 @@ describe('field codec reader', () => {
     expect(e.message).toBe(message);
   });
 
+  it('names a wrong list element by its index when the record has no name', () => {
+    const tags = codec({ tags: nullable('tags', listOf(text)) });
+    expect(failure(() => tags.read({ tags: ['a', 2] })).message).toBe('"tags[1]" must be a text');
+    expect(failure(() => tags.read([])).message).toBe('must be an object');
+  });
+
   it.each([null, [], 'text', 3])('fails a record that is not an object (%j)', (json) => {
     expect(failure(() => person.read(json)).message).toBe('Person must be an object');
   });
 
-  it('reads into a given target, keeping its prototype', () => {
+  it('checks the type of a key it does not keep, and lets two fields read one key', () => {
+    const c = codec(
+      {
+        kind: nullable('kind', text),
+        colour: optional(
+          'kind',
+          textEnum(
+            (t) => colours.find((c) => c === t),
+            (c: Colour) => c,
+          ),
+        ),
+      },
+      'Tag',
+      { checked: { hint: text } },
+    );
+    expect(c.read({ kind: 'red', hint: 'h' })).toEqual({ kind: 'red', colour: 'red' });
+    expectTypeOf(c.read({}).colour).toEqualTypeOf<Colour | undefined>();
+    expect(failure(() => c.read({ hint: 1 })).message).toBe('Tag: "hint" must be a text');
+    expect(failure(() => c.read({ kind: 1 })).message).toBe('Tag: "kind" must be a text');
+  });
+
+  it('reads into an instance of a given class', () => {
     class Holder {
       hello(): string {
         return 'hi';
       }
     }
-    const h = inner.read({ name: 'A' }, new Holder());
+    const h = inner.read({ name: 'A' }, Holder);
+    expect(h).toBeInstanceOf(Holder);
     expect(h.hello()).toBe('hi');
     expect(h.name).toBe('A');
+  });
+});
+
+describe('a list naming a wrong element by its place', () => {
+  const route = codec(
+    { stops: nullable('stops', indexedListOf(text)), legs: nullable('legs', indexedListOf(inner.asValue)) },
+    'Route',
+  );
+
+  it.each([
+    [{ stops: ['a', 2] }, 'Route: "stops[1]" must be a text'],
+    [{ stops: ['a', null] }, 'Route: "stops[1]" must be a text'],
+    [{ stops: 'a' }, 'Route: "stops" must be a list'],
+    [{ legs: [{ name: 'x' }, 'y'] }, 'Route: "legs[1]" must be an object'],
+  ])('fails %j with %s', (json, message) => {
+    expect(failure(() => route.read(json)).message).toBe(message);
+  });
+
+  it('reads and writes every element', () => {
+    const r = route.read({ stops: ['a', 'b'], legs: [{ name: 'x' }] });
+    expect(r.stops).toEqual(['a', 'b']);
+    expect(route.write(r)).toEqual({ stops: ['a', 'b'], legs: [{ name: 'x' }] });
+  });
+});
+
+describe('a field with a default', () => {
+  it('gives the default for an absent word and keeps a word its type reads as null', () => {
+    const size = custom<'s' | 'l' | null>(
+      'a word',
+      (v) => (v === 's' || v === 'l' ? v : null),
+      (v) => v,
+    );
+    const box = codec({ size: withDefault('size', size, 's') });
+    expect([box.read({}).size, box.read({ size: 'l' }).size, box.read({ size: 'xl' }).size]).toEqual([
+      's',
+      'l',
+      null,
+    ]);
+    expectTypeOf(box.read({}).size).toEqualTypeOf<'s' | 'l' | null>();
+  });
+});
+
+describe('a field whose absent value is made for each record', () => {
+  const bag = codec({ items: withFresh('items', listOf(text), () => [] as string[]) }, 'Bag');
+
+  it('gives every record read or made its own value, and keeps a sent one', () => {
+    const a = bag.read({});
+    const b = bag.read({ items: null });
+    const c = bag.make();
+    a.items.push('x');
+    expect([b.items, c.items, bag.read({}).items]).toEqual([[], [], []]);
+    expect(bag.read({ items: ['y'] }).items).toEqual(['y']);
+    expect(bag.make({ items: ['z'] }).items).toEqual(['z']);
+    expect(bag.write(b)).toEqual({ items: [] });
+    expect(failure(() => bag.read({ items: [1] })).message).toBe('Bag: "items" item 0 must be a text');
+    expectTypeOf(a.items).toEqualTypeOf<string[]>();
   });
 });
 
@@ -187,7 +274,7 @@ describe('model classes on a field table', () => {
   const fields = codec({ orgId: nullable('org_id', int), open: withDefault('open', flag, false) });
   class Org extends modelClass(fields) {
     static fromJson(json: unknown): Org {
-      return fields.read(json, new Org());
+      return fields.read(json, Org);
     }
 
     get label(): string {

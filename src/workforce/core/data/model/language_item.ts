@@ -1,4 +1,7 @@
-import { readString, type JsonObject } from './json_reader';
+import { codec, nullable, text } from './field_codec';
+import type { JsonObject } from './json_reader';
+
+const fields = codec({ name: nullable('name', text) });
 
 /** One language: an entry of the language sheet and an element of the profile's languages. */
 export class Languages {
@@ -10,10 +13,10 @@ export class Languages {
 
   /** A language that comes from a stored profile is a chosen one. */
   static fromJson(json: Record<string, unknown>): Languages {
-    return new Languages(0, readString(json, 'name'), true);
+    return new Languages(0, fields.read(json).name, true);
   }
 
   toJson(): JsonObject {
-    return { name: this.name };
+    return fields.write(this);
   }
 }

@@ -1,53 +1,50 @@
 import { FCMIntentData } from './fcm_intent_data';
-import { readInt, readObject, readObjectList, readString, type DataFields } from './json_reader';
+import { codec, int, listOf, modelClass, nested, nullable, text, type FieldsOf } from './field_codec';
+
+const notificationFields = codec(
+  {
+    id: nullable('id', int),
+    title: nullable('title', text),
+    notificationText: nullable('notification_text', text),
+    createdAt: nullable('created_at', text),
+    /** "acked" once acknowledged. */
+    status: nullable('status', text),
+    image: nullable('image', text),
+    actionData: nullable('action_data', nested(FCMIntentData.fromJson)),
+  },
+  undefined,
+  {
+    // Keys that are not kept are still type-checked.
+    checked: {
+      created_by_id: text,
+      click_action: text,
+      updated_at: text,
+      mediums: text,
+      click_url: text,
+      notify_at: text,
+      body_type: text,
+      campaign_id: text,
+      user_id: int,
+    },
+  },
+);
 
 /** One in-app notification. */
-export class Notifications {
-  id: number | null = null;
-  title: string | null = null;
-  notificationText: string | null = null;
-  createdAt: string | null = null;
-  /** "acked" once acknowledged. */
-  status: string | null = null;
-  image: string | null = null;
-  actionData: FCMIntentData | null = null;
-
-  constructor(fields: DataFields<Notifications> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Notifications extends modelClass(notificationFields) {
   static fromJson(json: Record<string, unknown>): Notifications {
-    // Keys that are not kept are still type-checked.
-    for (const key of [
-      'created_by_id',
-      'click_action',
-      'updated_at',
-      'mediums',
-      'click_url',
-      'notify_at',
-      'body_type',
-      'campaign_id',
-    ]) {
-      readString(json, key);
-    }
-    readInt(json, 'user_id');
-    return new Notifications({
-      id: readInt(json, 'id'),
-      title: readString(json, 'title'),
-      notificationText: readString(json, 'notification_text'),
-      createdAt: readString(json, 'created_at'),
-      status: readString(json, 'status'),
-      image: readString(json, 'image'),
-      actionData: readObject(json, 'action_data', FCMIntentData.fromJson),
-    });
+    return notificationFields.read(json, Notifications);
   }
 }
 
+const dataFields = codec({
+  notifications: nullable('notifications', listOf(nested(Notifications.fromJson))),
+});
+
 /** The data of the notification search reply. */
-export class NotificationData {
+export class NotificationData implements FieldsOf<typeof dataFields.fields> {
   constructor(public notifications: Notifications[] | null = null) {}
 
   static fromJson(json: Record<string, unknown>): NotificationData {
-    return new NotificationData(readObjectList(json, 'notifications', Notifications.fromJson));
+    return new NotificationData(dataFields.read(json).notifications);
   }
 }

@@ -1,51 +1,21 @@
-import {
-  readAny,
-  readInt,
-  readString,
-  type DataFields,
-  type JsonObject,
-  type JsonValue,
-} from './json_reader';
+import { codec, int, modelClass, nullable, ownedJson, text } from './field_codec';
+
+const fields = codec({
+  id: nullable('id', int),
+  userId: nullable('user_id', int),
+  attributeName: nullable('attribute_name', text),
+  /** Held as sent, of any JSON type. */
+  attributeValue: nullable('attribute_value', ownedJson),
+  createdAt: nullable('created_at', text),
+  updatedAt: nullable('updated_at', text),
+  attributeUid: nullable('attribute_uid', text),
+  attributeType: nullable('attribute_type', text),
+});
 
 /** One answer of the worker's profile questions. */
-export class ProfileAttributes {
-  id: number | null = null;
-  userId: number | null = null;
-  attributeName: string | null = null;
-  attributeValue: JsonValue = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  attributeUid: string | null = null;
-  attributeType: string | null = null;
-
-  constructor(fields: DataFields<ProfileAttributes> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ProfileAttributes extends modelClass(fields) {
   static fromJson(json: Record<string, unknown>): ProfileAttributes {
-    return new ProfileAttributes({
-      id: readInt(json, 'id'),
-      userId: readInt(json, 'user_id'),
-      attributeName: readString(json, 'attribute_name'),
-      attributeValue: readAny(json, 'attribute_value'),
-      createdAt: readString(json, 'created_at'),
-      updatedAt: readString(json, 'updated_at'),
-      attributeUid: readString(json, 'attribute_uid'),
-      attributeType: readString(json, 'attribute_type'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      attribute_name: this.attributeName,
-      attribute_value: this.attributeValue,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      attribute_uid: this.attributeUid,
-      attribute_type: this.attributeType,
-    };
+    return fields.read(json, ProfileAttributes);
   }
 
   /** The first attribute of that name; none when the list is absent or nothing matches. */

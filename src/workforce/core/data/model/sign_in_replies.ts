@@ -1,16 +1,59 @@
 import { UserData, UserProfile, ProfileAttributes, Education } from './user_data';
-import {
-  asObject,
-  readInt,
-  readObject,
-  readObjectList,
-  readString,
-  required,
-  type JsonObject,
-} from './json_reader';
+import { asObject, type JsonObject } from './json_reader';
+import { codec, int, listOf, nullable, object, required, text, type FieldsOf } from './field_codec';
+
+const user = object(UserData.fromJson, (u) => u.toJson());
+const headersFields = codec({
+  accessToken: required('access-token', text),
+  client: required('client', text),
+  uid: required('uid', text),
+  saasOrgID: nullable('saas_org_id', text),
+});
+const headers = object(
+  (json) => Headers.fromJson(json),
+  (h: Headers) => h.toJson(),
+);
+const loginFields = codec({ user: required('user', user), headers: nullable('headers', headers) });
+const validateFields = codec({
+  user: nullable('user', user),
+  oldUser: nullable('old_user', user),
+  headers: nullable('headers', headers),
+});
+const numberHeadersFields = codec({ xRoute: nullable('X_ROUTE', text) });
+const numberHeaders = object(
+  (json) => SignInWithNumberHeaders.fromJson(json),
+  (h: SignInWithNumberHeaders) => h.toJson(),
+);
+const numberFields = codec({
+  user: nullable('user', user, { write: 'ifSet' }),
+  headers: nullable('headers', numberHeaders, { write: 'ifSet' }),
+});
+const profileFields = codec({
+  userProfile: nullable(
+    'workforce_details',
+    object(UserProfile.fromJson, (p) => p.toJson()),
+  ),
+});
+const page = {
+  limit: nullable('limit', int),
+  page: nullable('page', int),
+  offset: nullable('offset', int),
+  total: nullable('total', int),
+};
+const attributesFields = codec({
+  profileAttributes: required(
+    'profile_attributes',
+    listOf(object(ProfileAttributes.fromJson, (a) => a.toJson())),
+  ),
+  ...page,
+});
+const educationFields = codec({
+  education: nullable('education', listOf(object(Education.fromJson, (e) => e.toJson()))),
+  ...page,
+});
 
 /** The login values of a reply; the keys are the names of the request headers that carry them. */
-export class Headers {
+export class Headers implements FieldsOf<typeof headersFields.fields> {
   constructor(
     public accessToken: string,
     public client: string,
@@ -19,45 +62,34 @@ export class Headers {
   ) {}
 
   static fromJson(json: Record<string, unknown>): Headers {
-    return new Headers(
-      required(readString(json, 'access-token'), 'access-token'),
-      required(readString(json, 'client'), 'client'),
-      required(readString(json, 'uid'), 'uid'),
-      readString(json, 'saas_org_id'),
-    );
+    const d = headersFields.read(json);
+    return new Headers(d.accessToken, d.client, d.uid, d.saasOrgID);
   }
 
   toJson(): JsonObject {
-    return {
-      'access-token': this.accessToken,
-      client: this.client,
-      uid: this.uid,
-      saas_org_id: this.saasOrgID,
-    };
+    return headersFields.write(this);
   }
 }
 
 /** The data of the OTP verification and WhatsApp sign-in replies. */
-export class LoginResponse {
+export class LoginResponse implements FieldsOf<typeof loginFields.fields> {
   constructor(
     public user: UserData,
     public headers: Headers | null = null,
   ) {}
 
   static fromJson(json: Record<string, unknown>): LoginResponse {
-    return new LoginResponse(
-      required(readObject(json, 'user', UserData.fromJson), 'user'),
-      readObject(json, 'headers', Headers.fromJson),
-    );
+    const d = loginFields.read(json);
+    return new LoginResponse(d.user, d.headers);
   }
 
   toJson(): JsonObject {
-    return { user: this.user.toJson(), headers: this.headers ? this.headers.toJson() : null };
+    return loginFields.write(this);
   }
 }
 
 /** The data of the token validation reply. */
-export class ValidateTokenResponse {
+export class ValidateTokenResponse implements FieldsOf<typeof validateFields.fields> {
   constructor(
     public user: UserData | null = null,
     public oldUser: UserData | null = null,
@@ -65,74 +97,62 @@ export class ValidateTokenResponse {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ValidateTokenResponse {
-    return new ValidateTokenResponse(
-      readObject(json, 'user', UserData.fromJson),
-      readObject(json, 'old_user', UserData.fromJson),
-      readObject(json, 'headers', Headers.fromJson),
-    );
+    const d = validateFields.read(json);
+    return new ValidateTokenResponse(d.user, d.oldUser, d.headers);
   }
 
   toJson(): JsonObject {
-    return {
-      user: this.user ? this.user.toJson() : null,
-      old_user: this.oldUser ? this.oldUser.toJson() : null,
-      headers: this.headers ? this.headers.toJson() : null,
-    };
+    return validateFields.write(this);
   }
 }
 
 /** The phone sign-in reply's own headers record: only the routing hint "X_ROUTE" is read. */
-export class SignInWithNumberHeaders {
+export class SignInWithNumberHeaders implements FieldsOf<typeof numberHeadersFields.fields> {
   constructor(public xRoute: string | null = null) {}
 
   static fromJson(json: Record<string, unknown>): SignInWithNumberHeaders {
-    return new SignInWithNumberHeaders(readString(json, 'X_ROUTE'));
+    return new SignInWithNumberHeaders(numberHeadersFields.read(json).xRoute);
   }
 
   toJson(): JsonObject {
-    return { X_ROUTE: this.xRoute };
+    return numberHeadersFields.write(this);
   }
 }
 
 /** The data of the phone sign-in reply. */
-export class SignInWithNumberResponse {
+export class SignInWithNumberResponse implements FieldsOf<typeof numberFields.fields> {
   constructor(
     public user: UserData | null = null,
     public headers: SignInWithNumberHeaders | null = null,
   ) {}
 
   static fromJson(json: Record<string, unknown>): SignInWithNumberResponse {
-    return new SignInWithNumberResponse(
-      readObject(json, 'user', UserData.fromJson),
-      readObject(json, 'headers', SignInWithNumberHeaders.fromJson),
-    );
+    const d = numberFields.read(json);
+    return new SignInWithNumberResponse(d.user, d.headers);
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.user) out.user = this.user.toJson();
-    if (this.headers) out.headers = this.headers.toJson();
-    return out;
+    return numberFields.write(this);
   }
 }
 
 /** The data of the profile reply; `currentUser` is set by the profile screen, never read. */
-export class UserProfileResponse {
+export class UserProfileResponse implements FieldsOf<typeof profileFields.fields> {
   currentUser: UserData | null = null;
 
   constructor(public userProfile: UserProfile | null = null) {}
 
   static fromJson(json: Record<string, unknown>): UserProfileResponse {
-    return new UserProfileResponse(readObject(json, 'workforce_details', UserProfile.fromJson));
+    return new UserProfileResponse(profileFields.read(json).userProfile);
   }
 
   toJson(): JsonObject {
-    return { workforce_details: this.userProfile ? this.userProfile.toJson() : null };
+    return profileFields.write(this);
   }
 }
 
 /** The data of the profile-attribute search reply. */
-export class ProfileAttributesResponse {
+export class ProfileAttributesResponse implements FieldsOf<typeof attributesFields.fields> {
   constructor(
     public profileAttributes: ProfileAttributes[],
     public limit: number | null = null,
@@ -142,28 +162,17 @@ export class ProfileAttributesResponse {
   ) {}
 
   static fromJson(json: Record<string, unknown>): ProfileAttributesResponse {
-    return new ProfileAttributesResponse(
-      required(readObjectList(json, 'profile_attributes', ProfileAttributes.fromJson), 'profile_attributes'),
-      readInt(json, 'limit'),
-      readInt(json, 'page'),
-      readInt(json, 'offset'),
-      readInt(json, 'total'),
-    );
+    const d = attributesFields.read(json);
+    return new ProfileAttributesResponse(d.profileAttributes, d.limit, d.page, d.offset, d.total);
   }
 
   toJson(): JsonObject {
-    return {
-      profile_attributes: this.profileAttributes.map((a) => a.toJson()),
-      limit: this.limit,
-      page: this.page,
-      offset: this.offset,
-      total: this.total,
-    };
+    return attributesFields.write(this);
   }
 }
 
 /** The data of the college search reply. */
-export class EducationDetailResponse {
+export class EducationDetailResponse implements FieldsOf<typeof educationFields.fields> {
   constructor(
     public education: Education[] | null = null,
     public limit: number | null = null,
@@ -173,23 +182,12 @@ export class EducationDetailResponse {
   ) {}
 
   static fromJson(json: Record<string, unknown>): EducationDetailResponse {
-    return new EducationDetailResponse(
-      readObjectList(json, 'education', Education.fromJson),
-      readInt(json, 'limit'),
-      readInt(json, 'page'),
-      readInt(json, 'offset'),
-      readInt(json, 'total'),
-    );
+    const d = educationFields.read(json);
+    return new EducationDetailResponse(d.education, d.limit, d.page, d.offset, d.total);
   }
 
   toJson(): JsonObject {
-    return {
-      education: this.education ? this.education.map((e) => e.toJson()) : null,
-      limit: this.limit,
-      page: this.page,
-      offset: this.offset,
-      total: this.total,
-    };
+    return educationFields.write(this);
   }
 }
 

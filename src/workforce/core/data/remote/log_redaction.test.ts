@@ -37,6 +37,8 @@ describe('log redaction', () => {
     ['paytmNumber', '9876500001'],
     ['pan_dob', '01-01-1995'],
     ['driving_licence_number', 'MH1220190001234'],
+    ['meeting_id', 'mtg-7001'],
+    ['meeting_password', 'pw7001'],
   ])('masks "%s"', (key, value) => {
     expect(redactBody({ user: { [key]: value } })).toBe(`{"user":{"${key}":"***"}}`);
   });

@@ -1,14 +1,14 @@
 /**
  * Request and response logs never hold credentials or personal secrets: the login headers,
- * OTPs, PINs, passwords, tokens, bank account, IFSC, UPI, PAN, Aadhaar and driving-licence
- * numbers and the PAN date of birth are masked.
+ * OTPs, PINs, passwords, tokens, meeting ids and passwords, bank account, IFSC, UPI, PAN,
+ * Aadhaar and driving-licence numbers and the PAN date of birth are masked.
  */
 const MASK = '***';
 
 const SECRET_HEADERS = new Set(['access-token', 'client', 'uid', 'authorization', 'cookie', 'set-cookie']);
 
 const SECRET_KEY =
-  /^(otp|pin|new_pin|old_pin|confirm_pin|password|passcode|mpin|uid|client|waid|code|token)$|access[-_]?token|refresh[-_]?token|id[-_]?token|auth[-_]?token|fcm[-_]?token|secret|account[-_]?number|acc(ount)?[-_]?no|ifsc|pan[-_]?number|pan_no|aadh?aa?r[-_]?number|aadh?aa?r_no|^vpa$|upi[-_]?id|^bank_account$|^pancardnumber$|^paytmnumber$|^pan_dob$|^driving_licence_number$/i;
+  /^(otp|pin|new_pin|old_pin|confirm_pin|password|passcode|mpin|uid|client|waid|code|token)$|access[-_]?token|refresh[-_]?token|id[-_]?token|auth[-_]?token|fcm[-_]?token|secret|account[-_]?number|acc(ount)?[-_]?no|ifsc|pan[-_]?number|pan_no|aadh?aa?r[-_]?number|aadh?aa?r_no|^vpa$|upi[-_]?id|^bank_account$|^pancardnumber$|^paytmnumber$|^pan_dob$|^driving_licence_number$|^meeting_(id|password)$/i;
 
 /** Objects of a document parse reply, whose "number" and "dob" are the document's own. */
 const DOCUMENT_OBJECTS = new Set(['pan', 'driving_licence']);

@@ -1,4 +1,8 @@
-import { JsonReader, type JsonMap } from './json_reader';
+import { codec, optional, required, text } from '@core/data/model/field_codec';
+import type { JsonMap } from './json_reader';
+
+/** The wire form: its label is its "value", which must be there. */
+const fields = codec({ uid: optional('uid', text), value: required('value', text) }, 'Option');
 
 /** One choice of a select question. */
 export class Option {
@@ -22,13 +26,11 @@ export class Option {
 
   /** A server option: its label is its "value", which must be there. */
   static fromJson(json: unknown, index: number): Option {
-    const r: JsonReader = JsonReader.of(json, 'Option');
-    const value = r.str('value');
-    if (value === undefined) r.fail('value', 'a text');
-    return new Option({ index, name: value, uid: r.str('uid'), value });
+    const { uid, value } = fields.read(json);
+    return new Option({ index, name: value, uid, value });
   }
 
   toJson(): JsonMap {
-    return { uid: this.uid ?? null, value: this.value ?? null };
+    return fields.write(this);
   }
 }

@@ -1,20 +1,24 @@
-import { JsonReader, type JsonMap } from './json_reader';
+import { codec, listOf, optional, required, text, type FieldsOf } from '@core/data/model/field_codec';
+import type { JsonMap } from './json_reader';
+
+const fields = codec(
+  { questionUid: optional('question_uid', text), answerUids: required('answer_uids', listOf(text)) },
+  'VisibilityCondition',
+);
 
 /** The question is shown when the question with `questionUid` has one of `answerUids` selected. */
-export class VisibilityCondition {
+export class VisibilityCondition implements FieldsOf<typeof fields.fields> {
   constructor(
     readonly questionUid: string | undefined,
     readonly answerUids: string[],
   ) {}
 
   static fromJson(json: unknown): VisibilityCondition {
-    const r: JsonReader = JsonReader.of(json, 'VisibilityCondition');
-    const answerUids = r.strList('answer_uids');
-    if (answerUids === undefined) r.fail('answer_uids', 'a list of texts');
-    return new VisibilityCondition(r.str('question_uid'), answerUids);
+    const d = fields.read(json);
+    return new VisibilityCondition(d.questionUid, d.answerUids);
   }
 
   toJson(): JsonMap {
-    return { question_uid: this.questionUid ?? null, answer_uids: this.answerUids };
+    return fields.write(this);
   }
 }

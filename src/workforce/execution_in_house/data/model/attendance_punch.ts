@@ -3,7 +3,7 @@ import {
   codec,
   flag,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   object,
   optional,
@@ -40,7 +40,7 @@ const screenTitle = textEnum(
 
 const punchInScreenFields = codec(
   {
-    serverQuestions: optional('questions', listOf(screenQuestion)),
+    serverQuestions: optional('questions', indexedListOf(screenQuestion)),
     screenTitle: withDefault('screen_title', screenTitle, ScreenTitle.takeSelfie),
   },
   'PunchInScreens',
@@ -59,11 +59,11 @@ export class PunchInScreens extends modelClass(punchInScreenFields) {
   }
 
   static fromJson(json: unknown): PunchInScreens {
-    return punchInScreenFields.read(json, new PunchInScreens());
+    return punchInScreenFields.read(json, PunchInScreens);
   }
 }
 
-const punchInScreens = listOf(recordOf(PunchInScreens.fromJson));
+const punchInScreens = indexedListOf(recordOf(PunchInScreens.fromJson));
 
 const inputConfigurationFields = codec(
   {
@@ -79,7 +79,7 @@ const inputConfigurationFields = codec(
 
 export class AttendanceInputConfiguration extends modelClass(inputConfigurationFields) {
   static fromJson(json: unknown): AttendanceInputConfiguration {
-    return inputConfigurationFields.read(json, new AttendanceInputConfiguration());
+    return inputConfigurationFields.read(json, AttendanceInputConfiguration);
   }
 }
 
@@ -96,7 +96,7 @@ const punchesConfigurationFields = codec(
 /** The window of one punch type, "HH:mm:ss" times. */
 export class PunchesConfiguration extends modelClass(punchesConfigurationFields) {
   static fromJson(json: unknown): PunchesConfiguration {
-    return punchesConfigurationFields.read(json, new PunchesConfiguration());
+    return punchesConfigurationFields.read(json, PunchesConfiguration);
   }
 }
 
@@ -114,14 +114,14 @@ const configurationChecks = codec(
     updatedAt: optional('updated_at', text),
     approvalNeeded: optional('approval_needed', flag),
     inputRequired: optional('input_required', flag),
-    weeklyOff: optional('weekly_off', listOf(int)),
+    weeklyOff: optional('weekly_off', indexedListOf(int)),
   },
   'AttendanceConfiguration',
 );
 
 const configurationFields = codec(
   {
-    punches: optional('punches_configuration', listOf(recordOf(PunchesConfiguration.fromJson))),
+    punches: optional('punches_configuration', indexedListOf(recordOf(PunchesConfiguration.fromJson))),
     projectName: optional('project_name', text),
     inputConfiguration: optional(
       'attendance_input_configuration',
@@ -134,7 +134,7 @@ const configurationFields = codec(
 export class AttendanceConfiguration extends modelClass(configurationFields) {
   static fromJson(json: unknown): AttendanceConfiguration {
     configurationChecks.read(json);
-    return configurationFields.read(json, new AttendanceConfiguration());
+    return configurationFields.read(json, AttendanceConfiguration);
   }
 }
 
@@ -150,8 +150,8 @@ const punchChecks = codec(
     punchOutTime: optional('punch_out_time', text),
     punchStatus: optional('punch_status', text),
     updatedAt: optional('updated_at', text),
-    punchInInputs: optional('punch_in_inputs', listOf(anyJson)),
-    punchInOutputs: optional('punch_in_outputs', listOf(anyJson)),
+    punchInInputs: optional('punch_in_inputs', indexedListOf(anyJson)),
+    punchInOutputs: optional('punch_in_outputs', indexedListOf(anyJson)),
   },
   'AttendancePunches',
 );
@@ -173,13 +173,13 @@ const punchFields = codec(
 export class AttendancePunches extends modelClass(punchFields) {
   static fromJson(json: unknown): AttendancePunches {
     punchChecks.read(json);
-    return punchFields.read(json, new AttendancePunches());
+    return punchFields.read(json, AttendancePunches);
   }
 }
 
 const punchesResponseFields = codec(
   {
-    punches: optional('attendance_punches', listOf(recordOf(AttendancePunches.fromJson))),
+    punches: optional('attendance_punches', indexedListOf(recordOf(AttendancePunches.fromJson))),
     limit: optional('limit', int, { write: 'never' }),
     page: optional('page', int, { write: 'never' }),
     offset: optional('offset', int, { write: 'never' }),
@@ -189,7 +189,7 @@ const punchesResponseFields = codec(
 
 export class AttendancePunchesResponse extends modelClass(punchesResponseFields) {
   static fromJson(json: unknown): AttendancePunchesResponse {
-    return punchesResponseFields.read(json, new AttendancePunchesResponse());
+    return punchesResponseFields.read(json, AttendancePunchesResponse);
   }
 }
 
@@ -205,7 +205,7 @@ const punchReplyFields = codec(
 /** The whole reply body of the punch search. */
 export class AttendancePunch extends modelClass(punchReplyFields) {
   static fromJson(json: unknown): AttendancePunch {
-    return punchReplyFields.read(json, new AttendancePunch());
+    return punchReplyFields.read(json, AttendancePunch);
   }
 }
 
@@ -236,7 +236,7 @@ const updatedPunchFields = codec({ punchInTime: optional('punch_in_time', text) 
 export class UpdatedAttendancePunch extends modelClass(updatedPunchFields) {
   static fromJson(json: unknown): UpdatedAttendancePunch {
     updatedPunchChecks.read(json);
-    return updatedPunchFields.read(json, new UpdatedAttendancePunch());
+    return updatedPunchFields.read(json, UpdatedAttendancePunch);
   }
 }
 
@@ -247,7 +247,7 @@ const updateDataFields = codec(
 
 export class AttendancePunchesUpdateData extends modelClass(updateDataFields) {
   static fromJson(json: unknown): AttendancePunchesUpdateData {
-    return updateDataFields.read(json, new AttendancePunchesUpdateData());
+    return updateDataFields.read(json, AttendancePunchesUpdateData);
   }
 }
 
@@ -263,7 +263,7 @@ const updateReplyFields = codec(
 /** The whole reply body of a punch. */
 export class AttendancePunchesUpdateResponse extends modelClass(updateReplyFields) {
   static fromJson(json: unknown): AttendancePunchesUpdateResponse {
-    return updateReplyFields.read(json, new AttendancePunchesUpdateResponse());
+    return updateReplyFields.read(json, AttendancePunchesUpdateResponse);
   }
 }
 

@@ -2,12 +2,13 @@ import {
   anyJson,
   codec,
   flag,
-  listOf,
+  indexedListOf,
   modelClass,
   optional,
   text,
   textEnum,
   withDefault,
+  withFresh,
 } from '@core/data/model/field_codec';
 import type { JsonObject, JsonValue } from '@core/data/model/json_reader';
 import { tr } from '@core/intl/strings';
@@ -56,14 +57,14 @@ export function roleUidOf(roleKey: string | null | undefined): string {
 }
 
 const offerLetterFields = codec(
-  { pdf: optional('pdf', listOf(text)), image: optional('image', listOf(text)) },
+  { pdf: optional('pdf', indexedListOf(text)), image: optional('image', indexedListOf(text)) },
   'OfferLetterFiles',
 );
 
 /** The offer letter of one role. */
 export class OfferLetterFiles extends modelClass(offerLetterFields) {
   static fromJson(json: unknown): OfferLetterFiles {
-    return offerLetterFields.read(json, new OfferLetterFiles());
+    return offerLetterFields.read(json, OfferLetterFiles);
   }
 }
 
@@ -75,7 +76,7 @@ const sharedInformationFields = codec(
 /** One item the project shares with the worker; the value is kept as sent. */
 export class SharedInformationData extends modelClass(sharedInformationFields) {
   static fromJson(json: unknown): SharedInformationData {
-    return sharedInformationFields.read(json, new SharedInformationData());
+    return sharedInformationFields.read(json, SharedInformationData);
   }
 }
 
@@ -112,7 +113,7 @@ const executionFields = codec(
     projectIcon: optional('project_icon', text),
     projectId: optional('project_id', text),
     projectName: withDefault('project_name', text, 'Project'),
-    projectRoles: withDefault('project_roles', listOf(text), [] as string[], { writeOnly: true }),
+    projectRoles: withFresh('project_roles', indexedListOf(text), () => [] as string[], { writeOnly: true }),
     saasOrgId: optional('saas_org_id', text, { writeOnly: true }),
     state: optional('state', text),
     updatedAt: optional('updated_at', text),
@@ -160,7 +161,7 @@ export class Execution extends modelClass(executionFields) {
 
   /** Reads the execution and derives its role keys for the category `categoryKey`. */
   static fromJson(json: unknown, categoryKey = ''): Execution {
-    const e = executionFields.read(json, new Execution());
+    const e = executionFields.read(json, Execution);
     e.projectRoles = Execution.rolesOf(e.supplyCategories, categoryKey);
     return e;
   }

@@ -3,11 +3,11 @@ import {
   codec,
   flag,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   object,
   optional,
-  withDefault,
+  withFresh,
 } from '@core/data/model/field_codec';
 import type { JsonValue } from '@core/data/model/json_reader';
 import type { JsonMap } from '@dez_questions/data/model/json_reader';
@@ -121,7 +121,7 @@ const rawLead = object(
 
 const searchFields = codec(
   {
-    rawLeads: withDefault('leads', listOf(rawLead), [] as JsonMap[]),
+    rawLeads: withFresh('leads', indexedListOf(rawLead), () => [] as JsonMap[]),
     limit: optional('limit', int),
     page: optional('page', int),
     offset: optional('offset', int),
@@ -138,7 +138,7 @@ export class LeadSearchResponse extends modelClass(searchFields) {
   }
 
   static fromJson(json: unknown): LeadSearchResponse {
-    return searchFields.read(json, new LeadSearchResponse());
+    return searchFields.read(json, LeadSearchResponse);
   }
 }
 
@@ -150,7 +150,7 @@ const analysisFields = codec(
 /** Lead counts by workflow status. */
 export class LeadsAnalysis extends modelClass(analysisFields) {
   static fromJson(json: unknown): LeadsAnalysis {
-    return analysisFields.read(json, new LeadsAnalysis());
+    return analysisFields.read(json, LeadsAnalysis);
   }
 }
 

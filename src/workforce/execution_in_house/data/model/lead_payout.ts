@@ -1,4 +1,4 @@
-import { codec, int, listOf, modelClass, optional, real, text } from '@core/data/model/field_codec';
+import { codec, int, indexedListOf, modelClass, optional, real, text } from '@core/data/model/field_codec';
 import { recordOf } from './json_maps';
 import { JsonReader } from '@dez_questions/data/model/json_reader';
 import type { Execution } from './execution';
@@ -41,13 +41,13 @@ const earningFields = codec(
 export class EarningBreakupEntity extends modelClass(earningFields) {
   static fromJson(json: unknown): EarningBreakupEntity {
     earningChecks.read(json);
-    return earningFields.read(json, new EarningBreakupEntity());
+    return earningFields.read(json, EarningBreakupEntity);
   }
 }
 
 const earningsDataFields = codec(
   {
-    earningsBreakup: optional('earnings_breakup', listOf(recordOf(EarningBreakupEntity.fromJson))),
+    earningsBreakup: optional('earnings_breakup', indexedListOf(recordOf(EarningBreakupEntity.fromJson))),
     total: optional('total', int, { write: 'never' }),
     page: optional('page', int, { write: 'never' }),
   },
@@ -56,7 +56,7 @@ const earningsDataFields = codec(
 
 export class EarningBreakupDataEntity extends modelClass(earningsDataFields) {
   static fromJson(json: unknown): EarningBreakupDataEntity {
-    return earningsDataFields.read(json, new EarningBreakupDataEntity());
+    return earningsDataFields.read(json, EarningBreakupDataEntity);
   }
 }
 
@@ -72,7 +72,7 @@ const earningsReplyFields = codec(
 /** The whole reply body of the earnings search. */
 export class EarningBreakupResponse extends modelClass(earningsReplyFields) {
   static fromJson(json: unknown): EarningBreakupResponse {
-    return earningsReplyFields.read(json, new EarningBreakupResponse());
+    return earningsReplyFields.read(json, EarningBreakupResponse);
   }
 }
 
@@ -100,18 +100,18 @@ const payoutFields = codec(
 export class LeadPayoutEntity extends modelClass(payoutFields) {
   static fromJson(json: unknown): LeadPayoutEntity {
     payoutChecks.read(json);
-    return payoutFields.read(json, new LeadPayoutEntity());
+    return payoutFields.read(json, LeadPayoutEntity);
   }
 }
 
 const payoutDataFields = codec(
-  { leadPayouts: optional('lead_payouts', listOf(recordOf(LeadPayoutEntity.fromJson))) },
+  { leadPayouts: optional('lead_payouts', indexedListOf(recordOf(LeadPayoutEntity.fromJson))) },
   'LeadPayoutData',
 );
 
 export class LeadPayoutData extends modelClass(payoutDataFields) {
   static fromJson(json: unknown): LeadPayoutData {
-    return payoutDataFields.read(json, new LeadPayoutData());
+    return payoutDataFields.read(json, LeadPayoutData);
   }
 }
 
@@ -127,6 +127,6 @@ const payoutReplyFields = codec(
 /** The whole reply body of the payouts search. */
 export class LeadPayoutResponse extends modelClass(payoutReplyFields) {
   static fromJson(json: unknown): LeadPayoutResponse {
-    return payoutReplyFields.read(json, new LeadPayoutResponse());
+    return payoutReplyFields.read(json, LeadPayoutResponse);
   }
 }

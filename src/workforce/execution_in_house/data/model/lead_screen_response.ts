@@ -24,7 +24,7 @@ export class DataView extends modelClass(dataViewFields) {
   startScreen?: Screen;
 
   static fromJson(json: unknown, userId: number, ownerId: number): DataView {
-    const view = dataViewFields.read(json, new DataView());
+    const view = dataViewFields.read(json, DataView);
     const start = JsonReader.of(json, 'DataView').obj('start_screen');
     if (start) view.startScreen = Screen.fromJson(start, userId, ownerId);
     return view;

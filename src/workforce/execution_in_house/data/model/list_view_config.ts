@@ -7,7 +7,7 @@ import {
   isPlainObject,
   wrongType,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   optional,
   required,
@@ -35,7 +35,7 @@ const tabFields = codec(
     priority: optional('priority', int),
     projectId: optional('project_id', text),
     projectRoleId: optional('project_role_id', text),
-    statuses: required('statuses', listOf(text)),
+    statuses: required('statuses', indexedListOf(text)),
     tabId: optional('tab_id', text),
     updatedAt: optional('updated_at', text),
     version: optional('version', int),
@@ -47,7 +47,7 @@ const tabFields = codec(
 /** One task tab of a role; "statuses" is required. */
 export class Tabs extends modelClass(tabFields) {
   static fromJson(json: unknown): Tabs {
-    return tabFields.read(json, new Tabs());
+    return tabFields.read(json, Tabs);
   }
 }
 
@@ -68,7 +68,7 @@ const columnFields = codec(
 /** One column of a list view: which lead attribute it shows and what action it offers. */
 export class Columns extends modelClass(columnFields) {
   static fromJson(json: unknown): Columns {
-    return columnFields.read(json, new Columns());
+    return columnFields.read(json, Columns);
   }
 }
 
@@ -79,7 +79,7 @@ const listViewFields = codec(
     allowCloneLead: optional('allow_clone_lead', flag),
     allowDeleteLead: optional('allow_delete_lead', flag),
     allowWorkRequest: optional('allow_work_request', flag),
-    columns: optional('columns', listOf(recordOf(Columns.fromJson)), { write: 'ifSet' }),
+    columns: optional('columns', indexedListOf(recordOf(Columns.fromJson)), { write: 'ifSet' }),
     createdAt: optional('created_at', text),
     enableMapView: optional('enable_map_view', flag),
     mapViewAttribute: optional('map_view_attribute', text),
@@ -96,14 +96,14 @@ const listViewFields = codec(
 /** One list view: the leads of one workflow status, with columns and allowed lead actions. */
 export class ListViews extends modelClass(listViewFields) {
   static fromJson(json: unknown): ListViews {
-    return listViewFields.read(json, new ListViews());
+    return listViewFields.read(json, ListViews);
   }
 }
 
 const listViewConfigFields = codec(
   {
-    listViews: optional('list_views', listOf(recordOf(ListViews.fromJson)), { write: 'ifSet' }),
-    tabs: optional('tabs', listOf(recordOf(Tabs.fromJson)), { write: 'ifSet' }),
+    listViews: optional('list_views', indexedListOf(recordOf(ListViews.fromJson)), { write: 'ifSet' }),
+    tabs: optional('tabs', indexedListOf(recordOf(Tabs.fromJson)), { write: 'ifSet' }),
     statusAliases: optional('status_aliases', mapOf(text)),
     total: optional('total', int),
   },
@@ -116,7 +116,7 @@ export class ListViewConfigData extends modelClass(listViewConfigFields) {
   statusCounts?: Record<string, number>;
 
   static fromJson(json: unknown): ListViewConfigData {
-    return listViewConfigFields.read(json, new ListViewConfigData());
+    return listViewConfigFields.read(json, ListViewConfigData);
   }
 }
 
@@ -133,13 +133,15 @@ const summaryViewFields = codec(
 
 export class SummaryView extends modelClass(summaryViewFields) {
   static fromJson(json: unknown): SummaryView {
-    return summaryViewFields.read(json, new SummaryView());
+    return summaryViewFields.read(json, SummaryView);
   }
 }
 
 const summaryViewResponseFields = codec(
   {
-    summaryViews: optional('summary_views', listOf(recordOf(SummaryView.fromJson)), { write: 'ifSet' }),
+    summaryViews: optional('summary_views', indexedListOf(recordOf(SummaryView.fromJson)), {
+      write: 'ifSet',
+    }),
     limit: optional('limit', int),
     page: optional('page', int),
     offset: optional('offset', int),
@@ -150,7 +152,7 @@ const summaryViewResponseFields = codec(
 
 export class SummaryViewResponse extends modelClass(summaryViewResponseFields) {
   static fromJson(json: unknown): SummaryViewResponse {
-    return summaryViewResponseFields.read(json, new SummaryViewResponse());
+    return summaryViewResponseFields.read(json, SummaryViewResponse);
   }
 }
 
@@ -188,7 +190,7 @@ const blockChecks = codec(
 const blockFields = codec(
   {
     id: optional('_id', text),
-    filterConditions: optional('filter_conditions', listOf(conditionGroup), { write: 'ifSet' }),
+    filterConditions: optional('filter_conditions', indexedListOf(conditionGroup), { write: 'ifSet' }),
     leadCount: optional('lead_count', int),
     name: optional('name', text),
     parentBlockId: optional('parent_block_id', text),
@@ -200,25 +202,25 @@ const blockFields = codec(
 export class SummaryBlock extends modelClass(blockFields) {
   static fromJson(json: unknown): SummaryBlock {
     blockChecks.read(json);
-    return blockFields.read(json, new SummaryBlock());
+    return blockFields.read(json, SummaryBlock);
   }
 }
 
 const blockResponseFields = codec(
-  { blocks: optional('blocks', listOf(recordOf(SummaryBlock.fromJson)), { write: 'ifSet' }) },
+  { blocks: optional('blocks', indexedListOf(recordOf(SummaryBlock.fromJson)), { write: 'ifSet' }) },
   'SummaryBlockResponse',
 );
 
 export class SummaryBlockResponse extends modelClass(blockResponseFields) {
   static fromJson(json: unknown): SummaryBlockResponse {
-    return blockResponseFields.read(json, new SummaryBlockResponse());
+    return blockResponseFields.read(json, SummaryBlockResponse);
   }
 }
 
 const workflowFields = codec(
   {
     id: optional('_id', text),
-    statuses: optional('statuses', listOf(text)),
+    statuses: optional('statuses', indexedListOf(text)),
     statusAliases: optional('status_aliases', mapOf(text)),
   },
   'Workflow',
@@ -227,7 +229,7 @@ const workflowFields = codec(
 /** The project's workflow; read with the project for its shape only. */
 export class Workflow extends modelClass(workflowFields) {
   static fromJson(json: unknown): Workflow {
-    return workflowFields.read(json, new Workflow());
+    return workflowFields.read(json, Workflow);
   }
 }
 

@@ -2,7 +2,7 @@ import {
   codec,
   custom,
   Invalid,
-  listOf,
+  indexedListOf,
   modelClass,
   optional,
   required,
@@ -41,7 +41,7 @@ export class Slot extends modelClass(slotFields) {
   }
 
   static fromJson(json: unknown): Slot {
-    return slotFields.read(json, new Slot());
+    return slotFields.read(json, Slot);
   }
 }
 
@@ -52,7 +52,7 @@ const memberTimeSlotFields = codec(
     createdAt: optional('created_at', text),
     date: optional('date', text),
     memberId: optional('member_id', text),
-    slots: optional('slots', listOf(recordOf(Slot.fromJson))),
+    slots: optional('slots', indexedListOf(recordOf(Slot.fromJson))),
     updatedAt: optional('updated_at', text),
   },
   'MemberTimeSlot',
@@ -61,7 +61,7 @@ const memberTimeSlotFields = codec(
 /** The availability of one worker for one date. */
 export class MemberTimeSlot extends modelClass(memberTimeSlotFields) {
   static fromJson(json: unknown): MemberTimeSlot {
-    return memberTimeSlotFields.read(json, new MemberTimeSlot());
+    return memberTimeSlotFields.read(json, MemberTimeSlot);
   }
 }
 
@@ -76,6 +76,6 @@ export class MemberTimeSlotResponse extends modelClass(responseFields) {
   }
 
   static fromJson(json: unknown): MemberTimeSlotResponse {
-    return responseFields.read(json, new MemberTimeSlotResponse());
+    return responseFields.read(json, MemberTimeSlotResponse);
   }
 }

@@ -13,6 +13,6 @@ const potentialEarningFields = codec(
 /** The earning range of a project role, all texts. */
 export class PotentialEarning extends modelClass(potentialEarningFields) {
   static fromJson(json: unknown): PotentialEarning {
-    return potentialEarningFields.read(json, new PotentialEarning());
+    return potentialEarningFields.read(json, PotentialEarning);
   }
 }

@@ -3,7 +3,7 @@ import {
   codec,
   flag,
   int,
-  listOf,
+  indexedListOf,
   modelClass,
   object,
   optional,
@@ -41,7 +41,7 @@ const roleFields = codec(
 export class ProjectRoles extends modelClass(roleFields) {
   static fromJson(json: unknown): ProjectRoles {
     roleChecks.read(json);
-    return roleFields.read(json, new ProjectRoles());
+    return roleFields.read(json, ProjectRoles);
   }
 }
 
@@ -72,14 +72,14 @@ const projectFields = codec(
     showWorklogConfig: optional('show_worklog_config', mapOf(flag)),
     faqs: optional(
       'faqs',
-      listOf(
+      indexedListOf(
         object(
           (json) => (faqChecks.read(json), json),
           (json) => anyJson.write(json as never),
         ),
       ),
     ),
-    projectRoles: optional('project_roles', listOf(recordOf(ProjectRoles.fromJson))),
+    projectRoles: optional('project_roles', indexedListOf(recordOf(ProjectRoles.fromJson))),
     showFaqs: optional('show_faqs', mapOf(flag)),
   },
   'Project',
@@ -89,7 +89,7 @@ const projectFields = codec(
 export class Project extends modelClass(projectFields) {
   static fromJson(json: unknown): Project {
     projectChecks.read(json);
-    return projectFields.read(json, new Project());
+    return projectFields.read(json, Project);
   }
 
   /** The first role whose "uid" equals the text exactly. */

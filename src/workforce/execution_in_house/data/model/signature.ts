@@ -1,4 +1,4 @@
-import { codec, int, listOf, modelClass, optional, text } from '@core/data/model/field_codec';
+import { codec, int, indexedListOf, modelClass, optional, text } from '@core/data/model/field_codec';
 import type { JsonObject } from '@core/data/model/json_reader';
 import { recordOf } from './json_maps';
 
@@ -20,7 +20,7 @@ const signatureFields = codec(
 /** A typed-name signature of the worker, with contact and address details. */
 export class Signature extends modelClass(signatureFields) {
   static fromJson(json: unknown): Signature {
-    return signatureFields.read(json, new Signature());
+    return signatureFields.read(json, Signature);
   }
 }
 
@@ -28,7 +28,7 @@ const signature = recordOf(Signature.fromJson);
 
 const responseFields = codec(
   {
-    signatures: optional('signatures', listOf(signature), { write: 'ifSet' }),
+    signatures: optional('signatures', indexedListOf(signature), { write: 'ifSet' }),
     signature: optional('signature', signature),
     limit: optional('limit', int),
     page: optional('page', int),
@@ -41,7 +41,7 @@ const responseFields = codec(
 /** The signature search and creation reply. */
 export class SignatureResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): SignatureResponse {
-    return responseFields.read(json, new SignatureResponse());
+    return responseFields.read(json, SignatureResponse);
   }
 }
 

@@ -1,4 +1,4 @@
-import { codec, listOf, modelClass, object, optional, text } from '@core/data/model/field_codec';
+import { codec, indexedListOf, modelClass, object, optional, text } from '@core/data/model/field_codec';
 import type { JsonValue } from '@core/data/model/json_reader';
 import type { JsonMap } from '@dez_questions/data/model/json_reader';
 import { recordOf } from './json_maps';
@@ -14,7 +14,7 @@ const worklogConfigFields = codec(
     id: optional('_id', text),
     projectId: optional('project_id', text),
     projectRoleId: optional('project_role_id', text, { write: 'never' }),
-    serverQuestions: optional('questions', listOf(screenQuestion)),
+    serverQuestions: optional('questions', indexedListOf(screenQuestion)),
   },
   'WorklogConfigs',
 );
@@ -26,18 +26,18 @@ export class WorklogConfigs extends modelClass(worklogConfigFields) {
   }
 
   static fromJson(json: unknown): WorklogConfigs {
-    return worklogConfigFields.read(json, new WorklogConfigs());
+    return worklogConfigFields.read(json, WorklogConfigs);
   }
 }
 
 const worklogResponseFields = codec(
-  { worklogConfigs: optional('worklog_configs', listOf(recordOf(WorklogConfigs.fromJson))) },
+  { worklogConfigs: optional('worklog_configs', indexedListOf(recordOf(WorklogConfigs.fromJson))) },
   'WorklogResponse',
 );
 
 export class WorklogResponse extends modelClass(worklogResponseFields) {
   static fromJson(json: unknown): WorklogResponse {
-    return worklogResponseFields.read(json, new WorklogResponse());
+    return worklogResponseFields.read(json, WorklogResponse);
   }
 }
 

@@ -3,7 +3,6 @@ import {
   flag,
   int,
   isPlainObject,
-  listOf,
   modelClass,
   nullable,
   text,
@@ -12,7 +11,7 @@ import {
 } from '@core/data/model/field_codec';
 import type { JsonObject } from '@core/data/model/json_reader';
 import { FailureException } from '@core/exception/failure_exception';
-import { recordOf } from './record';
+import { recordList, recordOf } from './record';
 
 // Written in this order; the channel id is read as "paymentChannelId" (see `Beneficiary.fromJson`).
 const fields = codec(
@@ -65,7 +64,7 @@ export class Beneficiary extends modelClass(fields) {
 
   static fromJson(json: unknown): Beneficiary {
     if (!isPlainObject(json)) throw new FailureException(0, 'Beneficiary must be an object');
-    return fields.read({ ...json, payment_channel_id: json.paymentChannelId }, new Beneficiary());
+    return new Beneficiary(fields.read({ ...json, payment_channel_id: json.paymentChannelId }));
   }
 
   /** "address" repeats "address1"; "verify_beneficiary_with_pan" is always true. */
@@ -75,14 +74,14 @@ export class Beneficiary extends modelClass(fields) {
 }
 
 const responseFields = codec(
-  { beneficiaries: nullable('beneficiaries', listOf(recordOf(Beneficiary.fromJson)), { write: 'ifSet' }) },
+  { beneficiaries: nullable('beneficiaries', recordList(Beneficiary.fromJson), { write: 'ifSet' }) },
   'BeneficiaryResponse',
 );
 
 /** The reply of the beneficiary search. */
 export class BeneficiaryResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): BeneficiaryResponse {
-    return responseFields.read(json, new BeneficiaryResponse());
+    return responseFields.read(json, BeneficiaryResponse);
   }
 }
 
@@ -97,7 +96,7 @@ const addFields = codec(
 /** The reply of create, verify and mark active or inactive. */
 export class AddBeneficiaryResponse extends modelClass(addFields) {
   static fromJson(json: unknown): AddBeneficiaryResponse {
-    return addFields.read(json, new AddBeneficiaryResponse());
+    return addFields.read(json, AddBeneficiaryResponse);
   }
 }
 
@@ -135,7 +134,7 @@ const bankFields = codec(
 /** The bank branch an IFSC code names. */
 export class BankData extends modelClass(bankFields) {
   static fromJson(json: unknown): BankData {
-    return bankFields.read(json, new BankData());
+    return bankFields.read(json, BankData);
   }
 }
 

@@ -1,6 +1,6 @@
-import { codec, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { codec, modelClass, nullable, text } from '@core/data/model/field_codec';
 import { money } from './money';
-import { recordOf } from './record';
+import { recordList } from './record';
 
 const deductionFields = codec(
   { type: nullable('type', text), amount: nullable('amount', money) },
@@ -10,7 +10,7 @@ const deductionFields = codec(
 /** One line of a deduction calculation. */
 export class Deductions extends modelClass(deductionFields) {
   static fromJson(json: unknown): Deductions {
-    return deductionFields.read(json, new Deductions());
+    return deductionFields.read(json, Deductions);
   }
 }
 
@@ -26,7 +26,7 @@ const approvedPayoutFields = codec(
 /** An approved payout that falls due later. */
 export class ApprovedPayouts extends modelClass(approvedPayoutFields) {
   static fromJson(json: unknown): ApprovedPayouts {
-    return approvedPayoutFields.read(json, new ApprovedPayouts());
+    return approvedPayoutFields.read(json, ApprovedPayouts);
   }
 }
 
@@ -34,8 +34,8 @@ const fields = codec(
   {
     requestedAmount: nullable('requested_amount', money),
     withdrawableAmount: nullable('withdrawable_amount', money),
-    deductions: nullable('deductions', listOf(recordOf(Deductions.fromJson)), { write: 'ifSet' }),
-    approvedPayouts: nullable('approved_payouts', listOf(recordOf(ApprovedPayouts.fromJson)), {
+    deductions: nullable('deductions', recordList(Deductions.fromJson), { write: 'ifSet' }),
+    approvedPayouts: nullable('approved_payouts', recordList(ApprovedPayouts.fromJson), {
       write: 'ifSet',
     }),
   },
@@ -45,6 +45,6 @@ const fields = codec(
 /** The deduction calculation for a requested amount: the first deduction is TDS, the second the early-redemption discount. */
 export class CalculateDeductionResponse extends modelClass(fields) {
   static fromJson(json: unknown): CalculateDeductionResponse {
-    return fields.read(json, new CalculateDeductionResponse());
+    return fields.read(json, CalculateDeductionResponse);
   }
 }

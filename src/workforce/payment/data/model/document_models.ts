@@ -8,7 +8,7 @@ const bodyFields = codec({ frontImage: nullable('front_image', text) }, 'Documen
 /** One document image: the public address of the uploaded picture. */
 export class DocumentRequestBody extends modelClass(bodyFields) {
   static fromJson(json: unknown): DocumentRequestBody {
-    return bodyFields.read(json, new DocumentRequestBody());
+    return bodyFields.read(json, DocumentRequestBody);
   }
 }
 
@@ -36,7 +36,7 @@ const panFields = codec(
 /** The fields read from a PAN card image. */
 export class PanEntity extends modelClass(panFields) {
   static fromJson(json: unknown): PanEntity {
-    return panFields.read(json, new PanEntity());
+    return panFields.read(json, PanEntity);
   }
 }
 
@@ -54,7 +54,7 @@ const licenceFields = codec(
 /** The fields read from a driving-licence image. */
 export class DrivingLicenceEntity extends modelClass(licenceFields) {
   static fromJson(json: unknown): DrivingLicenceEntity {
-    return licenceFields.read(json, new DrivingLicenceEntity());
+    return licenceFields.read(json, DrivingLicenceEntity);
   }
 }
 
@@ -69,6 +69,6 @@ const parseFields = codec(
 /** The data of a parse reply. */
 export class DocumentParseResponse extends modelClass(parseFields) {
   static fromJson(json: unknown): DocumentParseResponse {
-    return parseFields.read(json, new DocumentParseResponse());
+    return parseFields.read(json, DocumentParseResponse);
   }
 }

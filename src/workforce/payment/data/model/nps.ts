@@ -1,5 +1,5 @@
-import { codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { recordOf } from './record';
+import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { recordList } from './record';
 
 const actionFields = codec(
   {
@@ -17,15 +17,15 @@ const actionFields = codec(
 /** One pending action of the NPS sheet. */
 export class NpsAction extends modelClass(actionFields) {
   static fromJson(json: unknown): NpsAction {
-    return actionFields.read(json, new NpsAction());
+    return actionFields.read(json, NpsAction);
   }
 }
 
-const fields = codec({ actions: nullable('actions', listOf(recordOf(NpsAction.fromJson))) }, 'Nps');
+const fields = codec({ actions: nullable('actions', recordList(NpsAction.fromJson)) }, 'Nps');
 
 /** The NPS sheet's pending actions. */
 export class Nps extends modelClass(fields) {
   static fromJson(json: unknown): Nps {
-    return fields.read(json, new Nps());
+    return fields.read(json, Nps);
   }
 }

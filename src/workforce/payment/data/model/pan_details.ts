@@ -20,7 +20,7 @@ const dataFields = codec(
 /** The worker's PAN details as the auth service keeps them; only present values are written. */
 export class PANDetailsData extends modelClass(dataFields) {
   static fromJson(json: unknown): PANDetailsData {
-    return dataFields.read(json, new PANDetailsData());
+    return dataFields.read(json, PANDetailsData);
   }
 }
 
@@ -40,7 +40,7 @@ const replyDataFields = codec(
 /** The data object of the PAN details reply. */
 export class Data extends modelClass(replyDataFields) {
   static fromJson(json: unknown): Data {
-    return replyDataFields.read(json, new Data());
+    return replyDataFields.read(json, Data);
   }
 }
 
@@ -59,6 +59,6 @@ export class PANDetailsResponse extends modelClass(responseFields) {
   statusCode: number | null = null;
 
   static fromJson(json: unknown): PANDetailsResponse {
-    return responseFields.read(json, new PANDetailsResponse());
+    return new PANDetailsResponse(responseFields.read(json));
   }
 }

@@ -1,6 +1,6 @@
-import { codec, int, listOf, modelClass, nullable, text, withDefault } from '@core/data/model/field_codec';
+import { codec, int, modelClass, nullable, text, withDefault } from '@core/data/model/field_codec';
 import { money } from './money';
-import { lowerCasedText, recordOf } from './record';
+import { lowerCasedText, recordList, recordOf } from './record';
 
 const transferFields = codec(
   {
@@ -26,13 +26,13 @@ const transferFields = codec(
 /** One payout transfer of the history; its status is held lower-cased ("null" when none came). */
 export class Transfer extends modelClass(transferFields) {
   static fromJson(json: unknown): Transfer {
-    return transferFields.read(json, new Transfer());
+    return transferFields.read(json, Transfer);
   }
 }
 
 const fields = codec(
   {
-    transfers: nullable('transfers', listOf(recordOf(Transfer.fromJson)), { write: 'ifSet' }),
+    transfers: nullable('transfers', recordList(Transfer.fromJson), { write: 'ifSet' }),
     transfer: nullable('transfer', recordOf(Transfer.fromJson), { write: 'never' }),
   },
   'TransferHistoryResponse',
@@ -41,6 +41,6 @@ const fields = codec(
 /** The reply of a transfer search (`transfers`) or of the single-transfer read (`transfer`). */
 export class TransferHistoryResponse extends modelClass(fields) {
   static fromJson(json: unknown): TransferHistoryResponse {
-    return fields.read(json, new TransferHistoryResponse());
+    return fields.read(json, TransferHistoryResponse);
   }
 }

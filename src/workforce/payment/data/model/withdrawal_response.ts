@@ -16,7 +16,7 @@ const transferFields = codec(
 /** The transfer a withdrawal created; its status is kept as sent. */
 export class Transfer extends modelClass(transferFields) {
   static fromJson(json: unknown): Transfer {
-    return transferFields.read(json, new Transfer());
+    return transferFields.read(json, Transfer);
   }
 }
 
@@ -27,6 +27,6 @@ const fields = codec(
 
 export class WithdrawalResponse extends modelClass(fields) {
   static fromJson(json: unknown): WithdrawalResponse {
-    return fields.read(json, new WithdrawalResponse());
+    return fields.read(json, WithdrawalResponse);
   }
 }

@@ -1,5 +1,5 @@
-import { codec, int, listOf, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { recordOf } from './record';
+import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
+import { recordList } from './record';
 
 const statementFields = codec(
   {
@@ -14,13 +14,13 @@ const statementFields = codec(
 /** One monthly statement document; `month` is in the search form, such as jan-2025. */
 export class WithdrawalStatement extends modelClass(statementFields) {
   static fromJson(json: unknown): WithdrawalStatement {
-    return statementFields.read(json, new WithdrawalStatement());
+    return statementFields.read(json, WithdrawalStatement);
   }
 }
 
 const fields = codec(
   {
-    withdrawalStatements: nullable('withdrawal_statements', listOf(recordOf(WithdrawalStatement.fromJson)), {
+    withdrawalStatements: nullable('withdrawal_statements', recordList(WithdrawalStatement.fromJson), {
       write: 'ifSet',
     }),
   },
@@ -29,6 +29,6 @@ const fields = codec(
 
 export class WithdrawalStatementResponse extends modelClass(fields) {
   static fromJson(json: unknown): WithdrawalStatementResponse {
-    return fields.read(json, new WithdrawalStatementResponse());
+    return fields.read(json, WithdrawalStatementResponse);
   }
 }

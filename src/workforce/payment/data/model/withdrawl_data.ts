@@ -1,6 +1,6 @@
-import { codec, flag, int, listOf, modelClass, required, text } from '@core/data/model/field_codec';
+import { codec, flag, int, modelClass, required, text } from '@core/data/model/field_codec';
 import { money } from './money';
-import { recordOf } from './record';
+import { recordList } from './record';
 
 const deductionFields = codec(
   { type: required('type', text), amount: required('amount', money) },
@@ -19,7 +19,7 @@ const fields = codec(
     isEarlyWithdrawalIncluded: required('is_early_withdrawal_included', flag),
     deductions: required(
       'deductions',
-      listOf(recordOf((json) => new Deductions(deductionFields.read(json)))),
+      recordList((json) => new Deductions(deductionFields.read(json))),
     ),
   },
   'WithdrawlData',

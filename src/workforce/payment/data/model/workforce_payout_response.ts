@@ -1,12 +1,12 @@
-import { codec, flag, modelClass, nullable, text, withDefault } from '@core/data/model/field_codec';
+import { codec, flag, modelClass, nullable, text, withFresh } from '@core/data/model/field_codec';
 import { Money, money } from './money';
 
 const fields = codec(
   {
-    approved: withDefault('approved', money, Money.zero),
-    requested: withDefault('requested', money, Money.zero),
-    redeemable: withDefault('redeemable', money, Money.zero),
-    redeemed: withDefault('redeemed', money, Money.zero),
+    approved: withFresh('approved', money, () => Money.zero),
+    requested: withFresh('requested', money, () => Money.zero),
+    redeemable: withFresh('redeemable', money, () => Money.zero),
+    redeemed: withFresh('redeemed', money, () => Money.zero),
     validationStatus: nullable('validationStatus', text),
     paymentDisbursalService: nullable('paymentDisbursalService', text),
     earningsSince: nullable('earnings_since', text),
@@ -18,6 +18,6 @@ const fields = codec(
 /** The worker's payout summary. */
 export class WorkforcePayoutResponse extends modelClass(fields) {
   static fromJson(json: unknown): WorkforcePayoutResponse {
-    return fields.read(json, new WorkforcePayoutResponse());
+    return fields.read(json, WorkforcePayoutResponse);
   }
 }

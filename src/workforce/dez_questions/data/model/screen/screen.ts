@@ -1,3 +1,4 @@
+import { anything, codec, listOf, object, optional, text, type FieldsOf } from '@core/data/model/field_codec';
 import { Attachment } from '@workforce/onboarding/data/model/attachment';
 import { QuestionMapper } from '../../mapper/question_mapper';
 import { JsonReader, type JsonMap } from '../json_reader';
@@ -19,7 +20,21 @@ export const ScreenType = textEnum((k, t) => new ScreenTypeMember(k, t), {
 
 export const UNGROUPED = 'ungrouped';
 
-export class NextScreenInformation {
+const nextFields = codec(
+  {
+    type: optional('type', text),
+    condition: optional('condition', anything),
+    screenUid: optional('screen_uid', text),
+  },
+  'NextScreenInformation',
+);
+const endActionFields = codec(
+  { status: optional('status', text), action: optional('action', text) },
+  'EndAction',
+);
+const groupFields = codec({ name: optional('name', text), uid: optional('uid', text) }, 'Group');
+
+export class NextScreenInformation implements FieldsOf<typeof nextFields.fields> {
   constructor(
     readonly hasNextScreen: boolean,
     readonly type?: string,
@@ -28,44 +43,44 @@ export class NextScreenInformation {
   ) {}
 
   static fromJson(json: unknown): NextScreenInformation {
-    const r = JsonReader.of(json, 'NextScreenInformation');
-    return new NextScreenInformation(true, r.str('type'), r.any('condition'), r.str('screen_uid'));
+    const d = nextFields.read(json);
+    return new NextScreenInformation(true, d.type, d.condition, d.screenUid);
   }
 
   toJson(): JsonMap {
-    return { type: this.type ?? null, condition: this.condition ?? null, screen_uid: this.screenUid ?? null };
+    return nextFields.write(this);
   }
 }
 
-export class EndAction {
+export class EndAction implements FieldsOf<typeof endActionFields.fields> {
   constructor(
     readonly status?: string,
     readonly action?: string,
   ) {}
 
   static fromJson(json: unknown): EndAction {
-    const r = JsonReader.of(json, 'EndAction');
-    return new EndAction(r.str('status'), r.str('action'));
+    const d = endActionFields.read(json);
+    return new EndAction(d.status, d.action);
   }
 
   toJson(): JsonMap {
-    return { status: this.status ?? null, action: this.action ?? null };
+    return endActionFields.write(this);
   }
 }
 
-export class Group {
+export class Group implements FieldsOf<typeof groupFields.fields> {
   constructor(
     readonly name?: string,
     readonly uid?: string,
   ) {}
 
   static fromJson(json: unknown): Group {
-    const r = JsonReader.of(json, 'Group');
-    return new Group(r.str('name'), r.str('uid'));
+    const d = groupFields.read(json);
+    return new Group(d.name, d.uid);
   }
 
   toJson(): JsonMap {
-    return { name: this.name ?? null, uid: this.uid ?? null };
+    return groupFields.write(this);
   }
 }
 
@@ -201,24 +216,33 @@ export class ScreenResponse {
   }
 }
 
-export class AttachmentSectionEntity {
+const materials = listOf(object(Attachment.fromJson, () => null));
+const sectionFields = codec(
+  { stepName: optional('step_name', text), material: optional('material', materials) },
+  'AttachmentSectionEntity',
+);
+
+export class AttachmentSectionEntity implements FieldsOf<typeof sectionFields.fields> {
   constructor(
     readonly stepName?: string,
     readonly material?: Attachment[],
   ) {}
 
   static fromJson(json: unknown): AttachmentSectionEntity {
-    const r = JsonReader.of(json, 'AttachmentSectionEntity');
-    return new AttachmentSectionEntity(r.str('step_name'), r.objList('material', Attachment.fromJson));
+    const d = sectionFields.read(json);
+    return new AttachmentSectionEntity(d.stepName, d.material);
   }
 }
 
-export class AttachmentsResponse {
+const attachmentsFields = codec(
+  { resources: optional('resources', listOf(object(AttachmentSectionEntity.fromJson, () => null))) },
+  'AttachmentsResponse',
+);
+
+export class AttachmentsResponse implements FieldsOf<typeof attachmentsFields.fields> {
   constructor(readonly resources?: AttachmentSectionEntity[]) {}
 
   static fromJson(json: unknown): AttachmentsResponse {
-    return new AttachmentsResponse(
-      JsonReader.of(json, 'AttachmentsResponse').objList('resources', AttachmentSectionEntity.fromJson),
-    );
+    return new AttachmentsResponse(attachmentsFields.read(json).resources);
   }
 }

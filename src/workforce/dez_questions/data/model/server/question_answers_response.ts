@@ -1,3 +1,4 @@
+import { codec, int, optional, text, type FieldsOf } from '@core/data/model/field_codec';
 import { tr } from '@core/intl/strings';
 import { QuestionMapper } from '../../mapper/question_mapper';
 import { JsonReader, type JsonMap } from '../json_reader';
@@ -6,7 +7,34 @@ import { ScreenRow } from '../row/screen_row';
 import { QuestionEntity } from './question_entity';
 import { DynamicScreen, InputTypeEntityNew } from './server_enums';
 
-export class CategoryDetails {
+const categoryFields = codec(
+  {
+    title: optional('title', text),
+    uidText: optional('uid', text),
+    screenCount: optional('screen_count', int),
+  },
+  'CategoryDetails',
+);
+const screenFields = codec(
+  {
+    title: optional('title', text),
+    uidText: optional('uid', text),
+    screenOrder: optional('screen_order', int),
+    description: optional('description', text),
+    sectionCount: optional('section_count', int),
+  },
+  'ScreenDetails',
+);
+const sectionFields = codec(
+  {
+    title: optional('title', text),
+    uid: optional('uid', text),
+    sectionOrder: optional('section_order', int),
+  },
+  'SectionDetails',
+);
+
+export class CategoryDetails implements FieldsOf<typeof categoryFields.fields> {
   constructor(
     readonly title?: string,
     readonly uid?: DynamicModuleCategory,
@@ -15,17 +43,16 @@ export class CategoryDetails {
   ) {}
 
   static fromJson(json: unknown): CategoryDetails {
-    const r = JsonReader.of(json, 'CategoryDetails');
-    const uid = r.str('uid');
-    return new CategoryDetails(r.str('title'), DynamicModuleCategory.get(uid), uid, r.int('screen_count'));
+    const d = categoryFields.read(json);
+    return new CategoryDetails(d.title, DynamicModuleCategory.get(d.uidText), d.uidText, d.screenCount);
   }
 
   toJson(): JsonMap {
-    return { title: this.title ?? null, uid: this.uidText ?? null, screen_count: this.screenCount ?? null };
+    return categoryFields.write(this);
   }
 }
 
-export class ScreenDetails {
+export class ScreenDetails implements FieldsOf<typeof screenFields.fields> {
   constructor(
     readonly title?: string,
     readonly uid?: DynamicScreen,
@@ -36,30 +63,23 @@ export class ScreenDetails {
   ) {}
 
   static fromJson(json: unknown): ScreenDetails {
-    const r = JsonReader.of(json, 'ScreenDetails');
-    const uid = r.str('uid');
+    const d = screenFields.read(json);
     return new ScreenDetails(
-      r.str('title'),
-      DynamicScreen.get(uid),
-      uid,
-      r.int('screen_order'),
-      r.str('description'),
-      r.int('section_count'),
+      d.title,
+      DynamicScreen.get(d.uidText),
+      d.uidText,
+      d.screenOrder,
+      d.description,
+      d.sectionCount,
     );
   }
 
   toJson(): JsonMap {
-    return {
-      title: this.title ?? null,
-      uid: this.uidText ?? null,
-      screen_order: this.screenOrder ?? null,
-      description: this.description ?? null,
-      section_count: this.sectionCount ?? null,
-    };
+    return screenFields.write(this);
   }
 }
 
-export class SectionDetails {
+export class SectionDetails implements FieldsOf<typeof sectionFields.fields> {
   isSelected = false;
   isRequired = false;
 
@@ -70,12 +90,12 @@ export class SectionDetails {
   ) {}
 
   static fromJson(json: unknown): SectionDetails {
-    const r = JsonReader.of(json, 'SectionDetails');
-    return new SectionDetails(r.str('title'), r.str('uid'), r.int('section_order'));
+    const d = sectionFields.read(json);
+    return new SectionDetails(d.title, d.uid, d.sectionOrder);
   }
 
   toJson(): JsonMap {
-    return { title: this.title ?? null, uid: this.uid ?? null, section_order: this.sectionOrder ?? null };
+    return sectionFields.write(this);
   }
 }
 

@@ -1,97 +1,103 @@
-import { JsonReader, type JsonMap } from '../json_reader';
+import {
+  anything,
+  codec,
+  custom,
+  flag,
+  Invalid,
+  isPlainObject,
+  listOf,
+  modelClass,
+  object,
+  optional,
+  text,
+  textEnum,
+  withDefault,
+  wrongItem,
+} from '@core/data/model/field_codec';
+import type { JsonValue } from '@core/data/model/json_reader';
 import { Option } from '../option';
 import { VisibilityCondition } from '../visibility_condition';
 import { InputTypeEntityNew, RenderAs, UploadFromOptionEntity } from './server_enums';
 
-export class ImageInputOption {
-  constructor(readonly uploadFrom?: UploadFromOptionEntity) {}
+const imageInputOptionFields = codec(
+  {
+    uploadFrom: optional(
+      'upload_from',
+      textEnum(UploadFromOptionEntity.get, (e: UploadFromOptionEntity) => e.value),
+    ),
+  },
+  'ImageInputOption',
+);
 
+export class ImageInputOption extends modelClass(imageInputOptionFields) {
   static fromJson(json: unknown): ImageInputOption {
-    return new ImageInputOption(
-      UploadFromOptionEntity.get(JsonReader.of(json, 'ImageInputOption').str('upload_from')),
-    );
+    return imageInputOptionFields.read(json, ImageInputOption);
   }
 }
 
-export class InputOption {
-  constructor(
-    readonly options?: Option[],
-    readonly imageInputOption?: ImageInputOption[],
-  ) {}
+/** Options are numbered by their place in the list. */
+const numberedOptions = custom<Option[]>(
+  'a list',
+  (v, record, key) => {
+    if (!Array.isArray(v)) return Invalid;
+    return v.map((e: unknown, i) => {
+      if (!isPlainObject(e)) throw wrongItem(record, key, i, 'an object');
+      return Option.fromJson(e, i);
+    });
+  },
+  (options) => options.map((o) => o.toJson() as JsonValue),
+);
 
+const inputOptionFields = codec(
+  {
+    options: optional('options', numberedOptions),
+    imageInputOption: optional('image_input_option', listOf(object(ImageInputOption.fromJson, () => null))),
+  },
+  'InputOption',
+);
+
+export class InputOption extends modelClass(inputOptionFields) {
   static fromJson(json: unknown): InputOption {
-    const r = JsonReader.of(json, 'InputOption');
-    let i = 0;
-    const options = r.objList('options', (e) => Option.fromJson(e, i++));
-    return new InputOption(options, r.objList('image_input_option', ImageInputOption.fromJson));
+    return inputOptionFields.read(json, InputOption);
   }
 }
+
+/** Written as its option list alone. */
+const inputOptions = object(InputOption.fromJson, (o) => ({
+  options: (o.options ?? []).map((option) => option.toJson() as JsonValue),
+}));
+const enumText = (e: { value: string }) => e.value;
+const ifSet = { write: 'ifSet' } as const;
+
+/** Written in this order. */
+const fields = codec(
+  {
+    title: optional('title', text),
+    uid: optional('uid', text),
+    name: optional('name', text),
+    questionId: optional('question_id', text),
+    questionSubCategory: optional('question_sub_category', text),
+    editable: withDefault('editable', flag, true),
+    required: withDefault('required', flag, false),
+    hint: optional('hint', text),
+    inputType: optional('input_type', textEnum(InputTypeEntityNew.get, enumText)),
+    renderAs: optional('render_as', textEnum(RenderAs.get, enumText)),
+    questionType: optional('question_type', text),
+    sequence: optional('sequence', text),
+    inputOptions: optional('input_options', inputOptions, ifSet),
+    answer: optional('answer', anything),
+    visibilityConditions: optional(
+      'visibility_conditions',
+      listOf(object(VisibilityCondition.fromJson, (c) => c.toJson() as JsonValue)),
+      ifSet,
+    ),
+  },
+  'QuestionEntity',
+);
 
 /** A profile question of the question-answers reply. */
-export class QuestionEntity {
-  title?: string;
-  uid?: string;
-  name?: string;
-  questionId?: string;
-  questionSubCategory?: string;
-  hint?: string;
-  questionType?: string;
-  sequence?: string;
-  editable = true;
-  required = false;
-  inputType?: InputTypeEntityNew;
-  renderAs?: RenderAs;
-  inputOptions?: InputOption;
-  answer?: unknown;
-  visibilityConditions?: VisibilityCondition[];
-
-  constructor(fields: Partial<QuestionEntity> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class QuestionEntity extends modelClass(fields) {
   static fromJson(json: unknown): QuestionEntity {
-    const r = JsonReader.of(json, 'QuestionEntity');
-    const q = new QuestionEntity();
-    q.title = r.str('title');
-    q.uid = r.str('uid');
-    q.name = r.str('name');
-    q.questionId = r.str('question_id');
-    q.questionSubCategory = r.str('question_sub_category');
-    q.hint = r.str('hint');
-    q.questionType = r.str('question_type');
-    q.sequence = r.str('sequence');
-    q.editable = r.bool('editable', true);
-    q.required = r.bool('required', false);
-    q.inputType = InputTypeEntityNew.get(r.str('input_type'));
-    q.renderAs = RenderAs.get(r.str('render_as'));
-    const options = r.obj('input_options');
-    q.inputOptions = options ? InputOption.fromJson(options) : undefined;
-    q.answer = r.any('answer');
-    q.visibilityConditions = r.objList('visibility_conditions', VisibilityCondition.fromJson);
-    return q;
-  }
-
-  toJson(): JsonMap {
-    const n = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
-    const out: JsonMap = {
-      title: n(this.title),
-      uid: n(this.uid),
-      name: n(this.name),
-      question_id: n(this.questionId),
-      question_sub_category: n(this.questionSubCategory),
-      editable: this.editable,
-      required: this.required,
-      hint: n(this.hint),
-      input_type: this.inputType?.value ?? null,
-      render_as: this.renderAs?.value ?? null,
-      question_type: n(this.questionType),
-      sequence: n(this.sequence),
-    };
-    if (this.inputOptions)
-      out.input_options = { options: (this.inputOptions.options ?? []).map((o) => o.toJson()) };
-    out.answer = n(this.answer);
-    if (this.visibilityConditions)
-      out.visibility_conditions = this.visibilityConditions.map((c) => c.toJson());
-    return out;
+    return fields.read(json, QuestionEntity);
   }
 }

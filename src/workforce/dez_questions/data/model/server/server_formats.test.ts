@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FailureException } from '@core/exception/failure_exception';
 import { fixture } from '../../../test_support/screen_rows';
-import { Screen, ScreenType, UNGROUPED } from '../screen/screen';
+import { AttachmentsResponse, Screen, ScreenType, UNGROUPED } from '../screen/screen';
 import { ApplicationQuestionEntity } from './application_question_entity';
 import { QuestionAnswersResponse } from './question_answers_response';
 import { QuestionEntity } from './question_entity';
@@ -181,5 +181,11 @@ describe('question-answers reply', () => {
     );
     reply.sectionDetailsQuestions[0].rows[1].question!.isVisible = false;
     expect(reply.sectionDetailsQuestions[0].isRequiredQuestionAvailable).toBe(false);
+  });
+
+  it('reads the attachment sections of a step, failing on a section that is not an object', () => {
+    const reply = AttachmentsResponse.fromJson({ resources: [{ step_name: 'training', material: [] }] });
+    expect(reply.resources?.map((r) => [r.stepName, r.material])).toEqual([['training', []]]);
+    expect(() => AttachmentsResponse.fromJson({ resources: ['x'] })).toThrow('"resources"');
   });
 });

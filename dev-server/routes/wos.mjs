@@ -1,0 +1,730 @@
+// The work-order service: categories, work listings, the worker's category and work
+// applications with their steps, the campus ambassador programme, and the auth service's pending
+// nudges. Replies are the records themselves (no envelope), except the nudges and the
+// ambassador creation. Every call needs a session; a supply id, "user_id" or "referred_by" that
+// is not the caller's answers 403. Fault switches: "wos_categories", "wos_category",
+// "wos_category_applications", "wos_worklistings", "wos_worklisting", "wos_applications",
+// "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
+import { sessionOf } from './auth.mjs';
+
+const clone = (v) => structuredClone(v);
+const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+
+export function reset(ctx) {
+  const workers = ctx.fixture('wos/workers.json');
+  const applications = {};
+  const categoryApplications = {};
+  for (const [userId, w] of Object.entries(workers)) {
+    categoryApplications[userId] = clone(w.categoryApplications ?? []);
+    for (const a of [...(w.applications ?? []), ...(w.referred ?? [])]) applications[a.id] = clone(a);
+  }
+  ctx.state.wos = {
+    categories: ctx.fixture('wos/categories.json'),
+    listings: ctx.fixture('wos/listings.json'),
+    workers,
+    applications,
+    categoryApplications,
+    answers: [],
+    stepAnswers: [],
+    ambassadors: Object.fromEntries(
+      Object.entries(workers)
+        .filter(([, w]) => w.ambassador)
+        .map(([id, w]) => [id, clone(w.ambassador)]),
+    ),
+    nextApplicationId: 9001,
+    nextCategoryApplicationId: 800_001,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The search evaluator: groups are alternatives, the conditions of one group must all hold.
+
+function holds(value, { operator, value: wanted }) {
+  switch (operator) {
+    case 'eq':
+      return value === wanted;
+    case 'not':
+      return value !== wanted;
+    case 'contains':
+      if (Array.isArray(value)) return value.includes(wanted);
+      if (typeof value === 'string') return value.includes(String(wanted));
+      if (value && typeof value === 'object') return Object.hasOwn(value, String(wanted));
+      return false;
+    case 'in':
+      return Array.isArray(wanted) && wanted.includes(value);
+    case 'not_in':
+      return Array.isArray(wanted) && !wanted.includes(value);
+    case 'bool':
+      return (value ?? false) === wanted;
+    default:
+      return true;
+  }
+}
+
+/** The predicate of a search body's "conditions". */
+export function matcher(conditions) {
+  const groups = Array.isArray(conditions) && conditions.length ? conditions : [{}];
+  return (record) =>
+    groups.some((g) => Object.entries(g ?? {}).every(([column, c]) => holds(record[column], c ?? {})));
+}
+
+/** The columns a search names, in any group. */
+function columnsOf(body) {
+  const out = {};
+  for (const g of Array.isArray(body?.conditions) ? body.conditions : [])
+    for (const [column, c] of Object.entries(g ?? {})) (out[column] ??= []).push(c?.value);
+  return out;
+}
+
+/** Filters, sorts and pages records by a search body; pages count from 1, past the end is empty. */
+export function search(records, body, defaultLimit = 10) {
+  const b = body ?? {};
+  let list = records.filter(matcher(b.conditions));
+  if (typeof b.search_column === 'string' && typeof b.search_term === 'string' && b.search_term !== '*') {
+    const term = b.search_term.toLowerCase();
+    list = list.filter((r) =>
+      String(r[b.search_column] ?? '')
+        .toLowerCase()
+        .includes(term),
+    );
+  }
+  if (typeof b.sort_column === 'string') {
+    const dir = b.sort_order === 'desc' ? -1 : 1;
+    const col = b.sort_column;
+    list = [...list].sort((x, y) => (x[col] === y[col] ? x.id - y.id : x[col] < y[col] ? -dir : dir));
+  }
+  const page = Number.isInteger(b.page) && b.page > 0 ? b.page : 1;
+  const limit = Number.isInteger(b.limit) && b.limit > 0 ? b.limit : defaultLimit;
+  return {
+    items: list.slice((page - 1) * limit, page * limit),
+    page,
+    limit,
+    offset: (page - 1) * limit,
+    total: list.length,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export default function register(app, ctx) {
+  const s = () => ctx.state.wos;
+
+  /** The caller's user id, or a failed reply: 401 without a session, 403 for another's id. */
+  function caller(req, ...ids) {
+    const session = sessionOf(ctx, req);
+    if (!session) return { fail: failed(401, 'Your session has expired. Please sign in again.') };
+    for (const id of ids)
+      if (String(id) !== String(session.userId)) return { fail: failed(403, 'Not allowed') };
+    return { userId: session.userId, user: ctx.state.auth.users[session.userId] };
+  }
+
+  /** Runs a handler behind the session check, the slow switch and the named fault switch. */
+  const guarded = (fault, idParams, handler) => async (req) => {
+    const who = caller(req, ...idParams.map((p) => req.params[p]));
+    if (who.fail) return who.fail;
+    if (ctx.faults.get('wos_slow').failing()) await new Promise((r) => setTimeout(r, 3000));
+    if (fault && ctx.faults.get(fault).failing()) return failed(503, 'The work-order service is unavailable');
+    const reply = await handler(req, who);
+    if (reply?.body && ctx.faults.get('wos_bad_record').failing()) spoil(reply.body);
+    return reply;
+  };
+
+  /** Makes the first record of a reply carry a text "id". */
+  function spoil(body) {
+    const first = Object.values(body).find((v) => Array.isArray(v) && v.length && typeof v[0] === 'object');
+    const target = first ? first[0] : body;
+    if (target && typeof target === 'object') target.id = String(target.id ?? 'x');
+  }
+
+  const orgOf = (user) => user?.saas_org_id ?? '1';
+  const visibleListings = (user, body) =>
+    body?.skip_saas_org_id === true
+      ? s().listings
+      : s().listings.filter((l) => l.saas_org_id === orgOf(user));
+  const listingOf = (id) => s().listings.find((l) => l.id === Number(id));
+  const categoryOf = (id) => s().categories.find((c) => c.id === Number(id));
+  const ownApplications = (userId) => Object.values(s().applications).filter((a) => a.supply_id === userId);
+
+  // Categories.
+  app.post(
+    'wos',
+    '/api/v2/categories/search',
+    guarded('wos_categories', [], (req) => {
+      const page = search(s().categories, req.body, 50);
+      return {
+        body: { categories: clone(page.items), page: page.page, limit: page.limit, total: page.total },
+      };
+    }),
+  );
+
+  app.get(
+    'wos',
+    '/api/v2/categories/:id',
+    guarded('wos_category', [], (req) => {
+      const c = /^\d+$/.test(req.params.id) ? categoryOf(req.params.id) : null;
+      return c ? { body: clone(c) } : failed(404, 'Category not found');
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/application_question_libraries/search',
+    guarded(null, [], (req) => {
+      const all = s().categories.flatMap((c) =>
+        (c.application_questions ?? []).map((q) => ({ ...q, question_type: 'profile_question' })),
+      );
+      const page = search(all, req.body, 100);
+      return {
+        body: {
+          application_question_libraries: clone(page.items),
+          page: page.page,
+          limit: page.limit,
+          total: page.total,
+        },
+      };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/application_questions/search',
+    guarded(null, [], (req) => {
+      const all = s().categories.flatMap((c) => c.application_questions ?? []);
+      const page = search(all, req.body, 100);
+      return {
+        body: {
+          application_questions: clone(page.items),
+          page: page.page,
+          limit: page.limit,
+          offset: page.offset,
+          total: page.total,
+        },
+      };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/application_answer/search',
+    guarded(null, [], (req, who) => {
+      const own = new Set((s().categoryApplications[who.userId] ?? []).map((c) => c.id));
+      const mine = s().answers.filter((a) => own.has(a.category_application_id));
+      return { body: { application_answers: clone(search(mine, req.body, 100).items) } };
+    }),
+  );
+
+  // Category applications.
+  app.post(
+    'wos',
+    '/api/v2/supplies/:supplyId/category_applications/search',
+    guarded('wos_category_applications', ['supplyId'], (req, who) => {
+      const page = search(s().categoryApplications[who.userId] ?? [], req.body, 10);
+      return { body: { category_applications: clone(page.items), total: page.total } };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v2/categories/:categoryId/supplies/:supplyId/category_applications',
+    guarded('wos_category_applications', ['supplyId'], (req, who) => {
+      const c = categoryOf(req.params.categoryId);
+      if (!c || c.status !== 'published') return failed(404, 'Category not found');
+      const data = req.body?.category_application;
+      if (!data || typeof data !== 'object') return failed(422, 'category_application is required');
+      const list = (s().categoryApplications[who.userId] ??= []);
+      let ca = list.find((x) => x.category_id === c.id);
+      if (!ca) {
+        ca = {
+          id: s().nextCategoryApplicationId++,
+          category_id: c.id,
+          category_uid: `cat-${c.id}`,
+          category_title: c.name,
+          category_type: c.category_type,
+          icon: c.icon,
+          status: null,
+          executions_started_count: 0,
+          listing_count: c.listings_count,
+          applications_count: 0,
+          updated_at: new Date().toISOString(),
+        };
+        list.unshift(ca);
+      }
+      if (data.notify_event === true) {
+        if (ca.status === null) ca.status = 'notify';
+      } else {
+        if (!Array.isArray(data.application_answers)) return failed(422, 'application_answers is required');
+        ca.status = 'applied';
+        for (const a of data.application_answers)
+          s().answers.push({
+            category_application_id: ca.id,
+            application_question_id: Number(a.application_question_id),
+            answer: a.answer,
+            ineligible_worklistings: {},
+          });
+      }
+      ca.updated_at = new Date().toISOString();
+      return { body: clone(ca) };
+    }),
+  );
+
+  // Work listings.
+  app.post(
+    'wos',
+    '/api/v1/worklistings/search',
+    guarded('wos_worklistings', [], (req, who) => {
+      const page = search(visibleListings(who.user, req.body), req.body, 50);
+      return {
+        body: {
+          worklistings: clone(page.items),
+          total: page.total,
+          page: page.page,
+          limit: page.limit,
+          offset: page.offset,
+        },
+      };
+    }),
+  );
+
+  app.get(
+    'wos',
+    '/api/v1/worklistings/:id',
+    guarded('wos_worklisting', [], (req) => {
+      const l = /^\d+$/.test(req.params.id) ? listingOf(req.params.id) : null;
+      if (!l) return failed(404, 'Work listing not found');
+      return { body: { ...clone(l), category: clone(categoryOf(l.category_id)) } };
+    }),
+  );
+
+  // Work applications.
+  const applicationsReply = (page) => ({ body: { applications: clone(page.items), total: page.total } });
+
+  app.post(
+    'wos',
+    '/api/v2/categories/:categoryId/supplies/:supplyId/applications/search',
+    guarded('wos_applications', ['supplyId'], (req, who) => {
+      const own = ownApplications(who.userId).filter((a) => a.category_id === Number(req.params.categoryId));
+      return applicationsReply(search(own, req.body, 100));
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/supplies/:userId/applications/search',
+    guarded('wos_applications', ['userId'], (req, who) =>
+      applicationsReply(search(ownApplications(who.userId), req.body, 10)),
+    ),
+  );
+
+  app.post(
+    'wos',
+    '/api/v2/categories/:categoryId/supplies/:supplyId/applications',
+    guarded('wos_applications', ['supplyId'], (req, who) => {
+      const listing = listingOf(req.body?.application?.worklisting_id);
+      if (!listing || listing.category_id !== Number(req.params.categoryId))
+        return failed(404, 'Work listing not found');
+      const taken = ownApplications(who.userId).find(
+        (a) => a.worklisting_id === listing.id && !a.archived_status,
+      );
+      // The service refuses a second application with a success status and a message.
+      if (taken) return { body: { message: 'You have already applied for this job' } };
+      const ca = (s().categoryApplications[who.userId] ?? []).find(
+        (c) => c.category_id === listing.category_id,
+      );
+      const a = {
+        id: s().nextApplicationId++,
+        supply_id: who.userId,
+        worklisting_id: listing.id,
+        status: 'in_app_interview',
+        supply_pending_action: 'start_in_app_interview',
+        worklisting_title: listing.name,
+        potential_earning: listing.potential_earning,
+        worklisting_type: listing.listing_type,
+        updated_at: new Date().toISOString(),
+        icon: listing.icon,
+        category_id: listing.category_id,
+        cta: 'Start In App Interview',
+        is_eligible: true,
+        category_application_id: ca?.id ?? null,
+        archived_status: false,
+        in_app_interview: {
+          id: s().nextApplicationId * 10,
+          status: 'pending',
+          notes: ['Answer in your own words'],
+          resources: [],
+        },
+      };
+      s().applications[a.id] = a;
+      if (ca) ca.applications_count += 1;
+      return { body: clone(a) };
+    }),
+  );
+
+  const ownApplication = (req, who) => {
+    const a = /^\d+$/.test(req.params.applicationId) ? s().applications[req.params.applicationId] : null;
+    return a && a.supply_id === who.userId ? a : null;
+  };
+  const notFound = () => failed(404, 'Application not found');
+
+  app.get(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId',
+    guarded('wos_applications', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      return a ? { body: clone(a) } : notFound();
+    }),
+  );
+
+  app.get(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/process_flow',
+    guarded('wos_applications', ['userId'], (req, who) =>
+      ownApplication(req, who) ? { body: clone(s().workers[who.userId]?.timeline ?? {}) } : notFound(),
+    ),
+  );
+
+  app.get(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/resources',
+    guarded('wos_applications', ['userId'], (req, who) =>
+      ownApplication(req, who) ? { body: clone(s().workers[who.userId]?.resources ?? {}) } : notFound(),
+    ),
+  );
+
+  app.get(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/:step/next_screens',
+    guarded('wos_applications', ['userId'], (req, who) =>
+      ownApplication(req, who) ? { body: ctx.fixture('questions/step_screens.json') } : notFound(),
+    ),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/:step/answer',
+    guarded('wos_applications', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      s().stepAnswers.push({ applicationId: a.id, step: req.params.step, body: req.body });
+      return { body: { status: 'success', message: 'Answer saved' } };
+    }),
+  );
+
+  // Slots and batches over three days from the application's day.
+  const days = ['2026-01-12', '2026-01-13', '2026-01-14'];
+  app.post(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/telephonic_interview/slots/search',
+    guarded('wos_applications', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      const slots = {};
+      days.forEach((day, d) => {
+        slots[day] =
+          d === 2
+            ? []
+            : [9, 12, 13, 17].map((h, i) => ({
+                id: a.id * 100 + d * 10 + i,
+                start_time: `${day}T${String(h).padStart(2, '0')}:00:00.000Z`,
+                end_time: `${day}T${String(h).padStart(2, '0')}:30:00.000Z`,
+              }));
+      });
+      return { body: { slots } };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/webinar_training_batches/search',
+    guarded('wos_applications', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      const batches = {};
+      days.forEach((day, d) => {
+        batches[day] = [10, 16].map((h, i) => ({
+          id: a.id * 100 + 50 + d * 10 + i,
+          batch_name: h < 12 ? 'Morning batch' : 'Evening batch',
+          start_time: `${day}T${h}:00:00.000Z`,
+          end_time: `${day}T${h + 1}:00:00.000Z`,
+        }));
+      });
+      batches[days[0]].push({ id: a.id * 100 + 99, batch_name: 'Time to be announced' });
+      return { body: { batches } };
+    }),
+  );
+
+  const scheduled = (a, step, extra, pending) => {
+    a.status = step;
+    a[step] = { ...(a[step] ?? { id: a.id * 10 }), status: 'scheduled', ...extra };
+    a.supply_pending_action = pending;
+    a.updated_at = new Date().toISOString();
+  };
+
+  app.put(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/telephonic_interview/schedule',
+    guarded('wos_events', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      const t = req.body?.telephonic_interview;
+      if (!Number.isInteger(t?.telephonic_interview_slot_id)) return failed(422, 'A slot is required');
+      scheduled(
+        a,
+        'telephonic_interview',
+        {
+          interview_slot_from: '2026-01-12T12:00:00.000Z',
+          interview_slot_to: '2026-01-12T12:30:00.000Z',
+          mobile_number: t.mobile_number ?? null,
+        },
+        'prepare_interview',
+      );
+      return { body: clone(a) };
+    }),
+  );
+
+  app.put(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/webinar_training/schedule',
+    guarded('wos_events', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      if (!Number.isInteger(req.body?.webinar_training?.webinar_training_batch_id))
+        return failed(422, 'A batch is required');
+      scheduled(
+        a,
+        'webinar_training',
+        {
+          batch_name: 'Evening batch',
+          training_batch_from: '2026-01-13T16:00:00.000Z',
+          training_batch_to: '2026-01-13T17:00:00.000Z',
+          meeting_id: `mtg-${a.id}`,
+          meeting_password: `pw${a.id}`,
+        },
+        'join_training',
+      );
+      return { body: clone(a) };
+    }),
+  );
+
+  app.put(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/pitch_demo/schedule',
+    guarded('wos_events', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      if (!Number.isInteger(req.body?.pitch_demo?.pitch_demo_slot_id))
+        return failed(422, 'A slot is required');
+      scheduled(a, 'pitch_demo', { demo_type: 'manual' }, 'prepare_pitch_demo');
+      return { body: clone(a) };
+    }),
+  );
+
+  app.put(
+    'wos',
+    '/api/v1/applications/:applicationId/webinar_training/start',
+    guarded('wos_events', [], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      a.webinar_training = { ...(a.webinar_training ?? { id: a.id * 10 }), status: 'started' };
+      a.supply_pending_action = 'ask_supply_training_confirmation';
+      return { body: clone(a) };
+    }),
+  );
+
+  const STEPS = [
+    'in_app_interview',
+    'in_app_training',
+    'webinar_training',
+    'pitch_demo',
+    'pitch_test',
+    'telephonic_interview',
+  ];
+  const START_ACTION = {
+    in_app_interview: 'start_in_app_interview',
+    in_app_training: 'start_in_app_training',
+    pitch_demo: 'start_pitch_demo',
+    pitch_test: 'start_pitch_test',
+    telephonic_interview: 'schedule_telephonic_interview',
+    webinar_training: 'schedule_webinar_training',
+  };
+  const COMPLETE_ACTION = {
+    in_app_interview: 'complete_in_app_interview',
+    in_app_training: 'complete_in_app_training',
+    pitch_demo: 'complete_pitch_demo',
+    pitch_test: 'complete_pitch_test',
+  };
+
+  /** Moves an application along its steps by one event. */
+  function applyEvent(a, step, event) {
+    const retake = /^retake_(.+)$/.exec(event);
+    if (retake && STEPS.includes(retake[1])) {
+      const target = retake[1];
+      a.status = target;
+      a[target] = { ...(a[target] ?? { id: a.id * 10 }), status: 'pending' };
+      a.supply_pending_action = START_ACTION[target];
+      return true;
+    }
+    const current = step ?? a.status;
+    if (!STEPS.includes(current)) return false;
+    const record = (a[current] ??= { id: a.id * 10, status: 'pending' });
+    switch (event) {
+      case 'start':
+        if (!COMPLETE_ACTION[current]) return false;
+        a.status = current;
+        record.status = 'started';
+        a.supply_pending_action = COMPLETE_ACTION[current];
+        return true;
+      case 'supply_confirm':
+        record.status =
+          current === 'telephonic_interview'
+            ? 'interview_completed'
+            : current === 'pitch_demo'
+              ? 'demo_completed'
+              : 'completed';
+        a.supply_pending_action = 'wait_for_results';
+        return true;
+      case 'supply_unconfirm':
+        record.status = 'incomplete';
+        a.supply_pending_action = START_ACTION[current];
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  const eventRoute = (step) => (req, who) => {
+    const a = ownApplication(req, who);
+    if (!a) return notFound();
+    if (!applyEvent(a, step, req.params.event))
+      return failed(422, `Event ${req.params.event} does not apply`);
+    a.cta = null;
+    a.updated_at = new Date().toISOString();
+    return { body: clone(a) };
+  };
+
+  for (const step of STEPS.filter((x) => x !== 'telephonic_interview'))
+    app.put(
+      'wos',
+      `/api/v1/supplies/:userId/applications/:applicationId/${step}/:event`,
+      guarded('wos_events', ['userId'], eventRoute(step)),
+    );
+  app.put(
+    'wos',
+    '/api/v1/supplies/:userId/applications/:applicationId/:event',
+    guarded('wos_events', ['userId'], eventRoute(null)),
+  );
+
+  // Campus ambassadors.
+  app.get(
+    'wos',
+    '/api/v1/supplies/:id/campus_ambassadors',
+    guarded(null, ['id'], (req, who) => {
+      const amb = s().ambassadors[who.userId];
+      return amb ? { body: clone(amb) } : failed(404, 'Not a campus ambassador');
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/supplies/:id/campus_ambassadors',
+    guarded(null, ['id'], (req, who) => {
+      const c = req.body?.campus_ambassador;
+      if (!c || c.user_id !== who.userId) return failed(403, 'Not allowed');
+      if (!Number.isInteger(c.organisation_id)) return failed(422, 'organisation_id is required');
+      const amb = {
+        id: 500 + who.userId,
+        organisation_id: c.organisation_id,
+        user_id: who.userId,
+        name: who.user?.name ?? null,
+        status: 'pending',
+        referral_code: c.referral_code ?? `RZ${who.userId}`,
+        phone_number: c.phone_number ?? null,
+        total_referral_count: 0,
+        campus_ambassador_tasks: [],
+      };
+      s().ambassadors[who.userId] = amb;
+      return {
+        status: 201,
+        body: { status: 'created', message: 'Campus ambassador created', data: clone(amb) },
+      };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/supplies/:userId/campus_ambassadors/tasks/search',
+    guarded(null, ['userId'], (req, who) => {
+      const tasks = s().workers[who.userId]?.tasks ?? [];
+      const page = search(tasks, { page: req.body?.page }, 10);
+      return {
+        body: {
+          campus_ambassador_tasks: clone(page.items),
+          page: page.page,
+          limit: page.limit,
+          offset: page.offset,
+          total: page.total,
+        },
+      };
+    }),
+  );
+
+  /** The applications an ambassador may see: those referred by the caller's own code. */
+  function referredSearch(req, who) {
+    const code = s().ambassadors[who.userId]?.referral_code;
+    const cols = columnsOf(req.body);
+    if ((cols.referred_by ?? []).some((v) => v !== code)) return { fail: failed(403, 'Not allowed') };
+    if ((cols.user_id ?? []).some((v) => v !== who.userId)) return { fail: failed(403, 'Not allowed') };
+    return { records: Object.values(s().applications).filter((a) => code && a.referred_by === code) };
+  }
+
+  app.post(
+    'wos',
+    '/api/v1/applications/analyze',
+    guarded(null, [], (req, who) => {
+      const r = referredSearch(req, who);
+      if (r.fail) return r.fail;
+      const analytics = {};
+      for (const a of r.records.filter(matcher(req.body?.conditions))) {
+        const key =
+          { execution_started: 'executionStarted', execution_completed: 'executionCompleted' }[a.status] ??
+          a.status;
+        analytics[key] = (analytics[key] ?? 0) + 1;
+      }
+      return { body: { analytics } };
+    }),
+  );
+
+  app.post(
+    'wos',
+    '/api/v1/applications/search',
+    guarded('wos_applications', [], (req, who) => {
+      const r = referredSearch(req, who);
+      return r.fail ?? applicationsReply(search(r.records, req.body, 10));
+    }),
+  );
+
+  // Icons and material files, served locally.
+  app.get('wos', '/icons/:name', (req) => ({
+    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><rect width="48" height="48" rx="8" fill="#1FB6FF"/><text x="24" y="30" font-size="18" text-anchor="middle" fill="#fff">${req.params.name
+      .slice(0, 1)
+      .toUpperCase()
+      .replace(/[^A-Z]/g, '')}</text></svg>`,
+    headers: { 'content-type': 'image/svg+xml' },
+  }));
+  app.get('wos', '/files/:name', (req) => ({
+    raw: `Study material ${req.params.name.replace(/[^\w.]/g, '')}`,
+  }));
+
+  // The auth service's pending nudges of a user, in the reply envelope.
+  app.get('auth', '/profile/api/v1/users/:id/user_nudgess/pending_nudges', (req) => {
+    const who = caller(req, req.params.id);
+    if (who.fail) return who.fail;
+    if (ctx.faults.get('nudges').failing()) return failed(503, 'Nudges are unavailable');
+    const list = s().workers[who.userId]?.nudges ?? [];
+    return {
+      body: {
+        status: 'success',
+        data: { user_nudges: clone(list), limit: 10, page: 1, offset: 0, total: list.length },
+      },
+    };
+  });
+}

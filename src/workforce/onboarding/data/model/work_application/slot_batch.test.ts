@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLog } from '@core/utils/app_log';
+import { BatchesResponse, SlotsResponse } from './slot_batch';
+
+let logs: string[] = [];
+beforeEach(() => {
+  logs = [];
+  AppLog.setSink((level, message) => {
+    if (level === 'error') logs.push(message);
+  });
+});
+afterEach(() => AppLog.setSink(null));
+
+const slot = (id: number, start?: string) => ({ id, ...(start === undefined ? {} : { start_time: start }) });
+
+describe('slot and batch days', () => {
+  it('groups by the hour of the text, first day selected, an empty day kept', () => {
+    const reply = SlotsResponse.fromJson({
+      slots: {
+        '2024-03-05': [
+          slot(1, '2024-03-05T11:59:00.000Z'),
+          slot(2, '2024-03-05T12:00:00.000Z'),
+          slot(3, '2024-03-05T15:59:00.000'),
+          slot(4, '2024-03-05T16:00:00.000'),
+        ],
+        '2024-03-06': [],
+      },
+    });
+    const [first, second] = reply.slots!;
+    expect([first.day, first.isSelected, second.day, second.isSelected]).toEqual([
+      '2024-03-05',
+      true,
+      '2024-03-06',
+      false,
+    ]);
+    expect(
+      [first.morningSlots, first.afternoonSlots, first.eveningSlots].map((g) => g.map((s) => s.id)),
+    ).toEqual([[1], [2, 3], [4]]);
+    expect([second.morningSlots, second.afternoonSlots, second.eveningSlots]).toEqual([[], [], []]);
+    expect(logs).toEqual([]);
+  });
+
+  it('follows the text, never the zone: 23:30Z is evening', () => {
+    expect(
+      SlotsResponse.fromJson({ slots: { d: [slot(1, '2024-03-05T23:30:00.000Z')] } }).slots![0].eveningSlots,
+    ).toHaveLength(1);
+  });
+
+  it.each([['2024-03-05 10:00:00.000'], ['2024-03-05T10:00:00'], ['2024-03-05T25:00:00.000']])(
+    'drops a slot starting %s with one log line',
+    (start) => {
+      const day = SlotsResponse.fromJson({
+        slots: { d: [slot(1, start), slot(2, '2024-03-05T10:00:00.000')] },
+      }).slots![0];
+      expect(day.morningSlots.map((s) => s.id)).toEqual([2]);
+      expect(logs).toHaveLength(1);
+      expect(logs[0]).toMatch(/^Rozuve: SlotsResponse\.fromJson : /);
+    },
+  );
+
+  it('drops a slot without a start or with a wrongly typed key; keeps a timeless batch in allBatches only', () => {
+    const slots = SlotsResponse.fromJson({
+      slots: { d: [slot(1), { id: 'x', start_time: '2024-03-05T10:00:00.000' }] },
+    });
+    expect(slots.slots![0].morningSlots).toEqual([]);
+    const batches = BatchesResponse.fromJson({
+      batches: {
+        d: [
+          { id: 7, batch_name: 'TBA' },
+          { id: 8, start_time: '2024-03-05T17:00:00.000Z' },
+        ],
+      },
+    });
+    const day = batches.batches![0];
+    expect(day.allBatches.map((b) => b.id)).toEqual([7, 8]);
+    expect(
+      [day.morningBatches, day.afternoonBatches, day.eveningBatches].map((g) => g.map((b) => b.id)),
+    ).toEqual([[], [], [8]]);
+    expect(logs).toHaveLength(3);
+    expect(logs[2]).toMatch(/^Rozuve: BatchesResponse\.fromJson : /);
+  });
+
+  it.each([[{}], [{ slots: null }]])('leaves the days absent for %j', (json) => {
+    expect(SlotsResponse.fromJson(json).slots).toBeNull();
+  });
+
+  it('fails the reply when a day is not a list or the days are not an object', () => {
+    expect(SlotsResponse.fromJson({ slots: {} }).slots).toEqual([]);
+    expect(() => SlotsResponse.fromJson({ slots: { d: {} } })).toThrow(/"d" must be a list/);
+    expect(() => BatchesResponse.fromJson({ batches: [] })).toThrow(/"batches" must be an object/);
+  });
+});
