@@ -19,6 +19,7 @@ import { OtpVerificationCubit } from '@workforce/auth/feature/otp_verification/c
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
 import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/cubit/onboarding_intro_cubit';
 import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
+import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 
 const continueOnboarding = AuthHelper.checkOnboardingStages.bind(AuthHelper);
 
@@ -104,6 +105,16 @@ export function init(): void {
         preferences: SPUtil,
         continueOnboarding,
         logout: () => Helper.doLogout(),
+      }),
+  );
+  sl.registerFactory(
+    WhatsappSubscriptionCubit,
+    () =>
+      new WhatsappSubscriptionCubit(sl.get(AuthRemoteRepository), {
+        isWhatsAppSubscribe: () => SPUtil.isWhatsAppSubscribe(),
+        putWhatsappSubscribe: (v) => SPUtil.putWhatsappSubscribe(v),
+        getUserData: () => SPUtil.getUserData(),
+        updateUserData: (change) => SPUtil.updateUserData(change),
       }),
   );
 }
