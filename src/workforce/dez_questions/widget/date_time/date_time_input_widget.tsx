@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
-import { AnswerRange } from '@dez_questions/data/model/answer/answer_unit';
 import { DateTimeConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import type { Question } from '@dez_questions/data/model/question';
 import { SubType, UID } from '@dez_questions/data/model/question_enums';
 import { DateTimeValidationHelper } from '@dez_questions/helper/date_time_validation_helper';
 import { useQuestionServices } from '../common/question_services';
+import { rangeOf, writeRange, writeText } from '../common/answer_writes';
 import { useBoxSx } from '../select/select_widgets';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
 import { showPicker } from './date_time_pickers';
@@ -80,7 +80,7 @@ export function DateTimeInputWidget({
     if (question.configuration.isEditable !== true) return;
     const value = await showPicker(configuration, services.now(), question.uid === UID.date_of_birth);
     if (value === undefined) return;
-    question.answerUnit.stringValue = value;
+    writeText(question, value);
     onAnswerUpdate(question);
   };
   return (
@@ -103,36 +103,32 @@ export function DateTimeRangeInputWidget({
 }) {
   const services = useQuestionServices();
   const configuration = dateTimeConfigurationOf(question);
-  const answer = question.answerUnit;
-  answer.answerRange ??= new AnswerRange();
-  const range = answer.answerRange;
+  const range = rangeOf(question);
+  const from = range.from;
+  const to = range.to;
   const sub = question.inputType.subType;
   const pickStart = async () => {
     Helper.hideKeyBoard();
     if (question.configuration.isEditable !== true) return;
     const value = await showPicker(configuration, services.now());
     if (value === undefined) return;
-    range.from = value;
-    range.to = undefined;
-    question.configuration.showErrMsg = true;
+    writeRange(question, value, undefined, true);
     onAnswerUpdate(question);
   };
   const pickEnd = async () => {
     Helper.hideKeyBoard();
     if (question.configuration.isEditable !== true) return;
-    if (!range.from) {
+    if (!from) {
       Helper.showErrorToast(tr('start_date_time_is_empty'));
       return;
     }
     const value = await showPicker(configuration, services.now());
     if (value === undefined) return;
-    if (DateTimeValidationHelper.validateRange(sub, range.from, value)) {
-      range.to = value;
-      question.configuration.showErrMsg = false;
+    if (DateTimeValidationHelper.validateRange(sub, from, value)) {
+      writeRange(question, from, value, false);
       onAnswerUpdate(question);
     } else {
-      range.to = undefined;
-      question.configuration.showErrMsg = true;
+      writeRange(question, from, undefined, true);
       onAnswerUpdate(question);
       Helper.showErrorToast(getInvalidRangeValueError(configuration.subType));
     }
@@ -142,7 +138,7 @@ export function DateTimeRangeInputWidget({
     <Box>
       <PickerBox
         subType={sub}
-        text={text(range.from)}
+        text={text(from)}
         hint={getHintTextForDateTimeRange(sub, true)}
         label={`${question.configuration.questionText} ${getHintTextForDateTimeRange(sub, true)}`}
         onTap={() => void pickStart()}
@@ -150,7 +146,7 @@ export function DateTimeRangeInputWidget({
       <Divider sx={{ my: 1 }} />
       <PickerBox
         subType={sub}
-        text={text(range.to)}
+        text={text(to)}
         hint={getHintTextForDateTimeRange(sub, false)}
         label={`${question.configuration.questionText} ${getHintTextForDateTimeRange(sub, false)}`}
         onTap={() => void pickEnd()}

@@ -13,6 +13,7 @@ import type { Option } from '@dez_questions/data/model/option';
 import type { Question } from '@dez_questions/data/model/question';
 import { UID } from '@dez_questions/data/model/question_enums';
 import { useQuestionServices } from '../common/question_services';
+import { writeChoice, writeList, writeText } from '../common/answer_writes';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
 import { isLocalSheet, showMultiSelectBottomSheet, showSingleSelectBottomSheet } from './select_sheet';
 import {
@@ -88,7 +89,7 @@ export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: Control
     if (question.configuration.isEditable !== true) return;
     if (question.uid === UID.college_name) {
       services.showSelectCollageBottomSheet?.((college) => {
-        question.answerUnit.stringValue = college?.collegeName ?? '';
+        writeText(question, college?.collegeName ?? '');
         onAnswerUpdate(question);
       }, isLocalSheet(question));
       return;
@@ -98,8 +99,7 @@ export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: Control
         Helper.showErrorToast(tr('not_answered'));
         return;
       }
-      question.answerUnit.stringValue = text;
-      question.answerUnit.optionValue = record;
+      writeChoice(question, text, record);
       onAnswerUpdate(question);
     });
   };
@@ -117,8 +117,7 @@ function RadioRows({ question, onAnswerUpdate, boxed }: ControlProps & { boxed: 
   const sx = useBoxSx();
   const tap = (o: Option) => {
     if (question.configuration.isEditable !== true) return;
-    question.answerUnit.stringValue = o.name;
-    question.answerUnit.optionValue = o;
+    writeChoice(question, o.name, o);
     onAnswerUpdate(question);
   };
   if (boxed)
@@ -188,7 +187,7 @@ export function SingleSelectSliderWidget({ question, onAnswerUpdate }: ControlPr
   useEffect(() => {
     if (answered || written.current) return;
     written.current = true;
-    question.answerUnit.stringValue = '1.0';
+    writeText(question, '1.0');
     onAnswerUpdate(question);
   }, [answered, question, onAnswerUpdate]);
   const value = answered ? sliderShownValue(question.answerUnit.stringValue) : 1;
@@ -203,9 +202,9 @@ export function SingleSelectSliderWidget({ question, onAnswerUpdate }: ControlPr
         aria-label={question.configuration.questionText}
         onChange={(_, v) => {
           if (question.configuration.isEditable !== true) return;
-          const exact = Array.isArray(v) ? v[0] : v;
+          const exact: number = Array.isArray(v) ? (v[0] as number) : v;
           setLabel(roundHalfAway(exact));
-          question.answerUnit.stringValue = Number.isInteger(exact) ? exact.toFixed(1) : String(exact);
+          writeText(question, Number.isInteger(exact) ? exact.toFixed(1) : String(exact));
           onAnswerUpdate(question);
         }}
       />
@@ -230,8 +229,7 @@ export function MultiSelectDropDownWidget({ question, onAnswerUpdate }: ControlP
         Helper.showErrorToast(tr('not_answered'));
         return;
       }
-      question.answerUnit.listValue = texts;
-      question.answerUnit.optionListValue = records;
+      writeList(question, texts, records);
       onAnswerUpdate(question);
     });
   };

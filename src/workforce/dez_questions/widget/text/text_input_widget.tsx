@@ -11,6 +11,7 @@ import type { Question } from '@dez_questions/data/model/question';
 import type { TextInputKind } from '@dez_questions/data/model/answer/answer_unit';
 import { TextAnswerWriter } from './text_answer_writer';
 import { useQuestionServices } from '../common/question_services';
+import { holdText, writeAnswerUnit } from '../common/answer_writes';
 
 export type OnAnswerUpdate = (question: Question) => void;
 
@@ -65,7 +66,7 @@ export function TextInputWidget({
       error={hasError}
       placeholder={question.getPlaceHolderText() ?? tr('enter_here')}
       onChange={(e) => {
-        held.text = e.target.value;
+        holdText(held, e.target.value);
         setText(e.target.value);
         writer.current?.onChanged(e.target.value);
       }}
@@ -103,7 +104,7 @@ export function DefaultArrayInputWidget({
   const open = async () => {
     const result = await services.openArrayQuestion(question);
     if (!result) return;
-    question.answerUnit = result;
+    writeAnswerUnit(question, result);
     onAnswerUpdate(question);
   };
   const answered = question.answerUnit.isValid(false);

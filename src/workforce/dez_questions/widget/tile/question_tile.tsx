@@ -18,6 +18,7 @@ import {
   useCardSx,
 } from '../common/question_header';
 import { InputTile, type AnswerUpdate } from './input_tile';
+import { writeExpanded } from '../common/answer_writes';
 
 export type RenderType = 'single';
 
@@ -137,7 +138,7 @@ export function GroupQuestionWidget({ row, onAnswerUpdate }: TileProps) {
     <Box sx={{ ...sx, p: 0, overflow: 'hidden' }} data-testid="question-group">
       <ButtonBase
         onClick={() => {
-          group.isExpanded = !open;
+          writeExpanded(group, !open);
           setOpen(!open);
         }}
         aria-expanded={open}
