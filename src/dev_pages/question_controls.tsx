@@ -321,9 +321,8 @@ export default function QuestionControlsPage() {
   const params = new URLSearchParams(window.location.search);
   const leadId = params.get('lead') ?? 'lead-q-empty';
   const [tab, setTab] = useState(params.get('tab') === 'registration' ? 1 : 0);
-  const dark =
-    useStream(appThemeMode.mode) === 'dark' ||
-    (useStream(appThemeMode.mode) === 'system' && appThemeMode.isDark);
+  const mode = useStream(appThemeMode.mode);
+  const dark = mode === 'dark' || (mode === 'system' && appThemeMode.isDark);
   const services = useMemo<QuestionServices>(
     () => ({
       ...defaultQuestionServices,
