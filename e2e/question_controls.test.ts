@@ -11,8 +11,9 @@ async function signIn(page: Page, request: APIRequestContext) {
   const verify = await request.post(`/svc/auth_v2/api/v1/users/${user.id}/verify_otp`, {
     data: { user: { otp: '12345' } },
   });
-  const data = ((await verify.json()) as { data: { user: Record<string, unknown>; headers: Record<string, string> } })
-    .data;
+  const data = (
+    (await verify.json()) as { data: { user: Record<string, unknown>; headers: Record<string, string> } }
+  ).data;
   await page.goto('/__dev/question_controls');
   await page.waitForFunction(() => typeof window.__rozuve?.signInAs === 'function');
   await page.evaluate(

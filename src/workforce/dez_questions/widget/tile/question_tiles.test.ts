@@ -45,7 +45,11 @@ describe('InputTile dispatch', () => {
     ['box', question(InputType.singleSelect_box), 'SingleSelectBoxButtonWidget'],
     ['slider', question(InputType.singleSelect_slider), 'SingleSelectSliderWidget'],
     ['single image', question(InputType.singleSelect_image), 'SingleSelectImageComingSoon'],
-    ['decision button', question(InputType.singleSelect_selectDecisionButton), 'SingleSelectRadioButtonWidget'],
+    [
+      'decision button',
+      question(InputType.singleSelect_selectDecisionButton),
+      'SingleSelectRadioButtonWidget',
+    ],
     ['multi drop-down', question(InputType.multiSelect_dropDown), 'MultiSelectDropDownWidget'],
     ['checkbox right', question(InputType.multiSelect_checkbox_right), 'MultiSelectCheckboxRightWidget'],
     ['multi image', question(InputType.multiSelect_image), 'MultiSelectImageComingSoon'],
@@ -54,9 +58,17 @@ describe('InputTile dispatch', () => {
     ['date array', question(InputType.dateTime_time, DataType.array), 'DefaultArrayInputWidget'],
     ['date hash', question(InputType.dateTime_date, DataType.hash), null],
     ['range single', question(InputType.dateTimeRange_time), 'DateTimeRangeInputWidget'],
-    ['async attendance', question(InputType.file_pdf, DataType.single, async, DynamicModuleCategory.attendance), 'AttendanceImageInputWidget'],
+    [
+      'async attendance',
+      question(InputType.file_pdf, DataType.single, async, DynamicModuleCategory.attendance),
+      'AttendanceImageInputWidget',
+    ],
     ['async pdf', question(InputType.file_pdf, DataType.single, async), 'AsyncImageInputWidget'],
-    ['image attendance', question(InputType.file_image, DataType.single, undefined, DynamicModuleCategory.attendance), 'AttendanceImageInputWidget'],
+    [
+      'image attendance',
+      question(InputType.file_image, DataType.single, undefined, DynamicModuleCategory.attendance),
+      'AttendanceImageInputWidget',
+    ],
     ['image', question(InputType.file_image), 'SyncImageInputWidget'],
     ['audio file', question(InputType.file_audio), 'AudioInputWidget'],
     ['pdf', question(InputType.file_pdf), 'FileInputWidget'],
@@ -64,7 +76,11 @@ describe('InputTile dispatch', () => {
     ['file array', question(InputType.file_image, DataType.array), 'DefaultArrayInputWidget'],
     ['file hash', question(InputType.file_image, DataType.hash), null],
     ['recording', question(InputType.audioRecording_audioRecording), 'AudioRecordingInputWidget'],
-    ['recording read-only', question(InputType.audioRecording_audioRecording, DataType.single, notEditable), null],
+    [
+      'recording read-only',
+      question(InputType.audioRecording_audioRecording, DataType.single, notEditable),
+      null,
+    ],
     ['geo address', question(InputType.location_location), 'GeoAddressInputWidget'],
     ['my location', question(InputType.location_myLocation), 'LocationInputWidget'],
     ['signature', question(InputType.signature_signature), 'SignatureInputWidget'],
@@ -84,7 +100,11 @@ describe('number badge', () => {
   image.answerUnit.stringValue = 'https://example.com/a.jpg';
   it.each([
     ['error flag wins over an answer', text('x', (c) => (c.showErrMsg = true)), 'error'],
-    ['error flag of a read-only question is ignored', text('x', (c) => ((c.showErrMsg = true), (c.isEditable = false))), 'answered'],
+    [
+      'error flag of a read-only question is ignored',
+      text('x', (c) => ((c.showErrMsg = true), (c.isEditable = false))),
+      'answered',
+    ],
     ['no answer', text(undefined), 'unanswered'],
     ['empty text', text(''), 'unanswered'],
     ['uploaded image without image details', image, 'unanswered'],
@@ -92,8 +112,15 @@ describe('number badge', () => {
   ])('%s', (_, q, state) => expect(badgeColors(q).state).toBe(state));
 
   it('uses the state colours', () => {
-    expect(badgeColors(text('x', (c) => (c.showErrMsg = true)))).toMatchObject({ fill: '#EA0000', number: '#FFFFFF' });
-    expect(badgeColors(text(''))).toMatchObject({ fill: 'transparent', border: '#DEE2E4', number: '#DEE2E4' });
+    expect(badgeColors(text('x', (c) => (c.showErrMsg = true)))).toMatchObject({
+      fill: '#EA0000',
+      number: '#FFFFFF',
+    });
+    expect(badgeColors(text(''))).toMatchObject({
+      fill: 'transparent',
+      border: '#DEE2E4',
+      number: '#DEE2E4',
+    });
     expect(badgeColors(text('x'))).toMatchObject({ fill: '#28C269', number: '#FFFFFF' });
   });
 });
@@ -107,7 +134,12 @@ describe('row dispatch', () => {
     ['question row without question', emptyQuestionRow, 'nothing', 'nothing'],
     ['group row', ScreenRow.ofGroup(new GroupData('G', [q])), 'group', 'nothing'],
     ['empty group row', ScreenRow.ofGroup(new GroupData('G', [])), 'nothing', 'nothing'],
-    ['other row type', Object.assign(ScreenRow.ofQuestion(q), { rowType: { key: 'x' } }), 'coming_soon', 'coming_soon'],
+    [
+      'other row type',
+      Object.assign(ScreenRow.ofQuestion(q), { rowType: { key: 'x' } }),
+      'coming_soon',
+      'coming_soon',
+    ],
   ])('%s', (_, row, card, compact) => {
     expect(rowViewOf(row as ScreenRow, false)).toBe(card);
     expect(rowViewOf(row as ScreenRow, true)).toBe(compact);
@@ -130,7 +162,9 @@ describe('row dispatch', () => {
 
   it('passes the widget result on unchanged', () => {
     let got: unknown;
-    tileAnswerUpdate((_, o) => (got = o?.widgetResult))(question(InputType.file_image), { widgetResult: 'r' });
+    tileAnswerUpdate((_, o) => (got = o?.widgetResult))(question(InputType.file_image), {
+      widgetResult: 'r',
+    });
     expect(got).toBe('r');
   });
 

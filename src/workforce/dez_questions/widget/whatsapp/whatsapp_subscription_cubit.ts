@@ -19,7 +19,7 @@ export interface WhatsappStore {
 }
 
 /** Opens the disable sheet; each action closes it. */
-export type OpenDisableSheet = (onDisable: () => void, onKeep: () => void) => void;
+export type OpenDisableSheet = (onDisable: () => Promise<void>, onKeep: () => Promise<void>) => void;
 
 interface Snapshot {
   shown: boolean;
@@ -94,17 +94,12 @@ export class WhatsappSubscriptionCubit extends Cubit<WhatsappSubscriptionState> 
       return;
     }
     openDisableSheet(
-      () => {
-        void this.unSubscribeWhatsapp().then(async (ok) => {
-          if (!ok) await this.undo(before, answer, onChanged);
-        });
+      async () => {
+        if (!(await this.unSubscribeWhatsapp())) await this.undo(before, answer, onChanged);
       },
-      () => {
-        void this.write(all(true), answer, onChanged)
-          .then(() => this.subscribeWhatsapp(false))
-          .then(async (ok) => {
-            if (!ok) await this.undo(all(false), answer, onChanged);
-          });
+      async () => {
+        await this.write(all(true), answer, onChanged);
+        if (!(await this.subscribeWhatsapp(false))) await this.undo(all(false), answer, onChanged);
       },
     );
   }
