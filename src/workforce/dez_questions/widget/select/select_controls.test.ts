@@ -126,9 +126,9 @@ describe('select labels and rows', () => {
     expect(rows.map((o) => o.isSelected)).toEqual([false, true, false]);
     toggleMultiSelect(q, rows[0], true);
     expect(q.answerUnit.listValue).toEqual(['Sales']);
-    expect(q.answerUnit.optionListValue!.map((o) => o.uid)).toEqual(['delivery', 'sales']);
+    expect(q.answerUnit.optionListValue?.map((o) => o.uid)).toEqual(['delivery', 'sales']);
     toggleMultiSelect(q, multiSelectRows(q)[1], true);
-    expect(q.answerUnit.optionListValue!.map((o) => o.uid)).toEqual(['sales']);
+    expect(q.answerUnit.optionListValue?.map((o) => o.uid)).toEqual(['sales']);
   });
 
   it('a text check-box list compares exactly and leaves the records alone', () => {

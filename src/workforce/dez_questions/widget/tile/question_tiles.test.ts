@@ -141,8 +141,8 @@ describe('row dispatch', () => {
       'coming_soon',
     ],
   ])('%s', (_, row, card, compact) => {
-    expect(rowViewOf(row as ScreenRow, false)).toBe(card);
-    expect(rowViewOf(row as ScreenRow, true)).toBe(compact);
+    expect(rowViewOf(row, false)).toBe(card);
+    expect(rowViewOf(row, true)).toBe(compact);
   });
 
   it('renews the uuid of non-text answers only, strictly increasing', () => {

@@ -88,7 +88,7 @@ describe('WhatsappSubscriptionCubit', () => {
       false,
       a,
       () => undefined,
-      (onDisable) => (chosen = onDisable()),
+      (onDisable) => void (chosen = onDisable()),
     );
     await chosen;
     expect(calls).toEqual(['unsubscribe 101']);
@@ -105,7 +105,7 @@ describe('WhatsappSubscriptionCubit', () => {
       false,
       a,
       () => undefined,
-      (_, onKeep) => (chosen = onKeep()),
+      (_, onKeep) => void (chosen = onKeep()),
     );
     await chosen;
     expect(calls).toEqual(['subscribe 101']);
@@ -122,7 +122,7 @@ describe('WhatsappSubscriptionCubit', () => {
       false,
       a,
       () => undefined,
-      (onDisable) => (chosen = onDisable()),
+      (onDisable) => void (chosen = onDisable()),
     );
     await chosen;
     expect(sources(a)).toEqual({ shown: true, preference: true, user: true, answer: true });
