@@ -71,7 +71,7 @@ export function QuestionWidget({
 }) {
   const sx = useCardSx();
   return (
-    <Box sx={sx} data-testid="question-card" data-uid={question.configuration.uid ?? question.uid?.key}>
+    <Box sx={sx} data-testid="question-card" data-uid={question.uid?.key ?? question.configuration.uid}>
       <QuestionResourceWidget question={question} />
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <QuestionIndexWidget question={question} />
@@ -106,7 +106,7 @@ export function QuestionWidgetNew({
     <Box
       sx={{ mt: 2 }}
       data-testid="question-card"
-      data-uid={question.configuration.uid ?? question.uid?.key}
+      data-uid={question.uid?.key ?? question.configuration.uid}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
