@@ -21,6 +21,7 @@ import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/c
 import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
 import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { NotificationCubit } from '@core/widget/notification/notification_cubit';
+import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 
 const continueOnboarding = AuthHelper.checkOnboardingStages.bind(AuthHelper);
 
@@ -113,5 +114,15 @@ export function init(): void {
     NotificationCubit,
     () =>
       new NotificationCubit(sl.get(CoreRemoteRepository), { preferences: SPUtil, navigator: navigator() }),
+  );
+  sl.registerFactory(
+    WhatsappSubscriptionCubit,
+    () =>
+      new WhatsappSubscriptionCubit(sl.get(AuthRemoteRepository), {
+        isWhatsAppSubscribe: () => SPUtil.isWhatsAppSubscribe(),
+        putWhatsappSubscribe: (v) => SPUtil.putWhatsappSubscribe(v),
+        getUserData: () => SPUtil.getUserData(),
+        updateUserData: (change) => SPUtil.updateUserData(change),
+      }),
   );
 }

@@ -6,6 +6,8 @@ import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_s
 import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
 import { DezQuestionsCubit, type PositionSource } from '../cubit/dez_questions_cubit';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
+import { SingleSelectCubit } from '../widget/select/single_select_cubit';
+import { MultiSelectBottomSheetCubit } from '../widget/select/multi_select_bottom_sheet_cubit';
 
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
@@ -34,4 +36,6 @@ export function init(): void {
       },
     ),
   );
+  sl.registerFactory(SingleSelectCubit, () => new SingleSelectCubit());
+  sl.registerFactory(MultiSelectBottomSheetCubit, () => new MultiSelectBottomSheetCubit());
 }

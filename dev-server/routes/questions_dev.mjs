@@ -1,0 +1,33 @@
+// The question controls' development page: two seeded leads of the in-house operations service
+// (one empty, one with an answer of every type), the registration question reply, and the
+// WhatsApp subscription switch of the auth service, with the fault switch "whatsapp_subscription".
+import { sessionOf } from './auth.mjs';
+
+export function reset(ctx) {
+  // Runs after the operations service's own reset (modules reset in file order).
+  const leads = ctx.state.oms?.leads;
+  if (leads) for (const lead of ctx.fixture('questions_dev/leads.json')) leads[lead._id] = lead;
+}
+
+const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+
+export default function register(app, ctx) {
+  app.get('bff', '/__fixtures/registration_questions', () => ({
+    body: ctx.fixture('questions_dev/registration.json'),
+  }));
+
+  for (const [action, subscribed, message] of [
+    ['subscribe', true, 'Subscribed to WhatsApp'],
+    ['unsubscribe', false, 'Unsubscribed from WhatsApp'],
+  ]) {
+    app.patch('auth', `/api/v1/users/:id/whatsapp/${action}`, (req) => {
+      const s = sessionOf(ctx, req);
+      if (!s || String(s.userId) !== req.params.id) return failed(401, 'Not signed in');
+      if (ctx.faults.get('whatsapp_subscription').failing())
+        return failed(503, 'WhatsApp notifications are unavailable');
+      const u = ctx.state.auth.users[s.userId];
+      u.subscribed_to_whatsapp = subscribed;
+      return { body: { status: 'success', message, data: { subscribed_to_whatsapp: subscribed } } };
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { sl } from '@core/di/service_locator';
+import { useStream } from '@core/state/use_stream';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import {
+  SelectConfiguration,
+  TextConfiguration,
+} from '@dez_questions/data/model/configuration/configuration';
+import { InputType } from '@dez_questions/data/model/input_type';
+import { Question } from '@dez_questions/data/model/question';
+import { DataType } from '@dez_questions/data/model/question_enums';
+import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
+
+declare global {
+  interface Window {
+    __qcBench?: { mountedAt: number; renderedAt?: number };
+  }
+}
+
+/** A lead screen of `total` questions: text, radio and drop-down in turn. */
+function benchRows(total: number): ScreenRow[] {
+  return Array.from({ length: total }, (_, i) => {
+    const kind = i % 3;
+    const c = kind === 0 ? new TextConfiguration() : new SelectConfiguration(['Yes', 'No', 'Later']);
+    c.uid = `q_${i}`;
+    c.questionText = `Question ${i + 1}`;
+    c.questionIndex = i + 1;
+    const inputType =
+      kind === 0
+        ? InputType.text_short
+        : kind === 1
+          ? InputType.singleSelect_radio
+          : InputType.singleSelect_dropDown;
+    return ScreenRow.ofQuestion(
+      new Question({ configuration: c, dataType: DataType.single, inputType, index: i }),
+    );
+  });
+}
+
+/** Benchmark page: the lead tab's tiles for a screen of `?total=` questions. */
+export default function QuestionControlsBenchPage() {
+  const cubit = sl.get(DezQuestionsCubit);
+  const [total] = useState(() => Number(new URLSearchParams(window.location.search).get('total') ?? '30'));
+  useState(() => {
+    window.__qcBench = { mountedAt: performance.now() };
+    cubit.changeScreenRowList(benchRows(total));
+    return null;
+  });
+  const rows = useStream(cubit.screenRowListStream, cubit.screenRowListValue);
+  const onAnswerUpdate = useCallback((q: Question) => void cubit.updateScreenRowList(q), [cubit]);
+  useLayoutEffect(() => {
+    if (window.__qcBench && window.__qcBench.renderedAt === undefined)
+      requestAnimationFrame(() => window.__qcBench && (window.__qcBench.renderedAt = performance.now()));
+  }, []);
+  useEffect(() => () => cubit.changeScreenRowList([]), [cubit]);
+  return (
+    <Box sx={{ p: 2 }} data-testid="bench-list">
+      {(rows ?? []).map((row, i) => (
+        <QuestionTile
+          key={row.question?.uuid ?? i}
+          row={row}
+          renderType="single"
+          version={tileVersion(row)}
+          onAnswerUpdate={onAnswerUpdate}
+        />
+      ))}
+    </Box>
+  );
+}
