@@ -5,8 +5,16 @@ import { sessionOf } from './auth.mjs';
 
 export function reset(ctx) {
   // Runs after the operations service's own reset (modules reset in file order).
-  const leads = ctx.state.oms?.leads;
-  if (leads) for (const lead of ctx.fixture('questions_dev/leads.json')) leads[lead._id] = lead;
+  const oms = ctx.state.oms;
+  if (!oms) return;
+  for (const lead of ctx.fixture('questions_dev/leads.json')) {
+    oms.leads[lead._id] = lead;
+    // The service reads leads from its store and its per-execution index.
+    oms.store?.all.set(lead._id, lead);
+    const listed = oms.store?.byExecution.get(lead.execution_id);
+    if (listed) listed.push(lead);
+    else oms.store?.byExecution.set(lead.execution_id, [lead]);
+  }
 }
 
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
