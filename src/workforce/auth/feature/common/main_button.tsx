@@ -1,6 +1,5 @@
 import type { ButtonStatus } from '@core/data/model/button_status';
-import { StatusButtonBody } from '@core/widget/buttons/raised_rect_button';
-import { buttonBlue, raisedRectButtonLook } from '@core/widget/buttons/raised_rect_button_look';
+import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
 
 /** The main button of a sign-in form, drawn from a plain button status (none: always enabled). */
 export function MainButton({
@@ -14,16 +13,5 @@ export function MainButton({
   onTap: () => void;
   testId: string;
 }) {
-  return (
-    <StatusButtonBody
-      look={raisedRectButtonLook(status, label, buttonBlue)}
-      onTap={onTap}
-      borderColor="transparent"
-      fontSize={14}
-      height={48}
-      radius={8}
-      textColor="#FFFFFF"
-      testId={testId}
-    />
-  );
+  return <RaisedRectButton2 status={status} onTap={onTap} label={label} data-testid={testId} />;
 }

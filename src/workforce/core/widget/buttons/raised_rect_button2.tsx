@@ -3,7 +3,8 @@ import { StatusButtonBody } from './raised_rect_button';
 import { buttonBlue, raisedRectButtonLook } from './raised_rect_button_look';
 
 export interface RaisedRectButton2Props {
-  status: ButtonStatus;
+  /** None: always enabled. */
+  status: ButtonStatus | null;
   onTap: () => void;
   label: string;
   'data-testid'?: string;
