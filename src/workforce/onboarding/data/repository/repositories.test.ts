@@ -228,6 +228,16 @@ describe('searchLocations', () => {
   });
 });
 
+describe('fetchEligiblity', () => {
+  it.each([
+    [{ application_answers: [] }, []],
+    [{}, null],
+  ])('reply %j hands the sheet %j', async (reply, answers) => {
+    const { repo } = wos(recorder(reply));
+    expect((await repo.fetchEligiblity(800, 1001)).applicationAnswers).toEqual(answers);
+  });
+});
+
 describe('step repositories and the event interactor', () => {
   const application = { id: 42, status: 'in_app_interview' };
 
