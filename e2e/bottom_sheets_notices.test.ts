@@ -1,15 +1,16 @@
 import { test, expect, type Page } from './fixtures';
 
-async function open(page: Page) {
+async function open(page: Page, mobile = '9876500001') {
   await page.request.post('/__dev/reset');
-  await page.goto('/__dev/bottom_sheets');
+  await page.goto(`/__dev/bottom_sheets?mobile=${mobile}`);
   await expect(page.getByTestId('session')).toHaveText('Session ready');
 }
 
 const calls = (page: Page) => page.evaluate(() => window.__rozuve!.sheetCalls as unknown[]);
 const ratings = (page: Page) =>
   page.evaluate(
-    async () => ((await (await fetch('/__dev/state/sheets')).json()) as { npsRatings: unknown[] }).npsRatings,
+    async () =>
+      ((await (await fetch('/__dev/state/payments')).json()) as { npsRatings: unknown[] }).npsRatings,
   );
 const fault = (page: Page, name: string) =>
   page.evaluate(
@@ -22,14 +23,16 @@ const fault = (page: Page, name: string) =>
     name,
   );
 const tapOutside = (page: Page) => page.mouse.click(195, 20);
+// Ratings go to the payment back-end, which knows its own seeded workers.
+const PAYMENT_WORKER = '9876502001';
 
 test('NPS: grey until a number, colours by number, one rating per Submit, fixed against back and outside', async ({
   page,
 }) => {
-  await open(page);
+  await open(page, PAYMENT_WORKER);
   await page.getByRole('button', { name: 'NPS' }).click();
   const sheet = page.getByTestId('nps-sheet');
-  await expect(sheet).toContainText('Hey, asha KUMARI!');
+  await expect(sheet).toContainText('Hey, Asha Kumari!');
   await expect(page.getByTestId('nps-submit')).toBeDisabled();
   for (const [n, fill] of [
     [6, 'rgb(255, 174, 174)'],
@@ -47,17 +50,17 @@ test('NPS: grey until a number, colours by number, one rating per Submit, fixed 
   await page.getByTestId('nps-submit').dblclick();
   await expect(page.getByText('Rating Submitted Successfully')).toBeVisible();
   await expect(sheet).toHaveCount(0);
-  expect(await ratings(page)).toEqual([{ userId: 101, rating: 9 }]);
+  expect(await ratings(page)).toEqual([{ userId: 201, rating: 9 }]);
   await expect(page.getByTestId('session')).toBeVisible();
 });
 
 test('NPS: after a failed send the worker can leave', async ({ page }) => {
-  await open(page);
+  await open(page, PAYMENT_WORKER);
   await fault(page, 'nps_rating');
   await page.getByRole('button', { name: 'NPS' }).click();
   await page.getByTestId('nps-3').click();
   await page.getByTestId('nps-submit').click();
-  await expect(page.getByTestId('nps-failure')).toContainText('unavailable');
+  await expect(page.getByTestId('nps-failure')).toContainText('Something went wrong');
   await page.goBack();
   await expect(page.getByTestId('nps-sheet')).toHaveCount(0);
   await page.getByRole('button', { name: 'NPS' }).click();

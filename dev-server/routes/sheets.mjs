@@ -1,7 +1,6 @@
-// Searches and sends of the shared bottom sheets: places and answers on the work-listing
-// service, colleges on the auth service and recommendation ratings on the backend-for-frontend
-// service. Every call needs a session. Fault switches: "locations_search", "colleges_search",
-// "eligibility", "nps_rating".
+// Searches of the shared bottom sheets: places and answers on the work-listing service and
+// colleges on the auth service (recommendation ratings are the payment routes'). Every call
+// needs a session. Fault switches: "locations_search", "colleges_search", "eligibility".
 import { sessionOf } from './auth.mjs';
 
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
@@ -22,7 +21,6 @@ export function reset(ctx) {
     locationSearches: [],
     collegeSearches: [],
     eligibilitySearches: [],
-    npsRatings: [],
   };
 }
 
@@ -95,19 +93,6 @@ export default function register(app, ctx) {
         (a) => listingId === undefined || Object.hasOwn(a.ineligible_worklistings ?? {}, String(listingId)),
       );
       return { body: { application_answers: structuredClone(answers) } };
-    }),
-  );
-
-  app.post(
-    'bff',
-    '/api/v1/core/users/:uid/nps_ratings',
-    guarded('nps_rating', (req, session) => {
-      if (String(session.userId) !== req.params.uid) return failed(403, 'Not allowed');
-      const rating = req.body?.rating;
-      if (!Number.isInteger(rating) || rating < 0 || rating > 10)
-        return failed(422, 'rating must be a whole number from 0 to 10');
-      s().npsRatings.push({ userId: session.userId, rating });
-      return { body: { status: 'success', message: 'Rating saved', data: { rating } } };
     }),
   );
 }

@@ -7,6 +7,8 @@ import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
 import { doLogout } from '@core/utils/helper_session';
 import { exposeTestHook } from '@platform/platform';
+import '@workforce/onboarding/di/onboarding_module';
+import '@workforce/payment/di/payment_module';
 import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';

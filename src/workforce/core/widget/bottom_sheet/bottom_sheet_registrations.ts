@@ -1,24 +1,30 @@
 import type { ServiceLocator } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { BFFRestClient, WosRestClient } from '@core/data/remote/rest_clients';
 import { SelectLanguageCubit } from './select_language/select_language_cubit';
 import { SelectLocationCubit } from './select_location/select_location_cubit';
-import { LocationSearchRemote } from './select_location/location_search';
+import { LocationSearchSource } from './select_location/location_search';
 import { SelectEducationLevelCubit } from './select_education_level/select_education_level_cubit';
 import { SelectWorkingDomainCubit } from './select_working_domain/select_working_domain_cubit';
 import { SelectCollageCubit } from './select_collage/select_collage_cubit';
 import { CollageSearch } from './select_collage/collage_search';
 import { NpsBottomSheetCubit } from './nps/nps_bottom_sheet_cubit';
-import { NpsRatingRemote } from './nps/nps_rating_remote';
+import { NpsRatingSource } from './nps/nps_rating_source';
 import { EligibilityBottomSheetCubit } from './eligibility/eligibility_bottom_sheet_cubit';
-import { EligibilityRemote } from './eligibility/eligibility_remote';
+import { EligibilitySource } from './eligibility/eligibility_bottom_sheet_cubit';
 
-/** The process-wide selection holders, in this order: language, place, education, domain, college. */
+/**
+ * The process-wide selection holders, in this order: language, place, education, domain, college.
+ * The searches are looked up on each call: places from the onboarding module, colleges from the
+ * sign-in module, whichever registered by then.
+ */
 export function registerSelectionHolders(r: ServiceLocator): void {
   r.registerLazySingleton(SelectLanguageCubit, () => new SelectLanguageCubit());
   r.registerLazySingleton(
     SelectLocationCubit,
-    () => new SelectLocationCubit(new LocationSearchRemote(() => r.get(WosRestClient))),
+    () =>
+      new SelectLocationCubit({
+        searchLocations: (term, type, page) => r.get(LocationSearchSource).searchLocations(term, type, page),
+      }),
   );
   r.registerLazySingleton(SelectEducationLevelCubit, () => new SelectEducationLevelCubit());
   r.registerLazySingleton(SelectWorkingDomainCubit, () => new SelectWorkingDomainCubit());
@@ -31,16 +37,19 @@ export function registerSelectionHolders(r: ServiceLocator): void {
   );
 }
 
-/** The recommendation and eligibility sheet holders: a new one for every sheet. */
+/**
+ * The recommendation and eligibility sheet holders: a new one for every sheet, over the source
+ * registered by the payment module (rating) or the onboarding module (eligibility).
+ */
 export function registerSheetHolders(r: ServiceLocator): void {
   r.registerFactory(
     EligibilityBottomSheetCubit,
-    () => new EligibilityBottomSheetCubit(new EligibilityRemote(() => r.get(WosRestClient))),
+    () => new EligibilityBottomSheetCubit(r.get(EligibilitySource)),
   );
   r.registerFactory(
     NpsBottomSheetCubit,
     () =>
-      new NpsBottomSheetCubit(new NpsRatingRemote(() => r.get(BFFRestClient)), (loggingData) =>
+      new NpsBottomSheetCubit(r.get(NpsRatingSource), (loggingData) =>
         CaptureEventHelper.captureEvent({ loggingData }),
       ),
   );

@@ -2,34 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Education } from '@core/data/model/user_data';
 import { EducationDetailResponse } from '@core/data/model/sign_in_replies';
 import { ServerException } from '@core/exception/server_exception';
-import { LocationResponse, LocationSearchRemote, LocationType } from './select_location/location_search';
+import { LocationResponse } from './select_location/location_search';
 import { SelectLocationCubit } from './select_location/select_location_cubit';
 import { SelectCollageCubit } from './select_collage/select_collage_cubit';
 
 describe('searchLocations', () => {
-  it.each([
-    [LocationType.city, 'city', ['Pune', '']],
-    [LocationType.allIndia, 'city', ['Pune', '']],
-    [LocationType.pincode, 'pincode', ['411001', '999999']],
-    [LocationType.state, 'state', ['Maharashtra', 'Goa']],
-  ])('%s searches the column "%s" and names places by it', async (type, column, names) => {
-    const post = vi.fn(async () => ({
-      data: {
-        locations: [
-          { city: 'Pune', pincode: '411001', state: 'Maharashtra' },
-          { pincode: '999999', state: 'Goa' },
-        ],
-      },
-    }));
-    const h = new SelectLocationCubit(new LocationSearchRemote(() => ({ post })));
-    h.setLocationType(type);
-    const items = await h.searchLocations(0, null);
-    expect(items.map((i) => i.name)).toEqual(names);
-    expect(post).toHaveBeenCalledWith('/api/v1/locations/search', {
-      body: expect.objectContaining({ search_column: column, search_term: '', page: 0, limit: 10 }),
-    });
-  });
-
   it('a reply without "locations" gives no places', async () => {
     const h = new SelectLocationCubit({
       searchLocations: async () => LocationResponse.fromJson({ page: 0 }),

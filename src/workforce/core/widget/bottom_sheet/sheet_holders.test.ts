@@ -3,12 +3,10 @@ import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
 import { ServerException } from '@core/exception/server_exception';
 import { NpsBottomSheetCubit, npsNumberLook } from './nps/nps_bottom_sheet_cubit';
-import { NpsRatingRemote } from './nps/nps_rating_remote';
 import {
   EligibilityBottomSheetCubit,
   ineligibilityReason,
 } from './eligibility/eligibility_bottom_sheet_cubit';
-import { EligibilityRemote, readEligibilityReply } from './eligibility/eligibility_remote';
 
 const idle = { fill: '#FFFFFF', text: '#9CAFB1' };
 
@@ -60,15 +58,6 @@ describe('NPS', () => {
     expect(h.failure.value).toBe('Unavailable');
     expect(h.buttonStatus.value).toMatchObject({ isEnabled: true, isLoading: false });
   });
-
-  it('posts {"rating"} for the user and refuses a missing user id', async () => {
-    const post = vi.fn(async () => ({ data: { status: 'success' } }));
-    const remote = new NpsRatingRemote(() => ({ post }));
-    await remote.npsRating('101', 9);
-    expect(post).toHaveBeenCalledWith('/api/v1/core/users/101/nps_ratings', { body: { rating: 9 } });
-    await expect(remote.npsRating('', 9)).rejects.toThrow();
-    expect(post).toHaveBeenCalledTimes(1);
-  });
 });
 
 describe('eligibility', () => {
@@ -79,29 +68,6 @@ describe('eligibility', () => {
     [null, ''],
   ])('reason of %j for listing 42 is %j', (entries, reason) => {
     expect(ineligibilityReason({ ineligibleWorklistings: entries }, 42)).toBe(reason);
-  });
-
-  it.each([
-    [{ application_answers: [] }, []],
-    [{}, null],
-  ])('reply %j hands back %j', (json, answers) => {
-    expect(readEligibilityReply(json).applicationAnswers).toEqual(answers);
-  });
-
-  it('asks for the application and listing and publishes the reply', async () => {
-    const post = vi.fn(async () => ({
-      data: { application_answers: [{ application_question_id: 3, answer: 'No' }] },
-    }));
-    const h = new EligibilityBottomSheetCubit(new EligibilityRemote(() => ({ post })));
-    await h.getEligiblity(7001, 42);
-    const body = (post.mock.calls[0] as unknown as [string, { body: { conditions: unknown[] } }])[1].body;
-    expect(body.conditions).toEqual([
-      {
-        category_application_id: { operator: 'eq', value: 7001 },
-        ineligible_worklistings: { operator: 'contains', value: 42 },
-      },
-    ]);
-    expect(h.eligiblityEntityResponseStream.value?.applicationAnswers).toHaveLength(1);
   });
 
   it('a missing id fails without a request; a failure is shown once', async () => {

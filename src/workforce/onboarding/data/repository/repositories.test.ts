@@ -7,6 +7,8 @@ import { InputType } from '@dez_questions/data/model/input_type';
 import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
+import { SelectLocationCubit } from '@core/widget/bottom_sheet/select_location/select_location_cubit';
 import { recorder } from '../../test_support/wos_recorder';
 import { ApplicationEventInterectorImpl } from '../interector/application_event_interector';
 import { CampusAmbassadorMapper } from '../mapper/campus_ambassador_mapper';
@@ -188,6 +190,51 @@ describe('work-order searches', () => {
     expect(logs).toHaveLength(2);
     expect(logs[0]).toMatch(/^Rozuve: getCategory : Error occurred\. Code: 503 \n/);
     expect(logs[1]).toMatch(/^Rozuve: getWorkListing: /);
+  });
+});
+
+describe('searchLocations', () => {
+  const places = {
+    locations: [
+      { city: 'Pune', pincode: '411001', state: 'Maharashtra' },
+      { pincode: '999999', state: 'Goa' },
+    ],
+  };
+
+  it.each([
+    [LocationType.city, 'city', ['Pune', '']],
+    [LocationType.allIndia, 'city', ['Pune', '']],
+    [LocationType.pincode, 'pincode', ['411001', '999999']],
+    [LocationType.state, 'state', ['Maharashtra', 'Goa']],
+  ])('%s searches the column "%s" and the sheet names places by it', async (type, column, names) => {
+    const { client, repo } = wos(recorder(places));
+    const h = new SelectLocationCubit(repo);
+    h.setLocationType(type);
+    expect((await h.searchLocations(2, null)).map((i) => i.name)).toEqual(names);
+    expect(client.calls[0][1]).toBe('/api/v1/locations/search');
+    expect(bodyOf(client)).toBe(
+      `{"search_column":"${column}","search_term":"","conditions":[{}],"page":2,"limit":10}`,
+    );
+  });
+
+  it('a reply without "locations" gives no places; a list that is not one fails and is logged', async () => {
+    expect(await new SelectLocationCubit(wos(recorder({ page: 0 })).repo).searchLocations(0, 'x')).toEqual(
+      [],
+    );
+    await expect(
+      wos(recorder({ locations: 'Pune' })).repo.searchLocations('Pu', LocationType.city, 0),
+    ).rejects.toThrow(FailureException);
+    expect(logs[0]).toMatch(/^Rozuve: searchLocations: /);
+  });
+});
+
+describe('fetchEligiblity', () => {
+  it.each([
+    [{ application_answers: [] }, []],
+    [{}, null],
+  ])('reply %j hands the sheet %j', async (reply, answers) => {
+    const { repo } = wos(recorder(reply));
+    expect((await repo.fetchEligiblity(800, 1001)).applicationAnswers).toEqual(answers);
   });
 });
 

@@ -2,6 +2,11 @@ import { AdvanceSearchRequestBuilder, QueryCondition } from '@core/data/model/ad
 import { Operator } from '@core/data/model/operator';
 import { toJsonValue, type JsonValue } from '@core/data/model/json_reader';
 import { FailureException } from '@core/exception/failure_exception';
+import {
+  locationColumn,
+  type LocationResponse,
+  type LocationType,
+} from '@core/widget/bottom_sheet/select_location/location_search';
 import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import type { Question } from '@dez_questions/data/model/question';
@@ -57,6 +62,7 @@ export abstract class WosRemoteRepository {
     skipSaasOrgId?: boolean | null,
     options?: { workListingID?: number | string | null },
   ): Promise<PageResult<WorkApplicationResponse>>;
+  abstract searchLocations(term: string, type: LocationType, page: number): Promise<LocationResponse>;
   abstract fetchEligiblity(
     categoryApplicationId: number,
     workListingId: number,
@@ -197,6 +203,18 @@ export class WosRemoteRepositoryImpl extends WosRemoteRepository {
         await this.remoteDataSource.getCategoryApplicationSearch(categoryId, supplyId, builder.request),
         null,
       ] as const;
+    });
+  }
+
+  /** One page of 10 places whose column of the type matches `term`. */
+  searchLocations(term: string, type: LocationType, page: number) {
+    return logged('searchLocations: ', () => {
+      const request = new AdvanceSearchRequestBuilder()
+        .setSearchColumn(locationColumn(type))
+        .setSearchTerm(term)
+        .setPage(page)
+        .setLimit(10).request;
+      return this.remoteDataSource.searchLocations(request);
     });
   }
 

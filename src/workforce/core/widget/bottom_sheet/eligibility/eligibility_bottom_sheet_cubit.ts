@@ -15,8 +15,15 @@ export interface EligibilityReply<A extends EligibilityAnswer = EligibilityAnswe
   readonly applicationAnswers: A[] | null;
 }
 
-export interface EligibilitySource<A extends EligibilityAnswer = EligibilityAnswer> {
-  fetchEligiblity(categoryApplicationId: number, workListingId: number): Promise<EligibilityReply<A>>;
+/**
+ * The eligibility search of the work-order repository; the onboarding module registers it and
+ * must be registered before an eligibility sheet opens.
+ */
+export abstract class EligibilitySource<A extends EligibilityAnswer = EligibilityAnswer> {
+  abstract fetchEligiblity(
+    categoryApplicationId: number,
+    workListingId: number,
+  ): Promise<EligibilityReply<A>>;
 }
 
 /** The reason an answer gives for ruling out the listing; "" when it gives none. */

@@ -5,7 +5,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { failureText } from '../failure_text';
 import { LoggingData } from '@core/data/helper/logging_data';
-import type { NpsRatingSource } from './nps_rating_remote';
+import type { NpsRatingSource } from './nps_rating_source';
 
 export type NpsBottomSheetState = 'NpsBottomSheetInitial';
 

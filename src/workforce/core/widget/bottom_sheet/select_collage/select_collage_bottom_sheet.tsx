@@ -52,6 +52,6 @@ export function showSelectCollageBottomSheet(
   const holder = sl.get(SelectCollageCubit);
   return showBottomSheetRoute<void>(
     (close) => <SelectCollageWidget holder={holder} onSelected={onSelected} close={() => close()} />,
-    { heightFactor: 0.5, aboveKeyboard: true, isLocal: isLocalNavigation },
+    { heightFactor: 0.5, enableDrag: true, aboveKeyboard: true, isLocal: isLocalNavigation },
   ).then(() => undefined);
 }

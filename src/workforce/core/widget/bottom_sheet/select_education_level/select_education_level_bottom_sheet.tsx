@@ -73,6 +73,7 @@ export function showSelectEducationLevelBottomSheet(onSubmit: (level: string) =>
     (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
     {
       heightFactor: 0.5,
+      enableDrag: true,
     },
   ).then(() => undefined);
 }

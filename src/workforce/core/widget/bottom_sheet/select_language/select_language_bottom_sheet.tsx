@@ -130,6 +130,6 @@ export function showSelectLanguageBottomSheet(onSubmit: () => void): Promise<voi
   const holder = sl.get(SelectLanguageCubit);
   return showBottomSheetRoute<void>(
     (close) => <SelectLanguageSheetHost holder={holder} close={() => close()} onSubmit={onSubmit} />,
-    { heightFactor: 0.5 },
+    { heightFactor: 0.5, enableDrag: true },
   ).then(() => undefined);
 }

@@ -1,4 +1,3 @@
-import { AdvanceSearchRequestBuilder } from '@core/data/model/advanced_search_request';
 import { Address } from '@core/data/model/user_data';
 import { FailureException } from '@core/exception/failure_exception';
 
@@ -57,27 +56,10 @@ export function locationName(address: Address, type: LocationType): string {
   return address[locationColumn(type)] ?? '';
 }
 
-export interface LocationSearchSource {
-  searchLocations(term: string, type: LocationType, page: number): Promise<LocationResponse>;
-}
-
-interface PostClient {
-  post(path: string, options?: { body?: unknown }): Promise<{ data: unknown }>;
-}
-
-export const SEARCH_LOCATIONS_PATH = '/api/v1/locations/search';
-
-/** The place search of the work-listing service: 10 a page in the column of the type. */
-export class LocationSearchRemote implements LocationSearchSource {
-  constructor(private readonly client: () => PostClient) {}
-
-  async searchLocations(term: string, type: LocationType, page: number): Promise<LocationResponse> {
-    const request = new AdvanceSearchRequestBuilder()
-      .setSearchColumn(locationColumn(type))
-      .setSearchTerm(term)
-      .setPage(page)
-      .setLimit(10).request;
-    const reply = await this.client().post(SEARCH_LOCATIONS_PATH, { body: request.toJson() });
-    return LocationResponse.fromJson(reply.data);
-  }
+/**
+ * The place search of the work-order repository; the onboarding module registers it and must
+ * be registered before a place sheet searches.
+ */
+export abstract class LocationSearchSource {
+  abstract searchLocations(term: string, type: LocationType, page: number): Promise<LocationResponse>;
 }

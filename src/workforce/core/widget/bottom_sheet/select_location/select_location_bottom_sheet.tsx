@@ -82,6 +82,6 @@ export function showSelectLocationBottomSheet(
         close={() => close()}
       />
     ),
-    { heightFactor: 0.5, aboveKeyboard: true },
+    { heightFactor: 0.5, enableDrag: true, aboveKeyboard: true },
   ).then(() => undefined);
 }

@@ -62,6 +62,6 @@ export function showSelectSignatureBottomSheet(
         }}
       />
     ),
-    { heightFactor: 0.5 },
+    { heightFactor: 0.5, enableDrag: true },
   ).then(() => undefined);
 }

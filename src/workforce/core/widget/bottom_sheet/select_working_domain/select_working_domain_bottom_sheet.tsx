@@ -84,6 +84,7 @@ export function showSelectWorkingDomainBottomSheet(
     (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
     {
       heightFactor: 0.5,
+      enableDrag: true,
     },
   ).then(() => undefined);
 }

@@ -1,4 +1,5 @@
 import type { AdvancedSearchRequest } from '@core/data/model/advanced_search_request';
+import { LocationResponse } from '@core/widget/bottom_sheet/select_location/location_search';
 import { ApplicationQuestionResponse } from '../../model/application_question/application_question_response';
 import {
   EligiblityEntityResponse,
@@ -38,6 +39,7 @@ export abstract class WosRemoteDataSource {
     supplyId: string,
     request: AdvancedSearchRequest,
   ): Promise<WorkApplicationResponse>;
+  abstract searchLocations(request: AdvancedSearchRequest): Promise<LocationResponse>;
   abstract fetchEligiblity(request: AdvancedSearchRequest): Promise<EligiblityEntityResponse>;
   abstract getQuestions(request: AdvancedSearchRequest): Promise<InEligibleQuestionAnswerEntity>;
   abstract getCategoryApplicationDetails(
@@ -95,6 +97,11 @@ export class WosRemoteDataSourceImpl extends WosRemoteDataSource {
       supplyID: supplyId,
     });
     return WorkApplicationResponse.fromJson(await this.post(path, request));
+  }
+
+  /** The whole reply body is the page: no envelope. */
+  async searchLocations(request: AdvancedSearchRequest) {
+    return LocationResponse.fromJson(await this.post(this.api.searchLocationsAPI, request));
   }
 
   async fetchEligiblity(request: AdvancedSearchRequest) {

@@ -1,0 +1,20 @@
+import { sl } from '@core/di/service_locator';
+import { EligibilitySource } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet_cubit';
+import { LocationSearchSource } from '@core/widget/bottom_sheet/select_location/location_search';
+import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
+import * as dataSources from './onboarding_data_source_container';
+import * as repositories from './onboarding_repository_container';
+
+let registered = false;
+
+/** The onboarding module's registrations; run once, by the first of its screens to load. */
+export function registerOnboardingModule(): void {
+  if (registered) return;
+  registered = true;
+  dataSources.init();
+  repositories.init();
+  sl.registerLazySingleton(LocationSearchSource, () => sl.get(WosRemoteRepository));
+  sl.registerLazySingleton(EligibilitySource, () => sl.get(WosRemoteRepository));
+}
+
+registerOnboardingModule();

@@ -1,0 +1,18 @@
+import { sl } from '@core/di/service_locator';
+import { NpsRatingSource } from '@core/widget/bottom_sheet/nps/nps_rating_source';
+import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
+import * as dataSources from './payment_data_source_container';
+import * as repositories from './payment_repository_container';
+
+let registered = false;
+
+/** The payment module's registrations; run once, by the first of its screens to load. */
+export function registerPaymentModule(): void {
+  if (registered) return;
+  registered = true;
+  dataSources.init();
+  repositories.init();
+  sl.registerLazySingleton(NpsRatingSource, () => sl.get(PaymentBffRemoteRepository));
+}
+
+registerPaymentModule();
