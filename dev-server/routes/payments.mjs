@@ -55,6 +55,7 @@ export function reset(ctx) {
     nextBeneficiaryId: 100,
     withdrawals: [],
     retries: [],
+    npsRatings: [],
   };
   for (const seed of Object.values(seedWorkers(ctx))) {
     const id = seed.user.id;
@@ -485,6 +486,19 @@ export default function register(app, ctx) {
     guarded('nps_action', (req, w, uid) =>
       sameUser(req.params.uid, uid) ? ok({ actions: w.npsActions }) : forbidden(),
     ),
+  );
+
+  app.post(
+    'bff',
+    '/api/v1/core/users/:uid/nps_ratings',
+    guarded('nps_rating', (req, w, uid) => {
+      if (!sameUser(req.params.uid, uid)) return forbidden();
+      const rating = req.body?.rating;
+      if (!Number.isInteger(rating) || rating < 0 || rating > 10)
+        return failed(422, 'rating must be 0 to 10');
+      P().npsRatings.push({ userId: uid, rating });
+      return { body: { status: 'success', message: 'Thanks for your feedback' } };
+    }),
   );
 
   app.post(
