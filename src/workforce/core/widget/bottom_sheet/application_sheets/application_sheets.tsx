@@ -155,7 +155,7 @@ export function ResourcesBottomSheetWidget({
         </Typography>
       </ButtonBase>
       <Box sx={sheetBody}>
-        <Typography sx={{ color: '#000000' }}>Please study the file and continue the test</Typography>
+        <Typography sx={{ color: 'text.primary' }}>Please study the file and continue the test</Typography>
         {attachments.length > 0 ? (
           <Box
             sx={{ borderRadius: 2, boxShadow: 1, p: 2, display: 'flex', flexDirection: 'column', gap: 2.5 }}
@@ -216,7 +216,7 @@ export function WebinarTrainingBottomSheet({
 }) {
   return (
     <Box sx={sheetBody} data-testid="webinar-training-sheet">
-      <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: '#000000' }}>
+      <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: 'text.primary' }}>
         {tr('download_file_text')}
       </Typography>
       <RaisedRectButton
@@ -230,7 +230,7 @@ export function WebinarTrainingBottomSheet({
         label="Do Later"
         backgroundColor="#FFFFFF"
         borderColor="#000000"
-        textColor="#000000"
+        textColor="text.primary"
         onTap={onLater}
       />
     </Box>
@@ -286,7 +286,7 @@ function Step({ label, text, picture }: { label: string; text: string; picture?:
       <Typography sx={{ color: '#606A7B', fontSize: 12 }}>{label}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 28 }}>
         {picture && <img src="/assets/images/video.svg" alt="" height={28} />}
-        <Typography sx={{ color: '#000000', fontSize: 14 }}>{text}</Typography>
+        <Typography sx={{ color: 'text.primary', fontSize: 14 }}>{text}</Typography>
       </Box>
     </Box>
   );
@@ -299,7 +299,7 @@ export function WebinarTrainingJoiningBottomSheet({
 }) {
   return (
     <Box sx={sheetBody} data-testid="webinar-joining-sheet">
-      <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: '#000000' }}>
+      <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: 'text.primary' }}>
         {tr('webinar_training')}
       </Typography>
       <Step label={tr('step_1')} text={tr('download_zoom_app')} picture />

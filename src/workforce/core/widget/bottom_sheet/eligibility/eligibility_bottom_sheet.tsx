@@ -40,7 +40,7 @@ export function EligibilityView(p: EligibilityViewProps) {
               data-testid="eligibility-reason"
             >
               <span aria-hidden="true">•</span>
-              <Typography sx={{ fontSize: 14, fontWeight: 400, color: '#000000' }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 400, color: 'text.primary' }}>
                 {ineligibilityReason(a, p.worklistingId)}
               </Typography>
             </Box>

@@ -20,12 +20,12 @@ export function WhatsAppBottomSheet({
       data-testid="whatsapp-disable-sheet"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
-        <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: '#000000' }}>
+        <Typography variant="h6" component="h2" sx={{ fontSize: 16, color: 'text.primary' }}>
           {tr('disable_whatsapp_notifications')}
         </Typography>
         <SheetCloseButton onTap={onCancel} />
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 400, color: '#000000' }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 400, color: 'text.primary' }}>
         {tr('you_wont_recieve_notification')}
       </Typography>
       <Box sx={{ display: 'flex', gap: 2 }}>
@@ -42,7 +42,7 @@ export function WhatsAppBottomSheet({
             label={tr('cancel')}
             backgroundColor="transparent"
             borderColor="#D9E9ED"
-            textColor="#000000"
+            textColor="text.primary"
             onTap={onCancel}
             data-testid="whatsapp-cancel"
           />

@@ -47,7 +47,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
           <SheetCloseButton onTap={p.onClose} />
         </Box>
       )}
-      <Typography sx={{ fontWeight: 600, fontSize: 16, color: '#000000' }}>
+      <Typography sx={{ fontWeight: 600, fontSize: 16, color: 'text.primary' }}>
         {`${tr('hey_dorvin')}${p.userName}!`}
       </Typography>
       <Typography variant="h6" component="h2" sx={{ mt: 2, color: '#113DBC' }}>
