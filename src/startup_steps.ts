@@ -1,6 +1,7 @@
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
+import { sl } from '@core/di/service_locator';
 import { routeRows } from '@core/router/route_table';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
@@ -76,10 +77,7 @@ export const defaultStartupSteps: StartupSteps = {
   },
   fillRegistry: async () => (await import('@core/di/app_injection_container')).init(),
   createHttpClients: async (config) => {
-    const [{ registerRestClients }, { sl }] = await Promise.all([
-      import('@core/data/remote/rest_clients'),
-      import('@core/di/service_locator'),
-    ]);
+    const { registerRestClients } = await import('@core/data/remote/rest_clients');
     registerRestClients(sl, config);
   },
   initSupportChat: async (config) =>
