@@ -31,6 +31,12 @@ import {
 } from '@dez_questions/widget/common/question_services';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
+import '@workforce/auth/di/auth_module';
+import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+
+// The page uses the question engine, the lead repository and the sign-in holders before any
+// of their screens has loaded.
+registerDezQuestionsModule();
 
 const EXECUTION = 'exec-q';
 const SCREEN = 'scr-every';

@@ -12,6 +12,12 @@ import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
+import '@workforce/auth/di/auth_module';
+import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+
+// The page uses the question engine, the lead repository and the sign-in holders before any
+// of their screens has loaded.
+registerDezQuestionsModule();
 
 declare global {
   interface Window {
