@@ -6,38 +6,23 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import { RestClient } from '@core/data/remote/rest_client';
 import { sl } from '@core/di/service_locator';
-import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { MRouter } from '@core/router/m_router';
 import { NavigatorState } from '@core/router/navigator_state';
 import { doLogout } from '@core/utils/helper_session';
 import { memoryStore } from '@workforce/auth/test_support/dev_backend';
 import { StoredLoginSession } from './stored_login_session';
+import { devCall, raisedServerException } from '@core/data/remote/test_support';
 
 let server: DevServer;
 
-async function dev(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const dev = (path: string, body?: unknown) => devCall(server.url, path, body);
 
 const lastRequest = async () =>
   ((await dev('/__dev/state/core')) as { lastRequest: { headers: Record<string, string> } | null })
     .lastRequest;
 
-async function raised(p: Promise<unknown>): Promise<ServerException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ServerException);
-    return e as ServerException;
-  }
-  throw new Error('the call did not raise');
-}
+const raised = raisedServerException;
 
 /** A server that answers 401 to each request once the test releases it. */
 async function heldUnauthorized() {

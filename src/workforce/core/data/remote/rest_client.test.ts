@@ -14,34 +14,19 @@ import {
   WhatsappSigninRestClient,
   registerRestClients,
 } from './rest_clients';
-import { FixedSession, devFlavorConfig } from './test_support';
+import { FixedSession, devCall, devFlavorConfig, raisedServerException } from './test_support';
 
 let server: DevServer;
 let session: FixedSession;
 let core: RestClient;
 
-async function dev(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const dev = (path: string, body?: unknown) => devCall(server.url, path, body);
 
 const lastRequest = async () =>
   ((await dev('/__dev/state/core')) as { lastRequest: { headers: Record<string, string> } | null })
     .lastRequest;
 
-async function raised(p: Promise<unknown>): Promise<ServerException> {
-  try {
-    await p;
-  } catch (e) {
-    expect(e).toBeInstanceOf(ServerException);
-    return e as ServerException;
-  }
-  throw new Error('the call did not raise');
-}
+const raised = raisedServerException;
 
 /** A bare server for replies the development back-end never gives. */
 async function bareServer(

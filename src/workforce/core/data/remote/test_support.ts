@@ -1,3 +1,5 @@
+import { expect } from 'vitest';
+import { ServerException } from '@core/exception/server_exception';
 import { RequestSession, type SessionHeaders } from './request_session';
 import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
 
@@ -41,4 +43,25 @@ export class FixedSession extends RequestSession {
   async unauthorized(login: unknown): Promise<void> {
     this.unauthorizedLogins.push(login);
   }
+}
+
+/** Calls a development back-end's control or service path: POST with a body, GET without. */
+export async function devCall(origin: string, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${origin}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** The `ServerException` a call raises; fails the test when it raises nothing else or nothing. */
+export async function raisedServerException(p: Promise<unknown>): Promise<ServerException> {
+  try {
+    await p;
+  } catch (e) {
+    expect(e).toBeInstanceOf(ServerException);
+    return e as ServerException;
+  }
+  throw new Error('the call did not raise');
 }

@@ -5,7 +5,7 @@ import { ApiResponse } from '@core/data/model/api_response';
 import { NotificationPageRequest } from '@core/data/model/advanced_search_request';
 import { CoreRemoteDataSource, CoreRemoteDataSourceImpl } from '@core/data/network/core_remote_data_source';
 import { RestClient } from '@core/data/remote/rest_client';
-import { FixedSession } from '@core/data/remote/test_support';
+import { FixedSession, devCall } from '@core/data/remote/test_support';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
@@ -16,14 +16,7 @@ let server: DevServer;
 let core: RestClient;
 const repo = () => new CoreRemoteRepositoryImpl(new CoreRemoteDataSourceImpl(core));
 
-async function dev(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const dev = (path: string, body?: unknown) => devCall(server.url, path, body);
 
 type CoreState = {
   lastRequest: { method: string; path: string; body: unknown };
