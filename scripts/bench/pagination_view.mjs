@@ -1,8 +1,7 @@
 // Paged list: opening with 100 and with 10 000 items, rows mounted, and the longest task while
 // scrolling through the whole list, in Chromium at 4x CPU throttling. The list page exists only in
-// test builds, so this builds one of its own.
-import path from 'node:path';
-import { run as runCommand } from '../ensure.mjs';
+// test builds, so this runs on the shared test-mode build.
+import { serveTestBuild } from './test_build.mjs';
 
 const sizes = [100, 10_000];
 const samples = 3;
@@ -46,20 +45,7 @@ async function measureOnce(page, url) {
 }
 
 export async function run({ page, root }) {
-  const dist = path.join(root, '.bench', 'dist-test-pagination');
-  runCommand('npx', [
-    'vite',
-    'build',
-    '--mode',
-    'test',
-    '--outDir',
-    dist,
-    '--emptyOutDir',
-    '--logLevel',
-    'error',
-  ]);
-  const { startDevServer } = await import('../../dev-server/server.mjs');
-  const server = await startDevServer({ port: 0, distDir: dist, quiet: true });
+  const server = await serveTestBuild(root);
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,8 +1,7 @@
 // Question tiles of a lead screen: first render of 30 and of 300 questions (and their ratio), then
 // typing into one text question: how many cards change and the longest task, in Chromium at 4x
-// CPU throttling. The page exists only in test builds, so this builds one of its own.
-import path from 'node:path';
-import { run as runCommand } from '../ensure.mjs';
+// CPU throttling. The page exists only in test builds, so this runs on the shared test-mode build.
+import { serveTestBuild } from './test_build.mjs';
 
 const sizes = [30, 300];
 const samples = 3;
@@ -52,20 +51,7 @@ async function typeOnce(page) {
 }
 
 export async function run({ page, root }) {
-  const dist = path.join(root, '.bench', 'dist-test-question-tiles');
-  runCommand('npx', [
-    'vite',
-    'build',
-    '--mode',
-    'test',
-    '--outDir',
-    dist,
-    '--emptyOutDir',
-    '--logLevel',
-    'error',
-  ]);
-  const { startDevServer } = await import('../../dev-server/server.mjs');
-  const server = await startDevServer({ port: 0, distDir: dist, quiet: true });
+  const server = await serveTestBuild(root);
   try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
