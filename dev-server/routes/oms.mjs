@@ -284,6 +284,15 @@ function payoutsOf(entry, executionId) {
   ];
 }
 
+/** Adds a listed lead to the service after its reset (other development routes seed their own). */
+export function seedLead(ctx, lead) {
+  const { leads, store } = ctx.state.oms;
+  leads[lead._id] = lead;
+  store.all.set(lead._id, lead);
+  if (!store.byExecution.has(lead.execution_id)) store.byExecution.set(lead.execution_id, []);
+  store.byExecution.get(lead.execution_id).push(lead);
+}
+
 export function reset(ctx) {
   const world = ctx.fixture('oms/world.json');
   const executions = {};

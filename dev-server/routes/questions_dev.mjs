@@ -2,19 +2,12 @@
 // (one empty, one with an answer of every type), the registration question reply, and the
 // WhatsApp subscription switch of the auth service, with the fault switch "whatsapp_subscription".
 import { sessionOf } from './auth.mjs';
+import { seedLead } from './oms.mjs';
 
 export function reset(ctx) {
   // Runs after the operations service's own reset (modules reset in file order).
-  const oms = ctx.state.oms;
-  if (!oms) return;
-  for (const lead of ctx.fixture('questions_dev/leads.json')) {
-    oms.leads[lead._id] = lead;
-    // The service reads leads from its store and its per-execution index.
-    oms.store?.all.set(lead._id, lead);
-    const listed = oms.store?.byExecution.get(lead.execution_id);
-    if (listed) listed.push(lead);
-    else oms.store?.byExecution.set(lead.execution_id, [lead]);
-  }
+  if (!ctx.state.oms) return;
+  for (const lead of ctx.fixture('questions_dev/leads.json')) seedLead(ctx, lead);
 }
 
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
