@@ -23,6 +23,7 @@ export const SERVICES = [
   'learnings',
   'otpless',
   'bff',
+  'maps',
   's3',
   'cognito',
 ];

@@ -57,11 +57,11 @@ export function redactBody(body: unknown): string {
   }
 }
 
-/** A URL as logged, with secret query values masked. */
+/** A URL as logged, with secret query values (and a web-service "key") masked. */
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
   const params = new URLSearchParams(url.slice(q + 1));
-  for (const key of [...params.keys()]) if (isSecretKey(key)) params.set(key, MASK);
+  for (const key of [...params.keys()]) if (isSecretKey(key) || key === 'key') params.set(key, MASK);
   return `${url.slice(0, q)}?${params.toString()}`;
 }
