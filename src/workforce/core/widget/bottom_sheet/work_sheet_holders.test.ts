@@ -115,6 +115,10 @@ const position = (latitude: number): Position => ({
     altitudeAccuracy: null,
     speed: null,
     heading: null,
+    magneticHeading: null,
+    trueHeading: null,
+    headingAccuracy: null,
+    course: null,
   },
 });
 
@@ -128,7 +132,10 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function capture(geocode: (lat: number) => Promise<Placemark[]>, locate = async () => position(12.97)) {
+function capture(
+  geocode: (lat: number) => Promise<Placemark[]>,
+  locate: () => Promise<Position | null> = async () => position(12.97),
+) {
   const events: LoggingData[] = [];
   const geocoder: Geocoder = { placemarkFromCoordinates: (lat) => geocode(lat) };
   const holder = new LocationCapturedBottomSheetCubit({
