@@ -6,13 +6,16 @@ import {
   registerSelectionHolders,
   registerSheetHolders,
 } from '@core/widget/bottom_sheet/bottom_sheet_registrations';
+import { registerPinSheetHolders } from '@core/widget/bottom_sheet/pin/pin_sheet_registrations';
 /**
  * The app's own registrations, made before MRouter's: the connectivity source, the selection
- * sheets' holders, the link handler and the rating and eligibility sheets' holders.
+ * sheets' holders, the link handler, the rating and eligibility sheets' holders and the PIN
+ * sheets' holders.
  */
 export function init(): void {
   sl.registerLazySingleton(Connectivity, () => new Connectivity());
   registerSelectionHolders(sl);
   sl.registerLazySingleton(DeepLinkCubit, createDeepLinkCubit);
   registerSheetHolders(sl);
+  registerPinSheetHolders(sl);
 }
