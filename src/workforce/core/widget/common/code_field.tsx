@@ -15,7 +15,7 @@ export interface CodeFieldProps {
 
 /**
  * A code entry of fixed cells: one numeric input (so pasting and SMS fill work) drawn as cells.
- * A pasted text keeps its digits only, cut to the cells.
+ * Anything but digits is dropped.
  */
 export function CodeField({
   length,
@@ -59,6 +59,7 @@ export function CodeField({
         type={obscure ? 'password' : 'text'}
         inputMode="numeric"
         autoComplete={autoComplete}
+        maxLength={length}
         value={value}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) =>
           onChange(e.target.value.replace(/\D/g, '').slice(0, length))
