@@ -7,14 +7,17 @@ import {
   registerSheetHolders,
 } from '@core/widget/bottom_sheet/bottom_sheet_registrations';
 import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/select_month_year_cubit';
+import { registerPinSheetHolders } from '@core/widget/bottom_sheet/pin/pin_sheet_registrations';
 /**
  * The app's own registrations, made before MRouter's: the connectivity source, the selection
- * sheets' holders, the link handler, the rating and eligibility sheets' holders and the month sheet's.
+ * sheets' holders, the link handler, the rating and eligibility sheets' holders, the PIN sheets'
+ * holders and the month sheet's.
  */
 export function init(): void {
   sl.registerLazySingleton(Connectivity, () => new Connectivity());
   registerSelectionHolders(sl);
   sl.registerLazySingleton(DeepLinkCubit, createDeepLinkCubit);
   registerSheetHolders(sl);
+  registerPinSheetHolders(sl);
   sl.registerFactory(SelectMonthYearCubit, () => new SelectMonthYearCubit());
 }
