@@ -83,7 +83,10 @@ export function orderLenses(inputs: readonly VideoInput[]): LensDescription[] {
 }
 
 /** The still's fill light and the torch for a flash mode. */
-export function flashConstraints(mode: FlashMode): { fillLightMode: 'off' | 'auto' | 'flash'; torch: boolean } {
+export function flashConstraints(mode: FlashMode): {
+  fillLightMode: 'off' | 'auto' | 'flash';
+  torch: boolean;
+} {
   switch (mode) {
     case 'auto':
       return { fillLightMode: 'auto', torch: false };
@@ -230,7 +233,7 @@ class MediaCameraController implements CameraController {
     }
     if (cameraTestHook.capabilities) return;
     try {
-      await this.track?.applyConstraints({ advanced: [constraint as MediaTrackConstraintSet] });
+      await this.track?.applyConstraints({ advanced: [constraint] });
     } catch (e) {
       AppLog.d(`camera: ${name} failed ${String(e)}`);
     }
@@ -241,7 +244,11 @@ class MediaCameraController implements CameraController {
   }
 
   setExposureOffset(offset: number): Promise<void> {
-    return this.apply('setExposureOffset', { exposureCompensation: offset }, !!this.caps.exposureCompensation);
+    return this.apply(
+      'setExposureOffset',
+      { exposureCompensation: offset },
+      !!this.caps.exposureCompensation,
+    );
   }
 
   setPointOfInterest(x: number, y: number): Promise<void> {

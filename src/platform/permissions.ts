@@ -51,7 +51,7 @@ class WebCameraPermission implements CameraPermission {
 
   async status(): Promise<PermissionStatus> {
     try {
-      const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
+      const state = (await navigator.permissions.query({ name: 'camera' })).state;
       // A granted answer of getUserMedia stands even where the query lags behind it.
       if (state === 'granted' || this.lastAnswer === 'granted') return 'granted';
       return state === 'denied' ? 'denied' : this.lastAnswer;

@@ -8,7 +8,13 @@ export interface CompressRequest {
 }
 
 export type CompressReply =
-  | { readonly id: number; readonly ok: true; readonly copy: Blob; readonly width: number; readonly height: number }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly copy: Blob;
+      readonly width: number;
+      readonly height: number;
+    }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
 /** Uprights by EXIF, scales, turns and encodes a JPEG without metadata (a canvas writes none). */

@@ -34,7 +34,11 @@ function compressOffThread(source: Blob, turns: number): Promise<Blob> {
  * Writes the compressed copy of the picture at `sourcePath` to `targetPath`, turned by `turns`
  * quarter turns clockwise; up to five attempts, the last failure is raised.
  */
-export async function compressImageFile(sourcePath: string, targetPath: string, turns: number): Promise<void> {
+export async function compressImageFile(
+  sourcePath: string,
+  targetPath: string,
+  turns: number,
+): Promise<void> {
   const source = await readLocalBlob(sourcePath);
   let failure: unknown = null;
   for (let attempt = 0; attempt < copyAttempts; attempt++) {

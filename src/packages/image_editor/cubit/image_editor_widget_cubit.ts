@@ -27,7 +27,11 @@ export interface ImageEditorEnv {
   removeFile(path: string): Promise<void>;
   /** The signed-in worker's id. */
   ownerId(): Promise<number | null>;
-  insert(repository: UploadEntryLocalRepository, record: ImageDetails, ownerId: number | null): Promise<number>;
+  insert(
+    repository: UploadEntryLocalRepository,
+    record: ImageDetails,
+    ownerId: number | null,
+  ): Promise<number>;
   confirmDelete(): Promise<boolean>;
   /** The analytics event of three texts, in their order. */
   captureEvent(...texts: [string, string, string]): void;
@@ -224,7 +228,11 @@ export class ImageEditorWidgetCubit extends Cubit<ImageEditorWidgetState> {
       isOpenImageEditor: false,
     });
     const result = await this.env.pushCamera(fresh);
-    if (result instanceof WidgetResult && result.event === Event.selected && result.data instanceof ImageDetails) {
+    if (
+      result instanceof WidgetResult &&
+      result.event === Event.selected &&
+      result.data instanceof ImageDetails
+    ) {
       await this.updateImageDetailsList(result.data, true);
     }
   }

@@ -156,7 +156,14 @@ export function ReviewPanel(p: ReviewPanelProps) {
 function PositionLine({ index, count }: { index: number; count: number }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8, minHeight: 40 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 8,
+        minHeight: 40,
+      }}
       data-testid="review-position"
     >
       <span style={{ width: 24 }}>{index > 0 && <MediaIcon name="back" />}</span>
@@ -185,7 +192,9 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
       </div>
     );
   } else if (records) {
-    pager = <ReviewPager records={records} index={index} onPageChanged={(i) => void cubit.onPageChanged(i)} />;
+    pager = (
+      <ReviewPager records={records} index={index} onPageChanged={(i) => void cubit.onPageChanged(i)} />
+    );
   }
 
   return (
@@ -205,7 +214,10 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
           }}
         >
           <InternetSensitive>
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="review-body">
+            <div
+              style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+              data-testid="review-body"
+            >
               {request.dataType === DataType.array && (
                 <PositionLine index={index} count={request.imageDetailsList?.length ?? 0} />
               )}

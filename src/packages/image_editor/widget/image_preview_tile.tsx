@@ -40,7 +40,13 @@ function LocalPicture({ path, turns }: { path: string; turns: number }) {
   return (
     <div
       ref={box}
-      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {src && (
         <img

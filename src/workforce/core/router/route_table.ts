@@ -109,7 +109,9 @@ const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> =
 /** An image record itself: the screens write into it, so a copy or plain object will not do. */
 const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
   const given = record('ImageDetails')(route, argument) as Partial<ImageDetails>;
-  return typeof given.getFile === 'function' ? (given as ImageDetails) : (record('ImageDetails')(route, null) as never);
+  return typeof given.getFile === 'function'
+    ? (given as ImageDetails)
+    : (record('ImageDetails')(route, null) as never);
 };
 
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
