@@ -18,6 +18,7 @@ import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { readLocalBlob } from '@packages/image_editor/local_files';
+import { cameraTestHook } from '@platform/camera';
 import { exposeTestHook } from '@platform/platform';
 
 const WORKER_ID = 7;
@@ -158,6 +159,7 @@ async function pictureInfo(
 }
 
 exposeTestHook('cameraPage', { pictureInfo, appFiles });
+exposeTestHook('camera', cameraTestHook);
 
 /** Test page: opens the camera, the review and the canvas editor on prepared records. */
 export default function CameraPage() {

@@ -166,9 +166,13 @@ function PositionLine({ index, count }: { index: number; count: number }) {
       }}
       data-testid="review-position"
     >
-      <span style={{ width: 24 }}>{index > 0 && <MediaIcon name="back" />}</span>
-      <span>{`${index + 1}/${count}`}</span>
-      <span style={{ width: 24 }}>{index < count - 1 && <MediaIcon name="forward" />}</span>
+      <span style={{ width: 24 }} data-testid={index > 0 ? 'position-back' : undefined}>
+        {index > 0 && <MediaIcon name="back" />}
+      </span>
+      <span data-testid="position-text">{`${index + 1}/${count}`}</span>
+      <span style={{ width: 24 }} data-testid={index < count - 1 ? 'position-forward' : undefined}>
+        {index < count - 1 && <MediaIcon name="forward" />}
+      </span>
     </div>
   );
 }

@@ -360,11 +360,12 @@ export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) 
               key={mode}
               onTap={() => cubit.setFlashMode(mode)}
               aria-label={`flash ${mode}`}
-              aria-pressed={flash === mode}
               data-testid={`flash-${mode}`}
               style={{ padding: 8 }}
             >
-              <MediaIcon name={icon} color={flash === mode ? amber : white} />
+              <span data-selected={flash === mode} style={{ display: 'flex' }}>
+                <MediaIcon name={icon} color={flash === mode ? amber : white} />
+              </span>
             </MyInkWell>
           ))}
         </div>
