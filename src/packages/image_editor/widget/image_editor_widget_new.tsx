@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -15,6 +16,7 @@ import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { ImageEditorWidgetCubit } from '../cubit/image_editor_widget_cubit';
@@ -185,6 +187,7 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
   const status = useStream(cubit.uiStatus);
   useStatusToasts(cubit.statusEffects.stream, undefined, true);
   const desktop = useIsDesktop();
+  const theme = useTheme();
   if (desktop) return <DesktopComingSoonWidget />;
 
   const request = cubit.requestRecord;
@@ -202,7 +205,12 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
   }
 
   return (
-    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="image-editor-new">
+    <AppScaffold
+      backgroundColor={ThemeExtras.of(theme).appBarColor}
+      topPadding={0}
+      bottomPadding={0}
+      data-testid="image-editor-new"
+    >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DefaultAppBar title={tr('preview')} />
         <div
@@ -211,7 +219,8 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
             minHeight: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: 'var(--mui-palette-background-default, #FFFFFF)',
+            background: theme.palette.background.default,
+            color: theme.palette.text.primary,
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,
             overflow: 'hidden',

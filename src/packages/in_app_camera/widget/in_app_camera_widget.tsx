@@ -24,7 +24,7 @@ const sliderLook = {
   '& .MuiSlider-track': { color: 'rgba(255,255,255,0.3)' },
 };
 
-export function PermissionView({ onAsk }: { onAsk: () => void }) {
+export function PermissionView({ onAsk, asked }: { onAsk: () => void; asked: boolean }) {
   return (
     <div
       style={{
@@ -39,6 +39,7 @@ export function PermissionView({ onAsk }: { onAsk: () => void }) {
         color: white,
       }}
       data-testid="camera-permission-view"
+      data-asked={asked}
     >
       <span style={{ fontSize: 24 }}>Permission denied</span>
       <span style={{ fontSize: 16 }}>
@@ -160,6 +161,7 @@ const flashIcons: [FlashMode, MediaIconName][] = [
 export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) {
   const cubit = useHolder(InAppCameraCubit, (h) => void h.start(argument));
   const granted = useStream(cubit.isCameraPermissionGranted);
+  const asked = useStream(cubit.permissionAsked);
   const initialized = useStream(cubit.isCameraInitialized);
   const controller = useStream(cubit.controller);
   const cameras = useStream(cubit.cameras);
@@ -191,7 +193,7 @@ export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) 
   );
 
   let body;
-  if (!granted) body = <PermissionView onAsk={() => void cubit.getPermissionStatus()} />;
+  if (!granted) body = <PermissionView asked={asked} onAsk={() => void cubit.getPermissionStatus()} />;
   else if (noCamera)
     body = (
       <div
