@@ -13,8 +13,9 @@ export function compressedSize(width: number, height: number, turns = 0): { widt
   const long = Math.max(width, height);
   const short = Math.min(width, height);
   const scale = Math.max(1, Math.min(long / copyLongSide, short / copyShortSide));
-  const w = Math.trunc(width / scale);
-  const h = Math.trunc(height / scale);
+  // The small term keeps a side that divides to a whole number from losing a pixel to rounding.
+  const w = Math.trunc(width / scale + 1e-9);
+  const h = Math.trunc(height / scale + 1e-9);
   return turnsOf(turns) % 2 === 1 ? { width: h, height: w } : { width: w, height: h };
 }
 
