@@ -6,7 +6,10 @@ describe('lens order', () => {
     ['device order without facing data', [{ id: 'a' }, { id: 'b' }], ['a', 'b']],
     [
       'back-facing first',
-      [{ id: 'f', facing: 'user' }, { id: 'r', facing: 'environment' }],
+      [
+        { id: 'f', facing: 'user' },
+        { id: 'r', facing: 'environment' },
+      ],
       ['r', 'f'],
     ],
     [
