@@ -9,9 +9,10 @@ export interface ChosenCollege {
   collegeName?: string | null;
 }
 
-/** What the controls open outside themselves: the array screen and the college search sheet. */
+/** What the controls open outside themselves: the array and nested screens and the college search sheet. */
 export interface QuestionServices {
   openArrayQuestion(question: Question): Promise<AnswerUnit | undefined>;
+  openNestedQuestion(question: Question): Promise<unknown>;
   showSelectCollageBottomSheet?: (
     onSelected: (college: ChosenCollege | undefined) => void,
     isLocal: boolean,
@@ -23,6 +24,7 @@ export interface QuestionServices {
 export const defaultQuestionServices: QuestionServices = {
   openArrayQuestion: async (question) =>
     (await sl.get(MRouter).pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
+  openNestedQuestion: (question) => sl.get(MRouter).pushNamed('NestedQuestionWidget', question),
   now: () => new Date(),
 };
 
