@@ -107,7 +107,10 @@ describe('ArrayQuestionCubit', () => {
   });
 
   it('gives every element a uuid of its own', () => {
-    const p = parent(InputType.file_pdf, [file('https://cdn.rozuve.in/1.pdf'), file('https://cdn.rozuve.in/2.pdf')]);
+    const p = parent(InputType.file_pdf, [
+      file('https://cdn.rozuve.in/1.pdf'),
+      file('https://cdn.rozuve.in/2.pdf'),
+    ]);
     cubit = make();
     cubit.addFirstQuestion(p);
     const list = cubit.questionList.value!;
