@@ -15,6 +15,7 @@ import { BrowserHelper } from '@core/utils/browser_helper';
 import { ArrayQuestionCubit } from '../widget/array_question_widget/array_question_cubit';
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
 import { SyncImageInputCubit } from '../widget/attachment/sync_image_input_cubit';
+import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
 import { FileInputCubit } from '../widget/attachment/file_input_cubit';
 import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
 import { imageInputRoutes } from '../widget/attachment/image_input_routes';
@@ -52,9 +53,30 @@ export function init(): void {
   sl.registerFactory(MultiSelectBottomSheetCubit, () => new MultiSelectBottomSheetCubit());
   sl.registerFactory(
     ArrayQuestionCubit,
-    () => new ArrayQuestionCubit(sl.get(LeadRemoteRepository), sl.get(DezQuestionsCubit)),
+    () =>
+      new ArrayQuestionCubit(
+        sl.get(UploadEntryLocalRepository),
+        sl.get(LeadRemoteRepository),
+        sl.get(DezQuestionsCubit),
+        { startUploading: () => sl.get(UploadOrSyncProcessCubit).start(), currentOwner: signedInUserId },
+      ),
   );
   sl.registerFactory(NestedQuestionCubit, () => new NestedQuestionCubit());
+  sl.registerFactory(
+    AsyncImageInputCubit,
+    () =>
+      new AsyncImageInputCubit(
+        sl.get(UploadEntryLocalRepository),
+        sl.get(LeadRemoteRepository),
+        imageInputRoutes(sl.get(MRouter)),
+        {
+          rows: sl.get(DezQuestionsCubit),
+          startUploading: () => sl.get(UploadOrSyncProcessCubit).start(),
+          currentOwner: signedInUserId,
+          uploadPercent: () => sl.get(RemoteStorageRepository).getUploadPercentageStream(),
+        },
+      ),
+  );
   sl.registerFactory(
     SyncImageInputCubit,
     () => new SyncImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter))),

@@ -7,6 +7,7 @@ import { InputType } from '@dez_questions/data/model/input_type';
 import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { ArrayQuestionCubit } from './array_question_cubit';
 
 const text = (v: string) =>
@@ -37,7 +38,9 @@ const numbering = (c: ArrayQuestionCubit) =>
 
 function make(updateLead = vi.fn(async () => ({}))) {
   const repo = { updateLead } as unknown as LeadRemoteRepository;
-  return new ArrayQuestionCubit(repo, { getScreenRowListByQuestionID: () => undefined });
+  return new ArrayQuestionCubit({} as UploadEntryLocalRepository, repo, {
+    getScreenRowListByQuestionID: () => undefined,
+  });
 }
 
 let cubit: ArrayQuestionCubit;

@@ -13,12 +13,20 @@ import { QuestionsValidationError, Result } from '@dez_questions/data/model/resu
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
+import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { uploadFailureMessage } from '../attachment/answer_file_upload';
 
 export abstract class ArrayQuestionState {}
 export class ArrayQuestionInitial extends ArrayQuestionState {}
 
 export type ArrayValidationResult = Result<unknown, QuestionsValidationError>;
+
+/** The upload worker and the queue's owner, for photo arrays uploaded in the background. */
+export interface ArrayQueueDeps {
+  readonly startUploading: () => void;
+  readonly currentOwner: () => Promise<number | null>;
+}
 
 const isText = (q: Question): boolean => q.inputType.configurationType === ConfigurationType.text;
 
@@ -28,8 +36,13 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
   readonly questionList = this.track(new BehaviorSubject<Question[] | undefined>(undefined));
 
   constructor(
+    private readonly uploadEntryLocalRepository: UploadEntryLocalRepository,
     private readonly leadRemoteRepository: LeadRemoteRepository,
     private readonly rows: Pick<DezQuestionsCubit, 'getScreenRowListByQuestionID'>,
+    private readonly queue: ArrayQueueDeps = {
+      startUploading: () => undefined,
+      currentOwner: async () => null,
+    },
   ) {
     super(new ArrayQuestionInitial());
   }
@@ -73,6 +86,13 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
     });
   }
 
+  /** In the background mode the parent's answer follows the list, so leaving keeps it. */
+  followParent(parent: Question): void {
+    this.listen(this.questionList, (list) => {
+      if (list) parent.answerUnit = this.getAnswerUnit(parent) ?? parent.answerUnit;
+    });
+  }
+
   /** One element per stored answer, or one empty element. */
   addFirstQuestion(parent: Question): void {
     if (this.isClosed) return;
@@ -102,6 +122,81 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
     const list = existingQuestionList ?? [...(this.questionList.value ?? [])];
     list.push(this.buildElement(parent, list.length, answerUnit, imageDetails));
     if (isUpdateQuestionList) this.changeQuestionRowList(list);
+  }
+
+  /** One element per image record, then one per answer, published once each. */
+  async addQuestionList(
+    parent: Question,
+    {
+      answerUnitList = [],
+      imageDetailsList = [],
+      isStartUploading = false,
+      isUpsertEntity = false,
+    }: {
+      answerUnitList?: AnswerUnit[];
+      imageDetailsList?: ImageDetails[];
+      isStartUploading?: boolean;
+      isUpsertEntity?: boolean;
+    } = {},
+  ): Promise<void> {
+    if (isUpsertEntity && imageDetailsList.length === 1) {
+      const record = imageDetailsList[0];
+      record.uploadEntityHOKey = await upsertEntity(
+        this.uploadEntryLocalRepository,
+        record,
+        await this.queue.currentOwner(),
+      );
+    }
+    if (!this.isClosed) {
+      const list = [...(this.questionList.value ?? [])];
+      imageDetailsList.forEach((imageDetails, i) =>
+        this.addQuestion(parent, {
+          imageDetails,
+          existingQuestionList: list,
+          isUpdateQuestionList: i === imageDetailsList.length - 1,
+        }),
+      );
+      answerUnitList.forEach((answerUnit, i) =>
+        this.addQuestion(parent, {
+          answerUnit,
+          existingQuestionList: list,
+          isUpdateQuestionList: i === answerUnitList.length - 1,
+        }),
+      );
+    }
+    if (isStartUploading) this.queue.startUploading();
+  }
+
+  /** The element a new photo will answer; not appended. */
+  getNewQuestion(parent: Question): Question | undefined {
+    if (this.isClosed) return undefined;
+    const count = this.questionList.value?.length ?? 0;
+    const element = this.buildElement(
+      parent,
+      count,
+      undefined,
+      undefined,
+      parent.configuration.isAsync ? DataType.array : DataType.single,
+    );
+    element.nestedQuestionList = parent.nestedQuestionList;
+    return element;
+  }
+
+  /**
+   * Releases the parent's paused entries that have not started, then starts the worker. Only the
+   * parent's own entries: its question id, and its lead id (none matches only entries without one).
+   */
+  async updateUploadEntriesAndStartSyncing(parent: Question): Promise<void> {
+    const questionID = parent.questionID ?? '';
+    const leadID = parent.leadID ?? null;
+    const entries = await this.uploadEntryLocalRepository.getUploadEntityHOList();
+    for (const entry of entries) {
+      if (entry.questionID !== questionID || (entry.leadID ?? null) !== leadID) continue;
+      if (entry.uploadStatus !== 'not_started' || !entry.isUploadLaterSelected) continue;
+      entry.isUploadLaterSelected = false;
+      await entry.save();
+    }
+    this.queue.startUploading();
   }
 
   questionValidation(element: Question): ArrayValidationResult | undefined {

@@ -15,6 +15,8 @@ import type { Question } from '@dez_questions/data/model/question';
 import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
 import { ArrayQuestionCubit } from './array_question_cubit';
 import { ArrayQuestionTile } from './array_question_tile';
+import { captureArrayImages, pickArrayImages } from './array_photo_sources';
+import { Glyph } from '../attachment/attachment_icons';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 
 registerDezQuestionsModule();
@@ -27,7 +29,11 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
     const sub = cubit.uiStatus.subscribe((s) => {
       if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
     });
-    cubit.addFirstQuestion(parent);
+    if (parent.configuration.isAsync) {
+      cubit.followParent(parent);
+      const stored = parent.answerUnit.arrayValue ?? [];
+      if (stored.length > 0) void cubit.addQuestionList(parent, { answerUnitList: stored });
+    } else cubit.addFirstQuestion(parent);
     return () => sub.unsubscribe();
   }, [cubit, parent]);
   const list = useStream(cubit.questionList);
@@ -49,22 +55,45 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
   const addMore = () => {
     if (validated()) cubit.addQuestion(parent);
   };
+  const isAsync = parent.configuration.isAsync;
   const submit = () => {
     Helper.hideKeyBoard();
-    if (validated()) sl.get(MRouter).pop(cubit.getAnswerUnit(parent));
+    if (!validated()) return;
+    if (isAsync) void cubit.updateUploadEntriesAndStartSyncing(parent);
+    else sl.get(MRouter).pop(cubit.getAnswerUnit(parent));
   };
+  const camera = () =>
+    void captureArrayImages(cubit, parent, (record) =>
+      sl.get(MRouter).pushNamed('InAppCameraWidget', record),
+    );
   return (
     <QuestionScreenFrame
       title={capitalised(parent.configuration.questionText)}
       testId="array-question-screen"
       footer={
         list && list.length > 0 ? (
-          <RaisedRectButton label={tr('submit')} onTap={submit} data-testid="array-submit" />
+          <RaisedRectButton
+            label={tr(isAsync ? 'sync_again' : 'submit')}
+            onTap={submit}
+            data-testid="array-submit"
+          />
         ) : null
       }
     >
       <Box sx={{ px: 2 }}>
-        {parent.configuration.isEditable ? (
+        {isAsync ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <ButtonBase onClick={camera} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
+              <Glyph name="gallery" />
+              <Typography variant="body2">{tr('add_more_images')}</Typography>
+            </ButtonBase>
+            <ButtonBase onClick={() => void pickArrayImages(cubit, parent)}>
+              <Typography variant="body2" sx={{ color: 'primary.main' }}>
+                {tr('pick_from_gallery')}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ) : parent.configuration.isEditable ? (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
               {tr('add_multiple_values')}

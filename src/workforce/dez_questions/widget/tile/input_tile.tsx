@@ -25,6 +25,8 @@ import {
 } from '../date_time/date_time_input_widget';
 import { AudioInputWidget, FileInputWidget } from '../attachment/file_input_widget';
 import { SyncImageInputWidget } from '../attachment/sync_image_input_widget';
+import { AsyncImageInputWidget } from '../attachment/async_image_input_widget';
+import { AsyncImageArrayInputWidget } from '../array_question_widget/async_image_array_input_widget';
 import { AttendanceImageInputWidget } from '../attendance_image/attendance_image_input_widget';
 import { SignatureInputWidget } from '../signature/signature_input_widget';
 import { NestedQuestionInputWidget } from '../nested/nested_question_input_widget';
@@ -170,6 +172,10 @@ export function buildInputWidgetByConfigurationType(
       return <SyncImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
     case 'AttendanceImageInputWidget':
       return <AttendanceImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
+    case 'AsyncImageInputWidget':
+      return <AsyncImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
+    case 'AsyncImageArrayInputWidget':
+      return <AsyncImageArrayInputWidget question={question} onAnswerUpdate={update} />;
     case 'SignatureInputWidget':
       return <SignatureInputWidget question={question} onAnswerUpdate={update} />;
     case 'NestedQuestionInputWidget':
