@@ -198,3 +198,70 @@ test('an attendance gallery tap is recorded and the photo is uploaded at once', 
   const oms = (await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] };
   expect(oms.patches).toEqual([]);
 });
+
+const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ ...png, name: `shelf ${i + 1}.png` }));
+
+test('a queued photo ends uploaded with its address in the lead; deleting it writes the lead', async ({
+  page,
+  request,
+  app,
+  backEnd,
+}) => {
+  await openSignedIn(
+    page,
+    request,
+    app,
+    backEnd,
+    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
+  );
+  const queued = card(page, 'queued_shelf');
+  await choose(page, () => queued.getByRole('button', { name: 'Gallery' }).click(), png);
+  await expect(queued.getByText('Uploaded')).toBeVisible();
+  await expect
+    .poll(async () => (await storedLead(request, 'lead-q-empty')).queued_shelf)
+    .toMatch(stored('project/proj-q/lead/lead-q-empty/shelf-front\\.png'));
+  const patchesBefore = ((await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] })
+    .patches.length;
+
+  await queued.getByRole('button', { name: 'options' }).click();
+  await queued.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(queued.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] }).patches.length,
+    )
+    .toBeGreaterThan(patchesBefore);
+});
+
+test('three gallery photos of a background array become three uploads', async ({
+  page,
+  request,
+  app,
+  backEnd,
+}) => {
+  await openSignedIn(
+    page,
+    request,
+    app,
+    backEnd,
+    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
+  );
+  await card(page, 'shelf_set').getByText('Click to add answer').click();
+  const screen = page.getByTestId('array-question-screen');
+  await choose(page, () => screen.getByText('Pick from gallery').click(), photos(3));
+  await expect(screen.getByTestId('array-element')).toHaveCount(3);
+  await expect(screen.getByText('Uploaded')).toHaveCount(3);
+  const storage = (await (await request.get('/__dev/state/objectStorage')).json()) as {
+    puts: { key: string }[];
+  };
+  expect(storage.puts.map((p) => p.key).sort()).toEqual([
+    'project/proj-q/lead/lead-q-empty/shelf-1.png',
+    'project/proj-q/lead/lead-q-empty/shelf-2.png',
+    'project/proj-q/lead/lead-q-empty/shelf-3.png',
+  ]);
+  await screen.getByRole('button', { name: 'back' }).click();
+  await expect(screen).toBeHidden();
+  await expect(card(page, 'shelf_set')).toContainText('Uploaded 3 of 3');
+});

@@ -89,6 +89,7 @@ function leadRows(
     q.leadID = leadId;
     q.screenID = from.id;
     q.executionID = EXECUTION;
+    q.selectedProjectRole = ROLE;
     if (q.parentReference instanceof LeadReference) q.parentReference.leadID = leadId;
     if (from.attendance.includes(q.configuration.uid ?? '')) {
       q.dynamicModuleCategory = DynamicModuleCategory.attendance;

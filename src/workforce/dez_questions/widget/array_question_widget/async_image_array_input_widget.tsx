@@ -39,8 +39,8 @@ export function AsyncImageArrayInputWidget({
   const list = useStream(cubit.questionList);
   const open = async () => {
     const result = await services.openArrayQuestion(question);
-    if (!(result instanceof AnswerUnit)) return;
-    writeAnswerUnit(question, result);
+    // Leaving the background screen by back hands nothing over; its list is already the answer.
+    if (result instanceof AnswerUnit) writeAnswerUnit(question, result);
     onAnswerUpdate(question);
   };
   const onElementUpdate = useCallback(

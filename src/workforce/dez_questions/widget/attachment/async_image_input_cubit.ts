@@ -210,6 +210,9 @@ export class AsyncImageInputCubit extends Cubit<AsyncImageInputState> {
     );
     question.isAnswerDeleted = true;
     question.answerUnit.stringValue = '';
+    // With its entry gone the record has nothing left to follow; a control built anew from it
+    // would show the deleted photo again.
+    question.answerUnit.imageDetails = undefined;
     void this.updateLead(question);
     onAnswerUpdate(question);
     this.changeImageSyncStatus(new ImageSyncStatus(ImageSyncState.unAnswered));
