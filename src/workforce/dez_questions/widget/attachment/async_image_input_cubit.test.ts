@@ -171,7 +171,7 @@ describe('sync again', () => {
         currentOwner: async () => 7,
       },
     );
-    const parent = photo(leadID as string, 'q-shelf');
+    const parent = photo(leadID, 'q-shelf');
     parent.leadID = leadID;
     await cubit.updateUploadEntriesAndStartSyncing(parent);
     const releasedNow: string[] = [];
