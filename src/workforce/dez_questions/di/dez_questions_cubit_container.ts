@@ -15,6 +15,10 @@ import { BrowserHelper } from '@core/utils/browser_helper';
 import { ArrayQuestionCubit } from '../widget/array_question_widget/array_question_cubit';
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
 import { SyncImageInputCubit } from '../widget/attachment/sync_image_input_cubit';
+import { SoundRecorderCubit } from '../widget/audio/sound_recorder_cubit';
+import { saveRecordingInAppFolder } from '../widget/audio/recording_file';
+import { createAudioPlayer, createAudioRecorder } from '@platform/audio_recorder';
+import { FileUtils } from '@core/utils/file_utils';
 import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
 import { FileInputCubit } from '../widget/attachment/file_input_cubit';
 import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
@@ -51,6 +55,17 @@ export function init(): void {
   );
   sl.registerFactory(SingleSelectCubit, () => new SingleSelectCubit());
   sl.registerFactory(MultiSelectBottomSheetCubit, () => new MultiSelectBottomSheetCubit());
+  sl.registerFactory(
+    SoundRecorderCubit,
+    () =>
+      new SoundRecorderCubit(sl.get(RemoteStorageRepository), {
+        createRecorder: createAudioRecorder,
+        createPlayer: createAudioPlayer,
+        storagePermission: () => FileUtils.checkStoragePermission(FileUtils.deps.platformName),
+        saveRecording: saveRecordingInAppFolder,
+        showInfo: (message) => Helper.showInfoToast(message),
+      }),
+  );
   sl.registerFactory(
     ArrayQuestionCubit,
     () =>

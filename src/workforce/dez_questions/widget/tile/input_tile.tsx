@@ -29,6 +29,7 @@ import { AsyncImageInputWidget } from '../attachment/async_image_input_widget';
 import { AsyncImageArrayInputWidget } from '../array_question_widget/async_image_array_input_widget';
 import { AttendanceImageInputWidget } from '../attendance_image/attendance_image_input_widget';
 import { SignatureInputWidget } from '../signature/signature_input_widget';
+import { AudioRecordingInputWidget } from '../audio/audio_recording_input_widget';
 import { NestedQuestionInputWidget } from '../nested/nested_question_input_widget';
 
 export type AnswerUpdate = (question: Question, options?: { widgetResult?: unknown }) => void;
@@ -176,6 +177,8 @@ export function buildInputWidgetByConfigurationType(
       return <AsyncImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
     case 'AsyncImageArrayInputWidget':
       return <AsyncImageArrayInputWidget question={question} onAnswerUpdate={update} />;
+    case 'AudioRecordingInputWidget':
+      return <AudioRecordingInputWidget question={question} onAnswerUpdate={update} />;
     case 'SignatureInputWidget':
       return <SignatureInputWidget question={question} onAnswerUpdate={update} />;
     case 'NestedQuestionInputWidget':
