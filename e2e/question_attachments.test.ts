@@ -265,3 +265,102 @@ test('three gallery photos of a background array become three uploads', async ({
   await expect(screen).toBeHidden();
   await expect(card(page, 'shelf_set')).toContainText('Uploaded 3 of 3');
 });
+
+test('a recording is made, played back and saved as the answer', async ({ page, request, app, backEnd }) => {
+  await openSignedIn(
+    page,
+    request,
+    app,
+    backEnd,
+    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
+  );
+  const pitch = card(page, 'pitch_audio');
+  await pitch.getByText('Record your Audio').click();
+  await pitch.getByRole('button', { name: 'Start Recording' }).click();
+  await expect(pitch.getByTestId('recording-time')).not.toHaveText('00:00');
+  await pitch.getByRole('button', { name: 'Stop Recording' }).click();
+  await expect(pitch.getByText(/^Audio\d+\.(mp4|webm|ogg)$/)).toBeVisible();
+  await pitch.getByRole('button', { name: 'play' }).click();
+  await expect(pitch.getByRole('button', { name: 'pause' })).toBeVisible();
+  await pitch.getByRole('button', { name: 'Save' }).click();
+  await expect(pitch.getByRole('button', { name: 'Record Again' })).toBeVisible();
+  await expect(pitch.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  const payload = JSON.parse((await page.getByTestId('lead-payload').textContent()) ?? '{}') as Record<
+    string,
+    unknown
+  >;
+  expect(payload.pitch_audio).toMatch(stored('project/proj-q/lead/lead-q-empty/Audio\\d+\\.(mp4|webm|ogg)'));
+});
+
+test('picked places fill the location answers; five pin-code digits leave the address unanswered', async ({
+  page,
+  request,
+  app,
+  backEnd,
+}) => {
+  await openSignedIn(
+    page,
+    request,
+    app,
+    backEnd,
+    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
+  );
+  const spot = card(page, 'visit_spot');
+  await spot.getByText('Tap to get location').click();
+  await page
+    .getByRole('dialog', { name: 'Pick a place' })
+    .getByText(/Gateway of India/)
+    .click();
+  await expect(spot.getByText(/Gateway of India, Apollo Bandar/)).toBeVisible();
+
+  const geo = card(page, 'shop_geo');
+  await geo.getByRole('button', { name: 'Use my current location' }).click();
+  await page
+    .getByRole('dialog', { name: 'Search a place' })
+    .getByText(/Koramangala/)
+    .click();
+  await expect(geo.getByLabel('Enter Area')).toHaveValue('Koramangala, Bengaluru, Karnataka, India');
+  const pin = geo.getByLabel('Enter Pincode');
+  await pin.pressSequentially('56003');
+  await expect(geo.getByRole('alert')).toBeVisible();
+  await pin.press('4');
+  await expect(geo.getByRole('alert')).toBeHidden();
+
+  const payload = JSON.parse((await page.getByTestId('lead-payload').textContent()) ?? '{}') as Record<
+    string,
+    unknown
+  >;
+  expect(payload.visit_spot).toEqual([18.922, 72.8347]);
+  expect(payload.shop_geo).toEqual([12.9352, 77.6245]);
+});
+
+test('stored attachments in light and dark, with no overflow at 360 px', async ({
+  page,
+  request,
+  app,
+  backEnd,
+}) => {
+  await openSignedIn(
+    page,
+    request,
+    app,
+    backEnd,
+    '/__dev/question_controls?tab=attachments&lead=lead-q-files',
+  );
+  await expect(card(page, 'shelf_photo').getByRole('img')).toBeVisible();
+  await expect(card(page, 'shop_jingle_file').getByText('jingle.mp3')).toBeVisible();
+  await page.screenshot({
+    path: 'test-results/question_attachments_light.png',
+    fullPage: true,
+    animations: 'disabled',
+  });
+  await page.getByLabel('Dark').click();
+  await page.screenshot({
+    path: 'test-results/question_attachments_dark.png',
+    fullPage: true,
+    animations: 'disabled',
+  });
+  await page.setViewportSize({ width: 360, height: 800 });
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+});

@@ -30,6 +30,7 @@ import {
   QuestionServicesContext,
   type QuestionServices,
 } from '@dez_questions/widget/common/question_services';
+import type { LocationPick } from '@dez_questions/widget/location/location_pick';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import '@workforce/auth/di/auth_module';
@@ -180,6 +181,45 @@ function pickFromSheet(title: string, items: string[], onPick: (item: string) =>
     ),
     { isLocal },
   ).then((c) => c !== undefined && onPick(c));
+}
+
+/** Places of the stand-in place picker; the development maps service knows them too. */
+const standInPlaces: LocationPick[] = [
+  {
+    formattedAddress: 'Gateway of India, Apollo Bandar, Colaba, Mumbai, Maharashtra 400001, India',
+    city: 'Mumbai',
+    pincode: '400001',
+    state: 'Maharashtra',
+    latitude: 18.922,
+    longitude: 72.8347,
+    geometry: { location: { lat: 18.922, lng: 72.8347 } },
+  },
+  {
+    formattedAddress: 'Koramangala, Bengaluru, Karnataka, India',
+    city: 'Bengaluru',
+    state: 'Karnataka',
+    latitude: 12.9352,
+    longitude: 77.6245,
+    geometry: { location: { lat: 12.9352, lng: 77.6245 } },
+  },
+];
+
+/** A stand-in for the map place picker: a sheet of known places. */
+function pickPlace(isSearchBarVisible: boolean): Promise<LocationPick | undefined> {
+  return new Promise((resolve) =>
+    pickFromSheet(
+      isSearchBarVisible ? 'Search a place' : 'Pick a place',
+      standInPlaces.map((p) => p.formattedAddress ?? ''),
+      (picked) => resolve(standInPlaces.find((p) => p.formattedAddress === picked)),
+      false,
+    ),
+  );
+}
+
+/** A stand-in for the place search: the first known place whose address holds the text. */
+async function searchPlace(text: string): Promise<LocationPick | undefined> {
+  const wanted = text.toLowerCase();
+  return standInPlaces.find((p) => p.formattedAddress?.toLowerCase().includes(wanted));
 }
 
 /** A stand-in for the shared disable sheet: title, text, "Disable", "Cancel" and a close icon. */
@@ -356,6 +396,8 @@ export default function QuestionControlsPage() {
       ...defaultQuestionServices,
       showSelectCollageBottomSheet: (onSelected, isLocal) =>
         pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
+      selectLocation: pickPlace,
+      searchPlace,
     }),
     [],
   );

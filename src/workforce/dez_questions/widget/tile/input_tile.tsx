@@ -29,6 +29,8 @@ import { AsyncImageInputWidget } from '../attachment/async_image_input_widget';
 import { AsyncImageArrayInputWidget } from '../array_question_widget/async_image_array_input_widget';
 import { AttendanceImageInputWidget } from '../attendance_image/attendance_image_input_widget';
 import { SignatureInputWidget } from '../signature/signature_input_widget';
+import { LocationInputWidget } from '../location/location_input_widget';
+import { GeoAddressInputWidget } from '../location/geo_address_input_widget';
 import { AudioRecordingInputWidget } from '../audio/audio_recording_input_widget';
 import { NestedQuestionInputWidget } from '../nested/nested_question_input_widget';
 
@@ -179,6 +181,10 @@ export function buildInputWidgetByConfigurationType(
       return <AsyncImageArrayInputWidget question={question} onAnswerUpdate={update} />;
     case 'AudioRecordingInputWidget':
       return <AudioRecordingInputWidget question={question} onAnswerUpdate={update} />;
+    case 'LocationInputWidget':
+      return <LocationInputWidget question={question} onAnswerUpdate={update} />;
+    case 'GeoAddressInputWidget':
+      return <GeoAddressInputWidget question={question} onAnswerUpdate={update} />;
     case 'SignatureInputWidget':
       return <SignatureInputWidget question={question} onAnswerUpdate={update} />;
     case 'NestedQuestionInputWidget':
