@@ -2,7 +2,7 @@
 // Indian places, and offline map styles and tiles.
 // A point within 5 km of a seeded place geocodes to it; farther away the reply is ZERO_RESULTS.
 // Every request needs the development key (DEV_MAPS_KEY, default "dev-maps-key").
-// Fault switches: "maps_geocode" (error reply), "maps_autocomplete" and "maps_details" (503),
+// Fault switches: "maps_geocode" (error reply; mode "drop_reply" cuts the connection), "maps_autocomplete" and "maps_details" (503),
 // "maps_denied" (every Places and Geocoding request is denied).
 import zlib from 'node:zlib';
 
@@ -155,7 +155,9 @@ export default function register(app, ctx) {
     s().geocodes.push({ latlng: latlng ?? null, query: Object.keys(req.query) });
     const refusal = denied(ctx, key, 'results');
     if (refusal) return { body: refusal };
-    if (ctx.faults.get('maps_geocode').failing()) {
+    const fault = ctx.faults.get('maps_geocode');
+    if (fault.failing()) {
+      if (fault.mode === 'drop_reply') return { drop: true };
       return {
         body: { status: 'UNKNOWN_ERROR', error_message: 'The geocoder is unavailable.', results: [] },
       };

@@ -158,6 +158,7 @@ function OnScreenSearch(props: AutoCompleteSearchProps) {
   const controller = props.onScreenTextEditingController ?? own;
   const text = useSelect(controller, (c) => c.text);
   const [suggestions, setSuggestions] = useState<Suggestions>({ kind: 'idle' });
+  const [open, setOpen] = useState(false);
   const latest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSearchFailed = useRef(props.onSearchFailed);
@@ -172,6 +173,7 @@ function OnScreenSearch(props: AutoCompleteSearchProps) {
 
   const changed = (value: string) => {
     controller.setText(value);
+    setOpen(true);
     if (timer.current) clearTimeout(timer.current);
     const request = ++latest.current;
     setSuggestions({ kind: 'loading' });
@@ -201,7 +203,9 @@ function OnScreenSearch(props: AutoCompleteSearchProps) {
       loading={suggestions.kind === 'loading'}
       loadingText={<CircularProgress size={20} aria-label="loading" />}
       noOptionsText={suggestions.kind === 'error' ? `Error: ${suggestions.message}` : 'No Items Found!'}
-      open={text !== '' && suggestions.kind !== 'idle' ? undefined : false}
+      open={open && text !== '' && suggestions.kind !== 'idle'}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       onInputChange={(_e, value, reason) => {
         if (reason === 'input' || reason === 'clear') changed(value);
       }}
