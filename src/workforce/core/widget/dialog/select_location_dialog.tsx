@@ -1,6 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { BuildContext } from '@core/router/m_router';
+import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import { locationFixTimeoutMs } from '@core/utils/location_helper';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
@@ -68,9 +69,11 @@ export async function showSelectLocationDialog(
 ): Promise<void> {
   const settings = deps.settings ?? systemSettings;
   const plan = await locationDialogPlan(deps.permissions ?? devicePermissions);
+  const open = (page: () => Promise<void>) =>
+    page().catch((e: unknown) => AppLog.error('showSelectLocationDialog', e));
   if (plan === 'serviceOff') {
     Helper.showErrorToast(serviceDisabledToast);
-    await settings.openLocationSettings();
+    await open(() => settings.openLocationSettings());
     return;
   }
   if (plan === 'denied') {
@@ -79,7 +82,7 @@ export async function showSelectLocationDialog(
   }
   if (plan === 'permanentlyDenied') {
     Helper.showErrorToast(permanentlyDeniedToast);
-    await settings.openAppSettings();
+    await open(() => settings.openAppSettings());
   }
   await showCustomDialog<void>(
     (close) => (
