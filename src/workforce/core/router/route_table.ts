@@ -172,7 +172,15 @@ export const routeRows = [
       ),
   }),
   route({ name: 'OfficeWidget', check: none }),
-  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
   route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
