@@ -1205,7 +1205,10 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['not_likely', '0 - >Not Likely | 10 - >Extremely Likely'],
   ['alert', 'Alert'],
   ['you_have_only_x_attempts_left_to_verify_the_pan', 'You have only %1s attempts left to verify the PAN'],
-  ['notify_when_jobs_available', 'We will notify you as soon as new job opportunities become available in this category.'],
+  [
+    'notify_when_jobs_available',
+    'We will notify you as soon as new job opportunities become available in this category.',
+  ],
   [
     'let_us_know_your_professional_details_so_that_we_can_match',
     'Let us know your professional details so that we can match you with the perfect fit opportunities!',

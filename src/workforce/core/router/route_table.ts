@@ -210,6 +210,10 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
   }),
   route({ name: 'ApplicationHistoryWidget', check: none }),
   route({
@@ -326,6 +330,10 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',

@@ -32,7 +32,9 @@ export function DreamApplicationNudgeWidget({ userData, child }: { userData: Use
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 700, fontSize: 16 }}>{tr('dream_application')}</div>
-          <div style={{ fontSize: 13 }}>{tr('let_us_know_your_professional_details_so_that_we_can_match')}</div>
+          <div style={{ fontSize: 13 }}>
+            {tr('let_us_know_your_professional_details_so_that_we_can_match')}
+          </div>
         </div>
         <img src="/assets/images/ic_dream_application_nudge.svg" alt="" height={64} />
       </div>

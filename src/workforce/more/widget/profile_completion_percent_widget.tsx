@@ -6,7 +6,13 @@ export function completionPercent(user: UserData): number {
 }
 
 /** The dream application's progress bar, labelled with its percentage. */
-export function ProfileCompletionPercentWidget({ userData, showTitle }: { userData: UserData; showTitle: boolean }) {
+export function ProfileCompletionPercentWidget({
+  userData,
+  showTitle,
+}: {
+  userData: UserData;
+  showTitle: boolean;
+}) {
   const p = completionPercent(userData);
   const value = Math.max(0, Math.min(100, p));
   return (

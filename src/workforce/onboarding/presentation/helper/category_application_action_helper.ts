@@ -98,7 +98,8 @@ export class CategoryApplicationActionHelper {
         void this.ports.navigator.pushNamedAndRemoveUntil('OfficeWidget');
         return;
       case 'screen':
-        if (dispatch.route !== 'ApplicationSectionDetailsWidget') application.fromRoute ??= 'CategoryApplicationDetailsWidget';
+        if (dispatch.route !== 'ApplicationSectionDetailsWidget')
+          application.fromRoute ??= 'CategoryApplicationDetailsWidget';
         void this.openStep(context, dispatch.route, application, onRefresh);
         return;
       case 'reApply':

@@ -60,17 +60,15 @@ export interface CategoryDetailAndJobPorts {
 }
 
 /** What the bottom area shows, by the stored user, the listings count and the application search. */
-export type BottomArea =
-  | 'notifyMe'
-  | 'loginToApply'
-  | 'goToOffice'
-  | 'skeleton'
-  | 'fillForm'
-  | 'retry';
+export type BottomArea = 'notifyMe' | 'loginToApply' | 'goToOffice' | 'skeleton' | 'fillForm' | 'retry';
 
 const statusText = (s: UIStatus) => s.failedWithAlertMessage;
 
-export function bottomAreaOf(user: UserData | null, listingsCount: number | null, status: UIStatus): BottomArea {
+export function bottomAreaOf(
+  user: UserData | null,
+  listingsCount: number | null,
+  status: UIStatus,
+): BottomArea {
   const count = listingsCount ?? 0;
   if (!user) return count < 1 ? 'notifyMe' : 'loginToApply';
   if (status.event === Event.success) return 'goToOffice';
@@ -86,8 +84,9 @@ export function categoryShareLink(website: string, categoryId: number, referralC
   return url.toString();
 }
 
-export const highlightedFirst = <T extends { highlightTag?: { name: string | null } | null }>(list: T[]): T[] =>
-  list.sort((a, b) => (b.highlightTag?.name ? 1 : 0) - (a.highlightTag?.name ? 1 : 0));
+export const highlightedFirst = <T extends { highlightTag?: { name: string | null } | null }>(
+  list: T[],
+): T[] => list.sort((a, b) => (b.highlightTag?.name ? 1 : 0) - (a.highlightTag?.name ? 1 : 0));
 
 /**
  * One category with its listings and the worker's open application in it; sends the network
@@ -101,7 +100,11 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
   readonly workApplicationEntity = this.track(new BehaviorSubject<WorkApplicationEntity | null>(null));
   /** The stored user, read before the first frame when the stores are open. */
   readonly user = this.track(new BehaviorSubject<UserData | null>(null));
-  private args: CategoryScreenArgs = { categoryId: -1, categoryApplication: null, openNotifyBottomSheet: false };
+  private args: CategoryScreenArgs = {
+    categoryId: -1,
+    categoryApplication: null,
+    openNotifyBottomSheet: false,
+  };
   private context: BuildContext = { route: null };
   private skipSaasOrgId = false;
 
@@ -205,7 +208,10 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
     try {
       const user = this.ports.preferences.getUserData();
       if (!user) throw new FailureException(0, 'No signed-in user');
-      const reply = await this.repository.getCategoryApplicationDetails(String(user.id ?? -1), String(categoryId));
+      const reply = await this.repository.getCategoryApplicationDetails(
+        String(user.id ?? -1),
+        String(categoryId),
+      );
       this.changeApplicationUIStatus(new UIStatus({ event: Event.success }));
       return reply;
     } catch (e) {
@@ -251,7 +257,11 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       const selected = application.applicationStatus === 'genericSelected';
       this.changeUIStatus(new UIStatus({ event: selected ? Event.selected : Event.success }));
       if (selected) this.runOfficeLoader();
-      else this.onApplicationActionTapped(application, application.actionData ?? new ActionData({ actionKey: null }, null));
+      else
+        this.onApplicationActionTapped(
+          application,
+          application.actionData ?? new ActionData({ actionKey: null }, null),
+        );
     } catch (e) {
       this.fail('executeApplicationEvent', e);
     }
@@ -298,7 +308,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
     const user = this.ports.preferences.getUserData();
     const category = this.category.value;
     const profileUserId = user?.userProfile?.userId ?? undefined;
-    const enabled = (category.kind === 'ready' ? category.value.applicationQuestions ?? [] : []).some(
+    const enabled = (category.kind === 'ready' ? (category.value.applicationQuestions ?? []) : []).some(
       (q) => q.status === 'enabled',
     );
     if (!user || user.id === null || category.kind !== 'ready' || (enabled && profileUserId === undefined)) {

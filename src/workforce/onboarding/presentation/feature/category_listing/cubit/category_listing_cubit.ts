@@ -165,7 +165,10 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     return list.sort((a, b) => highlighted(b) - highlighted(a));
   }
 
-  async getCategoryApplication(user: UserData, ids: readonly number[]): Promise<CategoryApplication[] | null> {
+  async getCategoryApplication(
+    user: UserData,
+    ids: readonly number[],
+  ): Promise<CategoryApplication[] | null> {
     try {
       const [reply] = await this.wosRemoteRepository.getCategoryApplicationList(1, String(user.id ?? -1), {
         listOfCategoryId: ids,

@@ -36,7 +36,13 @@ export function ListingErrorView({ message, onRetry }: { message: string; onRetr
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 24 }}
     >
       <div style={{ fontSize: 14, textAlign: 'center' }}>{message}</div>
-      <RaisedRectButton label={tr('retry')} onTap={onRetry} width={120} height={40} data-testid="listing-retry" />
+      <RaisedRectButton
+        label={tr('retry')}
+        onTap={onRetry}
+        width={120}
+        height={40}
+        data-testid="listing-retry"
+      />
     </div>
   );
 }
@@ -100,7 +106,9 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
   }, [holder]);
 
   const tourCard = useMemo(
-    () => <CategoryTourCard onSkip={() => holder.onTourAction(false)} onNext={() => holder.onTourAction(true)} />,
+    () => (
+      <CategoryTourCard onSkip={() => holder.onTourAction(false)} onNext={() => holder.onTourAction(true)} />
+    ),
     [holder],
   );
 
@@ -121,7 +129,9 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
       {user && !holder.isBannerHidden() ? <DreamBanner user={user} holder={holder} /> : null}
       <div style={{ padding: '16px 16px 0' }}>
         <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>{tr('job_categories')}</h1>
-        <div style={{ fontSize: 14, color: theme.palette.text.secondary }}>{tr('explore_jobs_by_categories')}</div>
+        <div style={{ fontSize: 14, color: theme.palette.text.secondary }}>
+          {tr('explore_jobs_by_categories')}
+        </div>
       </div>
       <PaginationView<Category>
         ref={list}
@@ -143,7 +153,11 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
           if (index !== 0) return tile;
           return (
             <div style={{ display: 'block' }}>
-              <TakeATourWidget tourKey={TourKeys.tourKeys4} card={tourCard} child={<div style={{ width: '100%' }}>{tile}</div>} />
+              <TakeATourWidget
+                tourKey={TourKeys.tourKeys4}
+                card={tourCard}
+                child={<div style={{ width: '100%' }}>{tile}</div>}
+              />
             </div>
           );
         }}

@@ -31,7 +31,9 @@ export class CategoryQuestionsCubit extends Cubit<CategoryQuestionsState> {
       await this.repository.createCategory(supplyId, categoryId, rows);
       this.changeUIStatus(new UIStatus({ event: Event.success }));
     } catch (e) {
-      this.changeUIStatus(new UIStatus({ event: Event.failed, failedWithoutAlertMessage: failureText('submit', e) }));
+      this.changeUIStatus(
+        new UIStatus({ event: Event.failed, failedWithoutAlertMessage: failureText('submit', e) }),
+      );
     }
   }
 }

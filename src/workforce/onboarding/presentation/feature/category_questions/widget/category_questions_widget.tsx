@@ -54,7 +54,8 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
       else Helper.hideLoadingDialog();
       if (s.successWithoutAlertMessage) Helper.showInfoToast(s.successWithoutAlertMessage);
       if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-      if (s.event === Event.success) void sl.get(MRouter).popNamedWithResult(fromRoute as RouteName, 'success', true);
+      if (s.event === Event.success)
+        void sl.get(MRouter).popNamedWithResult(fromRoute as RouteName, 'success', true);
     });
     return () => sub.unsubscribe();
   }, [holder, fromRoute]);
@@ -86,7 +87,12 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
   };
 
   return (
-    <AppScaffold topPadding={0} bottomPadding={0} backgroundColor="#113DBC" data-testid="category-questions-widget">
+    <AppScaffold
+      topPadding={0}
+      bottomPadding={0}
+      backgroundColor="#113DBC"
+      data-testid="category-questions-widget"
+    >
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DefaultAppBar title={tr('application_form')} />
         <div
@@ -102,7 +108,10 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
         >
           <InternetSensitive>
             <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }} data-testid="form-questions">
+              <div
+                style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
+                data-testid="form-questions"
+              >
                 {(rows ?? []).map((row, i) => (
                   <QuestionTile
                     key={row.question?.uuid ?? `row-${i}`}
@@ -114,7 +123,11 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
                 ))}
               </div>
               <div style={{ padding: 16 }}>
-                <RaisedRectButton label={tr('submit')} onTap={() => void onSubmit()} data-testid="form-submit" />
+                <RaisedRectButton
+                  label={tr('submit')}
+                  onTap={() => void onSubmit()}
+                  data-testid="form-submit"
+                />
               </div>
             </div>
           </InternetSensitive>
@@ -129,5 +142,7 @@ export function CategoryQuestionsRoute({
   argument,
 }: RouteScreenProps<[categoryId: number, rows: unknown[], returnRoute: string]>) {
   const [categoryId, rows, fromRoute] = argument;
-  return <CategoryQuestionsWidget categoryId={categoryId} questions={rows as ScreenRow[]} fromRoute={fromRoute} />;
+  return (
+    <CategoryQuestionsWidget categoryId={categoryId} questions={rows as ScreenRow[]} fromRoute={fromRoute} />
+  );
 }

@@ -5,6 +5,7 @@ import { HDivider } from '@core/widget/common/dividers';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { Category } from '../../../../../data/model/category/category';
+import { Chip, FeaturedTag } from './category_tile_parts';
 import {
   categoryStatusRow,
   cssColor,
@@ -22,48 +23,14 @@ export interface CategoryTileProps {
   onNotifyMe: (index: number, categoryId: number) => void;
 }
 
-export function Chip({ text, color, testId }: { text: string; color: string; testId?: string }) {
-  return (
-    <span
-      data-testid={testId}
-      style={{
-        fontSize: 12,
-        padding: '2px 8px',
-        borderRadius: 12,
-        color,
-        border: `1px solid ${color}`,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
-export function FeaturedTag({ name, color }: { name: string; color: string }) {
-  return (
-    <span
-      data-testid="featured-tag"
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        background: color,
-        color: '#FFFFFF',
-        fontSize: 11,
-        fontWeight: 600,
-        padding: '2px 10px',
-        borderTopRightRadius: 12,
-        borderBottomLeftRadius: 12,
-      }}
-    >
-      {name}
-    </span>
-  );
-}
-
 /** The card of one category with the worker's application state. */
-export function CategoryTile({ index, category, onCategoryTap, onProceedToNextStep, onNotifyMe }: CategoryTileProps) {
+export function CategoryTile({
+  index,
+  category,
+  onCategoryTap,
+  onProceedToNextStep,
+  onNotifyMe,
+}: CategoryTileProps) {
   const theme = useTheme();
   const row = categoryStatusRow(category);
   const count = jobsCount(category.listingsCount);
@@ -85,18 +52,30 @@ export function CategoryTile({ index, category, onCategoryTap, onProceedToNextSt
     >
       {tag ? <FeaturedTag name={tag} color={cssColor(category.getTagColor())} /> : null}
       <MyInkWell onTap={() => onCategoryTap(index, category)} data-testid="category-tile-body">
-        <div style={{ padding: 16, paddingTop: tag ? 24 : 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div
+          style={{ padding: 16, paddingTop: tag ? 24 : 16, display: 'flex', flexDirection: 'column', gap: 8 }}
+        >
           <div style={{ display: 'flex', gap: 12, alignItems: 'center', minWidth: 0 }}>
             <NetworkImageLoader url={category.icon ?? ''} width={40} height={40} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
               <div
                 data-testid="category-name"
-                style={{ fontWeight: 700, fontSize: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                style={{
+                  fontWeight: 700,
+                  fontSize: 16,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
               >
                 {category.name ?? ''}
               </div>
               <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-                <Chip text={`${count} ${tr('jobs')}`} color={jobsChipColor(category.listingsCount)} testId="jobs-chip" />
+                <Chip
+                  text={`${count} ${tr('jobs')}`}
+                  color={jobsChipColor(category.listingsCount)}
+                  testId="jobs-chip"
+                />
                 <Chip text={typeLabel(category.categoryType)} color={muted} testId="type-chip" />
               </div>
             </div>
@@ -113,7 +92,9 @@ export function CategoryTile({ index, category, onCategoryTap, onProceedToNextSt
           >
             {`${tr('basic_req')}: ${category.requirements ?? ''}`}
           </div>
-          <div style={{ fontSize: 13, fontWeight: 600 }}>{category.potentialEarning?.getEarningText() ?? ''}</div>
+          <div style={{ fontSize: 13, fontWeight: 600 }}>
+            {category.potentialEarning?.getEarningText() ?? ''}
+          </div>
         </div>
       </MyInkWell>
       {row ? (
@@ -153,7 +134,10 @@ function StatusRow({
   } as const;
   if (row === 'applied') {
     return (
-      <div data-testid="status-applied" style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 6 }}>
+      <div
+        data-testid="status-applied"
+        style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 6 }}
+      >
         <AssetIcon path="assets/images/tick-circle.svg" width={18} />
         <span style={{ color: JOBS_OPEN_COLOR, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
         <button type="button" style={linkStyle} onClick={onProceed} data-testid="proceed-next-step">
@@ -164,13 +148,19 @@ function StatusRow({
   }
   if (row === 'notified') {
     return (
-      <div data-testid="status-notified" style={{ padding: '12px 16px', color: JOBS_OPEN_COLOR, fontSize: 13 }}>
+      <div
+        data-testid="status-notified"
+        style={{ padding: '12px 16px', color: JOBS_OPEN_COLOR, fontSize: 13 }}
+      >
         {tr('notified_text')}
       </div>
     );
   }
   return (
-    <div data-testid="status-notify-me" style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 8 }}>
+    <div
+      data-testid="status-notify-me"
+      style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 8 }}
+    >
       <span style={{ fontSize: 12, flex: 1 }}>{tr('notify_me_text')}</span>
       <button type="button" style={linkStyle} onClick={onNotify} data-testid="card-notify-me">
         <AssetIcon path="assets/images/ic_notification.svg" width={18} />
