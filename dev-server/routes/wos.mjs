@@ -4,7 +4,7 @@
 // ambassador creation. Every call needs a session; a supply id, "user_id" or "referred_by" that
 // is not the caller's answers 403. Fault switches: "wos_categories", "wos_category",
 // "wos_category_applications", "wos_worklistings", "wos_worklisting", "wos_applications",
-// "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
+// "wos_events", "wos_category_application_create", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from './auth.mjs';
 
 const clone = (v) => structuredClone(v);
@@ -227,6 +227,8 @@ export default function register(app, ctx) {
     'wos',
     '/api/v2/categories/:categoryId/supplies/:supplyId/category_applications',
     guarded('wos_category_applications', ['supplyId'], (req, who) => {
+      if (ctx.faults.get('wos_category_application_create').failing())
+        return failed(503, 'The application could not be saved');
       const c = categoryOf(req.params.categoryId);
       if (!c || c.status !== 'published') return failed(404, 'Category not found');
       const data = req.body?.category_application;
@@ -302,7 +304,14 @@ export default function register(app, ctx) {
     'wos',
     '/api/v2/categories/:categoryId/supplies/:supplyId/applications/search',
     guarded('wos_applications', ['supplyId'], (req, who) => {
-      const own = ownApplications(who.userId).filter((a) => a.category_id === Number(req.params.categoryId));
+      const categoryId = Number(req.params.categoryId);
+      const own = ownApplications(who.userId).filter((a) => a.category_id === categoryId);
+      // The open-application lookup answers 404 while the worker has nothing in the category.
+      const applied = (s().categoryApplications[who.userId] ?? []).some(
+        (c) => c.category_id === categoryId && c.status === 'applied',
+      );
+      if (req.body?.include_application_eligibilities !== true && own.length === 0 && !applied)
+        return failed(404, 'No application found');
       return applicationsReply(search(own, req.body, 100));
     }),
   );

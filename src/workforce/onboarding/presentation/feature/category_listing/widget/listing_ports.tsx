@@ -18,6 +18,15 @@ import type { CategoryListingPorts } from '../cubit/category_listing_cubit';
 import { showNotifiedSooBottomSheet } from './tile/notified_soon_bottom_sheet';
 import { showDreamApplicationQuestionsBottomSheet } from './dream_questions_stand_in';
 
+/** Development and test builds: a browser test can ask for a first run without tour and opt-in. */
+function testSkipsFirstRun(): boolean {
+  return (
+    import.meta.env.VITE_DEV_PAGES === 'true' &&
+    typeof window !== 'undefined' &&
+    window.__rozuve?.skipFirstRunTour === true
+  );
+}
+
 /** The explore tab's surroundings in the running app. */
 export function listingPorts(): CategoryListingPorts {
   const tour = () => sl.get(TakeATourCubit);
@@ -37,7 +46,10 @@ export function listingPorts(): CategoryListingPorts {
       notifiedSoon: showNotifiedSooBottomSheet,
     },
     tour: {
-      firstSession: () => TakeATourCubit.firstSessionTourCounter === 1,
+      firstSession: () => {
+        if (testSkipsFirstRun()) TakeATourCubit.firstSessionTourCounter = 0;
+        return TakeATourCubit.firstSessionTourCounter === 1;
+      },
       start: () => tour().start(TourKeys.all),
       finishExplore: () => {
         TakeATourCubit.firstSessionTourCounter = 0;
