@@ -99,6 +99,8 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   /** The signed-in worker; null while nobody is signed in. */
   readonly currentUser = this.track(new BehaviorSubject<UserData | null>(null));
   readonly effects$ = this.effects<ListingEffect>();
+  /** The dream-application banner was put off for good. */
+  readonly bannerHidden = this.track(new BehaviorSubject(false));
   private userData: UserData | null = null;
   private optInOpen = false;
   private npsOpen = false;
@@ -276,6 +278,7 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     if (this.isClosed) return;
     const user = this.prefs.getUserData();
     this.userData = user;
+    this.add(this.bannerHidden, this.prefs.getIsDreamApplicationMaybeLater() === true);
     this.changeCurrentUser(user);
     const token = this.prefs.getFCMToken() ?? '';
     const id = user?.id ?? -1;
@@ -391,17 +394,13 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
 
   /** Banner "Maybe Later": hidden for good. */
   async bannerMaybeLater(): Promise<void> {
+    this.add(this.bannerHidden, true);
     await this.prefs.putIsDreamApplicationMaybeLater();
     await this.addPromptSteps();
-    this.changeCurrentUser(this.currentUser.value);
   }
 
   bannerCompleteNow(): void {
     this.completeNow();
-  }
-
-  isBannerHidden(): boolean {
-    return this.prefs.getIsDreamApplicationMaybeLater() === true;
   }
 
   // ---- card actions ---------------------------------------------------------------------------

@@ -93,6 +93,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
   });
   const user = useStream(holder.currentUser);
   const status = useStream(holder.uiStatus);
+  const bannerHidden = useStream(holder.bannerHidden);
   const list = useRef<PaginationViewState<Category> | null>(null);
   const theme = useTheme();
 
@@ -126,7 +127,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
     </div>
   ) : (
     <div>
-      {user && !holder.isBannerHidden() ? <DreamBanner user={user} holder={holder} /> : null}
+      {user && !bannerHidden ? <DreamBanner user={user} holder={holder} /> : null}
       <div style={{ padding: '16px 16px 0' }}>
         <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>{tr('job_categories')}</h1>
         <div style={{ fontSize: 14, color: theme.palette.text.secondary }}>
@@ -152,7 +153,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
           );
           if (index !== 0) return tile;
           return (
-            <div style={{ display: 'block' }}>
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
               <TakeATourWidget
                 tourKey={TourKeys.tourKeys4}
                 card={tourCard}
@@ -179,8 +180,8 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
     <RouteWidget>
       <AppScaffold topPadding={0} bottomPadding={0} data-testid="category-listing-widget">
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <DefaultAppBar title={tr('explore')} showNotification isLoggedIn={user !== null} />
           <div data-testid="listing-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <DefaultAppBar title={tr('explore')} showNotification isLoggedIn={user !== null} />
             <InternetSensitive>{body}</InternetSensitive>
           </div>
         </div>
