@@ -203,3 +203,77 @@ test('"Notify Me" on a category without jobs records the request and shows the s
     expect.objectContaining({ category_id: 12, status: 'notify' }),
   ]);
 });
+
+test('signed out: "Login", no banner; "Notify Me" signs in and records the request once', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-12-14T10:00:00') });
+  await page.goto('/__dev/sign_in_open?route=CategoryListingWidget');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(listing(page).getByLabel('Login', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('dream-application-banner')).toHaveCount(0);
+
+  await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":12}');
+  await category(page).getByTestId('notify-me').click();
+  await expect(route(page, 'PhoneVerificationWidget')).toBeVisible();
+  await page.getByTestId('mobile-number-field').fill(NEWCOMER);
+  await page.getByTestId('send-otp').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('otp-code-field').fill(process.env.DEV_OTP ?? '12345');
+  await page.getByTestId('verify-otp').click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('notified-soon-sheet')).toHaveCount(1);
+  await expect
+    .poll(async () => (await wos(page)).categoryApplications['109'])
+    .toEqual([expect.objectContaining({ category_id: 12, status: 'notify' })]);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.notifyCategoryId'))).toBe('-1');
+});
+
+test('a failed first page shows its text and a retry that loads it', async ({ page, request }) => {
+  await signInAs(page, APPLICANT);
+  await request.post('/__dev/faults/wos_categories', { data: { every: 1 } });
+  await page.goto('/__dev/sign_in_open?route=CategoryListingWidget');
+  await expect(page.getByTestId('listing-error')).toContainText('The work-order service is unavailable');
+  await request.post('/__dev/faults/wos_categories', { data: { every: 0 } });
+  await page.getByTestId('listing-retry').click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('an open-application search that gets no answer offers a retry, not the form', async ({ page }) => {
+  await signInAs(page, NEWCOMER);
+  let abort = true;
+  await page.route('**/svc/wos/api/v2/categories/*/supplies/*/applications/search', (r) =>
+    abort ? r.abort('connectionreset') : r.continue(),
+  );
+  await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":1}');
+  const area = category(page).getByTestId('bottom-area');
+  await expect(area.getByTestId('application-search-error')).toBeVisible();
+  await expect(area.getByTestId('fill-application-form')).toHaveCount(0);
+  abort = false;
+  await area.getByTestId('application-search-error-retry').click();
+  await expect(area.getByTestId('fill-application-form')).toBeVisible();
+});
+
+test('hostile description markup stays inert; the screens fit 360 px in light and dark', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInAs(page, NEWCOMER);
+  await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":12}');
+  await expect(category(page).getByTestId('category-description')).toContainText('Deliver with care.');
+  await expect(category(page).locator('img[onerror], script')).toHaveCount(0);
+  expect(await page.evaluate(() => (window.__rozuve as Record<string, unknown>).hostile)).toBeUndefined();
+  for (const dark of ['false', 'true']) {
+    await page.evaluate((d) => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', d), dark);
+    await page.goto('/__dev/sign_in_open?route=CategoryListingWidget');
+    await expect(cards(page).first()).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  }
+});
+
+test('offline, the explore tab shows the offline view', async ({ page, context }) => {
+  await signInAs(page, APPLICANT);
+  await expect(cards(page).first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet Connection!')).toBeVisible();
+  await context.setOffline(false);
+  await expect(cards(page).first()).toBeVisible();
+});
