@@ -74,41 +74,6 @@ function LoaderSlot({
   );
 }
 
-/** Same, for a list inside another scroll view: asks once the slot comes into the viewport. */
-function ObservedLoaderSlot({
-  onShown,
-  state,
-  children,
-}: {
-  onShown: () => void;
-  state: PaginationState<unknown>;
-  children: ReactNode;
-}) {
-  const element = useRef<HTMLDivElement | null>(null);
-  const shown = useRef(onShown);
-  shown.current = onShown;
-  useEffect(() => {
-    const node = element.current;
-    if (!node || typeof IntersectionObserver === 'undefined') {
-      shown.current();
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) shown.current();
-      },
-      { rootMargin: '200px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [state]);
-  return (
-    <div ref={element} aria-busy="true" data-testid="pagination-bottom-loader">
-      {children}
-    </div>
-  );
-}
-
 /** The default retry after the rows when a later page failed. */
 function PageRetry({ onRetry }: { onRetry: () => void }) {
   return (
@@ -254,13 +219,13 @@ export function PaginationView<T, S = string>({
   let body: ReactNode;
   const retry = () => void cubit.retry();
   const pageError = isPaginationLoaded(state) ? state.pageError : undefined;
-  const slot = (key: string, observed: boolean) => {
+  // Rows are windowed in both layouts, so the slot is laid out only once the list's end is near.
+  const slot = (key: string) => {
     if (pageError !== undefined) return <div key={key}>{onPageError(pageError, retry)}</div>;
-    const Slot = observed ? ObservedLoaderSlot : LoaderSlot;
     return (
-      <Slot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+      <LoaderSlot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
         {bottomLoader}
-      </Slot>
+      </LoaderSlot>
     );
   };
 
@@ -286,7 +251,7 @@ export function PaginationView<T, S = string>({
           >
             {row.index < items.length
               ? itemBuilder(items[row.index], row.index)
-              : slot(`loader-${items.length}`, nested)}
+              : slot(`loader-${items.length}`)}
           </div>
         ))}
       </div>
