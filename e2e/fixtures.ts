@@ -79,4 +79,6 @@ export async function signInAs(
   await page.getByTestId('otp-code-field').fill(process.env.DEV_OTP ?? '12345');
   await page.getByTestId('verify-otp').click();
   await page.clock.runFor(600);
+  // The sign-in has stored its session once the code screen is gone.
+  await expect(page.locator('[data-route="OTPVerificationWidget"]')).toHaveCount(0);
 }

@@ -4,11 +4,8 @@ const APPLICANT = '9876500003';
 const NEWCOMER = '9876500009';
 const RATER = '9876500010';
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
-  page.on('response', (r) => {
-    if (r.status() === 401) console.log('401', r.request().method(), r.url());
-  });
 });
 
 const listing = (page: Page) => page.locator('[data-route="CategoryListingWidget"]');
