@@ -81,7 +81,7 @@ export class CategoryApplicationActionHelper {
     user: UserData | null,
     onNetworkAction: NetworkAction,
     onRefresh: () => void,
-  ): void {
+  ): Promise<void> {
     this.ports.capture({
       clevertapData: new ClevertapData({
         applicationAction: actionData.actionKey,
@@ -93,31 +93,31 @@ export class CategoryApplicationActionHelper {
     switch (dispatch.kind) {
       case 'network':
         onNetworkAction(user, application);
-        return;
+        break;
       case 'office':
         void this.ports.navigator.pushNamedAndRemoveUntil('OfficeWidget');
-        return;
+        break;
       case 'screen':
-        if (dispatch.route !== 'ApplicationSectionDetailsWidget')
+        if (dispatch.route !== 'ApplicationSectionDetailsWidget') {
           application.fromRoute ??= 'CategoryApplicationDetailsWidget';
-        void this.openStep(context, dispatch.route, application, onRefresh);
-        return;
+        }
+        return this.openStep(context, dispatch.route, application, onRefresh);
       case 'reApply':
-        void this.onViewDetailsTapped(application, onRefresh);
-        return;
+        return this.onViewDetailsTapped(application, onRefresh);
       case 'joinTraining':
         if (this.ports.joinTraining) this.ports.joinTraining(application, actionData.data);
         else AppLog.d(`Join training for application ${application.id ?? ''}`);
-        return;
+        break;
       case 'resources':
         void this.ports.navigator.pushNamed('ResourceWidget', dispatch.applicationId);
-        return;
+        break;
       case 'webView':
         void this.ports.navigator.pushNamed('OfficeWebViewWidget');
-        return;
+        break;
       case 'nothing':
-        return;
+        break;
     }
+    return Promise.resolve();
   }
 
   private async openStep(

@@ -283,7 +283,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
 
   onApplicationActionTapped(application: WorkApplicationEntity, actionData: ActionData): void {
     application.fromRoute = 'CategoryDetailAndJobWidget';
-    this.ports.dispatcher.onApplicationActionTapped(
+    void this.ports.dispatcher.onApplicationActionTapped(
       this.context,
       application,
       actionData,
