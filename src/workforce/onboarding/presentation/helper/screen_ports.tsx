@@ -9,7 +9,6 @@ import { Helper } from '@core/utils/helper';
 import { showSalaryBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
-import { CategoryQuestionsWidget } from '../feature/category_questions/widget/category_questions_widget';
 import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
 import { CategoryApplicationActionHelper } from './category_application_action_helper';
 
@@ -33,14 +32,22 @@ export function actionHelper(): CategoryApplicationActionHelper {
 /** Opens the application form over `fromRoute` and resolves with that route's result map. */
 export const formOpener =
   (fromRoute: string) =>
-  (context: BuildContext, categoryId: number, rows: ScreenRow[]): Promise<Record<string, unknown> | null> =>
-    sl
+  async (
+    context: BuildContext,
+    categoryId: number,
+    rows: ScreenRow[],
+  ): Promise<Record<string, unknown> | null> => {
+    // The form brings the question controls, which load with it.
+    const { CategoryQuestionsWidget } =
+      await import('../feature/category_questions/widget/category_questions_widget');
+    return sl
       .get(MRouter)
       .pushNamedWithResult(
         context,
         <CategoryQuestionsWidget categoryId={categoryId} questions={rows} fromRoute={fromRoute} />,
         'CategoryQuestionsWidget',
       );
+  };
 
 export async function shareLink(link: string): Promise<void> {
   recordCall('share', 'share', link);
