@@ -1,7 +1,8 @@
 // Job discovery seeds on top of the work-order, account and payments services: a newcomer, a
 // worker with pending ratings, the applicant's notify-me request and a category whose description
-// carries hostile markup. POST wos "/dev/generate" {categories, listings, categoryId} appends
-// generated records (benches); DEV_JOBS_CATEGORIES and DEV_JOBS_LISTINGS do the same at reset.
+// carries hostile markup. POST wos "/dev/generate" {categories, listings, categoryId, replace}
+// appends (or with replace, stands in for) generated records (benches); DEV_JOBS_CATEGORIES and
+// DEV_JOBS_LISTINGS append at reset.
 
 const NEWCOMER = {
   id: 109,
@@ -70,12 +71,14 @@ function generatedListing(id, categoryId) {
 }
 
 /** Appends generated categories, and listings to one category. */
-export function generate(ctx, { categories = 0, listings = 0, categoryId = null } = {}) {
+export function generate(ctx, { categories = 0, listings = 0, categoryId = null, replace = false } = {}) {
   const wos = ctx.state.wos;
-  let nextCategory = Math.max(...wos.categories.map((c) => c.id)) + 1;
+  if (replace && categories > 0) wos.categories = [];
+  if (replace && listings > 0) wos.listings = wos.listings.filter((l) => l.category_id !== (categoryId ?? 1));
+  let nextCategory = Math.max(0, ...wos.categories.map((c) => c.id)) + 1;
   for (let i = 0; i < categories; i++) wos.categories.push(generatedCategory(nextCategory++));
-  const target = categoryId ?? wos.categories[0].id;
-  let nextListing = Math.max(...wos.listings.map((l) => l.id)) + 1;
+  const target = categoryId ?? wos.categories[0]?.id ?? 1;
+  let nextListing = Math.max(0, ...wos.listings.map((l) => l.id)) + 1;
   for (let i = 0; i < listings; i++) wos.listings.push(generatedListing(nextListing++, target));
   const category = wos.categories.find((c) => c.id === target);
   if (category && listings > 0)
