@@ -36,7 +36,8 @@ export function profileJson(u) {
     profile_completion_stage: p.profile_completion_stage ?? null,
     onboarding_completion_stage: p.onboarding_completion_stage ?? null,
     dream_application_completion_stage: p.dream_application_completion_stage ?? null,
-    subscribed_to_whatsapp: false,
+    dream_application_completion_percentage: p.dream_application_completion_percentage ?? null,
+    subscribed_to_whatsapp: u.subscribed_to_whatsapp ?? false,
     location_tracking_enabled: false,
     itr_filed: false,
   };
@@ -54,7 +55,7 @@ export function userJson(u) {
     name: u.name ?? null,
     image: null,
     mobile_number_verified: true,
-    subscribed_to_whatsapp: false,
+    subscribed_to_whatsapp: u.subscribed_to_whatsapp ?? false,
     pin_set: u.pin_set === true,
     pin_blocked_till: u.pin_blocked_till ?? null,
     unread_notification_count: u.unread_notification_count ?? null,

@@ -181,7 +181,15 @@ export const routeRows = [
       ),
   }),
   route({ name: 'OfficeWidget', check: none }),
-  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
   route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
@@ -211,6 +219,10 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
   }),
   route({ name: 'ApplicationHistoryWidget', check: none }),
   route({
@@ -353,6 +365,10 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
