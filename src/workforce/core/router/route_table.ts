@@ -173,7 +173,14 @@ export const routeRows = [
   }),
   route({ name: 'OfficeWidget', check: none }),
   route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
-  route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
+  route({
+    name: 'EarningsWidget',
+    check: textOrMap,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+  }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),

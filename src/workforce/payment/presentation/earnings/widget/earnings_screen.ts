@@ -1,0 +1,3 @@
+import '../../../di/payment_module';
+
+export { EarningsWidget } from './earnings_widget';
