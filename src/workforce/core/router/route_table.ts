@@ -272,7 +272,14 @@ export const routeRows = [
   route({ name: 'AddUPIWidget', check: none }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
   route({ name: 'EarningStatementWidget', check: none }),
-  route({ name: 'SelectBeneficiaryWidget', check: none }),
+  route({
+    name: 'SelectBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
+  }),
   route({ name: 'TDSDeductionDetailsWidget', check: none }),
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
@@ -307,7 +314,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
   }),
-  route({ name: 'ConfirmAmountWidget', check: record('EarningData') }),
+  route({
+    name: 'ConfirmAmountWidget',
+    check: record('EarningData'),
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ConfirmAmountWidget,
+      ),
+  }),
   route({ name: 'EnterEmailManuallyWidget', check: none }),
   route({
     name: 'TrustBuildingWidget',

@@ -64,6 +64,8 @@ export class EarningsCubit extends Cubit<EarningsState> {
     new BehaviorSubject<CalculateDeductionResponse | null>(null),
   );
   readonly withdrawalResponse = new Subject<WithdrawalResponse>();
+  /** A withdrawal that failed, its reply perhaps lost after the service acted: the screen re-reads. */
+  readonly withdrawalFailed = new Subject<unknown>();
   readonly failedTransferResponse = this.track(new BehaviorSubject<TransferHistoryResponse | null>(null));
   readonly processingTransferResponse = this.track(new BehaviorSubject<TransferHistoryResponse | null>(null));
   readonly buttonStatusStream = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
@@ -89,6 +91,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   ) {
     super('EarningsInitial');
     this.disposables.add(() => this.withdrawalResponse.complete());
+    this.disposables.add(() => this.withdrawalFailed.complete());
     this.loadEarningItemList();
   }
 
@@ -215,6 +218,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
     } catch (e) {
       this.changeTransactionStatus(TransferStatus.failure);
       this.fail('withdrawRequest', e);
+      if (!this.isClosed) this.withdrawalFailed.next(e);
     } finally {
       this.withdrawing = false;
     }

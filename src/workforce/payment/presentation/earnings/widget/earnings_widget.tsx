@@ -190,6 +190,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
           capture('', { panStatus: panStatus?.toString() ?? '' });
         }
       }),
+      holder.withdrawalFailed.subscribe(() => latest.current.load()),
       holder.withdrawalResponse.subscribe({
         next: (reply) => {
           if (reply.transfer && state.lastEarlyWithdrawalIncluded !== null)
