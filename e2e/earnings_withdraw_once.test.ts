@@ -97,3 +97,74 @@ test('select beneficiary: Proceed without a choice keeps the screen with a toast
   await expect(page.getByText('Select Beneficiary').last()).toBeVisible();
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
 });
+
+test('the confirm-amount link opens one confirm screen, once the button is built', async ({ page }) => {
+  await toSummary(page);
+  await page.evaluate(() =>
+    (window.__rozuve?.deliverLink as (url: string) => void)('https://rozuve.com/earnings/confirm_amount'),
+  );
+  await expect(page.getByTestId('withdraw-button')).toHaveText('Proceed');
+  await expect(route(page, 'ConfirmAmountWidget')).toHaveCount(0);
+  await page.clock.runFor(2100);
+  await expect(route(page, 'ConfirmAmountWidget')).toHaveCount(1);
+  await page.clock.runFor(10_000);
+  await expect(route(page, 'ConfirmAmountWidget')).toHaveCount(1);
+  expect(await withdrawals(page)).toHaveLength(0);
+});
+
+test('(c) five verified beneficiaries: adding another opens the limit sheet', async ({ page }) => {
+  await signIn(page, '9876502003');
+  await page.getByTestId('tab-EarningsWidget').click();
+  await page.getByTestId('pin-code-field').fill('1234');
+  await page.getByTestId('pin-confirm').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await page.getByTestId('withdraw-button').click();
+  await page.getByTestId('initiate-withdrawal').click();
+  await page.getByTestId('withdrawal-yes').click();
+  await expect(page.getByTestId('beneficiary-row')).toHaveCount(5);
+  await page.getByTestId('add-beneficiary-link').click();
+  await expect(page.getByTestId('max-beneficiary-sheet')).toContainText('Maximum account reached');
+});
+
+test('canary: no account number, IFSC, UPI id or PAN in the console, web storage or IndexedDB', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await toSummary(page);
+  await withdraw(page);
+  await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
+  const stored = await page.evaluate(async () => {
+    const out: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(new Error('open'));
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => resolve(r.result as unknown[]);
+        });
+        out.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    for (const key of await caches.keys()) out.push(key);
+    return out.join('\n');
+  });
+  const analytics = await page.evaluate(() =>
+    JSON.stringify(
+      window.__rozuve?.recordedCalls
+        ? (window.__rozuve.recordedCalls as (f: string) => unknown)('moengage')
+        : [],
+    ),
+  );
+  for (const secret of ['123456789012', 'HDFC0001234', 'asha@okbank', 'ABCDE1234F']) {
+    expect(lines.join('\n')).not.toContain(secret);
+    expect(stored).not.toContain(secret);
+    expect(analytics).not.toContain(secret);
+  }
+});

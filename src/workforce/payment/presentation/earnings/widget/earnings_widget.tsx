@@ -82,7 +82,8 @@ class ScreenMemory {
   lastEarlyWithdrawalIncluded: boolean | null = null;
   gone = false;
   private buttonSet = false;
-  private autoTaps = 0;
+  private autoTapped = false;
+  private autoTapTimer: ReturnType<typeof setTimeout> | null = null;
 
   setUser(user: UserData | null): void {
     this.user = user;
@@ -103,11 +104,18 @@ class ScreenMemory {
     this.buttonSet = true;
     return true;
   }
-  /** The confirm-amount link taps once per screen. */
-  takeAutoTap(): boolean {
-    if (this.autoTaps >= 1) return false;
-    this.autoTaps += 1;
-    return true;
+  /** The confirm-amount link taps once per screen, 2 s after it is asked; `cancel` drops a pending tap. */
+  scheduleAutoTap(tap: () => void): void {
+    if (this.autoTapped || this.autoTapTimer !== null) return;
+    this.autoTapTimer = setTimeout(() => {
+      this.autoTapTimer = null;
+      this.autoTapped = true;
+      if (!this.gone) tap();
+    }, 2000);
+  }
+  cancelAutoTap(): void {
+    if (this.autoTapTimer !== null) clearTimeout(this.autoTapTimer);
+    this.autoTapTimer = null;
   }
 }
 
@@ -429,13 +437,15 @@ function EarningCard({
 
   const list = b?.beneficiaries;
   const canProceed = k?.panStatus === PanStatus.verified && !!list && list.length > 0;
+  // The link's tap waits for the button built from the loaded PAN and beneficiaries.
+  const loaded = k !== null && (k.panStatus !== PanStatus.verified || b !== null);
   const latestWithdraw = useLatest(() => onWithdraw(canProceed));
   useEffect(() => {
-    if (args?.['is_from_deep_link'] !== true || args['action'] !== 'open_confirm_amount' || !eligible) return;
-    if (!state.takeAutoTap()) return;
-    const timer = setTimeout(() => latestWithdraw.current(), 2000);
-    return () => clearTimeout(timer);
-  }, [args, eligible, state, latestWithdraw]);
+    if (args?.['is_from_deep_link'] !== true || args['action'] !== 'open_confirm_amount') return;
+    if (!eligible || !loaded) return;
+    state.scheduleAutoTap(() => latestWithdraw.current());
+    return () => state.cancelAutoTap();
+  }, [args, eligible, loaded, state, latestWithdraw]);
 
   const toggle = (w: boolean) => {
     if (summary.approved.isGreaterThan(Money.zero) && eligible) {
