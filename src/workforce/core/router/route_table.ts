@@ -342,9 +342,20 @@ export const routeRows = [
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: record('CalculateDeductionResponse'),
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
   }),
-  route({ name: 'AllDeductionWidget', check: record('CalculateDeductionResponse') }),
+  route({
+    name: 'AllDeductionWidget',
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.AllDeductionWidget,
+      ),
+  }),
   route({
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
