@@ -42,6 +42,16 @@ test('(a) the PIN, then the why-wait notice once, then the summary and the trans
     /^The withdrawal of INR 400\.0 has failed due to the bank server issue at your end\. Automatic retry is scheduled for \d\d \w{3} \d{4} by 9 PM\.$/,
   );
   await expect(page.getByTestId('processing-transfer-card')).toHaveCount(1);
+
+  // A card opens the panel on the history; the handle closes it again.
+  const panel = page.getByTestId('earnings-panel');
+  await expect(panel).toHaveAttribute('data-open', 'false');
+  await page.getByTestId('failed-transfer-card').first().click();
+  await expect(panel).toHaveAttribute('data-open', 'true');
+  await expect(page.getByTestId('earnings-section-History')).toBeAttached();
+  await expect(panel.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('panel-handle').click();
+  await expect(panel).toHaveAttribute('data-open', 'false');
 });
 
 test('gate: within five minutes no PIN is asked; the notice shows only once', async ({ page }) => {

@@ -20,6 +20,8 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import type { Beneficiary } from '../../data/model/beneficiary';
+import { AddBeneficiaryOption } from '../../data/model/add_beneficiary_option';
+import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
 import { showMaxBeneficiaryBottomSheet } from '../beneficiary_sheets/beneficiary_sheets';
 import { SelectBeneficiaryCubit } from './select_beneficiary_cubit';
 
@@ -86,11 +88,14 @@ export function SelectBeneficiaryWidget() {
       loggingData: new LoggingData('add_beneficiary', 'Clicked', 'Earnings', 'manage_beneficiaries'),
     });
     if (holder.beneficiaryCount < BENEFICIARY_LIMIT) {
-      void router()
-        .pushNamed('AddBankDetailsWidget')
-        .then((added) => {
-          if (added === true) void holder.getBeneficiaries(userId);
-        });
+      void showSelectAddBankAccountOrUPIBottomSheet((option) => {
+        if (option !== AddBeneficiaryOption.bank_account) return;
+        void router()
+          .pushNamed('AddBankDetailsWidget')
+          .then((added) => {
+            if (added === true) void holder.getBeneficiaries(userId);
+          });
+      });
     } else showMaxBeneficiaryBottomSheet();
   };
   const proceed = () => {

@@ -48,6 +48,7 @@ import {
   showUpcomingEarningBottomSheet,
 } from './earnings_bottom_sheets';
 import { TransferCards } from './transfer_cards';
+import { PanelController, SlidingUpPanel } from '@packages/sliding_up_panel/sliding_up_panel';
 
 type EarningsArgument = string | Record<string, unknown> | undefined;
 
@@ -83,6 +84,7 @@ class ScreenMemory {
   gone = false;
   private buttonSet = false;
   private autoTapped = false;
+  private historyLinkTaken = false;
   private autoTapTimer: ReturnType<typeof setTimeout> | null = null;
 
   setUser(user: UserData | null): void {
@@ -102,6 +104,12 @@ class ScreenMemory {
   firstButton(): boolean {
     if (this.buttonSet) return false;
     this.buttonSet = true;
+    return true;
+  }
+  /** The history link acts once per screen, not on every reload. */
+  takeHistoryLink(): boolean {
+    if (this.historyLinkTaken) return false;
+    this.historyLinkTaken = true;
     return true;
   }
   /** The confirm-amount link taps once per screen, 2 s after it is asked; `cancel` drops a pending tap. */
@@ -126,6 +134,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
   const fallbackRoute = typeof argument === 'string' && argument !== '' ? argument : 'CategoryListingWidget';
   const args = typeof argument === 'object' && argument !== null ? argument : null;
   const userId = () => state.user?.id ?? -1;
+  const [panel] = useState(() => new PanelController());
   const storedPan = useRef(state.user?.userProfile?.panKycDetails ?? null);
 
   const goBack = () => void sl.get(MRouter).pushNamedAndRemoveUntil(fallbackRoute as 'CategoryListingWidget');
@@ -137,6 +146,16 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
     void holder.getWorkForcePayout(userId());
     void holder.getTransfersInFailedStatus(userId());
     void holder.getTransfersInProcessingStatus(userId());
+    if (
+      args?.['is_from_deep_link'] === true &&
+      args['action'] === 'open_withdrawal_history' &&
+      args['data'] != null
+    ) {
+      if (state.takeHistoryLink()) {
+        panel.open();
+        holder.updateEarningList(1);
+      }
+    }
   };
   const latest = useLatest({ load, goBack });
 
@@ -228,7 +247,10 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
     if (summary && state.firstButton()) holder.setButtonStatus(summary);
   }, [summary, state, holder]);
 
-  const openHistory = () => holder.updateEarningList(1);
+  const openHistory = () => {
+    panel.open();
+    holder.updateEarningList(1);
+  };
 
   const withdrawTap = async (canProceed: boolean, s: WorkforcePayoutResponse) => {
     if (RemoteConfigHelper.instance.isEarningSectionDisabled) {
@@ -266,64 +288,111 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
   if (currentUser === null) return <NoEarnings />;
   return (
     <InternetSensitive>
-      <Box
-        sx={{ minHeight: '100%', backgroundColor: '#0B2A7A', color: '#FFFFFF', px: 2, pt: 2, pb: 12 }}
-        data-testid="earnings-screen"
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ButtonBase
-            aria-label="Notifications"
-            onClick={() => void sl.get(MRouter).pushNamed('NotificationWidget')}
-            sx={{ borderRadius: '50%', p: 1 }}
-          >
-            <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-              <path
-                fill="#FFFFFF"
-                d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6V11a6 6 0 0 0-5-5.9V4a1 1 0 1 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1l-2-2Z"
-              />
-            </svg>
-          </ButtonBase>
-        </Box>
-        {summary ? (
-          <Summary
-            holder={holder}
-            summary={summary}
-            state={state}
-            args={args}
-            onWithdraw={(canProceed) => void latestTap.current(canProceed, summary)}
-            openHistory={openHistory}
-          />
-        ) : payoutFailed ? (
-          <Box
-            sx={{ mt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-            data-testid="earnings-retry"
-          >
-            <Typography>{tr('we_regret_the_technical_error')}</Typography>
-            <CustomTextButton
-              backgroundColor="#FFFFFF"
-              textColor="#113DBC"
-              label={tr('retry')}
-              width={160}
-              onTap={() => latest.current.load()}
+      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: '#0B2A7A' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            color: '#FFFFFF',
+            px: 2,
+            pt: 2,
+            pb: '26%',
+          }}
+          data-testid="earnings-screen"
+        >
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <ButtonBase
+              aria-label="Notifications"
+              onClick={() => void sl.get(MRouter).pushNamed('NotificationWidget')}
+              sx={{ borderRadius: '50%', p: 1 }}
+            >
+              <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
+                <path
+                  fill="#FFFFFF"
+                  d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6V11a6 6 0 0 0-5-5.9V4a1 1 0 1 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1l-2-2Z"
+                />
+              </svg>
+            </ButtonBase>
+          </Box>
+          {summary ? (
+            <Summary
+              holder={holder}
+              summary={summary}
+              state={state}
+              args={args}
+              onWithdraw={(canProceed) => void latestTap.current(canProceed, summary)}
+              openHistory={openHistory}
             />
-          </Box>
-        ) : (
-          <Box
-            sx={{
-              mt: 2,
-              minHeight: 300,
-              borderRadius: 2,
-              backgroundColor: '#FFFFFF',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        )}
+          ) : payoutFailed ? (
+            <Box
+              sx={{ mt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+              data-testid="earnings-retry"
+            >
+              <Typography>{tr('we_regret_the_technical_error')}</Typography>
+              <CustomTextButton
+                backgroundColor="#FFFFFF"
+                textColor="#113DBC"
+                label={tr('retry')}
+                width={160}
+                onTap={() => latest.current.load()}
+              />
+            </Box>
+          ) : (
+            <Box
+              sx={{
+                mt: 2,
+                minHeight: 300,
+                borderRadius: 2,
+                backgroundColor: '#FFFFFF',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularProgress aria-label="Loading" />
+            </Box>
+          )}
+        </Box>
+        {summary && <EarningsPanel holder={holder} controller={panel} />}
       </Box>
     </InternetSensitive>
+  );
+}
+
+/** The panel's section menu and the chosen section. */
+function EarningsPanel({ holder, controller }: { holder: EarningsCubit; controller: PanelController }) {
+  const items = useStream(holder.earningDataList);
+  const selected = useStream(holder.selectedEarningItem);
+  return (
+    <SlidingUpPanel controller={controller} data-testid="earnings-panel">
+      <Box
+        sx={{ display: 'flex', gap: 2, overflowX: 'auto', px: 2, height: 100, alignItems: 'center' }}
+        role="tablist"
+      >
+        {items.map((item, i) => (
+          <ButtonBase
+            key={item.title}
+            role="tab"
+            aria-selected={item.isSelected}
+            onClick={() => holder.updateEarningList(i)}
+            sx={{ flexDirection: 'column', gap: 0.5, minWidth: 72, borderRadius: 2, p: 0.5 }}
+            data-testid="earnings-section"
+          >
+            <Box
+              sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#ECF3F5' }}
+              aria-hidden
+            />
+            <Typography
+              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#59B8E5' }}
+            >
+              {item.title}
+            </Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box role="tabpanel" data-testid={`earnings-section-${selected}`} sx={{ px: 2, pb: 2 }} />
+    </SlidingUpPanel>
   );
 }
 
