@@ -168,3 +168,17 @@ test('canary: no account number, IFSC, UPI id or PAN in the console, web storage
     expect(analytics).not.toContain(secret);
   }
 });
+
+test('a reload while a slow withdrawal runs: one request, nothing resent afterwards', async ({ page }) => {
+  await toSummary(page);
+  await page.request.post('/__dev/faults/withdraw_slow', { data: { every: 1 } });
+  await withdraw(page);
+  await expect(page.getByTestId('transaction-processing')).toBeVisible();
+  await expect.poll(() => withdrawals(page)).toHaveLength(1);
+  await page.reload();
+  await page.request.post('/__dev/faults/withdraw_slow', { data: { every: 0 } });
+  await expect(page.locator('[data-route]').first()).toBeVisible();
+  await expect(page.getByTestId('transaction-status-sheet')).toHaveCount(0);
+  await page.clock.runFor(5000);
+  expect(await withdrawals(page)).toHaveLength(1);
+});
