@@ -70,7 +70,11 @@ export default function register(app, ctx) {
       return failed(503, 'Questions are unavailable. Please try again.');
     const screen = req.body?.screen_uid;
     const stages = ctx.fixture('registration/questions.json');
-    if (req.body?.category_uid !== 'onboarding' || typeof screen !== 'string' || !Object.hasOwn(stages, screen))
+    if (
+      req.body?.category_uid !== 'onboarding' ||
+      typeof screen !== 'string' ||
+      !Object.hasOwn(stages, screen)
+    )
       return failed(404, 'No questions for this screen');
     ctx.state.registration.questionLoads.push({ userId: u.id, screen });
     const reply = stages[screen];
@@ -142,7 +146,8 @@ export default function register(app, ctx) {
     if (refusal) return refusal;
     if (ctx.faults.get('email_update').failing()) return failed(503, 'E-mail could not be updated.');
     const email = req.body?.user?.email;
-    if (typeof email !== 'string' || !EMAIL.test(email)) return failed(422, 'Please enter a valid email address');
+    if (typeof email !== 'string' || !EMAIL.test(email))
+      return failed(422, 'Please enter a valid email address');
     const other = Object.values(ctx.state.auth.users).find(
       (x) => x.id !== u.id && typeof x.email === 'string' && x.email.toLowerCase() === email.toLowerCase(),
     );

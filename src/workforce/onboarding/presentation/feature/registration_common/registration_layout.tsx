@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { NewDefaultAppBar } from '@core/widget/app_bar/new_default_app_bar';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import type { Validated } from '@core/utils/validator';
 import { focusRing } from '@workforce/auth/feature/common/focus_ring';
@@ -63,4 +64,37 @@ export function ValidatedField({
 }: { validated?: Validated } & Omit<TextFieldProps, 'error' | 'helperText'>) {
   const error = errorOf(validated);
   return <TextField fullWidth size="small" error={error !== ''} helperText={error || ' '} {...props} />;
+}
+
+/** The static white page of the profile steps: the fixed bar, then the body and its foot while online. */
+export function ProfileStepLayout({
+  testId,
+  foot,
+  children,
+}: {
+  testId: string;
+  foot: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <PhoneLayout>
+      <Box
+        data-testid={testId}
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: '#FFFFFF',
+          color: '#1F2D3D',
+          ...focusRing,
+        }}
+      >
+        <NewDefaultAppBar />
+        <InternetSensitive>
+          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>{children}</Box>
+          <Box sx={{ px: 2, py: 2 }}>{foot}</Box>
+        </InternetSensitive>
+      </Box>
+    </PhoneLayout>
+  );
 }

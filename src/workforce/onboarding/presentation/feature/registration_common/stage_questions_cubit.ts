@@ -43,7 +43,10 @@ export interface StagePorts {
 export type StageLoad = 'loading' | 'loaded' | 'failed';
 
 /** The wire text of a reply's category and screen; an unknown screen gives an empty text. */
-export function submitPathOf(reply: QuestionAnswersResponse | undefined): { category: string; screen: string } {
+export function submitPathOf(reply: QuestionAnswersResponse | undefined): {
+  category: string;
+  screen: string;
+} {
   return {
     category: reply?.categoryDetails?.uid?.value ?? '',
     screen: reply?.screenDetails?.uid?.value ?? '',
@@ -127,7 +130,11 @@ export abstract class StageQuestionsCubit<S> extends Cubit<S> {
       if (this.isClosed) return;
       this.add(this.questionAnswersResponse, reply);
       this.showRows(
-        QuestionAnswersResponse.getScreenQuestions(reply.questions, DynamicModuleCategory.onboarding, user.id),
+        QuestionAnswersResponse.getScreenQuestions(
+          reply.questions,
+          DynamicModuleCategory.onboarding,
+          user.id,
+        ),
       );
       this.add(this.load, 'loaded');
     } catch (e) {

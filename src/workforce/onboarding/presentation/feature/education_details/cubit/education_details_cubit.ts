@@ -134,7 +134,7 @@ export class EducationDetailsCubit extends Cubit<EducationDetailsInitial> {
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
     const profile = user.userProfile;
     const profileUserId = profile?.userId ?? user.id ?? -1;
-    let message = '';
+    let message: string;
     try {
       const reply = await this.repository.updateUserProfile(profileUserId, {
         name: user.name,

@@ -22,7 +22,9 @@ export class EmailSignInCubit extends Cubit<EmailSignInInitial> {
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus()));
   private readonly emailSubject = this.track(new BehaviorSubject<string | undefined>(undefined));
   private readonly passwordSubject = this.track(new BehaviorSubject<string | undefined>(undefined));
-  readonly email: Observable<Validated | undefined> = this.emailSubject.pipe(map(validated(validator.checkEmail)));
+  readonly email: Observable<Validated | undefined> = this.emailSubject.pipe(
+    map(validated(validator.checkEmail)),
+  );
   readonly password: Observable<Validated | undefined> = this.passwordSubject.pipe(
     map(validated(validator.checkPassword)),
   );

@@ -32,7 +32,9 @@ export function EmailSignInForm(p: EmailSignInFormProps) {
         value={email}
         placeholder={tr('enter_email')}
         type="email"
-        slotProps={{ htmlInput: { 'data-testid': 'sign-in-email', inputMode: 'email', enterKeyHint: 'next' } }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'sign-in-email', inputMode: 'email', enterKeyHint: 'next' },
+        }}
         onChange={(e) => {
           setEmail(e.target.value);
           p.onEmail(e.target.value);

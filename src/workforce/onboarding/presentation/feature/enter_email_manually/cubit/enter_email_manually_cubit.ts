@@ -97,7 +97,9 @@ export class EnterEmailManuallyCubit extends Cubit<EnterEmailManuallyInitial> {
     const b = this.buttonStatus.value;
     if (b.isLoading || b.isSuccess) return;
     const v = this.emailSubject.value;
-    this.changeButtonStatus(new ButtonStatus({ isEnabled: v !== undefined && validator.checkEmail(v) === null }));
+    this.changeButtonStatus(
+      new ButtonStatus({ isEnabled: v !== undefined && validator.checkEmail(v) === null }),
+    );
   }
 
   /** The Continue tap; nothing without a stored account. */
@@ -110,7 +112,12 @@ export class EnterEmailManuallyCubit extends Cubit<EnterEmailManuallyInitial> {
 
   async emailUpdate(user: UserData): Promise<void> {
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
-    const outcome = await updateEmail(this.repository, this.ports.preferences, user, this.emailSubject.value ?? '');
+    const outcome = await updateEmail(
+      this.repository,
+      this.ports.preferences,
+      user,
+      this.emailSubject.value ?? '',
+    );
     if (!outcome.ok) {
       this.changeUIStatus(
         new UIStatus({ failedWithoutAlertMessage: outcome.message, event: Event.failed, data: outcome.data }),

@@ -41,7 +41,11 @@ export function AccountAlreadyExistsWidget({
       </Typography>
       <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: 2, p: 2 }}>
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-          <CustomCircleAvatar imageUrl={user?.image || defaultAvatarUrl(user?.name)} name={user?.name} radius={24} />
+          <CustomCircleAvatar
+            imageUrl={user?.image || defaultAvatarUrl(user?.name)}
+            name={user?.name}
+            radius={24}
+          />
           <Box sx={{ minWidth: 0 }}>
             {user?.name ? <Typography sx={{ fontWeight: 600 }}>{user.name}</Typography> : null}
             {user?.email ? (
@@ -64,7 +68,10 @@ export function AccountAlreadyExistsWidget({
           }}
         >
           <Box component="img" src="/assets/images/ic_link.svg" alt="" sx={{ width: 20, height: 20 }} />
-          <Typography variant="body2" data-testid="account-linked-to">{`${tr('account_linked_to')} ${mobile}`}</Typography>
+          <Typography
+            variant="body2"
+            data-testid="account-linked-to"
+          >{`${tr('account_linked_to')} ${mobile}`}</Typography>
         </Box>
       </Box>
       <Typography variant="body2" sx={{ textAlign: 'center' }}>

@@ -33,7 +33,9 @@ export function ForgotPinForm(p: ForgotPinFormProps) {
         value={p.emailText}
         placeholder={tr('enter_email_address')}
         type="email"
-        slotProps={{ htmlInput: { 'data-testid': 'forgot-pin-email', inputMode: 'email', enterKeyHint: 'done' } }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'forgot-pin-email', inputMode: 'email', enterKeyHint: 'done' },
+        }}
         onChange={(e) => p.onEmail(e.target.value)}
       />
       <TextFieldLabel label={tr('registered_mobile_number')} />

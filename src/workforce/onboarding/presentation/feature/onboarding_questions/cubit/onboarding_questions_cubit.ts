@@ -6,7 +6,11 @@ import { OnboardingCompletionStage } from '@core/data/model/onboarding_completio
 import type { UserData } from '@core/data/model/user_data';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
-import { StageQuestionsCubit, type StagePorts, type StageRows } from '../../registration_common/stage_questions_cubit';
+import {
+  StageQuestionsCubit,
+  type StagePorts,
+  type StageRows,
+} from '../../registration_common/stage_questions_cubit';
 
 export class OnboardingQuestionsInitial {}
 

@@ -6,7 +6,11 @@ import type { UserData } from '@core/data/model/user_data';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
-import { StageQuestionsCubit, type StagePorts, type StageRows } from '../../registration_common/stage_questions_cubit';
+import {
+  StageQuestionsCubit,
+  type StagePorts,
+  type StageRows,
+} from '../../registration_common/stage_questions_cubit';
 
 export class PersonalDetailsInitial {}
 

@@ -3,14 +3,17 @@ import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
 import { UIStatus } from '@core/data/model/ui_status';
 import { Event } from '@core/data/model/event';
-import type { UserData } from '@core/data/model/user_data';
 import type { Analytics } from '@core/data/helper/analytics';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import type { GoogleSignIn } from '@platform/google_sign_in';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import { readUser, type ContinueOnboarding, type StoredUser } from '../../registration_common/registration_ports';
+import {
+  readUser,
+  type ContinueOnboarding,
+  type StoredUser,
+} from '../../registration_common/registration_ports';
 import { updateEmail } from '../../enter_email_manually/cubit/email_update';
 import type { ShowAccountExists } from '../../enter_email_manually/cubit/enter_email_manually_cubit';
 

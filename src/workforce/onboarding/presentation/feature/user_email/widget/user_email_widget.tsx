@@ -17,7 +17,9 @@ export interface UserEmailViewProps {
 
 export function UserEmailView({ onGoogle, onManual, onLogin }: UserEmailViewProps) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
       <Box sx={{ flex: 1 }} />
       <Box
         sx={{
@@ -46,9 +48,20 @@ export function UserEmailView({ onGoogle, onManual, onLogin }: UserEmailViewProp
         {tr('unlock_endless_opportunities_with_just_one_simple_step')}
       </Typography>
       <Box sx={{ width: '100%' }}>
-        <RaisedRectButton2 status={null} onTap={onGoogle} label="Continue With Google" data-testid="continue-with-google" />
+        <RaisedRectButton2
+          status={null}
+          onTap={onGoogle}
+          label="Continue With Google"
+          data-testid="continue-with-google"
+        />
       </Box>
-      <Link component="button" type="button" onClick={onManual} sx={{ mt: 2 }} data-testid="enter-email-manually">
+      <Link
+        component="button"
+        type="button"
+        onClick={onManual}
+        sx={{ mt: 2 }}
+        data-testid="enter-email-manually"
+      >
         {tr('enter_email_manually')}
       </Link>
       <Box sx={{ flex: 2 }} />

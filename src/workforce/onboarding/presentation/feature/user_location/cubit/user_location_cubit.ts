@@ -140,7 +140,9 @@ export class UserLocationCubit extends Cubit<UserLocationInitial> {
     const b = this.buttonStatus.value;
     if (b.isLoading || b.isSuccess) return;
     this.changeButtonStatus(
-      new ButtonStatus({ isEnabled: locationButtonEnabled(this.formattedAddressSubject.value, this.pincode.value) }),
+      new ButtonStatus({
+        isEnabled: locationButtonEnabled(this.formattedAddressSubject.value, this.pincode.value),
+      }),
     );
   }
 
