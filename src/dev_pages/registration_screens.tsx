@@ -5,6 +5,13 @@ import Typography from '@mui/material/Typography';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { exposeTestHook } from '@platform/platform';
+
+exposeTestHook('storedUser', async () => {
+  await SPUtil.getInstance();
+  return SPUtil.getUserData()?.toJson() ?? null;
+});
 
 const screens: readonly { route: RouteName; label: string }[] = [
   { route: 'ForgotPINWidget', label: 'Forgot PIN' },

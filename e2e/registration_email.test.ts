@@ -1,0 +1,44 @@
+import { test, expect } from './fixtures';
+import { signIn } from './worker_session';
+import { dev, registrationState, route, toastGone } from './support/registration';
+
+test.beforeEach(async ({ page }) => {
+  await dev(page, 'reset');
+});
+
+test('a worker without an e-mail types one, meets an existing account, then uses another', async ({ page }) => {
+  await signIn(page, '9876500002');
+  await expect(route(page, 'UserEmailWidget')).toBeVisible();
+  await page.getByTestId('enter-email-manually').click();
+  await expect(route(page, 'EnterEmailManuallyWidget')).toBeVisible();
+  await expect(page.getByTestId('email-entry-mobile')).toHaveText('9876500002');
+
+  const field = page.getByTestId('email-field');
+  const next = page.getByTestId('email-continue');
+  await field.fill('ravi@');
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+
+  await field.fill('meena@example.com');
+  await next.click();
+  await toastGone(page, 'This email is already linked to another account');
+  const sheet = page.getByTestId('account-already-exists');
+  await expect(sheet.getByText('Account Already Exists')).toBeVisible();
+  await expect(sheet.getByTestId('account-linked-to')).toHaveText('Account linked to 987xxxx002');
+  await sheet.getByText('Use Different Email Address').click();
+  await page.clock.runFor(500);
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+
+  await field.fill('ravi.prakash@example.com');
+  await next.click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'PersonalDetailsWidget')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  const state = await registrationState(page);
+  expect(state.emailUpdates.map((u) => [u.email, u.accepted])).toEqual([
+    ['meena@example.com', false],
+    ['ravi.prakash@example.com', true],
+  ]);
+});
