@@ -1,5 +1,5 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
-// the address and domains of the profile screens, the WhatsApp opt-in and the PIN change.
+// the address and domains of the profile screens and the PIN change.
 import crypto from 'node:crypto';
 import { sessionOf, userJson } from './auth.mjs';
 
@@ -18,7 +18,6 @@ export function reset(ctx) {
   ctx.state.registration = {
     questionLoads: [],
     submits: [],
-    whatsapp: [],
     emailUpdates: [],
     profileUpdates: [],
     experiences: [],
@@ -125,21 +124,6 @@ export default function register(app, ctx) {
       },
     };
   });
-
-  for (const [action, subscribed] of [
-    ['subscribe', true],
-    ['unsubscribe', false],
-  ]) {
-    app.patch('auth', `/api/v1/users/:id/whatsapp/${action}`, (req) => {
-      const { user: u, refusal } = ownUser(ctx, req);
-      if (refusal) return refusal;
-      if (ctx.faults.get('whatsapp_subscription').failing())
-        return failed(503, 'WhatsApp updates could not be changed.');
-      u.subscribed_to_whatsapp = subscribed;
-      ctx.state.registration.whatsapp.push({ userId: u.id, action });
-      return { body: { status: 'success', message: subscribed ? 'Subscribed' : 'Unsubscribed' } };
-    });
-  }
 
   app.post('auth', '/central/api/v1/users/:id/email_update', (req) => {
     const { user: u, refusal } = ownUser(ctx, req);

@@ -12,7 +12,6 @@ export const fault = (page: Page, name: string, every = 1) => dev(page, `faults/
 export interface RegistrationState {
   questionLoads: { userId: number; screen: string }[];
   submits: { userId: number; screen: string; body: { profile_attribute: { attribute_uid: string; attribute_value: unknown }[]; onboarding_completed_stage: string } }[];
-  whatsapp: { userId: number; action: string }[];
   emailUpdates: { userId: number; email: string; accepted: boolean }[];
   profileUpdates: { userId: number; body: { workforce_details: Record<string, unknown> } }[];
   experiences: { userId: number; body: { professional_experiences: { skill: string }[] } }[];
@@ -45,4 +44,14 @@ export async function toastGone(page: Page, text: string): Promise<void> {
   await page.mouse.move(1, 1);
   await page.clock.runFor(4000);
   await expect(page.getByText(text)).toBeHidden();
+}
+
+/** Records the WhatsApp opt-in requests the page sends, by their last path segment. */
+export function whatsappRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/whatsapp\/(subscribe|unsubscribe)$/.exec(new URL(r.url()).pathname);
+    if (m && r.method() === 'PATCH') seen.push(m[1]);
+  });
+  return seen;
 }

@@ -79,6 +79,8 @@ export abstract class StageQuestionsCubit<S> extends Cubit<S> {
   /** The stored account read when the screen opened. */
   protected user: UserData | null = null;
   protected readonly wait: Wait;
+  /** The shared rows, as one stream for the view. */
+  readonly rowsStream: Observable<ScreenRow[]>;
 
   protected constructor(
     initial: S,
@@ -88,10 +90,7 @@ export abstract class StageQuestionsCubit<S> extends Cubit<S> {
   ) {
     super(initial);
     this.wait = ports.wait ?? delay;
-  }
-
-  get rowsStream(): Observable<ScreenRow[]> {
-    return this.rows.screenRowListStream;
+    this.rowsStream = rows.screenRowListStream;
   }
 
   /** Reads the stored account and loads its stage; without one the panel keeps its loader. */
