@@ -80,3 +80,86 @@ test('personal details: prefilled name, conditional questions, the WhatsApp choi
   });
   expect(answers).not.toHaveProperty('referrer_relation');
 });
+
+test('work preferences, then availability; back shows the answers again, and the second pass ends at the listing', async ({
+  page,
+}) => {
+  await signIn(page, '9876500001');
+  await page.getByTestId('fill-work-preferences').click();
+  await expect(route(page, 'OnboardingQuestionsWidget')).toBeVisible();
+  await expect(page.getByTestId('stage-title')).toHaveText('Work Preferences');
+  expect(
+    await page
+      .getByTestId('step-indicator')
+      .locator('[data-step]')
+      .evaluateAll((bars) => bars.map((b) => b.getAttribute('data-step'))),
+  ).toEqual(['current', 'pending']);
+  await expectNext(page, false);
+  await page.getByRole('radio', { name: 'Calling', exact: true }).click();
+  await page.getByRole('radio', { name: 'No', exact: true }).click();
+  await expectNext(page, true);
+  await next(page).click();
+  await page.clock.runFor(600);
+
+  const screens = route(page, 'OnboardingQuestionsWidget');
+  await expect(screens).toHaveCount(2);
+  const top = screens.last();
+  await expect(top.getByTestId('stage-title')).toHaveText('Your Availability');
+  await top.getByRole('radio', { name: 'Full time', exact: true }).click();
+  await expect(top.getByTestId('stage-next')).not.toHaveAttribute('aria-disabled', 'true');
+
+  await page.goBack();
+  await expect(screens).toHaveCount(1);
+  await expect(page.getByTestId('stage-title')).toHaveText('Work Preferences');
+  await expect(page.getByRole('radio', { name: 'Calling', exact: true })).toBeChecked();
+  await expectNext(page, true);
+  await next(page).click();
+  await page.clock.runFor(600);
+  await expect(screens).toHaveCount(2);
+  await screens.last().getByRole('radio', { name: 'Part time', exact: true }).click();
+  await screens.last().getByRole('radio', { name: 'Morning', exact: true }).click();
+  await screens.last().getByTestId('stage-next').click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  const submits = (await registrationState(page)).submits;
+  expect(submits.map((s) => [s.screen, s.body.onboarding_completed_stage])).toEqual([
+    ['work_preferences', 'work_preferences'],
+    ['work_preferences', 'work_preferences'],
+    ['availability_type', 'availability_type'],
+  ]);
+  expect(answersOf(submits[2])).toMatchObject({ availability: 'part_time', part_time_slot: 'morning' });
+});
+
+test.describe('a worker part of the way through', () => {
+  for (const [who, number] of [
+    ['at availability', '9876500005'],
+    ['whose work preferences finish the registration', '9876500009'],
+  ] as const) {
+    test(`${who} reaches the listing after one stage`, async ({ page }) => {
+      await signIn(page, number);
+      if (number === '9876500009') await page.getByTestId('fill-work-preferences').click();
+      await expect(route(page, 'OnboardingQuestionsWidget')).toBeVisible();
+      const first = page.getByRole('radiogroup').first().getByRole('radio').first();
+      await first.click();
+      if (number === '9876500009') await page.getByRole('radio', { name: 'No', exact: true }).click();
+      await expectNext(page, true);
+      await next(page).click();
+      await page.clock.runFor(600);
+      await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+    });
+  }
+});
+
+test('a failed load shows an error with Retry, which loads the questions', async ({ page }) => {
+  await fault(page, 'question_answers');
+  await signIn(page, '9876500005');
+  await expect(route(page, 'OnboardingQuestionsWidget')).toBeVisible();
+  await expect(page.getByTestId('stage-load-failed')).toBeVisible();
+  await fault(page, 'question_answers', 0);
+  await page.getByTestId('stage-retry').click();
+  await expect(page.getByTestId('stage-title')).toHaveText('Your Availability');
+  await expect(page.getByTestId('stage-load-failed')).toHaveCount(0);
+});

@@ -11,7 +11,14 @@ export const fault = (page: Page, name: string, every = 1) => dev(page, `faults/
 
 export interface RegistrationState {
   questionLoads: { userId: number; screen: string }[];
-  submits: { userId: number; screen: string; body: { profile_attribute: { attribute_uid: string; attribute_value: unknown }[]; onboarding_completed_stage: string } }[];
+  submits: {
+    userId: number;
+    screen: string;
+    body: {
+      profile_attribute: { attribute_uid: string; attribute_value: unknown }[];
+      onboarding_completed_stage: string;
+    };
+  }[];
   emailUpdates: { userId: number; email: string; accepted: boolean }[];
   profileUpdates: { userId: number; body: { workforce_details: Record<string, unknown> } }[];
   experiences: { userId: number; body: { professional_experiences: { skill: string }[] } }[];
@@ -26,7 +33,7 @@ export async function registrationState(page: Page): Promise<RegistrationState> 
 /** The stored account of the app, as the page keeps it. */
 export async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(async () => {
-    const read = (window.__rozuve?.storedUser as (() => Promise<Record<string, unknown> | null>) | undefined);
+    const read = window.__rozuve?.storedUser as (() => Promise<Record<string, unknown> | null>) | undefined;
     return read ? read() : null;
   });
 }
