@@ -42,3 +42,26 @@ test('a worker without an e-mail types one, meets an existing account, then uses
     ['ravi.prakash@example.com', true],
   ]);
 });
+
+test('a new number takes its address from Google; a closed chooser changes nothing', async ({ page }) => {
+  await signIn(page, '9876512345');
+  await expect(route(page, 'UserEmailWidget')).toBeVisible();
+  const google = page.getByTestId('continue-with-google');
+  await google.click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'UserEmailWidget')).toBeVisible();
+  expect((await registrationState(page)).emailUpdates).toEqual([]);
+
+  await page.evaluate(() =>
+    (window.__rozuve?.googleSignIn as { answerWith(a: unknown): void }).answerWith({
+      displayName: 'Nisha Verma',
+      email: 'nisha.verma@example.com',
+    }),
+  );
+  await google.click();
+  await expect(route(page, 'PersonalDetailsWidget')).toBeVisible();
+  await expect(page.getByLabel('Full name')).toHaveValue('');
+  expect((await registrationState(page)).emailUpdates).toEqual([
+    expect.objectContaining({ email: 'nisha.verma@example.com', accepted: true }),
+  ]);
+});

@@ -1,0 +1,82 @@
+import { test, expect, type Page } from './fixtures';
+import { signIn } from './worker_session';
+import { dev, registrationState, route } from './support/registration';
+
+const DEV_OTP = process.env.DEV_OTP ?? '12345';
+
+test.beforeEach(async ({ page }) => {
+  await dev(page, 'reset');
+});
+
+async function openScreen(page: Page, name: string) {
+  await page.goto('/__dev/registration_screens');
+  await page.getByTestId(`open-${name}`).click();
+  await expect(route(page, name)).toBeVisible();
+}
+
+async function pickBirthDate(page: Page) {
+  await page.getByTestId('forgot-pin-dob').click();
+  const dialog = page.getByRole('dialog', { name: 'Date of birth' });
+  await dialog.getByRole('button', { name: /switch to year view/ }).click();
+  await dialog.getByRole('radio', { name: '1990' }).click();
+  await dialog.getByRole('radio', { name: 'March' }).click();
+  await dialog.getByRole('gridcell', { name: '5', exact: true }).click();
+  await dialog.getByTestId('birth-date-ok').click();
+  await page.clock.runFor(500);
+}
+
+test('a worker who forgot the PIN proves the details, verifies a code and sets a new PIN', async ({
+  page,
+}) => {
+  await signIn(page, '9876500003');
+  await openScreen(page, 'ForgotPINWidget');
+  const getOtp = page.getByTestId('get-otp');
+  await page.getByTestId('forgot-pin-email').fill('meena@example.com');
+  await page.getByTestId('forgot-pin-mobile').fill('9876500003');
+  await expect(getOtp).toHaveAttribute('aria-disabled', 'true');
+  await pickBirthDate(page);
+  await expect(page.getByTestId('forgot-pin-dob')).toHaveValue('March 05, 1990');
+  await expect(getOtp).not.toHaveAttribute('aria-disabled', 'true');
+
+  await getOtp.click();
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, 'OTPVerificationWidget')).toHaveCount(0);
+  await expect(getOtp).not.toHaveAttribute('aria-disabled', 'true');
+  await getOtp.click();
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill(DEV_OTP);
+  await page.getByTestId('verify-otp').click();
+  await page.clock.runFor(600);
+
+  await expect(route(page, 'ConfirmPINWidget')).toBeVisible();
+  const setPin = page.getByTestId('set-pin');
+  await page.getByTestId('pin-field').fill('1234');
+  await expect(page.getByTestId('confirm-pin-field')).toBeFocused();
+  await page.getByTestId('confirm-pin-field').fill('1243');
+  await expect(setPin).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('confirm-pin-field').fill('1234');
+  await expect(setPin).not.toHaveAttribute('aria-disabled', 'true');
+  await setPin.click();
+  await expect(setPin).toContainText('PIN updated successfully');
+  await page.clock.runFor(600);
+
+  await expect(route(page, 'ConfirmPINWidget')).toHaveCount(0);
+  await expect(route(page, 'ForgotPINWidget')).toHaveCount(0);
+  await expect(page.getByTestId('registration-screen-result')).toHaveText('{"event":"updated"}');
+  const stored = await page.evaluate(() =>
+    (window.__rozuve?.storedUser as () => Promise<Record<string, unknown>>)(),
+  );
+  expect(stored).toMatchObject({ pin_set: true, pin_blocked_till: null });
+  expect((await registrationState(page)).pinUpdates).toEqual([{ userId: 103 }]);
+  const requests = (
+    (await (await page.request.get('/__dev/state/auth')).json()) as {
+      pinOtpRequests: { user: Record<string, string> }[];
+    }
+  ).pinOtpRequests;
+  expect(requests.at(-1)?.user).toEqual({
+    email: 'meena@example.com',
+    mobile_number: '9876500003',
+    dob: '1990-03-05',
+  });
+});
