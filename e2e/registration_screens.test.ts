@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
-import { dev, registrationState, route } from './support/registration';
+import { dev, fault, registrationState, route, toastGone } from './support/registration';
 
 const DEV_OTP = process.env.DEV_OTP ?? '12345';
 
@@ -78,5 +78,72 @@ test('a worker who forgot the PIN proves the details, verifies a code and sets a
     email: 'meena@example.com',
     mobile_number: '9876500003',
     dob: '1990-03-05',
+  });
+});
+
+test('education: domains while Yes, none sent after No, then the listing', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await openScreen(page, 'EducationDetailsWidget');
+  const submit = page.getByTestId('education-submit');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('education-level-field').click();
+  const levels = page.getByTestId('select-education-level-sheet');
+  await levels.getByRole('radio', { name: '12th Pass' }).click();
+  await levels.getByRole('button', { name: 'Submit' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('education-level-field')).toHaveValue('12th Pass');
+  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByTestId('worked-before-yes').click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('domain-field').click();
+  const domains = page.getByTestId('select-working-domain-sheet');
+  for (const d of ['Calling', 'Sales', 'Marketing', 'Others'])
+    await domains.getByText(d, { exact: true }).click();
+  await domains.getByRole('button', { name: 'Submit' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('domain-summary')).toHaveText('Calling, Sales +2');
+  await page.getByTestId('worked-before-no').click();
+  await submit.click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  const state = await registrationState(page);
+  expect(state.profileUpdates.at(-1)?.body.workforce_details).toMatchObject({
+    education_level: '12th Pass',
+    profile_completion_stage: 'done',
+    worked_before: false,
+  });
+  expect(state.experiences.at(-1)?.body.professional_experiences).toEqual([]);
+});
+
+test('location: a failed address is tried again on Next, once', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await openScreen(page, 'YourLocationWidget');
+  const nextButton = page.getByTestId('location-next');
+  await expect(nextButton).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await expect(page.getByTestId('location-address')).toHaveValue(/Cubbon Park/);
+  const pincode = page.getByTestId('location-pincode');
+  await pincode.fill('56000');
+  await expect(nextButton).toHaveAttribute('aria-disabled', 'true');
+  await pincode.fill('560001');
+  await expect(nextButton).not.toHaveAttribute('aria-disabled', 'true');
+
+  await fault(page, 'address_create');
+  await nextButton.click();
+  await toastGone(page, 'Address could not be saved.');
+  await fault(page, 'address_create', 0);
+  await expect(nextButton).not.toHaveAttribute('aria-disabled', 'true');
+  await nextButton.click();
+  await expect(nextButton).toContainText('Address saved successfully');
+  await page.clock.runFor(600);
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+  const state = await registrationState(page);
+  expect(state.addresses).toHaveLength(1);
+  expect(state.addresses[0].address).toMatchObject({ pincode: '560001', primary: true });
+  expect(state.profileUpdates.at(-1)?.body.workforce_details).toMatchObject({
+    profile_completion_stage: 'professional_details',
   });
 });
