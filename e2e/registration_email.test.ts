@@ -6,7 +6,9 @@ test.beforeEach(async ({ page }) => {
   await dev(page, 'reset');
 });
 
-test('a worker without an e-mail types one, meets an existing account, then uses another', async ({ page }) => {
+test('a worker without an e-mail types one, meets an existing account, then uses another', async ({
+  page,
+}) => {
   await signIn(page, '9876500002');
   await expect(route(page, 'UserEmailWidget')).toBeVisible();
   await page.getByTestId('enter-email-manually').click();

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { NewDefaultAppBar } from '@core/widget/app_bar/new_default_app_bar';
+import { TextFieldLabel } from '@core/widget/common/text_field_label';
+import { useTheme } from '@mui/material/styles';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import type { Validated } from '@core/utils/validator';
 import { focusRing } from '@workforce/auth/feature/common/focus_ring';
@@ -97,4 +99,10 @@ export function ProfileStepLayout({
       </Box>
     </PhoneLayout>
   );
+}
+
+/** A field label in the theme's text colour, so it reads on the dark panel too. */
+export function FieldLabel({ label }: { label: string }) {
+  const theme = useTheme();
+  return <TextFieldLabel label={label} color={theme.palette.text.primary} />;
 }

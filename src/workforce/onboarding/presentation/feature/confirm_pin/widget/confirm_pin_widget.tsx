@@ -4,10 +4,9 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
-import { RegistrationLayout } from '../../registration_common/registration_layout';
+import { FieldLabel, RegistrationLayout } from '../../registration_common/registration_layout';
 import { ConfirmPinCubit } from '../cubit/confirm_pin_cubit';
 import { PinCodeField } from './pin_code_field';
 
@@ -25,7 +24,7 @@ export function ConfirmPinForm(p: ConfirmPinFormProps) {
   const second = useRef<HTMLInputElement>(null);
   return (
     <>
-      <TextFieldLabel label={tr('enter_pin')} />
+      <FieldLabel label={tr('enter_pin')} />
       <PinCodeField
         value={p.pin}
         label={tr('enter_pin')}
@@ -33,7 +32,7 @@ export function ConfirmPinForm(p: ConfirmPinFormProps) {
         onChange={p.onPin}
         onCompleted={() => second.current?.focus()}
       />
-      <TextFieldLabel label={tr('confirm_pin')} />
+      <FieldLabel label={tr('confirm_pin')} />
       <PinCodeField
         value={p.confirmPIN}
         label={tr('confirm_pin')}

@@ -6,9 +6,12 @@ import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import type { Validated } from '@core/utils/validator';
 import { tr } from '@core/intl/strings';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { RegistrationLayout, ValidatedField } from '../../registration_common/registration_layout';
+import {
+  FieldLabel,
+  RegistrationLayout,
+  ValidatedField,
+} from '../../registration_common/registration_layout';
 import { EmailSignInCubit } from '../cubit/email_sign_in_cubit';
 
 export interface EmailSignInFormProps {
@@ -26,7 +29,7 @@ export function EmailSignInForm(p: EmailSignInFormProps) {
   const passwordRef = useRef<HTMLInputElement>(null);
   return (
     <>
-      <TextFieldLabel label={tr('email')} />
+      <FieldLabel label={tr('email')} />
       <ValidatedField
         validated={p.email}
         value={email}
@@ -43,7 +46,7 @@ export function EmailSignInForm(p: EmailSignInFormProps) {
           if (e.key === 'Enter') passwordRef.current?.focus();
         }}
       />
-      <TextFieldLabel label={tr('password')} />
+      <FieldLabel label={tr('password')} />
       <ValidatedField
         validated={p.password}
         value={password}

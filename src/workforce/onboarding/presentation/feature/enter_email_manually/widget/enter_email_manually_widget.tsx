@@ -5,10 +5,13 @@ import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import type { Validated } from '@core/utils/validator';
 import { tr } from '@core/intl/strings';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
-import { RegistrationLayout, ValidatedField } from '../../registration_common/registration_layout';
+import {
+  FieldLabel,
+  RegistrationLayout,
+  ValidatedField,
+} from '../../registration_common/registration_layout';
 import { EnterEmailManuallyCubit } from '../cubit/enter_email_manually_cubit';
 
 export interface EnterEmailFormProps {
@@ -25,7 +28,7 @@ export function EnterEmailForm(p: EnterEmailFormProps) {
       <Typography sx={{ fontWeight: 600, mb: 3 }} data-testid="email-entry-mobile">
         {p.mobileNumber}
       </Typography>
-      <TextFieldLabel label={tr('email_address')} />
+      <FieldLabel label={tr('email_address')} />
       <ValidatedField
         validated={p.email}
         value={p.text}

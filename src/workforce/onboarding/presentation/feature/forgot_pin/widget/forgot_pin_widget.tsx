@@ -4,10 +4,13 @@ import { useHolder } from '@core/state/use_holder';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import type { Validated } from '@core/utils/validator';
 import { tr } from '@core/intl/strings';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
-import { RegistrationLayout, ValidatedField } from '../../registration_common/registration_layout';
+import {
+  FieldLabel,
+  RegistrationLayout,
+  ValidatedField,
+} from '../../registration_common/registration_layout';
 import { ForgotPINCubit } from '../cubit/forgot_pin_cubit';
 import { showBirthDateDialog } from './birth_date_dialog';
 
@@ -27,7 +30,7 @@ export interface ForgotPinFormProps {
 export function ForgotPinForm(p: ForgotPinFormProps) {
   return (
     <>
-      <TextFieldLabel label={tr('registered_email_address')} />
+      <FieldLabel label={tr('registered_email_address')} />
       <ValidatedField
         validated={p.email}
         value={p.emailText}
@@ -38,7 +41,7 @@ export function ForgotPinForm(p: ForgotPinFormProps) {
         }}
         onChange={(e) => p.onEmail(e.target.value)}
       />
-      <TextFieldLabel label={tr('registered_mobile_number')} />
+      <FieldLabel label={tr('registered_mobile_number')} />
       <ValidatedField
         validated={p.mobileNumber}
         value={p.mobileText}
@@ -53,7 +56,7 @@ export function ForgotPinForm(p: ForgotPinFormProps) {
         }}
         onChange={(e) => p.onMobileNumber(e.target.value.slice(0, 10))}
       />
-      <TextFieldLabel label={tr('date_of_birth')} />
+      <FieldLabel label={tr('date_of_birth')} />
       <ValidatedField
         value={p.dateOfBirth}
         placeholder={tr('enter_date_of_birth')}
