@@ -179,7 +179,9 @@ export class EducationDetailsCubit extends Cubit<EducationDetailsInitial> {
     this.changeButtonStatus(new ButtonStatus({ isSuccess: true, message }));
     await this.wait(500);
     this.changeUIStatus(new UIStatus({ event: Event.updated }));
-    this.ports.analytics.captureEvent({ loggingData: LoggingData.of({ pageName: 'sign_up_successful' }) });
+    this.ports.analytics.captureEvent({
+      loggingData: LoggingData.of({ pageName: 'sign_up_successful', sectionName: '', event: '', action: '' }),
+    });
     this.user = await readUser(this.ports.preferences);
     void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
   }
