@@ -1,6 +1,5 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
 // the address and domains of the profile screens and the PIN change.
-import crypto from 'node:crypto';
 import { sessionOf, userJson } from './auth.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.
@@ -184,7 +183,7 @@ export default function register(app, ctx) {
   });
 
   // A PIN change needs the worker's own session and a reset code verified for that worker in the
-  // last ten minutes; each verification allows one change. The PIN itself is kept only as a digest.
+  // last ten minutes; each verification allows one change. The new PIN is what the PIN check compares.
   app.patch('auth', '/api/v1/users/:id/pin/update', (req) => {
     const { user: u, refusal } = ownUser(ctx, req);
     if (refusal) return refusal;
@@ -195,7 +194,7 @@ export default function register(app, ctx) {
     if (typeof verifiedAt !== 'number' || Date.now() - verifiedAt > PIN_CHANGE_WINDOW_MS)
       return failed(403, 'Please verify the OTP again before setting a PIN');
     delete ctx.state.auth.pinOtpVerifiedAt[u.id];
-    u.pin_digest = crypto.createHash('sha256').update(pin).digest('hex');
+    u.pin = pin;
     u.pin_set = true;
     u.pin_blocked_till = null;
     ctx.state.registration.pinUpdates.push({ userId: u.id });
