@@ -35,6 +35,7 @@ test('a worker without an e-mail types one, meets an existing account, then uses
 
   await field.fill('ravi.prakash@example.com');
   await next.click();
+  await expect(next).toContainText('Email updated successfully');
   await page.clock.runFor(600);
   await expect(route(page, 'PersonalDetailsWidget')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -50,7 +51,13 @@ test('a new number takes its address from Google; a closed chooser changes nothi
   await expect(route(page, 'UserEmailWidget')).toBeVisible();
   const google = page.getByTestId('continue-with-google');
   await google.click();
-  await page.clock.runFor(600);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.__rozuve?.recordedCalls as (f: string) => unknown[])('googleSignIn').length,
+      ),
+    )
+    .toBe(1);
   await expect(route(page, 'UserEmailWidget')).toBeVisible();
   expect((await registrationState(page)).emailUpdates).toEqual([]);
 

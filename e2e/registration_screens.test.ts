@@ -8,7 +8,9 @@ test.beforeEach(async ({ page }) => {
   await dev(page, 'reset');
 });
 
+/** From the listing a signed-in worker reached (so the login is stored), the development page's screen. */
 async function openScreen(page: Page, name: string) {
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
   await page.goto('/__dev/registration_screens');
   await page.getByTestId(`open-${name}`).click();
   await expect(route(page, name)).toBeVisible();
@@ -47,6 +49,7 @@ test('a worker who forgot the PIN proves the details, verifies a code and sets a
   await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
   await page.getByTestId('otp-code-field').fill(DEV_OTP);
   await page.getByTestId('verify-otp').click();
+  await expect(page.getByTestId('verify-otp')).toContainText('OTP verified successfully');
   await page.clock.runFor(600);
 
   await expect(route(page, 'ConfirmPINWidget')).toBeVisible();
@@ -105,6 +108,7 @@ test('education: domains while Yes, none sent after No, then the listing', async
   await expect(page.getByTestId('domain-summary')).toHaveText('Calling, Sales +2');
   await page.getByTestId('worked-before-no').click();
   await submit.click();
+  await expect(submit).toContainText('Profile updated successfully');
   await page.clock.runFor(600);
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);

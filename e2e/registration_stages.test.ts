@@ -23,6 +23,13 @@ async function expectNext(page: Page, enabled: boolean) {
   else await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
 }
 
+/** Submits a stage and lets the saved message show its 500 ms. */
+async function submitStage(page: Page, button = next(page)) {
+  await button.click();
+  await expect(button).toContainText('Details saved');
+  await page.clock.runFor(600);
+}
+
 test('personal details: prefilled name, conditional questions, the WhatsApp choice and a failed save', async ({
   page,
 }) => {
@@ -64,8 +71,7 @@ test('personal details: prefilled name, conditional questions, the WhatsApp choi
   await expect(name).toHaveValue('Karan Shah');
   await expect(page.getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
   await fault(page, 'submit_answer', 0);
-  await next(page).click();
-  await page.clock.runFor(600);
+  await submitStage(page);
   await expect(route(page, 'TrustBuildingWidget')).toBeVisible();
 
   const [submit] = (await registrationState(page)).submits;
@@ -98,8 +104,7 @@ test('work preferences, then availability; back shows the answers again, and the
   await page.getByRole('radio', { name: 'Calling', exact: true }).click();
   await page.getByRole('radio', { name: 'No', exact: true }).click();
   await expectNext(page, true);
-  await next(page).click();
-  await page.clock.runFor(600);
+  await submitStage(page);
 
   const screens = route(page, 'OnboardingQuestionsWidget');
   await expect(screens).toHaveCount(2);
@@ -113,13 +118,11 @@ test('work preferences, then availability; back shows the answers again, and the
   await expect(page.getByTestId('stage-title')).toHaveText('Work Preferences');
   await expect(page.getByRole('radio', { name: 'Calling', exact: true })).toBeChecked();
   await expectNext(page, true);
-  await next(page).click();
-  await page.clock.runFor(600);
+  await submitStage(page);
   await expect(screens).toHaveCount(2);
   await screens.last().getByRole('radio', { name: 'Part time', exact: true }).click();
   await screens.last().getByRole('radio', { name: 'Morning', exact: true }).click();
-  await screens.last().getByTestId('stage-next').click();
-  await page.clock.runFor(600);
+  await submitStage(page, screens.last().getByTestId('stage-next'));
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 
@@ -145,8 +148,7 @@ test.describe('a worker part of the way through', () => {
       await first.click();
       if (number === '9876500009') await page.getByRole('radio', { name: 'No', exact: true }).click();
       await expectNext(page, true);
-      await next(page).click();
-      await page.clock.runFor(600);
+      await submitStage(page);
       await expect(route(page, 'CategoryListingWidget')).toBeVisible();
       await expect(page.locator('[data-route]')).toHaveCount(1);
     });

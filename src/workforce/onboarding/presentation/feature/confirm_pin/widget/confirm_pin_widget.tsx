@@ -1,5 +1,7 @@
 import '@workforce/onboarding/di/registration_module';
 import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import { CodeField } from '@core/widget/common/code_field';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
@@ -8,7 +10,6 @@ import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { FieldLabel, RegistrationLayout } from '../../registration_common/registration_layout';
 import { ConfirmPinCubit } from '../cubit/confirm_pin_cubit';
-import { PinCodeField } from './pin_code_field';
 
 export interface ConfirmPinFormProps {
   pin: string;
@@ -21,25 +22,36 @@ export interface ConfirmPinFormProps {
 
 /** Two PIN fields; a full first field moves the focus to the second. */
 export function ConfirmPinForm(p: ConfirmPinFormProps) {
-  const second = useRef<HTMLInputElement>(null);
+  const second = useRef<HTMLDivElement>(null);
   return (
     <>
       <FieldLabel label={tr('enter_pin')} />
-      <PinCodeField
+      <CodeField
+        length={4}
         value={p.pin}
+        obscure
+        circle
         label={tr('enter_pin')}
-        testId="pin-field"
-        onChange={p.onPin}
-        onCompleted={() => second.current?.focus()}
+        autoComplete="off"
+        data-testid="pin-field"
+        onChange={(v) => {
+          p.onPin(v);
+          if (v.length === 4) second.current?.querySelector('input')?.focus();
+        }}
       />
       <FieldLabel label={tr('confirm_pin')} />
-      <PinCodeField
-        value={p.confirmPIN}
-        label={tr('confirm_pin')}
-        testId="confirm-pin-field"
-        inputRef={second}
-        onChange={p.onConfirmPin}
-      />
+      <Box ref={second}>
+        <CodeField
+          length={4}
+          value={p.confirmPIN}
+          obscure
+          circle
+          label={tr('confirm_pin')}
+          autoComplete="off"
+          data-testid="confirm-pin-field"
+          onChange={p.onConfirmPin}
+        />
+      </Box>
       <MainButton label={tr('set_pin')} status={p.button} onTap={p.onSetPin} testId="set-pin" />
     </>
   );
