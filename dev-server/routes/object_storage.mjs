@@ -1,9 +1,18 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Public objects present after every reset: a sample photo that screens can download. */
-const seededPhoto = new URL('../fixtures/object_storage/storefront.jpg', import.meta.url);
+// A path, not a URL: tests in a browser-like environment replace the URL class.
+const seededPhoto = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'fixtures',
+  'object_storage',
+  'storefront.jpg',
+);
 
 function seededObjects() {
   return {

@@ -92,10 +92,21 @@ export default function register(app, ctx) {
     const screen = stages[req.params.screen];
     if (req.params.category !== 'onboarding' || !screen) return failed(404, 'No such screen');
     // A question without a condition is always shown, so a required one must be answered.
-    for (const q of screen.questions) {
-      if (!q.required || q.visibility_conditions?.length) continue;
-      const given = attributes.find((a) => a.attribute_uid === q.uid);
-      if (!answered(given?.attribute_value)) return failed(422, `Please answer ${q.title}`);
+    const unanswered = screen.questions.find(
+      (q) =>
+        q.required &&
+        !q.visibility_conditions?.length &&
+        !answered(attributes.find((a) => a.attribute_uid === q.uid)?.attribute_value),
+    );
+    const attempt = {
+      userId: u.id,
+      category: req.params.category,
+      screen: req.params.screen,
+      body: req.body,
+    };
+    if (unanswered) {
+      ctx.state.registration.submits.push({ ...attempt, refused: true });
+      return failed(422, `Please answer ${unanswered.title}`);
     }
     u.profile = u.profile ?? {};
     u.profile.attributes = { ...(u.profile.attributes ?? {}) };
@@ -106,12 +117,7 @@ export default function register(app, ctx) {
     const stage = req.body?.onboarding_completed_stage;
     const next = u.finishes_at === stage ? 'completed' : NEXT_STAGE[stage];
     if (next) u.profile.onboarding_completion_stage = next;
-    ctx.state.registration.submits.push({
-      userId: u.id,
-      category: req.params.category,
-      screen: req.params.screen,
-      body: req.body,
-    });
+    ctx.state.registration.submits.push({ ...attempt, refused: false });
     return {
       body: {
         status: 'success',
