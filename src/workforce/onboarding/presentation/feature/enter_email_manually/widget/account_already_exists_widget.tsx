@@ -32,7 +32,7 @@ export function AccountAlreadyExistsWidget({
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="account-already-exists">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label={tr('close')} onClick={onClose}>
+        <IconButton aria-label="Close" onClick={onClose}>
           ✕
         </IconButton>
       </Box>
