@@ -37,9 +37,11 @@ export function profileJson(u) {
     profile_completion_stage: p.profile_completion_stage ?? null,
     onboarding_completion_stage: p.onboarding_completion_stage ?? null,
     dream_application_completion_stage: p.dream_application_completion_stage ?? null,
-    subscribed_to_whatsapp: false,
+    dream_application_completion_percentage: p.dream_application_completion_percentage ?? null,
+    subscribed_to_whatsapp: u.subscribed_to_whatsapp ?? false,
     location_tracking_enabled: false,
     itr_filed: false,
+    pan_status: p.pan_status ?? null,
   };
 }
 
@@ -142,6 +144,9 @@ export default function register(app, ctx) {
     const u = userById(ctx, req.params.id);
     if (!u) return failed(404, 'User not found');
     ctx.state.auth.otps[u.id] = { code: ctx.settings.otp, used: false };
+    // A verification code (the withdrawal check) is confirmed through the PIN code route.
+    if (req.query?.verification === 'true')
+      ctx.state.auth.pinOtps[u.id] = { code: ctx.settings.otp, used: false };
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
 

@@ -1,23 +1,11 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 /** Public objects present after every reset: a sample photo that screens can download. */
-// A path, not a URL: tests in a browser-like environment replace the URL class.
-const seededPhoto = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'fixtures',
-  'object_storage',
-  'storefront.jpg',
-);
-
-function seededObjects() {
+function seededObjects(ctx) {
   return {
     'rozuve-dev-public/samples/storefront.jpg': {
-      body: fs.readFileSync(seededPhoto),
+      body: ctx.fixtureBytes('object_storage/storefront.jpg'),
       contentType: 'image/jpeg',
       acl: 'public-read',
     },
@@ -25,7 +13,7 @@ function seededObjects() {
 }
 
 export function reset(ctx) {
-  ctx.state.objectStorage = { objects: seededObjects(), uploads: {}, identities: 0, puts: [] };
+  ctx.state.objectStorage = { objects: seededObjects(ctx), uploads: {}, identities: 0, puts: [] };
 }
 
 const xml = (status, body) => ({

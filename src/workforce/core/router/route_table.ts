@@ -228,8 +228,23 @@ export const routeRows = [
       ),
   }),
   route({ name: 'OfficeWidget', check: none }),
-  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
-  route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
+  route({
+    name: 'EarningsWidget',
+    check: textOrMap,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+  }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
@@ -258,6 +273,10 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
   }),
   route({ name: 'ApplicationHistoryWidget', check: none }),
   route({
@@ -301,8 +320,20 @@ export const routeRows = [
   route({ name: 'DashboardWidget', check: dashboardArgument }),
   route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
-  route({ name: 'ArrayQuestionWidget', check: record('Question') }),
-  route({ name: 'NestedQuestionWidget', check: record('Question') }),
+  route({
+    name: 'ArrayQuestionWidget',
+    check: record('Question'),
+    load: () =>
+      import('@dez_questions/widget/array_question_widget/array_question_widget').then(
+        (m) => m.ArrayQuestionWidget,
+      ),
+  }),
+  route({
+    name: 'NestedQuestionWidget',
+    check: record('Question'),
+    load: () =>
+      import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
+  }),
   route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
   route({
     name: 'InAppCameraWidget',
@@ -349,7 +380,14 @@ export const routeRows = [
   route({ name: 'AddUPIWidget', check: none }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
   route({ name: 'EarningStatementWidget', check: none }),
-  route({ name: 'SelectBeneficiaryWidget', check: none }),
+  route({
+    name: 'SelectBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
+  }),
   route({ name: 'TDSDeductionDetailsWidget', check: none }),
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
@@ -384,7 +422,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
   }),
-  route({ name: 'ConfirmAmountWidget', check: record('EarningData') }),
+  route({
+    name: 'ConfirmAmountWidget',
+    check: record('EarningData'),
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ConfirmAmountWidget,
+      ),
+  }),
   route({
     name: 'EnterEmailManuallyWidget',
     check: none,
@@ -416,12 +461,27 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: record('CalculateDeductionResponse'),
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
   }),
-  route({ name: 'AllDeductionWidget', check: record('CalculateDeductionResponse') }),
+  route({
+    name: 'AllDeductionWidget',
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.AllDeductionWidget,
+      ),
+  }),
   route({
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
@@ -441,8 +501,17 @@ export const routeRows = [
     name: 'AttendanceCaptureImageWidget',
     check: record('ImageDetails'),
   }),
-  route({ name: 'SignatureWidget', check: record('Question') }),
-  route({ name: 'ImageDetailsWidget', check: record('ImageDetails') }),
+  route({
+    name: 'SignatureWidget',
+    check: record('Question'),
+    load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
+  }),
+  route({
+    name: 'ImageDetailsWidget',
+    check: record('ImageDetails'),
+    load: () =>
+      import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
+  }),
 ] as const;
 
 type Rows = (typeof routeRows)[number];
