@@ -127,12 +127,16 @@ test('location: a failed address is tried again on Next, once', async ({ page })
   await openScreen(page, 'YourLocationWidget');
   const nextButton = page.getByTestId('location-next');
   await expect(nextButton).toHaveAttribute('aria-disabled', 'true');
-  await page.getByRole('button', { name: 'Use my current location' }).click();
-  await expect(page.getByTestId('location-address')).toHaveValue(/Cubbon Park/);
+  const search = page.getByRole('combobox', { name: 'Search by area, street, locality' });
+  await search.pressSequentially('Cubbon');
+  await page.clock.runFor(300);
+  await page.getByRole('option', { name: /Cubbon Park/ }).click();
+  await expect(search).toHaveValue(/Cubbon Park/);
   const pincode = page.getByTestId('location-pincode');
+  await expect(pincode).toHaveValue('560001');
   await pincode.fill('56000');
   await expect(nextButton).toHaveAttribute('aria-disabled', 'true');
-  await pincode.fill('560001');
+  await pincode.fill('560042');
   await expect(nextButton).not.toHaveAttribute('aria-disabled', 'true');
 
   await fault(page, 'address_create');
@@ -146,7 +150,11 @@ test('location: a failed address is tried again on Next, once', async ({ page })
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
   const state = await registrationState(page);
   expect(state.addresses).toHaveLength(1);
-  expect(state.addresses[0].address).toMatchObject({ pincode: '560001', primary: true });
+  expect(state.addresses[0].address).toMatchObject({
+    pincode: '560042',
+    primary: true,
+    area: expect.stringMatching(/Cubbon Park/),
+  });
   expect(state.profileUpdates.at(-1)?.body.workforce_details).toMatchObject({
     profile_completion_stage: 'professional_details',
   });

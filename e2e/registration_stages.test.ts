@@ -138,15 +138,15 @@ test('work preferences, then availability; back shows the answers again, and the
 test.describe('a worker part of the way through', () => {
   for (const [who, number] of [
     ['at availability', '9876500005'],
-    ['whose work preferences finish the registration', '9876500009'],
+    ['whose work preferences finish the registration', '9876500021'],
   ] as const) {
     test(`${who} reaches the listing after one stage`, async ({ page }) => {
       await signIn(page, number);
-      if (number === '9876500009') await page.getByTestId('fill-work-preferences').click();
+      if (number === '9876500021') await page.getByTestId('fill-work-preferences').click();
       await expect(route(page, 'OnboardingQuestionsWidget')).toBeVisible();
       const first = page.getByRole('radiogroup').first().getByRole('radio').first();
       await first.click();
-      if (number === '9876500009') await page.getByRole('radio', { name: 'No', exact: true }).click();
+      if (number === '9876500021') await page.getByRole('radio', { name: 'No', exact: true }).click();
       await expectNext(page, true);
       await submitStage(page);
       await expect(route(page, 'CategoryListingWidget')).toBeVisible();

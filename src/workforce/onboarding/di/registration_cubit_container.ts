@@ -3,9 +3,7 @@ import { Analytics } from '@core/data/helper/analytics';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
 import { Helper } from '@core/utils/helper';
-import { LocationHelper } from '@core/utils/location_helper';
 import { googleSignIn } from '@platform/google_sign_in';
-import { geocoder } from '@platform/geocoder';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
@@ -20,7 +18,6 @@ import { ForgotPINCubit } from '../presentation/feature/forgot_pin/cubit/forgot_
 import { ConfirmPinCubit } from '../presentation/feature/confirm_pin/cubit/confirm_pin_cubit';
 import { EnterEmailManuallyCubit } from '../presentation/feature/enter_email_manually/cubit/enter_email_manually_cubit';
 import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_questions/cubit/onboarding_questions_cubit';
-import { currentPlace } from '../presentation/feature/user_location/cubit/current_place';
 
 const continueOnboarding = (user: Parameters<typeof AuthHelper.checkOnboardingStages>[0]) =>
   AuthHelper.checkOnboardingStages(user);
@@ -68,7 +65,6 @@ export function init(): void {
     () =>
       new UserLocationCubit(sl.get(AuthRemoteRepository), {
         preferences: SPUtil,
-        picks: { currentLocation: () => currentPlace(() => LocationHelper.getCurrentLocation(), geocoder()) },
         continueOnboarding,
         logout,
       }),

@@ -4,7 +4,8 @@ import { ServerException } from '@core/exception/server_exception';
 import type { Address } from '@core/data/model/user_data';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { memoryUser, noWait } from '../../registration_common/test_fakes';
-import { locationButtonEnabled, UserLocationCubit, type PlacePick } from './user_location_cubit';
+import { PickResult } from '@packages/place_picker/src/models/pick_result';
+import { locationButtonEnabled, UserLocationCubit } from './user_location_cubit';
 
 describe('the Next button', () => {
   it.each([
@@ -21,17 +22,15 @@ describe('the Next button', () => {
   });
 });
 
-const cubbonPark: PlacePick = {
+const cubbonPark = new PickResult({
   formattedAddress: 'Cubbon Park, Bengaluru',
-  pincode: null,
-  latitude: 12.9763,
-  longitude: 77.5929,
+  geometry: { location: { lat: 12.9763, lng: 77.5929 } },
   city: 'Bengaluru',
   state: 'Karnataka',
-};
+});
 
 describe('Next', () => {
-  it('sends the typed pin code, repeats only the failed step, then moves on once both are done', async () => {
+  it('takes a pick without a pin code, sends the typed one, repeats only the failed step, then moves on once both are done', async () => {
     const addresses: Address[] = [];
     let profileFailures = 1;
     const profiles: unknown[] = [];
@@ -50,7 +49,6 @@ describe('Next', () => {
     const stored = memoryUser({ id: 103, userProfile: { user_id: 103 } });
     const cubit = new UserLocationCubit(repository, {
       preferences: stored.preferences,
-      picks: { currentLocation: async () => cubbonPark },
       continueOnboarding: async (u) => void moved.push(u.id),
       logout: async () => undefined,
       wait: noWait,
@@ -58,7 +56,7 @@ describe('Next', () => {
     const toasts: string[] = [];
     cubit.statusEffects.stream.subscribe((s) => toasts.push(s.failedWithoutAlertMessage));
     await cubit.start();
-    await cubit.useCurrentLocation();
+    cubit.pick(cubbonPark);
     expect(cubit.buttonStatus.value.isEnabled).toBe(false);
     cubit.changePincode('560042');
     await cubit.next();

@@ -3,6 +3,7 @@ import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Address, type UserData } from '@core/data/model/user_data';
+import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Validator, type Validated } from '@core/utils/validator';
@@ -18,39 +19,8 @@ import {
 
 export class UserLocationInitial {}
 
-/** A place the worker picked: its shown address, pin code and position. */
-export interface PlacePick {
-  readonly formattedAddress: string | null;
-  readonly pincode: string | null;
-  readonly latitude: number | null;
-  readonly longitude: number | null;
-  readonly city: string | null;
-  readonly state: string | null;
-}
-
-/** Where a pick of the current position comes from. */
-export interface PlacePicks {
-  currentLocation(): Promise<PlacePick | null>;
-}
-
-/** The primary address record of a pick. */
-export function addressOfPick(pick: PlacePick): Address {
-  const hasPosition = pick.latitude !== null && pick.longitude !== null;
-  return new Address({
-    area: pick.formattedAddress,
-    city: pick.city,
-    state: pick.state,
-    pincode: pick.pincode,
-    latitude: pick.latitude,
-    longitude: pick.longitude,
-    coordinates: hasPosition ? `${pick.latitude},${pick.longitude}` : null,
-    primary: true,
-  });
-}
-
 export interface UserLocationPorts {
   preferences: StoredUser;
-  picks: PlacePicks;
   continueOnboarding: ContinueOnboarding;
   logout: () => Promise<void>;
   wait?: Wait;
@@ -102,21 +72,12 @@ export class UserLocationCubit extends Cubit<UserLocationInitial> {
     this.user = await readUser(this.ports.preferences);
   }
 
-  /** A place from the search field or the current-location dialog. */
-  pick(place: PlacePick): void {
+  /** A place from the search field or the map dialog. */
+  pick(place: PickResult): void {
     if (!place.formattedAddress) AppLog.i('..... Area not found......');
-    this.add(this.address, addressOfPick(place));
+    this.add(this.address, Address.fromLocationResult(place));
     this.add(this.formattedAddressSubject, place.formattedAddress ?? '');
     this.add(this.pincode, place.pincode ?? '');
-  }
-
-  async useCurrentLocation(): Promise<void> {
-    try {
-      const place = await this.ports.picks.currentLocation();
-      if (place && !this.isClosed) this.pick(place);
-    } catch (e) {
-      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText('currentLocation', e) }));
-    }
   }
 
   /** The pin-code field; the address record carries what the worker sees. */

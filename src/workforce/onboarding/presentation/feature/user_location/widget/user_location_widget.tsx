@@ -1,4 +1,5 @@
 import '@workforce/onboarding/di/registration_module';
+import { lazy, Suspense, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -10,17 +11,26 @@ import { tr } from '@core/intl/strings';
 import { CustomStepper } from '@core/widget/common/custom_stepper';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { YourLocationButton } from '@core/widget/buttons/your_location_button';
+import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
+import { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
+import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { MainButton } from '@workforce/auth/feature/common/main_button';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { errorOf, ProfileStepLayout } from '../../registration_common/registration_layout';
 import { UserLocationCubit } from '../cubit/user_location_cubit';
 
+// The search field brings the map library; it loads with the field.
+const PlacePicker = lazy(() =>
+  import('@packages/place_picker/src/place_picker').then((m) => ({ default: m.PlacePicker })),
+);
+
 export interface LocationFormProps {
   address: Validated | undefined;
-  addressText: string;
+  search: TextEditingController;
   hasAddress: boolean;
   pincode: string;
   onCurrentLocation: () => void;
+  onPicked: (result: PickResult) => void;
   onPincode: (v: string) => void;
 }
 
@@ -42,15 +52,15 @@ export function LocationForm(p: LocationFormProps) {
         <Box sx={{ flex: 1, height: '1px', bgcolor: '#C9D1E0' }} />
       </Box>
       <TextFieldLabel label="Enter Area" />
-      <TextField
-        fullWidth
-        size="small"
-        value={p.addressText}
-        placeholder={tr('search_by_area')}
-        error={error !== ''}
-        helperText={error || ' '}
-        slotProps={{ htmlInput: { readOnly: true, 'data-testid': 'location-address' } }}
-      />
+      <Suspense fallback={<Box sx={{ height: 56 }} />}>
+        <PlacePicker
+          hintText={tr('search_by_area')}
+          onScreenAutocomplete
+          onScreenTextEditingController={p.search}
+          errorText={error || undefined}
+          onPlacePicked={(result) => result && p.onPicked(result)}
+        />
+      </Suspense>
       {p.hasAddress ? (
         <>
           <TextFieldLabel label="Enter Pincode" />
@@ -81,7 +91,11 @@ export function UserLocationWidget() {
   const cubit = useHolder(UserLocationCubit, (h) => void h.start());
   useStatusToasts(cubit.statusEffects.stream);
   const validated = useStream(cubit.formattedAddress, undefined);
-  const addressText = useStream(cubit.formattedAddressSubject) ?? '';
+  const search = useMemo(() => new TextEditingController(), []);
+  const picked = (result: PickResult) => {
+    search.setText(result.formattedAddress ?? '');
+    cubit.pick(result);
+  };
   const address = useStream(cubit.address);
   const pincode = useStream(cubit.pincode) ?? '';
   const button = useStream(cubit.buttonStatus);
@@ -92,10 +106,11 @@ export function UserLocationWidget() {
     >
       <LocationForm
         address={validated}
-        addressText={addressText}
+        search={search}
         hasAddress={address !== undefined}
         pincode={pincode}
-        onCurrentLocation={() => void cubit.useCurrentLocation()}
+        onCurrentLocation={() => void showSelectLocationDialog(null, picked)}
+        onPicked={picked}
         onPincode={(v) => cubit.changePincode(v)}
       />
     </ProfileStepLayout>
