@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { pageTypes } from './page_type';
 import {
@@ -60,6 +61,17 @@ export const route = <const N extends string, P, A = P>(row: {
   readonly plainPage?: boolean;
   readonly load?: () => Promise<Screen<NoInfer<P>>>;
 }): RouteRow<N, P, A> => row;
+
+/** The pair of the other-details editor: a list of questions and a list of attributes. */
+const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
+  route,
+  argument,
+) => {
+  const pair = record('ProfileAttributesAndApplicationQuestions')(route, argument) as Record<string, unknown>;
+  if (Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes))
+    return pair as unknown as ProfileAttributesAndApplicationQuestions;
+  return record('ProfileAttributesAndApplicationQuestions')(route, null) as never;
+};
 
 const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
   typeof argument === 'string' ? argument : mapOfText(route, argument);
@@ -159,10 +171,38 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/welcome/widget/on_boarding_widget').then((m) => m.OnBoardingWidget),
   }),
-  route({ name: 'EmailSignInWidget', check: none }),
-  route({ name: 'UserEmailWidget', check: none }),
-  route({ name: 'PersonalDetailsWidget', check: none }),
-  route({ name: 'YourLocationWidget', check: none }),
+  route({
+    name: 'EmailSignInWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/email_sign_in/widget/email_sign_in_widget').then(
+        (m) => m.EmailSignInWidget,
+      ),
+  }),
+  route({
+    name: 'UserEmailWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_email/widget/user_email_widget').then(
+        (m) => m.UserEmailWidget,
+      ),
+  }),
+  route({
+    name: 'PersonalDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
+        (m) => m.PersonalDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'YourLocationWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_location/widget/user_location_widget').then(
+        (m) => m.UserLocationWidget,
+      ),
+  }),
   route({
     name: 'PhoneVerificationWidget',
     check: optionalText,
@@ -171,7 +211,14 @@ export const routeRows = [
         (m) => m.PhoneVerificationWidget,
       ),
   }),
-  route({ name: 'EducationDetailsWidget', check: none }),
+  route({
+    name: 'EducationDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/education_details/widget/education_details_widget').then(
+        (m) => m.EducationDetailsWidget,
+      ),
+  }),
   route({
     name: 'OTPVerificationWidget',
     check: otpVerificationArguments,
@@ -213,7 +260,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditOtherDetailsWidget',
-    check: record('ProfileAttributesAndApplicationQuestions'),
+    check: profileAttributesAndQuestions,
     resultsMap: true,
   }),
   route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
@@ -306,8 +353,22 @@ export const routeRows = [
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
   route({ name: 'FaqAndSupportWidget', check: none }),
-  route({ name: 'ForgotPINWidget', check: none }),
-  route({ name: 'ConfirmPINWidget', check: none }),
+  route({
+    name: 'ForgotPINWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
+        (m) => m.ForgotPINWidget,
+      ),
+  }),
+  route({
+    name: 'ConfirmPINWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
+        (m) => m.ConfirmPINWidget,
+      ),
+  }),
   route({ name: 'WithdrawalHistoryWidget', check: none }),
   route({ name: 'WithdrawalVerificationWidget', check: none }),
   route({ name: 'VerifyPANWidget', check: none }),
@@ -369,7 +430,14 @@ export const routeRows = [
         (m) => m.ConfirmAmountWidget,
       ),
   }),
-  route({ name: 'EnterEmailManuallyWidget', check: none }),
+  route({
+    name: 'EnterEmailManuallyWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/enter_email_manually/widget/enter_email_manually_widget').then(
+        (m) => m.EnterEmailManuallyWidget,
+      ),
+  }),
   route({
     name: 'TrustBuildingWidget',
     check: none,
@@ -378,7 +446,14 @@ export const routeRows = [
         (m) => m.TrustBuildingWidget,
       ),
   }),
-  route({ name: 'OnboardingQuestionsWidget', check: none }),
+  route({
+    name: 'OnboardingQuestionsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
+        (m) => m.OnboardingQuestionsWidget,
+      ),
+  }),
   route({ name: 'DreamApplicationQuestionsWidget', check: present }),
   route({ name: 'ProfileDetailsWidget', check: none }),
   route({ name: 'LeaderBoardWidget', check: none }),
