@@ -245,7 +245,14 @@ export const routeRows = [
     resultsMap: true,
   }),
   route({ name: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true }),
-  route({ name: 'OfficeWebViewWidget', check: none }),
+  route({
+    name: 'OfficeWebViewWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/office_web_view/widget/office_web_view_widget').then(
+        (m) => m.OfficeWebViewWidget,
+      ),
+  }),
   route({
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
@@ -286,7 +293,14 @@ export const routeRows = [
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
-  route({ name: 'FaqAndSupportWidget', check: none }),
+  route({
+    name: 'FaqAndSupportWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
+        (m) => m.FaqAndSupportWidget,
+      ),
+  }),
   route({ name: 'ForgotPINWidget', check: none }),
   route({ name: 'ConfirmPINWidget', check: none }),
   route({ name: 'WithdrawalHistoryWidget', check: none }),
