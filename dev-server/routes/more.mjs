@@ -1,7 +1,7 @@
 // The More module's development back-end: the office page that the web view shows. Its script
 // marks the page when it runs, so a test can tell that the web view ran none.
 export default function register(app) {
-  app.get('web', '/office', () => ({
+  app.get('core', '/office_page', () => ({
     headers: { 'content-type': 'text/html; charset=utf-8' },
     raw: Buffer.from(
       '<!doctype html><html><head><title>Rozuve office</title></head><body>' +
