@@ -183,7 +183,12 @@ export const routeRows = [
   route({ name: 'OfficeWidget', check: none }),
   route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
   route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
-  route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
+  route({
+    name: 'MoreWidget',
+    check: moreWidgetData,
+    plainPage: true,
+    load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
+  }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
   route({
