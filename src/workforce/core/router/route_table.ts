@@ -245,7 +245,12 @@ export const routeRows = [
     load: () =>
       import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
   }),
-  route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
+  route({
+    name: 'MoreWidget',
+    check: moreWidgetData,
+    plainPage: true,
+    load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
+  }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
   route({
@@ -311,7 +316,14 @@ export const routeRows = [
     resultsMap: true,
   }),
   route({ name: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true }),
-  route({ name: 'OfficeWebViewWidget', check: none }),
+  route({
+    name: 'OfficeWebViewWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/office_web_view/widget/office_web_view_widget').then(
+        (m) => m.OfficeWebViewWidget,
+      ),
+  }),
   route({
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
@@ -352,7 +364,14 @@ export const routeRows = [
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
-  route({ name: 'FaqAndSupportWidget', check: none }),
+  route({
+    name: 'FaqAndSupportWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
+        (m) => m.FaqAndSupportWidget,
+      ),
+  }),
   route({
     name: 'ForgotPINWidget',
     check: none,
