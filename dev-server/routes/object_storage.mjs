@@ -1,22 +1,20 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
-import fs from 'node:fs';
 
 /** Public objects present after every reset: a sample photo that screens can download. */
-const seededPhoto = new URL('../fixtures/object_storage/storefront.jpg', import.meta.url);
-
-function seededObjects() {
+function seededObjects(ctx) {
+  const photo = ctx.fixture('object_storage/storefront.json');
   return {
-    'rozuve-dev-public/samples/storefront.jpg': {
-      body: fs.readFileSync(seededPhoto),
-      contentType: 'image/jpeg',
+    [photo.key]: {
+      body: Buffer.from(photo.base64, 'base64'),
+      contentType: photo.contentType,
       acl: 'public-read',
     },
   };
 }
 
 export function reset(ctx) {
-  ctx.state.objectStorage = { objects: seededObjects(), uploads: {}, identities: 0, puts: [] };
+  ctx.state.objectStorage = { objects: seededObjects(ctx), uploads: {}, identities: 0, puts: [] };
 }
 
 const xml = (status, body) => ({

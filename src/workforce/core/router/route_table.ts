@@ -299,7 +299,14 @@ export const routeRows = [
   route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
   route({ name: 'NoAccessWidget', check: none }),
   route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
-  route({ name: 'ProvideAvailabilityWidget', check: mapOfText }),
+  route({
+    name: 'ProvideAvailabilityWidget',
+    check: mapOfText,
+    load: () =>
+      import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
+        (m) => m.ProvideAvailabilityWidget,
+      ),
+  }),
   route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
