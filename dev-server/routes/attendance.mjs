@@ -1,6 +1,6 @@
-// Attendance-side stand-ins of the in-house operations service: availability slots stored in UTC
-// and answered as ISO "…Z" times. These routes load before the operations routes and so answer
-// their paths first. Fault switches: "availability_fetch", "availability_save".
+// Attendance-side stand-ins of the in-house operations service: availability slots, kept in the
+// operations state in UTC and answered as ISO "…Z" times. These routes load before the operations
+// routes and so answer their paths first. Fault switches: "availability_fetch", "availability_save".
 const ok = (data, message) => ({
   body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
 });
@@ -9,7 +9,7 @@ const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const SLOT_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
 
 export function reset(ctx) {
-  ctx.state.availability = { slots: {}, writes: [] };
+  ctx.state.availability = { writes: [] };
 }
 
 /** A sent "yyyy-MM-dd HH:mm:ss" (UTC) as the ISO time the service keeps; null when it does not read. */
@@ -19,7 +19,7 @@ function isoOf(text) {
 }
 
 export default function register(app, ctx) {
-  const s = () => ctx.state.availability;
+  const s = () => ({ slots: ctx.state.oms.slots, writes: ctx.state.availability.writes });
   const memberOk = (req) => req.params.memberId === ctx.state.oms?.worker?.ih_oms_id;
   const faulted = (name) => ctx.faults.get(name).failing();
 
@@ -67,6 +67,7 @@ export default function register(app, ctx) {
     };
     s().slots[record.date] = stored;
     s().writes.push({ kind: 'create', body: req.body });
+    ctx.state.oms.writes.push({ op: 'create_slots', method: req.method, path: req.path, body: req.body });
     return ok({ member_time_slot: structuredClone(stored) }, 'Availability saved');
   });
 
@@ -84,6 +85,7 @@ export default function register(app, ctx) {
       updated_at: new Date().toISOString(),
     });
     s().writes.push({ kind: 'update', body: req.body });
+    ctx.state.oms.writes.push({ op: 'update_slots', method: req.method, path: req.path, body: req.body });
     return ok({ member_time_slot: structuredClone(found) }, 'Availability saved');
   });
 }

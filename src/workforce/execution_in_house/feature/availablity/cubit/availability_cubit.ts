@@ -13,6 +13,7 @@ import {
 } from '@workforce/execution_in_house/data/model/member_time_slot';
 import type { AvailabilityRemoteRepository } from '@workforce/execution_in_house/data/repository/availability_remote_repository';
 import {
+  clockOf,
   dateText,
   emptySlot,
   isTimeStampCorrect,
@@ -192,7 +193,9 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
   /** The same clock time on another day. */
   private onDay(text: string, day: Date): string {
     const d = readLocal(text);
-    return d ? pickedTime(day, d.getHours(), d.getMinutes()) : '';
+    if (!d) return '';
+    const { hour, minute } = clockOf(d);
+    return pickedTime(day, hour, minute);
   }
 
   checkContext(): CheckContext {
@@ -213,6 +216,15 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
       this.status({ failedWithoutAlertMessage: 'Please fill correct time to continue' });
       return;
     }
+    this.add(this.isSending, true);
+    try {
+      await this.send(rows, notAvailable);
+    } finally {
+      this.add(this.isSending, false);
+    }
+  }
+
+  private async send(rows: Slot[], notAvailable: boolean): Promise<void> {
     const memberId = await this.env.memberId();
     if (!memberId) return;
     const held = this.memberTimeSlotResponse.value.memberTimeSlot ?? new MemberTimeSlot({});
@@ -224,7 +236,6 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
       slots: working ? rows.map((r) => new Slot(localToUtcText(r.startTime), localToUtcText(r.endTime))) : [],
     });
     const body = new MemberTimeSlotResponse(slot);
-    this.add(this.isSending, true);
     this.status({ isDialogLoading: true });
     try {
       const reply =
@@ -245,8 +256,6 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
     } catch (e) {
       AppLog.error('createAvailabilitySlots', e);
       this.status({ failedWithoutAlertMessage: messageOf(e) });
-    } finally {
-      this.add(this.isSending, false);
     }
   }
 }
