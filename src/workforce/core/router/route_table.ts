@@ -371,7 +371,11 @@ export const routeRows = [
   }),
   route({
     name: 'AttendanceCaptureImageWidget',
-    check: record('ImageDetails'),
+    check: imageDetails,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
+        (m) => m.AttendanceCaptureImageWidget,
+      ),
   }),
   route({ name: 'SignatureWidget', check: record('Question') }),
   route({ name: 'ImageDetailsWidget', check: record('ImageDetails') }),

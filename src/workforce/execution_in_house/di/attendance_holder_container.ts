@@ -3,6 +3,8 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cubit';
+import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
+import { appInAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_env';
 
 async function signedInMemberId(): Promise<string | null> {
   await SPUtil.getInstance();
@@ -19,5 +21,9 @@ export function init(): void {
         now: () => new Date(),
         pop: () => sl.get(MRouter).pop(),
       }),
+  );
+  sl.registerFactory(
+    AttendanceCaptureImageCubit,
+    () => new AttendanceCaptureImageCubit(appInAppCameraEnv(sl.get(MRouter))),
   );
 }

@@ -1,6 +1,5 @@
 import { tr } from '@core/intl/strings';
-import type { BuildContext } from '@core/router/m_router';
-import type { MRouter } from '@core/router/m_router';
+import type { ScreenNavigator } from '@core/state/navigator';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 
@@ -40,9 +39,9 @@ export function AvailabilityWidgetBottomSheet({ onSelect }: AvailabilityWidgetBo
  * sheet closes, however that happens, the screen that showed it is closed too.
  */
 export function showProvideAvailabilityBottomSheet(
-  _context: BuildContext | null,
+  _context: unknown,
   properties: Record<string, string>,
-  router: Pick<MRouter, 'pushNamed' | 'pop'>,
+  router: Pick<ScreenNavigator, 'pushNamed' | 'pop'>,
 ): void {
   void showBottomSheetRoute<void>(
     () => (
