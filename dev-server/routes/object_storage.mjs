@@ -3,11 +3,10 @@ import crypto from 'node:crypto';
 
 /** Public objects present after every reset: a sample photo that screens can download. */
 function seededObjects(ctx) {
-  const photo = ctx.fixture('object_storage/storefront.json');
   return {
-    [photo.key]: {
-      body: Buffer.from(photo.base64, 'base64'),
-      contentType: photo.contentType,
+    'rozuve-dev-public/samples/storefront.jpg': {
+      body: ctx.fixtureBytes('object_storage/storefront.jpg'),
+      contentType: 'image/jpeg',
       acl: 'public-read',
     },
   };

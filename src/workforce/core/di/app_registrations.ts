@@ -10,10 +10,12 @@ import {
   registerSelectionHolders,
   registerSheetHolders,
 } from '@core/widget/bottom_sheet/bottom_sheet_registrations';
+import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/select_month_year_cubit';
+import { registerPinSheetHolders } from '@core/widget/bottom_sheet/pin/pin_sheet_registrations';
 /**
  * The app's own registrations, made before MRouter's: the connectivity source, the selection
- * sheets' holders, the link handler, the image review holder and the rating and eligibility
- * sheets' holders.
+ * sheets' holders, the link handler, the image review holder, the rating and eligibility sheets'
+ * holders, the PIN sheets' holders and the month sheet's.
  */
 export function init(): void {
   sl.registerLazySingleton(Connectivity, () => new Connectivity());
@@ -24,4 +26,6 @@ export function init(): void {
     () => new ImageEditorWidgetCubit(sl.get(UploadEntryLocalRepository), appImageEditorEnv(sl.get(MRouter))),
   );
   registerSheetHolders(sl);
+  registerPinSheetHolders(sl);
+  sl.registerFactory(SelectMonthYearCubit, () => new SelectMonthYearCubit());
 }

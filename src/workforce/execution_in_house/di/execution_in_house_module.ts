@@ -1,6 +1,6 @@
 import * as dataSources from './execution_data_source_container';
 import * as repositories from './execution_repository_container';
-import * as attendanceHolders from './attendance_holder_container';
+import * as holders from './execution_cubit_container';
 
 let registered = false;
 
@@ -10,5 +10,5 @@ export function registerExecutionInHouseModule(): void {
   registered = true;
   dataSources.init();
   repositories.init();
-  attendanceHolders.init();
+  holders.init();
 }

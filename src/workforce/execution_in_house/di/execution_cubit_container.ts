@@ -1,18 +1,31 @@
 import { sl } from '@core/di/service_locator';
+import { geocoder } from '@platform/geocoder';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LocationHelper } from '@core/utils/location_helper';
+import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/location_captured_bottom_sheet_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
+import { appInAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_env';
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cubit';
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
-import { appInAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_env';
 
 async function signedInMemberId(): Promise<string | null> {
   await SPUtil.getInstance();
   return SPUtil.getUserData()?.ihOmsId ?? null;
 }
 
-/** The attendance, availability and work-log holders: a new one for every screen. */
+/** The execution module's holders, each a new one per lookup. */
 export function init(): void {
+  sl.registerFactory(
+    LocationCapturedBottomSheetCubit,
+    () =>
+      new LocationCapturedBottomSheetCubit({
+        locate: () => LocationHelper.getCurrentLocation(),
+        geocoder: geocoder(),
+        captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+      }),
+  );
   sl.registerFactory(
     AvailabilityCubit,
     () =>
