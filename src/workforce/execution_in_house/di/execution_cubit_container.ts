@@ -9,6 +9,11 @@ import { appInAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_e
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cubit';
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
+import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
+import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
+import { appAttendanceEnv, appPunchStepPorts } from '../feature/attendance/cubit/attendance_ports';
+import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 
 async function signedInMemberId(): Promise<string | null> {
   await SPUtil.getInstance();
@@ -39,4 +44,12 @@ export function init(): void {
     AttendanceCaptureImageCubit,
     () => new AttendanceCaptureImageCubit(appInAppCameraEnv(sl.get(MRouter))),
   );
+  sl.registerFactory(AttendanceCubit, () => {
+    const router = sl.get(MRouter);
+    return new AttendanceCubit(
+      sl.get(AttendanceRemoteRepository),
+      new PunchStepRunner(appPunchStepPorts(router, () => sl.get(RemoteStorageRepository))),
+      appAttendanceEnv(router),
+    );
+  });
 }
