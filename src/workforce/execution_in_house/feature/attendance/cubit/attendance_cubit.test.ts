@@ -6,7 +6,6 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import {
-  AttendancePunches,
   AttendancePunchesResponse,
   AttendancePunchesUpdateResponse,
   type AttendanceAnswer,
