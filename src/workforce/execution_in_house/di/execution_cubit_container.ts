@@ -13,6 +13,13 @@ import { AttendanceRemoteRepository } from '../data/repository/attendance_remote
 import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
 import { appAttendanceEnv, appPunchStepPorts } from '../feature/attendance/cubit/attendance_ports';
 import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
+import {
+  AttendanceInputFieldsCubit,
+  AttendanceUploadImageCubit,
+  type AttendanceStepEnv,
+} from '../feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { Helper } from '@core/utils/helper';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 
 async function signedInMemberId(): Promise<string | null> {
@@ -52,4 +59,17 @@ export function init(): void {
       appAttendanceEnv(router),
     );
   });
+  const stepEnv = (): AttendanceStepEnv => ({
+    pop: (result) => sl.get(MRouter).pop(result),
+    showError: (message) => Helper.showErrorToast(message),
+    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+  });
+  sl.registerFactory(
+    AttendanceInputFieldsCubit,
+    () => new AttendanceInputFieldsCubit(sl.get(DezQuestionsCubit), stepEnv()),
+  );
+  sl.registerFactory(
+    AttendanceUploadImageCubit,
+    () => new AttendanceUploadImageCubit(sl.get(DezQuestionsCubit), stepEnv()),
+  );
 }
