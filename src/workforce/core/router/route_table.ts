@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -124,6 +125,14 @@ const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
   return typeof given.getFile === 'function'
     ? (given as ImageDetails)
     : (record('ImageDetails')(route, null) as never);
+};
+
+/** A punch step's questions and whether more steps follow. */
+const stepQuestions: ArgCheck<ScreenQuestionArguments> = (route, argument) => {
+  const given = record('ScreenQuestionArguments')(route, argument) as Partial<ScreenQuestionArguments>;
+  return Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean'
+    ? (given as ScreenQuestionArguments)
+    : (record('ScreenQuestionArguments')(route, null) as never);
 };
 
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
@@ -417,7 +426,14 @@ export const routeRows = [
   route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
   route({ name: 'NoAccessWidget', check: none }),
   route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
-  route({ name: 'ProvideAvailabilityWidget', check: mapOfText }),
+  route({
+    name: 'ProvideAvailabilityWidget',
+    check: mapOfText,
+    load: () =>
+      import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
+        (m) => m.ProvideAvailabilityWidget,
+      ),
+  }),
   route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
@@ -510,15 +526,27 @@ export const routeRows = [
   route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
   route({
     name: 'AttendanceUploadImageWidget',
-    check: record('ScreenQuestionArguments'),
+    check: stepQuestions,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceUploadImageWidget,
+      ),
   }),
   route({
     name: 'AttendanceInputFields',
-    check: record('ScreenQuestionArguments'),
+    check: stepQuestions,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceInputFields,
+      ),
   }),
   route({
     name: 'AttendanceCaptureImageWidget',
-    check: record('ImageDetails'),
+    check: imageDetails,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
+        (m) => m.AttendanceCaptureImageWidget,
+      ),
   }),
   route({
     name: 'SignatureWidget',
