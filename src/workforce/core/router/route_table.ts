@@ -242,7 +242,14 @@ export const routeRows = [
     check: record('WorkApplicationEntity'),
     resultsMap: true,
   }),
-  route({ name: 'DashboardWidget', check: dashboardArgument }),
+  route({
+    name: 'DashboardWidget',
+    check: dashboardArgument,
+    load: () =>
+      import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
+        (m) => m.DashboardWidget,
+      ),
+  }),
   route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
   route({ name: 'ArrayQuestionWidget', check: record('Question') }),

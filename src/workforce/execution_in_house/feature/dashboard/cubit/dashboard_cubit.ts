@@ -50,8 +50,12 @@ export interface DashboardSheets {
   markAttendance(): Promise<MarkAttendanceChoice>;
   attendanceSuccess(punchTime: string): Promise<void>;
   workAssigned(): Promise<void>;
-  similarJobs(list: WorkApplicationEntity[]): Promise<void>;
-  provideAvailability(properties: Record<string, string>): Promise<void>;
+  similarJobs(
+    list: WorkApplicationEntity[],
+    onSelect: (entity: WorkApplicationEntity) => void,
+  ): Promise<void>;
+  /** True when the worker goes on to the availability screen. */
+  provideAvailability(): Promise<boolean>;
   rateUs(screenName: string): Promise<void>;
 }
 
@@ -513,9 +517,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
     }
   }
 
+  /** Dismissing the sheet also leaves the dashboard. */
   private async openProvideAvailabilitySheet(): Promise<void> {
-    await this.ports.sheets.provideAvailability(this.availabilityProperties());
-    this.ports.navigator.pop();
+    if (await this.ports.sheets.provideAvailability()) this.openAvailability();
+    else this.ports.navigator.pop();
   }
 
   private reloadAttendance(): void {
@@ -688,7 +693,12 @@ export class DashboardCubit extends Cubit<DashboardState> {
 
   exploreSimilarJobs(): void {
     const list = this.getSimilarJobs();
-    if (list) void this.ports.sheets.similarJobs(list);
+    if (!list) return;
+    void this.ports.sheets.similarJobs(list, (entity) => {
+      void this.ports.navigator.pushNamed('WorkListingDetailsWidget', {
+        workListingId: entity.worklistingId != null ? String(entity.worklistingId) : '-1',
+      });
+    });
   }
 }
 

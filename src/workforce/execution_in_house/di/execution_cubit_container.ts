@@ -1,0 +1,66 @@
+import { sl, type ServiceLocator } from '@core/di/service_locator';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import { FileUtils } from '@core/utils/file_utils';
+import { LocationHelper } from '@core/utils/location_helper';
+import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
+import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
+import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
+import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
+import {
+  dashboardSheets,
+  showCaptureLocationBottomSheet,
+  showPermissionBottomSheet,
+} from '../feature/dashboard/widget/dashboard_sheets';
+import { PunchStepRunner, type PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
+import { cameraPermissionState, locationPermissionState } from '../feature/punch_steps/step_permissions';
+
+const rowsOf = (result: unknown): ScreenRow[] | undefined =>
+  Array.isArray(result) ? (result as ScreenRow[]) : undefined;
+
+/** The punch steps as the dashboard runs them: its own selfie camera, the shared sheets and uploader. */
+function dashboardPunchPorts(locator: ServiceLocator): PunchStepPorts {
+  const router = () => locator.get(MRouter);
+  return {
+    cameraPermission: cameraPermissionState,
+    locationPermission: locationPermissionState,
+    requestLocationPermission: () => LocationHelper.checkAndAskLocationPermission(),
+    showPermissionSheet: showPermissionBottomSheet,
+    takeSelfie: async (image) =>
+      (await router().pushNamed('InAppCameraWidget', image)) as WidgetResult | undefined,
+    captureLocation: showCaptureLocationBottomSheet,
+    openUploadImage: async (args) => rowsOf(await router().pushNamed('AttendanceUploadImageWidget', args)),
+    openInputFields: async (args) => rowsOf(await router().pushNamed('AttendanceInputFields', args)),
+    uploadFile: (file, name, folder) => locator.get(RemoteStorageRepository).uploadFile(file, name, folder),
+    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+  };
+}
+
+export function init(locator: ServiceLocator = sl): void {
+  const l = locator;
+  l.registerFactory(
+    DashboardCubit,
+    () =>
+      new DashboardCubit(
+        l.get(DashboardRemoteRepository),
+        l.get(AuthRemoteRepository),
+        l.get(AvailabilityRemoteRepository),
+        l.get(WosRemoteRepository),
+        l.get(AttendanceRemoteRepository),
+        {
+          preferences: SPUtil,
+          navigator: l.get(MRouter),
+          sheets: dashboardSheets,
+          runner: new PunchStepRunner(dashboardPunchPorts(l)),
+          captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+          download: (url) => FileUtils.download(null, url),
+        },
+      ),
+  );
+}
