@@ -34,7 +34,7 @@ test('a started execution shows its cards; a task tab asks for the punch once, t
   await expect(page.getByTestId('mark-attendance-sheet')).toHaveCount(0);
 });
 
-test('with today\'s work log a tab opens the lead list; Pending → Punch-In opens the selfie camera', async ({
+test("with today's work log a tab opens the lead list; Pending → Punch-In opens the selfie camera", async ({
   page,
 }) => {
   await logWorkToday(page, 'exec-501');
