@@ -362,7 +362,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       this.publish(new UIStatus({ event: Event.success }));
     } catch (e) {
       if (e instanceof ServerException) {
-        const data = (e as { data?: unknown }).data;
+        const data = e.data;
         const hasSlot = data !== null && typeof data === 'object' && 'member_time_slot' in data;
         if (!hasSlot) this.publish(new UIStatus({ event: Event.failed }));
         return;

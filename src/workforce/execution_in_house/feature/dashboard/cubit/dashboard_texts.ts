@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { PotentialEarning } from '../../../data/model/potential_earning';
 import type { MemberTimeSlotResponse } from '../../../data/model/member_time_slot';
-import { readIsoDateTime } from '@core/utils/string_utils';
+import { inLocal, readIsoDateTime } from '@core/utils/string_utils';
 import { tr } from '@core/intl/strings';
 
 /** The band shown for the role's active workforce. */
@@ -69,7 +69,7 @@ export function firstSlotText(reply: MemberTimeSlotResponse | undefined): string
   const start = slotInstant(slot.startTime);
   const end = slotInstant(slot.endTime);
   if (!start || !end) return '';
-  return `${format(start, 'hh:mm a')} - ${format(end, 'hh:mm a')}`;
+  return `${format(start, 'hh:mm a', inLocal())} - ${format(end, 'hh:mm a', inLocal())}`;
 }
 
 const DAY = 86_400_000;
