@@ -250,7 +250,15 @@ export const routeRows = [
         (m) => m.DashboardWidget,
       ),
   }),
-  route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
+  route({
+    name: 'LeadListWidget',
+    check: record('Execution'),
+    resultsMap: true,
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_list/widget/lead_list_widget').then(
+        (m) => m.LeadListWidget,
+      ),
+  }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
   route({ name: 'ArrayQuestionWidget', check: record('Question') }),
   route({ name: 'NestedQuestionWidget', check: record('Question') }),

@@ -13,6 +13,22 @@ import { AttendanceRemoteRepository } from '../data/repository/attendance_remote
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
 import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
+import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
+import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
+import { ViewConfigRemoteRepository } from '../data/repository/view_config_remote_repository';
+import { LeadListCubit } from '../feature/lead_list/cubit/lead_list_cubit';
+import type { LeadActionPorts } from '../feature/lead_list/cubit/lead_action_handler';
+import {
+  showLeadCardActionBottomSheet,
+  showMoreActionBottomSheet,
+} from '../feature/lead_list/widget/lead_action_sheets';
+import { showAddLeadAndRequestForWorkBottomSheet } from '../feature/lead_list/widget/lead_list_sheets';
+import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_bottom_sheet_cubit';
+import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import { Helper } from '@core/utils/helper';
+import { tr } from '@core/intl/strings';
+import { ConfirmAction } from '@core/data/model/confirm_action';
 import {
   dashboardSheets,
   showCaptureLocationBottomSheet,
@@ -42,6 +58,23 @@ function dashboardPunchPorts(locator: ServiceLocator): PunchStepPorts {
   };
 }
 
+function leadActionPorts(): LeadActionPorts {
+  const intents = new ImplicitIntentUtils();
+  return {
+    intents,
+    showCardActionSheet: showLeadCardActionBottomSheet,
+    showMoreActionSheet: showMoreActionBottomSheet,
+    showCallBridge: (phoneUid, leadId, executionId) =>
+      showCallBridgeBottomSheet({
+        phoneUid,
+        leadId,
+        executionId,
+        mobileNumber: SPUtil.getUserData()?.mobileNumber ?? undefined,
+      }),
+    info: (message) => Helper.showInfoToast(message),
+  };
+}
+
 export function init(locator: ServiceLocator = sl): void {
   const l = locator;
   l.registerFactory(
@@ -62,5 +95,26 @@ export function init(locator: ServiceLocator = sl): void {
           download: (url) => FileUtils.download(null, url),
         },
       ),
+  );
+  l.registerFactory(
+    LeadListCubit,
+    () =>
+      new LeadListCubit(
+        l.get(ViewConfigRemoteRepository),
+        l.get(LeadRemoteRepository),
+        l.get(ExecutionRemoteRepository),
+        {
+          navigator: l.get(MRouter),
+          actionPorts: leadActionPorts(),
+          showAddLeadSheet: showAddLeadAndRequestForWorkBottomSheet,
+          confirm: async (message) =>
+            (await Helper.asyncConfirmDialog(null, message, tr('no'), tr('yes'), { heading: '' })) ===
+            ConfirmAction.OK,
+        },
+      ),
+  );
+  l.registerFactory(
+    CallBridgeBottomSheetCubit,
+    () => new CallBridgeBottomSheetCubit(l.get(LeadRemoteRepository)),
   );
 }
