@@ -78,7 +78,7 @@ test('tile actions: a call opens the dialler, the bridge needs ten digits and se
   await page.getByTestId('call-bridge-connect').click();
   await expect(sheet).toHaveCount(0);
   expect(bridges).toHaveLength(1);
-  expect(JSON.parse(bridges[0]!)).toEqual({
+  expect(JSON.parse(bridges[0])).toEqual({
     phone_bridge: { phone_number: '9876500003', phone_uid: 'phone' },
   });
 
