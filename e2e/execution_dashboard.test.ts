@@ -70,3 +70,17 @@ test('a provided execution shows the work-assigned sheet once, requests work and
   await dashboard.getByTestId('view-breakup').click();
   await expect(route(page, 'LeadPayoutScreenWidget')).toBeVisible();
 });
+
+test('View Breakup lists the lead earnings; a lead opens its payouts sheet', async ({ page }) => {
+  await openDashboard(page, 'exec-501');
+  await route(page, 'DashboardWidget').getByTestId('view-breakup').click();
+  const screen = route(page, 'LeadPayoutScreenWidget');
+  await expect(screen.getByTestId('payout-total')).toHaveText('₹ 1250.5');
+  const tile = screen.getByTestId('lead-payout-tile').first();
+  await expect(tile).toContainText('₹ 50');
+  await tile.click();
+  const sheet = page.getByTestId('lead-payout-sheet');
+  await expect(sheet.getByTestId('lead-payout-row')).toHaveCount(2);
+  await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Lead_completion');
+  await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Amount: ₹ 30');
+});

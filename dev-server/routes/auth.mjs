@@ -57,6 +57,7 @@ export function userJson(u) {
     subscribed_to_whatsapp: false,
     pin_set: false,
     unread_notification_count: u.unread_notification_count ?? null,
+    ih_oms_id: u.ih_oms_id ?? null,
     userProfile: profileJson(u),
   };
 }

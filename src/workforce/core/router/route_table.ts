@@ -292,7 +292,14 @@ export const routeRows = [
   route({ name: 'NoAccessWidget', check: none }),
   route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
   route({ name: 'ProvideAvailabilityWidget', check: mapOfText }),
-  route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
+  route({
+    name: 'LeadPayoutScreenWidget',
+    check: record('EarningBreakupParams'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
+        (m) => m.LeadPayoutScreenWidget,
+      ),
+  }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
   route({

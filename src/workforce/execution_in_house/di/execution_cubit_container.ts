@@ -13,6 +13,8 @@ import { AttendanceRemoteRepository } from '../data/repository/attendance_remote
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
 import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
+import { LeadpayoutCubit } from '../feature/leadpayout/cubit/leadpayout_cubit';
+import { LeadPayoutRemoteRepository } from '../data/repository/lead_payout_remote_repository';
 import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
 import { ViewConfigRemoteRepository } from '../data/repository/view_config_remote_repository';
@@ -117,4 +119,5 @@ export function init(locator: ServiceLocator = sl): void {
     CallBridgeBottomSheetCubit,
     () => new CallBridgeBottomSheetCubit(l.get(LeadRemoteRepository)),
   );
+  l.registerFactory(LeadpayoutCubit, () => new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository)));
 }
