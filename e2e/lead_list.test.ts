@@ -93,3 +93,28 @@ test('tile actions: a call opens the dialler, the bridge needs ten digits and se
     )
     .toHaveLength(1);
 });
+
+test('a failed summary-view load shows its text and Retry; the retry lists the leads', async ({ page }) => {
+  const list = await openLeadList(page);
+  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+  await page.request.post('/__dev/faults/list_views', { data: { every: 1 } });
+  await list.getByTestId('status-tab').nth(1).click();
+  await expect(list.getByTestId('lead-list-error')).toContainText('The list views service is unavailable');
+  await expect(page.getByText('The list views service is unavailable').first()).toBeVisible();
+  await page.request.post('/__dev/faults/list_views', { data: { every: 0 } });
+  await list.getByTestId('lead-list-retry').click();
+  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the dashboard and lead list fit a 360 px phone (${colorScheme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.emulateMedia({ colorScheme });
+    const list = await openLeadList(page);
+    await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+    expect(overflow).toBeLessThanOrEqual(0);
+    const box = await list.getByTestId('lead-tile').first().boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+  });
+}
