@@ -23,7 +23,7 @@ test('a started execution shows its cards; a task tab asks for the punch once, t
   // Before today's punch-in the first tap asks for it; "Do it Later" goes on to the work log.
   await pending.click();
   await expect(page.getByTestId('mark-attendance-sheet')).toBeVisible();
-  await page.getByTestId('mark-attendance-later').click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
   await expect(route(page, 'WorklogActivityWidget')).toBeVisible();
   await route(page, 'WorklogActivityWidget').getByRole('button', { name: 'Back' }).click();
   await expect(dashboard).toBeVisible();
@@ -41,9 +41,9 @@ test("with today's work log a tab opens the lead list; Pending → Punch-In open
   await openDashboard(page, 'exec-501');
   const dashboard = route(page, 'DashboardWidget');
   await dashboard.getByTestId('task-tab').filter({ hasText: 'Submitted' }).click();
-  await page.getByTestId('mark-attendance-punch-in').click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('punch-in').click();
   await expect(route(page, 'InAppCameraWidget')).toBeVisible();
-  await route(page, 'InAppCameraWidget').getByRole('button', { name: 'Back' }).click();
+  await route(page, 'InAppCameraWidget').getByTestId('camera-back').click();
   await expect(dashboard).toBeVisible();
   expect((await omsWrites(page)).filter((w) => w.op === 'attendance_punch')).toEqual([]);
 

@@ -13,7 +13,7 @@ async function openLeadList(page: Page, tab = 'Pending') {
   await openDashboard(page, 'exec-501');
   const dashboard = route(page, 'DashboardWidget');
   await dashboard.getByTestId('task-tab').filter({ hasText: tab }).click();
-  await page.getByTestId('mark-attendance-later').click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
   await expect(route(page, 'LeadListWidget')).toBeVisible();
   return route(page, 'LeadListWidget');
 }

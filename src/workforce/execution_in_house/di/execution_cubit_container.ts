@@ -1,123 +1,18 @@
-import { sl, type ServiceLocator } from '@core/di/service_locator';
+import { sl } from '@core/di/service_locator';
+import { geocoder } from '@platform/geocoder';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { MRouter } from '@core/router/m_router';
-import { FileUtils } from '@core/utils/file_utils';
 import { LocationHelper } from '@core/utils/location_helper';
-import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
-import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
-import type { WidgetResult } from '@core/data/model/widget_result';
-import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
-import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
-import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
-import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
-import { LeadpayoutCubit } from '../feature/leadpayout/cubit/leadpayout_cubit';
-import { LeadPayoutRemoteRepository } from '../data/repository/lead_payout_remote_repository';
-import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
-import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
-import { ViewConfigRemoteRepository } from '../data/repository/view_config_remote_repository';
-import { LeadListCubit } from '../feature/lead_list/cubit/lead_list_cubit';
-import type { LeadActionPorts } from '../feature/lead_list/cubit/lead_action_handler';
-import {
-  showLeadCardActionBottomSheet,
-  showMoreActionBottomSheet,
-} from '../feature/lead_list/widget/lead_action_sheets';
-import { showAddLeadAndRequestForWorkBottomSheet } from '../feature/lead_list/widget/lead_list_sheets';
-import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_bottom_sheet_cubit';
-import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
-import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
-import { Helper } from '@core/utils/helper';
-import { tr } from '@core/intl/strings';
-import { ConfirmAction } from '@core/data/model/confirm_action';
-import {
-  dashboardSheets,
-  showCaptureLocationBottomSheet,
-  showPermissionBottomSheet,
-} from '../feature/dashboard/widget/dashboard_sheets';
-import { PunchStepRunner, type PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
-import { cameraPermissionState, locationPermissionState } from '../feature/punch_steps/step_permissions';
+import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/location_captured_bottom_sheet_cubit';
 
-const rowsOf = (result: unknown): ScreenRow[] | undefined =>
-  Array.isArray(result) ? (result as ScreenRow[]) : undefined;
-
-/** The punch steps as the dashboard runs them: its own selfie camera, the shared sheets and uploader. */
-function dashboardPunchPorts(locator: ServiceLocator): PunchStepPorts {
-  const router = () => locator.get(MRouter);
-  return {
-    cameraPermission: cameraPermissionState,
-    locationPermission: locationPermissionState,
-    requestLocationPermission: () => LocationHelper.checkAndAskLocationPermission(),
-    showPermissionSheet: showPermissionBottomSheet,
-    takeSelfie: async (image) =>
-      (await router().pushNamed('InAppCameraWidget', image)) as WidgetResult | undefined,
-    captureLocation: showCaptureLocationBottomSheet,
-    openUploadImage: async (args) => rowsOf(await router().pushNamed('AttendanceUploadImageWidget', args)),
-    openInputFields: async (args) => rowsOf(await router().pushNamed('AttendanceInputFields', args)),
-    uploadFile: (file, name, folder) => locator.get(RemoteStorageRepository).uploadFile(file, name, folder),
-    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-  };
-}
-
-function leadActionPorts(): LeadActionPorts {
-  const intents = new ImplicitIntentUtils();
-  return {
-    intents,
-    showCardActionSheet: showLeadCardActionBottomSheet,
-    showMoreActionSheet: showMoreActionBottomSheet,
-    showCallBridge: (phoneUid, leadId, executionId) =>
-      showCallBridgeBottomSheet({
-        phoneUid,
-        leadId,
-        executionId,
-        mobileNumber: SPUtil.getUserData()?.mobileNumber ?? undefined,
+/** The execution module's holders, each a new one per lookup. */
+export function init(): void {
+  sl.registerFactory(
+    LocationCapturedBottomSheetCubit,
+    () =>
+      new LocationCapturedBottomSheetCubit({
+        locate: () => LocationHelper.getCurrentLocation(),
+        geocoder: geocoder(),
+        captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
       }),
-    info: (message) => Helper.showInfoToast(message),
-  };
-}
-
-export function init(locator: ServiceLocator = sl): void {
-  const l = locator;
-  l.registerFactory(
-    DashboardCubit,
-    () =>
-      new DashboardCubit(
-        l.get(DashboardRemoteRepository),
-        l.get(AuthRemoteRepository),
-        l.get(AvailabilityRemoteRepository),
-        l.get(WosRemoteRepository),
-        l.get(AttendanceRemoteRepository),
-        {
-          preferences: SPUtil,
-          navigator: l.get(MRouter),
-          sheets: dashboardSheets,
-          runner: new PunchStepRunner(dashboardPunchPorts(l)),
-          captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-          download: (url) => FileUtils.download(null, url),
-        },
-      ),
   );
-  l.registerFactory(
-    LeadListCubit,
-    () =>
-      new LeadListCubit(
-        l.get(ViewConfigRemoteRepository),
-        l.get(LeadRemoteRepository),
-        l.get(ExecutionRemoteRepository),
-        {
-          navigator: l.get(MRouter),
-          actionPorts: leadActionPorts(),
-          showAddLeadSheet: showAddLeadAndRequestForWorkBottomSheet,
-          confirm: async (message) =>
-            (await Helper.asyncConfirmDialog(null, message, tr('no'), tr('yes'), { heading: '' })) ===
-            ConfirmAction.OK,
-        },
-      ),
-  );
-  l.registerFactory(
-    CallBridgeBottomSheetCubit,
-    () => new CallBridgeBottomSheetCubit(l.get(LeadRemoteRepository)),
-  );
-  l.registerFactory(LeadpayoutCubit, () => new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository)));
 }

@@ -2,7 +2,7 @@ import '@workforce/auth/di/auth_module';
 import '@workforce/onboarding/di/onboarding_module';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerExecutionInHouseModule } from './execution_in_house_module';
-import * as holders from './execution_cubit_container';
+import * as holders from './execution_screens_cubit_container';
 
 let registered = false;
 

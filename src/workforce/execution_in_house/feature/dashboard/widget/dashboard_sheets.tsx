@@ -4,14 +4,10 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { SheetCloseButton, SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
-import { LocationHelper } from '@core/utils/location_helper';
 import { safeImageUrl } from '@core/widget/common/safe_image_url';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import type { DashboardSheets, MarkAttendanceChoice } from '../cubit/dashboard_cubit';
-import type { CapturedPosition, PermissionSheetKind } from '../../punch_steps/punch_step_runner';
 
 function Centered({ children, testId }: { children: React.ReactNode; testId: string }) {
   return (
@@ -130,41 +126,6 @@ export function showSimilarJobsBottomSheet(
   ).then(() => undefined);
 }
 
-/** Asks for today's punch-in before the tasks. */
-export function showMarkAttendanceBottomSheet(): Promise<MarkAttendanceChoice> {
-  return showBottomSheetRoute<MarkAttendanceChoice>((close) => (
-    <Centered testId="mark-attendance-sheet">
-      <SheetTitleRow title={tr('mark_attendance')} onClose={() => close('later')} />
-      <RaisedRectButton
-        label="Punch-In"
-        onTap={() => close('punchIn')}
-        data-testid="mark-attendance-punch-in"
-      />
-      <CustomTextButton
-        backgroundColor="transparent"
-        textColor="#113DBC"
-        label={tr('do_it_later')}
-        onTap={() => close('later')}
-        data-testid="mark-attendance-later"
-      />
-    </Centered>
-  )).then((choice) => choice ?? 'later');
-}
-
-export function showAttendanceSuccessBottomSheet(punchTime: string): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <Centered testId="attendance-success-sheet">
-      <SheetTitleRow title={tr('attendance_marked')} onClose={() => close()} />
-      <Typography sx={{ fontSize: 14 }}>{punchTime}</Typography>
-      <RaisedRectButton
-        label={tr('start_work')}
-        onTap={() => close()}
-        data-testid="attendance-success-start"
-      />
-    </Centered>
-  )).then(() => undefined);
-}
-
 /** True when the worker goes on to give the day's availability. */
 export function showProvideAvailabilityBottomSheet(): Promise<boolean> {
   return showBottomSheetRoute<boolean>((close) => (
@@ -182,48 +143,3 @@ export function showRateUsBottomSheet(_screenName: string): Promise<void> {
     </Centered>
   )).then(() => undefined);
 }
-
-const permissionTexts: Record<PermissionSheetKind, [string, string]> = {
-  camera: ['Enable Camera', 'enable-camera-sheet'],
-  location: ['Enable Geo Location', 'enable-location-sheet'],
-  file: ['Enable File Access', 'enable-file-sheet'],
-};
-
-/** Explains a permission; true when the worker goes on. */
-export function showPermissionBottomSheet(kind: PermissionSheetKind): Promise<boolean> {
-  const [title, testId] = permissionTexts[kind];
-  return showBottomSheetRoute<boolean>((close) => (
-    <Centered testId={testId}>
-      <SheetTitleRow title={title} onClose={() => close(false)} />
-      <RaisedRectButton label={tr('continue')} onTap={() => close(true)} data-testid="permission-continue" />
-    </Centered>
-  )).then((goOn) => goOn ?? false);
-}
-
-/** Fetches the current position and hands it back on the button. */
-export function showCaptureLocationBottomSheet(hasNextStep: boolean): Promise<CapturedPosition | null> {
-  const position = LocationHelper.getCurrentLocation().catch(() => null);
-  return showBottomSheetRoute<CapturedPosition | null>((close) => (
-    <Centered testId="location-captured-sheet">
-      <SheetTitleRow title={tr('location_captured')} onClose={() => close(null)} />
-      <RaisedRectButton
-        label={hasNextStep ? tr('next') : tr('submit')}
-        data-testid="location-captured-continue"
-        onTap={() =>
-          void position.then((p) =>
-            close(p ? { latitude: p.coords.latitude, longitude: p.coords.longitude } : null),
-          )
-        }
-      />
-    </Centered>
-  )).then((p) => p ?? null);
-}
-
-export const dashboardSheets: DashboardSheets = {
-  markAttendance: showMarkAttendanceBottomSheet,
-  attendanceSuccess: showAttendanceSuccessBottomSheet,
-  workAssigned: showWorkAssignedBottomBottomSheet,
-  similarJobs: showSimilarJobsBottomSheet,
-  provideAvailability: showProvideAvailabilityBottomSheet,
-  rateUs: showRateUsBottomSheet,
-};
