@@ -84,3 +84,13 @@ test('View Breakup lists the lead earnings; a lead opens its payouts sheet', asy
   await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Lead_completion');
   await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Amount: ₹ 30');
 });
+
+test('a failed payout total shows its toast and leaves the other cards', async ({ page }) => {
+  await page.request.post('/__dev/faults/payouts', { data: { every: 1 } });
+  await openDashboard(page, 'exec-501');
+  const dashboard = route(page, 'DashboardWidget');
+  await expect(page.getByText('The payouts service is unavailable').first()).toBeVisible();
+  await expect(dashboard.getByTestId('dashboard-title')).toHaveText('Kirana Onboarding');
+  await expect(dashboard.getByTestId('task-tab').first()).toBeVisible();
+  await expect(dashboard.getByTestId('earnings-card')).toHaveCount(0);
+});
