@@ -61,6 +61,7 @@ export function userJson(u) {
     pin_set: u.pin_set === true,
     pin_blocked_till: u.pin_blocked_till ?? null,
     unread_notification_count: u.unread_notification_count ?? null,
+    ih_oms_id: u.ih_oms_id ?? null,
     userProfile: profileJson(u),
   };
 }

@@ -338,8 +338,23 @@ export const routeRows = [
     check: record('WorkApplicationEntity'),
     resultsMap: true,
   }),
-  route({ name: 'DashboardWidget', check: dashboardArgument }),
-  route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
+  route({
+    name: 'DashboardWidget',
+    check: dashboardArgument,
+    load: () =>
+      import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
+        (m) => m.DashboardWidget,
+      ),
+  }),
+  route({
+    name: 'LeadListWidget',
+    check: record('Execution'),
+    resultsMap: true,
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_list/widget/lead_list_widget').then(
+        (m) => m.LeadListWidget,
+      ),
+  }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
   route({
     name: 'ArrayQuestionWidget',
@@ -434,7 +449,14 @@ export const routeRows = [
         (m) => m.ProvideAvailabilityWidget,
       ),
   }),
-  route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
+  route({
+    name: 'LeadPayoutScreenWidget',
+    check: record('EarningBreakupParams'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
+        (m) => m.LeadPayoutScreenWidget,
+      ),
+  }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
   route({
