@@ -1,3 +1,5 @@
+import * as dataSources from './more_data_source_container';
+import * as repositories from './more_repository_container';
 import * as holders from './more_cubit_container';
 
 let registered = false;
@@ -6,6 +8,8 @@ let registered = false;
 export function registerMoreModule(): void {
   if (registered) return;
   registered = true;
+  dataSources.init();
+  repositories.init();
   holders.init();
 }
 
