@@ -55,7 +55,8 @@ export function userJson(u) {
     image: null,
     mobile_number_verified: true,
     subscribed_to_whatsapp: false,
-    pin_set: false,
+    pin_set: u.pin_set === true,
+    pin_blocked_till: u.pin_blocked_till ?? null,
     unread_notification_count: u.unread_notification_count ?? null,
     userProfile: profileJson(u),
   };

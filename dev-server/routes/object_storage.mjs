@@ -1,8 +1,22 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+
+/** Public objects present after every reset: a sample photo that screens can download. */
+const seededPhoto = new URL('../fixtures/object_storage/storefront.jpg', import.meta.url);
+
+function seededObjects() {
+  return {
+    'rozuve-dev-public/samples/storefront.jpg': {
+      body: fs.readFileSync(seededPhoto),
+      contentType: 'image/jpeg',
+      acl: 'public-read',
+    },
+  };
+}
 
 export function reset(ctx) {
-  ctx.state.objectStorage = { objects: {}, uploads: {}, identities: 0, puts: [] };
+  ctx.state.objectStorage = { objects: seededObjects(), uploads: {}, identities: 0, puts: [] };
 }
 
 const xml = (status, body) => ({
@@ -114,6 +128,7 @@ export default function register(app, ctx) {
   });
 
   app.get('s3', '/:bucket/*', (req) => {
+    if (ctx.faults.get('object_storage').failing()) return s3Error(500, 'InternalError', 'Injected failure');
     const object = store().objects[`${req.params.bucket}/${keyOf(req)}`];
     if (!object) return s3Error(404, 'NoSuchKey', 'The specified key does not exist.');
     if (object.acl !== 'public-read') return s3Error(403, 'AccessDenied', 'Access Denied');

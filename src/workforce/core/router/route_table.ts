@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -103,6 +104,14 @@ const applicationSectionDeepLink: ArgCheck<{ application: null; applicationId: n
 const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> = (route, argument) => {
   file(route, argument);
   return { sizes: [5.0, 5.0], color: 'red' };
+};
+
+/** An image record itself: the screens write into it, so a copy or plain object will not do. */
+const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
+  const given = record('ImageDetails')(route, argument) as Partial<ImageDetails>;
+  return typeof given.getFile === 'function'
+    ? (given as ImageDetails)
+    : (record('ImageDetails')(route, null) as never);
 };
 
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
@@ -248,9 +257,23 @@ export const routeRows = [
   route({ name: 'ArrayQuestionWidget', check: record('Question') }),
   route({ name: 'NestedQuestionWidget', check: record('Question') }),
   route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
-  route({ name: 'InAppCameraWidget', check: record('ImageDetails') }),
-  route({ name: 'ImageEditorWidget', check: imageEditor }),
-  route({ name: 'ImageEditorWidgetNew', check: record('ImageDetails') }),
+  route({
+    name: 'InAppCameraWidget',
+    check: imageDetails,
+    load: () =>
+      import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
+  }),
+  route({
+    name: 'ImageEditorWidget',
+    check: imageEditor,
+    load: () => import('@packages/image_editor/widget/image_editor_widget').then((m) => m.ImageEditorWidget),
+  }),
+  route({
+    name: 'ImageEditorWidgetNew',
+    check: imageDetails,
+    load: () =>
+      import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
+  }),
   route({ name: 'FaqAndSupportWidget', check: none }),
   route({ name: 'ForgotPINWidget', check: none }),
   route({ name: 'ConfirmPINWidget', check: none }),
