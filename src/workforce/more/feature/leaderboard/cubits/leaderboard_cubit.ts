@@ -5,6 +5,8 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { ServerException } from '@core/exception/server_exception';
 import { Cubit } from '@core/state/cubit';
+import type { ScreenNavigator } from '@core/state/navigator';
+import { certificateFileUrl } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_sheet_texts';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { EarningResponse } from '@workforce/more/data/model/earning_response';
 import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
@@ -16,8 +18,11 @@ import { NavBarData, type LeaderboardState } from './leaderboard_state';
 export interface LeaderboardCollaborators {
   repository: LeaderBoardRemoteRepository;
   captureEvent: (data: LoggingData) => void;
+  navigator: ScreenNavigator;
   /** Congratulates a worker ranked 1 to 5 in the current month. */
   showRankSheet: (rank: number) => void;
+  showCertificate: (certificate: UserCertificateResponse, rank: number) => void;
+  shareImage: (url: string) => void;
   now?: () => Date;
 }
 
@@ -40,6 +45,21 @@ const CERTIFICATE_EVENTS: Record<string, string> = {
   'TASK_COMPLETED|good': 'users_received_good_tasks_certificate',
   'TASK_COMPLETED|excellent': 'users_received_excellent_tasks_certificate',
 };
+
+const EXPLORE_EVENTS: Record<string, string> = {
+  EARNING: 'view_explore_jobs_from_earnings',
+  TASK_COMPLETED: 'view_explore_jobs_from_tasks',
+};
+
+const CARD_EVENTS: Record<string, string> = {
+  'EARNING|good': 'certificate_view_good_earnings',
+  'EARNING|excellent': 'certificate_view_excellent_earnings',
+  'TASK_COMPLETED|good': 'certificate_view_good_tasks',
+  'TASK_COMPLETED|excellent': 'certificate_view_excellent_tasks',
+};
+
+const clickEvent = (key: string) =>
+  LoggingData.of({ pageName: key, sectionName: 'Click', event: 'Leaderboard', action: 'Profile' });
 
 const monthEvent = (key: string, month: number, year: number) =>
   LoggingData.of({
@@ -146,6 +166,43 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
 
   getNextMonth(): void {
     if (this.canGoForward) this.moveMonth(1);
+  }
+
+  /** The not-yet-started card's way to the job listing. */
+  exploreJobs(): void {
+    const key = EXPLORE_EVENTS[this.navBarItemSelectedValue];
+    if (key) this.c.captureEvent(clickEvent(key));
+    void this.c.navigator.pushNamed('CategoryListingWidget', null);
+  }
+
+  /** The come-back-later card's way to the office, clearing the stack. */
+  goToOffice(): void {
+    void this.c.navigator.pushNamedAndRemoveUntil('OfficeWidget');
+  }
+
+  viewCertificate(): void {
+    const certificate = this.userCertificate.value;
+    if (!certificate) return;
+    this.captureCertificateCard();
+    this.c.showCertificate(certificate, this.userEarning.value?.rank ?? 0);
+  }
+
+  shareCertificate(): void {
+    const certificate = this.userCertificate.value;
+    if (!certificate) return;
+    this.captureCertificateCard();
+    const url = certificateFileUrl(certificate.urls?.imageUrl, this.origin());
+    if (url) this.c.shareImage(url.href);
+  }
+
+  private origin(): string {
+    return typeof window === 'undefined' ? 'https://localhost' : window.location.origin;
+  }
+
+  /** The band of the standing, not of the certificate, picks the event. */
+  private captureCertificateCard(): void {
+    const key = CARD_EVENTS[`${this.navBarItemSelectedValue}|${this.userEarning.value?.performance ?? ''}`];
+    if (key) this.c.captureEvent(clickEvent(key));
   }
 
   private moveMonth(by: number): void {
