@@ -60,6 +60,24 @@ function Arrow({ back, enabled, onTap }: { back: boolean; enabled: boolean; onTa
   );
 }
 
+function CalendarIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden>
+      <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path stroke="currentColor" strokeWidth="2" strokeLinecap="round" d="M3.5 10h17M8 3v4m8-4v4" />
+    </svg>
+  );
+}
+
+function ClockIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden>
+      <circle cx="12" cy="12" r="8.5" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path stroke="currentColor" strokeWidth="2" strokeLinecap="round" d="M12 7.5V12l3 2" />
+    </svg>
+  );
+}
+
 const Title = ({ children }: { children: string }) => (
   <Typography sx={{ fontSize: 16, fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>
 );
@@ -101,7 +119,8 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
               fontSize: 13,
             }}
           >
-            ⏱ End in {content.daysLeft} days
+            <ClockIcon />
+            End in {content.daysLeft} days
           </Box>
         ) : null}
         <Title>{tr(topListTitleKey(pillar))}</Title>
@@ -214,7 +233,7 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
                   }
                   sx={{ gap: 1, px: 1, borderRadius: 1, fontWeight: 600 }}
                 >
-                  <span aria-hidden>📅</span>
+                  <CalendarIcon />
                   <span data-testid="selected-month">{month}</span>
                 </ButtonBase>
                 <Arrow back={false} enabled={holder.canGoForward} onTap={() => holder.getNextMonth()} />
