@@ -181,8 +181,23 @@ export const routeRows = [
       ),
   }),
   route({ name: 'OfficeWidget', check: none }),
-  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
-  route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
+  route({
+    name: 'EarningsWidget',
+    check: textOrMap,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+  }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
@@ -211,6 +226,10 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
   }),
   route({ name: 'ApplicationHistoryWidget', check: none }),
   route({
@@ -300,7 +319,14 @@ export const routeRows = [
   route({ name: 'AddUPIWidget', check: none }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
   route({ name: 'EarningStatementWidget', check: none }),
-  route({ name: 'SelectBeneficiaryWidget', check: none }),
+  route({
+    name: 'SelectBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
+  }),
   route({ name: 'TDSDeductionDetailsWidget', check: none }),
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
@@ -335,7 +361,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
   }),
-  route({ name: 'ConfirmAmountWidget', check: record('EarningData') }),
+  route({
+    name: 'ConfirmAmountWidget',
+    check: record('EarningData'),
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ConfirmAmountWidget,
+      ),
+  }),
   route({ name: 'EnterEmailManuallyWidget', check: none }),
   route({
     name: 'TrustBuildingWidget',
@@ -360,12 +393,27 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: record('CalculateDeductionResponse'),
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
   }),
-  route({ name: 'AllDeductionWidget', check: record('CalculateDeductionResponse') }),
+  route({
+    name: 'AllDeductionWidget',
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.AllDeductionWidget,
+      ),
+  }),
   route({
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
