@@ -513,7 +513,14 @@ export const routeRows = [
   }),
   route({ name: 'DreamApplicationQuestionsWidget', check: present }),
   route({ name: 'ProfileDetailsWidget', check: none }),
-  route({ name: 'LeaderBoardWidget', check: none }),
+  route({
+    name: 'LeaderBoardWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/leaderboard/widgets/leaderboard_widget').then(
+        (m) => m.LeaderBoardWidget,
+      ),
+  }),
   route({
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,

@@ -13,6 +13,13 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
+import { FileUtils } from '@core/utils/file_utils';
+import {
+  showCertificationBottomSheet,
+  showUnderFiveRankBottomSheet,
+} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
+import { LeaderboardCubit } from '../feature/leaderboard/cubits/leaderboard_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
 
 /** The More module's holders, each a new one per lookup. */
@@ -44,6 +51,18 @@ export function init(): void {
             { heading: tr('delete_account') },
           )) === ConfirmAction.OK,
         now: () => new Date(),
+      }),
+  );
+  sl.registerFactory(
+    LeaderboardCubit,
+    () =>
+      new LeaderboardCubit({
+        repository: sl.get(LeaderBoardRemoteRepository),
+        captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        navigator: sl.get(MRouter),
+        showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
+        showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
+        shareImage: (url) => void FileUtils.shareImages(url),
       }),
   );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());
