@@ -284,7 +284,14 @@ export const routeRows = [
   route({ name: 'FaqAndSupportWidget', check: none }),
   route({ name: 'ForgotPINWidget', check: none }),
   route({ name: 'ConfirmPINWidget', check: none }),
-  route({ name: 'WithdrawalHistoryWidget', check: none }),
+  route({
+    name: 'WithdrawalHistoryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.WithdrawalHistoryScreen,
+      ),
+  }),
   route({ name: 'WithdrawalVerificationWidget', check: none }),
   route({ name: 'VerifyPANWidget', check: none }),
   route({
