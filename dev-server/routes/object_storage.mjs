@@ -1,14 +1,11 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
-import fs from 'node:fs';
 
 /** Public objects present after every reset: a sample photo that screens can download. */
-const seededPhoto = new URL('../fixtures/object_storage/storefront.jpg', import.meta.url);
-
-function seededObjects() {
+function seededObjects(ctx) {
   return {
     'rozuve-dev-public/samples/storefront.jpg': {
-      body: fs.readFileSync(seededPhoto),
+      body: ctx.fixtureBytes('object_storage/storefront.jpg'),
       contentType: 'image/jpeg',
       acl: 'public-read',
     },
@@ -16,7 +13,7 @@ function seededObjects() {
 }
 
 export function reset(ctx) {
-  ctx.state.objectStorage = { objects: seededObjects(), uploads: {}, identities: 0, puts: [] };
+  ctx.state.objectStorage = { objects: seededObjects(ctx), uploads: {}, identities: 0, puts: [] };
 }
 
 const xml = (status, body) => ({

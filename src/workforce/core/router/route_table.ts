@@ -261,8 +261,20 @@ export const routeRows = [
   route({ name: 'DashboardWidget', check: dashboardArgument }),
   route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
-  route({ name: 'ArrayQuestionWidget', check: record('Question') }),
-  route({ name: 'NestedQuestionWidget', check: record('Question') }),
+  route({
+    name: 'ArrayQuestionWidget',
+    check: record('Question'),
+    load: () =>
+      import('@dez_questions/widget/array_question_widget/array_question_widget').then(
+        (m) => m.ArrayQuestionWidget,
+      ),
+  }),
+  route({
+    name: 'NestedQuestionWidget',
+    check: record('Question'),
+    load: () =>
+      import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
+  }),
   route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
   route({
     name: 'InAppCameraWidget',
@@ -405,8 +417,17 @@ export const routeRows = [
     name: 'AttendanceCaptureImageWidget',
     check: record('ImageDetails'),
   }),
-  route({ name: 'SignatureWidget', check: record('Question') }),
-  route({ name: 'ImageDetailsWidget', check: record('ImageDetails') }),
+  route({
+    name: 'SignatureWidget',
+    check: record('Question'),
+    load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
+  }),
+  route({
+    name: 'ImageDetailsWidget',
+    check: record('ImageDetails'),
+    load: () =>
+      import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
+  }),
 ] as const;
 
 type Rows = (typeof routeRows)[number];
