@@ -412,7 +412,14 @@ export const routeRows = [
         (m) => m.ConfirmPINWidget,
       ),
   }),
-  route({ name: 'WithdrawalHistoryWidget', check: none }),
+  route({
+    name: 'WithdrawalHistoryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.WithdrawalHistoryScreen,
+      ),
+  }),
   route({ name: 'WithdrawalVerificationWidget', check: none }),
   route({ name: 'VerifyPANWidget', check: none }),
   route({

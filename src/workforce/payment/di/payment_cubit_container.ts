@@ -5,6 +5,7 @@ import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remot
 import { PDSRemoteRepository } from '../data/repository/pds_remote_repository';
 import { EarningsCubit } from '../presentation/earnings/cubit/earnings_cubit';
 import { SelectBeneficiaryCubit } from '../presentation/select_beneficiary/select_beneficiary_cubit';
+import { WithdrawalHistoryCubit } from '../presentation/withdrawal_history/withdrawal_history_cubit';
 import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amount_cubit';
 
 /** The payment screens' holders: a new one for every screen. */
@@ -22,6 +23,11 @@ export function init(registry: ServiceLocator = sl): void {
   registry.registerFactory(
     SelectBeneficiaryCubit,
     () => new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
+  );
+  registry.registerFactory(
+    WithdrawalHistoryCubit,
+    () =>
+      new WithdrawalHistoryCubit(registry.get(PDSRemoteRepository), registry.get(PaymentBffRemoteRepository)),
   );
   registry.registerFactory(
     ConfirmAmountCubit,

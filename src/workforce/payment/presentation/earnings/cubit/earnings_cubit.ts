@@ -224,14 +224,17 @@ export class EarningsCubit extends Cubit<EarningsState> {
     }
   }
 
-  async updateBeneficiary(user: UserData | null, transfer: Transfer): Promise<void> {
+  /** Asks the service to pay a failed transfer to the beneficiary now named in it; true on success. */
+  async updateBeneficiary(user: UserData | null, transfer: Transfer): Promise<boolean> {
     this.changeTransactionStatus(TransferStatus.processing);
     try {
       await this.pds.updateBeneficiary(transfer);
       if (user) void this.getTransfersInFailedStatus(user.id ?? -1);
       this.changeUIStatus(new UIStatus({ event: Event.updated }));
+      return true;
     } catch (e) {
       this.fail('updateBeneficiary', e, Event.updateError);
+      return false;
     }
   }
 

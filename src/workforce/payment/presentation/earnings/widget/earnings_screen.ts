@@ -1,6 +1,11 @@
+import { createElement } from 'react';
 import '../../../di/payment_module';
+import { WithdrawalHistoryWidget } from '../../withdrawal_history/withdrawal_history_widget';
 
 export { EarningsWidget } from './earnings_widget';
 export { ConfirmAmountWidget } from '../../confirm_amount/confirm_amount_widget';
 export { SelectBeneficiaryWidget } from '../../select_beneficiary/select_beneficiary_widget';
 export { AllDeductionWidget, EarlyRedemptionPolicyWidget } from '../../deductions/deduction_pages';
+
+/** The history as a route of its own: no refresh callback. */
+export const WithdrawalHistoryScreen = () => createElement(WithdrawalHistoryWidget);

@@ -37,7 +37,7 @@ import { Money } from '../../../data/model/money';
 import type { EarningData } from '../../../data/model/earning_data';
 import type { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
-import { EarningsCubit, deductionAmounts } from '../cubit/earnings_cubit';
+import { EarningsCubit, TransferStatus, deductionAmounts } from '../cubit/earnings_cubit';
 import { earningsGate } from '../cubit/earnings_gate';
 import {
   showCurrentlyUnavailableBottomSheet,
@@ -48,6 +48,12 @@ import {
   showUpcomingEarningBottomSheet,
 } from './earnings_bottom_sheets';
 import { TransferCards } from './transfer_cards';
+import { TransferRetry } from '../../withdrawal_history/transfer_retry';
+import {
+  WithdrawalHistoryWidget,
+  showTransferDetailsBottomSheet,
+} from '../../withdrawal_history/withdrawal_history_widget';
+import type { Transfer } from '../../../data/model/transfer_history_response';
 import { PanelController, SlidingUpPanel } from '@packages/sliding_up_panel/sliding_up_panel';
 
 type EarningsArgument = string | Record<string, unknown> | undefined;
@@ -154,6 +160,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
       if (state.takeHistoryLink()) {
         panel.open();
         holder.updateEarningList(1);
+        showTransferDetailsBottomSheet(String(args['data']));
       }
     }
   };
@@ -211,10 +218,18 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
           void holder.getTransfersInFailedStatus(userId());
           void holder.getTransfersInProcessingStatus(userId());
           holder.changeUIStatus(new UIStatus({ event: Event.success }));
+          holder.changeTransactionStatus(TransferStatus.success);
         } else if (status.event === Event.success) {
           latest.current.load();
           const panStatus = SPUtil.getUserData()?.userProfile?.panKycDetails?.panStatus;
-          capture('', { panStatus: panStatus?.toString() ?? '' });
+          CaptureEventHelper.captureEvent({
+            loggingData: new LoggingData('earnings_withdrawn', null, 'My Jobs', 'office', {
+              panStatus: panStatus?.toString() ?? '',
+            }),
+          });
+          holder.changeTransactionStatus(TransferStatus.success);
+        } else if (status.event === Event.updateError) {
+          holder.changeTransactionStatus(TransferStatus.failure);
         }
       }),
       holder.withdrawalFailed.subscribe(() => latest.current.load()),
@@ -247,6 +262,16 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
     if (summary && state.firstButton()) holder.setButtonStatus(summary);
   }, [summary, state, holder]);
 
+  const refreshTransfers = () => {
+    void holder.getTransfersInFailedStatus(userId());
+    void holder.getTransfersInProcessingStatus(userId());
+  };
+  const [retry] = useState(() => new TransferRetry());
+  const retryTransfer = (t: Transfer) =>
+    void retry.start(t, state.user, 'WithdrawalHistoryWidget', async (copy) => {
+      showTransactionStatusBottomSheet(holder.transactionStatus, { isFromUpdate: true });
+      return holder.updateBeneficiary(state.user, copy);
+    });
   const openHistory = () => {
     panel.open();
     holder.updateEarningList(1);
@@ -323,6 +348,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
               args={args}
               onWithdraw={(canProceed) => void latestTap.current(canProceed, summary)}
               openHistory={openHistory}
+              onRetry={retryTransfer}
             />
           ) : payoutFailed ? (
             <Box
@@ -354,14 +380,22 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
             </Box>
           )}
         </Box>
-        {summary && <EarningsPanel holder={holder} controller={panel} />}
+        {summary && <EarningsPanel holder={holder} controller={panel} onRefresh={refreshTransfers} />}
       </Box>
     </InternetSensitive>
   );
 }
 
 /** The panel's section menu and the chosen section. */
-function EarningsPanel({ holder, controller }: { holder: EarningsCubit; controller: PanelController }) {
+function EarningsPanel({
+  holder,
+  controller,
+  onRefresh,
+}: {
+  holder: EarningsCubit;
+  controller: PanelController;
+  onRefresh: () => void;
+}) {
   const items = useStream(holder.earningDataList);
   const selected = useStream(holder.selectedEarningItem);
   return (
@@ -391,7 +425,9 @@ function EarningsPanel({ holder, controller }: { holder: EarningsCubit; controll
           </ButtonBase>
         ))}
       </Box>
-      <Box role="tabpanel" data-testid={`earnings-section-${selected}`} sx={{ px: 2, pb: 2 }} />
+      <Box role="tabpanel" data-testid={`earnings-section-${selected}`} sx={{ px: 1, pb: 2 }}>
+        {selected === 'History' && <WithdrawalHistoryWidget onRefresh={onRefresh} />}
+      </Box>
     </SlidingUpPanel>
   );
 }
@@ -427,6 +463,7 @@ function Summary({
   args,
   onWithdraw,
   openHistory,
+  onRetry,
 }: {
   holder: EarningsCubit;
   summary: WorkforcePayoutResponse;
@@ -434,6 +471,7 @@ function Summary({
   args: Record<string, unknown> | null;
   onWithdraw: (canProceed: boolean) => void;
   openHistory: () => void;
+  onRetry: (t: Transfer) => void;
 }) {
   const allTime = summary.redeemable.plus(summary.approved).plus(summary.redeemed);
   const since = summary.earningsSince ? StringExtension.parseDateToMonthAndYear(summary.earningsSince) : null;
@@ -451,7 +489,7 @@ function Summary({
         ) : (
           <EmptyEarningCard />
         )}
-        <TransferCards holder={holder} openHistory={openHistory} />
+        <TransferCards holder={holder} openHistory={openHistory} onRetry={onRetry} />
       </Box>
     </Box>
   );

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { useStream } from '@core/state/use_stream';
 import { StringUtils } from '@core/utils/string_utils';
 import type { Transfer } from '../../../data/model/transfer_history_response';
@@ -96,7 +97,15 @@ function Carousel({
 }
 
 /** The failed and the processing transfers; a card leads to the history. */
-export function TransferCards({ holder, openHistory }: { holder: EarningsCubit; openHistory: () => void }) {
+export function TransferCards({
+  holder,
+  openHistory,
+  onRetry,
+}: {
+  holder: EarningsCubit;
+  openHistory: () => void;
+  onRetry: (t: Transfer) => void;
+}) {
   const failed = useStream(holder.failedTransferResponse)?.transfers ?? [];
   const processing = useStream(holder.processingTransferResponse)?.transfers ?? [];
   const failedPage = useStream(holder.failedTransactionSlider);
@@ -139,6 +148,25 @@ export function TransferCards({ holder, openHistory }: { holder: EarningsCubit; 
                   </Box>
                 ))}
               </Typography>
+              {t.statusReason === 'INVALID_BENEFICIARY_DETAILS' && (
+                <Box sx={{ mt: 1.5 }} onClick={(e) => e.stopPropagation()}>
+                  <CustomTextButton
+                    backgroundColor="transparent"
+                    borderColor="#113DBC"
+                    textColor="#113DBC"
+                    label={tr('Update bank details')}
+                    width={200}
+                    height={40}
+                    onTap={() => {
+                      CaptureEventHelper.captureEvent({
+                        loggingData: new LoggingData(null, 'contact_support'),
+                      });
+                      onRetry(t);
+                    }}
+                    data-testid="card-update-bank-details"
+                  />
+                </Box>
+              )}
             </ButtonBase>
           )}
         />

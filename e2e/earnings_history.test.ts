@@ -1,0 +1,86 @@
+import { test, expect, type Page } from './fixtures';
+import { signIn } from './worker_session';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const retries = (page: Page) =>
+  page.evaluate(
+    async () => ((await (await fetch('/__dev/state/payments')).json()) as { retries: unknown[] }).retries,
+  );
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset', { data: {} });
+});
+
+async function toSummary(page: Page) {
+  await signIn(page, '9876502001');
+  await page.getByTestId('tab-EarningsWidget').click();
+  await page.getByTestId('pin-code-field').fill('1234');
+  await page.getByTestId('pin-confirm').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await expect(page.getByTestId('withdraw-button')).toBeVisible();
+}
+
+/** Picks the verified bank account and passes the PIN-mode OTP, each tap given twice. */
+async function chooseAndVerify(page: Page) {
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await page.getByTestId('beneficiary-row').click();
+  await page.getByTestId('proceed-to-withdraw').dblclick();
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill('12345');
+  await page.getByTestId('verify-otp').dblclick();
+  await page.clock.runFor(600);
+}
+
+test('the failed card moves a refused transfer to another account once: "Bank Details Updated!"', async ({
+  page,
+}) => {
+  await toSummary(page);
+  await page.getByTestId('card-update-bank-details').dblclick();
+  await chooseAndVerify(page);
+  await expect(page.getByText('Bank Details Updated!')).toBeVisible();
+  expect(await retries(page)).toHaveLength(1);
+});
+
+test('history: the retry of a refused transfer sends one request and the list starts again', async ({
+  page,
+}) => {
+  await toSummary(page);
+  await page.getByTestId('failed-transfer-card').first().click();
+  const history = page.getByTestId('withdrawal-history');
+  await expect(history.getByTestId('transfer-history-tile').first()).toBeVisible();
+  const refused = history
+    .getByTestId('transfer-history-tile')
+    .filter({ has: page.getByTestId('update-bank-details') });
+  await expect(refused).toHaveCount(1);
+  await expect(refused.getByTestId('transfer-remark')).toHaveText(
+    'Remark : Please update your bank details now!',
+  );
+  await refused.getByTestId('update-bank-details').dblclick();
+  await chooseAndVerify(page);
+  await expect(page.getByText('Bank details updated')).toBeVisible();
+  expect(await retries(page)).toHaveLength(1);
+  await page.clock.runFor(1100);
+  await expect(history.getByTestId('update-bank-details')).toHaveCount(0);
+});
+
+test('a "payment/transfer" link opens the panel on the history and the transfer', async ({ page }) => {
+  await toSummary(page);
+  const id = await page.evaluate(async () => {
+    const state = (await (await fetch('/__dev/state/payments')).json()) as {
+      workers: Record<string, { transfers: { id: number; status: string }[] }>;
+    };
+    return state.workers['201'].transfers.find((t) => t.status === 'CREDITED')!.id;
+  });
+  await page.evaluate(
+    (url) => (window.__rozuve?.deliverLink as (u: string) => void)(url),
+    `https://rozuve.com/payment/transfer/${id}`,
+  );
+  await expect(page.getByTestId('transfer-details-sheet').getByTestId('transfer-card')).toHaveAttribute(
+    'data-group',
+    'successful',
+  );
+  await expect(page.getByTestId('earnings-panel')).toHaveAttribute('data-open', 'true');
+  await page.mouse.click(195, 20);
+  await expect(page.getByTestId('transfer-details-sheet')).toHaveCount(0);
+});
