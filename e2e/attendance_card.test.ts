@@ -84,5 +84,5 @@ test('punch-in through selfie, location and input fields sends one punch with th
   expect(body.punch_in_inputs[1].answer).toEqual([12.9716, 77.5946]);
   expect(body.punch_in_inputs.slice(2).map((i) => i.answer)).toEqual(['1200', 'All good']);
   await page.getByTestId('start-work').click();
-  await expect(page.locator('[data-route="DashboardWidget"]')).toContainText('exec-501');
+  await expect(page.locator('[data-route="DashboardWidget"]')).toContainText('Kirana Onboarding');
 });
