@@ -73,8 +73,9 @@ test('the inbox pages to the end without duplicates; a tap acknowledges and open
   await expect(tile(page, 'Dashboard ready')).toHaveAttribute('data-status', 'acked');
   await page.getByTestId('notification-okay').click();
   await expect(route(page, 'DashboardWidget')).toBeVisible();
-  await expect(route(page, 'DashboardWidget')).toContainText('exec-501');
-  await expect(route(page, 'DashboardWidget')).toContainText('role-9');
+  // The dashboard of exec-501: its project and its own payout total.
+  await expect(route(page, 'DashboardWidget').getByTestId('dashboard-title')).toHaveText('Kirana Onboarding');
+  await expect(route(page, 'DashboardWidget').getByTestId('total-earnings')).toHaveText('₹ 1250.5');
   await route(page, 'DashboardWidget').getByRole('button', { name: 'Back' }).click();
 
   // Without a lead status, Okay only closes the sheet.

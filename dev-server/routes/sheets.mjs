@@ -11,6 +11,7 @@ const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '
 const CERTIFICATE_FILES = {
   'certificate.pdf': 'application/pdf',
   'certificate.png': 'image/png',
+  'blank_certificate.pdf': 'application/pdf',
 };
 
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });

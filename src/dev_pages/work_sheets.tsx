@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { exposeTestHook } from '@platform/platform';
+import '@workforce/auth/di/auth_module';
+import { showrateUsBottomSheet } from '@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import '@workforce/more/di/more_module';
 import '@workforce/university/di/university_module';
@@ -156,6 +158,8 @@ export default function WorkSheetsPage() {
     ],
     ['Improve', () => showImproveBottomSheet('EARNING')],
     ['Rank 3', () => void showUnderFiveRankBottomSheet(3)],
+    ['Rate us', () => void showrateUsBottomSheet('MoreWidget')],
+    ['Rate us elsewhere', () => void showrateUsBottomSheet('SomeWidget')],
   ];
   return (
     <div style={{ padding: 16, display: 'flex', flexWrap: 'wrap', gap: 8 }}>

@@ -20,6 +20,10 @@ import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit
 import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/cubit/onboarding_intro_cubit';
 import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
 import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { RateUsCubit } from '@core/widget/bottom_sheet/rate_us/rate_us_cubit';
+import { SupplyFeedback, UserFeedbackRequest } from '@workforce/auth/data/model/user_feedback_response';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { FailureException } from '@core/exception/failure_exception';
 import { NotificationCubit } from '@core/widget/notification/notification_cubit';
 import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 
@@ -110,6 +114,30 @@ export function init(): void {
       }),
   );
   sl.registerSingleton(TakeATourCubit, new TakeATourCubit(analytics));
+  sl.registerFactory(
+    RateUsCubit,
+    () =>
+      new RateUsCubit({
+        sendFeedback: async (f) => {
+          const stored = await sl
+            .get(AuthRemoteRepository)
+            .internalUserFeedback(
+              new UserFeedbackRequest(new SupplyFeedback(f.message, f.overall_rating, f.status, f.user_id)),
+            );
+          if (!stored.supplyFeedback) throw new FailureException(0, null);
+          return stored.supplyFeedback.status;
+        },
+        userId: () => SPUtil.getUserData()?.id ?? null,
+        captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        close: () => sl.get(MRouter).pop(),
+        // The thank-you sheet loads with the rating sheet, not at start-up.
+        showThanks: () =>
+          void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
+            m.showThanksFeedbackBottomSheet(),
+          ),
+        showError: (message) => Helper.showErrorToast(message),
+      }),
+  );
   sl.registerFactory(
     NotificationCubit,
     () =>

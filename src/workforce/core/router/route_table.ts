@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -61,6 +63,17 @@ export const route = <const N extends string, P, A = P>(row: {
   readonly load?: () => Promise<Screen<NoInfer<P>>>;
 }): RouteRow<N, P, A> => row;
 
+/** The pair of the other-details editor: a list of questions and a list of attributes. */
+const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
+  route,
+  argument,
+) => {
+  const pair = record('ProfileAttributesAndApplicationQuestions')(route, argument) as Record<string, unknown>;
+  if (Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes))
+    return pair as unknown as ProfileAttributesAndApplicationQuestions;
+  return record('ProfileAttributesAndApplicationQuestions')(route, null) as never;
+};
+
 const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
   typeof argument === 'string' ? argument : mapOfText(route, argument);
 
@@ -114,6 +127,14 @@ const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
     : (record('ImageDetails')(route, null) as never);
 };
 
+/** A punch step's questions and whether more steps follow. */
+const stepQuestions: ArgCheck<ScreenQuestionArguments> = (route, argument) => {
+  const given = record('ScreenQuestionArguments')(route, argument) as Partial<ScreenQuestionArguments>;
+  return Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean'
+    ? (given as ScreenQuestionArguments)
+    : (record('ScreenQuestionArguments')(route, null) as never);
+};
+
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
 const otpVerificationArguments = mapWith({
   mobile_number: req(text),
@@ -159,10 +180,38 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/welcome/widget/on_boarding_widget').then((m) => m.OnBoardingWidget),
   }),
-  route({ name: 'EmailSignInWidget', check: none }),
-  route({ name: 'UserEmailWidget', check: none }),
-  route({ name: 'PersonalDetailsWidget', check: none }),
-  route({ name: 'YourLocationWidget', check: none }),
+  route({
+    name: 'EmailSignInWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/email_sign_in/widget/email_sign_in_widget').then(
+        (m) => m.EmailSignInWidget,
+      ),
+  }),
+  route({
+    name: 'UserEmailWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_email/widget/user_email_widget').then(
+        (m) => m.UserEmailWidget,
+      ),
+  }),
+  route({
+    name: 'PersonalDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
+        (m) => m.PersonalDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'YourLocationWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_location/widget/user_location_widget').then(
+        (m) => m.UserLocationWidget,
+      ),
+  }),
   route({
     name: 'PhoneVerificationWidget',
     check: optionalText,
@@ -171,7 +220,14 @@ export const routeRows = [
         (m) => m.PhoneVerificationWidget,
       ),
   }),
-  route({ name: 'EducationDetailsWidget', check: none }),
+  route({
+    name: 'EducationDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/education_details/widget/education_details_widget').then(
+        (m) => m.EducationDetailsWidget,
+      ),
+  }),
   route({
     name: 'OTPVerificationWidget',
     check: otpVerificationArguments,
@@ -181,7 +237,15 @@ export const routeRows = [
       ),
   }),
   route({ name: 'OfficeWidget', check: none }),
-  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
   route({
     name: 'EarningsWidget',
     check: textOrMap,
@@ -190,7 +254,12 @@ export const routeRows = [
     load: () =>
       import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
   }),
-  route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
+  route({
+    name: 'MoreWidget',
+    check: moreWidgetData,
+    plainPage: true,
+    load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
+  }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
   route({
@@ -205,7 +274,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditOtherDetailsWidget',
-    check: record('ProfileAttributesAndApplicationQuestions'),
+    check: profileAttributesAndQuestions,
     resultsMap: true,
   }),
   route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
@@ -218,6 +287,10 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
   }),
   route({ name: 'ApplicationHistoryWidget', check: none }),
   route({
@@ -252,14 +325,36 @@ export const routeRows = [
     resultsMap: true,
   }),
   route({ name: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true }),
-  route({ name: 'OfficeWebViewWidget', check: none }),
+  route({
+    name: 'OfficeWebViewWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/office_web_view/widget/office_web_view_widget').then(
+        (m) => m.OfficeWebViewWidget,
+      ),
+  }),
   route({
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
   }),
-  route({ name: 'DashboardWidget', check: dashboardArgument }),
-  route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
+  route({
+    name: 'DashboardWidget',
+    check: dashboardArgument,
+    load: () =>
+      import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
+        (m) => m.DashboardWidget,
+      ),
+  }),
+  route({
+    name: 'LeadListWidget',
+    check: record('Execution'),
+    resultsMap: true,
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_list/widget/lead_list_widget').then(
+        (m) => m.LeadListWidget,
+      ),
+  }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
   route({
     name: 'ArrayQuestionWidget',
@@ -293,9 +388,30 @@ export const routeRows = [
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
-  route({ name: 'FaqAndSupportWidget', check: none }),
-  route({ name: 'ForgotPINWidget', check: none }),
-  route({ name: 'ConfirmPINWidget', check: none }),
+  route({
+    name: 'FaqAndSupportWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
+        (m) => m.FaqAndSupportWidget,
+      ),
+  }),
+  route({
+    name: 'ForgotPINWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
+        (m) => m.ForgotPINWidget,
+      ),
+  }),
+  route({
+    name: 'ConfirmPINWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
+        (m) => m.ConfirmPINWidget,
+      ),
+  }),
   route({
     name: 'WithdrawalHistoryWidget',
     check: none,
@@ -339,8 +455,22 @@ export const routeRows = [
   route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
   route({ name: 'NoAccessWidget', check: none }),
   route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
-  route({ name: 'ProvideAvailabilityWidget', check: mapOfText }),
-  route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
+  route({
+    name: 'ProvideAvailabilityWidget',
+    check: mapOfText,
+    load: () =>
+      import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
+        (m) => m.ProvideAvailabilityWidget,
+      ),
+  }),
+  route({
+    name: 'LeadPayoutScreenWidget',
+    check: record('EarningBreakupParams'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
+        (m) => m.LeadPayoutScreenWidget,
+      ),
+  }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
   route({
@@ -371,7 +501,14 @@ export const routeRows = [
         (m) => m.ConfirmAmountWidget,
       ),
   }),
-  route({ name: 'EnterEmailManuallyWidget', check: none }),
+  route({
+    name: 'EnterEmailManuallyWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/enter_email_manually/widget/enter_email_manually_widget').then(
+        (m) => m.EnterEmailManuallyWidget,
+      ),
+  }),
   route({
     name: 'TrustBuildingWidget',
     check: none,
@@ -380,14 +517,32 @@ export const routeRows = [
         (m) => m.TrustBuildingWidget,
       ),
   }),
-  route({ name: 'OnboardingQuestionsWidget', check: none }),
+  route({
+    name: 'OnboardingQuestionsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
+        (m) => m.OnboardingQuestionsWidget,
+      ),
+  }),
   route({ name: 'DreamApplicationQuestionsWidget', check: present }),
   route({ name: 'ProfileDetailsWidget', check: none }),
-  route({ name: 'LeaderBoardWidget', check: none }),
+  route({
+    name: 'LeaderBoardWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/leaderboard/widgets/leaderboard_widget').then(
+        (m) => m.LeaderBoardWidget,
+      ),
+  }),
   route({
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
@@ -414,15 +569,27 @@ export const routeRows = [
   route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
   route({
     name: 'AttendanceUploadImageWidget',
-    check: record('ScreenQuestionArguments'),
+    check: stepQuestions,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceUploadImageWidget,
+      ),
   }),
   route({
     name: 'AttendanceInputFields',
-    check: record('ScreenQuestionArguments'),
+    check: stepQuestions,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceInputFields,
+      ),
   }),
   route({
     name: 'AttendanceCaptureImageWidget',
-    check: record('ImageDetails'),
+    check: imageDetails,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
+        (m) => m.AttendanceCaptureImageWidget,
+      ),
   }),
   route({
     name: 'SignatureWidget',

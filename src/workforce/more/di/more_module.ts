@@ -1,3 +1,7 @@
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
+import * as dataSources from './more_data_source_container';
+import * as repositories from './more_repository_container';
 import * as holders from './more_cubit_container';
 
 let registered = false;
@@ -6,6 +10,11 @@ let registered = false;
 export function registerMoreModule(): void {
   if (registered) return;
   registered = true;
+  // The tab's holder is built from the account and work-listing repositories.
+  registerAuthModule();
+  registerOnboardingModule();
+  dataSources.init();
+  repositories.init();
   holders.init();
 }
 

@@ -20,7 +20,9 @@ describe('rank words and colours', () => {
     [4, 'fourth', 0xff59b8e5, 0xffeef9fc],
     [5, 'fifth', 0xff28c269, 0xffe3feef],
     [0, 'fifth', 0xfff79009, 0xfffef0c7],
-    [9, 'fifth', 0xfff79009, 0xfffef0c7],
+    [9, '9th', 0xfff79009, 0xfffef0c7],
+    [12, '12th', 0xfff79009, 0xfffef0c7],
+    [22, '22nd', 0xfff79009, 0xfffef0c7],
   ])('rank %i reads %s with its medal and circle', (rank, word, badge, background) => {
     expect([rankWord(rank), rankColors(rank)]).toEqual([word, { badge, background }]);
   });

@@ -7,9 +7,17 @@ export type Pillar = 'EARNING' | 'JOB_ONBOARDED' | 'TASK_COMPLETED';
 
 const RANK_WORDS: Record<number, string> = { 1: 'first', 2: 'second', 3: 'third', 4: 'fourth', 5: 'fifth' };
 
-/** The rank as a fixed English word; any rank outside 1–5 reads "fifth". */
-export function rankWord(rank: number): string {
-  return RANK_WORDS[rank] ?? 'fifth';
+/** "9th", "22nd", "101st": the English ordinal of a rank. */
+function ordinal(n: number): string {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${['th', 'st', 'nd', 'rd'][n % 10] ?? 'th'}`;
+}
+
+/** The rank as a fixed English word ("first" to "fifth"), an ordinal above 5; no rank reads "fifth". */
+export function rankWord(rank: number | null | undefined): string {
+  if (rank === null || rank === undefined || rank < 1) return 'fifth';
+  return RANK_WORDS[rank] ?? ordinal(rank);
 }
 
 const RANK_COLORS: Record<number, { badge: number; background: number }> = {

@@ -1,0 +1,22 @@
+// Leads of the dashboard and lead screens beyond the operations service's own: a "provided"
+// execution (exec-506) holding three new leads handed to the worker. Runs after the operations
+// service's reset (modules reset in file order), through its one seeding helper.
+import { generateLeads } from '../fixtures/oms/generate.mjs';
+import { seedLead } from './oms.mjs';
+
+const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
+
+export function reset(ctx) {
+  if (!ctx.state.oms) return;
+  const provided = generateLeads({
+    executionId: 'exec-506',
+    roleUid: 'field_agent',
+    prefix: 'lead-506',
+    count: 3,
+    seed: 506,
+    epoch: EPOCH,
+  });
+  for (const lead of provided) seedLead(ctx, { ...lead, _status: 'new' });
+}
+
+export default function register() {}

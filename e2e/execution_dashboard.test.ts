@@ -1,0 +1,96 @@
+import { test, expect } from './fixtures';
+import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset', { data: {} });
+});
+
+test('a started execution shows its cards; a task tab asks for the punch once, then the work log', async ({
+  page,
+}) => {
+  await openDashboard(page, 'exec-501');
+  const dashboard = route(page, 'DashboardWidget');
+  await expect(dashboard.getByTestId('dashboard-title')).toHaveText('Kirana Onboarding');
+  await expect(dashboard.getByTestId('active-users')).toHaveText('~50');
+  await expect(dashboard.getByTestId('potential-earning')).toHaveText('Perlead ₹150 - ₹400 Perday');
+  await expect(dashboard.getByTestId('total-earnings')).toHaveText('₹ 1250.5');
+  await expect(dashboard.getByTestId('attendance-punch')).toHaveText('Punch-In');
+  const pending = dashboard.getByTestId('task-tab').filter({ hasText: 'Pending' });
+  await expect(pending).toBeVisible();
+
+  // Before today's punch-in the first tap asks for it; "Do it Later" goes on to the work log.
+  await pending.click();
+  await expect(page.getByTestId('mark-attendance-sheet')).toBeVisible();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
+  await expect(route(page, 'WorklogActivityWidget')).toBeVisible();
+  await route(page, 'WorklogActivityWidget').getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard).toBeVisible();
+
+  // The second tap does not ask again.
+  await pending.click();
+  await expect(route(page, 'WorklogActivityWidget')).toBeVisible();
+  await expect(page.getByTestId('mark-attendance-sheet')).toHaveCount(0);
+});
+
+test("with today's work log a tab opens the lead list; Pending → Punch-In opens the selfie camera", async ({
+  page,
+}) => {
+  await logWorkToday(page, 'exec-501');
+  await openDashboard(page, 'exec-501');
+  const dashboard = route(page, 'DashboardWidget');
+  await dashboard.getByTestId('task-tab').filter({ hasText: 'Submitted' }).click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('punch-in').click();
+  await expect(route(page, 'InAppCameraWidget')).toBeVisible();
+  await route(page, 'InAppCameraWidget').getByTestId('camera-back').click();
+  await expect(dashboard).toBeVisible();
+  expect((await omsWrites(page)).filter((w) => w.op === 'attendance_punch')).toEqual([]);
+
+  await dashboard.getByTestId('task-tab').filter({ hasText: 'Submitted' }).click();
+  await expect(route(page, 'LeadListWidget')).toBeVisible();
+});
+
+test('a provided execution shows the work-assigned sheet once, requests work and opens the breakup', async ({
+  page,
+}) => {
+  await openDashboard(page, 'exec-506');
+  await expect(page.getByTestId('work-assigned-sheet')).toHaveCount(1);
+  await page.getByTestId('work-assigned-got-it').click();
+  await expect(page.getByTestId('work-assigned-sheet')).toHaveCount(0);
+  const dashboard = route(page, 'DashboardWidget');
+  await expect(dashboard.getByTestId('start-working')).toBeVisible();
+  await expect(dashboard.getByTestId('proceed-to-work')).toHaveCount(0);
+  await dashboard.getByTestId('request-work').click();
+  await expect(page.getByText('Request submitted')).toBeVisible();
+  await expect(dashboard.getByTestId('request-work')).toHaveCount(0);
+  await expect(dashboard.getByTestId('task-row-message')).toContainText('Thanks for submitting');
+  expect((await omsWrites(page)).filter((w) => w.op === 'request_work')).toHaveLength(1);
+
+  await dashboard.getByTestId('view-breakup').click();
+  await expect(route(page, 'LeadPayoutScreenWidget')).toBeVisible();
+});
+
+test('View Breakup lists the lead earnings; a lead opens its payouts sheet', async ({ page }) => {
+  await openDashboard(page, 'exec-501');
+  await route(page, 'DashboardWidget').getByTestId('view-breakup').click();
+  const screen = route(page, 'LeadPayoutScreenWidget');
+  await expect(screen.getByTestId('payout-total')).toHaveText('₹ 1250.5');
+  const tile = screen.getByTestId('lead-payout-tile').first();
+  await expect(tile).toContainText('₹ 50');
+  await tile.click();
+  const sheet = page.getByTestId('lead-payout-sheet');
+  await expect(sheet.getByTestId('lead-payout-row')).toHaveCount(2);
+  await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Lead_completion');
+  await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Amount: ₹ 30');
+});
+
+test('a failed payout total shows its toast and leaves the other cards', async ({ page }) => {
+  await page.request.post('/__dev/faults/payouts', { data: { every: 1 } });
+  await openDashboard(page, 'exec-501');
+  const dashboard = route(page, 'DashboardWidget');
+  await expect(page.getByText('The payouts service is unavailable').first()).toBeVisible();
+  await expect(dashboard.getByTestId('dashboard-title')).toHaveText('Kirana Onboarding');
+  await expect(dashboard.getByTestId('task-tab').first()).toBeVisible();
+  await expect(dashboard.getByTestId('earnings-card')).toHaveCount(0);
+});

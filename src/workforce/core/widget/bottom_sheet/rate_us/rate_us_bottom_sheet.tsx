@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Rating from '@mui/material/Rating';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { closePopup, showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import type { AppRoute } from '@core/router/navigator_state';
+import { RateUsCubit } from './rate_us_cubit';
+
+function CloseCircle({ onTap }: { onTap: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <ButtonBase onClick={onTap} aria-label="Close" data-testid="sheet-close" sx={{ borderRadius: '50%' }}>
+        <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Star({ rated }: { rated: boolean }) {
+  return (
+    <Box sx={{ mr: 0.5, display: 'flex' }}>
+      <AssetIcon
+        path={rated ? 'assets/images/color_star.svg' : 'assets/images/star.svg'}
+        width={40}
+        color="#F9A63A"
+      />
+    </Box>
+  );
+}
+
+export function RateUsWidget({ screenName }: { screenName: string }) {
+  const holder = useHolder(RateUsCubit, (h) => h.start(screenName));
+  const rated = useStream(holder.isRated);
+  const rating = useStream(holder.rating);
+  const [comment, setComment] = useState('');
+  return (
+    <Box data-testid="rate-us-sheet" sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <CloseCircle onTap={() => void holder.discard()} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+        {tr('rate_your_experience_with_us')}
+      </Typography>
+      <Typography sx={{ color: 'text.secondary' }}>{tr('your_feedback_helps_us_improve')}</Typography>
+      <Rating
+        name="app-rating"
+        value={rating || null}
+        precision={1}
+        onChange={(_e, value) => holder.rate(value)}
+        icon={<Star rated />}
+        emptyIcon={<Star rated={false} />}
+        sx={{ '& .MuiRating-iconEmpty': { opacity: 0.35 } }}
+        data-testid="rate-stars"
+      />
+      {rated ? (
+        <>
+          <Typography sx={{ fontSize: 14 }}>
+            {tr('please_share_your_experience_on_stuff_you_liked_or_disliked_optional')}
+          </Typography>
+          <TextField
+            multiline
+            minRows={4}
+            maxRows={6}
+            placeholder={tr('please_add_suggestions')}
+            value={comment}
+            onChange={(e) => setComment(e.target.value)}
+            slotProps={{ htmlInput: { 'data-testid': 'rate-comment' } }}
+          />
+        </>
+      ) : null}
+      <RaisedRectButton
+        label={tr('submit')}
+        backgroundColor={rated ? '#113DBC' : '#8FA3A5'}
+        buttonStatus={holder.buttonStatus}
+        onTap={() => void holder.submit(comment)}
+        data-testid="rate-submit"
+      />
+    </Box>
+  );
+}
+
+export function ThanksFeedbackWidget({ onClose }: { onClose: () => void }) {
+  return (
+    <Box
+      data-testid="thanks-feedback-sheet"
+      sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    >
+      <Box sx={{ alignSelf: 'stretch' }}>
+        <CloseCircle onTap={onClose} />
+      </Box>
+      <img src="/assets/images/bigStar.png" alt="" style={{ height: 96 }} />
+      <Typography sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+        {tr('thanks_for_sharing_your_feedback')}
+      </Typography>
+    </Box>
+  );
+}
+
+function ThanksFeedbackSheet({ route }: { route: AppRoute }) {
+  useEffect(() => {
+    // Closes only this sheet, and only while it is still open.
+    const timer = setTimeout(() => closePopup(route), 2000);
+    return () => clearTimeout(timer);
+  }, [route]);
+  return <ThanksFeedbackWidget onClose={() => closePopup(route)} />;
+}
+
+/** The short thank-you after a rating; it closes itself after 2 s. */
+export function showThanksFeedbackBottomSheet(): Promise<void> {
+  return showBottomSheetRoute<void>((_close, route) => <ThanksFeedbackSheet route={route} />, {
+    isDismissible: false,
+    aboveKeyboard: true,
+  }).then(() => undefined);
+}
+
+/** Asks for a rating of the app; `screenName` is the screen that asks. */
+export function showrateUsBottomSheet(screenName: string): Promise<void> {
+  return showBottomSheetRoute<void>(() => <RateUsWidget screenName={screenName} />, {
+    isDismissible: false,
+    aboveKeyboard: true,
+  }).then(() => undefined);
+}

@@ -1,0 +1,215 @@
+import { sl, type ServiceLocator } from '@core/di/service_locator';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import { FileUtils } from '@core/utils/file_utils';
+import { LocationHelper } from '@core/utils/location_helper';
+import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
+import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
+import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
+import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
+import { LeadpayoutCubit } from '../feature/leadpayout/cubit/leadpayout_cubit';
+import { LeadPayoutRemoteRepository } from '../data/repository/lead_payout_remote_repository';
+import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
+import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
+import { ViewConfigRemoteRepository } from '../data/repository/view_config_remote_repository';
+import { LeadListCubit } from '../feature/lead_list/cubit/lead_list_cubit';
+import type { LeadActionPorts } from '../feature/lead_list/cubit/lead_action_handler';
+import {
+  showLeadCardActionBottomSheet,
+  showMoreActionBottomSheet,
+} from '../feature/lead_list/widget/lead_action_sheets';
+import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_bottom_sheet_cubit';
+import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import { Helper } from '@core/utils/helper';
+import { tr } from '@core/intl/strings';
+import { ConfirmAction } from '@core/data/model/confirm_action';
+import {
+  showProvideAvailabilityBottomSheet,
+  showRateUsBottomSheet,
+  showSimilarJobsBottomSheet,
+  showWorkAssignedBottomBottomSheet,
+} from '../feature/dashboard/widget/dashboard_sheets';
+import type { DashboardSheets, MarkAttendanceChoice } from '../feature/dashboard/cubit/dashboard_cubit';
+import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_steps/punch_step_runner';
+import {
+  attendanceSucessfullBottomSheet,
+  markAttendanceBottomSheet,
+} from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
+import {
+  showEnableCameraBottomSheet,
+  showEnableFileBottomSheet,
+  showGeolocationBottomSheet,
+} from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
+import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
+import { showAddLeadAndRequestForWorkBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/add_lead_and_request_for_work_bottom_sheet';
+import { PunchStepRunner, type PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
+import { cameraPermissionState, locationPermissionState } from '../feature/punch_steps/step_permissions';
+
+const rowsOf = (result: unknown): ScreenRow[] | undefined =>
+  Array.isArray(result) ? (result as ScreenRow[]) : undefined;
+
+/**
+ * A shared sheet whose controls only call back: the first answer closes it (the caller pops
+ * it) and settles the choice.
+ */
+function choose<T>(
+  locator: ServiceLocator,
+  show: (answer: (value: T) => void) => Promise<void>,
+  closed: T,
+): Promise<T> {
+  return new Promise<T>((resolve) => {
+    let settled = false;
+    void show((value) => {
+      if (settled) return;
+      settled = true;
+      locator.get(MRouter).pop();
+      resolve(value);
+    }).then(() => {
+      if (settled) return;
+      settled = true;
+      resolve(closed);
+    });
+  });
+}
+
+const permissionSheets: Record<PermissionSheetKind, typeof showEnableCameraBottomSheet> = {
+  camera: showEnableCameraBottomSheet,
+  location: showGeolocationBottomSheet,
+  file: showEnableFileBottomSheet,
+};
+
+function dashboardSheets(locator: ServiceLocator): DashboardSheets {
+  return {
+    markAttendance: () =>
+      choose<MarkAttendanceChoice>(
+        locator,
+        (answer) =>
+          markAttendanceBottomSheet(
+            () => answer('punchIn'),
+            () => answer('later'),
+          ),
+        'later',
+      ),
+    attendanceSuccess: (punchTime) =>
+      choose<void>(
+        locator,
+        (answer) => attendanceSucessfullBottomSheet(punchTime, () => answer()),
+        undefined,
+      ),
+    workAssigned: showWorkAssignedBottomBottomSheet,
+    similarJobs: showSimilarJobsBottomSheet,
+    provideAvailability: showProvideAvailabilityBottomSheet,
+    rateUs: showRateUsBottomSheet,
+  };
+}
+
+/** The punch steps as the dashboard runs them: its own selfie camera, the shared sheets and uploader. */
+function dashboardPunchPorts(locator: ServiceLocator): PunchStepPorts {
+  const router = () => locator.get(MRouter);
+  return {
+    cameraPermission: cameraPermissionState,
+    locationPermission: locationPermissionState,
+    requestLocationPermission: () => LocationHelper.checkAndAskLocationPermission(),
+    showPermissionSheet: (kind) =>
+      choose<boolean>(
+        locator,
+        (answer) =>
+          permissionSheets[kind](
+            () => answer(true),
+            () => answer(false),
+          ),
+        false,
+      ),
+    takeSelfie: async (image) =>
+      (await router().pushNamed('InAppCameraWidget', image)) as WidgetResult | undefined,
+    captureLocation: (hasNextStep) =>
+      choose<CapturedPosition | null>(
+        locator,
+        (answer) =>
+          showCaptureLocationBottomSheet(
+            hasNextStep,
+            (p) => answer({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+            () => answer(null),
+          ),
+        null,
+      ),
+    openUploadImage: async (args) => rowsOf(await router().pushNamed('AttendanceUploadImageWidget', args)),
+    openInputFields: async (args) => rowsOf(await router().pushNamed('AttendanceInputFields', args)),
+    uploadFile: (file, name, folder) => locator.get(RemoteStorageRepository).uploadFile(file, name, folder),
+    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+  };
+}
+
+function leadActionPorts(): LeadActionPorts {
+  const intents = new ImplicitIntentUtils();
+  return {
+    intents,
+    showCardActionSheet: showLeadCardActionBottomSheet,
+    showMoreActionSheet: showMoreActionBottomSheet,
+    showCallBridge: (phoneUid, leadId, executionId) =>
+      showCallBridgeBottomSheet({
+        phoneUid,
+        leadId,
+        executionId,
+        mobileNumber: SPUtil.getUserData()?.mobileNumber ?? undefined,
+      }),
+    info: (message) => Helper.showInfoToast(message),
+  };
+}
+
+export function init(locator: ServiceLocator = sl): void {
+  const l = locator;
+  l.registerFactory(
+    DashboardCubit,
+    () =>
+      new DashboardCubit(
+        l.get(DashboardRemoteRepository),
+        l.get(AuthRemoteRepository),
+        l.get(AvailabilityRemoteRepository),
+        l.get(WosRemoteRepository),
+        l.get(AttendanceRemoteRepository),
+        {
+          preferences: SPUtil,
+          navigator: l.get(MRouter),
+          sheets: dashboardSheets(l),
+          runner: new PunchStepRunner(dashboardPunchPorts(l)),
+          captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+          download: (url) => FileUtils.download(null, url),
+        },
+      ),
+  );
+  l.registerFactory(
+    LeadListCubit,
+    () =>
+      new LeadListCubit(
+        l.get(ViewConfigRemoteRepository),
+        l.get(LeadRemoteRepository),
+        l.get(ExecutionRemoteRepository),
+        {
+          navigator: l.get(MRouter),
+          actionPorts: leadActionPorts(),
+          showAddLeadSheet: (listView, isAddLead) =>
+            choose<boolean>(
+              l,
+              (answer) => showAddLeadAndRequestForWorkBottomSheet(listView, isAddLead, () => answer(true)),
+              false,
+            ),
+          confirm: async (message) =>
+            (await Helper.asyncConfirmDialog(null, message, tr('no'), tr('yes'), { heading: '' })) ===
+            ConfirmAction.OK,
+        },
+      ),
+  );
+  l.registerFactory(
+    CallBridgeBottomSheetCubit,
+    () => new CallBridgeBottomSheetCubit(l.get(LeadRemoteRepository)),
+  );
+  l.registerFactory(LeadpayoutCubit, () => new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository)));
+}

@@ -1,0 +1,413 @@
+import '../../../di/execution_screens_module';
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { tr } from '@core/intl/strings';
+import type { RouteScreenProps } from '@core/router/route_table';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
+import type { AttendancePunches } from '../../../data/model/attendance_punch';
+import { DashboardCubit } from '../cubit/dashboard_cubit';
+import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
+
+const cardSx = {
+  border: '1px solid #D9E9ED',
+  borderRadius: 2,
+  p: 2,
+  bgcolor: 'background.paper',
+  color: 'text.primary',
+} as const;
+
+function Card({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <Box data-testid={testId} sx={cardSx}>
+      {children}
+    </Box>
+  );
+}
+
+function LinkRow({
+  icon,
+  label,
+  chevron = true,
+  onTap,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  chevron?: boolean;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{
+        ...cardSx,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        justifyContent: 'flex-start',
+        width: '100%',
+      }}
+    >
+      <AssetIcon path={icon} width={24} />
+      <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14, fontWeight: 600 }}>{label}</Typography>
+      {chevron ? <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} /> : null}
+    </ButtonBase>
+  );
+}
+
+/** Today's attendance with its punch button. */
+export function AttendanceTile({
+  record,
+  onPunch,
+}: {
+  record: AttendancePunches;
+  onPunch: (isPunchIn: boolean) => void;
+}) {
+  const cta = record.nextPunchCta ?? '';
+  const isPunchIn = cta === 'punch_in' || cta === 'punch_in_time_passed';
+  const actionable = ['punch_in', 'punch_out', 'punch_in_time_passed', 'punch_out_time_passed'].includes(cta);
+  return (
+    <Card testId="attendance-tile">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{tr('my_attendance')}</Typography>
+        {actionable ? (
+          <RaisedRectButton
+            label={isPunchIn ? tr('punch_in') : tr('punch_out')}
+            width={120}
+            height={40}
+            onTap={() => onPunch(isPunchIn)}
+            data-testid="attendance-punch"
+          />
+        ) : (
+          <Typography sx={{ fontSize: 12 }}>{record.punchInTime ?? ''}</Typography>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+export interface DashboardBodyProps {
+  cards: DashboardCards;
+  tabRowMessage?: { regret: boolean; text: string };
+  hasSimilarJobs: boolean;
+  similarJobsArrived: boolean;
+  onPunch: (isPunchIn: boolean) => void;
+  onTab: (name: string) => void;
+  onCertificate: () => void;
+  onBreakup: () => void;
+  onApplicationDetails: () => void;
+  onOfferLetter: () => void;
+  onChangeAvailability: () => void;
+  onExploreCategories: () => void;
+  onExploreSimilar: () => void;
+}
+
+/** The scrolling cards of the dashboard. */
+export function DashboardBody(p: DashboardBodyProps) {
+  const c = p.cards;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+      <Typography
+        data-testid="dashboard-title"
+        component="h2"
+        sx={{ fontSize: 18, fontWeight: 700, color: 'text.primary' }}
+      >
+        {c.title}
+      </Typography>
+      {c.attendance ? <AttendanceTile record={c.attendance} onPunch={p.onPunch} /> : null}
+      {c.closed ? (
+        <Card testId="project-closed">
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+            <AssetIcon path="assets/images/ic_project_close_banner.svg" width={64} />
+            <Typography sx={{ fontSize: 14 }}>{tr('this_project_has_been_closed')}</Typography>
+            <RaisedRectButton label={tr('explore_job_categories')} onTap={p.onExploreCategories} />
+          </Box>
+        </Card>
+      ) : null}
+      {c.activeUsers !== undefined || c.potentialEarning !== undefined ? (
+        <Card testId="role-figures">
+          <Box sx={{ display: 'flex', gap: 2 }}>
+            {c.activeUsers !== undefined ? (
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('active_users')}</Typography>
+                <Typography data-testid="active-users" sx={{ fontSize: 16, fontWeight: 700 }}>
+                  {c.activeUsers}
+                </Typography>
+              </Box>
+            ) : null}
+            {c.potentialEarning !== undefined ? (
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+                  {tr('potential_earning')}
+                </Typography>
+                <Typography data-testid="potential-earning" sx={{ fontSize: 14, fontWeight: 700 }}>
+                  {c.potentialEarning}
+                </Typography>
+              </Box>
+            ) : null}
+          </Box>
+        </Card>
+      ) : null}
+      {c.certificate ? (
+        <LinkRow
+          testId="certificate-card"
+          icon="assets/images/ic_application_details.svg"
+          label={tr(c.certificate.label)}
+          chevron={c.certificate.chevron}
+          onTap={p.onCertificate}
+        />
+      ) : null}
+      {c.workStart && p.similarJobsArrived ? (
+        <Card testId="work-start">
+          {p.hasSimilarJobs ? (
+            <CustomTextButton
+              backgroundColor="transparent"
+              textColor="#113DBC"
+              label={tr('explore_similar_jobs')}
+              onTap={p.onExploreSimilar}
+            />
+          ) : (
+            <CustomTextButton
+              backgroundColor="transparent"
+              textColor="#113DBC"
+              label={tr('explore_job_categories')}
+              onTap={p.onExploreCategories}
+            />
+          )}
+        </Card>
+      ) : null}
+      {c.availability !== undefined ? (
+        <Card testId="availability-card">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <AssetIcon path="assets/images/ic_calendar.svg" width={24} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr('today_schedule')}</Typography>
+              <Typography data-testid="first-slot" sx={{ fontSize: 12 }}>
+                {c.availability}
+              </Typography>
+            </Box>
+            <CustomTextButton
+              backgroundColor="transparent"
+              textColor="#113DBC"
+              label={tr('change')}
+              onTap={p.onChangeAvailability}
+            />
+          </Box>
+        </Card>
+      ) : null}
+      {c.sharedInformation ? (
+        <Card testId="shared-information">
+          {c.sharedInformation.map((s, i) => (
+            <Typography key={i} sx={{ fontSize: 13 }}>
+              {`${s.title} : ${s.value}`}
+            </Typography>
+          ))}
+        </Card>
+      ) : null}
+      {c.tabs ? (
+        <Card testId="task-tabs">
+          <Typography sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>{tr('tasks')}</Typography>
+          {c.tabs.map((t) => (
+            <ButtonBase
+              key={t.name}
+              data-testid="task-tab"
+              onClick={() => p.onTab(t.name)}
+              sx={{ display: 'flex', width: '100%', py: 1, gap: 1, justifyContent: 'flex-start' }}
+            >
+              <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14 }}>{t.name}</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{String(t.count)}</Typography>
+              <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} />
+            </ButtonBase>
+          ))}
+          {p.tabRowMessage ? (
+            <Box data-testid="task-row-message" sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
+              <AssetIcon
+                path="assets/images/ic_clock_yellow.svg"
+                width={20}
+                color={p.tabRowMessage.regret ? '#EA0000' : '#F79009'}
+              />
+              <Typography sx={{ fontSize: 12, color: p.tabRowMessage.regret ? '#EA0000' : '#F79009' }}>
+                {p.tabRowMessage.text}
+              </Typography>
+            </Box>
+          ) : null}
+        </Card>
+      ) : null}
+      {c.earnings !== undefined ? (
+        <Card testId="earnings-card">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('total_earnings')}</Typography>
+              <Typography data-testid="total-earnings" sx={{ fontSize: 18, fontWeight: 700 }}>
+                {c.earnings}
+              </Typography>
+            </Box>
+          </Box>
+          <Box sx={{ borderTop: '1px solid #D9E9ED', mt: 1.5, pt: 1 }}>
+            <CustomTextButton
+              backgroundColor="transparent"
+              textColor="#113DBC"
+              label={tr('view_breakup')}
+              onTap={p.onBreakup}
+              data-testid="view-breakup"
+            />
+          </Box>
+        </Card>
+      ) : null}
+      {c.applicationDetails ? (
+        <LinkRow
+          testId="application-details-card"
+          icon="assets/images/ic_application_details.svg"
+          label={tr('application_details')}
+          onTap={p.onApplicationDetails}
+        />
+      ) : null}
+      {c.offerLetter ? (
+        <LinkRow
+          testId="offer-letter-card"
+          icon="assets/images/ic_offer_letter.svg"
+          label={tr('offer_letter')}
+          onTap={p.onOfferLetter}
+        />
+      ) : null}
+      {c.faqs ? (
+        <LinkRow testId="faq-card" icon="assets/images/ic_faq.svg" label={tr('project_faqs')} />
+      ) : null}
+    </Box>
+  );
+}
+
+/** The execution dashboard. */
+export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetArgument>) {
+  const holder = useHolder(DashboardCubit, (h) => void h.start(argument));
+  const theme = useTheme();
+  const status = useStream(holder.uiStatus);
+  const user = useStream(holder.currentUser);
+  const execution = useStream(holder.executionStream);
+  const project = useStream(holder.projectStream);
+  const payout = useStream(holder.leadPayoutAmountStream);
+  const tabs = useStream(holder.tabCountsStream);
+  const attendance = useStream(holder.attendancePunchesResponseStream);
+  const slots = useStream(holder.memberTimeSlots);
+  const hasSlotToday = useStream(holder.hasSlotToday);
+  const similar = useStream(holder.workApplicationResponse);
+  const startVisible = useStream(holder.isStartWorkingVisibleStream);
+  const proceedVisible = useStream(holder.isProceedToWorkVisibleStream);
+  const requestVisible = useStream(holder.isRequestForWorkVisibleStream);
+  const tabRowOn = useStream(holder.isTabRowRequestedStream);
+  const tabRowMessage = useStream(holder.tabRowMessage);
+
+  useEffect(() => {
+    const sub = holder.effects$.stream.subscribe((e) => {
+      if (e.kind === 'info') Helper.showInfoToast(e.message);
+      else if (e.kind === 'error') Helper.showErrorToast(e.message);
+      else if (e.open) Helper.showLoadingDialog(null, e.message);
+      else Helper.hideLoadingDialog();
+    });
+    return () => sub.unsubscribe();
+  }, [holder]);
+
+  const cards = dashboardCards({
+    user,
+    execution,
+    project: project?.ok ? project.value : undefined,
+    payout: payout?.ok ? payout.value : undefined,
+    tabCounts: tabs?.ok ? tabs.value : undefined,
+    attendance,
+    slots,
+    hasSlotToday,
+  });
+  useEffect(() => {
+    if (tabs?.ok) holder.noteTabsAnalysis(tabs.value);
+  }, [holder, tabs]);
+
+  const body =
+    status.isOnScreenLoading || !user ? (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <AppCircularProgressIndicator />
+      </Box>
+    ) : (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <DashboardBody
+            cards={cards}
+            tabRowMessage={tabRowOn ? tabRowMessage : undefined}
+            hasSimilarJobs={!!holder.getSimilarJobs()?.length}
+            similarJobsArrived={similar !== undefined}
+            onPunch={(isPunchIn) => void holder.onPunchTap(isPunchIn)}
+            onTab={(name) => void holder.onTabTap(name)}
+            onCertificate={() => void holder.onCertificateTap()}
+            onBreakup={() => holder.openBreakup()}
+            onApplicationDetails={() => holder.openApplicationDetails()}
+            onOfferLetter={() => holder.openOfferLetter()}
+            onChangeAvailability={() => holder.openAvailability()}
+            onExploreCategories={() => holder.exploreCategories()}
+            onExploreSimilar={() => holder.exploreSimilarJobs()}
+          />
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 2, pt: 0 }}>
+          {startVisible ? (
+            <RaisedRectButton
+              label={tr('start_working')}
+              onTap={() => void holder.onStartWorking()}
+              data-testid="start-working"
+            />
+          ) : null}
+          {requestVisible ? (
+            <RaisedRectButton
+              label={tr('request_work')}
+              buttonStatus={holder.buttonStatus}
+              onTap={() => void holder.requestWork()}
+              data-testid="request-work"
+            />
+          ) : null}
+          {proceedVisible ? (
+            <RaisedRectButton
+              label={tr('proceed_to_work')}
+              onTap={() => void holder.onProceedToWork()}
+              data-testid="proceed-to-work"
+            />
+          ) : null}
+        </Box>
+      </Box>
+    );
+
+  return (
+    <PhoneLayout>
+      <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="dashboard-widget">
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <DefaultAppBar title={tr('dashboard')} leadingImageUrl={execution?.projectIcon} />
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              background: theme.palette.background.default,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+              overflow: 'hidden',
+            }}
+          >
+            <InternetSensitive>{body}</InternetSensitive>
+          </Box>
+        </Box>
+      </AppScaffold>
+    </PhoneLayout>
+  );
+}

@@ -1,0 +1,82 @@
+import { tr } from '@core/intl/strings';
+import type { Lead } from '../../../data/model/lead';
+import type { Columns } from '../../../data/model/list_view_config';
+import { answeredColumns, leadActionTarget } from './lead_tile_model';
+
+export interface LeadActionPorts {
+  intents: {
+    fireCallIntent(number: string): Promise<void>;
+    fireWhatsAppIntent(number: string): Promise<void>;
+    fireEmailIntent(recipients: readonly string[]): Promise<void>;
+    fireLocationIntent(latLng: readonly string[]): Promise<void>;
+  };
+  showCardActionSheet(action: string, columns: Columns[], onSelect: (i: number) => void): Promise<void>;
+  showMoreActionSheet(
+    columns: Columns[],
+    hasAnswer: (column: Columns) => boolean,
+    onSelect: (action: string, column: Columns) => void,
+    onUnset: () => void,
+  ): Promise<void>;
+  showCallBridge(phoneUid: string, leadId: string, executionId: string): Promise<void>;
+  info(message: string): void;
+}
+
+/** The lead tiles' actions, for the lead list and the lead map alike. */
+export class LeadActionHandler {
+  constructor(
+    private readonly ports: LeadActionPorts,
+    private readonly executionId: () => string | undefined,
+  ) {}
+
+  onActionTap(action: string, lead: Lead, actionColumns: readonly Columns[]): void {
+    const candidates = answeredColumns(lead, action, actionColumns);
+    if (!candidates.length) {
+      this.ports.info(tr('action_not_set'));
+      return;
+    }
+    this.onActionClicked(lead, action, candidates);
+  }
+
+  onMoreActionTap(lead: Lead, actionColumns: readonly Columns[], further: readonly string[]): void {
+    const candidates = further.flatMap((name) => actionColumns.filter((c) => c.action === name));
+    this.onActionClicked(lead, 'more', candidates);
+  }
+
+  private onActionClicked(lead: Lead, action: string, columns: Columns[]): void {
+    if (action === 'more') {
+      void this.ports.showMoreActionSheet(
+        columns,
+        (c) => !!c.uid && lead.get(c.uid) != null,
+        (name, column) => void this.handleAction(lead, name, column),
+        () => this.ports.info(tr('action_not_set')),
+      );
+    } else if (columns.length === 1) void this.handleAction(lead, action, columns[0]);
+    else
+      void this.ports.showCardActionSheet(
+        action,
+        columns,
+        (i) => void this.handleAction(lead, action, columns[i]),
+      );
+  }
+
+  async handleAction(lead: Lead, action: string, column: Columns): Promise<void> {
+    const target = leadActionTarget(lead, action, column, this.executionId());
+    switch (target.kind) {
+      case 'call':
+        return this.ports.intents.fireCallIntent(target.number);
+      case 'whatsapp':
+        return this.ports.intents.fireWhatsAppIntent(target.number);
+      case 'email':
+        return this.ports.intents.fireEmailIntent([target.address]);
+      case 'location':
+        return this.ports.intents.fireLocationIntent([target.latitude, target.longitude]);
+      case 'bridge':
+        return this.ports.showCallBridge(target.phoneUid, target.leadId, target.executionId);
+      case 'invalid':
+        this.ports.info(tr('action_not_set'));
+        return;
+      case 'none':
+        return;
+    }
+  }
+}

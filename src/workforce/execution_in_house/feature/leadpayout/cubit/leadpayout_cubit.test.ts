@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FailureException } from '@core/exception/failure_exception';
+import { Execution } from '../../../data/model/execution';
+import { EarningBreakupParams, LeadPayoutAmount } from '../../../data/model/lead_payout';
+import type { LeadPayoutRemoteRepository } from '../../../data/repository/lead_payout_remote_repository';
+import { LeadpayoutCubit, payoutStatusImage } from './leadpayout_cubit';
+
+function holder(total: number | Error = 0) {
+  const calls: string[] = [];
+  const repository = {
+    getLeadPayoutAmount: (id: string) => {
+      calls.push(`total:${id}`);
+      return total instanceof Error ? Promise.reject(total) : Promise.resolve(new LeadPayoutAmount(total));
+    },
+    getEarningsBreakup: () => Promise.reject(new FailureException(0, 'Earnings are unavailable')),
+  } as unknown as LeadPayoutRemoteRepository;
+  return { cubit: new LeadpayoutCubit(repository), calls };
+}
+
+describe('LeadpayoutCubit', () => {
+  it.each([
+    ['processing', 'assets/images/rectangle_orange.svg'],
+    ['partiallywithdrawable', 'assets/images/rectangle_blue_white.svg'],
+    ['paid', 'assets/images/image.svg'],
+    [undefined, 'assets/images/image.svg'],
+  ])('marks the status %s with %s', (status, image) => {
+    expect(payoutStatusImage(status)).toBe(image);
+  });
+
+  it('shows the dashboard total without asking for it', () => {
+    const t = holder();
+    const execution = Execution.fromJson({ _id: 'E' });
+    t.cubit.start(new EarningBreakupParams({ totalAmount: 1250.5, execution }));
+    expect(t.calls).toEqual([]);
+    expect(t.cubit.totalOf(undefined)).toBe(1250.5);
+    expect(t.cubit.executionId).toBe('E');
+  });
+
+  it('asks for the total of a linked execution; 0 shows no card', async () => {
+    const t = holder(0);
+    t.cubit.start(new EarningBreakupParams({ executionId: 'exec-9' }));
+    await Promise.resolve();
+    expect(t.calls).toEqual(['total:exec-9']);
+    expect(t.cubit.totalOf(t.cubit.leadPayoutAmount.value)).toBe(0);
+  });
+
+  it('turns a failed page into its text and no page', async () => {
+    const t = holder();
+    t.cubit.start(new EarningBreakupParams({ executionId: 'exec-9' }));
+    const messages: string[] = [];
+    t.cubit.effects$.stream.subscribe((e) => messages.push(e.message));
+    expect(await t.cubit.getEarningsBreakup(1)).toBeNull();
+    expect(messages).toEqual(['Earnings are unavailable']);
+  });
+});

@@ -1,0 +1,246 @@
+import '../../../di/execution_screens_module';
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { format } from 'date-fns';
+import { tr } from '@core/intl/strings';
+import type { RouteScreenProps } from '@core/router/route_table';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { inLocal, readIsoDateTime } from '@core/utils/string_utils';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { DataNotFound } from '@core/widget/common/data_not_found';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { PaginationView } from '@packages/pagination_view/pagination_view';
+import type {
+  EarningBreakupEntity,
+  EarningBreakupParams,
+  LeadPayoutEntity,
+} from '../../../data/model/lead_payout';
+import { LeadpayoutCubit, payoutStatusImage } from '../cubit/leadpayout_cubit';
+
+const capitalised = (t: string | undefined) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCase() : '');
+
+function dateText(text: string | undefined, pattern: string): string {
+  if (!text) return '';
+  try {
+    return format(readIsoDateTime(text), pattern, inLocal());
+  } catch {
+    return '';
+  }
+}
+
+export function LeadPayoutTile({ entry, onTap }: { entry: EarningBreakupEntity; onTap: () => void }) {
+  return (
+    <ButtonBase
+      data-testid="lead-payout-tile"
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        p: 1.5,
+        borderBottom: '1px solid #D9E9ED',
+        color: 'text.primary',
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 14, textAlign: 'left' }}>
+        {entry.leadIdentifier ?? ''}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+        <AssetIcon path={payoutStatusImage(entry.status)} width={10} />
+        <Typography sx={{ fontSize: 12, flex: 1, textAlign: 'left' }}>{capitalised(entry.status)}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`₹ ${entry.total ?? ''}`}</Typography>
+        <AssetIcon path="assets/images/ic_arrow_right.svg" width={16} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function LeadPayoutRows({
+  payouts,
+  showDueDate,
+}: {
+  payouts: LeadPayoutEntity[];
+  showDueDate: boolean;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', color: 'text.primary' }}>
+      {payouts.map((p, i) => (
+        <Box
+          key={i}
+          data-testid="lead-payout-row"
+          sx={{
+            py: 1.5,
+            borderBottom: '1px solid #D9E9ED',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 0.5,
+          }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>
+              {capitalised(p.payoutSubType)}{' '}
+              <Tooltip title={p.description ?? ''} enterTouchDelay={0}>
+                <span aria-label="Description">ⓘ</span>
+              </Tooltip>
+            </Typography>
+            <AssetIcon path={payoutStatusImage(p.status)} width={10} />
+            <Typography sx={{ fontSize: 12 }}>{p.status ?? ''}</Typography>
+          </Box>
+          <Typography sx={{ fontSize: 13 }}>{`Amount: ₹ ${p.amount ?? ''}`}</Typography>
+          {showDueDate ? (
+            <Typography
+              sx={{ fontSize: 13 }}
+            >{`Due date: ${dateText(p.dueDate, 'dd MMMM, hh:mm a')}`}</Typography>
+          ) : null}
+          <Typography
+            sx={{ fontSize: 13 }}
+          >{`Created at: ${dateText(p.createdAt, 'dd MMM, yyyy')}`}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function LeadPayoutBottomSheet({ leadId, executionId }: { leadId: string; executionId: string }) {
+  const holder = useHolder(LeadpayoutCubit, (h) => void h.getPayoutDetails(leadId, executionId));
+  const payouts = useStream(holder.leadPayouts);
+  return (
+    <Box data-testid="lead-payout-sheet" sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
+      {payouts?.length ? (
+        <LeadPayoutRows payouts={payouts} showDueDate={RemoteConfigHelper.instance.showLeadPayoutDate} />
+      ) : null}
+    </Box>
+  );
+}
+
+export function showLeadPayoutBottomSheet(leadId: string, executionId: string): Promise<void> {
+  return showBottomSheetRoute<void>(
+    () => <LeadPayoutBottomSheet leadId={leadId} executionId={executionId} />,
+    {
+      heightFactor: 0.5,
+    },
+  ).then(() => undefined);
+}
+
+/** The earnings of an execution's leads. */
+export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
+  const params = argument as EarningBreakupParams;
+  const holder = useHolder(LeadpayoutCubit, (h) => h.start(params));
+  const theme = useTheme();
+  const fetched = useStream(holder.leadPayoutAmount);
+  const started = useStream(holder.argument) !== undefined;
+  useEffect(() => {
+    const sub = holder.effects$.stream.subscribe((e) => Helper.showErrorToast(e.message));
+    return () => sub.unsubscribe();
+  }, [holder]);
+  const total = holder.totalOf(fetched);
+  return (
+    <PhoneLayout>
+      <AppScaffold
+        backgroundColor="#113DBC"
+        topPadding={0}
+        bottomPadding={0}
+        data-testid="lead-payout-screen"
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <DefaultAppBar title="Earning Breakup" leadingImageUrl={params.execution?.projectIcon} />
+          <Box
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              background: theme.palette.background.default,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <InternetSensitive>
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  height: '100%',
+                  p: 2,
+                  gap: 2,
+                  boxSizing: 'border-box',
+                }}
+              >
+                {total > 0 ? (
+                  <Box
+                    data-testid="payout-total-card"
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 1.5,
+                      border: '1px solid #D9E9ED',
+                      borderRadius: 2,
+                      p: 2,
+                      color: 'text.primary',
+                    }}
+                  >
+                    <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
+                    <Box>
+                      <Typography sx={{ fontSize: 12 }}>{tr('total_earnings')}</Typography>
+                      <Typography
+                        data-testid="payout-total"
+                        sx={{ fontSize: 18, fontWeight: 700 }}
+                      >{`₹ ${total}`}</Typography>
+                    </Box>
+                  </Box>
+                ) : null}
+                {started ? (
+                  <PaginationView<EarningBreakupEntity>
+                    pageIndex={1}
+                    pageFetch={(page) => holder.getEarningsBreakup(page)}
+                    itemBuilder={(entry) => (
+                      <LeadPayoutTile
+                        entry={entry}
+                        onTap={() => void showLeadPayoutBottomSheet(entry.id ?? '', holder.executionId)}
+                      />
+                    )}
+                    onEmpty={
+                      <Box
+                        data-testid="no-earnings"
+                        sx={{
+                          display: 'flex',
+                          flexDirection: 'column',
+                          alignItems: 'center',
+                          gap: 1,
+                          pt: 4,
+                          color: 'text.primary',
+                        }}
+                      >
+                        <Typography sx={{ fontWeight: 700 }}>{tr('no_earnings')}</Typography>
+                        <Typography sx={{ fontSize: 13, textAlign: 'center' }}>
+                          {tr('you_ve_not_earned_anything_yet_start_working_to_earn')}
+                        </Typography>
+                      </Box>
+                    }
+                    onError={() => <DataNotFound />}
+                    estimatedItemHeight={64}
+                    style={{ flex: 1, minHeight: 0 }}
+                    data-testid="lead-payout-list"
+                  />
+                ) : null}
+              </Box>
+            </InternetSensitive>
+          </Box>
+        </Box>
+      </AppScaffold>
+    </PhoneLayout>
+  );
+}

@@ -1,0 +1,114 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { setting } from '@core/config/build_settings';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
+import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
+
+const CertificatePdfView = lazy(
+  () => import('@core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view'),
+);
+
+function CertificateCard({
+  picture,
+  onView,
+  onShare,
+  testId,
+}: {
+  picture: ReactNode;
+  onView?: () => void;
+  onShare?: () => void;
+  testId: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ borderRadius: 2, border: '1px solid #D9E9ED', p: 1.5, backgroundColor: 'background.paper' }}
+    >
+      <Box sx={{ position: 'relative', height: 250, borderRadius: '16px', overflow: 'hidden' }}>
+        {picture}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <Box sx={{ pointerEvents: 'auto' }}>
+            <MyInkWell onTap={onView} radius={16} data-testid="certificate-view">
+              <Box
+                sx={{
+                  px: 2,
+                  py: 0.5,
+                  borderRadius: '16px',
+                  backgroundColor: 'rgba(31, 45, 61, 0.75)',
+                  color: '#FFFFFF',
+                }}
+              >
+                {tr('view')}
+              </Box>
+            </MyInkWell>
+          </Box>
+        </Box>
+      </Box>
+      <MyInkWell onTap={onShare} data-testid="certificate-share">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1.5, width: '100%', color: '#113DBC' }}>
+          <AssetIcon path="assets/images/ic_share.svg" width={18} color="#113DBC" />
+          <Typography sx={{ fontWeight: 600, color: '#113DBC' }}>{tr('share_certificate')}</Typography>
+        </Box>
+      </MyInkWell>
+    </Box>
+  );
+}
+
+export function CertificateWidget({
+  certificate,
+  onView,
+  onShare,
+}: {
+  certificate: UserCertificateResponse;
+  onView: () => void;
+  onShare: () => void;
+}) {
+  const src = certificate.urls?.imageUrl;
+  const safe =
+    src && /^https:|^\//.test(src) ? src : src?.startsWith(window.location.origin) ? src : undefined;
+  return (
+    <CertificateCard
+      testId="certificate-card"
+      onView={onView}
+      onShare={onShare}
+      picture={
+        safe ? (
+          <img
+            src={safe}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        ) : (
+          <Box sx={{ height: '100%', backgroundColor: '#ECF3F5' }} />
+        )
+      }
+    />
+  );
+}
+
+/** A sample certificate until the month's is there; its controls do nothing. */
+export function BlankCertificate() {
+  return (
+    <CertificateCard
+      testId="blank-certificate"
+      picture={
+        <Suspense fallback={<AppCircularProgressIndicator />}>
+          <CertificatePdfView pdfUrl={setting('BLANK_CERTIFICATE_URL')} />
+        </Suspense>
+      }
+    />
+  );
+}

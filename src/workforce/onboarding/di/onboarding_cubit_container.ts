@@ -1,0 +1,34 @@
+import { sl } from '@core/di/service_locator';
+import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
+import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
+import { CategoryListingCubit } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
+import { listingPorts } from '../presentation/feature/category_listing/widget/listing_ports';
+import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
+import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
+import { ApplicationEventInterector } from '../data/interector/application_event_interector';
+import { categoryScreenPorts } from '../presentation/helper/screen_ports';
+
+/** The module's screen holders, each a new one per lookup. */
+export function init(): void {
+  sl.registerFactory(
+    CategoryListingCubit,
+    () =>
+      new CategoryListingCubit(
+        sl.get(WosRemoteRepository),
+        sl.get(AuthRemoteRepository),
+        sl.get(PaymentBffRemoteRepository),
+        listingPorts(),
+      ),
+  );
+  sl.registerFactory(CategoryQuestionsCubit, () => new CategoryQuestionsCubit(sl.get(WosRemoteRepository)));
+  sl.registerFactory(
+    CategoryDetailAndJobCubit,
+    () =>
+      new CategoryDetailAndJobCubit(
+        sl.get(WosRemoteRepository),
+        sl.get(ApplicationEventInterector),
+        categoryScreenPorts('CategoryDetailAndJobWidget'),
+      ),
+  );
+}
