@@ -84,3 +84,30 @@ test('a "payment/transfer" link opens the panel on the history and the transfer'
   await page.mouse.click(195, 20);
   await expect(page.getByTestId('transfer-details-sheet')).toHaveCount(0);
 });
+
+test('FAQ & Support: the chat opens the support window; Call Us opens the dialler', async ({ page }) => {
+  await signIn(page, '9876502001');
+  // Through the start-up, which stores the launch configuration with the support number.
+  await page.goto('/');
+  await page.clock.runFor(5000);
+  await page.getByTestId('tab-EarningsWidget').click();
+  await page.getByTestId('pin-code-field').fill('1234');
+  await page.getByTestId('pin-confirm').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await page.getByTestId('panel-handle').click();
+  await page.getByTestId('earnings-panel').getByRole('tab', { name: 'FAQ & Support' }).click();
+  const calls = (facility: string) =>
+    page.evaluate(
+      (f) =>
+        (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])(f).map(
+          (c) => [c.method, c.args[0]],
+        ),
+      facility,
+    );
+  await page.getByTestId('chat-row').click();
+  await expect.poll(async () => (await calls('support_chat')).map((c) => c[0])).toContain('show');
+  await page.getByTestId('contact-support-link').click();
+  await page.getByTestId('call-us').click();
+  await expect.poll(async () => JSON.stringify(await calls('launcher'))).toContain('tel:');
+});

@@ -438,7 +438,14 @@ export const routeRows = [
         (m) => m.SelectBeneficiaryWidget,
       ),
   }),
-  route({ name: 'TDSDeductionDetailsWidget', check: none }),
+  route({
+    name: 'TDSDeductionDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.TDSDeductionDetailsWidget,
+      ),
+  }),
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
   route({ name: 'ShowYtVideosWidget', check: mapOfText }),

@@ -6,6 +6,7 @@ import { PDSRemoteRepository } from '../data/repository/pds_remote_repository';
 import { EarningsCubit } from '../presentation/earnings/cubit/earnings_cubit';
 import { SelectBeneficiaryCubit } from '../presentation/select_beneficiary/select_beneficiary_cubit';
 import { WithdrawalHistoryCubit } from '../presentation/withdrawal_history/withdrawal_history_cubit';
+import { TdsDeductionDetailsCubit } from '../presentation/help/tds_deduction_details_cubit';
 import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amount_cubit';
 
 /** The payment screens' holders: a new one for every screen. */
@@ -33,4 +34,5 @@ export function init(registry: ServiceLocator = sl): void {
     ConfirmAmountCubit,
     () => new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository)),
   );
+  registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit());
 }

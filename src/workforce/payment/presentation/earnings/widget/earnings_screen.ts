@@ -9,3 +9,4 @@ export { AllDeductionWidget, EarlyRedemptionPolicyWidget } from '../../deduction
 
 /** The history as a route of its own: no refresh callback. */
 export const WithdrawalHistoryScreen = () => createElement(WithdrawalHistoryWidget);
+export { TDSDeductionDetailsWidget } from '../../help/earning_help_pages';

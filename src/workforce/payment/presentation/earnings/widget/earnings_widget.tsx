@@ -49,6 +49,7 @@ import {
 } from './earnings_bottom_sheets';
 import { TransferCards } from './transfer_cards';
 import { TransferRetry } from '../../withdrawal_history/transfer_retry';
+import { EarningFaqSupportWidget } from '../../help/earning_help_pages';
 import {
   WithdrawalHistoryWidget,
   showTransferDetailsBottomSheet,
@@ -427,6 +428,7 @@ function EarningsPanel({
       </Box>
       <Box role="tabpanel" data-testid={`earnings-section-${selected}`} sx={{ px: 1, pb: 2 }}>
         {selected === 'History' && <WithdrawalHistoryWidget onRefresh={onRefresh} />}
+        {selected === 'FAQ & Support' && <EarningFaqSupportWidget />}
       </Box>
     </SlidingUpPanel>
   );

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfigResponse } from '@core/data/model/app_config_response';
+import { TdsDeductionDetailsCubit } from './tds_deduction_details_cubit';
+
+const config = (data: Record<string, unknown> | null) =>
+  data === null ? null : AppConfigResponse.fromJson({ data });
+
+describe('TDS rules', () => {
+  it.each([
+    [
+      'both lists and a note',
+      { tds_rules: { without_pan: ['20%'], with_pan: ['10%'] }, tds_note: '<b>n</b>' },
+      true,
+      ['20%'],
+      ['10%'],
+      '<b>n</b>',
+    ],
+    [
+      'an empty list with a PAN',
+      { tds_rules: { without_pan: ['20%'], with_pan: [] } },
+      true,
+      ['20%'],
+      null,
+      null,
+    ],
+    ['no rules', {}, false, null, null, null],
+    ['no configuration', null, false, null, null, null],
+  ])('%s', (_, data, found, without, withPan, note) => {
+    const h = new TdsDeductionDetailsCubit();
+    expect(h.load(config(data))).toBe(found);
+    expect([h.rulesWithoutPan.value, h.rulesWithPan.value, h.tdsNote.value]).toEqual([
+      without,
+      withPan,
+      note,
+    ]);
+  });
+});
