@@ -3,11 +3,28 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
+import Button from '@mui/material/Button';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
 
 /** Test page: the punch card of the development worker, as the office tab shows it. */
 export default function AttendancePage() {
   const [ready, setReady] = useState(false);
+  const [result, setResult] = useState('');
+  const openWorkLog = async () => {
+    const execution = Execution.fromJson({
+      _id: 'exec-501',
+      project_id: 'proj-77',
+      project_name: 'Kirana Onboarding',
+    });
+    const answer = await sl
+      .get(MRouter)
+      .pushNamed('WorklogActivityWidget', new WorkLogWidgetData('field_agent', 'role-fa', execution));
+    setResult(JSON.stringify({ success: (answer as { success?: boolean } | undefined)?.success ?? null }));
+  };
   useEffect(() => {
     void (async () => {
       await SPUtil.getInstance();
@@ -21,6 +38,17 @@ export default function AttendancePage() {
         Attendance
       </Typography>
       {ready && <AttendancePunchInWidget memberId="m-103" />}
+      <Box sx={{ px: 2, display: 'flex', gap: 1, alignItems: 'center' }}>
+        <Button
+          variant="outlined"
+          disabled={!ready}
+          onClick={() => void openWorkLog()}
+          data-testid="open-work-log"
+        >
+          Work log
+        </Button>
+        <span data-testid="work-log-result">{result}</span>
+      </Box>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dash
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
+import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -125,6 +126,14 @@ const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
   return typeof given.getFile === 'function'
     ? (given as ImageDetails)
     : (record('ImageDetails')(route, null) as never);
+};
+
+/** The work log's role and its execution record. */
+const workLogData: ArgCheck<WorkLogWidgetData> = (route, argument) => {
+  const given = record('WorkLogWidgetData')(route, argument) as Partial<WorkLogWidgetData>;
+  return typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && given.execution
+    ? (given as WorkLogWidgetData)
+    : (record('WorkLogWidgetData')(route, null) as never);
 };
 
 /** A punch step's questions and whether more steps follow. */
@@ -449,7 +458,14 @@ export const routeRows = [
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
   route({ name: 'ShowYtVideosWidget', check: mapOfText }),
-  route({ name: 'WorklogActivityWidget', check: record('WorkLogWidgetData') }),
+  route({
+    name: 'WorklogActivityWidget',
+    check: workLogData,
+    load: () =>
+      import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
+        (m) => m.WorkLogWidget,
+      ),
+  }),
   route({ name: 'ThanksFeedbackWidget', check: none }),
   route({ name: 'CampusAmbassadorWidget', check: none }),
   route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),

@@ -20,6 +20,8 @@ import {
 } from '../feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { Helper } from '@core/utils/helper';
+import { WorklogRemoteRepository } from '../data/repository/worklog_remote_repository';
+import { WorklogCubit } from '../feature/worklog/cubit/worklog_cubit';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 
 async function signedInMemberId(): Promise<string | null> {
@@ -71,5 +73,12 @@ export function init(): void {
   sl.registerFactory(
     AttendanceUploadImageCubit,
     () => new AttendanceUploadImageCubit(sl.get(DezQuestionsCubit), stepEnv()),
+  );
+  sl.registerFactory(
+    WorklogCubit,
+    () =>
+      new WorklogCubit(sl.get(WorklogRemoteRepository), sl.get(DezQuestionsCubit), {
+        pop: (result) => sl.get(MRouter).pop(result),
+      }),
   );
 }

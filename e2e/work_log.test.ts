@@ -1,0 +1,57 @@
+import { test, expect, type Page } from './fixtures';
+
+const worklogs = async (
+  page: Page,
+): Promise<{ project_role_uid: string; worklog: Record<string, unknown> }[]> =>
+  ((await (await page.request.get('/__dev/state/oms')).json()) as { worklogs: never[] }).worklogs;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('the work log asks for its missing answer, keeps the answers after a failed send and closes after a good one', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/__dev/attendance');
+  await page.getByTestId('open-work-log').click();
+  const form = page.getByTestId('work-log');
+  await expect(form.getByText('Heading out to work?')).toBeVisible();
+  await expect(form.getByText('How many shops did you visit today?')).toBeVisible();
+  await form.getByTestId('work-log-submit').click();
+  const missing = page.getByText('Please answer How many shops did you visit today?');
+  await expect(missing).toBeVisible();
+  expect(await worklogs(page)).toEqual([]);
+  // Toasts lie over the button and stay while a pointer rests on them.
+  await page.mouse.move(0, 0);
+  await expect(missing).toHaveCount(0);
+
+  const fields = form.getByRole('textbox');
+  await fields.nth(0).fill('4');
+  await fields.nth(1).fill('A good day');
+  // The next request of the work-log service (the send) fails.
+  await request.post('/__dev/faults/worklog', { data: { every: 1 } });
+  await form.getByTestId('work-log-submit').click();
+  const refused = page.getByText('The worklog service is unavailable');
+  await expect(refused).toBeVisible();
+  await expect(fields.nth(1)).toHaveValue('A good day');
+  await page.mouse.move(0, 0);
+  await expect(refused).toHaveCount(0);
+  await request.post('/__dev/faults/worklog', { data: { every: 0 } });
+  await form.getByTestId('work-log-submit').click();
+  await expect(page.getByTestId('work-log-result')).toHaveText('{"success":true}');
+  const sent = await worklogs(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].project_role_uid).toBe('field_agent');
+});
+
+test('a configuration that cannot be had shows its text and a retry', async ({ page, request }) => {
+  await page.goto('/__dev/attendance');
+  await request.post('/__dev/faults/worklog', { data: { every: 1 } });
+  await page.getByTestId('open-work-log').click();
+  const failure = page.getByTestId('work-log-failure');
+  await expect(failure.getByText('The worklog service is unavailable')).toBeVisible();
+  await request.post('/__dev/faults/worklog', { data: { every: 0 } });
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('How many shops did you visit today?')).toBeVisible();
+});

@@ -1,0 +1,106 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonStatus } from '@core/data/model/button_status';
+import { UIStatus } from '@core/data/model/ui_status';
+import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
+import { tr } from '@core/intl/strings';
+import { Cubit } from '@core/state/cubit';
+import { AppLog } from '@core/utils/app_log';
+import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { Question } from '@dez_questions/data/model/question';
+import { Result } from '@dez_questions/data/model/result';
+import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { WorklogRemoteRepository } from '@workforce/execution_in_house/data/repository/worklog_remote_repository';
+
+export class WorklogState {}
+export class WorklogInitial extends WorklogState {}
+
+export interface WorklogEnv {
+  pop(result?: unknown): void;
+}
+
+const messageOf = (e: unknown): string =>
+  (e instanceof ServerException || e instanceof FailureException) && e.hasMessage
+    ? e.message
+    : tr('we_regret_the_technical_error');
+
+/** The daily work-log form's holder: the role's questions, the checks and the one send. */
+export class WorklogCubit extends Cubit<WorklogState> {
+  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  /** Every status once, for toasts. */
+  readonly statusEffects = this.effects<UIStatus>();
+  readonly screenRowList = this.track(new BehaviorSubject<ScreenRow[]>([]));
+  /** The configuration could not be had: its text, with a retry. */
+  readonly loadFailure = this.track(new BehaviorSubject<string | null>(null));
+  readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
+
+  constructor(
+    private readonly repository: WorklogRemoteRepository,
+    readonly dezQuestions: DezQuestionsCubit,
+    private readonly env: WorklogEnv,
+  ) {
+    super(new WorklogInitial());
+  }
+
+  private status(fields: ConstructorParameters<typeof UIStatus>[0]): void {
+    const s = new UIStatus(fields);
+    this.add(this.uiStatus, s);
+    this.statusEffects.emit(s);
+  }
+
+  /** Loads the role's questions; the rows of an earlier question screen are cleared first. */
+  async getWorklog(projectId: string | undefined, projectRoleId: string): Promise<void> {
+    this.dezQuestions.changeScreenRowList([]);
+    this.add(this.screenRowList, []);
+    this.add(this.loadFailure, null);
+    if (!projectId) {
+      this.add(this.loadFailure, tr('we_regret_the_technical_error'));
+      return;
+    }
+    try {
+      const config = await this.repository.getWorkLog(projectId, projectRoleId);
+      const rows = config.questions.map((q: Question, i) => {
+        q.index = i;
+        q.configuration.questionIndex = i + 1;
+        return ScreenRow.ofQuestion(q);
+      });
+      this.dezQuestions.changeScreenRowList(rows);
+      this.add(this.screenRowList, rows);
+    } catch (e) {
+      AppLog.error('getWorklog', e);
+      const message = messageOf(e);
+      this.add(this.loadFailure, message);
+      this.status({ failedWithoutAlertMessage: message });
+    }
+  }
+
+  onAnswerUpdate(question: Question): Promise<void> {
+    return this.dezQuestions.updateScreenRowList(question);
+  }
+
+  /** Submit: checks, then one send; the form closes only after a successful reply. */
+  async submit(executionId: string | undefined, projectRoleUid: string): Promise<void> {
+    if (this.buttonStatus.value.isLoading || this.loadFailure.value !== null) return;
+    const result = this.dezQuestions.validateRequiredAnswers();
+    if (!result.success) {
+      this.status({ failedWithoutAlertMessage: result.error?.error ?? '' });
+      return;
+    }
+    if (!executionId) return;
+    this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true, isLoading: true }));
+    try {
+      await this.repository.createWorklog(
+        executionId,
+        projectRoleUid,
+        this.dezQuestions.screenRowListValue ?? [],
+      );
+    } catch (e) {
+      AppLog.error('createWorklog', e);
+      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true }));
+      return;
+    }
+    this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true, isSuccess: true }));
+    this.env.pop(new Result(true, result.data));
+  }
+}
