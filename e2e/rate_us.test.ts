@@ -57,3 +57,16 @@ test('rate us: the cross sends a discarded feedback; a failing service toasts an
   await expect(page.getByTestId('rate-us-sheet')).toBeVisible();
   await expect(page.getByTestId('rate-us-sheet').getByRole('radio', { name: '5 Stars' })).toBeChecked();
 });
+
+test('rate us opens from the profile tab', async ({ page }) => {
+  await page.request.post('/__dev/reset');
+  await signIn(page, '9876500004', '2024-05-20T10:00:00');
+  await page.clock.resume();
+  await page.goto('/__dev/sign_in_open?route=MoreWidget');
+  const tab = page.getByTestId('more-tab');
+  await tab.locator('[data-entry="rate_us"]').click();
+  await expect(page.getByTestId('rate-us-sheet')).toContainText('Rate Your Experience With Us!');
+  await page.getByTestId('rate-us-sheet').getByTestId('sheet-close').click();
+  await expect(page.getByTestId('rate-us-sheet')).toHaveCount(0);
+  await expect.poll(() => events(page)).toContain('app_review_cross_clicked');
+});

@@ -32,7 +32,6 @@ import { tr } from '@core/intl/strings';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import {
   showProvideAvailabilityBottomSheet,
-  showRateUsBottomSheet,
   showSimilarJobsBottomSheet,
   showWorkAssignedBottomBottomSheet,
 } from '../feature/dashboard/widget/dashboard_sheets';
@@ -106,7 +105,10 @@ function dashboardSheets(locator: ServiceLocator): DashboardSheets {
     workAssigned: showWorkAssignedBottomBottomSheet,
     similarJobs: showSimilarJobsBottomSheet,
     provideAvailability: showProvideAvailabilityBottomSheet,
-    rateUs: showRateUsBottomSheet,
+    rateUs: (screenName) =>
+      import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
+        m.showrateUsBottomSheet(screenName),
+      ),
   };
 }
 

@@ -1,7 +1,6 @@
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
-import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { DeviceInfoUtils } from '@core/utils/device_info_utils';
 import { setting } from '@core/config/build_settings';
@@ -40,7 +39,11 @@ export function init(): void {
         logout: () => Helper.doLogout(),
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-        rateUs: (fromScreen) => AppLog.i(`showrateUsBottomSheet : ${fromScreen}`),
+        // The rating sheet loads when it is first asked for.
+        rateUs: (fromScreen) =>
+          void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
+            m.showrateUsBottomSheet(fromScreen),
+          ),
         storeLeaderboardMonth: (month) => SPUtil.setLeaderBoardFlagShownLastMonth(month),
         confirmDelete: async () =>
           (await Helper.asyncConfirmDialog(

@@ -135,11 +135,3 @@ export function showProvideAvailabilityBottomSheet(): Promise<boolean> {
     </Centered>
   )).then((goOn) => goOn ?? false);
 }
-
-export function showRateUsBottomSheet(_screenName: string): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <Centered testId="rate-us-sheet">
-      <SheetTitleRow title={tr('rate_us')} onClose={() => close()} />
-    </Centered>
-  )).then(() => undefined);
-}
