@@ -180,7 +180,15 @@ export const routeRows = [
         (m) => m.OTPVerificationWidget,
       ),
   }),
-  route({ name: 'OfficeWidget', check: none }),
+  route({
+    name: 'OfficeWidget',
+    check: none,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
+        (m) => m.CategoryApplicationWidget,
+      ),
+  }),
   route({
     name: 'CategoryListingWidget',
     check: anyValue,

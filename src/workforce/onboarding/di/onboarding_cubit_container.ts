@@ -7,7 +7,11 @@ import { listingPorts } from '../presentation/feature/category_listing/widget/li
 import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
-import { categoryScreenPorts } from '../presentation/helper/screen_ports';
+import { categoryScreenPorts, formOpener, toast } from '../presentation/helper/screen_ports';
+import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -30,5 +34,16 @@ export function init(): void {
         sl.get(ApplicationEventInterector),
         categoryScreenPorts('CategoryDetailAndJobWidget'),
       ),
+  );
+  sl.registerFactory(
+    CategoryApplicationCubit,
+    () =>
+      new CategoryApplicationCubit(sl.get(WosRemoteRepository), {
+        preferences: SPUtil,
+        navigator: sl.get(MRouter),
+        openForm: formOpener('OfficeWidget'),
+        capture: (event) => CaptureEventHelper.captureEvent(event),
+        toast,
+      }),
   );
 }
