@@ -16,12 +16,16 @@ test("the office tab from the bar pages the applicant's category applications by
   await expect(cards(page).first()).toBeVisible();
   await settled(page);
   const scroller = office(page).getByTestId('office-scroll');
+  // Rows are windowed: a row past the tenth is laid out once page 2 arrived.
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return cards(page).count();
+      const indexes = await office(page)
+        .locator('[role="listitem"]')
+        .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-index'))));
+      return Math.max(...indexes);
     })
-    .toBeGreaterThan(10);
+    .toBeGreaterThanOrEqual(10);
 });
 
 test('"View Jobs" on an applied card opens the office screen; a created one passes the form first', async ({
@@ -33,8 +37,8 @@ test('"View Jobs" on an applied card opens the office screen; a created one pass
   await expect(page.locator('[data-route="CategoryApplicationDetailsWidget"]')).toBeVisible();
   await page.goBack();
   const created = office(page).locator('[data-status="created"]').first();
-  await created.getByTestId('view-jobs').click();
-  await created.getByTestId('view-jobs').click();
+  // Two quick taps.
+  await created.getByTestId('view-jobs').click({ clickCount: 2 });
   const form = page.getByTestId('category-questions-widget');
   await expect(form).toHaveCount(1);
   await form.getByRole('textbox').first().fill('Ready to start');

@@ -51,18 +51,13 @@ const capture = (pageName: string) =>
 /** The office tab, "My Jobs": the worker's category applications. */
 export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
   const context = useBuildContext();
-  const holder = useHolder(CategoryApplicationCubit, (h) => {
-    h.start(context);
-    requestAnimationFrame(() => {
-      if (TakeATourCubit.officeTourFlag === 1)
-        sl.get(TakeATourCubit).start([TourKeys.tourKeys5, TourKeys.tourKeys6]);
-    });
-  });
+  const holder = useHolder(CategoryApplicationCubit, (h) => h.start(context));
   const user = useStream(holder.currentUser);
 
   const tourCards = useMemo(() => {
     const tour = () => sl.get(TakeATourCubit);
     return {
+      start: () => tour().start([TourKeys.tourKeys5, TourKeys.tourKeys6]),
       myJobs: (
         <MyJobsTourCard
           onSkip={() => {
@@ -135,9 +130,11 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
   return (
     <RouteWidget>
       <AppScaffold topPadding={0} bottomPadding={0} data-testid="office-widget">
-        <div data-testid="office-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-          <DefaultAppBar title={tr('my_jobs')} showNotification isLoggedIn={user !== null} />
-          <InternetSensitive>{body}</InternetSensitive>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div data-testid="office-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <DefaultAppBar title={tr('my_jobs')} showNotification isLoggedIn={user !== null} />
+            <InternetSensitive>{body}</InternetSensitive>
+          </div>
         </div>
       </AppScaffold>
     </RouteWidget>

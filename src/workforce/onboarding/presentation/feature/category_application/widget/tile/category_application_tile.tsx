@@ -8,7 +8,7 @@ import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { CategoryApplication } from '../../../../../data/model/category/category';
 import { typeLabel } from '../../../category_listing/widget/tile/category_tile_look';
 import { hidesPendingJobs, jobsTotal } from '../../cubit/category_application_cubit';
@@ -18,7 +18,8 @@ export interface CategoryApplicationTileProps {
   categoryApplication: CategoryApplication;
   user: UserData | null;
   onTap: (index: number, application: CategoryApplication) => void;
-  tourCards?: { myJobs: ReactNode; pendingJobs: ReactNode };
+  /** The office part of the tour: its two cards, and how it starts once the first card is laid out. */
+  tourCards?: { myJobs: ReactNode; pendingJobs: ReactNode; start: () => void };
 }
 
 function CountBox({
@@ -51,6 +52,11 @@ function CountBox({
       </div>
     </div>
   );
+}
+
+function TourStart({ start }: { start: () => void }) {
+  useEffect(() => start(), [start]);
+  return null;
 }
 
 /** The card of one category application on the office tab. */
@@ -121,6 +127,7 @@ export function CategoryApplicationTile({
           </div>
         </div>
       </div>
+      {toured && tourCards ? <TourStart start={tourCards.start} /> : null}
       {showCounts ? (
         <div style={{ display: 'flex', gap: 12 }}>
           {toured && tourCards ? wrap(myJobs, TourKeys.tourKeys5, tourCards.myJobs) : myJobs}
