@@ -88,3 +88,21 @@ test("the applicant's first run hands the tour over to the office tab", async ({
   await page.getByTestId('tour-got-it').click();
   await expect(card).toHaveCount(0);
 });
+
+test('resources of an application: a tile per step with material; links open only web addresses', async ({
+  page,
+}) => {
+  await signInAs(page, '9876500006');
+  await page.goto('/__dev/sign_in_open?route=ResourceWidget&arg=7085');
+  const tiles = page.locator('[data-route="ResourceWidget"]').getByTestId('resource-tile');
+  await expect(tiles).toHaveCount(1);
+  await expect(tiles.first()).toContainText('Telephonic Interview');
+  const popup = page.waitForEvent('popup');
+  await tiles.getByTestId('material-link').first().click();
+  expect((await popup).url()).toContain('/svc/wos/files/material_154.pdf');
+  let opened = false;
+  page.on('popup', () => (opened = true));
+  await tiles.getByTestId('material-link').nth(1).click();
+  await settled(page);
+  expect(opened).toBe(false);
+});

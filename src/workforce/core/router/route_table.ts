@@ -388,7 +388,14 @@ export const routeRows = [
     check: record('EligiblityData'),
     resultsMap: true,
   }),
-  route({ name: 'ResourceWidget', check: wholeNumber }),
+  route({
+    name: 'ResourceWidget',
+    check: wholeNumber,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/resources/widget/resource_widget').then(
+        (m) => m.ResourceWidget,
+      ),
+  }),
   route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
   route({
     name: 'AttendanceUploadImageWidget',

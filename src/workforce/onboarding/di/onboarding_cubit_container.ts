@@ -12,6 +12,8 @@ import { CategoryApplicationCubit } from '../presentation/feature/category_appli
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { ResourceCubit } from '../presentation/feature/resources/cubit/resource_cubit';
+import { WorkApplicationRemoteRepository } from '../data/repository/work_application/work_application_remote_repository';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -46,4 +48,5 @@ export function init(): void {
         toast,
       }),
   );
+  sl.registerFactory(ResourceCubit, () => new ResourceCubit(sl.get(WorkApplicationRemoteRepository), SPUtil));
 }
