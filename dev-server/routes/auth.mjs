@@ -40,6 +40,7 @@ export function profileJson(u) {
     subscribed_to_whatsapp: u.subscribed_to_whatsapp ?? false,
     location_tracking_enabled: false,
     itr_filed: false,
+    pan_status: p.pan_status ?? null,
   };
 }
 
@@ -142,6 +143,9 @@ export default function register(app, ctx) {
     const u = userById(ctx, req.params.id);
     if (!u) return failed(404, 'User not found');
     ctx.state.auth.otps[u.id] = { code: ctx.settings.otp, used: false };
+    // A verification code (the withdrawal check) is confirmed through the PIN code route.
+    if (req.query?.verification === 'true')
+      ctx.state.auth.pinOtps[u.id] = { code: ctx.settings.otp, used: false };
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
 

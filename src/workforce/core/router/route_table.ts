@@ -198,7 +198,14 @@ export const routeRows = [
         (m) => m.CategoryListingWidget,
       ),
   }),
-  route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
+  route({
+    name: 'EarningsWidget',
+    check: textOrMap,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+  }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
@@ -320,7 +327,14 @@ export const routeRows = [
   route({ name: 'AddUPIWidget', check: none }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
   route({ name: 'EarningStatementWidget', check: none }),
-  route({ name: 'SelectBeneficiaryWidget', check: none }),
+  route({
+    name: 'SelectBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
+  }),
   route({ name: 'TDSDeductionDetailsWidget', check: none }),
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
@@ -355,7 +369,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
   }),
-  route({ name: 'ConfirmAmountWidget', check: record('EarningData') }),
+  route({
+    name: 'ConfirmAmountWidget',
+    check: record('EarningData'),
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ConfirmAmountWidget,
+      ),
+  }),
   route({ name: 'EnterEmailManuallyWidget', check: none }),
   route({
     name: 'TrustBuildingWidget',
@@ -380,9 +401,20 @@ export const routeRows = [
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: record('CalculateDeductionResponse'),
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
   }),
-  route({ name: 'AllDeductionWidget', check: record('CalculateDeductionResponse') }),
+  route({
+    name: 'AllDeductionWidget',
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.AllDeductionWidget,
+      ),
+  }),
   route({
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),

@@ -6,6 +6,7 @@ import { NpsRatingSource } from '@core/widget/bottom_sheet/nps/nps_rating_source
 import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
 import * as dataSources from './payment_data_source_container';
 import * as repositories from './payment_repository_container';
+import * as holders from './payment_cubit_container';
 
 let registered = false;
 
@@ -15,6 +16,7 @@ export function registerPaymentModule(): void {
   registered = true;
   dataSources.init();
   repositories.init();
+  holders.init();
   sl.registerLazySingleton(NpsRatingSource, () => sl.get(PaymentBffRemoteRepository));
   sl.registerFactory(PinCheckSource, () => sl.get(PINRemoteRepository));
 }

@@ -5,6 +5,7 @@ import { DreamApplicationCompletionStage } from './dream_application_completion_
 import { KycDetails, PanVerificationStatus } from './kyc_details';
 import { ProfileAttributes } from './profile_attributes';
 import type { JsonObject } from './json_reader';
+import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import {
   codec,
   flag,
@@ -121,9 +122,29 @@ const addressFields = codec({
   entityType: nullable('entity_type', text, ifSet),
 });
 
+/** A real as decimal text; whole numbers keep one decimal place ("13.0"). */
+function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 export class Address extends modelClass(addressFields) {
   static fromJson(json: Record<string, unknown>): Address {
     return addressFields.read(json, Address);
+  }
+
+  /** The primary address of a place picked on the map. */
+  static fromLocationResult(result: PickResult): Address {
+    const location = result.geometry?.location;
+    return new Address({
+      state: result.state ?? null,
+      city: result.city ?? null,
+      pincode: result.pincode ?? null,
+      area: result.formattedAddress ?? null,
+      latitude: location?.lat ?? null,
+      longitude: location?.lng ?? null,
+      coordinates: location ? `${decimalText(location.lat)},${decimalText(location.lng)}` : null,
+      primary: true,
+    });
   }
 }
 
