@@ -148,7 +148,15 @@ function seedAfterReset(ctx) {
     const template = Object.values(payments.workers)[0];
     for (const w of [NEWCOMER, RATER]) {
       if (payments.workers[w.id] || !template) continue;
-      payments.workers[w.id] = { ...structuredClone(template), npsActions: [] };
+      // The template's own documents and accounts stay its own: the service refuses duplicates.
+      payments.workers[w.id] = {
+        ...structuredClone(template),
+        pan: { pan_status: 'not_submitted' },
+        beneficiaries: [],
+        transfers: [],
+        statements: [],
+        npsActions: [],
+      };
     }
     if (payments.workers[RATER.id]) {
       payments.workers[RATER.id].npsActions = [pendingRating(1, RATER.id), pendingRating(2, RATER.id)];
