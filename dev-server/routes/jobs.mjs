@@ -117,6 +117,27 @@ function seedAfterReset(ctx) {
           '<script>window.__rozuve.hostile=1</script>';
       }
     }
+    const org = wos.workers[106];
+    if (org && !org.resources) {
+      org.resources = {
+        resources: [
+          {
+            step_name: 'Telephonic Interview',
+            status: 'pending',
+            material: [
+              {
+                id: 9601,
+                title: 'Interview guide',
+                file_type: 'pdf',
+                file_path: '/svc/wos/files/material_154.pdf',
+              },
+              { id: 9602, title: 'Do not open', file_type: 'file', file_path: 'javascript:alert(1)' },
+            ],
+          },
+          { step_name: 'Webinar Training', status: 'pending', material: [] },
+        ],
+      };
+    }
     generate(ctx, {
       categories: Number(process.env.DEV_JOBS_CATEGORIES ?? 0),
       listings: Number(process.env.DEV_JOBS_LISTINGS ?? 0),
@@ -127,10 +148,13 @@ function seedAfterReset(ctx) {
     const template = Object.values(payments.workers)[0];
     for (const w of [NEWCOMER, RATER]) {
       if (payments.workers[w.id] || !template) continue;
-      // A PAN belongs to one worker: the copies have none.
+      // The template's own documents and accounts stay its own: the service refuses duplicates.
       payments.workers[w.id] = {
         ...structuredClone(template),
         pan: { pan_status: 'not_submitted' },
+        beneficiaries: [],
+        transfers: [],
+        statements: [],
         npsActions: [],
       };
     }

@@ -245,7 +245,15 @@ export const routeRows = [
         (m) => m.OTPVerificationWidget,
       ),
   }),
-  route({ name: 'OfficeWidget', check: none }),
+  route({
+    name: 'OfficeWidget',
+    check: none,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
+        (m) => m.CategoryApplicationWidget,
+      ),
+  }),
   route({
     name: 'CategoryListingWidget',
     check: anyValue,
@@ -581,7 +589,14 @@ export const routeRows = [
     check: record('EligiblityData'),
     resultsMap: true,
   }),
-  route({ name: 'ResourceWidget', check: wholeNumber }),
+  route({
+    name: 'ResourceWidget',
+    check: wholeNumber,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/resources/widget/resource_widget').then(
+        (m) => m.ResourceWidget,
+      ),
+  }),
   route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
   route({
     name: 'AttendanceUploadImageWidget',

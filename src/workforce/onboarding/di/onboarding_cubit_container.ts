@@ -7,7 +7,13 @@ import { listingPorts } from '../presentation/feature/category_listing/widget/li
 import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
-import { categoryScreenPorts } from '../presentation/helper/screen_ports';
+import { categoryScreenPorts, formOpener, toast } from '../presentation/helper/screen_ports';
+import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { ResourceCubit } from '../presentation/feature/resources/cubit/resource_cubit';
+import { WorkApplicationRemoteRepository } from '../data/repository/work_application/work_application_remote_repository';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -31,4 +37,16 @@ export function init(): void {
         categoryScreenPorts('CategoryDetailAndJobWidget'),
       ),
   );
+  sl.registerFactory(
+    CategoryApplicationCubit,
+    () =>
+      new CategoryApplicationCubit(sl.get(WosRemoteRepository), {
+        preferences: SPUtil,
+        navigator: sl.get(MRouter),
+        openForm: formOpener('OfficeWidget'),
+        capture: (event) => CaptureEventHelper.captureEvent(event),
+        toast,
+      }),
+  );
+  sl.registerFactory(ResourceCubit, () => new ResourceCubit(sl.get(WorkApplicationRemoteRepository), SPUtil));
 }

@@ -1,0 +1,128 @@
+import { BehaviorSubject } from 'rxjs';
+import { Cubit } from '@core/state/cubit';
+import type { ScreenNavigator } from '@core/state/navigator';
+import type { BuildContext } from '@core/router/m_router';
+import type { SPUtil } from '@core/data/local/shared_preference_utils';
+import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
+import { UIStatus } from '@core/data/model/ui_status';
+import { Permissions, type UserData } from '@core/data/model/user_data';
+import { failureText } from '@core/widget/bottom_sheet/failure_text';
+import { AppLog } from '@core/utils/app_log';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { CategoryApplication } from '../../../../data/model/category/category';
+import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
+
+export class CategoryApplicationState {}
+export class CategoryApplicaionInitial extends CategoryApplicationState {}
+
+/** A page that could not be loaded, with the text its error view shows. */
+export class OfficePageError extends Error {}
+
+export interface OfficePorts {
+  preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
+  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
+  openForm: (
+    context: BuildContext,
+    categoryId: number,
+    rows: ScreenRow[],
+  ) => Promise<Record<string, unknown> | null>;
+  capture: (event: { clevertapData: ClevertapData }) => void;
+  toast: { error(text: string): void };
+}
+
+/** "Hide pending jobs" workers see no counts and no tour on their cards. */
+export function hidesPendingJobs(user: UserData | null): boolean {
+  return Permissions.has(user, 'hide_pending_jobs');
+}
+
+/** The total shown on a card: started jobs plus pending applications. */
+export function jobsTotal(application: CategoryApplication): number {
+  return (application.myJobsCount ?? 0) + (application.pendingJobCount ?? 0);
+}
+
+/** The office tab: the worker's category applications and the way on from each. */
+export class CategoryApplicationCubit extends Cubit<CategoryApplicationState> {
+  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  readonly currentUser = this.track(new BehaviorSubject<UserData | null>(null));
+  private context: BuildContext = { route: null };
+  private loadingCategory = false;
+  private lastTapped: CategoryApplication | null = null;
+
+  constructor(
+    private readonly repository: WosRemoteRepository,
+    private readonly ports: OfficePorts,
+  ) {
+    super(new CategoryApplicaionInitial());
+    this.add(this.currentUser, ports.preferences.getUserData());
+  }
+
+  changeCurrentUser(user: UserData | null): void {
+    this.add(this.currentUser, user);
+  }
+
+  start(context: BuildContext): void {
+    this.context = context;
+    void this.ports.preferences.getInstance().then(() => {
+      if (!this.isClosed) this.changeCurrentUser(this.ports.preferences.getUserData());
+    });
+  }
+
+  private fail(operation: string, e: unknown): string {
+    const text = failureText(operation, e);
+    this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text }));
+    this.ports.toast.error(text);
+    return text;
+  }
+
+  /** One page of the worker's category applications; a failure throws its text for the list. */
+  async getCategoryApplication(page: number, _search?: string | null): Promise<CategoryApplication[]> {
+    AppLog.e(`Page index.....${page}`);
+    try {
+      await this.ports.preferences.getInstance();
+      const id = this.ports.preferences.getUserData()?.id;
+      const [reply] = await this.repository.getCategoryApplicationList(page, String(id ?? -1));
+      return reply.categoryApplications ?? [];
+    } catch (e) {
+      throw new OfficePageError(this.fail('getApplicationCategoryList', e));
+    }
+  }
+
+  /** "View Jobs": a "created" application passes the category's form first; taps wait for its category. */
+  async onViewJobs(application: CategoryApplication): Promise<void> {
+    this.lastTapped = application;
+    this.ports.capture({
+      clevertapData: new ClevertapData({
+        eventName: 'view_jobs_category',
+        properties: { categoryId: application.categoryId },
+      }),
+    });
+    if (application.status !== 'created') {
+      this.openApplicationDetails(application);
+      return;
+    }
+    if (this.loadingCategory) return;
+    this.loadingCategory = true;
+    try {
+      const category = await this.repository.getCategory(application.categoryId ?? -1);
+      if (this.isClosed) return;
+      await this.ports.preferences.getInstance();
+      const user = this.ports.preferences.getUserData();
+      const rows = category.getCategoryQuestions(user?.userProfile?.userId ?? undefined);
+      const tapped = this.lastTapped;
+      const result = await this.ports.openForm(this.context, category.id ?? -1, rows);
+      if (result?.success === true && tapped && !this.isClosed) this.openApplicationDetails(tapped);
+    } catch (e) {
+      this.fail('getCategory', e);
+    } finally {
+      this.loadingCategory = false;
+    }
+  }
+
+  private openApplicationDetails(application: CategoryApplication): void {
+    void this.ports.navigator.pushNamed('CategoryApplicationDetailsWidget', application);
+  }
+
+  exploreJobs(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
+  }
+}
