@@ -101,8 +101,7 @@ test('a suggestion: one request after the typing stops, the list, then details w
     async () => (await cityField(page).inputValue()) === 'Kodaikanal',
     'details fill the card',
   );
-  // The flight lasts seconds of page time: step the clock in larger strides so a loaded machine gets there.
-  await runUntil(page, async () => (await mapCamera(page)).zoom > 15.99, 'the camera reaches zoom 16', 250);
+  await runUntil(page, async () => (await mapCamera(page)).zoom > 15.99, 'the camera reaches zoom 16');
   await page.clock.runFor(2000);
   const state = await mapsState(request);
   expect(state.details).toEqual([
