@@ -101,7 +101,15 @@ test('a suggestion: one request after the typing stops, the list, then details w
     async () => (await cityField(page).inputValue()) === 'Kodaikanal',
     'details fill the card',
   );
-  await runUntil(page, async () => (await mapCamera(page)).zoom > 15.99, 'the camera reaches zoom 16');
+  // The flight takes many frames of page time; a loaded machine steps through them slowly.
+  test.setTimeout(120_000);
+  await runUntil(
+    page,
+    async () => (await mapCamera(page)).zoom > 15.99,
+    'the camera reaches zoom 16',
+    50,
+    60_000,
+  );
   await page.clock.runFor(2000);
   const state = await mapsState(request);
   expect(state.details).toEqual([

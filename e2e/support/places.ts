@@ -21,6 +21,7 @@ export async function runUntil(
   probe: () => Promise<boolean>,
   message?: string,
   stepMs = 50,
+  timeoutMs = 20_000,
 ): Promise<void> {
   await expect
     .poll(
@@ -29,7 +30,7 @@ export async function runUntil(
         await page.clock.runFor(stepMs);
         return probe();
       },
-      { message, timeout: 20_000, intervals: [20] },
+      { message, timeout: timeoutMs, intervals: [20] },
     )
     .toBe(true);
 }
