@@ -235,7 +235,12 @@ export const routeRows = [
     check: record('WorkListingDetailsArguments'),
     resultsMap: true,
   }),
-  route({ name: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true }),
+  route({
+    name: 'SlotsWidget',
+    check: record('WorkApplicationEntity'),
+    resultsMap: true,
+    load: () => import('@workforce/onboarding/feature/slots/widget/slots_widget').then((m) => m.SlotsWidget),
+  }),
   route({ name: 'OfficeWebViewWidget', check: none }),
   route({
     name: 'BatchesWidget',

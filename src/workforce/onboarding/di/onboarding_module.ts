@@ -4,6 +4,7 @@ import { LocationSearchSource } from '@core/widget/bottom_sheet/select_location/
 import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
 import * as dataSources from './onboarding_data_source_container';
 import * as repositories from './onboarding_repository_container';
+import * as cubits from './onboarding_cubit_container';
 
 let registered = false;
 
@@ -13,6 +14,7 @@ export function registerOnboardingModule(): void {
   registered = true;
   dataSources.init();
   repositories.init();
+  cubits.init();
   sl.registerLazySingleton(LocationSearchSource, () => sl.get(WosRemoteRepository));
   sl.registerLazySingleton(EligibilitySource, () => sl.get(WosRemoteRepository));
 }
