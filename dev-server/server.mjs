@@ -97,6 +97,9 @@ function makeContext(settings) {
     fixture(rel) {
       return JSON.parse(fs.readFileSync(path.join(fixturesDir, rel), 'utf8'));
     },
+    fixtureBytes(rel) {
+      return fs.readFileSync(path.join(fixturesDir, rel));
+    },
     faults: {
       get(name) {
         if (!faults.has(name)) faults.set(name, new FaultSwitch());

@@ -47,3 +47,38 @@ export function stillForAFrame(locator: import('@playwright/test').Locator): Pro
       }),
   );
 }
+
+export interface SignInOptions {
+  /** The clock's start; the clock is installed before the app loads. */
+  day?: string;
+  /** Keep the first run's guided tour and WhatsApp opt-in (skipped by default). */
+  firstRun?: boolean;
+}
+
+/**
+ * Signs a seeded worker in with the development code through the phone and OTP screens. The
+ * first run after sign-in shows no tour and no opt-in unless `firstRun` asks for them.
+ */
+export async function signInAs(
+  page: import('@playwright/test').Page,
+  number: string,
+  options: SignInOptions = {},
+) {
+  await page.clock.install({ time: new Date(options.day ?? '2026-12-14T10:00:00') });
+  if (!options.firstRun) {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __rozuve?: Record<string, unknown> };
+      w.__rozuve = { ...(w.__rozuve ?? {}), skipFirstRunTour: true };
+    });
+  }
+  await page.goto('/__dev/sign_in_open?route=PhoneVerificationWidget');
+  await page.getByTestId('mobile-number-field').fill(number);
+  await page.getByTestId('send-otp').click();
+  await page.clock.runFor(600);
+  await expect(page.locator('[data-route="OTPVerificationWidget"]')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill(process.env.DEV_OTP ?? '12345');
+  await page.getByTestId('verify-otp').click();
+  await page.clock.runFor(600);
+  // The sign-in has stored its session once the code screen is gone.
+  await expect(page.locator('[data-route="OTPVerificationWidget"]')).toHaveCount(0);
+}

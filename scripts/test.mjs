@@ -60,11 +60,14 @@ function read(file) {
 const unit = read('unit.json');
 const e2e = read('e2e.json');
 const unitPassed = unit?.numPassedTests ?? 0;
-const unitFailed = (unit?.numFailedTests ?? 0) + (unit ? 0 : 1);
+// A suite that fails to load runs no test; it still counts as a failure, as does a failing run.
+const unitFailed = unit
+  ? Math.max(unit.numFailedTests ?? 0, unit.numFailedTestSuites ?? 0, unitStatus === 0 ? 0 : 1)
+  : 1;
 const e2ePassed = e2e?.stats?.expected ?? 0;
 // A test that passed only on a retry is flaky, and a flaky test is a failing one.
 const e2eFlaky = e2e?.stats?.flaky ?? 0;
-const e2eFailed = (e2e?.stats?.unexpected ?? 0) + e2eFlaky + (e2e ? 0 : 1);
+const e2eFailed = Math.max((e2e?.stats?.unexpected ?? 0) + e2eFlaky + (e2e ? 0 : 1), e2eStatus === 0 ? 0 : 1);
 const skipped = (unit?.numPendingTests ?? 0) + (e2e?.stats?.skipped ?? 0);
 console.log(
   `\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed` +

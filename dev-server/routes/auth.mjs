@@ -36,9 +36,11 @@ export function profileJson(u) {
     profile_completion_stage: p.profile_completion_stage ?? null,
     onboarding_completion_stage: p.onboarding_completion_stage ?? null,
     dream_application_completion_stage: p.dream_application_completion_stage ?? null,
-    subscribed_to_whatsapp: false,
+    dream_application_completion_percentage: p.dream_application_completion_percentage ?? null,
+    subscribed_to_whatsapp: u.subscribed_to_whatsapp ?? false,
     location_tracking_enabled: false,
     itr_filed: false,
+    pan_status: p.pan_status ?? null,
   };
 }
 
@@ -54,8 +56,9 @@ export function userJson(u) {
     name: u.name ?? null,
     image: null,
     mobile_number_verified: true,
-    subscribed_to_whatsapp: false,
-    pin_set: false,
+    subscribed_to_whatsapp: u.subscribed_to_whatsapp ?? false,
+    pin_set: u.pin_set === true,
+    pin_blocked_till: u.pin_blocked_till ?? null,
     unread_notification_count: u.unread_notification_count ?? null,
     userProfile: profileJson(u),
   };
@@ -140,6 +143,9 @@ export default function register(app, ctx) {
     const u = userById(ctx, req.params.id);
     if (!u) return failed(404, 'User not found');
     ctx.state.auth.otps[u.id] = { code: ctx.settings.otp, used: false };
+    // A verification code (the withdrawal check) is confirmed through the PIN code route.
+    if (req.query?.verification === 'true')
+      ctx.state.auth.pinOtps[u.id] = { code: ctx.settings.otp, used: false };
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
 

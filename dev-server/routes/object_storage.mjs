@@ -1,8 +1,19 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
 
+/** Public objects present after every reset: a sample photo that screens can download. */
+function seededObjects(ctx) {
+  return {
+    'rozuve-dev-public/samples/storefront.jpg': {
+      body: ctx.fixtureBytes('object_storage/storefront.jpg'),
+      contentType: 'image/jpeg',
+      acl: 'public-read',
+    },
+  };
+}
+
 export function reset(ctx) {
-  ctx.state.objectStorage = { objects: {}, uploads: {}, identities: 0, puts: [] };
+  ctx.state.objectStorage = { objects: seededObjects(ctx), uploads: {}, identities: 0, puts: [] };
 }
 
 const xml = (status, body) => ({
@@ -114,6 +125,7 @@ export default function register(app, ctx) {
   });
 
   app.get('s3', '/:bucket/*', (req) => {
+    if (ctx.faults.get('object_storage').failing()) return s3Error(500, 'InternalError', 'Injected failure');
     const object = store().objects[`${req.params.bucket}/${keyOf(req)}`];
     if (!object) return s3Error(404, 'NoSuchKey', 'The specified key does not exist.');
     if (object.acl !== 'public-read') return s3Error(403, 'AccessDenied', 'Access Denied');

@@ -62,7 +62,10 @@ export function reset(ctx) {
     ctx.state.auth.users[id] = {
       ...seed.user,
       permissions: { rozuve: ['listings', 'earnings'] },
-      profile: { onboarding_completion_stage: 'completed' },
+      profile: {
+        onboarding_completion_stage: 'completed',
+        pan_status: seed.pan?.pan_status ?? 'not_submitted',
+      },
       pin_set: seed.pin !== null && seed.pin !== undefined,
       pin: seed.pin ?? null,
     };

@@ -1,6 +1,7 @@
-// The question controls' development page: two seeded leads of the in-house operations service
-// (one empty, one with an answer of every type), the registration question reply, and the
-// WhatsApp subscription switch of the auth service, with the fault switch "whatsapp_subscription".
+// The question controls' development page: seeded leads of the in-house operations service (one
+// empty, one with an answer of every type, one with file answers pointing at public objects seeded
+// here), the attachment question screen, the registration question reply, and the WhatsApp
+// subscription switch of the auth service, with the fault switch "whatsapp_subscription".
 import { sessionOf } from './auth.mjs';
 import { seedLead } from './oms.mjs';
 
@@ -8,11 +9,23 @@ export function reset(ctx) {
   // Runs after the operations service's own reset (modules reset in file order).
   if (!ctx.state.oms) return;
   for (const lead of ctx.fixture('questions_dev/leads.json')) seedLead(ctx, lead);
+  if (!ctx.state.objectStorage) return;
+  for (const o of ctx.fixture('questions_dev/objects.json')) {
+    ctx.state.objectStorage.objects[`rozuve-dev-bucket/${o.key}`] = {
+      body: Buffer.from(o.base64, 'base64'),
+      contentType: o.contentType,
+      acl: 'public-read',
+    };
+  }
 }
 
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 export default function register(app, ctx) {
+  app.get('oms', '/__fixtures/questions_dev/attachment_screen', () => ({
+    body: ctx.fixture('questions_dev/attachment_screen.json'),
+  }));
+
   app.get('bff', '/__fixtures/registration_questions', () => ({
     body: ctx.fixture('questions_dev/registration.json'),
   }));

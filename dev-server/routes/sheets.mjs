@@ -1,7 +1,17 @@
 // Searches of the shared bottom sheets: places and answers on the work-listing service and
 // colleges on the auth service (recommendation ratings are the payment routes'). Every call
 // needs a session. Fault switches: "locations_search", "colleges_search", "eligibility".
+// The certificate files of the leaderboard sheets are public, like objects in storage.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { sessionOf } from './auth.mjs';
+
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'sheets');
+const CERTIFICATE_FILES = {
+  'certificate.pdf': 'application/pdf',
+  'certificate.png': 'image/png',
+};
 
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 const COLUMNS = new Set(['city', 'pincode', 'state']);
@@ -21,6 +31,7 @@ export function reset(ctx) {
     locationSearches: [],
     collegeSearches: [],
     eligibilitySearches: [],
+    certificateFetches: [],
   };
 }
 
@@ -95,4 +106,14 @@ export default function register(app, ctx) {
       return { body: { application_answers: structuredClone(answers) } };
     }),
   );
+
+  app.get('bff', '/files/certificates/:file', (req) => {
+    const type = CERTIFICATE_FILES[req.params.file];
+    if (!type) return { status: 404, body: { status: 'failed', message: 'Not found' } };
+    s().certificateFetches.push({ file: req.params.file, hasLogin: Boolean(req.headers['access-token']) });
+    return {
+      headers: { 'content-type': type },
+      raw: fs.readFileSync(path.join(fixtures, req.params.file)),
+    };
+  });
 }

@@ -1,9 +1,10 @@
 // The work-order service: categories, work listings, the worker's category and work
 // applications with their steps, the campus ambassador programme, and the auth service's pending
 // nudges. Replies are the records themselves (no envelope), except the nudges and the
-// ambassador creation. Every call needs a session; a supply id, "user_id" or "referred_by" that
-// is not the caller's answers 403. Fault switches: "wos_categories", "wos_category",
-// "wos_category_applications", "wos_worklistings", "wos_worklisting", "wos_applications",
+// ambassador creation. Every call needs a session, except the category and listing reads, which
+// also answer a signed-out app; a supply id, "user_id" or "referred_by" that is not the caller's
+// answers 403. Fault switches: "wos_categories", "wos_category", "wos_category_applications",
+// "wos_category_application_create", "wos_worklistings", "wos_worklisting", "wos_applications",
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from './auth.mjs';
 
@@ -119,15 +120,21 @@ export default function register(app, ctx) {
   }
 
   /** Runs a handler behind the session check, the slow switch and the named fault switch. */
-  const guarded = (fault, idParams, handler) => async (req) => {
-    const who = caller(req, ...idParams.map((p) => req.params[p]));
-    if (who.fail) return who.fail;
-    if (ctx.faults.get('wos_slow').failing()) await new Promise((r) => setTimeout(r, 3000));
-    if (fault && ctx.faults.get(fault).failing()) return failed(503, 'The work-order service is unavailable');
-    const reply = await handler(req, who);
-    if (reply?.body && ctx.faults.get('wos_bad_record').failing()) spoil(reply.body);
-    return reply;
-  };
+  const guarded =
+    (fault, idParams, handler, { anonymous = false } = {}) =>
+    async (req) => {
+      const who =
+        anonymous && !sessionOf(ctx, req)
+          ? { userId: null, user: null }
+          : caller(req, ...idParams.map((p) => req.params[p]));
+      if (who.fail) return who.fail;
+      if (ctx.faults.get('wos_slow').failing()) await new Promise((r) => setTimeout(r, 3000));
+      if (fault && ctx.faults.get(fault).failing())
+        return failed(503, 'The work-order service is unavailable');
+      const reply = await handler(req, who);
+      if (reply?.body && ctx.faults.get('wos_bad_record').failing()) spoil(reply.body);
+      return reply;
+    };
 
   /** Makes the first record of a reply carry a text "id". */
   function spoil(body) {
@@ -149,21 +156,31 @@ export default function register(app, ctx) {
   app.post(
     'wos',
     '/api/v2/categories/search',
-    guarded('wos_categories', [], (req) => {
-      const page = search(s().categories, req.body, 50);
-      return {
-        body: { categories: clone(page.items), page: page.page, limit: page.limit, total: page.total },
-      };
-    }),
+    guarded(
+      'wos_categories',
+      [],
+      (req) => {
+        const page = search(s().categories, req.body, 50);
+        return {
+          body: { categories: clone(page.items), page: page.page, limit: page.limit, total: page.total },
+        };
+      },
+      { anonymous: true },
+    ),
   );
 
   app.get(
     'wos',
     '/api/v2/categories/:id',
-    guarded('wos_category', [], (req) => {
-      const c = /^\d+$/.test(req.params.id) ? categoryOf(req.params.id) : null;
-      return c ? { body: clone(c) } : failed(404, 'Category not found');
-    }),
+    guarded(
+      'wos_category',
+      [],
+      (req) => {
+        const c = /^\d+$/.test(req.params.id) ? categoryOf(req.params.id) : null;
+        return c ? { body: clone(c) } : failed(404, 'Category not found');
+      },
+      { anonymous: true },
+    ),
   );
 
   app.post(
@@ -227,6 +244,8 @@ export default function register(app, ctx) {
     'wos',
     '/api/v2/categories/:categoryId/supplies/:supplyId/category_applications',
     guarded('wos_category_applications', ['supplyId'], (req, who) => {
+      if (ctx.faults.get('wos_category_application_create').failing())
+        return failed(503, 'The application could not be saved');
       const c = categoryOf(req.params.categoryId);
       if (!c || c.status !== 'published') return failed(404, 'Category not found');
       const data = req.body?.category_application;
@@ -271,18 +290,23 @@ export default function register(app, ctx) {
   app.post(
     'wos',
     '/api/v1/worklistings/search',
-    guarded('wos_worklistings', [], (req, who) => {
-      const page = search(visibleListings(who.user, req.body), req.body, 50);
-      return {
-        body: {
-          worklistings: clone(page.items),
-          total: page.total,
-          page: page.page,
-          limit: page.limit,
-          offset: page.offset,
-        },
-      };
-    }),
+    guarded(
+      'wos_worklistings',
+      [],
+      (req, who) => {
+        const page = search(visibleListings(who.user, req.body), req.body, 50);
+        return {
+          body: {
+            worklistings: clone(page.items),
+            total: page.total,
+            page: page.page,
+            limit: page.limit,
+            offset: page.offset,
+          },
+        };
+      },
+      { anonymous: true },
+    ),
   );
 
   app.get(
@@ -302,7 +326,14 @@ export default function register(app, ctx) {
     'wos',
     '/api/v2/categories/:categoryId/supplies/:supplyId/applications/search',
     guarded('wos_applications', ['supplyId'], (req, who) => {
-      const own = ownApplications(who.userId).filter((a) => a.category_id === Number(req.params.categoryId));
+      const categoryId = Number(req.params.categoryId);
+      const own = ownApplications(who.userId).filter((a) => a.category_id === categoryId);
+      // The open-application lookup answers 404 while the worker has nothing in the category.
+      const applied = (s().categoryApplications[who.userId] ?? []).some(
+        (c) => c.category_id === categoryId && c.status === 'applied',
+      );
+      if (req.body?.include_application_eligibilities !== true && own.length === 0 && !applied)
+        return failed(404, 'No application found');
       return applicationsReply(search(own, req.body, 100));
     }),
   );

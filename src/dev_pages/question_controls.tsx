@@ -19,6 +19,7 @@ import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper'
 import type { Question } from '@dez_questions/data/model/question';
 import { ConfigurationType, DynamicModuleCategory } from '@dez_questions/data/model/question_enums';
 import { GroupData, ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { LeadReference } from '@dez_questions/data/model/parent_reference/parent_reference';
 import { Screen, UNGROUPED } from '@dez_questions/data/model/screen/screen';
 import { QuestionAnswersResponse } from '@dez_questions/data/model/server/question_answers_response';
 import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
@@ -29,6 +30,7 @@ import {
   QuestionServicesContext,
   type QuestionServices,
 } from '@dez_questions/widget/common/question_services';
+import type { LocationPick } from '@dez_questions/widget/location/location_pick';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import '@workforce/auth/di/auth_module';
@@ -39,8 +41,21 @@ import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_modu
 registerDezQuestionsModule();
 
 const EXECUTION = 'exec-q';
-const SCREEN = 'scr-every';
 const ROLE = 'field_agent';
+
+/** A lead screen of the page: where its questions come from and which of them are attendance photos. */
+interface LeadScreen {
+  readonly id: string;
+  readonly fixture: string;
+  readonly attendance: readonly string[];
+}
+
+const EVERY: LeadScreen = { id: 'scr-every', fixture: 'questions/every_question_type', attendance: [] };
+const ATTACHMENTS: LeadScreen = {
+  id: 'scr-files',
+  fixture: 'questions_dev/attachment_screen',
+  attendance: ['attendance_selfie'],
+};
 
 exposeTestHook(
   'signInAs',
@@ -63,13 +78,23 @@ async function fetchJson(url: string): Promise<unknown> {
 }
 
 /** One row per ungrouped question and one group row per group, numbered in order. */
-function leadRows(screen: Screen, lead: Record<string, unknown>, leadId: string): ScreenRow[] {
+function leadRows(
+  screen: Screen,
+  lead: Record<string, unknown>,
+  leadId: string,
+  from: LeadScreen,
+): ScreenRow[] {
   const rows: ScreenRow[] = [];
   let number = 1;
   const prepare = (q: Question) => {
     q.leadID = leadId;
-    q.screenID = SCREEN;
+    q.screenID = from.id;
     q.executionID = EXECUTION;
+    q.selectedProjectRole = ROLE;
+    if (q.parentReference instanceof LeadReference) q.parentReference.leadID = leadId;
+    if (from.attendance.includes(q.configuration.uid ?? '')) {
+      q.dynamicModuleCategory = DynamicModuleCategory.attendance;
+    }
     q.configuration.questionIndex = number++;
     const uid = q.configuration.uid;
     q.answerUnit = AnswerUnitMapper.getAnswerUnit(
@@ -101,14 +126,10 @@ function leadRows(screen: Screen, lead: Record<string, unknown>, leadId: string)
   return rows;
 }
 
-async function loadLeadRows(leadId: string): Promise<ScreenRow[]> {
-  const screen = Screen.fromJson(
-    await fetchJson(`${omsBase}__fixtures/questions/every_question_type`),
-    0,
-    undefined,
-  );
+async function loadLeadRows(leadId: string, from: LeadScreen): Promise<ScreenRow[]> {
+  const screen = Screen.fromJson(await fetchJson(`${omsBase}__fixtures/${from.fixture}`), 0, undefined);
   const lead = await sl.get(LeadRemoteRepository).getLead(EXECUTION, ROLE, leadId);
-  return leadRows(screen, lead.leadMap, leadId);
+  return leadRows(screen, lead.leadMap, leadId, from);
 }
 
 function registrationPayload(rows: readonly ScreenRow[]): Record<string, unknown> {
@@ -162,6 +183,45 @@ function pickFromSheet(title: string, items: string[], onPick: (item: string) =>
   ).then((c) => c !== undefined && onPick(c));
 }
 
+/** Places of the stand-in place picker; the development maps service knows them too. */
+const standInPlaces: LocationPick[] = [
+  {
+    formattedAddress: 'Gateway of India, Apollo Bandar, Colaba, Mumbai, Maharashtra 400001, India',
+    city: 'Mumbai',
+    pincode: '400001',
+    state: 'Maharashtra',
+    latitude: 18.922,
+    longitude: 72.8347,
+    geometry: { location: { lat: 18.922, lng: 72.8347 } },
+  },
+  {
+    formattedAddress: 'Koramangala, Bengaluru, Karnataka, India',
+    city: 'Bengaluru',
+    state: 'Karnataka',
+    latitude: 12.9352,
+    longitude: 77.6245,
+    geometry: { location: { lat: 12.9352, lng: 77.6245 } },
+  },
+];
+
+/** A stand-in for the map place picker: a sheet of known places. */
+function pickPlace(isSearchBarVisible: boolean): Promise<LocationPick | undefined> {
+  return new Promise((resolve) =>
+    pickFromSheet(
+      isSearchBarVisible ? 'Search a place' : 'Pick a place',
+      standInPlaces.map((p) => p.formattedAddress ?? ''),
+      (picked) => resolve(standInPlaces.find((p) => p.formattedAddress === picked)),
+      false,
+    ),
+  );
+}
+
+/** A stand-in for the place search: the first known place whose address holds the text. */
+async function searchPlace(text: string): Promise<LocationPick | undefined> {
+  const wanted = text.toLowerCase();
+  return standInPlaces.find((p) => p.formattedAddress?.toLowerCase().includes(wanted));
+}
+
 /** A stand-in for the shared disable sheet: title, text, "Disable", "Cancel" and a close icon. */
 const showWhatsAppBottomSheet: OpenDisableSheet = (onDisable, onKeep) => {
   void showBottomSheetRoute<'disable' | 'keep'>(
@@ -195,15 +255,15 @@ function useRows(): ScreenRow[] | undefined {
   return useStream(cubit.screenRowListStream, cubit.screenRowListValue);
 }
 
-function LeadTab({ leadId }: { leadId: string }) {
+function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
   const cubit = sl.get(DezQuestionsCubit);
   const rows = useRows();
   const [, redraw] = useState(0);
   const reload = useCallback(() => {
-    void loadLeadRows(leadId)
+    void loadLeadRows(leadId, from)
       .then((r) => cubit.changeScreenRowList(r))
       .catch(() => Helper.showErrorToast('Could not load the lead'));
-  }, [cubit, leadId]);
+  }, [cubit, leadId, from]);
   useEffect(reload, [reload]);
   const onAnswerUpdate = useCallback(
     (q: Question) => {
@@ -221,7 +281,7 @@ function LeadTab({ leadId }: { leadId: string }) {
     try {
       await sl
         .get(LeadRemoteRepository)
-        .updateLead(EXECUTION, SCREEN, leadId, cubit.screenRowListValue ?? []);
+        .updateLead(EXECUTION, from.id, leadId, cubit.screenRowListValue ?? []);
       Helper.showInfoToast('Saved');
     } catch {
       Helper.showErrorToast('Could not save the lead');
@@ -322,11 +382,13 @@ function RegistrationTab() {
   );
 }
 
+const tabNames = ['lead', 'registration', 'attachments'];
+
 /** Development page: fixture screens with every question type, saved to and reloaded from a seeded lead. */
 export default function QuestionControlsPage() {
   const params = new URLSearchParams(window.location.search);
   const leadId = params.get('lead') ?? 'lead-q-empty';
-  const [tab, setTab] = useState(params.get('tab') === 'registration' ? 1 : 0);
+  const [tab, setTab] = useState(Math.max(0, tabNames.indexOf(params.get('tab') ?? '')));
   const mode = useStream(appThemeMode.mode);
   const dark = mode === 'dark' || (mode === 'system' && appThemeMode.isDark);
   const services = useMemo<QuestionServices>(
@@ -334,6 +396,8 @@ export default function QuestionControlsPage() {
       ...defaultQuestionServices,
       showSelectCollageBottomSheet: (onSelected, isLocal) =>
         pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
+      selectLocation: pickPlace,
+      searchPlace,
     }),
     [],
   );
@@ -352,8 +416,11 @@ export default function QuestionControlsPage() {
         <Tabs value={tab} onChange={(_, v: number) => setTab(v)}>
           <Tab label="Lead screen" />
           <Tab label="Registration" />
+          <Tab label="Attachments" />
         </Tabs>
-        {tab === 0 ? <LeadTab leadId={leadId} /> : <RegistrationTab />}
+        {tab === 0 ? <LeadTab key="every" leadId={leadId} from={EVERY} /> : null}
+        {tab === 1 ? <RegistrationTab /> : null}
+        {tab === 2 ? <LeadTab key="files" leadId={leadId} from={ATTACHMENTS} /> : null}
       </Box>
     </QuestionServicesContext.Provider>
   );

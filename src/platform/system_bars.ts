@@ -13,6 +13,10 @@ export interface SystemBarsStyle {
 
 export interface SystemBars {
   setStyle(style: SystemBarsStyle): Promise<void>;
+  /** Full screen: every system overlay hidden. */
+  hideAll(): Promise<void>;
+  /** The top and bottom overlays back. */
+  showTopAndBottom(): Promise<void>;
 }
 
 class DeviceSystemBars implements SystemBars {
@@ -31,12 +35,38 @@ class DeviceSystemBars implements SystemBars {
       iconBrightness: style.iconBrightness,
     });
   }
+
+  async hideAll(): Promise<void> {
+    try {
+      await StatusBar.hide();
+    } catch (error) {
+      AppLog.error('hideSystemBars', error);
+    }
+    recordCall('system_bars', 'hideNavigationBar');
+  }
+
+  async showTopAndBottom(): Promise<void> {
+    try {
+      await StatusBar.show();
+    } catch (error) {
+      AppLog.error('showSystemBars', error);
+    }
+    recordCall('system_bars', 'showNavigationBar');
+  }
 }
 
 /** A browser has no system bars: each request is recorded for tests. */
 class WebSystemBars implements SystemBars {
   async setStyle(style: SystemBarsStyle): Promise<void> {
     recordCall('system_bars', 'setStyle', style);
+  }
+
+  async hideAll(): Promise<void> {
+    recordCall('system_bars', 'hideAll');
+  }
+
+  async showTopAndBottom(): Promise<void> {
+    recordCall('system_bars', 'showTopAndBottom');
   }
 }
 

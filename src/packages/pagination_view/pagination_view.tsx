@@ -1,7 +1,9 @@
 import {
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type ReactNode,
   type Ref,
@@ -72,41 +74,6 @@ function LoaderSlot({
   );
 }
 
-/** Same, for a list inside another scroll view: asks once the slot comes into the viewport. */
-function ObservedLoaderSlot({
-  onShown,
-  state,
-  children,
-}: {
-  onShown: () => void;
-  state: PaginationState<unknown>;
-  children: ReactNode;
-}) {
-  const element = useRef<HTMLDivElement | null>(null);
-  const shown = useRef(onShown);
-  shown.current = onShown;
-  useEffect(() => {
-    const node = element.current;
-    if (!node || typeof IntersectionObserver === 'undefined') {
-      shown.current();
-      return;
-    }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) shown.current();
-      },
-      { rootMargin: '200px 0px' },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [state]);
-  return (
-    <div ref={element} aria-busy="true" data-testid="pagination-bottom-loader">
-      {children}
-    </div>
-  );
-}
-
 /** The default retry after the rows when a later page failed. */
 function PageRetry({ onRetry }: { onRetry: () => void }) {
   return (
@@ -133,6 +100,20 @@ function animateToTop(element: HTMLElement | null): Promise<void> {
   });
 }
 
+/** The nearest ancestor that scrolls vertically, or the document's scroller. */
+function scrollingAncestor(node: HTMLElement | null): HTMLElement | null {
+  for (let el = node?.parentElement ?? null; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+/** Where the list starts inside the content of its scrolling ancestor. */
+function offsetWithin(node: HTMLElement, ancestor: HTMLElement): number {
+  return node.getBoundingClientRect().top - ancestor.getBoundingClientRect().top + ancestor.scrollTop;
+}
+
 function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
   if (ref) ref.current = value;
 }
@@ -141,8 +122,9 @@ function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void 
  * The paged, endlessly scrolling list. A scrolling list is virtualised, so only the rows in
  * view (and a few beyond) are mounted however many items are loaded; it fills its parent's
  * height, so the parent needs one. Inside another scroll view pass physics "never" and
- * shrinkWrap: the rows then take their own height and the next page is asked for once the
- * list's end comes near the viewport.
+ * shrinkWrap: the list then takes the height of all its rows and is windowed against the
+ * nearest scrolling ancestor, and the next page is asked for once the list's end comes near
+ * the viewport.
  */
 export function PaginationView<T, S = string>({
   itemBuilder,
@@ -169,6 +151,8 @@ export function PaginationView<T, S = string>({
   const state = useStream(cubit.stream, cubit.state);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const nested = physics === 'never' || shrinkWrap;
+  const outer = useRef<HTMLElement | null>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
 
   useEffect(() => {
     void cubit.fetchPaginatedList();
@@ -196,8 +180,9 @@ export function PaginationView<T, S = string>({
 
   // eslint-disable-next-line react-hooks/incompatible-library -- the component re-renders on every state, so nothing memoised goes stale
   const virtualizer = useVirtualizer({
-    count: nested ? 0 : slots,
-    getScrollElement: () => scrollElement.current,
+    count: slots,
+    getScrollElement: () => (nested ? outer.current : scrollElement.current),
+    scrollMargin: nested ? scrollMargin : 0,
     estimateSize: () => estimatedItemHeight,
     overscan: 4,
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
@@ -205,39 +190,49 @@ export function PaginationView<T, S = string>({
     useFlushSync: false,
   });
 
+  // Content above the list inside the outer scroller can change height (banners, images):
+  // the list's start is measured again after every render and whenever the outer content resizes.
+  useLayoutEffect(() => {
+    if (!nested) return;
+    const node = scrollElement.current;
+    if (!node) return;
+    outer.current ??= scrollingAncestor(node);
+    const ancestor = outer.current;
+    if (!ancestor) return;
+    const measure = () => {
+      const next = Math.round(offsetWithin(node, ancestor));
+      setScrollMargin((current) => (current === next ? current : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(ancestor.children)) observer.observe(child);
+    return () => observer.disconnect();
+  });
+
   const attach = (node: HTMLDivElement | null) => {
     scrollElement.current = node;
+    if (nested && node && !outer.current) outer.current = scrollingAncestor(node);
     setRef(scrollController, node);
   };
 
   let body: ReactNode;
   const retry = () => void cubit.retry();
   const pageError = isPaginationLoaded(state) ? state.pageError : undefined;
-  const slot = (key: string, observed: boolean) => {
+  // Rows are windowed in both layouts, so the slot is laid out only once the list's end is near.
+  const slot = (key: string) => {
     if (pageError !== undefined) return <div key={key}>{onPageError(pageError, retry)}</div>;
-    const Slot = observed ? ObservedLoaderSlot : LoaderSlot;
     return (
-      <Slot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
+      <LoaderSlot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
         {bottomLoader}
-      </Slot>
+      </LoaderSlot>
     );
   };
 
   if (state instanceof PaginationError) body = onError(state.error, retry);
   else if (!isPaginationLoaded(state)) body = initialLoader;
   else if (items.length === 0) body = onEmpty;
-  else if (nested) {
-    body = (
-      <div role="list">
-        {items.map((item, i) => (
-          <div role="listitem" key={i}>
-            {itemBuilder(item, i)}
-          </div>
-        ))}
-        {hasMore ? slot(`loader-${items.length}`, true) : null}
-      </div>
-    );
-  } else {
+  else {
     body = (
       <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((row) => (
@@ -251,12 +246,12 @@ export function PaginationView<T, S = string>({
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${row.start}px)`,
+              transform: `translateY(${row.start - (nested ? scrollMargin : 0)}px)`,
             }}
           >
             {row.index < items.length
               ? itemBuilder(items[row.index], row.index)
-              : slot(`loader-${items.length}`, false)}
+              : slot(`loader-${items.length}`)}
           </div>
         ))}
       </div>

@@ -1205,4 +1205,24 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['not_likely', '0 - >Not Likely | 10 - >Extremely Likely'],
   ['alert', 'Alert'],
   ['you_have_only_x_attempts_left_to_verify_the_pan', 'You have only %1s attempts left to verify the PAN'],
+  [
+    'notify_when_jobs_available',
+    'We will notify you as soon as new job opportunities become available in this category.',
+  ],
+  [
+    'let_us_know_your_professional_details_so_that_we_can_match',
+    'Let us know your professional details so that we can match you with the perfect fit opportunities!',
+  ],
+  [
+    'in_order_to_view_available_jobs',
+    'In order to view available jobs please answer a few simple question about yourself.',
+  ],
+  [
+    'click_on_notify_me_and_stay_updated_for_new_opportunities',
+    'Click on Notify Me and stay updated for new opportunities',
+  ],
+  [
+    'sit_back_and_relax',
+    "Sit back and relax - We'll notify you of any new job opportunities in this category as soon as they become available.",
+  ],
 ];

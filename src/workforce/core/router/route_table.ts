@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -105,6 +106,14 @@ const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> =
   return { sizes: [5.0, 5.0], color: 'red' };
 };
 
+/** An image record itself: the screens write into it, so a copy or plain object will not do. */
+const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
+  const given = record('ImageDetails')(route, argument) as Partial<ImageDetails>;
+  return typeof given.getFile === 'function'
+    ? (given as ImageDetails)
+    : (record('ImageDetails')(route, null) as never);
+};
+
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
 const otpVerificationArguments = mapWith({
   mobile_number: req(text),
@@ -172,8 +181,23 @@ export const routeRows = [
       ),
   }),
   route({ name: 'OfficeWidget', check: none }),
-  route({ name: 'CategoryListingWidget', check: anyValue, resultsMap: true }),
-  route({ name: 'EarningsWidget', check: textOrMap, resultsMap: true, plainPage: true }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
+  route({
+    name: 'EarningsWidget',
+    check: textOrMap,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+  }),
   route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
@@ -202,6 +226,10 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
   }),
   route({ name: 'ApplicationHistoryWidget', check: none }),
   route({
@@ -239,7 +267,10 @@ export const routeRows = [
     name: 'SlotsWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
-    load: () => import('@workforce/onboarding/feature/slots/widget/slots_widget').then((m) => m.SlotsWidget),
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/slots/widget/slots_widget').then(
+        (m) => m.SlotsWidget,
+      ),
   }),
   route({ name: 'OfficeWebViewWidget', check: none }),
   route({
@@ -250,12 +281,38 @@ export const routeRows = [
   route({ name: 'DashboardWidget', check: dashboardArgument }),
   route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),
   route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
-  route({ name: 'ArrayQuestionWidget', check: record('Question') }),
-  route({ name: 'NestedQuestionWidget', check: record('Question') }),
+  route({
+    name: 'ArrayQuestionWidget',
+    check: record('Question'),
+    load: () =>
+      import('@dez_questions/widget/array_question_widget/array_question_widget').then(
+        (m) => m.ArrayQuestionWidget,
+      ),
+  }),
+  route({
+    name: 'NestedQuestionWidget',
+    check: record('Question'),
+    load: () =>
+      import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
+  }),
   route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
-  route({ name: 'InAppCameraWidget', check: record('ImageDetails') }),
-  route({ name: 'ImageEditorWidget', check: imageEditor }),
-  route({ name: 'ImageEditorWidgetNew', check: record('ImageDetails') }),
+  route({
+    name: 'InAppCameraWidget',
+    check: imageDetails,
+    load: () =>
+      import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
+  }),
+  route({
+    name: 'ImageEditorWidget',
+    check: imageEditor,
+    load: () => import('@packages/image_editor/widget/image_editor_widget').then((m) => m.ImageEditorWidget),
+  }),
+  route({
+    name: 'ImageEditorWidgetNew',
+    check: imageDetails,
+    load: () =>
+      import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
+  }),
   route({ name: 'FaqAndSupportWidget', check: none }),
   route({ name: 'ForgotPINWidget', check: none }),
   route({ name: 'ConfirmPINWidget', check: none }),
@@ -270,7 +327,14 @@ export const routeRows = [
   route({ name: 'AddUPIWidget', check: none }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
   route({ name: 'EarningStatementWidget', check: none }),
-  route({ name: 'SelectBeneficiaryWidget', check: none }),
+  route({
+    name: 'SelectBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
+  }),
   route({ name: 'TDSDeductionDetailsWidget', check: none }),
   route({ name: 'HowAppWorksWidget', check: none }),
   route({ name: 'DemoVideosWidget', check: none }),
@@ -305,7 +369,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
   }),
-  route({ name: 'ConfirmAmountWidget', check: record('EarningData') }),
+  route({
+    name: 'ConfirmAmountWidget',
+    check: record('EarningData'),
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ConfirmAmountWidget,
+      ),
+  }),
   route({ name: 'EnterEmailManuallyWidget', check: none }),
   route({
     name: 'TrustBuildingWidget',
@@ -323,12 +394,27 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: record('CalculateDeductionResponse'),
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
   }),
-  route({ name: 'AllDeductionWidget', check: record('CalculateDeductionResponse') }),
+  route({
+    name: 'AllDeductionWidget',
+    check: anyValue,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.AllDeductionWidget,
+      ),
+  }),
   route({
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
@@ -348,8 +434,17 @@ export const routeRows = [
     name: 'AttendanceCaptureImageWidget',
     check: record('ImageDetails'),
   }),
-  route({ name: 'SignatureWidget', check: record('Question') }),
-  route({ name: 'ImageDetailsWidget', check: record('ImageDetails') }),
+  route({
+    name: 'SignatureWidget',
+    check: record('Question'),
+    load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
+  }),
+  route({
+    name: 'ImageDetailsWidget',
+    check: record('ImageDetails'),
+    load: () =>
+      import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
+  }),
 ] as const;
 
 type Rows = (typeof routeRows)[number];

@@ -8,6 +8,23 @@ import { DezQuestionsCubit, type PositionSource } from '../cubit/dez_questions_c
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
 import { SingleSelectCubit } from '../widget/select/single_select_cubit';
 import { MultiSelectBottomSheetCubit } from '../widget/select/multi_select_bottom_sheet_cubit';
+import { BehaviorSubject } from 'rxjs';
+import { MRouter } from '@core/router/m_router';
+import { Helper } from '@core/utils/helper';
+import { BrowserHelper } from '@core/utils/browser_helper';
+import { ArrayQuestionCubit } from '../widget/array_question_widget/array_question_cubit';
+import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
+import { SyncImageInputCubit } from '../widget/attachment/sync_image_input_cubit';
+import { SoundRecorderCubit } from '../widget/audio/sound_recorder_cubit';
+import { saveRecordingInAppFolder } from '../widget/audio/recording_file';
+import { createAudioPlayer, createAudioRecorder } from '@platform/audio_recorder';
+import { FileUtils } from '@core/utils/file_utils';
+import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
+import { FileInputCubit } from '../widget/attachment/file_input_cubit';
+import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
+import { imageInputRoutes } from '../widget/attachment/image_input_routes';
+import { SignatureCubit } from '../widget/signature/signature_cubit';
+import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
 
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
@@ -38,4 +55,70 @@ export function init(): void {
   );
   sl.registerFactory(SingleSelectCubit, () => new SingleSelectCubit());
   sl.registerFactory(MultiSelectBottomSheetCubit, () => new MultiSelectBottomSheetCubit());
+  sl.registerFactory(
+    SoundRecorderCubit,
+    () =>
+      new SoundRecorderCubit(sl.get(RemoteStorageRepository), {
+        createRecorder: createAudioRecorder,
+        createPlayer: createAudioPlayer,
+        storagePermission: () => FileUtils.checkStoragePermission(FileUtils.deps.platformName),
+        saveRecording: saveRecordingInAppFolder,
+        showInfo: (message) => Helper.showInfoToast(message),
+      }),
+  );
+  sl.registerFactory(
+    ArrayQuestionCubit,
+    () =>
+      new ArrayQuestionCubit(
+        sl.get(UploadEntryLocalRepository),
+        sl.get(LeadRemoteRepository),
+        sl.get(DezQuestionsCubit),
+        { startUploading: () => sl.get(UploadOrSyncProcessCubit).start(), currentOwner: signedInUserId },
+      ),
+  );
+  sl.registerFactory(NestedQuestionCubit, () => new NestedQuestionCubit());
+  sl.registerFactory(
+    AsyncImageInputCubit,
+    () =>
+      new AsyncImageInputCubit(
+        sl.get(UploadEntryLocalRepository),
+        sl.get(LeadRemoteRepository),
+        imageInputRoutes(sl.get(MRouter)),
+        {
+          rows: sl.get(DezQuestionsCubit),
+          startUploading: () => sl.get(UploadOrSyncProcessCubit).start(),
+          currentOwner: signedInUserId,
+          uploadPercent: () => sl.get(RemoteStorageRepository).getUploadPercentageStream(),
+        },
+      ),
+  );
+  sl.registerFactory(
+    SyncImageInputCubit,
+    () => new SyncImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter))),
+  );
+  sl.registerFactory(
+    SignatureCubit,
+    () =>
+      new SignatureCubit(
+        new BehaviorSubject<string | undefined>(undefined),
+        sl.get(RemoteStorageRepository),
+        {
+          openSignature: (question) => sl.get(MRouter).pushNamed('SignatureWidget', question),
+          showError: (message) => Helper.showErrorToast(message),
+        },
+      ),
+  );
+  sl.registerFactory(
+    AttendanceImageInputCubit,
+    () => new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter))),
+  );
+  sl.registerFactory(
+    FileInputCubit,
+    () =>
+      new FileInputCubit(sl.get(RemoteStorageRepository), {
+        pickMedia: (question, onPicked) => FilePickerHelper.pickMedia(question.inputType.subType, onPicked),
+        openInBrowser: (url) => BrowserHelper.customTab(url),
+        showError: (message) => Helper.showErrorToast(message),
+      }),
+  );
 }

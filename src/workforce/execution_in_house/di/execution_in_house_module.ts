@@ -1,5 +1,6 @@
 import * as dataSources from './execution_data_source_container';
 import * as repositories from './execution_repository_container';
+import * as holders from './execution_cubit_container';
 
 let registered = false;
 
@@ -9,4 +10,5 @@ export function registerExecutionInHouseModule(): void {
   registered = true;
   dataSources.init();
   repositories.init();
+  holders.init();
 }

@@ -1,19 +1,48 @@
+import { sl } from '@core/di/service_locator';
+import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
+import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
+import { CategoryListingCubit } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
+import { listingPorts } from '../presentation/feature/category_listing/widget/listing_ports';
+import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
+import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
+import { ApplicationEventInterector } from '../data/interector/application_event_interector';
+import { categoryScreenPorts } from '../presentation/helper/screen_ports';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { sl, type ServiceLocator } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
 import { TelephonicInterviewRemoteRepository } from '../data/repository/step/telephonic_interview_remote_repository';
-import { SlotsCubit } from '../feature/slots/cubit/slots_cubit';
+import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
 
-/** The onboarding screens' holders, one new instance per screen. */
-export function init(r: ServiceLocator = sl): void {
-  r.registerFactory(
+/** The module's screen holders, each a new one per lookup. */
+export function init(): void {
+  sl.registerFactory(
+    CategoryListingCubit,
+    () =>
+      new CategoryListingCubit(
+        sl.get(WosRemoteRepository),
+        sl.get(AuthRemoteRepository),
+        sl.get(PaymentBffRemoteRepository),
+        listingPorts(),
+      ),
+  );
+  sl.registerFactory(CategoryQuestionsCubit, () => new CategoryQuestionsCubit(sl.get(WosRemoteRepository)));
+  sl.registerFactory(
+    CategoryDetailAndJobCubit,
+    () =>
+      new CategoryDetailAndJobCubit(
+        sl.get(WosRemoteRepository),
+        sl.get(ApplicationEventInterector),
+        categoryScreenPorts('CategoryDetailAndJobWidget'),
+      ),
+  );
+  sl.registerFactory(
     SlotsCubit,
     () =>
-      new SlotsCubit(r.get(TelephonicInterviewRemoteRepository), () => SPUtil.getUserData(), {
+      new SlotsCubit(sl.get(TelephonicInterviewRemoteRepository), () => SPUtil.getUserData(), {
         popNamedWithResult: (name, key, value) =>
-          r.get(MRouter).popNamedWithResult(name as RouteName, key, value),
-        pop: (result) => r.get(MRouter).pop(result),
+          sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+        pop: (result) => sl.get(MRouter).pop(result),
       }),
   );
 }

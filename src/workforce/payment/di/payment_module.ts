@@ -1,8 +1,12 @@
 import { sl } from '@core/di/service_locator';
+import '@workforce/auth/di/auth_module';
+import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
+import { PinCheckSource } from '@core/widget/bottom_sheet/pin/pin_check_source';
 import { NpsRatingSource } from '@core/widget/bottom_sheet/nps/nps_rating_source';
 import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
 import * as dataSources from './payment_data_source_container';
 import * as repositories from './payment_repository_container';
+import * as holders from './payment_cubit_container';
 
 let registered = false;
 
@@ -12,7 +16,9 @@ export function registerPaymentModule(): void {
   registered = true;
   dataSources.init();
   repositories.init();
+  holders.init();
   sl.registerLazySingleton(NpsRatingSource, () => sl.get(PaymentBffRemoteRepository));
+  sl.registerFactory(PinCheckSource, () => sl.get(PINRemoteRepository));
 }
 
 registerPaymentModule();

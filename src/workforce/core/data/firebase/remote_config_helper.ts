@@ -6,6 +6,7 @@ export const REMOTE_CONFIG_DEFAULTS = {
   is_video_configured: true,
   is_verify_beneficiary_configured: false,
   is_earning_section_disabled: false,
+  earning_section_disabled_message: '',
   is_beneficiary_upi_mode_disabled: false,
   delay_for_showing_whatsapp_notifications_bottom_sheet: 0,
   is_leaderboard_enabled: false,
@@ -22,6 +23,7 @@ export class RemoteConfigHelper {
   isVideoConfigured: boolean = REMOTE_CONFIG_DEFAULTS.is_video_configured;
   isVerifyBeneficiaryConfigured: boolean = REMOTE_CONFIG_DEFAULTS.is_verify_beneficiary_configured;
   isEarningSectionDisabled: boolean = REMOTE_CONFIG_DEFAULTS.is_earning_section_disabled;
+  earningSectionDisabledMessage: string = REMOTE_CONFIG_DEFAULTS.earning_section_disabled_message;
   isBeneficiaryUpiModeDisabled: boolean = REMOTE_CONFIG_DEFAULTS.is_beneficiary_upi_mode_disabled;
   delayForShowingWhatsappNotificationsBottomSheet: number =
     REMOTE_CONFIG_DEFAULTS.delay_for_showing_whatsapp_notifications_bottom_sheet;
@@ -53,16 +55,18 @@ export class RemoteConfigHelper {
       await this.client.activate();
       const c = this.client;
       // Read everything first, so the fields change together and only when every read worked.
-      const [video, verify, earning, upi, delay, leaderboard, payoutDate, newUpdate] = await Promise.all([
-        c.getBoolean('is_video_configured'),
-        c.getBoolean('is_verify_beneficiary_configured'),
-        c.getBoolean('is_earning_section_disabled'),
-        c.getBoolean('is_beneficiary_upi_mode_disabled'),
-        c.getNumber('delay_for_showing_whatsapp_notifications_bottom_sheet'),
-        c.getBoolean('is_leaderboard_enabled'),
-        c.getBoolean('show_lead_payout_date'),
-        c.getNumber('show_new_update_for_leaderboard'),
-      ]);
+      const [video, verify, earning, upi, delay, leaderboard, payoutDate, newUpdate, earningMessage] =
+        await Promise.all([
+          c.getBoolean('is_video_configured'),
+          c.getBoolean('is_verify_beneficiary_configured'),
+          c.getBoolean('is_earning_section_disabled'),
+          c.getBoolean('is_beneficiary_upi_mode_disabled'),
+          c.getNumber('delay_for_showing_whatsapp_notifications_bottom_sheet'),
+          c.getBoolean('is_leaderboard_enabled'),
+          c.getBoolean('show_lead_payout_date'),
+          c.getNumber('show_new_update_for_leaderboard'),
+          c.getString('earning_section_disabled_message'),
+        ]);
       this.isVideoConfigured = video;
       this.isVerifyBeneficiaryConfigured = verify;
       this.isEarningSectionDisabled = earning;
@@ -71,6 +75,7 @@ export class RemoteConfigHelper {
       this.isLeaderboardEnabled = leaderboard;
       this.showLeadPayoutDate = payoutDate;
       this.showNewUpdateForLeaderboard = Math.trunc(newUpdate);
+      this.earningSectionDisabledMessage = earningMessage;
     } catch (e) {
       AppLog.error('RemoteConfigHelper.instance', e);
     }

@@ -3,19 +3,31 @@ import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
+import { geocoder, type Placemark } from '@platform/geocoder';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import type { LocationPick } from '../location/location_pick';
 
 /** A college chosen in the college search sheet. */
 export interface ChosenCollege {
   collegeName?: string | null;
 }
 
-/** What the controls open outside themselves: the array screen and the college search sheet. */
+/** What the controls open outside themselves: the array and nested screens and the college search sheet. */
 export interface QuestionServices {
   openArrayQuestion(question: Question): Promise<AnswerUnit | undefined>;
+  openNestedQuestion(question: Question): Promise<unknown>;
   showSelectCollageBottomSheet?: (
     onSelected: (college: ChosenCollege | undefined) => void,
     isLocal: boolean,
   ) => void;
+  /** The map place picker; resolves with the picked place, or nothing. */
+  selectLocation?: (isSearchBarVisible: boolean) => Promise<LocationPick | undefined>;
+  /** The on-screen place search: suggestions for a typed text, then the chosen place. */
+  searchPlace?: (text: string) => Promise<LocationPick | undefined>;
+  /** Reverse geocoding of a coordinate. */
+  placemarks: (latitude: number, longitude: number) => Promise<Placemark[]>;
+  /** Opens a place in a maps app. */
+  openInMaps: (latLng: readonly string[]) => Promise<void>;
   /** The device's local time; a test fixes it. */
   now(): Date;
 }
@@ -23,6 +35,9 @@ export interface QuestionServices {
 export const defaultQuestionServices: QuestionServices = {
   openArrayQuestion: async (question) =>
     (await sl.get(MRouter).pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
+  openNestedQuestion: (question) => sl.get(MRouter).pushNamed('NestedQuestionWidget', question),
+  placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),
+  openInMaps: (latLng) => new ImplicitIntentUtils().fireLocationIntent(latLng),
   now: () => new Date(),
 };
 

@@ -23,6 +23,16 @@ import {
   DateTimeRangeInputWidget,
   dateTimeConfigurationOf,
 } from '../date_time/date_time_input_widget';
+import { AudioInputWidget, FileInputWidget } from '../attachment/file_input_widget';
+import { SyncImageInputWidget } from '../attachment/sync_image_input_widget';
+import { AsyncImageInputWidget } from '../attachment/async_image_input_widget';
+import { AsyncImageArrayInputWidget } from '../array_question_widget/async_image_array_input_widget';
+import { AttendanceImageInputWidget } from '../attendance_image/attendance_image_input_widget';
+import { SignatureInputWidget } from '../signature/signature_input_widget';
+import { LocationInputWidget } from '../location/location_input_widget';
+import { GeoAddressInputWidget } from '../location/geo_address_input_widget';
+import { AudioRecordingInputWidget } from '../audio/audio_recording_input_widget';
+import { NestedQuestionInputWidget } from '../nested/nested_question_input_widget';
 
 export type AnswerUpdate = (question: Question, options?: { widgetResult?: unknown }) => void;
 
@@ -157,6 +167,28 @@ export function buildInputWidgetByConfigurationType(
       );
     case 'DateTimeRangeInputWidget':
       return <DateTimeRangeInputWidget question={question} onAnswerUpdate={update} />;
+    case 'FileInputWidget':
+      return <FileInputWidget question={question} onAnswerUpdate={update} />;
+    case 'AudioInputWidget':
+      return <AudioInputWidget question={question} onAnswerUpdate={update} />;
+    case 'SyncImageInputWidget':
+      return <SyncImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
+    case 'AttendanceImageInputWidget':
+      return <AttendanceImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
+    case 'AsyncImageInputWidget':
+      return <AsyncImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
+    case 'AsyncImageArrayInputWidget':
+      return <AsyncImageArrayInputWidget question={question} onAnswerUpdate={update} />;
+    case 'AudioRecordingInputWidget':
+      return <AudioRecordingInputWidget question={question} onAnswerUpdate={update} />;
+    case 'LocationInputWidget':
+      return <LocationInputWidget question={question} onAnswerUpdate={update} />;
+    case 'GeoAddressInputWidget':
+      return <GeoAddressInputWidget question={question} onAnswerUpdate={update} />;
+    case 'SignatureInputWidget':
+      return <SignatureInputWidget question={question} onAnswerUpdate={update} />;
+    case 'NestedQuestionInputWidget':
+      return <NestedQuestionInputWidget question={question} onAnswerUpdate={update} />;
     default:
       return <NotHereYet name={name} />;
   }

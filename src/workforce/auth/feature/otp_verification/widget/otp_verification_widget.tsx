@@ -17,7 +17,7 @@ import {
   type OtpScreenModel,
   type OtpVerificationArgs,
 } from '../cubit/otp_verification_cubit';
-import { CodeField } from './code_field';
+import { CodeField } from '@core/widget/common/code_field';
 
 export type { OtpVerificationArgs };
 

@@ -4,10 +4,29 @@ export interface CodeFieldProps {
   length: number;
   value: string;
   onChange: (value: string) => void;
+  /** Each entered digit shows as "●". */
+  obscure?: boolean;
+  /** Round cells instead of boxes. */
+  circle?: boolean;
+  label?: string;
+  autoComplete?: string;
+  'data-testid'?: string;
 }
 
-/** A code entry of fixed cells: one numeric input (so pasting and SMS fill work) drawn as boxes. */
-export function CodeField({ length, value, onChange }: CodeFieldProps) {
+/**
+ * A code entry of fixed cells: one numeric input (so pasting and SMS fill work) drawn as cells.
+ * Anything but digits is dropped.
+ */
+export function CodeField({
+  length,
+  value,
+  onChange,
+  obscure = false,
+  circle = false,
+  label = 'Enter OTP',
+  autoComplete = 'one-time-code',
+  ...rest
+}: CodeFieldProps) {
   const cells = Array.from({ length }, (_, i) => value[i] ?? '');
   return (
     <Box sx={{ position: 'relative', display: 'flex', gap: 1.25, justifyContent: 'center', my: 2 }}>
@@ -15,29 +34,31 @@ export function CodeField({ length, value, onChange }: CodeFieldProps) {
         <Box
           key={i}
           aria-hidden
+          data-testid="code-cell"
           sx={{
-            flex: '0 1 48px',
+            flex: circle ? '0 0 48px' : '0 1 48px',
             minWidth: 0,
-            height: 52,
+            height: circle ? 48 : 52,
             border: '1.5px solid',
             borderColor: i === Math.min(value.length, length - 1) ? 'primary.main' : '#C9D1E0',
-            borderRadius: 1,
+            borderRadius: circle ? '50%' : 1,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 22,
+            fontSize: obscure ? 16 : 22,
             fontWeight: 600,
           }}
         >
-          {c}
+          {obscure && c !== '' ? '●' : c}
         </Box>
       ))}
       <Box
         component="input"
-        aria-label="Enter OTP"
-        data-testid="otp-code-field"
+        aria-label={label}
+        data-testid={rest['data-testid'] ?? 'otp-code-field'}
+        type={obscure ? 'password' : 'text'}
         inputMode="numeric"
-        autoComplete="one-time-code"
+        autoComplete={autoComplete}
         maxLength={length}
         value={value}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) =>

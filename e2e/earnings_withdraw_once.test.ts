@@ -1,0 +1,184 @@
+import { test, expect, type Page } from './fixtures';
+import { signIn } from './worker_session';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+interface Withdrawal {
+  userId: number;
+  body: Record<string, unknown>;
+}
+const withdrawals = (page: Page) =>
+  page.evaluate(
+    async () =>
+      ((await (await fetch('/__dev/state/payments')).json()) as { withdrawals: Withdrawal[] }).withdrawals,
+  );
+const fault = (page: Page, name: string) =>
+  page.request.post(`/__dev/faults/${name}`, { data: { every: 1 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset', { data: {} });
+});
+
+/** Signs worker (a) in, passes the PIN and the notice, and stops on the summary. */
+async function toSummary(page: Page) {
+  await signIn(page, '9876502001');
+  await page.getByTestId('tab-EarningsWidget').click();
+  await page.getByTestId('pin-code-field').fill('1234');
+  await page.getByTestId('pin-confirm').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await expect(page.getByTestId('withdraw-button')).toHaveText('Proceed');
+}
+
+/** From the summary through confirm, beneficiary and OTP; every tap given twice. */
+async function withdraw(page: Page) {
+  await page.getByTestId('withdraw-button').click();
+  await expect(page.getByTestId('confirm-total-after')).toHaveText('₹ 1,977.5');
+  await page.getByTestId('initiate-withdrawal').click();
+  await page.getByTestId('withdrawal-yes').dblclick();
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await expect(page.getByTestId('beneficiary-row')).toHaveCount(1);
+  await expect(page.getByTestId('beneficiary-row')).toContainText('1234xxxx9012');
+  await page.getByTestId('beneficiary-row').click();
+  await page.getByTestId('proceed-to-withdraw').dblclick();
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill('12345');
+  await page.getByTestId('verify-otp').dblclick();
+  await page.clock.runFor(600);
+}
+
+test('(a) one withdrawal with the confirmed body, whatever the double taps', async ({ page }) => {
+  await toSummary(page);
+  await withdraw(page);
+  await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
+  const sent = await withdrawals(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({
+    user_id: '201',
+    beneficiary_id: expect.any(Number),
+    amount: 1500,
+    approved_amount: 500,
+    is_early_withdrawal_included: true,
+    deductions: [
+      { type: 'TDS', amount: 5 },
+      { type: 'Discount', amount: 17.5 },
+    ],
+  });
+  await page.getByTestId('transaction-great').click();
+  await expect(page.getByTestId('empty-earning-card')).toBeVisible();
+});
+
+test('a lost reply shows the failure, resends nothing and re-reads the redeemable as 0', async ({ page }) => {
+  await toSummary(page);
+  await fault(page, 'withdraw_reply_lost');
+  await withdraw(page);
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  expect(await withdrawals(page)).toHaveLength(1);
+  await page.getByTestId('transaction-go-back').click();
+  await expect(page.getByTestId('empty-earning-card')).toBeVisible();
+  expect(await withdrawals(page)).toHaveLength(1);
+});
+
+test('backing out of the confirm screen sends nothing', async ({ page }) => {
+  await toSummary(page);
+  await page.getByTestId('withdraw-button').click();
+  await expect(page.getByTestId('confirm-amount')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('withdrawable')).toHaveText('1,500');
+  expect(await withdrawals(page)).toHaveLength(0);
+});
+
+test('select beneficiary: Proceed without a choice keeps the screen with a toast', async ({ page }) => {
+  await toSummary(page);
+  await page.getByTestId('withdraw-button').click();
+  await page.getByTestId('initiate-withdrawal').click();
+  await page.getByTestId('withdrawal-yes').click();
+  await page.getByTestId('proceed-to-withdraw').click();
+  await expect(page.getByText('Select Beneficiary').last()).toBeVisible();
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+});
+
+test('the confirm-amount link opens one confirm screen, once the button is built', async ({ page }) => {
+  await toSummary(page);
+  await page.evaluate(() =>
+    (window.__rozuve?.deliverLink as (url: string) => void)('https://rozuve.com/earnings/confirm_amount'),
+  );
+  await expect(page.getByTestId('withdraw-button')).toHaveText('Proceed');
+  await expect(route(page, 'ConfirmAmountWidget')).toHaveCount(0);
+  await page.clock.runFor(2100);
+  await expect(route(page, 'ConfirmAmountWidget')).toHaveCount(1);
+  await page.clock.runFor(10_000);
+  await expect(route(page, 'ConfirmAmountWidget')).toHaveCount(1);
+  expect(await withdrawals(page)).toHaveLength(0);
+});
+
+test('(c) five verified beneficiaries: adding another opens the limit sheet', async ({ page }) => {
+  await signIn(page, '9876502003');
+  await page.getByTestId('tab-EarningsWidget').click();
+  await page.getByTestId('pin-code-field').fill('1234');
+  await page.getByTestId('pin-confirm').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await page.getByTestId('withdraw-button').click();
+  await page.getByTestId('initiate-withdrawal').click();
+  await page.getByTestId('withdrawal-yes').click();
+  await expect(page.getByTestId('beneficiary-row')).toHaveCount(5);
+  await page.getByTestId('add-beneficiary-link').click();
+  await expect(page.getByTestId('max-beneficiary-sheet')).toContainText('Maximum account reached');
+});
+
+test('canary: no account number, IFSC, UPI id or PAN in the console, web storage or IndexedDB', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await toSummary(page);
+  await withdraw(page);
+  await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
+  const stored = await page.evaluate(async () => {
+    const out: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(new Error('open'));
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => resolve(r.result as unknown[]);
+        });
+        out.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    for (const key of await caches.keys()) out.push(key);
+    return out.join('\n');
+  });
+  const analytics = await page.evaluate(() =>
+    JSON.stringify(
+      window.__rozuve?.recordedCalls
+        ? (window.__rozuve.recordedCalls as (f: string) => unknown)('moengage')
+        : [],
+    ),
+  );
+  for (const secret of ['123456789012', 'HDFC0001234', 'asha@okbank', 'ABCDE1234F']) {
+    expect(lines.join('\n')).not.toContain(secret);
+    expect(stored).not.toContain(secret);
+    expect(analytics).not.toContain(secret);
+  }
+});
+
+test('a reload while a slow withdrawal runs: one request, nothing resent afterwards', async ({ page }) => {
+  await toSummary(page);
+  await page.request.post('/__dev/faults/withdraw_slow', { data: { every: 1 } });
+  await withdraw(page);
+  await expect(page.getByTestId('transaction-processing')).toBeVisible();
+  await expect.poll(() => withdrawals(page)).toHaveLength(1);
+  await page.reload();
+  await page.request.post('/__dev/faults/withdraw_slow', { data: { every: 0 } });
+  await expect(page.locator('[data-route]').first()).toBeVisible();
+  await expect(page.getByTestId('transaction-status-sheet')).toHaveCount(0);
+  await page.clock.runFor(5000);
+  expect(await withdrawals(page)).toHaveLength(1);
+});

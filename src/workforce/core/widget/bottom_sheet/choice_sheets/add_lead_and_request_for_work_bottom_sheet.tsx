@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import type { ListViews } from '@workforce/execution_in_house/data/model/list_view_config';
+import { SheetCloseButton } from '../sheet_parts';
+import { ChevronIcon, PlusIcon } from './choice_icons';
+
+export function AddLeadAndRequestForWorkBottomSheetWidget({
+  allowAddLead,
+  onAddLead,
+  onClose,
+}: {
+  allowAddLead: boolean;
+  onAddLead: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <Box data-testid="add-task-sheet" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="h6" component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          {tr('i_want_to')}
+        </Typography>
+        <SheetCloseButton onTap={onClose} />
+      </Box>
+      {allowAddLead ? (
+        <MyInkWell onTap={onAddLead} data-testid="add-new-task">
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5, width: '100%' }}>
+            <PlusIcon />
+            <Typography sx={{ flex: 1, fontWeight: 500 }}>{tr('add_new_task_by_yourself')}</Typography>
+            <ChevronIcon />
+          </Box>
+        </MyInkWell>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The lead list's add-task menu: the row hands back the list view and leaves closing to the caller. */
+export function showAddLeadAndRequestForWorkBottomSheet(
+  listView: ListViews,
+  allowAddLead: boolean,
+  onSelected: (listView: ListViews) => void,
+): Promise<void> {
+  return showBottomSheetRoute<void>(
+    (close) => (
+      <AddLeadAndRequestForWorkBottomSheetWidget
+        allowAddLead={allowAddLead}
+        onAddLead={() => onSelected(listView)}
+        onClose={() => close()}
+      />
+    ),
+    { heightFactor: 0.18, enableDrag: true },
+  ).then(() => undefined);
+}

@@ -1,0 +1,175 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { SheetCloseButton } from '../sheet_parts';
+
+interface ExplainerProps {
+  onOpenSettings: () => void;
+  onClose: () => void;
+}
+
+function ExplainerLayout({
+  testId,
+  title,
+  picture,
+  badge,
+  text,
+  onOpenSettings,
+  onClose,
+}: ExplainerProps & { testId: string; title: string; picture: string; badge?: string; text: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    >
+      <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
+        <SheetCloseButton onTap={onClose} />
+      </Box>
+      <Typography variant="h6" component="h2" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {title}
+      </Typography>
+      <Box sx={{ position: 'relative', width: '60%', maxWidth: 240 }}>
+        <img src={`/${picture}`} alt="" style={{ width: '100%', display: 'block' }} />
+        {badge ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: '40%',
+              top: '35%',
+              width: 80,
+              height: 80,
+              borderRadius: '50%',
+              backgroundColor: '#E1F2FF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AssetIcon path={badge} width={40} />
+          </Box>
+        ) : null}
+      </Box>
+      <Typography variant="body2" sx={{ textAlign: 'center' }}>
+        {text}
+      </Typography>
+      <RaisedRectButton
+        label={tr('open_settings')}
+        borderColor="#D9E9ED"
+        onTap={onOpenSettings}
+        data-testid="open-settings"
+      />
+    </Box>
+  );
+}
+
+export function EnableCameraBottomSheet(p: ExplainerProps) {
+  return (
+    <ExplainerLayout
+      {...p}
+      testId="enable-camera-sheet"
+      title={tr('please_enable_your_camera')}
+      picture="assets/images/camera.png"
+      text={tr('please_allow_us_to_access_your_camera')}
+    />
+  );
+}
+
+export function EnableFileBottomSheet(p: ExplainerProps) {
+  return (
+    <ExplainerLayout
+      {...p}
+      testId="enable-file-sheet"
+      title={tr('please_enable_access_to_your_files')}
+      picture="assets/images/Images_file.svg"
+      badge="assets/images/gallery.svg"
+      text={tr('please_access_photos')}
+    />
+  );
+}
+
+export function GeolocationBottomSheet(p: ExplainerProps) {
+  return (
+    <ExplainerLayout
+      {...p}
+      testId="geolocation-sheet"
+      title={tr('please_enable_your_location')}
+      picture="assets/images/earth.svg"
+      badge="assets/images/geolocation.svg"
+      text={tr('please_allow_us_to_capture')}
+    />
+  );
+}
+
+/** A sheet that a tap outside or a drag leaves open; the system back runs its close control. */
+export function showFixedSheet(build: () => ReactNode, onBack: () => void, testId?: string): Promise<void> {
+  return showBottomSheetRoute<void>(() => build(), {
+    isDismissible: false,
+    onBack,
+    ...(testId ? { 'data-testid': testId } : {}),
+  }).then(() => undefined);
+}
+
+/** Each control only calls back; the caller closes the sheet. */
+export function showEnableCameraBottomSheet(onOpenSettings: () => void, onClose: () => void): Promise<void> {
+  return showFixedSheet(
+    () => <EnableCameraBottomSheet onOpenSettings={onOpenSettings} onClose={onClose} />,
+    onClose,
+  );
+}
+
+export function showEnableFileBottomSheet(onOpenSettings: () => void, onClose: () => void): Promise<void> {
+  return showFixedSheet(
+    () => <EnableFileBottomSheet onOpenSettings={onOpenSettings} onClose={onClose} />,
+    onClose,
+  );
+}
+
+export function showGeolocationBottomSheet(onOpenSettings: () => void, onClose: () => void): Promise<void> {
+  return showFixedSheet(
+    () => <GeolocationBottomSheet onOpenSettings={onOpenSettings} onClose={onClose} />,
+    onClose,
+  );
+}
+
+export function EnableLocationServiceWidget({ onOk, onClose }: { onOk: () => void; onClose: () => void }) {
+  return (
+    <Box
+      data-testid="enable-location-service-sheet"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, backgroundColor: 'background.paper' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ButtonBase
+          onClick={onClose}
+          aria-label="Close"
+          data-testid="sheet-close"
+          sx={{ borderRadius: '50%' }}
+        >
+          <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <AssetIcon path="assets/images/ic_location.svg" width={24} />
+        <Typography sx={{ fontWeight: 600, color: 'text.primary' }}>{tr('enable_location')}</Typography>
+      </Box>
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        {tr('please_enable_your_location_in_order_to_work')}
+      </Typography>
+      <RaisedRectButton label={tr('ok')} onTap={onOk} data-testid="location-service-ok" />
+    </Box>
+  );
+}
+
+/** OK closes the prompt, then calls `onOk`; its close icon and a tap outside only close it. */
+export function showEnableLocationServiceBottomSheet(onOk: () => void): Promise<void> {
+  return showBottomSheetRoute<{ ok: true }>(
+    (close) => <EnableLocationServiceWidget onOk={() => close({ ok: true })} onClose={() => close()} />,
+    { heightFactor: 0.3, enableDrag: true },
+  ).then((result) => {
+    if (result?.ok) onOk();
+  });
+}

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+
+/**
+ * The early-withdrawal announcement. It has no close control and refuses back and outside taps:
+ * its Okay closes it and then runs `onOkay`, which is what shows the earnings.
+ */
+export function showEarningWithDrawBottomSheet(onOkay: () => void): void {
+  void showBottomSheetRoute<boolean>(
+    (close) => (
+      <Box
+        data-testid="earning-withdraw-sheet"
+        sx={{ px: 2, pt: 3, pb: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <Box
+          component="img"
+          src="/assets/images/earning_withdraw.png"
+          alt=""
+          sx={{ width: 160, maxWidth: '60%', height: 'auto' }}
+        />
+        <Typography component="h2" sx={{ mt: 2, fontSize: 18, fontWeight: 700, color: '#606A7B' }}>
+          {tr('why_wait_to_withdraw')}
+        </Typography>
+        <Typography sx={{ mt: 1, mb: 3, fontSize: 14, textAlign: 'center', color: 'text.primary' }}>
+          {tr('why_wait_to_withdraw_desc')}
+        </Typography>
+        <RaisedRectButton
+          label={tr('okay')}
+          height={40}
+          onTap={() => close(true)}
+          data-testid="earning-withdraw-okay"
+        />
+      </Box>
+    ),
+    { isDismissible: false, backDismissible: false },
+  ).then((okay) => {
+    if (okay === true) onOkay();
+  });
+}

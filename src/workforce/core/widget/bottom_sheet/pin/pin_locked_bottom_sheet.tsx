@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { Event } from '@core/data/model/event';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useLatest } from '@core/state/use_latest';
+import { useStream } from '@core/state/use_stream';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { CloseIcon } from '@core/widget/common/app_icons';
+import { LockIcon } from './lock_icon';
+import { PinLockedBottomSheetCubit, lockDescription } from './pin_locked_bottom_sheet_cubit';
+
+function PINLockedWidget({
+  holder,
+  close,
+}: {
+  holder: PinLockedBottomSheetCubit;
+  close: (result: WidgetResult) => void;
+}) {
+  const seconds = useStream(holder.duration);
+  const user = useStream(holder.userData);
+  const latestClose = useLatest(close);
+  useEffect(() => {
+    holder.start(SPUtil.getUserData(), () => latestClose.current(new WidgetResult(Event.success)));
+  }, [holder, latestClose]);
+  const { long, time } = lockDescription(seconds);
+  const timeText = (
+    <Box component="span" sx={{ color: '#F79009' }} data-testid="pin-lock-time">
+      {time}
+    </Box>
+  );
+  const leave = () => close(new WidgetResult(Event.failed));
+  return (
+    <Box
+      data-testid="pin-locked-sheet"
+      sx={{ px: 2, pt: 1.5, pb: 3, display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ alignSelf: 'flex-end' }}>
+        <MyInkWell onTap={leave} aria-label="Close" data-testid="pin-locked-close" style={{ padding: 4 }}>
+          <CloseIcon size={24} color="#3C4858" />
+        </MyInkWell>
+      </Box>
+      <Box sx={{ alignSelf: 'center' }}>
+        <LockIcon color="#FE4141" />
+      </Box>
+      <Typography component="h2" sx={{ mt: 1, textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
+        {tr('page_locked')}
+      </Typography>
+      <Typography
+        sx={{ my: 2, textAlign: 'center', fontSize: 16, color: long ? 'text.primary' : '#8FA3A5' }}
+        data-testid="pin-lock-description"
+      >
+        {long ? (
+          <>
+            {'You have reached the maximum number of PIN trials. Please try again after '}
+            {timeText}
+          </>
+        ) : (
+          <>
+            {'Seems you have entered wrong PIN too many times. Please wait for '}
+            {timeText}
+            {' for entering PIN again'}
+          </>
+        )}
+      </Typography>
+      <RaisedRectButton label={tr('okay_got_it')} onTap={leave} data-testid="pin-locked-okay" />
+      {user !== null && holder.showsSupport() && (
+        <Box sx={{ mt: 1.5 }}>
+          <CustomTextButton
+            backgroundColor="transparent"
+            borderColor="#606A7B"
+            textColor="#606A7B"
+            label={tr('contact_support')}
+            onTap={() => void sl.get(MRouter).pushNamed('FaqAndSupportWidget')}
+            data-testid="pin-locked-support"
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * Counts a PIN lock down. `onResult` gets success once the lock is over, failed when the
+ * worker leaves (close, "Okay, got it", back or a tap outside); the sheet is closed by then.
+ */
+export function showPINLockedBottomSheet(onResult: (result: WidgetResult) => void): void {
+  const holder = sl.get(PinLockedBottomSheetCubit);
+  void showBottomSheetRoute<WidgetResult>((close) => <PINLockedWidget holder={holder} close={close} />, {
+    'data-testid': 'pin-locked-paper',
+  }).then((result) => {
+    void holder.close();
+    onResult(result ?? new WidgetResult(Event.failed));
+  });
+}

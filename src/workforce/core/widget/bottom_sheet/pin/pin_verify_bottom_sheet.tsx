@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { Event } from '@core/data/model/event';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useLatest } from '@core/state/use_latest';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { CloseIcon } from '@core/widget/common/app_icons';
+import { CodeField } from '@core/widget/common/code_field';
+import { LockIcon } from './lock_icon';
+import { PinVerifyBottomSheetCubit } from './pin_verify_bottom_sheet_cubit';
+
+function PINVerifyWidget({
+  holder,
+  close,
+}: {
+  holder: PinVerifyBottomSheetCubit;
+  close: (result: WidgetResult) => void;
+}) {
+  const pin = useStream(holder.pin) ?? '';
+  const latestClose = useLatest(close);
+  useEffect(() => {
+    const sub = holder.uiStatus.subscribe((status) => {
+      if (status.failedWithoutAlertMessage !== '') Helper.showErrorToast(status.failedWithoutAlertMessage);
+      if (status.event === Event.verified) latestClose.current(new WidgetResult(Event.success));
+      else if (status.event === Event.updated) latestClose.current(new WidgetResult(Event.updated));
+    });
+    return () => sub.unsubscribe();
+  }, [holder, latestClose]);
+  return (
+    <Box
+      data-testid="pin-verify-sheet"
+      sx={{ px: 2, pt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+    >
+      <Box sx={{ alignSelf: 'flex-end' }}>
+        <MyInkWell
+          onTap={() => close(new WidgetResult(Event.failed))}
+          aria-label="Close"
+          data-testid="pin-verify-close"
+          style={{ padding: 4 }}
+        >
+          <CloseIcon size={24} color="#3C4858" />
+        </MyInkWell>
+      </Box>
+      <Box sx={{ alignSelf: 'center' }}>
+        <LockIcon color="#3C4858" />
+      </Box>
+      <Typography component="h2" sx={{ mt: 1, textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
+        {tr('enter_4_digit_pin')}
+      </Typography>
+      <CodeField
+        length={4}
+        value={pin}
+        onChange={(v) => holder.changePIN(v)}
+        obscure
+        circle
+        label={tr('enter_4_digit_pin')}
+        autoComplete="off"
+        data-testid="pin-code-field"
+      />
+      <RaisedRectButton
+        label={tr('confirm')}
+        buttonStatus={holder.buttonStatus}
+        onTap={() => void holder.verifyPIN(SPUtil.getUserData()?.id ?? -1)}
+        data-testid="pin-confirm"
+      />
+      <Link
+        component="button"
+        type="button"
+        onClick={() => void sl.get(MRouter).pushNamed('ForgotPINWidget')}
+        sx={{ mt: 2, alignSelf: 'flex-end', fontWeight: 600, color: '#113DBC', textDecoration: 'none' }}
+        data-testid="forgot-pin"
+      >
+        {tr('forgot_pin_with_question_mark')}
+      </Link>
+    </Box>
+  );
+}
+
+/**
+ * Asks for the PIN and has the service check it. `onResult` runs once, after the sheet closed:
+ * success, updated (locked; the lock end is stored) or failed (close control or back).
+ */
+export function showPINVerifyBottomSheet(onResult: (result: WidgetResult) => void): void {
+  const holder = sl.get(PinVerifyBottomSheetCubit);
+  let back: () => void = () => undefined;
+  void showBottomSheetRoute<WidgetResult>(
+    (close) => {
+      back = () => close(new WidgetResult(Event.failed));
+      return <PINVerifyWidget holder={holder} close={close} />;
+    },
+    { isDismissible: false, aboveKeyboard: true, onBack: () => back(), 'data-testid': 'pin-verify-paper' },
+  ).then((result) => {
+    void holder.close();
+    onResult(result ?? new WidgetResult(Event.failed));
+  });
+}

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Radio from '@mui/material/Radio';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useStream } from '@core/state/use_stream';
+import { HDivider } from '@core/widget/common/dividers';
+import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
+import { ScrollingSheetBody, SheetTitleRow } from '../sheet_parts';
+import { SelectFilterCubit, type SkillFilterData } from './select_filter_cubit';
+
+export function FilterSheet({
+  skills,
+  selected,
+  onSelect,
+  onClose,
+}: {
+  skills: readonly SkillFilterData[] | null;
+  selected: string;
+  onSelect: (skill: string) => void;
+  onClose: () => void;
+}) {
+  return (
+    <ScrollingSheetBody
+      testId="skill-filter-sheet"
+      top={
+        <Box>
+          <SheetTitleRow title={tr('filter_by_skills')} onClose={onClose} />
+          <Box sx={{ height: 12 }} />
+          <HDivider />
+        </Box>
+      }
+    >
+      {skills === null ? (
+        <AppCircularProgressIndicator />
+      ) : (
+        <Box
+          role="radiogroup"
+          sx={{ overflowY: 'auto', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {skills.map((s) => (
+            <FormControlLabel
+              key={s.name}
+              sx={{ m: 0, minHeight: 44 }}
+              control={<Radio checked={s.name === selected} onChange={() => onSelect(s.name)} />}
+              label={s.name}
+            />
+          ))}
+        </Box>
+      )}
+    </ScrollingSheetBody>
+  );
+}
+
+function FilterBottomSheet({
+  holder,
+  onSelected,
+  close,
+}: {
+  holder: SelectFilterCubit;
+  onSelected: (skill: string) => void;
+  close: () => void;
+}) {
+  const skills = useStream(holder.filterList);
+  const selected = useStream(holder.selectedFilter);
+  return (
+    <FilterSheet
+      skills={skills}
+      selected={selected}
+      onClose={close}
+      onSelect={(skill) => {
+        onSelected(skill);
+        holder.onFilterRadioTap(skill);
+        close();
+      }}
+    />
+  );
+}
+
+// Resolved on first use and kept for the process, so the last choice shows again.
+let selectFilterCubit: SelectFilterCubit | null = null;
+
+/** Opens the skill filter; a tap on a skill hands it back and closes. A tap outside does nothing. */
+export function showFilterBottomSheet(onSelected: (skill: string) => void): Promise<void> {
+  selectFilterCubit ??= sl.get(SelectFilterCubit);
+  const holder = selectFilterCubit;
+  return showBottomSheetRoute<void>(
+    (close) => <FilterBottomSheet holder={holder} onSelected={onSelected} close={() => close()} />,
+    { heightFactor: 0.5, enableDrag: true, isDismissible: false },
+  ).then(() => undefined);
+}

@@ -1,0 +1,301 @@
+import { BehaviorSubject } from 'rxjs';
+import { Cubit } from '@core/state/cubit';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
+import { UIStatus } from '@core/data/model/ui_status';
+import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
+import { Question } from '@dez_questions/data/model/question';
+import { ConfigurationType, DataType, SubType } from '@dez_questions/data/model/question_enums';
+import { QuestionsValidationError, Result } from '@dez_questions/data/model/result';
+import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
+import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
+import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
+import { uploadFailureMessage } from '../attachment/answer_file_upload';
+
+export abstract class ArrayQuestionState {}
+export class ArrayQuestionInitial extends ArrayQuestionState {}
+
+export type ArrayValidationResult = Result<unknown, QuestionsValidationError>;
+
+/** The upload worker and the queue's owner, for photo arrays uploaded in the background. */
+export interface ArrayQueueDeps {
+  readonly startUploading: () => void;
+  readonly currentOwner: () => Promise<number | null>;
+}
+
+const isText = (q: Question): boolean => q.inputType.configurationType === ConfigurationType.text;
+
+/** The elements of one array question: each answer is a question of its own. */
+export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
+  readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  readonly questionList = this.track(new BehaviorSubject<Question[] | undefined>(undefined));
+
+  constructor(
+    private readonly uploadEntryLocalRepository: UploadEntryLocalRepository,
+    private readonly leadRemoteRepository: LeadRemoteRepository,
+    private readonly rows: Pick<DezQuestionsCubit, 'getScreenRowListByQuestionID'>,
+    private readonly queue: ArrayQueueDeps = {
+      startUploading: () => undefined,
+      currentOwner: async () => null,
+    },
+  ) {
+    super(new ArrayQuestionInitial());
+  }
+
+  get questionListStream(): BehaviorSubject<Question[] | undefined> {
+    return this.questionList;
+  }
+
+  changeQuestionRowList(list: Question[]): void {
+    this.add(this.questionList, list);
+  }
+
+  /** An element at `place` of the list; its children always come fresh from the parent's. */
+  buildElement(
+    parent: Question,
+    place: number,
+    answerUnit?: AnswerUnit,
+    imageDetails?: ImageDetails,
+    dataType: DataType = DataType.single,
+  ): Question {
+    const configuration = QuestionMapper.getConfigurationForArrayQuestion(parent);
+    configuration.questionIndex = place + 1;
+    const answer =
+      answerUnit ?? new AnswerUnit({ inputType: parent.inputType, dateType: DataType.single, imageDetails });
+    return new Question({
+      configuration,
+      dataType,
+      inputType: parent.inputType,
+      parentReference: parent.parentReference,
+      index: place,
+      questionID: parent.questionID,
+      leadID: parent.leadID,
+      screenID: parent.screenID,
+      projectID: parent.projectID,
+      executionID: parent.executionID,
+      selectedProjectRole: parent.selectedProjectRole,
+      dynamicModuleCategory: parent.dynamicModuleCategory,
+      nestedQuestionList: QuestionMapper.getNestedQuestionOfArrayQuestion(parent.nestedQuestionList, answer),
+      currentRoute: 'ArrayQuestionWidget',
+      answerUnit: answer,
+    });
+  }
+
+  /** In the background mode the parent's answer follows the list, so leaving keeps it. */
+  followParent(parent: Question): void {
+    this.listen(this.questionList, (list) => {
+      if (list) parent.answerUnit = this.getAnswerUnit(parent) ?? parent.answerUnit;
+    });
+  }
+
+  /** One element per stored answer, or one empty element. */
+  addFirstQuestion(parent: Question): void {
+    if (this.isClosed) return;
+    const stored = parent.answerUnit.arrayValue ?? [];
+    const list =
+      stored.length > 0
+        ? stored.map((answer, i) => this.buildElement(parent, i, answer))
+        : [this.buildElement(parent, 0)];
+    this.changeQuestionRowList(list);
+  }
+
+  addQuestion(
+    parent: Question,
+    {
+      answerUnit,
+      existingQuestionList,
+      imageDetails,
+      isUpdateQuestionList = true,
+    }: {
+      answerUnit?: AnswerUnit;
+      existingQuestionList?: Question[];
+      imageDetails?: ImageDetails;
+      isUpdateQuestionList?: boolean;
+    } = {},
+  ): void {
+    if (this.isClosed) return;
+    const list = existingQuestionList ?? [...(this.questionList.value ?? [])];
+    list.push(this.buildElement(parent, list.length, answerUnit, imageDetails));
+    if (isUpdateQuestionList) this.changeQuestionRowList(list);
+  }
+
+  /** One element per image record, then one per answer, published once each. */
+  async addQuestionList(
+    parent: Question,
+    {
+      answerUnitList = [],
+      imageDetailsList = [],
+      isStartUploading = false,
+      isUpsertEntity = false,
+    }: {
+      answerUnitList?: AnswerUnit[];
+      imageDetailsList?: ImageDetails[];
+      isStartUploading?: boolean;
+      isUpsertEntity?: boolean;
+    } = {},
+  ): Promise<void> {
+    if (isUpsertEntity && imageDetailsList.length === 1) {
+      const record = imageDetailsList[0];
+      record.uploadEntityHOKey = await upsertEntity(
+        this.uploadEntryLocalRepository,
+        record,
+        await this.queue.currentOwner(),
+      );
+    }
+    if (!this.isClosed) {
+      const list = [...(this.questionList.value ?? [])];
+      imageDetailsList.forEach((imageDetails, i) =>
+        this.addQuestion(parent, {
+          imageDetails,
+          existingQuestionList: list,
+          isUpdateQuestionList: i === imageDetailsList.length - 1,
+        }),
+      );
+      answerUnitList.forEach((answerUnit, i) =>
+        this.addQuestion(parent, {
+          answerUnit,
+          existingQuestionList: list,
+          isUpdateQuestionList: i === answerUnitList.length - 1,
+        }),
+      );
+    }
+    if (isStartUploading) this.queue.startUploading();
+  }
+
+  /** The element a new photo will answer; not appended. */
+  getNewQuestion(parent: Question): Question | undefined {
+    if (this.isClosed) return undefined;
+    const count = this.questionList.value?.length ?? 0;
+    const element = this.buildElement(
+      parent,
+      count,
+      undefined,
+      undefined,
+      parent.configuration.isAsync ? DataType.array : DataType.single,
+    );
+    element.nestedQuestionList = parent.nestedQuestionList;
+    return element;
+  }
+
+  /**
+   * Releases the parent's paused entries that have not started, then starts the worker. Only the
+   * parent's own entries: its question id, and its lead id (none matches only entries without one).
+   */
+  async updateUploadEntriesAndStartSyncing(parent: Question): Promise<void> {
+    const questionID = parent.questionID ?? '';
+    const leadID = parent.leadID ?? null;
+    const entries = await this.uploadEntryLocalRepository.getUploadEntityHOList();
+    for (const entry of entries) {
+      if (entry.questionID !== questionID || (entry.leadID ?? null) !== leadID) continue;
+      if (entry.uploadStatus !== 'not_started' || !entry.isUploadLaterSelected) continue;
+      entry.isUploadLaterSelected = false;
+      await entry.save();
+    }
+    this.queue.startUploading();
+  }
+
+  questionValidation(element: Question): ArrayValidationResult | undefined {
+    if (!element.configuration.isRequired || element.hasAnswered(true)) return undefined;
+    return new Result(false, undefined, new QuestionsValidationError(tr('please_fill_already_input_first')));
+  }
+
+  validateRequiredAnswers(): ArrayValidationResult {
+    if (this.isClosed) return new Result(true);
+    for (const element of this.questionList.value ?? []) {
+      const failure = this.questionValidation(element);
+      if (failure) return failure;
+    }
+    return new Result(true);
+  }
+
+  getAnswerUnits(): AnswerUnit[] {
+    const out: AnswerUnit[] = [];
+    for (const element of this.questionList.value ?? []) {
+      const answer = element.answerUnit;
+      const photo = element.dataType === DataType.single && element.inputType.subType === SubType.image;
+      if (answer.isValid(false) || (photo && answer.isValid(true))) out.push(answer);
+    }
+    return out;
+  }
+
+  getAnswerUnit(parent: Question): AnswerUnit | undefined {
+    const answers = this.getAnswerUnits();
+    if (answers.length === 0 && !parent.configuration.isAsync) return undefined;
+    return new AnswerUnit({ inputType: parent.inputType, dateType: parent.dataType, arrayValue: answers });
+  }
+
+  /** Numbers the elements by their place again, from `from` on. */
+  private renumber(list: Question[], from = 0): void {
+    for (let i = from; i < list.length; i++) {
+      list[i].index = i;
+      list[i].configuration.questionIndex = i + 1;
+    }
+  }
+
+  updateQuestionList(element: Question, parent: Question): void {
+    const current = this.questionList.value;
+    if (this.isClosed || !current) return;
+    if (element.groupIndex !== undefined && element.groupIndex !== null) {
+      this.changeQuestionRowList(current);
+      return;
+    }
+    const list = [...current];
+    if (element.isAnswerDeleted) {
+      const place = list.indexOf(element);
+      if (place >= 0) list.splice(place, 1);
+      this.renumber(list, Math.max(place, 0));
+      for (const q of list) if (!isText(q)) q.renewUuid();
+      this.changeQuestionRowList(list);
+      parent.answerUnit =
+        this.getAnswerUnit(parent) ??
+        new AnswerUnit({ inputType: parent.inputType, dateType: parent.dataType, arrayValue: [] });
+      void this.updateLead(parent);
+      return;
+    }
+    if (!isText(element)) element.renewUuid();
+    if (element.index >= 0 && element.index < list.length) list[element.index] = element;
+    this.changeQuestionRowList(list);
+  }
+
+  deleteQuestion(element: Question): void {
+    const current = this.questionList.value;
+    if (this.isClosed || !current) return;
+    if (element.groupIndex !== undefined && element.groupIndex !== null) return;
+    const list = [...current];
+    const place = list.indexOf(element) >= 0 ? list.indexOf(element) : element.index;
+    if (place < 0 || place >= list.length) return;
+    list.splice(place, 1);
+    this.renumber(list, place);
+    this.changeQuestionRowList(list);
+  }
+
+  /** Writes the parent into its lead at once; a failure is logged and shown to the worker. */
+  async updateLead(parent: Question): Promise<void> {
+    const rows = this.rows.getScreenRowListByQuestionID(parent);
+    if (rows?.length === 1) {
+      const row = rows[0];
+      if (row.question) row.question = parent;
+      else if (row.groupData) {
+        const at = row.groupData.questions.findIndex((q) => q.questionID === parent.questionID);
+        if (at >= 0) row.groupData.questions[at] = parent;
+      }
+    }
+    try {
+      await this.leadRemoteRepository.updateLead(
+        parent.executionID ?? '',
+        parent.screenID ?? '',
+        parent.leadID ?? '',
+        rows ?? [],
+      );
+    } catch (e) {
+      const detail = e instanceof ServerException || e instanceof FailureException ? e.message : String(e);
+      AppLog.e(`updateLead : ${String(e)} \n${detail}`);
+      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: uploadFailureMessage(e) }));
+    }
+  }
+}

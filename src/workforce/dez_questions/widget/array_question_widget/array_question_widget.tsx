@@ -1,0 +1,122 @@
+import { useCallback, useEffect } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { Helper } from '@core/utils/helper';
+import { MRouter } from '@core/router/m_router';
+import { ConfirmAction } from '@core/data/model/confirm_action';
+import { useCubit } from '@core/state/use_cubit';
+import { useStream } from '@core/state/use_stream';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import type { RouteScreenProps } from '@core/router/route_table';
+import type { Question } from '@dez_questions/data/model/question';
+import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
+import { ArrayQuestionCubit } from './array_question_cubit';
+import { ArrayQuestionTile } from './array_question_tile';
+import { captureArrayImages, pickArrayImages } from './array_photo_sources';
+import { Glyph } from '../attachment/attachment_icons';
+import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+
+registerDezQuestionsModule();
+
+/** The elements of an array question, answered in place and handed back on submit. */
+export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
+  const parent = argument as Question;
+  const cubit = useCubit(() => sl.get(ArrayQuestionCubit));
+  useEffect(() => {
+    const sub = cubit.uiStatus.subscribe((s) => {
+      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
+    });
+    if (parent.configuration.isAsync) {
+      cubit.followParent(parent);
+      const stored = parent.answerUnit.arrayValue ?? [];
+      if (stored.length > 0) void cubit.addQuestionList(parent, { answerUnitList: stored });
+    } else cubit.addFirstQuestion(parent);
+    return () => sub.unsubscribe();
+  }, [cubit, parent]);
+  const list = useStream(cubit.questionList);
+  const onAnswerUpdate = useCallback((q: Question) => cubit.updateQuestionList(q, parent), [cubit, parent]);
+  const onDeleteTap = useCallback(
+    async (element: Question) => {
+      const answer = await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
+        heading: 'Delete Entry',
+      });
+      if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);
+    },
+    [cubit],
+  );
+  const validated = (): boolean => {
+    const result = cubit.validateRequiredAnswers();
+    if (!result.success) Helper.showErrorToast(result.error?.error ?? '');
+    return result.success;
+  };
+  const addMore = () => {
+    if (validated()) cubit.addQuestion(parent);
+  };
+  const isAsync = parent.configuration.isAsync;
+  const submit = () => {
+    Helper.hideKeyBoard();
+    if (!validated()) return;
+    if (isAsync) void cubit.updateUploadEntriesAndStartSyncing(parent);
+    else sl.get(MRouter).pop(cubit.getAnswerUnit(parent));
+  };
+  const camera = () =>
+    void captureArrayImages(cubit, parent, (record) =>
+      sl.get(MRouter).pushNamed('InAppCameraWidget', record),
+    );
+  return (
+    <QuestionScreenFrame
+      title={capitalised(parent.configuration.questionText)}
+      testId="array-question-screen"
+      footer={
+        list && list.length > 0 ? (
+          <RaisedRectButton
+            label={tr(isAsync ? 'sync_again' : 'submit')}
+            onTap={submit}
+            data-testid="array-submit"
+          />
+        ) : null
+      }
+    >
+      <Box sx={{ px: 2 }}>
+        {isAsync ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <ButtonBase onClick={camera} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
+              <Glyph name="gallery" />
+              <Typography variant="body2">{tr('add_more_images')}</Typography>
+            </ButtonBase>
+            <ButtonBase onClick={() => void pickArrayImages(cubit, parent)}>
+              <Typography variant="body2" sx={{ color: 'primary.main' }}>
+                {tr('pick_from_gallery')}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ) : parent.configuration.isEditable ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
+              {tr('add_multiple_values')}
+            </Typography>
+            <ButtonBase onClick={addMore}>
+              <Typography variant="body2" sx={{ color: 'primary.main' }}>
+                + Add More
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ) : null}
+        <Box sx={{ height: 16 }} />
+        {(list ?? []).map((element) => (
+          <ArrayQuestionTile
+            key={element.uuid}
+            question={element}
+            renderType="single"
+            onAnswerUpdate={onAnswerUpdate}
+            onDeleteTap={(q) => void onDeleteTap(q)}
+            isShowCard
+          />
+        ))}
+      </Box>
+    </QuestionScreenFrame>
+  );
+}

@@ -1,0 +1,107 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { blobToBase64 } from '@platform/downloads';
+import { SubType } from '@dez_questions/data/model/question_enums';
+import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+
+/** What the file chooser is asked to offer. */
+export interface PickerSpec {
+  /** The chooser's accept list; empty offers any file. */
+  readonly accept: string;
+  readonly multiple: boolean;
+}
+
+const audioExtensions = ['wav', 'aiff', 'alac', 'flac', 'mp3', 'aac', 'wma', 'ogg'];
+
+/** The chooser for a sub type, or null when the sub type takes no file. */
+export function pickerSpec(subType: SubType | undefined, isSelectMultiple = false): PickerSpec | null {
+  switch (subType) {
+    case SubType.image:
+      return { accept: 'image/*', multiple: isSelectMultiple };
+    case SubType.audio:
+      return { accept: audioExtensions.map((e) => `.${e}`).join(','), multiple: false };
+    case SubType.video:
+      return { accept: 'video/*', multiple: false };
+    case SubType.pdf:
+      return { accept: '.pdf', multiple: false };
+    case SubType.file:
+      return { accept: '', multiple: false };
+    default:
+      return null;
+  }
+}
+
+/** A picked file, copied into the app's own folder so that its path outlives the session. */
+export interface PickedFile {
+  readonly path: string;
+  readonly name: string;
+  readonly size: number;
+}
+
+/** Opens the system chooser; resolves with the chosen files, empty when the worker cancels. */
+export type FileChooser = (spec: PickerSpec) => Promise<File[]>;
+
+/** Stores a chosen file in the app's folder and returns its path. */
+export type FileKeeper = (file: File) => Promise<string>;
+
+const browserChooser: FileChooser = (spec) =>
+  new Promise<File[]>((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    if (spec.accept) input.accept = spec.accept;
+    input.multiple = spec.multiple;
+    input.style.display = 'none';
+    input.dataset.testid = 'file-picker-input';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+
+/** A device file name never adds a folder to the stored path. */
+const plainName = (name: string): string => name.replace(/[\\/]/g, '-') || 'file';
+
+const appFolderKeeper: FileKeeper = async (file) => {
+  const written = await Filesystem.writeFile({
+    path: `picked/${uniqueEpochMillis()}/${plainName(file.name)}`,
+    directory: Directory.Data,
+    data: await blobToBase64(file),
+    recursive: true,
+  });
+  return written.uri;
+};
+
+/** The file chooser of the file, photo and array questions. */
+export class FilePickerHelper {
+  static chooser: FileChooser = browserChooser;
+  static keeper: FileKeeper = appFolderKeeper;
+
+  /** Runs `onPicked` with the picked files when the worker picked something. */
+  static async pickMedia(
+    subType: SubType | undefined,
+    onPicked: (files: PickedFile[]) => void | Promise<void>,
+    { isSelectMultiple = false }: { isSelectMultiple?: boolean } = {},
+  ): Promise<void> {
+    const spec = pickerSpec(subType, isSelectMultiple);
+    if (!spec) return;
+    const files = await FilePickerHelper.choose(spec);
+    if (files.length > 0) await onPicked(files);
+  }
+
+  /** Several images from the gallery; empty when none was chosen. */
+  static pickMultipleImage(): Promise<PickedFile[]> {
+    return FilePickerHelper.choose({ accept: 'image/*', multiple: true });
+  }
+
+  private static async choose(spec: PickerSpec): Promise<PickedFile[]> {
+    const chosen = await FilePickerHelper.chooser(spec);
+    const picked: PickedFile[] = [];
+    for (const file of chosen) {
+      picked.push({ path: await FilePickerHelper.keeper(file), name: file.name, size: file.size });
+    }
+    return picked;
+  }
+}

@@ -1,0 +1,27 @@
+import { tr } from '@core/intl/strings';
+import { Helper } from '@core/utils/helper';
+import { FileUtils } from '@core/utils/file_utils';
+import { ConfirmAction } from '@core/data/model/confirm_action';
+import type { MRouter } from '@core/router/m_router';
+import { FilePickerHelper } from './file_picker_helper';
+import type { ImageInputRoutes } from './immediate_image_input_cubit';
+
+/** The photo controls' way out: the camera, review and image routes, the chooser and the toasts. */
+export function imageInputRoutes(router: MRouter): ImageInputRoutes {
+  return {
+    openCamera: (record) => router.pushNamed('InAppCameraWidget', record),
+    openEditor: (record) => router.pushNamed('ImageEditorWidgetNew', record),
+    openImage: (record) => router.pushNamed('ImageDetailsWidget', record),
+    confirmDelete: async () =>
+      (await Helper.asyncConfirmDialog(
+        null,
+        tr('are_you_sure_want_to_delete_this_image'),
+        tr('no'),
+        tr('yes'),
+        { heading: tr('delete_image') },
+      )) === ConfirmAction.OK,
+    pickMedia: (question, onPicked) => FilePickerHelper.pickMedia(question.inputType.subType, onPicked),
+    showError: (message) => Helper.showErrorToast(message),
+    fileSize: (path) => FileUtils.getFileSizeInBytes(path),
+  };
+}

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { useCubit } from '@core/state/use_cubit';
+import type { Question } from '@dez_questions/data/model/question';
+import { Glyph } from '../attachment/attachment_icons';
+import type { OnImageAnswerUpdate } from '../attachment/immediate_image_input_cubit';
+import { ImmediateImageInputView } from '../attachment/immediate_image_input_view';
+import { imageSourcesOf, type ImageSources } from '../attachment/image_sources';
+import { AttendanceImageInputCubit } from './attendance_image_input_cubit';
+
+const pictureSx = {
+  width: 96,
+  height: 96,
+  border: 1,
+  borderColor: 'divider',
+  borderRadius: 2,
+  color: 'primary.main',
+} as const;
+
+function AttendanceSources({
+  sources,
+  onCamera,
+  onGallery,
+}: {
+  sources: ImageSources;
+  onCamera: () => void;
+  onGallery: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      {sources.camera ? (
+        <ButtonBase aria-label={tr('camera')} sx={pictureSx} onClick={onCamera}>
+          <Glyph name="camera" size={48} />
+        </ButtonBase>
+      ) : null}
+      {sources.camera && sources.gallery ? <Typography variant="body2">OR</Typography> : null}
+      {sources.gallery ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {sources.imageLabelAbove ? <Typography variant="caption">{tr('image')}</Typography> : null}
+          <ButtonBase aria-label={tr('gallery')} sx={pictureSx} onClick={onGallery}>
+            <Glyph name="gallery" size={48} />
+          </ButtonBase>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The photo question of the attendance screens: always uploaded at once. */
+export function AttendanceImageInputWidget({
+  question,
+  onAnswerUpdate,
+}: {
+  question: Question;
+  onAnswerUpdate: OnImageAnswerUpdate;
+}) {
+  const cubit = useCubit(() => sl.get(AttendanceImageInputCubit));
+  return (
+    <ImmediateImageInputView
+      cubit={cubit}
+      question={question}
+      onAnswerUpdate={onAnswerUpdate}
+      thumbnailOpensImage={false}
+      sources={(onCamera, onGallery) => (
+        <AttendanceSources sources={imageSourcesOf(question)} onCamera={onCamera} onGallery={onGallery} />
+      )}
+    />
+  );
+}

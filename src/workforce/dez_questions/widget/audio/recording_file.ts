@@ -1,0 +1,13 @@
+import { Filesystem } from '@capacitor/filesystem';
+import { blobToBase64 } from '@platform/downloads';
+import type { RecordedAudio } from '@platform/audio_recorder';
+import { FileUtils } from '@core/utils/file_utils';
+
+/** A new file of the app folder named by the recording's real container. */
+export async function saveRecordingInAppFolder(audio: RecordedAudio): Promise<string | null> {
+  const path = await FileUtils.getAudioFilePath(null);
+  if (!path) return null;
+  const named = path.replace(/\.mp4$/, `.${audio.extension}`);
+  await Filesystem.writeFile({ path: named, data: await blobToBase64(audio.blob) });
+  return named;
+}

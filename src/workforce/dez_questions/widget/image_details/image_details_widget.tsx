@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import type { RouteScreenProps } from '@core/router/route_table';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import { Glyph } from '../attachment/attachment_icons';
+import { AnswerImage } from '../attachment/local_file_image';
+
+/** One photo over the whole screen, with only a way back. */
+export function ImageDetailsWidget({ argument }: RouteScreenProps<object>) {
+  const record = argument as ImageDetails;
+  return (
+    <AppScaffold backgroundColor="#000000" data-testid="image-details">
+      <Box sx={{ height: 32 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
+        <MyInkWell aria-label="close" onTap={() => sl.get(MRouter).pop()} radius={16}>
+          <Glyph name="close" size={32} color="#FFFFFF" />
+        </MyInkWell>
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <AnswerImage
+          url={record.url}
+          path={record.url ? undefined : record.getFile()}
+          alt={record.getFileName() ?? 'image'}
+          style={{ width: '100%', borderRadius: 12 }}
+        />
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { Address } from '@core/data/model/user_data';
+import { Helper } from '@core/utils/helper';
+import type { Question } from '@dez_questions/data/model/question';
+import { useQuestionServices } from '../common/question_services';
+import { writeGeoAddressPick, writePincode, type LocationPick } from './location_pick';
+
+export const PINCODE_DEBOUNCE_MS = 200;
+
+/** A postal address: a searched or current place, then its six-digit pin code. */
+export function GeoAddressInputWidget({
+  question,
+  onAnswerUpdate,
+}: {
+  question: Question;
+  onAnswerUpdate: (q: Question) => void;
+}) {
+  const services = useQuestionServices();
+  const answer = question.answerUnit;
+  // A picked place shows in the search field, also while its pin code is still missing.
+  const shownAnswer =
+    answer.stringValue || (answer.address instanceof Address ? answer.address.area : null) || undefined;
+  const [area, setArea] = useState(shownAnswer ?? '');
+  const [pincode, setPincode] = useState(answer.address?.pincode ?? '');
+  const [lastAnswer, setLastAnswer] = useState(shownAnswer);
+  // The search text follows the answer only when the answer itself changes.
+  if (shownAnswer !== lastAnswer) {
+    setLastAnswer(shownAnswer);
+    if (shownAnswer !== undefined) setArea(shownAnswer);
+  }
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const picked = (pick: LocationPick | undefined) => {
+    if (!pick) return;
+    Helper.hideKeyBoard();
+    setArea(pick.formattedAddress ?? '');
+    setPincode(pick.pincode ?? '');
+    writeGeoAddressPick(question, pick);
+    onAnswerUpdate(question);
+  };
+  const typedPincode = (text: string) => {
+    const value = text.slice(0, 6);
+    setPincode(value);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      writePincode(question, value);
+      onAnswerUpdate(question);
+    }, PINCODE_DEBOUNCE_MS);
+  };
+  const search = async () => {
+    if (services.searchPlace && area.trim()) picked(await services.searchPlace(area.trim()));
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Button variant="outlined" fullWidth onClick={() => void services.selectLocation?.(true).then(picked)}>
+        {tr('use_my_current_location')}
+      </Button>
+      <Divider>
+        <Typography variant="caption">{tr('or')}</Typography>
+      </Divider>
+      <Typography variant="body2">Enter Area</Typography>
+      <TextField
+        size="small"
+        value={area}
+        placeholder={tr('search_by_area')}
+        onChange={(e) => setArea(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void search();
+        }}
+        slotProps={{ htmlInput: { 'aria-label': 'Enter Area', enterKeyHint: 'search' } }}
+      />
+      {answer.address ? (
+        <>
+          <Typography variant="body2">Enter Pincode</Typography>
+          <TextField
+            size="small"
+            value={pincode}
+            placeholder={tr('pincode')}
+            onChange={(e) => typedPincode(e.target.value)}
+            slotProps={{
+              htmlInput: {
+                'aria-label': 'Enter Pincode',
+                inputMode: 'numeric',
+                maxLength: 6,
+                enterKeyHint: 'done',
+              },
+            }}
+          />
+        </>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback, useEffect } from 'react';
+import Box from '@mui/material/Box';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { Helper } from '@core/utils/helper';
+import { MRouter } from '@core/router/m_router';
+import { useCubit } from '@core/state/use_cubit';
+import { useStream } from '@core/state/use_stream';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import type { RouteScreenProps } from '@core/router/route_table';
+import type { Question } from '@dez_questions/data/model/question';
+import { QuestionTile } from '../tile/question_tile';
+import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
+import { NestedQuestionCubit } from './nested_question_cubit';
+import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+
+registerDezQuestionsModule();
+
+/** The children of a nested question, answered together and handed back as one answer. */
+export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
+  const question = argument as Question;
+  const cubit = useCubit(() => sl.get(NestedQuestionCubit));
+  useEffect(() => {
+    const sub = cubit.uiStatus.subscribe((s) => {
+      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
+    });
+    cubit.setNestedQuestionList(question);
+    return () => sub.unsubscribe();
+  }, [cubit, question]);
+  const rows = useStream(cubit.screenRowList);
+  const onAnswerUpdate = useCallback((child: Question) => cubit.updateScreenRowList(child), [cubit]);
+  const submit = () => {
+    Helper.hideKeyBoard();
+    const result = cubit.validateRequiredAnswers();
+    if (!result.success) {
+      Helper.showErrorToast(result.error?.error ?? '');
+      return;
+    }
+    sl.get(MRouter).pop(cubit.getAnswerUnit(question));
+  };
+  return (
+    <QuestionScreenFrame
+      title={capitalised(question.configuration.questionText)}
+      testId="nested-question-screen"
+      footer={<RaisedRectButton label={tr('submit')} onTap={submit} data-testid="nested-submit" />}
+    >
+      <Box sx={{ px: 2 }}>
+        {(rows ?? []).map((row, i) => (
+          <QuestionTile
+            key={row.question?.uuid ?? `row-${i}`}
+            row={row}
+            renderType="single"
+            onAnswerUpdate={onAnswerUpdate}
+          />
+        ))}
+      </Box>
+    </QuestionScreenFrame>
+  );
+}

@@ -1,0 +1,159 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Event } from '@core/data/model/event';
+import { UIStatus } from '@core/data/model/ui_status';
+import { UserData } from '@core/data/model/user_data';
+import { ServerException } from '@core/exception/server_exception';
+import { recordingNavigator } from '@core/state/testing';
+import { ApplicationEventInterector } from '../../../../data/interector/application_event_interector';
+import { WorkListingResponse } from '../../../../data/model/work_listing/worklistings';
+import {
+  WorkApplicationEntity,
+  WorkApplicationResponse,
+} from '../../../../data/model/work_application/work_application_response';
+import { CategoryApplicationActionHelper } from '../../../helper/category_application_action_helper';
+import { fakeOf, fakeWos, memoryPreferences } from '../../../test_support/fakes';
+import { bottomAreaOf, CategoryDetailAndJobCubit } from './category_detail_and_job_cubit';
+
+const worker = UserData.fromJson({ id: 109, mobile_number: '9876500009' });
+
+const listings = () =>
+  Promise.resolve(
+    WorkListingResponse.fromJson({
+      worklistings: [{ id: 1 }, { id: 2 }, { id: 3, highlight_tag: { name: 'Hot' } }],
+    }),
+  );
+
+function setUp(options: {
+  user?: UserData | null;
+  wos?: Parameters<typeof fakeWos>[0];
+  event?: () => Promise<WorkApplicationEntity | null>;
+}) {
+  const { navigator, calls } = recordingNavigator();
+  const officeLoads: unknown[] = [];
+  const holder = new CategoryDetailAndJobCubit(
+    fakeWos({ getWorkListing: listings, ...options.wos }),
+    fakeOf(ApplicationEventInterector, {
+      handleApplicationEvent: options.event ?? (() => Promise.resolve(null)),
+    }),
+    {
+      preferences: memoryPreferences(options.user === undefined ? worker : options.user),
+      navigator,
+      dispatcher: new CategoryApplicationActionHelper({ navigator, capture: () => undefined }),
+      openForm: () => Promise.resolve(null),
+      salarySheet: () => undefined,
+      notifiedSoon: () => Promise.resolve(),
+      share: () => Promise.resolve(),
+      websiteUrl: () => 'https://www.rozuve.com',
+      toast: { info: () => undefined, error: () => undefined },
+      loading: { show: () => undefined, hide: () => undefined },
+      officeLoader: (...args) => void officeLoads.push(args),
+    },
+  );
+  return { holder, calls, officeLoads };
+}
+
+const ids = (h: CategoryDetailAndJobCubit) => {
+  const v = h.workListings.value;
+  return v.kind === 'ready' ? (v.value ?? []).map((l) => [l.id, l.workApplication?.id ?? null]) : v.kind;
+};
+
+describe('the listings of a category', () => {
+  it('signed out: in server order, without an application search', async () => {
+    const search = vi.fn();
+    const { holder } = setUp({ user: null, wos: { getCategoryApplicationDetails: search } });
+    await holder.getWorkListing(1);
+    expect(ids(holder)).toEqual([
+      [1, null],
+      [2, null],
+      [3, null],
+    ]);
+    expect(search).not.toHaveBeenCalled();
+    expect(holder.applicationUIStatus.value.event).toBe(Event.none);
+  });
+
+  it("signed in: the first matching application on each, highlighted first; 'success' below", async () => {
+    const { holder } = setUp({
+      wos: {
+        getCategoryApplicationDetails: () =>
+          Promise.resolve(
+            WorkApplicationResponse.fromJson({
+              applications: [
+                { id: 70, worklisting_id: 2 },
+                { id: 71, worklisting_id: 2 },
+              ],
+            }),
+          ),
+      },
+    });
+    await holder.getWorkListing(1);
+    expect(ids(holder)).toEqual([
+      [3, null],
+      [1, null],
+      [2, 70],
+    ]);
+    expect(holder.applicationUIStatus.value.event).toBe(Event.success);
+  });
+
+  it.each([
+    ['an HTTP error offers the form', new ServerException(404, 'No application found'), ''],
+    ['no answer offers a retry with its text', new ServerException(0, 'Network Error'), 'Network Error'],
+  ])('a failed open-application search: %s', async (_case, error, retryText) => {
+    const { holder } = setUp({ wos: { getCategoryApplicationDetails: () => Promise.reject(error) } });
+    await holder.getWorkListing(1);
+    expect(ids(holder)).toHaveLength(3);
+    expect(holder.applicationUIStatus.value.event).toBe(Event.failed);
+    expect(holder.applicationUIStatus.value.failedWithAlertMessage).toBe(retryText);
+  });
+
+  it('a failed listing search of any kind shows its failure and still searches the application', async () => {
+    const search = vi.fn(() => Promise.resolve(WorkApplicationResponse.fromJson({ applications: [] })));
+    const { holder } = setUp({
+      wos: {
+        getWorkListing: () => Promise.reject(new TypeError('bad reply')),
+        getCategoryApplicationDetails: search,
+      },
+    });
+    await holder.getWorkListing(1);
+    expect(holder.workListings.value.kind).toBe('failed');
+    await vi.waitFor(() => expect(holder.applicationUIStatus.value.event).toBe(Event.success));
+  });
+});
+
+describe('application events', () => {
+  it.each([
+    ['a selected application', { id: 7, status: 'selected' }, Event.selected],
+    [
+      'another application',
+      { id: 7, status: 'applied', supply_pending_action: 'all_the_best' },
+      Event.success,
+    ],
+    ['nothing', null, Event.none],
+  ])('%s publishes %s', async (_case, reply, event) => {
+    const { holder } = setUp({
+      event: () => Promise.resolve(reply === null ? null : WorkApplicationEntity.fromJson(reply)),
+    });
+    await holder.executeApplicationEvent(109, 7, startInterview());
+    expect(holder.uiStatus.value.event).toBe(event);
+  });
+});
+
+function startInterview() {
+  return WorkApplicationEntity.fromJson({ id: 7, supply_pending_action: 'start_in_app_interview' }).actionData
+    .actionKey;
+}
+
+describe('the bottom area', () => {
+  const status = (event: Event, retry = '') => new UIStatus({ event, failedWithAlertMessage: retry });
+  it.each([
+    [null, 0, status(Event.none), 'notifyMe'],
+    [null, 5, status(Event.none), 'loginToApply'],
+    [worker, 5, status(Event.success), 'goToOffice'],
+    [worker, 5, status(Event.none), 'skeleton'],
+    [worker, 5, status(Event.failed), 'fillForm'],
+    [worker, 0, status(Event.failed), 'notifyMe'],
+    [worker, null, status(Event.failed), 'notifyMe'],
+    [worker, 5, status(Event.failed, 'Network Error'), 'retry'],
+  ])('user %#, %s jobs: %s', (user, count, s, area) => {
+    expect(bottomAreaOf(user, count, s)).toBe(area);
+  });
+});

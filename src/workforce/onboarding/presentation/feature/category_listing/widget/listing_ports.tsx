@@ -1,0 +1,69 @@
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { WorkerManager } from '@core/data/helper/worker_manager';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { MRouter } from '@core/router/m_router';
+import { Helper } from '@core/utils/helper';
+import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
+import {
+  dreamApplicationBottomSheet,
+  showWhatsappNotificationBottomSheet,
+} from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
+import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
+import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
+import type { CategoryListingPorts } from '../cubit/category_listing_cubit';
+import { showNotifiedSooBottomSheet } from './tile/notified_soon_bottom_sheet';
+import { showDreamApplicationQuestionsBottomSheet } from './dream_questions_stand_in';
+
+/** Development and test builds: a browser test can ask for a first run without tour and opt-in. */
+function testSkipsFirstRun(): boolean {
+  return (
+    import.meta.env.VITE_DEV_PAGES === 'true' &&
+    typeof window !== 'undefined' &&
+    window.__rozuve?.skipFirstRunTour === true
+  );
+}
+
+/** The explore tab's surroundings in the running app. */
+export function listingPorts(): CategoryListingPorts {
+  const tour = () => sl.get(TakeATourCubit);
+  return {
+    preferences: SPUtil,
+    navigator: sl.get(MRouter),
+    sheets: {
+      whatsappOptIn: showWhatsappNotificationBottomSheet,
+      dreamPrompt: (user, onCompleteNow, onMaybeLater) =>
+        dreamApplicationBottomSheet(
+          onCompleteNow,
+          onMaybeLater,
+          <ProfileCompletionPercentWidget userData={user} showTitle />,
+        ),
+      dreamQuestions: showDreamApplicationQuestionsBottomSheet,
+      nps: showNpsBottomSheet,
+      notifiedSoon: showNotifiedSooBottomSheet,
+    },
+    tour: {
+      firstSession: () => {
+        if (testSkipsFirstRun()) TakeATourCubit.firstSessionTourCounter = 0;
+        return TakeATourCubit.firstSessionTourCounter === 1;
+      },
+      start: () => tour().start(TourKeys.all),
+      finishExplore: () => {
+        TakeATourCubit.firstSessionTourCounter = 0;
+        TakeATourCubit.officeTourFlag = 1;
+        tour().dismiss();
+      },
+    },
+    subscribeWhatsapp: () => {
+      const holder = sl.get(WhatsappSubscriptionCubit);
+      return holder.subscribeWhatsapp(false).finally(() => void holder.close());
+    },
+    toast: { info: (t) => Helper.showInfoToast(t), error: (t) => Helper.showErrorToast(t) },
+    capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+    scheduleUploads: () => WorkerManager.startEventUploadSchedule(),
+    whatsappDelayMs: () => RemoteConfigHelper.instance.delayForShowingWhatsappNotificationsBottomSheet,
+  };
+}

@@ -1,0 +1,35 @@
+import { StringExtension } from '@core/extension/string_extension';
+import type { Category } from '../../../../../data/model/category/category';
+
+export const JOBS_NONE_COLOR = '#E02424';
+export const JOBS_OPEN_COLOR = '#1F9A53';
+
+/** The row under a category card's divider. */
+export type CategoryStatusRow = 'applied' | 'notified' | 'notifyMe' | null;
+
+export function categoryStatusRow(category: Category): CategoryStatusRow {
+  const status = category.categoryApplication?.status;
+  if (status === 'applied') return 'applied';
+  if (status === 'notify') return 'notified';
+  if (!category.categoryApplication && category.listingsCount === 0) return 'notifyMe';
+  return null;
+}
+
+/** "PART_TIME_job" → "Part time job". */
+export function typeLabel(type: string | null | undefined): string {
+  return StringExtension.toCapitalized((type ?? '').replaceAll('_', ' '));
+}
+
+export function jobsCount(count: number | null | undefined): number {
+  return count ?? 0;
+}
+
+export function jobsChipColor(count: number | null | undefined): string {
+  return jobsCount(count) < 1 ? JOBS_NONE_COLOR : JOBS_OPEN_COLOR;
+}
+
+/** A 0xAARRGGBB colour as CSS. */
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+}

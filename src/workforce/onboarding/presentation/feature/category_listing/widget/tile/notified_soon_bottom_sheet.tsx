@@ -1,0 +1,36 @@
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+
+export function NotifiedSoonBottomSheet({ onClose }: { onClose: () => void }) {
+  return (
+    <div
+      data-testid="notified-soon-sheet"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16, gap: 12 }}
+    >
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={onClose}
+        data-testid="notified-soon-close"
+        style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+      </button>
+      <img src="/assets/images/notified_soon.svg" alt="" style={{ height: 120 }} />
+      <div style={{ fontSize: 18, fontWeight: 700 }}>{tr('you_will_be_notified_soon')}</div>
+      <div style={{ fontSize: 14, textAlign: 'center', paddingBottom: 16 }}>
+        {tr('notify_when_jobs_available')}
+      </div>
+    </div>
+  );
+}
+
+/** The confirmation after a notify-me request; dismissible by drag and tap outside. */
+export function showNotifiedSooBottomSheet(): Promise<void> {
+  return showBottomSheetRoute<void>((close) => <NotifiedSoonBottomSheet onClose={() => close()} />, {
+    isDismissible: true,
+    enableDrag: true,
+    'data-testid': 'notified-soon-route',
+  });
+}

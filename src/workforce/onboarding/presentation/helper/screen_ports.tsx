@@ -1,0 +1,75 @@
+import { Share } from '@capacitor/share';
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { setting } from '@core/config/build_settings';
+import { MRouter, type BuildContext } from '@core/router/m_router';
+import { AppLog } from '@core/utils/app_log';
+import { Helper } from '@core/utils/helper';
+import { showSalaryBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { recordCall } from '@platform/platform';
+import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
+import { CategoryApplicationActionHelper } from './category_application_action_helper';
+
+export const toast = {
+  info: (t: string) => Helper.showInfoToast(t),
+  error: (t: string) => Helper.showErrorToast(t),
+};
+
+export const loading = {
+  show: (message: string) => Helper.showLoadingDialog(null, message),
+  hide: () => Helper.hideLoadingDialog(),
+};
+
+export function actionHelper(): CategoryApplicationActionHelper {
+  return new CategoryApplicationActionHelper({
+    navigator: sl.get(MRouter),
+    capture: (event) => CaptureEventHelper.captureEvent(event),
+  });
+}
+
+/** Opens the application form over `fromRoute` and resolves with that route's result map. */
+export const formOpener =
+  (fromRoute: string) =>
+  async (
+    context: BuildContext,
+    categoryId: number,
+    rows: ScreenRow[],
+  ): Promise<Record<string, unknown> | null> => {
+    // The form brings the question controls, which load with it.
+    const { CategoryQuestionsWidget } =
+      await import('../feature/category_questions/widget/category_questions_widget');
+    return sl
+      .get(MRouter)
+      .pushNamedWithResult(
+        context,
+        <CategoryQuestionsWidget categoryId={categoryId} questions={rows} fromRoute={fromRoute} />,
+        'CategoryQuestionsWidget',
+      );
+  };
+
+export async function shareLink(link: string): Promise<void> {
+  recordCall('share', 'share', link);
+  try {
+    await Share.share({ url: link });
+  } catch (e) {
+    AppLog.d(`share : ${String(e)}`);
+  }
+}
+
+/** What the category screens share. */
+export function categoryScreenPorts(fromRoute: string) {
+  return {
+    preferences: SPUtil,
+    navigator: sl.get(MRouter),
+    dispatcher: actionHelper(),
+    openForm: formOpener(fromRoute),
+    salarySheet: showSalaryBottomSheet,
+    notifiedSoon: showNotifiedSooBottomSheet,
+    share: shareLink,
+    websiteUrl: () => setting('WEBSITE_URL'),
+    toast,
+    loading,
+  };
+}

@@ -1,0 +1,208 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import type { Observable } from 'rxjs';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useStream } from '@core/state/use_stream';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
+import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
+import { TransferStatus } from '../cubit/earnings_cubit';
+
+function StatusView({
+  status,
+  isFromUpdate,
+  close,
+}: {
+  status: Observable<TransferStatus>;
+  isFromUpdate: boolean;
+  close: () => void;
+}) {
+  const value = useStream(status, TransferStatus.processing);
+  if (value === TransferStatus.processing) {
+    return (
+      <Box sx={{ p: 5, display: 'flex', justifyContent: 'center' }} data-testid="transaction-processing">
+        <CircularProgress aria-label="Processing" />
+      </Box>
+    );
+  }
+  const success = value === TransferStatus.success;
+  return (
+    <Box
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      data-testid={success ? 'transaction-success' : 'transaction-failure'}
+    >
+      <Box
+        aria-hidden
+        sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: success ? '#28C269' : '#FE4141' }}
+      />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+        {success
+          ? isFromUpdate
+            ? 'Bank Details Updated!'
+            : tr('yay_your_payment_is_under_process')
+          : tr('something_went_wrong')}
+      </Typography>
+      {success ? (
+        <RaisedRectButton
+          label={tr('great')}
+          width={120}
+          height={40}
+          onTap={close}
+          data-testid="transaction-great"
+        />
+      ) : (
+        <CustomTextButton
+          backgroundColor="transparent"
+          borderColor="#113DBC"
+          textColor="#113DBC"
+          label={tr('go_back')}
+          width={120}
+          height={40}
+          onTap={close}
+          data-testid="transaction-go-back"
+        />
+      )}
+    </Box>
+  );
+}
+
+/** Follows a withdrawal or bank-details update; fixed while it runs. */
+export function showTransactionStatusBottomSheet(
+  status: Observable<TransferStatus>,
+  { isFromUpdate = false }: { isFromUpdate?: boolean } = {},
+): void {
+  void showBottomSheetRoute(
+    (close) => <StatusView status={status} isFromUpdate={isFromUpdate} close={() => close()} />,
+    {
+      isDismissible: false,
+      backDismissible: false,
+      'data-testid': 'transaction-status-sheet',
+    },
+  );
+}
+
+function TextSheet({
+  close,
+  children,
+  testId,
+}: {
+  close: () => void;
+  children: React.ReactNode;
+  testId: string;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ alignSelf: 'flex-end' }}>
+        <SheetCloseButton onTap={close} />
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+const Title = ({ children }: { children: React.ReactNode }) => (
+  <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+    {children}
+  </Typography>
+);
+
+/** The two kinds of deduction, each with a way to know more. */
+export function showEarningDeductionBottomSheet(
+  calculateDeductionResponse: CalculateDeductionResponse | null,
+): void {
+  void showBottomSheetRoute(
+    (close) => {
+      const knowMore = (testId: string, go: () => void) => (
+        <Link
+          component="button"
+          type="button"
+          data-testid={testId}
+          onClick={() => {
+            close();
+            go();
+          }}
+          sx={{ alignSelf: 'flex-start', fontWeight: 600 }}
+        >
+          {`${tr('know_more')} →`}
+        </Link>
+      );
+      return (
+        <TextSheet close={() => close()} testId="deduction-sheet">
+          <Title>{tr('what_are_deductions')}</Title>
+          <Typography>{tr('what_are_deductions_desc')}</Typography>
+          <Typography>{tr('deduction_categories_one')}</Typography>
+          {knowMore(
+            'deduction-know-more',
+            () =>
+              void sl
+                .get(MRouter)
+                .pushNamed('EarlyRedemptionPolicyWidget', calculateDeductionResponse as never),
+          )}
+          <Typography>{tr('deduction_categories_two')}</Typography>
+          {knowMore('tds-know-more', () => void sl.get(MRouter).pushNamed('FaqAndSupportWidget'))}
+        </TextSheet>
+      );
+    },
+    { enableDrag: true },
+  );
+}
+
+/** Less than the minimum cannot be withdrawn. */
+export function showNonWithdrawalBottomSheet(): void {
+  void showBottomSheetRoute(
+    (close) => (
+      <TextSheet close={() => close()} testId="non-withdrawal-sheet">
+        <Typography sx={{ color: '#FE4141', fontWeight: 600 }}>
+          {tr('minimum_amount_that_can_be_withdrawn')}
+        </Typography>
+        <Typography sx={{ fontSize: 24, fontWeight: 700 }}>₹ 100.0</Typography>
+      </TextSheet>
+    ),
+    { enableDrag: true },
+  );
+}
+
+/** What upcoming earnings are. */
+export function showUpcomingEarningBottomSheet(): void {
+  void showBottomSheetRoute(
+    (close) => (
+      <TextSheet close={() => close()} testId="upcoming-earning-sheet">
+        <Title>{tr('what_are_upcoming_earnings')}</Title>
+        <Typography>{tr('what_are_upcoming_earnings_desc')}</Typography>
+      </TextSheet>
+    ),
+    { isDismissible: false },
+  );
+}
+
+/** Upcoming earnings are not open to this worker yet. */
+export function showCurrentlyUnavailableBottomSheet(): void {
+  void showBottomSheetRoute(
+    (close) => (
+      <TextSheet close={() => close()} testId="currently-unavailable-sheet">
+        <Title>{tr('currently_unavailable')}</Title>
+        <Typography>{tr('currently_unavailable_desc')}</Typography>
+      </TextSheet>
+    ),
+    { isDismissible: false },
+  );
+}
+
+/** No upcoming earnings can be included. */
+export function showNoUpComingBottomSheet(): void {
+  void showBottomSheetRoute((close) => (
+    <Box
+      data-testid="no-upcoming-sheet"
+      sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}
+    >
+      <Title>{tr('no_upcoming_earnings_found')}</Title>
+      <RaisedRectButton label={tr('okay')} height={40} onTap={() => close()} data-testid="no-upcoming-okay" />
+    </Box>
+  ));
+}

@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { tr } from '@core/intl/strings';
+import { useStream } from '@core/state/use_stream';
+import { StringUtils } from '@core/utils/string_utils';
+import type { Transfer } from '../../../data/model/transfer_history_response';
+import type { EarningsCubit } from '../cubit/earnings_cubit';
+
+const reasonText: Record<string, string> = {
+  INVALID_BENEFICIARY_DETAILS:
+    ' has failed due to invalid bank details. Please update your bank details now!',
+  BANK_SIDE_ISSUE: ' has failed due to the bank server issue at your end. Automatic retry is scheduled for',
+};
+const otherReason = ' has failed due to some technical issue. Automatic retry is scheduled for';
+
+/** The explanation of a failed transfer, as grey and bold pieces. */
+export function failedTransferText(t: Transfer): { text: string; bold: boolean }[] {
+  const date = StringUtils.getDateInLocalFromUtc(t.expectedTransferTime) ?? '';
+  if (t.statusReason === null || t.statusReason === undefined) {
+    return [
+      { text: 'Relax, your payment is secure! Automatic retry is scheduled for ', bold: false },
+      { text: ` ${date} by 9 PM`, bold: true },
+    ];
+  }
+  const parts = [
+    { text: 'The withdrawal of ', bold: false },
+    { text: `INR ${t.amount?.toDecimalText() ?? ''}`, bold: true },
+    { text: reasonText[t.statusReason] ?? otherReason, bold: false },
+  ];
+  if (t.expectedTransferTime) parts.push({ text: ` ${date} by 9 PM.`, bold: true });
+  return parts;
+}
+
+function Carousel({
+  transfers,
+  page,
+  onPage,
+  height,
+  testId,
+  render,
+}: {
+  transfers: Transfer[];
+  page: number;
+  onPage: (index: number) => void;
+  height: number;
+  testId: string;
+  render: (t: Transfer) => React.ReactNode;
+}) {
+  return (
+    <Box sx={{ mt: 2 }} data-testid={testId}>
+      <Box
+        onScroll={(e: React.UIEvent<HTMLDivElement>) => {
+          const el = e.currentTarget;
+          const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (index !== page) onPage(index);
+        }}
+        sx={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          minHeight: height,
+        }}
+      >
+        {transfers.map((t, i) => (
+          <Box
+            key={t.id ?? i}
+            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box', px: 0.5 }}
+          >
+            {render(t)}
+          </Box>
+        ))}
+      </Box>
+      {transfers.length >= 2 && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1 }}>
+          {transfers.map((t, i) => (
+            <Box
+              key={t.id ?? i}
+              data-testid="carousel-dot"
+              aria-current={i === page}
+              sx={{
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                backgroundColor: i === page ? '#113DBC' : '#C9D1E0',
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The failed and the processing transfers; a card leads to the history. */
+export function TransferCards({ holder, openHistory }: { holder: EarningsCubit; openHistory: () => void }) {
+  const failed = useStream(holder.failedTransferResponse)?.transfers ?? [];
+  const processing = useStream(holder.processingTransferResponse)?.transfers ?? [];
+  const failedPage = useStream(holder.failedTransactionSlider);
+  const processingPage = useStream(holder.processingTransactionSlider);
+  const tap = (section: string, t: Transfer) => {
+    openHistory();
+    CaptureEventHelper.captureEvent({
+      loggingData: new LoggingData(null, section, null, null, { 'Toggle Ids': String(t.id ?? '') }),
+    });
+  };
+  return (
+    <>
+      {failed.length > 0 && (
+        <Carousel
+          transfers={failed}
+          page={failedPage}
+          onPage={(i) => holder.changeFailedTransactionSlider(i)}
+          height={200}
+          testId="failed-transfers"
+          render={(t) => (
+            <ButtonBase
+              component="div"
+              onClick={() => tap('recent_failure', t)}
+              data-testid="failed-transfer-card"
+              sx={{
+                display: 'block',
+                textAlign: 'left',
+                borderRadius: 2,
+                p: 2,
+                backgroundColor: '#FFF1F1',
+                color: '#1F2D3D',
+                height: '100%',
+              }}
+            >
+              <Typography sx={{ fontWeight: 700 }}>{tr('payment_unsuccessful')}</Typography>
+              <Typography sx={{ mt: 1, fontSize: 14 }} data-testid="failed-transfer-text">
+                {failedTransferText(t).map((p, i) => (
+                  <Box key={i} component="span" sx={p.bold ? { fontWeight: 700 } : { color: '#606A7B' }}>
+                    {p.text}
+                  </Box>
+                ))}
+              </Typography>
+            </ButtonBase>
+          )}
+        />
+      )}
+      {processing.length > 0 && (
+        <Carousel
+          transfers={processing}
+          page={processingPage}
+          onPage={(i) => holder.changeProcessingTransactionSlider(i)}
+          height={100}
+          testId="processing-transfers"
+          render={(t) => (
+            <ButtonBase
+              component="div"
+              onClick={() => tap('requested_transfer', t)}
+              data-testid="processing-transfer-card"
+              sx={{
+                display: 'block',
+                textAlign: 'left',
+                borderRadius: 2,
+                p: 2,
+                backgroundColor: '#FFFAEB',
+                color: '#1F2D3D',
+              }}
+            >
+              <Typography sx={{ fontWeight: 700 }}>{tr('payment_is_under_process')}</Typography>
+              <Typography sx={{ mt: 0.5, fontSize: 14, color: '#606A7B' }}>
+                {`Your payment of ${StringUtils.getIndianFormatNumber(t.amount?.toRupees() ?? 0)} will be credited on ${
+                  StringUtils.getDateInLocalFromUtc(t.expectedTransferTime) ?? ''
+                } by 9pm`}
+              </Typography>
+            </ButtonBase>
+          )}
+        />
+      )}
+    </>
+  );
+}
