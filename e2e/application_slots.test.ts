@@ -56,3 +56,28 @@ test('a failed slot search shows its message in place of the days', async ({ pag
     page.locator('[data-route="SlotsWidget"]').getByText('The work-order service is unavailable'),
   ).toBeVisible();
 });
+
+test('books a training batch: every batch of the day, one choice, then back', async ({ page, request }) => {
+  await signIn(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open batches' }).click();
+  const screen = page.locator('[data-route="BatchesWidget"]');
+  await expect(screen.getByText('Select a batch')).toBeVisible();
+  const days = screen.getByRole('tab');
+  await expect(days.first()).toContainText('3 slots');
+  const batches = screen.getByRole('group', { name: 'batches' }).getByRole('button');
+  await expect(batches).toHaveText([/Morning batch/, /Evening batch/, /Time to be announced/]);
+  await screen.getByRole('button', { name: 'Confirm Training Batch' }).click();
+  await expect(page.getByText('Please select a batch')).toBeVisible();
+  await batches.nth(0).click();
+  await batches.nth(1).click();
+  await expect(screen.getByRole('button', { pressed: true })).toHaveText(/Evening batch/);
+  await screen.getByRole('button', { name: 'Confirm Training Batch' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Batch Scheduled')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  const state = (await (await request.get('/__dev/state/wos')).json()) as {
+    applications: Record<string, { webinar_training?: { status: string } }>;
+  };
+  expect(state.applications['7087'].webinar_training?.status).toBe('scheduled');
+});

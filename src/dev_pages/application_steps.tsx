@@ -40,6 +40,12 @@ export default function ApplicationStepsPage() {
           >
             Open slots
           </Button>
+          <Button
+            variant="contained"
+            onClick={() => void sl.get(MRouter).pushNamed('BatchesWidget', application)}
+          >
+            Open batches
+          </Button>
         </>
       )}
     </Box>

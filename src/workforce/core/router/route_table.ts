@@ -277,6 +277,10 @@ export const routeRows = [
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/batches/widget/batches_widget').then(
+        (m) => m.BatchesWidget,
+      ),
   }),
   route({ name: 'DashboardWidget', check: dashboardArgument }),
   route({ name: 'LeadListWidget', check: record('Execution'), resultsMap: true }),

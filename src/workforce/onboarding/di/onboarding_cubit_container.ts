@@ -13,6 +13,8 @@ import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
 import { TelephonicInterviewRemoteRepository } from '../data/repository/step/telephonic_interview_remote_repository';
 import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
+import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubit';
+import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -36,13 +38,19 @@ export function init(): void {
         categoryScreenPorts('CategoryDetailAndJobWidget'),
       ),
   );
+  const stepNavigator = {
+    popNamedWithResult: (name: string, key: string, value: unknown) =>
+      sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+    pop: (result?: unknown) => sl.get(MRouter).pop(result),
+  };
   sl.registerFactory(
     SlotsCubit,
     () =>
-      new SlotsCubit(sl.get(TelephonicInterviewRemoteRepository), () => SPUtil.getUserData(), {
-        popNamedWithResult: (name, key, value) =>
-          sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
-        pop: (result) => sl.get(MRouter).pop(result),
-      }),
+      new SlotsCubit(sl.get(TelephonicInterviewRemoteRepository), () => SPUtil.getUserData(), stepNavigator),
+  );
+  sl.registerFactory(
+    BatchesCubit,
+    () =>
+      new BatchesCubit(sl.get(WebinarTrainingRemoteRepository), () => SPUtil.getUserData(), stepNavigator),
   );
 }

@@ -20,6 +20,7 @@ import type {
 } from '@workforce/onboarding/data/model/work_application/slot_batch';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import '@workforce/onboarding/di/onboarding_module';
+import { DayTileView } from './day_tile_view';
 import { SlotsCubit, periodTitle, visibleSlots, type Period } from '../cubit/slots_cubit';
 
 const primary = '#113DBC';
@@ -116,35 +117,7 @@ function SlotsContent(props: { cubit: SlotsCubit; days: readonly DaySlotsEntity[
 
 export function DayTile({ day, onTap }: { day: DaySlotsEntity; onTap: () => void }) {
   const count = day.morningSlots.length + day.afternoonSlots.length + day.eveningSlots.length;
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={day.isSelected}
-      onClick={onTap}
-      sx={{
-        flexDirection: 'column',
-        minWidth: 84,
-        p: 1,
-        borderRadius: '8px',
-        border: '1px solid',
-        borderColor: 'divider',
-      }}
-    >
-      <span style={{ fontSize: 12 }}>{`${count} slots`}</span>
-      <span style={{ fontSize: 20, fontWeight: 700 }}>{StringExtension.getPrettyMonthDay(day.day)}</span>
-      <span style={{ fontSize: 12 }}>{StringExtension.getPrettyWeekDay(day.day)}</span>
-      <span
-        aria-hidden
-        style={{
-          width: 6,
-          height: 6,
-          borderRadius: 3,
-          marginTop: 4,
-          background: day.isSelected ? primary : 'transparent',
-        }}
-      />
-    </ButtonBase>
-  );
+  return <DayTileView date={day.day} count={count} isSelected={day.isSelected} onTap={onTap} />;
 }
 
 const icons: Record<Period, string> = {
