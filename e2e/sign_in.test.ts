@@ -174,7 +174,9 @@ test('a signed-in worker confirms with a PIN code: masked number and e-mail, cod
       .pinOtpRequests;
   await expect
     .poll(pinRequests)
-    .toEqual([{ userId: 103, user: { email: 'meena@example.com', mobile_number: '9876500003', dob: '' } }]);
+    .toEqual([
+      { userId: 103, user: { email: 'meena@example.com', mobile_number: '9876500003', dob: '1990-03-05' } },
+    ]);
   // The countdown starts once the code was sent.
   await page.clock.runFor(1000);
   await expect(page.getByTestId('resend-countdown')).toHaveText('Resend OTP in 00:29');

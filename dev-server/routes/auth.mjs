@@ -15,6 +15,7 @@ export function reset(ctx) {
     otps: {},
     pinOtps: {},
     pinOtpRequests: [],
+    pinOtpVerifiedAt: {},
     sessions: new Map(),
     whatsappTokens: ctx.fixture('auth/whatsapp_tokens.json'),
     whatsappAttempts: 0,
@@ -104,7 +105,7 @@ export default function register(app, ctx) {
         email: null,
         mobile_number: number,
         permissions: { rozuve: [] },
-        profile: {},
+        profile: { onboarding_completion_stage: 'personal_details' },
       };
       a.users[u.id] = u;
     }
@@ -173,6 +174,15 @@ export default function register(app, ctx) {
     if (ctx.faults.get('pin_generate_otp').failing()) return failed(500, 'Could not send the OTP');
     const u = userById(ctx, req.params.id);
     if (!u) return failed(404, 'User not found');
+    // The details the worker typed must be the account's own.
+    const given = req.body?.user ?? {};
+    const differs = (value, own) => typeof value === 'string' && value !== '' && value !== (own ?? null);
+    if (
+      differs(given.email?.toLowerCase?.(), u.email?.toLowerCase()) ||
+      differs(given.mobile_number, u.mobile_number) ||
+      differs(given.dob, u.profile?.dob)
+    )
+      return failed(422, 'The details do not match our records');
     ctx.state.auth.pinOtps[u.id] = { code: ctx.settings.otp, used: false };
     ctx.state.auth.pinOtpRequests.push({ userId: u.id, user: req.body?.user ?? null });
     return { body: { status: 'success', message: 'OTP sent successfully' } };
@@ -186,6 +196,7 @@ export default function register(app, ctx) {
     if (!entry || entry.used || typeof code !== 'string' || code !== entry.code)
       return failed(422, 'Invalid OTP. Please try again.');
     entry.used = true;
+    ctx.state.auth.pinOtpVerifiedAt[u.id] = Date.now();
     return { body: { status: 'success', message: 'OTP verified successfully' } };
   });
 }

@@ -127,7 +127,12 @@ function seedAfterReset(ctx) {
     const template = Object.values(payments.workers)[0];
     for (const w of [NEWCOMER, RATER]) {
       if (payments.workers[w.id] || !template) continue;
-      payments.workers[w.id] = { ...structuredClone(template), npsActions: [] };
+      // A PAN belongs to one worker: the copies have none.
+      payments.workers[w.id] = {
+        ...structuredClone(template),
+        pan: { pan_status: 'not_submitted' },
+        npsActions: [],
+      };
     }
     if (payments.workers[RATER.id]) {
       payments.workers[RATER.id].npsActions = [pendingRating(1, RATER.id), pendingRating(2, RATER.id)];

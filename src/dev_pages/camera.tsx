@@ -99,6 +99,11 @@ const presets: Preset[] = [
     label: 'Time only',
     build: () => new ImageDetails({ question: question(DataType.single, (c) => (c.isTimeTrackable = true)) }),
   },
+  {
+    id: 'selfie',
+    label: 'Attendance selfie',
+    build: () => new ImageDetails({ isFrontCamera: true }),
+  },
   { id: 'url', label: 'Address only', build: () => new ImageDetails({ url: SEEDED_PHOTO }) },
   { id: 'canvas', label: 'Canvas editor', build: () => new Blob(['canvas'], { type: 'image/png' }) },
 ];
@@ -194,7 +199,9 @@ export default function CameraPage() {
         ? await router.pushNamed('ImageEditorWidget', argument)
         : preset.id === 'url'
           ? await router.pushNamed('ImageEditorWidgetNew', argument)
-          : await router.pushNamed('InAppCameraWidget', argument);
+          : preset.id === 'selfie'
+            ? await router.pushNamed('AttendanceCaptureImageWidget', argument)
+            : await router.pushNamed('InAppCameraWidget', argument);
     setResult(describeResult(answer));
     refresh();
   };

@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
@@ -7,109 +6,15 @@ import { InputType } from '@dez_questions/data/model/input_type';
 import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import type { AppLifecycleState } from '@platform/app_lifecycle';
-import { initialRanges, type CameraController, type FlashMode, type LensDescription } from '@platform/camera';
-import { InAppCameraCubit, type InAppCameraEnv } from './in_app_camera_cubit';
-import type { FolderEntry } from './camera_rules';
+import { fakeCameraEnv, type FakeController } from '../test_support/fake_camera_env';
+import { InAppCameraCubit } from './in_app_camera_cubit';
 
-class FakeController implements CameraController {
-  stream = null;
-  previewSize = { width: 1280, height: 720 };
-  isInitialized = false;
-  isTakingPicture = false;
-  flashMode: FlashMode = 'auto';
-  disposed = false;
-  constructor(
-    readonly lens: LensDescription,
-    private readonly shots: { n: number },
-    private readonly failStart = false,
-  ) {}
-  async initialize() {
-    if (this.failStart) throw new Error('CameraAccessDenied');
-    this.isInitialized = true;
-  }
-  ranges() {
-    return initialRanges;
-  }
-  async setZoomLevel() {}
-  async setExposureOffset() {}
-  async setPointOfInterest() {}
-  async setFlashMode(mode: FlashMode) {
-    this.flashMode = mode;
-  }
-  async takePicture() {
-    this.shots.n++;
-    return { name: `CAP${this.shots.n}.jpg`, path: `/DATA/Rozuve/CAP${this.shots.n}.jpg` };
-  }
-  async dispose() {
-    this.disposed = true;
-    this.isInitialized = false;
-  }
-}
-
-const lens = (i: number): LensDescription => ({ deviceId: `lens-${i}`, label: `lens ${i}`, index: i });
-
-function setup(
-  options: {
-    lenses?: number;
-    granted?: boolean;
-    position?: () => Promise<{ latitude: number; longitude: number; accuracy: number }>;
-    folder?: boolean;
-    review?: unknown;
-    failStart?: boolean;
-  } = {},
-) {
-  const shots = { n: 0 };
-  const opened: FakeController[] = [];
-  const popped: unknown[] = [];
-  const reviews: ImageDetails[] = [];
-  const events: string[] = [];
-  const folder: FolderEntry[] = [];
-  const lifecycle = new Subject<AppLifecycleState>();
-  const bars: string[] = [];
-  let clock = 1766800000000;
-  const env: InAppCameraEnv = {
-    camera: {
-      availableCameras: async () => Array.from({ length: options.lenses ?? 2 }, (_, i) => lens(i)),
-      open: (l) => {
-        const c = new FakeController(l, shots, options.failStart);
-        opened.push(c);
-        return c;
-      },
-    },
-    permission: {
-      request: async () => (options.granted === false ? 'denied' : 'granted'),
-      status: async () => (options.granted === false ? 'denied' : 'granted'),
-    },
-    lifecycle,
-    hideSystemBars: async () => void bars.push('hide'),
-    showSystemBars: async () => void bars.push('show'),
-    position: options.position ?? (async () => ({ latitude: 12.97, longitude: 77.59, accuracy: 5 })),
-    placemarks: async () => Promise.reject(new Error('offline')),
-    arrayFolder: async (name) =>
-      options.folder === false
-        ? null
-        : {
-            path: `/DATA/Rozuve/${name}`,
-            list: async () => [...folder],
-            moveInto: async (_p, fileName) => {
-              const path = `/DATA/Rozuve/${name}/${fileName}`;
-              folder.push({ name: fileName, path });
-              return path;
-            },
-          },
-    pushReview: async (r) => {
-      reviews.push(r);
-      return options.review;
-    },
-    pop: (r) => void popped.push(r ?? null),
-    captureEvent: (first) => void events.push(first),
-    now: () => ++clock,
-  };
-  const cubit = new InAppCameraCubit(env);
+function setup(options: Parameters<typeof fakeCameraEnv>[0] = {}) {
+  const fake = fakeCameraEnv(options);
+  const cubit = new InAppCameraCubit(fake.env);
   const errors: string[] = [];
   cubit.errors.stream.subscribe((e) => errors.push(e));
-  return { cubit, opened, popped, reviews, events, folder, lifecycle, bars, errors };
+  return { cubit, errors, ...fake };
 }
 
 function trackedQuestion(set: (c: FileConfiguration) => void): Question {

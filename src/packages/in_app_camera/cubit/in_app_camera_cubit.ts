@@ -79,14 +79,16 @@ export class InAppCameraCubit extends Cubit<null> {
   readonly allFileList = this.track(new BehaviorSubject<FolderEntry[]>([]));
   readonly imageFile = this.track(new BehaviorSubject<FolderEntry | null>(null));
   readonly isCapturing = this.track(new BehaviorSubject(false));
+  /** The open lens failed to start. */
+  readonly openFailed = this.track(new BehaviorSubject(false));
   readonly errors = this.effects<string>();
 
-  private record = new ImageDetails();
+  protected record = new ImageDetails();
   private settings: StampSettings = { locationTrackable: false, timeTrackable: false };
   /** The lens released while the app was away, opened again on its return. */
   private pausedLens: LensDescription | null = null;
 
-  constructor(private readonly env: InAppCameraEnv) {
+  constructor(protected readonly env: InAppCameraEnv) {
     super(null);
   }
 
@@ -132,6 +134,7 @@ export class InAppCameraCubit extends Cubit<null> {
     this.add(this.currentZoomLevel, 1);
     this.add(this.currentExposureOffset, 0);
     this.add(this.isCameraInitialized, false);
+    this.add(this.openFailed, false);
     this.add(this.controller, next);
     try {
       await next.initialize();
@@ -139,6 +142,7 @@ export class InAppCameraCubit extends Cubit<null> {
       this.add(this.currentFlashMode, next.flashMode);
     } catch (e) {
       AppLog.d(`Error initializing camera: ${String(e)}`);
+      if (this.controller.value === next) this.add(this.openFailed, true);
     }
     if (this.isClosed) {
       await next.dispose();
@@ -198,7 +202,7 @@ export class InAppCameraCubit extends Cubit<null> {
     }
   }
 
-  private async takePicture(): Promise<CapturedPicture | null> {
+  protected async takePicture(): Promise<CapturedPicture | null> {
     const controller = this.controller.value;
     if (!controller || controller.isTakingPicture) return null;
     if (needsPosition(this.settings)) {

@@ -160,6 +160,19 @@ const flashIcons: [FlashMode, MediaIconName][] = [
 /** The full-screen camera of a photo answer. */
 export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) {
   const cubit = useHolder(InAppCameraCubit, (h) => void h.start(argument));
+  return <CameraScreen cubit={cubit} />;
+}
+
+export interface CameraScreenProps {
+  cubit: InAppCameraCubit;
+  /** A title bar over the camera; the selfie camera has one. */
+  title?: string;
+  /** One shot at a time: no lens switch, no pictures of earlier shots. */
+  single?: boolean;
+}
+
+/** The camera page of a holder: permission, loading, preview with its controls, flash row. */
+export function CameraScreen({ cubit, title, single = false }: CameraScreenProps) {
   const granted = useStream(cubit.isCameraPermissionGranted);
   const asked = useStream(cubit.permissionAsked);
   const initialized = useStream(cubit.isCameraInitialized);
@@ -174,6 +187,7 @@ export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) 
   const files = useStream(cubit.allFileList);
   const imageFile = useStream(cubit.imageFile);
   const capturing = useStream(cubit.isCapturing);
+  const openFailed = useStream(cubit.openFailed);
 
   useEffect(() => {
     const sub = cubit.errors.stream.subscribe((message) => Helper.showErrorToast(message));
@@ -194,13 +208,13 @@ export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) 
 
   let body;
   if (!granted) body = <PermissionView asked={asked} onAsk={() => void cubit.getPermissionStatus()} />;
-  else if (noCamera)
+  else if (noCamera || openFailed)
     body = (
       <div
         style={{ color: white, margin: 'auto', padding: 24, textAlign: 'center' }}
         data-testid="camera-none"
       >
-        No camera was found on this device.
+        {noCamera ? 'No camera was found on this device.' : 'The camera could not be opened.'}
       </div>
     );
   else if (!initialized || !controller)
@@ -210,8 +224,9 @@ export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) 
       </div>
     );
   else {
-    const showsSwitch = !record.isFrontCamera && cameras.length > 1;
-    const showsThumb = !record.isFrontCamera && record.dataType === DataType.array && imageFile !== null;
+    const showsSwitch = !single && !record.isFrontCamera && cameras.length > 1;
+    const showsThumb =
+      !single && !record.isFrontCamera && record.dataType === DataType.array && imageFile !== null;
     body = (
       <>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -388,6 +403,11 @@ export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) 
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
+      {title && (
+        <div style={{ color: white, fontSize: 18, fontWeight: 600, padding: '16px 16px 16px 56px' }}>
+          {title}
+        </div>
+      )}
       {body}
       {back}
     </div>

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import { pageTypes } from './page_type';
 import {
   anyValue,
@@ -61,6 +63,17 @@ export const route = <const N extends string, P, A = P>(row: {
   readonly load?: () => Promise<Screen<NoInfer<P>>>;
 }): RouteRow<N, P, A> => row;
 
+/** The pair of the other-details editor: a list of questions and a list of attributes. */
+const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
+  route,
+  argument,
+) => {
+  const pair = record('ProfileAttributesAndApplicationQuestions')(route, argument) as Record<string, unknown>;
+  if (Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes))
+    return pair as unknown as ProfileAttributesAndApplicationQuestions;
+  return record('ProfileAttributesAndApplicationQuestions')(route, null) as never;
+};
+
 const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
   typeof argument === 'string' ? argument : mapOfText(route, argument);
 
@@ -114,6 +127,14 @@ const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
     : (record('ImageDetails')(route, null) as never);
 };
 
+/** A punch step's questions and whether more steps follow. */
+const stepQuestions: ArgCheck<ScreenQuestionArguments> = (route, argument) => {
+  const given = record('ScreenQuestionArguments')(route, argument) as Partial<ScreenQuestionArguments>;
+  return Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean'
+    ? (given as ScreenQuestionArguments)
+    : (record('ScreenQuestionArguments')(route, null) as never);
+};
+
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
 const otpVerificationArguments = mapWith({
   mobile_number: req(text),
@@ -159,10 +180,38 @@ export const routeRows = [
     load: () =>
       import('@workforce/auth/feature/welcome/widget/on_boarding_widget').then((m) => m.OnBoardingWidget),
   }),
-  route({ name: 'EmailSignInWidget', check: none }),
-  route({ name: 'UserEmailWidget', check: none }),
-  route({ name: 'PersonalDetailsWidget', check: none }),
-  route({ name: 'YourLocationWidget', check: none }),
+  route({
+    name: 'EmailSignInWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/email_sign_in/widget/email_sign_in_widget').then(
+        (m) => m.EmailSignInWidget,
+      ),
+  }),
+  route({
+    name: 'UserEmailWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_email/widget/user_email_widget').then(
+        (m) => m.UserEmailWidget,
+      ),
+  }),
+  route({
+    name: 'PersonalDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
+        (m) => m.PersonalDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'YourLocationWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_location/widget/user_location_widget').then(
+        (m) => m.UserLocationWidget,
+      ),
+  }),
   route({
     name: 'PhoneVerificationWidget',
     check: optionalText,
@@ -171,7 +220,14 @@ export const routeRows = [
         (m) => m.PhoneVerificationWidget,
       ),
   }),
-  route({ name: 'EducationDetailsWidget', check: none }),
+  route({
+    name: 'EducationDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/education_details/widget/education_details_widget').then(
+        (m) => m.EducationDetailsWidget,
+      ),
+  }),
   route({
     name: 'OTPVerificationWidget',
     check: otpVerificationArguments,
@@ -198,7 +254,12 @@ export const routeRows = [
     load: () =>
       import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
   }),
-  route({ name: 'MoreWidget', check: moreWidgetData, plainPage: true }),
+  route({
+    name: 'MoreWidget',
+    check: moreWidgetData,
+    plainPage: true,
+    load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
+  }),
   route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
   route({
@@ -213,7 +274,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditOtherDetailsWidget',
-    check: record('ProfileAttributesAndApplicationQuestions'),
+    check: profileAttributesAndQuestions,
     resultsMap: true,
   }),
   route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
@@ -272,7 +333,14 @@ export const routeRows = [
         (m) => m.SlotsWidget,
       ),
   }),
-  route({ name: 'OfficeWebViewWidget', check: none }),
+  route({
+    name: 'OfficeWebViewWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/office_web_view/widget/office_web_view_widget').then(
+        (m) => m.OfficeWebViewWidget,
+      ),
+  }),
   route({
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
@@ -317,9 +385,30 @@ export const routeRows = [
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
-  route({ name: 'FaqAndSupportWidget', check: none }),
-  route({ name: 'ForgotPINWidget', check: none }),
-  route({ name: 'ConfirmPINWidget', check: none }),
+  route({
+    name: 'FaqAndSupportWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
+        (m) => m.FaqAndSupportWidget,
+      ),
+  }),
+  route({
+    name: 'ForgotPINWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
+        (m) => m.ForgotPINWidget,
+      ),
+  }),
+  route({
+    name: 'ConfirmPINWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
+        (m) => m.ConfirmPINWidget,
+      ),
+  }),
   route({ name: 'WithdrawalHistoryWidget', check: none }),
   route({ name: 'WithdrawalVerificationWidget', check: none }),
   route({ name: 'VerifyPANWidget', check: none }),
@@ -349,7 +438,14 @@ export const routeRows = [
   route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
   route({ name: 'NoAccessWidget', check: none }),
   route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
-  route({ name: 'ProvideAvailabilityWidget', check: mapOfText }),
+  route({
+    name: 'ProvideAvailabilityWidget',
+    check: mapOfText,
+    load: () =>
+      import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
+        (m) => m.ProvideAvailabilityWidget,
+      ),
+  }),
   route({ name: 'LeadPayoutScreenWidget', check: record('EarningBreakupParams') }),
   route({ name: 'UniversityWidget', check: none, plainPage: true }),
   route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
@@ -381,7 +477,14 @@ export const routeRows = [
         (m) => m.ConfirmAmountWidget,
       ),
   }),
-  route({ name: 'EnterEmailManuallyWidget', check: none }),
+  route({
+    name: 'EnterEmailManuallyWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/enter_email_manually/widget/enter_email_manually_widget').then(
+        (m) => m.EnterEmailManuallyWidget,
+      ),
+  }),
   route({
     name: 'TrustBuildingWidget',
     check: none,
@@ -390,7 +493,14 @@ export const routeRows = [
         (m) => m.TrustBuildingWidget,
       ),
   }),
-  route({ name: 'OnboardingQuestionsWidget', check: none }),
+  route({
+    name: 'OnboardingQuestionsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
+        (m) => m.OnboardingQuestionsWidget,
+      ),
+  }),
   route({ name: 'DreamApplicationQuestionsWidget', check: present }),
   route({ name: 'ProfileDetailsWidget', check: none }),
   route({ name: 'LeaderBoardWidget', check: none }),
@@ -428,15 +538,27 @@ export const routeRows = [
   route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
   route({
     name: 'AttendanceUploadImageWidget',
-    check: record('ScreenQuestionArguments'),
+    check: stepQuestions,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceUploadImageWidget,
+      ),
   }),
   route({
     name: 'AttendanceInputFields',
-    check: record('ScreenQuestionArguments'),
+    check: stepQuestions,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceInputFields,
+      ),
   }),
   route({
     name: 'AttendanceCaptureImageWidget',
-    check: record('ImageDetails'),
+    check: imageDetails,
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
+        (m) => m.AttendanceCaptureImageWidget,
+      ),
   }),
   route({
     name: 'SignatureWidget',

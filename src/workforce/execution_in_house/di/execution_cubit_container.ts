@@ -3,6 +3,29 @@ import { geocoder } from '@platform/geocoder';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LocationHelper } from '@core/utils/location_helper';
 import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/location_captured_bottom_sheet_cubit';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import { appInAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_env';
+import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
+import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cubit';
+import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
+import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
+import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
+import { appAttendanceEnv, appPunchStepPorts } from '../feature/attendance/cubit/attendance_ports';
+import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
+import {
+  AttendanceInputFieldsCubit,
+  AttendanceUploadImageCubit,
+  type AttendanceStepEnv,
+} from '../feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { Helper } from '@core/utils/helper';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+
+async function signedInMemberId(): Promise<string | null> {
+  await SPUtil.getInstance();
+  return SPUtil.getUserData()?.ihOmsId ?? null;
+}
 
 /** The execution module's holders, each a new one per lookup. */
 export function init(): void {
@@ -14,5 +37,39 @@ export function init(): void {
         geocoder: geocoder(),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
       }),
+  );
+  sl.registerFactory(
+    AvailabilityCubit,
+    () =>
+      new AvailabilityCubit(sl.get(AvailabilityRemoteRepository), {
+        memberId: signedInMemberId,
+        now: () => new Date(),
+        pop: () => sl.get(MRouter).pop(),
+      }),
+  );
+  sl.registerFactory(
+    AttendanceCaptureImageCubit,
+    () => new AttendanceCaptureImageCubit(appInAppCameraEnv(sl.get(MRouter))),
+  );
+  sl.registerFactory(AttendanceCubit, () => {
+    const router = sl.get(MRouter);
+    return new AttendanceCubit(
+      sl.get(AttendanceRemoteRepository),
+      new PunchStepRunner(appPunchStepPorts(router, () => sl.get(RemoteStorageRepository))),
+      appAttendanceEnv(router),
+    );
+  });
+  const stepEnv = (): AttendanceStepEnv => ({
+    pop: (result) => sl.get(MRouter).pop(result),
+    showError: (message) => Helper.showErrorToast(message),
+    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+  });
+  sl.registerFactory(
+    AttendanceInputFieldsCubit,
+    () => new AttendanceInputFieldsCubit(sl.get(DezQuestionsCubit), stepEnv()),
+  );
+  sl.registerFactory(
+    AttendanceUploadImageCubit,
+    () => new AttendanceUploadImageCubit(sl.get(DezQuestionsCubit), stepEnv()),
   );
 }

@@ -1,7 +1,50 @@
 import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { Helper } from '@core/utils/helper';
+import { AppLog } from '@core/utils/app_log';
+import { BrowserHelper } from '@core/utils/browser_helper';
+import { DeviceInfoUtils } from '@core/utils/device_info_utils';
+import { setting } from '@core/config/build_settings';
+import { MRouter } from '@core/router/m_router';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { ConfirmAction } from '@core/data/model/confirm_action';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
+import { DeviceInfo } from '@workforce/auth/data/model/device_info';
+import { MoreCubit } from '../feature/more/cubit/more_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
 
 /** The More module's holders, each a new one per lookup. */
 export function init(): void {
+  sl.registerFactory(
+    MoreCubit,
+    () =>
+      new MoreCubit(sl.get(CampusAmbassadorRemoteRepository), sl.get(AuthRemoteRepository), {
+        storeUser: (user) => SPUtil.putUserData(user),
+        appVersion: async () =>
+          (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
+        push: (route, argument) =>
+          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+            route,
+            argument,
+          ),
+        shareApp: (user) => Helper.shareRozuveAppLink(user),
+        logout: () => Helper.doLogout(),
+        openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
+        captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        rateUs: (fromScreen) => AppLog.i(`showrateUsBottomSheet : ${fromScreen}`),
+        storeLeaderboardMonth: (month) => SPUtil.setLeaderBoardFlagShownLastMonth(month),
+        confirmDelete: async () =>
+          (await Helper.asyncConfirmDialog(
+            null,
+            tr('are_you_sure_want_to_delete_your_account'),
+            tr('cancel'),
+            tr('yes'),
+            { heading: tr('delete_account') },
+          )) === ConfirmAction.OK,
+        now: () => new Date(),
+      }),
+  );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());
 }

@@ -1,3 +1,5 @@
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import * as holders from './more_cubit_container';
 
 let registered = false;
@@ -6,6 +8,9 @@ let registered = false;
 export function registerMoreModule(): void {
   if (registered) return;
   registered = true;
+  // The tab's holder is built from the account and work-listing repositories.
+  registerAuthModule();
+  registerOnboardingModule();
   holders.init();
 }
 

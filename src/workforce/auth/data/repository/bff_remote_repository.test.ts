@@ -53,7 +53,7 @@ function textQuestion(attributeUid: string, answer: string | undefined): ScreenR
 }
 
 async function submits(): Promise<{ category: string; screen: string; body: unknown }[]> {
-  const state = (await (await fetch(`${server.url}/__dev/state/auth`)).json()) as { submits?: [] };
+  const state = (await (await fetch(`${server.url}/__dev/state/registration`)).json()) as { submits?: [] };
   return state.submits ?? [];
 }
 
@@ -73,7 +73,7 @@ describe('registration questions', () => {
     const id = await signIn();
     const reply = await bff().getQuestionAnswers(id, DynamicModuleCategory.onboarding, 'personal_details');
     expect(reply.screenDetails?.uid?.value).toBe('personal_details');
-    expect(reply.questions).toHaveLength(1);
+    expect(reply.questions?.[0]?.uid).toBe('name');
   });
 
   it('a screen the service does not know fails with its message and one log entry', async () => {
@@ -97,6 +97,7 @@ describe('submitting a stage', () => {
         textQuestion('name', 'Ravi Prakash'),
         textQuestion('nickname', undefined),
         textQuestion('city', 'Pune'),
+        textQuestion('gender', 'male'),
       ],
       OnboardingCompletionStage.personal_details,
       null,
@@ -122,6 +123,12 @@ describe('submitting a stage', () => {
           attribute_type: 'profile_data',
         },
         {
+          attribute_uid: 'gender',
+          attribute_name: 'Name of gender',
+          attribute_value: 'male',
+          attribute_type: 'profile_data',
+        },
+        {
           attribute_uid: 'mobile_number',
           attribute_name: 'Mobile Number',
           attribute_value: '9876500002',
@@ -140,14 +147,17 @@ describe('submitting a stage', () => {
 
   it('other stages send only the answered rows, an empty list when nothing is answered', async () => {
     const id = await signIn();
-    await bff().submitAnswer(
-      'onboarding',
-      'work_preferences',
-      id,
-      [textQuestion('shift', undefined)],
-      OnboardingCompletionStage.work_preferences,
-      null,
-    );
+    // The service refuses the empty answers; what was sent is recorded all the same.
+    await bff()
+      .submitAnswer(
+        'onboarding',
+        'work_preferences',
+        id,
+        [textQuestion('shift', undefined)],
+        OnboardingCompletionStage.work_preferences,
+        null,
+      )
+      .catch(() => undefined);
     const [sent] = await submits();
     expect(sent.body).toEqual({ profile_attribute: [], onboarding_completed_stage: 'work_preferences' });
   });

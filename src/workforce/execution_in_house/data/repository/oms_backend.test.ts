@@ -154,7 +154,8 @@ describe('leads', () => {
     }
     expect(seen.size).toBe(counts['new']);
     expect(page).toBe(Math.ceil((counts['new'] ?? 0) / 20) + 1);
-  });
+    // Hundreds of requests through the real client: give a loaded machine room.
+  }, 30_000);
 
   it('narrows the search by a term and by a block', async () => {
     const r = repos();

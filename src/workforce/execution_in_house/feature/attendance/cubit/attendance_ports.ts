@@ -1,0 +1,92 @@
+import { Geolocation } from '@capacitor/geolocation';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import type { MRouter } from '@core/router/m_router';
+import { LocationHelper } from '@core/utils/location_helper';
+import { StringUtils } from '@core/utils/string_utils';
+import { attendanceSucessfullBottomSheet } from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
+import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
+import {
+  showEnableCameraBottomSheet,
+  showEnableFileBottomSheet,
+  showGeolocationBottomSheet,
+} from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import { cameraPermission } from '@platform/permissions';
+import type { PunchStepPorts } from '../../punch_steps/punch_step_runner';
+import type { AttendanceEnv } from './attendance_cubit';
+
+type Router = Pick<MRouter, 'pushNamed' | 'pop'>;
+
+const sheets = {
+  camera: showEnableCameraBottomSheet,
+  location: showGeolocationBottomSheet,
+  file: showEnableFileBottomSheet,
+};
+
+/** The punch steps' screens, sheets, permissions and uploader in the app. */
+export function appPunchStepPorts(router: Router, storage: () => RemoteStorageRepository): PunchStepPorts {
+  return {
+    async cameraPermission() {
+      return await cameraPermission.status();
+    },
+    async locationPermission() {
+      try {
+        return (await Geolocation.checkPermissions()).location;
+      } catch {
+        return 'prompt';
+      }
+    },
+    requestLocationPermission: () => LocationHelper.checkAndAskLocationPermission(),
+    showPermissionSheet: (kind) =>
+      new Promise<boolean>((resolve) => {
+        const answer = (value: boolean) => {
+          router.pop();
+          resolve(value);
+        };
+        void sheets[kind](
+          () => answer(true),
+          () => answer(false),
+        );
+      }),
+    takeSelfie: async (image) =>
+      (await router.pushNamed('AttendanceCaptureImageWidget', image)) as WidgetResult | undefined,
+    captureLocation: (hasNextStep) =>
+      new Promise((resolve) => {
+        void showCaptureLocationBottomSheet(
+          hasNextStep,
+          (position) => {
+            router.pop();
+            resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
+          },
+          () => {
+            router.pop();
+            resolve(null);
+          },
+        );
+      }),
+    openUploadImage: async (args) =>
+      (await router.pushNamed('AttendanceUploadImageWidget', args)) as ScreenRow[] | undefined,
+    openInputFields: async (args) =>
+      (await router.pushNamed('AttendanceInputFields', args)) as ScreenRow[] | undefined,
+    async uploadFile(file, fileName, folderPath) {
+      const uploaded = await storage().uploadFile(file, fileName, folderPath);
+      // A selfie without an address would mark attendance with no picture: the run stops.
+      if (!uploaded?.url) throw new Error('The selfie upload gave no address');
+      return { url: uploaded.url };
+    },
+    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+  };
+}
+
+export function appAttendanceEnv(router: Router): AttendanceEnv {
+  return {
+    today: () => StringUtils.getFormattedDateTime(),
+    punchTime: () => StringUtils.getCurrentDateTimeWithIST(),
+    showSuccessSheet: (time, onStartWork) => void attendanceSucessfullBottomSheet(time, onStartWork),
+    closeSheet: () => router.pop(),
+    openDashboard: (argument) => void router.pushNamed('DashboardWidget', argument),
+    captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+  };
+}

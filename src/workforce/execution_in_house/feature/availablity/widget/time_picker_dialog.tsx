@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
+import { tr } from '@core/intl/strings';
+import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+
+function TimePickerBody({ initial, onDone }: { initial: Date; onDone: (d: Date | undefined) => void }) {
+  const [value, setValue] = useState<Date>(initial);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <MultiSectionDigitalClock
+        ampm={false}
+        value={value}
+        onChange={(d: Date | null) => d && setValue(d)}
+        timeSteps={{ hours: 1, minutes: 1 }}
+      />
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)}>{tr('cancel')}</Button>
+        <Button variant="contained" onClick={() => onDone(value)} data-testid="time-picker-ok">
+          OK
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}
+
+/** An hour and minute, starting at `initial`; none when cancelled. */
+export function showHourMinutePicker(initial: Date): Promise<{ hour: number; minute: number } | undefined> {
+  return showCustomDialog<Date>((close) => <TimePickerBody initial={initial} onDone={(d) => close(d)} />, {
+    label: tr('select_time'),
+  }).then((d) => (d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined));
+}

@@ -1,0 +1,59 @@
+import { AppLog } from '@core/utils/app_log';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import type { AppConfigResponse } from '@core/data/model/app_config_response';
+
+/** What the support screen does; the stored user and launch configuration are read once. */
+export interface SupportActions {
+  openFaq(): void;
+  openChat(): void;
+  emailUs(): Promise<void>;
+  callUs(): Promise<void>;
+}
+
+export interface SupportDeps {
+  user: SupportUser | null;
+  config: AppConfigResponse | null;
+  openFaq(user: SupportUser | null): void;
+  openChat(user: SupportUser | null): void;
+  email(to: string): Promise<void>;
+  call(number: string): Promise<void>;
+}
+
+export function supportActions(deps: SupportDeps): SupportActions {
+  const contact = () => deps.config?.data?.primaryContact ?? null;
+  return {
+    openFaq: () => deps.openFaq(deps.user),
+    openChat: () => deps.openChat(deps.user),
+    emailUs: async () => {
+      try {
+        const email = contact()?.email;
+        if (!email) throw new Error('The launch configuration has no support e-mail');
+        await deps.email(email);
+      } catch (e) {
+        AppLog.e(
+          `FaqAndSupportWidget  _onEmailShareTap: ${String(e)} \n${e instanceof Error ? (e.stack ?? '') : ''}`,
+        );
+      }
+    },
+    callUs: async () => {
+      const phone = contact()?.phone;
+      if (phone) await deps.call(phone);
+    },
+  };
+}
+
+/** The screen's actions over the stored user and launch configuration. */
+export async function storedSupportActions(): Promise<SupportActions> {
+  await SPUtil.getInstance();
+  const intents = new ImplicitIntentUtils();
+  return supportActions({
+    user: SPUtil.getUserData(),
+    config: SPUtil.getLaunchConfigData(),
+    openFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(user),
+    openChat: (user) => ZohoHelper.setupAndOpenZohoChat(user),
+    email: (to) => intents.fireEmailIntent([to]),
+    call: (number) => intents.fireCallIntent(number),
+  });
+}

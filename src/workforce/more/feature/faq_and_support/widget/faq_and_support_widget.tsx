@@ -1,0 +1,110 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { brandBlue } from '@core/widget/theme/app_colors';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
+import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { storedSupportActions, type SupportActions } from '../helper/faq_and_support_actions';
+
+function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', py: 2, gap: 2, justifyContent: 'flex-start' }}>
+      {icon}
+      <Typography sx={{ flex: 1, textAlign: 'start' }}>{label}</Typography>
+      <Typography aria-hidden>›</Typography>
+    </ButtonBase>
+  );
+}
+
+const glyph = (d: string) => (
+  <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
+    <path fill="currentColor" d={d} />
+  </svg>
+);
+const chatIcon = glyph('M4 4h16v12H7l-3 3V4Zm3 4v2h10V8H7Zm0 3v2h7v-2H7Z');
+const mailIcon = glyph('M3 5h18v14H3V5Zm2 2v.5l7 4.5 7-4.5V7H5Zm0 3v7h14v-7l-7 4.5L5 10Z');
+const callIcon = glyph(
+  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2Z',
+);
+
+function showContactSheet(actions: SupportActions): void {
+  void showBottomSheetRoute<void>((close) => (
+    <Box sx={{ p: 2 }} role="dialog" aria-label={tr('contact_support')}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
+          {tr('contact_support')}
+        </Typography>
+        <ButtonBase
+          aria-label="close"
+          onClick={() => close()}
+          sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.500', color: '#FFFFFF' }}
+        >
+          ✕
+        </ButtonBase>
+      </Box>
+      <SupportRow icon={mailIcon} label={tr('email_us')} onTap={() => void actions.emailUs()} />
+      <Divider />
+      <SupportRow icon={callIcon} label={tr('call_us')} onTap={() => void actions.callUs()} />
+    </Box>
+  ));
+}
+
+/** Support: the chat's FAQ and conversation, then mail and a call to the support contact. */
+export function FaqAndSupportWidget() {
+  const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
+  const [actions, setActions] = useState<SupportActions | null>(null);
+  useEffect(() => {
+    let live = true;
+    void storedSupportActions().then((a) => live && setActions(a));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (desktop) return <DesktopComingSoonWidget />;
+  return (
+    <AppScaffold backgroundColor={brandBlue} topPadding={0} bottomPadding={0} data-testid="faq-and-support">
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <DefaultAppBar title={tr('faq_and_support')} />
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: 'background.default',
+            borderRadius: '16px 16px 0 0',
+          }}
+        >
+          <InternetSensitive>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}>
+              <SupportRow
+                icon={<AssetIcon path="assets/images/document.svg" width={24} />}
+                label={tr('frequently_asked_questions')}
+                onTap={() => actions?.openFaq()}
+              />
+              <Divider />
+              <SupportRow icon={chatIcon} label={tr('chat_with_us')} onTap={() => actions?.openChat()} />
+              <Divider />
+              <Box sx={{ flex: 1 }} />
+              <Typography variant="body2">{tr('need_more_help')}</Typography>
+              <ButtonBase
+                onClick={() => actions && showContactSheet(actions)}
+                sx={{ alignSelf: 'flex-start', color: brandBlue, fontWeight: 600, py: 1 }}
+              >
+                {tr('contact_support')}
+              </ButtonBase>
+            </Box>
+          </InternetSensitive>
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FailureException } from '@core/exception/failure_exception';
+import { UserData } from '@core/data/model/user_data';
+import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import type { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
+import { MoreCubit, type MoreDeps } from './more_cubit';
+
+function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {}) {
+  const deps: MoreDeps = {
+    storeUser: vi.fn(async () => true),
+    appVersion: async () => '3.2.0',
+    push: vi.fn(async () => undefined),
+    shareApp: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
+    openDoNotDisturb: vi.fn(async () => undefined),
+    captureEvent: vi.fn(),
+    rateUs: vi.fn(),
+    storeLeaderboardMonth: vi.fn(async () => true),
+    confirmDelete: vi.fn(async () => true),
+    now: () => new Date('2026-12-05T10:00:00'),
+    ...over,
+  };
+  const cubit = new MoreCubit({} as CampusAmbassadorRemoteRepository, auth as AuthRemoteRepository, deps);
+  return { cubit, deps };
+}
+
+describe('MoreCubit', () => {
+  it('a failed profile refresh keeps the user and shows its message', async () => {
+    const { cubit, deps } = make({
+      getUserProfile: () => Promise.reject(new FailureException(0, 'Profile unavailable')),
+    });
+    const user = new UserData({ id: 7, name: 'Asha' });
+    cubit.changeCurrentUser(user);
+    await cubit.getUserProfile(user);
+    expect(cubit.currentUser.value).toEqual({ user });
+    expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Profile unavailable');
+    expect(deps.storeUser).not.toHaveBeenCalled();
+    void cubit.close();
+  });
+
+  it('deactivates nothing without a user id', async () => {
+    const deleteUserAccount = vi.fn();
+    const { cubit } = make({ deleteUserAccount });
+    await cubit.onEntry('delete_account', new UserData({ name: 'No id' }));
+    expect(deleteUserAccount).not.toHaveBeenCalled();
+    expect(cubit.uiStatus.value.failedWithoutAlertMessage).not.toBe('');
+    void cubit.close();
+  });
+
+  it('the leaderboard entry stores the month, records the visit and opens the board', async () => {
+    const { cubit, deps } = make({});
+    await cubit.onEntry('leaderboard', null);
+    expect(deps.storeLeaderboardMonth).toHaveBeenCalledWith(12);
+    expect(deps.push).toHaveBeenCalledWith('LeaderBoardWidget', {});
+    const event = vi.mocked(deps.captureEvent).mock.calls[0][0];
+    expect([event.pageName, event.sectionName, event.event, event.action]).toEqual([
+      'accessed_leaderboard',
+      'Click',
+      'Leaderboard',
+      'Profile',
+    ]);
+    void cubit.close();
+  });
+});
