@@ -81,3 +81,38 @@ test('books a training batch: every batch of the day, one choice, then back', as
   };
   expect(state.applications['7087'].webinar_training?.status).toBe('scheduled');
 });
+
+test.describe('the join-training sheet', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('copies the meeting id; an absent password copies nothing', async ({ page }) => {
+    await signIn(page, '9876500006');
+    await page.goto('/__dev/application_steps?app=7087');
+    await page.getByRole('button', { name: 'Join training' }).click();
+    const sheet = page.getByTestId('webinar-training-sheet');
+    await expect(sheet.getByText('Webinar Training')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Copy meeting ID' }).click();
+    await expect(page.getByText('Copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('mtg-7087');
+    await page.evaluate(() => navigator.clipboard.writeText('unchanged'));
+    await sheet.getByRole('button', { name: 'Copy meeting password' }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('unchanged');
+  });
+});
+
+test('the slot screen in light and dark, and no overflow at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signIn(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open slots' }).click();
+  await expect(page.getByRole('region', { name: 'Morning (1 Slot)' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/slots_light.png', animations: 'disabled' });
+  const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(await overflow()).toBeLessThanOrEqual(0);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open slots' }).click();
+  await expect(page.getByRole('region', { name: 'Morning (1 Slot)' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/slots_dark.png', animations: 'disabled' });
+  expect(await overflow()).toBeLessThanOrEqual(0);
+});

@@ -7,6 +7,8 @@ import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
+import { showWebinarTrainingBottomSheet } from '@workforce/onboarding/presentation/widget/webinar_training_bottom_sheet';
 import { WorkApplicationRemoteRepository } from '@workforce/onboarding/data/repository/work_application/work_application_remote_repository';
 
 /** Test page: reads the signed-in worker's application "?app=" and opens its step screens. */
@@ -45,6 +47,14 @@ export default function ApplicationStepsPage() {
             onClick={() => void sl.get(MRouter).pushNamed('BatchesWidget', application)}
           >
             Open batches
+          </Button>
+          <Button
+            variant="outlined"
+            onClick={() =>
+              void showWebinarTrainingBottomSheet(null, new TrainingData(`mtg-${application.id ?? ''}`, null))
+            }
+          >
+            Join training
           </Button>
         </>
       )}
