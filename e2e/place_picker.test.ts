@@ -95,10 +95,11 @@ test('a suggestion: one request after the typing stops, the list, then details w
   expect((await mapsState(request)).autocompletes).toHaveLength(1);
   await page.clock.resume();
 
-  await page.getByRole('option', { name: /Kodaikanal/ }).click();
+  // A near place keeps the flight short.
+  await page.getByRole('option', { name: /Indiranagar/ }).click();
   await runUntil(
     page,
-    async () => (await cityField(page).inputValue()) === 'Kodaikanal',
+    async () => (await cityField(page).inputValue()) === 'Indiranagar',
     'details fill the card',
   );
   // The flight takes many frames of page time; a loaded machine steps through them slowly.
@@ -113,13 +114,13 @@ test('a suggestion: one request after the typing stops, the list, then details w
   await page.clock.runFor(2000);
   const state = await mapsState(request);
   expect(state.details).toEqual([
-    { placeid: 'dev-place-11', sessiontoken: sent.sessiontoken, query: ['placeid', 'key', 'sessiontoken'] },
+    { placeid: 'dev-place-9', sessiontoken: sent.sessiontoken, query: ['placeid', 'key', 'sessiontoken'] },
   ]);
   expect(state.geocodes).toHaveLength(1);
   const camera = await mapCamera(page);
-  expect(camera.target.latitude).toBeCloseTo(10.2381, 4);
+  expect(camera.target.latitude).toBeCloseTo(12.9784, 4);
   await expect(search).toHaveValue('');
-  await expect(page.getByRole('dialog').getByLabel('Pincode')).toHaveValue('624101');
+  await expect(page.getByRole('dialog').getByLabel('Pincode')).toHaveValue('560038');
 });
 
 test('camera stops: one geocode 750 ms after release, one for two quick drags, none for a zoom', async ({

@@ -341,7 +341,15 @@ export const routeRows = [
     check: record('WorkListingDetailsArguments'),
     resultsMap: true,
   }),
-  route({ name: 'SlotsWidget', check: record('WorkApplicationEntity'), resultsMap: true }),
+  route({
+    name: 'SlotsWidget',
+    check: record('WorkApplicationEntity'),
+    resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/slots/widget/slots_widget').then(
+        (m) => m.SlotsWidget,
+      ),
+  }),
   route({
     name: 'OfficeWebViewWidget',
     check: none,
@@ -354,6 +362,10 @@ export const routeRows = [
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/batches/widget/batches_widget').then(
+        (m) => m.BatchesWidget,
+      ),
   }),
   route({
     name: 'DashboardWidget',

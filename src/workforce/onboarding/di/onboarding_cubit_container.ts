@@ -14,6 +14,11 @@ import { MRouter } from '@core/router/m_router';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { ResourceCubit } from '../presentation/feature/resources/cubit/resource_cubit';
 import { WorkApplicationRemoteRepository } from '../data/repository/work_application/work_application_remote_repository';
+import type { RouteName } from '@core/router/route_table';
+import { TelephonicInterviewRemoteRepository } from '../data/repository/step/telephonic_interview_remote_repository';
+import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
+import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubit';
+import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -49,4 +54,19 @@ export function init(): void {
       }),
   );
   sl.registerFactory(ResourceCubit, () => new ResourceCubit(sl.get(WorkApplicationRemoteRepository), SPUtil));
+  const stepNavigator = {
+    popNamedWithResult: (name: string, key: string, value: unknown) =>
+      sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+    pop: (result?: unknown) => sl.get(MRouter).pop(result),
+  };
+  sl.registerFactory(
+    SlotsCubit,
+    () =>
+      new SlotsCubit(sl.get(TelephonicInterviewRemoteRepository), () => SPUtil.getUserData(), stepNavigator),
+  );
+  sl.registerFactory(
+    BatchesCubit,
+    () =>
+      new BatchesCubit(sl.get(WebinarTrainingRemoteRepository), () => SPUtil.getUserData(), stepNavigator),
+  );
 }

@@ -11,6 +11,11 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
 import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
 import { CategoryApplicationActionHelper } from './category_application_action_helper';
+import { ServerException } from '@core/exception/server_exception';
+import { tr } from '@core/intl/strings';
+import { WebinarTrainingRemoteRepository } from '../../data/repository/step/webinar_training_remote_repository';
+import { showWebinarTrainingBottomSheet } from '../widget/webinar_training_bottom_sheet';
+import { joinTraining } from './join_training';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -26,6 +31,13 @@ export function actionHelper(): CategoryApplicationActionHelper {
   return new CategoryApplicationActionHelper({
     navigator: sl.get(MRouter),
     capture: (event) => CaptureEventHelper.captureEvent(event),
+    joinTraining: joinTraining({
+      markAttendance: (id) => sl.get(WebinarTrainingRemoteRepository).markAttendanceForWebinarTraining(id),
+      showSheet: (data) => void showWebinarTrainingBottomSheet(null, data),
+      showError: (message) => Helper.showErrorToast(message),
+      errorText: (e) =>
+        e instanceof ServerException && e.message ? e.message : tr('we_regret_the_technical_error'),
+    }),
   });
 }
 

@@ -1,0 +1,118 @@
+import { test, expect } from './fixtures';
+import { signIn } from './worker_session';
+
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset', { data: {} });
+});
+
+test('books an interview slot: periods of the chosen day, a new day clears the choice, then back', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open slots' }).click();
+  const screen = page.locator('[data-route="SlotsWidget"]');
+  await expect(screen.getByText('Select a time slot')).toBeVisible();
+  await expect(screen.getByRole('region', { name: 'Morning (1 Slot)' })).toBeVisible();
+  await expect(screen.getByRole('region', { name: 'Afternoon (2 Slots)' })).toBeVisible();
+  await expect(screen.getByRole('region', { name: 'Evening (1 Slot)' })).toBeVisible();
+  const days = screen.getByRole('tab');
+  await expect(days.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(days.first()).toContainText('4 slots');
+
+  const morning = screen.getByRole('region', { name: 'Morning (1 Slot)' });
+  await morning.getByRole('button', { pressed: false }).first().click();
+  await expect(morning.getByRole('button', { pressed: true })).toHaveCount(1);
+  await days.nth(1).click();
+  await expect(days.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.getByRole('button', { pressed: true })).toHaveCount(0);
+  await screen.getByRole('button', { name: 'Schedule Slot' }).click();
+  await expect(page.getByText('Please select a time slot')).toBeVisible();
+
+  const evening = screen.getByRole('region', { name: 'Evening (1 Slot)' });
+  await evening.getByRole('button', { pressed: false }).first().click();
+  await screen.getByRole('button', { name: 'Schedule Slot' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Slot scheduled')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('application-steps')).toBeVisible();
+  const state = (await (await request.get('/__dev/state/wos')).json()) as {
+    applications: Record<string, { telephonic_interview?: { status: string } }>;
+  };
+  expect(state.applications['7087'].telephonic_interview?.status).toBe('scheduled');
+});
+
+test('a failed slot search shows its message in place of the days', async ({ page, request }) => {
+  await signIn(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  const open = page.getByRole('button', { name: 'Open slots' });
+  await expect(open).toBeVisible();
+  await request.post('/__dev/faults/wos_applications', { data: { every: 1 } });
+  await open.click();
+  await expect(
+    page.locator('[data-route="SlotsWidget"]').getByText('The work-order service is unavailable'),
+  ).toBeVisible();
+});
+
+test('books a training batch: every batch of the day, one choice, then back', async ({ page, request }) => {
+  await signIn(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open batches' }).click();
+  const screen = page.locator('[data-route="BatchesWidget"]');
+  await expect(screen.getByText('Select a batch')).toBeVisible();
+  const days = screen.getByRole('tab');
+  await expect(days.first()).toContainText('3 slots');
+  const batches = screen.getByRole('group', { name: 'batches' }).getByRole('button');
+  await expect(batches).toHaveText([/Morning batch/, /Evening batch/, /Time to be announced/]);
+  await screen.getByRole('button', { name: 'Confirm Training Batch' }).click();
+  await expect(page.getByText('Please select a batch')).toBeVisible();
+  await batches.nth(0).click();
+  await batches.nth(1).click();
+  await expect(screen.getByRole('button', { pressed: true })).toHaveText(/Evening batch/);
+  await screen.getByRole('button', { name: 'Confirm Training Batch' }).click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Batch Scheduled')).toBeVisible();
+  await expect(screen).toHaveCount(0);
+  const state = (await (await request.get('/__dev/state/wos')).json()) as {
+    applications: Record<string, { webinar_training?: { status: string } }>;
+  };
+  expect(state.applications['7087'].webinar_training?.status).toBe('scheduled');
+});
+
+test.describe('the join-training sheet', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('copies the meeting id; an absent password copies nothing', async ({ page }) => {
+    await signIn(page, '9876500006');
+    await page.goto('/__dev/application_steps?app=7087');
+    await page.getByRole('button', { name: 'Join training' }).click();
+    const sheet = page.getByTestId('webinar-training-sheet');
+    await expect(sheet.getByText('Webinar Training')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Copy meeting ID' }).click();
+    await expect(page.getByText('Copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('mtg-7087');
+    await page.evaluate(() => navigator.clipboard.writeText('unchanged'));
+    await sheet.getByRole('button', { name: 'Copy meeting password' }).click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('unchanged');
+  });
+});
+
+test('the slot screen in light and dark, and no overflow at 360 px', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signIn(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open slots' }).click();
+  await expect(page.getByRole('region', { name: 'Morning (1 Slot)' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/slots_light.png', animations: 'disabled' });
+  const overflow = () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+  expect(await overflow()).toBeLessThanOrEqual(0);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open slots' }).click();
+  await expect(page.getByRole('region', { name: 'Morning (1 Slot)' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/slots_dark.png', animations: 'disabled' });
+  expect(await overflow()).toBeLessThanOrEqual(0);
+});

@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Clipboard } from '@capacitor/clipboard';
+import type { BuildContext } from '@core/router/m_router';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
+import { Helper } from '@core/utils/helper';
+import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
+import type { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
+
+/** Copies a joining detail; nothing is copied when it is absent. */
+export async function copyJoiningDetail(value: string | null): Promise<void> {
+  if (!value) return;
+  try {
+    await Clipboard.write({ string: value });
+    Helper.showInfoToast(tr('copied'));
+  } catch (e) {
+    AppLog.error('copyJoiningDetail', e);
+  }
+}
+
+function StepRow({ label }: { label: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
+      <img src="/assets/images/video.svg" alt="" width={24} height={24} />
+      <span style={{ textDecoration: 'underline', fontSize: 15 }}>{label}</span>
+    </Box>
+  );
+}
+
+function DashedBox({ value, label }: { value: string | null; label: string }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={() => void copyJoiningDetail(value)}
+      sx={{
+        width: '100%',
+        height: 40,
+        borderRadius: '4px',
+        backgroundImage:
+          'repeating-linear-gradient(90deg, currentColor 0 6px, transparent 6px 12px), repeating-linear-gradient(90deg, currentColor 0 6px, transparent 6px 12px), repeating-linear-gradient(0deg, currentColor 0 6px, transparent 6px 12px), repeating-linear-gradient(0deg, currentColor 0 6px, transparent 6px 12px)',
+        backgroundSize: '100% 1px, 100% 1px, 1px 100%, 1px 100%',
+        backgroundPosition: 'top, bottom, left, right',
+        backgroundRepeat: 'no-repeat',
+        fontWeight: 700,
+        fontSize: 16,
+      }}
+    >
+      {value ?? ''}
+    </ButtonBase>
+  );
+}
+
+/** How to join a scheduled webinar training, with its meeting id and password to copy. */
+export function WebinarTrainingBottomSheetWidget({
+  data,
+  onClose,
+}: {
+  data: TrainingData;
+  onClose: () => void;
+}) {
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto' }} data-testid="webinar-training-sheet">
+      <SheetTitleRow title={tr('webinar_training')} onClose={onClose} />
+      <Box sx={{ mt: 1.5, fontWeight: 600 }}>{tr('step_1')}</Box>
+      <StepRow label={tr('download_zoom_app')} />
+      <Box sx={{ mt: 1.5, fontWeight: 600 }}>{tr('step_2')}</Box>
+      <StepRow label={tr('copy_meeting_id')} />
+      <DashedBox value={data.meetingId} label={tr('copy_meeting_id')} />
+      <Box sx={{ mt: 1.5, fontWeight: 600 }}>{tr('step_3')}</Box>
+      <StepRow label="" />
+      <DashedBox value={data.meetingPassword} label={tr('copy_meeting_password')} />
+    </Box>
+  );
+}
+
+/** Opens the join-training sheet. */
+export function showWebinarTrainingBottomSheet(
+  _context: BuildContext | null,
+  data: TrainingData,
+): Promise<void> {
+  return showBottomSheetRoute<void>(
+    (close) => <WebinarTrainingBottomSheetWidget data={data} onClose={() => close()} />,
+    { heightFactor: 0.55 },
+  ).then(() => undefined);
+}
