@@ -260,7 +260,14 @@ export const routeRows = [
     plainPage: true,
     load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
   }),
-  route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
+  route({
+    name: 'MyProfileWidget',
+    check: none,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
+  }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
   route({
     name: 'EditCollageDetailsWidget',

@@ -13,6 +13,8 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
+import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
+import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { FileUtils } from '@core/utils/file_utils';
 import {
   showCertificationBottomSheet,
@@ -51,6 +53,14 @@ export function init(): void {
             { heading: tr('delete_account') },
           )) === ConfirmAction.OK,
         now: () => new Date(),
+      }),
+  );
+  sl.registerFactory(
+    MyProfileCubit,
+    () =>
+      new MyProfileCubit(sl.get(AuthRemoteRepository), sl.get(WosRemoteRepository), {
+        get: () => SPUtil.getUserData(),
+        put: (user) => SPUtil.putUserData(user),
       }),
   );
   sl.registerFactory(
