@@ -59,8 +59,13 @@ export function init(): void {
     MyProfileCubit,
     () =>
       new MyProfileCubit(sl.get(AuthRemoteRepository), sl.get(WosRemoteRepository), {
-        get: () => SPUtil.getUserData(),
-        put: (user) => SPUtil.putUserData(user),
+        storedUser: () => SPUtil.getUserData(),
+        putUser: (user) => SPUtil.putUserData(user),
+        push: (route, argument) =>
+          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+            route,
+            argument,
+          ),
       }),
   );
   sl.registerFactory(

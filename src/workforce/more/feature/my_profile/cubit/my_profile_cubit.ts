@@ -15,10 +15,19 @@ import { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/
 export abstract class MyProfileState {}
 export class MyProfileInitial extends MyProfileState {}
 
-export interface StoredUser {
-  get(): UserData | null;
-  put(user: UserData): Promise<unknown>;
+export interface MyProfileDeps {
+  storedUser(): UserData | null;
+  putUser(user: UserData): Promise<unknown>;
+  /** Opens a screen and settles when it has closed. */
+  push(route: string, argument: unknown): Promise<unknown>;
 }
+
+export type EditRoute =
+  | 'EditPersonalInfoWidget'
+  | 'EditAddressWidget'
+  | 'EditCollageDetailsWidget'
+  | 'EditProfessionalDetailsWidget'
+  | 'EditOtherDetailsWidget';
 
 const defined = <T>(v: T | undefined): v is T => v !== undefined;
 
@@ -37,11 +46,12 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   /** The message of a failed profile load while no profile has arrived, for the Retry view. */
   readonly firstLoadFailure = this.track(new BehaviorSubject<string | null>(null));
   private combined = false;
+  private userId = -1;
 
   constructor(
     private readonly authRemoteRepository: AuthRemoteRepository,
     private readonly wosRemoteRepository: WosRemoteRepository,
-    private readonly storedUser: StoredUser,
+    private readonly deps: MyProfileDeps,
   ) {
     super(new MyProfileInitial());
   }
@@ -64,6 +74,28 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   changenudgePercentage(percentage: number): void {
     this.add(this.nudgePercentage, percentage);
+  }
+
+  /** The screen's start: the stored record's id for every load, its percentage until the reply. */
+  start(): void {
+    const user = this.deps.storedUser();
+    this.userId = user?.id ?? -1;
+    this.getProfileAndAttributes(this.userId);
+    this.changenudgePercentage(user?.userProfile?.profileCompletionPercentage ?? 20);
+  }
+
+  reload(): void {
+    this.getProfileAndAttributes(this.userId);
+  }
+
+  /** Opens an edit screen; reloads when the screen's own route map then holds "doRefresh". */
+  async edit(
+    route: EditRoute,
+    argument: unknown,
+    ownArguments: () => Record<string, unknown> | null | undefined,
+  ): Promise<void> {
+    await this.deps.push(route, argument);
+    if (!this.isClosed && ownArguments()?.doRefresh === true) this.reload();
   }
 
   getProfileAndAttributes(userId: number): void {
@@ -95,11 +127,11 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     await this.load('getUserProfile', async () => {
       const reply = await this.authRemoteRepository.getUserProfile(userId);
       if (this.profile.closed) return;
-      const stored = this.storedUser.get();
+      const stored = this.deps.storedUser();
       if (stored?.userProfile) {
         stored.userProfile.profileCompletionPercentage =
           reply.userProfile?.profileCompletionPercentage ?? null;
-        await this.storedUser.put(stored);
+        await this.deps.putUser(stored);
       }
       reply.currentUser = stored;
       this.add(this.profile, reply);

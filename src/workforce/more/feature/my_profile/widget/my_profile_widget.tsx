@@ -4,13 +4,9 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
-import { MRouter } from '@core/router/m_router';
 import { useBuildContext } from '@core/router/navigator_view';
-import type { BuildContext } from '@core/router/m_router';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { Address, UserData } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -23,7 +19,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import { registerMoreModule } from '@workforce/more/di/more_module';
-import { MyProfileCubit } from '../cubit/my_profile_cubit';
+import { MyProfileCubit, type EditRoute } from '../cubit/my_profile_cubit';
 import {
   documentRows,
   dobText,
@@ -46,13 +42,6 @@ import {
 } from '../helper/my_profile_texts';
 
 registerMoreModule();
-
-type EditRoute =
-  | 'EditPersonalInfoWidget'
-  | 'EditAddressWidget'
-  | 'EditCollageDetailsWidget'
-  | 'EditProfessionalDetailsWidget'
-  | 'EditOtherDetailsWidget';
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
@@ -172,29 +161,11 @@ function OtherDetails({ pair }: { pair: ProfileAttributesAndApplicationQuestions
   );
 }
 
-async function openEdit(
-  context: BuildContext,
-  route: EditRoute,
-  argument: unknown,
-  reload: () => void,
-): Promise<void> {
-  await (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-    route,
-    argument,
-  );
-  const args = context.route?.settings.arguments as Record<string, unknown> | null | undefined;
-  if (args?.doRefresh === true) reload();
-}
-
 /** The worker's whole profile, section by section, each with its edit screen. */
 export function MyProfileWidget() {
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
   const context = useBuildContext();
-  const cubit = useHolder(MyProfileCubit, (holder) => {
-    const user = SPUtil.getUserData();
-    holder.getProfileAndAttributes(user?.id ?? -1);
-    holder.changenudgePercentage(user?.userProfile?.profileCompletionPercentage ?? 20);
-  });
+  const cubit = useHolder(MyProfileCubit, (holder) => holder.start());
   useEffect(() => {
     const sub = cubit.uiStatus.subscribe((s) => {
       if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
@@ -211,9 +182,13 @@ export function MyProfileWidget() {
   const failure = useStream(cubit.firstLoadFailure);
   if (desktop) return <DesktopComingSoonWidget />;
 
-  const userId = (): number => SPUtil.getUserData()?.id ?? -1;
-  const reload = () => cubit.getProfileAndAttributes(userId());
-  const edit = (route: EditRoute, argument: unknown) => () => void openEdit(context, route, argument, reload);
+  const reload = () => cubit.reload();
+  const edit = (route: EditRoute, argument: unknown) => () =>
+    void cubit.edit(
+      route,
+      argument,
+      () => context.route?.settings.arguments as Record<string, unknown> | null | undefined,
+    );
   const profile = reply?.userProfile ?? null;
   const stored: UserData | null = reply?.currentUser ?? null;
   const college = isCollegeDetailsVisible(profile);
