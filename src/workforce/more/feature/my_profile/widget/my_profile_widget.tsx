@@ -97,7 +97,15 @@ function Badge({ row }: { row: DocumentRow }) {
   if (row.kind === 'not_submitted') return <Typography variant="body2">{tr('not_submitted')}</Typography>;
   const verified = row.kind === 'verified';
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, justifyContent: 'flex-end' }}>
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 1,
+        justifyContent: 'flex-end',
+        flexWrap: 'wrap',
+      }}
+    >
       <Typography variant="body2">{row.masked}</Typography>
       <Box
         data-badge={row.kind}
@@ -107,6 +115,7 @@ function Badge({ row }: { row: DocumentRow }) {
           gap: 0.5,
           px: 0.75,
           borderRadius: 1,
+          whiteSpace: 'nowrap',
           bgcolor: verified ? '#E3F2FD' : '#FFF3E0',
           color: '#1F2D3D',
         }}
