@@ -278,6 +278,10 @@ export const routeRows = [
     name: 'EditProfessionalDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget').then(
+        (m) => m.EditProfessionalDetailsWidget,
+      ),
   }),
   route({
     name: 'EditOtherDetailsWidget',

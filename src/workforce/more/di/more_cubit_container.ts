@@ -14,6 +14,9 @@ import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/rep
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
 import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
+import { EditProfessionalDetailsCubit } from '../feature/edit_professional_details/cubit/edit_professional_details_cubit';
+import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/select_education_level_cubit';
+import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
 import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { FileUtils } from '@core/utils/file_utils';
 import {
@@ -68,6 +71,16 @@ export function init(): void {
           ),
       }),
   );
+  sl.registerFactory(EditProfessionalDetailsCubit, () => {
+    const level = sl.get(SelectEducationLevelCubit);
+    const domains = sl.get(SelectWorkingDomainCubit);
+    return new EditProfessionalDetailsCubit(sl.get(AuthRemoteRepository), {
+      updateSelectedEducationLevel: (text) => level.updateSelectedEducationLevel(text),
+      updateSelectedWorkingDomainList: (list) => domains.updateSelectedWorkingDomainList(list),
+      domainNames: () => (domains.workingDomainList ?? []).map((d) => d.name ?? ''),
+      returnToProfile: () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true),
+    });
+  });
   sl.registerFactory(
     LeaderboardCubit,
     () =>
