@@ -92,3 +92,34 @@ test('at 360 px My Profile does not overflow, light and dark', async ({ page }) 
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
 });
+
+test('professional details save and My Profile loads again; a failed domain save stays', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, '9876500142');
+  await page.goto('/__dev/sign_in_open?route=MyProfileWidget');
+  const screen = page.getByTestId('my-profile');
+  await expect(row(page, 'professional_domain')).toContainText('Delivery');
+  await screen.locator('[data-section="professional_details"]').getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('edit-professional-details');
+  await expect(edit.getByTestId('domain-box')).toContainText('Delivery');
+  await edit.getByTestId('qualification-field').click();
+  const levels = page.getByTestId('select-education-level-sheet');
+  await levels.getByRole('radio', { name: 'Graduate', exact: true }).click();
+  await levels.getByRole('button', { name: 'Submit' }).click();
+  await page.clock.runFor(500);
+  await expect(edit.getByTestId('qualification-field')).toHaveValue('Graduate');
+
+  await request.post('/__dev/faults/professional_experiences', { data: { every: 1 } });
+  await edit.getByTestId('save-changes').click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Experience could not be saved.')).toBeVisible();
+  await expect(edit).toBeVisible();
+
+  await request.post('/__dev/faults/professional_experiences', { data: { every: 0 } });
+  await edit.getByTestId('save-changes').click();
+  await page.clock.runFor(500);
+  await expect(row(page, 'qualification')).toContainText('Graduate');
+  await expect(screen.locator('[data-section="college_details"]')).toBeVisible();
+});
