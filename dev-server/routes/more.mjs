@@ -39,6 +39,30 @@ export default function register(app, ctx) {
     };
   });
 
+  // The college record: a create when the worker has none, else an update of that record.
+  app.post('auth', '/profile/api/v1/users/:id/education_details', (req) => {
+    const { user, refusal } = ownUser(ctx, req);
+    if (refusal) return refusal;
+    if (ctx.faults.get('education').failing()) return failed(503, 'Education could not be saved.');
+    const education = req.body?.education;
+    if (!education || typeof education !== 'object') return failed(422, 'education is required');
+    user.profile = user.profile ?? {};
+    user.profile.education = { ...education, id: 7500 + user.id, user_id: user.id };
+    return { body: { status: 'success', message: 'Education details saved', data: {} } };
+  });
+
+  app.patch('auth', '/profile/api/v1/users/:id/education_details/:educationId', (req) => {
+    const { user, refusal } = ownUser(ctx, req);
+    if (refusal) return refusal;
+    if (ctx.faults.get('education').failing()) return failed(503, 'Education could not be saved.');
+    const stored = user.profile?.education;
+    if (!stored || String(stored.id) !== req.params.educationId) return failed(404, 'Education not found');
+    const education = req.body?.education;
+    if (!education || typeof education !== 'object') return failed(422, 'education is required');
+    user.profile.education = { ...education, id: stored.id, user_id: user.id };
+    return { body: { status: 'success', message: 'Education details updated', data: {} } };
+  });
+
   app.get('core', '/office_page', () => ({
     headers: { 'content-type': 'text/html; charset=utf-8' },
     raw: Buffer.from(

@@ -273,6 +273,10 @@ export const routeRows = [
     name: 'EditCollageDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget').then(
+        (m) => m.EditCollageDetailsWidget,
+      ),
   }),
   route({
     name: 'EditProfessionalDetailsWidget',

@@ -14,6 +14,8 @@ import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/rep
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
 import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
+import { EditCollageDetailsCubit } from '../feature/edit_collage_details/cubit/edit_collage_details_cubit';
+import { LoggingData } from '@core/data/helper/logging_data';
 import { EditProfessionalDetailsCubit } from '../feature/edit_professional_details/cubit/edit_professional_details_cubit';
 import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/select_education_level_cubit';
 import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
@@ -69,6 +71,16 @@ export function init(): void {
             route,
             argument,
           ),
+      }),
+  );
+  sl.registerFactory(
+    EditCollageDetailsCubit,
+    () =>
+      new EditCollageDetailsCubit(sl.get(AuthRemoteRepository), {
+        finish: async () => {
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData('college_details_filled') });
+          await sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+        },
       }),
   );
   sl.registerFactory(EditProfessionalDetailsCubit, () => {

@@ -43,7 +43,7 @@ describe('EditCollageDetailsCubit', () => {
     const { cubit, repo } = make();
     fillForm(cubit);
     await cubit.createOrUpdateEducation(142, null);
-    const sent = (repo.createEducation.mock.calls[0] as unknown as [number, Education])[1].toJson();
+    const sent = vi.mocked(repo.createEducation).mock.calls[0][1].toJson();
     expect(Object.keys(sent)).toEqual([
       'id',
       'organisation_id',
@@ -76,7 +76,7 @@ describe('EditCollageDetailsCubit', () => {
     cubit.changeIsOtherStream(true);
     cubit.changeOtherStream('Fashion design');
     await cubit.createOrUpdateEducation(142, stored);
-    const [userId, id, record] = repo.updateEducation.mock.calls[0] as unknown as [number, number, Education];
+    const [userId, id, record] = vi.mocked(repo.updateEducation).mock.calls[0];
     expect([userId, id]).toEqual([142, 7001]);
     expect(record.toJson()).toMatchObject({
       org_type: 'college',

@@ -96,7 +96,7 @@ export class EditCollageDetailsCubit extends Cubit<EditCollageDetailsState> {
       return;
     }
     const update = stored?.id !== null && stored?.id !== undefined;
-    const record = update ? Education.fromJson(stored.toJson() as Record<string, unknown>) : new Education();
+    const record = update ? Education.fromJson(stored.toJson()) : new Education();
     record.collegeName = this.collageName.value ?? null;
     record.fieldOfStudy = this.fieldOfStudy.value ?? null;
     record.fromYear = this.startYear.value ?? null;

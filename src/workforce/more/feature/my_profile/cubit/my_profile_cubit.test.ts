@@ -11,11 +11,7 @@ const reply = (percentage?: number) =>
     workforce_details: { name: 'Meena', profile_completion_percentage: percentage ?? null },
   });
 
-function make(
-  auth: Partial<AuthRemoteRepository>,
-  stored: UserData | null,
-  args: Record<string, unknown> = {},
-) {
+function make(auth: Partial<AuthRemoteRepository>, stored: UserData | null) {
   const deps: MyProfileDeps = {
     storedUser: () => stored,
     putUser: vi.fn(async () => true),
