@@ -123,3 +123,43 @@ test('professional details save and My Profile loads again; a failed domain save
   await expect(row(page, 'qualification')).toContainText('Graduate');
   await expect(screen.locator('[data-section="college_details"]')).toBeVisible();
 });
+
+test('college details: a bad year keeps the form; "Others" with its text saves and comes back', async ({
+  page,
+}) => {
+  await signIn(page, '9876500141');
+  await page.goto('/__dev/sign_in_open?route=MyProfileWidget');
+  const screen = page.getByTestId('my-profile');
+  await expect(row(page, 'collage')).toContainText('Fergusson College');
+  const openEditor = async () => {
+    await screen.locator('[data-section="college_details"]').getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByTestId('edit-collage-details')).toBeVisible();
+  };
+  await openEditor();
+  const edit = page.getByTestId('edit-collage-details');
+  await expect(edit.getByTestId('start-year-field')).toHaveValue('2017');
+
+  await edit.getByTestId('start-year-field').click();
+  await page.getByRole('button', { name: 'Set' }).click();
+  await page.clock.runFor(500);
+  await expect(edit.getByTestId('start-year-field')).toHaveValue('2026');
+  await edit.getByTestId('save-changes').click();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Please select valid start year and end year')).toBeVisible();
+  await expect(edit).toBeVisible();
+  await expect(edit.getByTestId('collage-field')).toHaveValue('Fergusson College');
+
+  await page.goBack();
+  await openEditor();
+  await edit.getByTestId('field-of-study-field').click();
+  await page.getByText('Others', { exact: true }).click();
+  await page.clock.runFor(500);
+  await expect(edit.getByTestId('field-of-study-field')).toHaveValue('Others');
+  await edit.getByTestId('other-stream-field').fill('Fashion design');
+  await edit.getByTestId('save-changes').click();
+  await page.clock.runFor(500);
+  await expect(row(page, 'field')).toContainText('Others');
+
+  await openEditor();
+  await expect(edit.getByTestId('other-stream-field')).toHaveValue('Fashion design');
+});
