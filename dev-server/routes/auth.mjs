@@ -42,7 +42,31 @@ export function profileJson(u) {
     location_tracking_enabled: false,
     itr_filed: false,
     pan_status: p.pan_status ?? null,
+    ...profileExtras(p),
   };
+}
+
+// Further profile fields a worker fixture may carry; absent ones stay out of the reply.
+const EXTRA_PROFILE_KEYS = [
+  'languages',
+  'addresses',
+  'education',
+  'professional_experiences',
+  'profile_completion_percentage',
+  'pan_number',
+  'pan_verification_status',
+  'pan_verification_count',
+  'aadhar_number',
+  'aadhar_status',
+  'aadhar_verification_status',
+  'driving_licence_number',
+  'driving_licence_status',
+];
+
+function profileExtras(p) {
+  const out = {};
+  for (const key of EXTRA_PROFILE_KEYS) if (p[key] !== undefined) out[key] = p[key];
+  return out;
 }
 
 export function userJson(u) {

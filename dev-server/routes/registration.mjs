@@ -172,7 +172,11 @@ export default function register(app, ctx) {
     if (refusal) return refusal;
     const list = req.body?.professional_experiences;
     if (!Array.isArray(list)) return failed(422, 'professional_experiences is required');
+    if (ctx.faults.get('professional_experiences').failing())
+      return failed(503, 'Experience could not be saved.');
     ctx.state.registration.experiences.push({ userId: u.id, body: req.body });
+    u.profile = u.profile ?? {};
+    u.profile.professional_experiences = list.map((e, i) => ({ id: 8100 + i, skill: e?.skill ?? null }));
     return { body: { status: 'success', message: 'Experience saved' } };
   });
 

@@ -277,17 +277,32 @@ export const routeRows = [
     plainPage: true,
     load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
   }),
-  route({ name: 'MyProfileWidget', check: none, resultsMap: true, plainPage: true }),
+  route({
+    name: 'MyProfileWidget',
+    check: none,
+    resultsMap: true,
+    plainPage: true,
+    load: () =>
+      import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
+  }),
   route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
   route({
     name: 'EditCollageDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget').then(
+        (m) => m.EditCollageDetailsWidget,
+      ),
   }),
   route({
     name: 'EditProfessionalDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget').then(
+        (m) => m.EditProfessionalDetailsWidget,
+      ),
   }),
   route({
     name: 'EditOtherDetailsWidget',

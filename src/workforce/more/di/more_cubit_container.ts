@@ -12,6 +12,13 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
+import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
+import { EditCollageDetailsCubit } from '../feature/edit_collage_details/cubit/edit_collage_details_cubit';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { EditProfessionalDetailsCubit } from '../feature/edit_professional_details/cubit/edit_professional_details_cubit';
+import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/select_education_level_cubit';
+import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
+import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { FileUtils } from '@core/utils/file_utils';
 import {
   showCertificationBottomSheet,
@@ -56,6 +63,39 @@ export function init(): void {
         now: () => new Date(),
       }),
   );
+  sl.registerFactory(
+    MyProfileCubit,
+    () =>
+      new MyProfileCubit(sl.get(AuthRemoteRepository), sl.get(WosRemoteRepository), {
+        storedUser: () => SPUtil.getUserData(),
+        putUser: (user) => SPUtil.putUserData(user),
+        push: (route, argument) =>
+          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+            route,
+            argument,
+          ),
+      }),
+  );
+  sl.registerFactory(
+    EditCollageDetailsCubit,
+    () =>
+      new EditCollageDetailsCubit(sl.get(AuthRemoteRepository), {
+        finish: async () => {
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData('college_details_filled') });
+          await sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+        },
+      }),
+  );
+  sl.registerFactory(EditProfessionalDetailsCubit, () => {
+    const level = sl.get(SelectEducationLevelCubit);
+    const domains = sl.get(SelectWorkingDomainCubit);
+    return new EditProfessionalDetailsCubit(sl.get(AuthRemoteRepository), {
+      updateSelectedEducationLevel: (text) => level.updateSelectedEducationLevel(text),
+      updateSelectedWorkingDomainList: (list) => domains.updateSelectedWorkingDomainList(list),
+      domainNames: () => (domains.workingDomainList ?? []).map((d) => d.name ?? ''),
+      returnToProfile: () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true),
+    });
+  });
   sl.registerFactory(
     LeaderboardCubit,
     () =>

@@ -17,7 +17,8 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { MoreCubit } from '../cubit/more_cubit';
 import { moreEntries, showsLeaderboardMarker, type MoreEntry } from '../helper/more_entries';
-import { DreamApplicationNudgeWidget, ProfileCompletionPercentWidget } from './profile_completion_views';
+import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
+import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
 import { moreScreenSettings, type MoreScreenSettings } from '../helper/more_screen_settings';
 
 registerMoreModule();
@@ -174,7 +175,9 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
                   userData={user}
                   child={
                     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                      <ProfileCompletionPercentWidget userData={user} showTitle={false} />
+                      <Box sx={{ flex: 1 }}>
+                        <ProfileCompletionPercentWidget userData={user} showTitle={false} />
+                      </Box>
                       <Typography sx={{ color: brandBlue, fontWeight: 600 }}>{tr('complete')}</Typography>
                     </Box>
                   }
