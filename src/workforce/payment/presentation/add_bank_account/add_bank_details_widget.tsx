@@ -45,7 +45,7 @@ export function AddBankDetailsWidget() {
   };
 
   return (
-    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-bank-account">
+    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-bank-details">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DefaultAppBar title={tr('bank_account')} />
         <Box sx={formSx}>
