@@ -470,8 +470,20 @@ export const routeRows = [
     name: 'DocumentVerificationWidget',
     check: record('DocumentVerificationData'),
   }),
-  route({ name: 'AddBankDetailsWidget', check: none }),
-  route({ name: 'AddUPIWidget', check: none }),
+  route({
+    name: 'AddBankDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.AddBankDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'AddUPIWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
+  }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
   route({ name: 'EarningStatementWidget', check: none }),
   route({

@@ -8,6 +8,9 @@ import { SelectBeneficiaryCubit } from '../presentation/select_beneficiary/selec
 import { WithdrawalHistoryCubit } from '../presentation/withdrawal_history/withdrawal_history_cubit';
 import { TdsDeductionDetailsCubit } from '../presentation/help/tds_deduction_details_cubit';
 import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amount_cubit';
+import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
+import { AddUpiCubit } from '../presentation/add_upi/add_upi_cubit';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -35,4 +38,13 @@ export function init(registry: ServiceLocator = sl): void {
     () => new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository)),
   );
   registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit());
+  const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
+  registry.registerFactory(
+    AddBankAccountCubit,
+    () => new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), verify),
+  );
+  registry.registerFactory(
+    AddUpiCubit,
+    () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
+  );
 }

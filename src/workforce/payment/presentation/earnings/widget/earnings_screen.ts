@@ -10,3 +10,5 @@ export { AllDeductionWidget, EarlyRedemptionPolicyWidget } from '../../deduction
 /** The history as a route of its own: no refresh callback. */
 export const WithdrawalHistoryScreen = () => createElement(WithdrawalHistoryWidget);
 export { TDSDeductionDetailsWidget } from '../../help/earning_help_pages';
+export { AddBankDetailsWidget } from '../../add_bank_account/add_bank_details_widget';
+export { AddUPIWidget } from '../../add_upi/add_upi_widget';
