@@ -11,6 +11,9 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
 import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
 import { CategoryApplicationActionHelper } from './category_application_action_helper';
+import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
+import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -69,6 +72,20 @@ export function categoryScreenPorts(fromRoute: string) {
     notifiedSoon: showNotifiedSooBottomSheet,
     share: shareLink,
     websiteUrl: () => setting('WEBSITE_URL'),
+    toast,
+    loading,
+  };
+}
+
+/** What the office screen of a category uses around it. */
+export function officeScreenPorts(): CategoryApplicationDetailsPorts {
+  return {
+    preferences: SPUtil,
+    navigator: sl.get(MRouter),
+    dispatcher: actionHelper(),
+    capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+    eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
+      eligibilityBottomSheet<ApplicationAnswers>(categoryApplicationId, worklistingId, categoryId, onUpdate),
     toast,
     loading,
   };
