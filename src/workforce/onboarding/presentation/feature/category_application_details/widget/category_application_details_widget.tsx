@@ -1,6 +1,7 @@
 import '@workforce/auth/di/auth_module';
 import '@workforce/execution_in_house/di/execution_in_house_module';
 import '../../../../di/onboarding_module';
+import { useState } from 'react';
 import { tr } from '@core/intl/strings';
 import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -12,7 +13,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
-import type { CategoryApplication } from '../../../../data/model/category/category';
+import { CategoryApplication } from '../../../../data/model/category/category';
 import { RetryView } from '../../../common/retry_view';
 import { CategoryApplicationDetailsCubit } from '../cubit/category_application_details_cubit';
 import { ApplicationTile, type ApplicationTileCallbacks } from './tile/application_tile';
@@ -43,7 +44,10 @@ function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) 
 
 /** One category's executions and pending applications. */
 export function CategoryApplicationDetailsWidget({ argument: arg }: RouteScreenProps<object>) {
-  const argument = arg as CategoryApplication;
+  // A link or a test page hands the record as plain JSON.
+  const [argument] = useState(() =>
+    arg instanceof CategoryApplication ? arg : CategoryApplication.fromJson(arg),
+  );
   const context = useBuildContext();
   const holder = useHolder(CategoryApplicationDetailsCubit, (h) => void h.start(argument, context));
   const status = useStream(holder.uiStatus);
