@@ -35,6 +35,8 @@ test('the office screen lists executions by bucket, closed last, and opens one',
   await expect(tiles.last().getByTestId('execution-mark')).toHaveText('Closed');
 
   await expect(tiles.first().getByRole('button', { name: 'Sign Offer Letter' })).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect.poll(() => office.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await tiles
     .filter({ has: page.locator('[data-testid="execution-mark"]', { hasText: 'On Hold' }) })
     .first()

@@ -1,5 +1,6 @@
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { ActionData } from '../../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../../data/model/work_application/work_application_response';
 import { Avatar, cardStyle, StatusDot } from './execution_tiles';
@@ -13,6 +14,8 @@ export interface ApplicationTileCallbacks {
     categoryId: number,
   ) => void;
 }
+
+const row = { fontSize: 12, display: 'flex', alignItems: 'center', gap: 6 } as const;
 
 const link = {
   border: 'none',
@@ -60,13 +63,13 @@ export function ApplicationTile({
           {tr('application_details')}
         </button>
       )}
-      <div style={{ fontSize: 12 }} data-testid="application-earning">
-        <span aria-hidden>👛 </span>
+      <div style={row} data-testid="application-earning">
+        <AssetIcon path="assets/images/ic_wallet.svg" width={16} />
         {application.potentialEarning?.getEarningText() ?? ''}
-        <span aria-hidden> ⓘ</span>
+        <span aria-hidden>ⓘ</span>
       </div>
-      <div style={{ fontSize: 12 }}>
-        <span aria-hidden>📍 </span>
+      <div style={row}>
+        <AssetIcon path="assets/images/ic_location.svg" width={16} />
         {application.worklisting?.locationType?.label ?? ''}
       </div>
       {eligible ? (

@@ -93,7 +93,6 @@ export function ExecutionTile({
       )}
       {execution.orgDisplayName && (
         <div style={{ fontSize: 12, borderTop: '1px solid #E4EBEE', paddingTop: 8 }}>
-          <span aria-hidden>💼 </span>
           {`Working with ${execution.orgDisplayName}`}
         </div>
       )}
