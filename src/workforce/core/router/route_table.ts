@@ -337,6 +337,10 @@ export const routeRows = [
     name: 'CategoryApplicationDetailsWidget',
     check: record('CategoryApplication'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget').then(
+        (m) => m.CategoryApplicationDetailsWidget,
+      ),
   }),
   route({ name: 'OfferLetterWidget', check: record('Execution') }),
   route({ name: 'SignOfferLetterWidget', check: record('Execution') }),

@@ -7,7 +7,12 @@ import { listingPorts } from '../presentation/feature/category_listing/widget/li
 import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
-import { categoryScreenPorts, formOpener, toast } from '../presentation/helper/screen_ports';
+import {
+  categoryScreenPorts,
+  formOpener,
+  officeScreenPorts,
+  toast,
+} from '../presentation/helper/screen_ports';
 import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
@@ -19,6 +24,8 @@ import { TelephonicInterviewRemoteRepository } from '../data/repository/step/tel
 import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
 import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubit';
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
+import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
+import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -68,5 +75,16 @@ export function init(): void {
     BatchesCubit,
     () =>
       new BatchesCubit(sl.get(WebinarTrainingRemoteRepository), () => SPUtil.getUserData(), stepNavigator),
+  );
+  sl.registerFactory(
+    CategoryApplicationDetailsCubit,
+    () =>
+      new CategoryApplicationDetailsCubit(
+        sl.get(ExecutionRemoteRepository),
+        sl.get(WosRemoteRepository),
+        sl.get(ApplicationEventInterector),
+        sl.get(WebinarTrainingRemoteRepository),
+        officeScreenPorts(),
+      ),
   );
 }

@@ -16,6 +16,9 @@ import { tr } from '@core/intl/strings';
 import { WebinarTrainingRemoteRepository } from '../../data/repository/step/webinar_training_remote_repository';
 import { showWebinarTrainingBottomSheet } from '../widget/webinar_training_bottom_sheet';
 import { joinTraining } from './join_training';
+import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
+import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -81,6 +84,20 @@ export function categoryScreenPorts(fromRoute: string) {
     notifiedSoon: showNotifiedSooBottomSheet,
     share: shareLink,
     websiteUrl: () => setting('WEBSITE_URL'),
+    toast,
+    loading,
+  };
+}
+
+/** What the office screen of a category uses around it. */
+export function officeScreenPorts(): CategoryApplicationDetailsPorts {
+  return {
+    preferences: SPUtil,
+    navigator: sl.get(MRouter),
+    dispatcher: actionHelper(),
+    capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+    eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
+      eligibilityBottomSheet<ApplicationAnswers>(categoryApplicationId, worklistingId, categoryId, onUpdate),
     toast,
     loading,
   };

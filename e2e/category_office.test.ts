@@ -1,0 +1,55 @@
+import { test, expect } from './fixtures';
+import { route, today } from './support/execution';
+import { signIn } from './worker_session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset', { data: {} });
+});
+
+const category = { category_id: 1, category_uid: 'Field Agent', category_title: 'Field Agent' };
+
+async function openOffice(page: import('./fixtures').Page) {
+  await signIn(page, '9876500003', `${today()}T11:00:00`);
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+  const arg = encodeURIComponent(JSON.stringify(category));
+  await page.goto(`/__dev/sign_in_open?route=CategoryApplicationDetailsWidget&arg=${arg}`);
+  const office = route(page, 'CategoryApplicationDetailsWidget');
+  await expect(office).toBeVisible();
+  return office;
+}
+
+test('the office screen lists executions by bucket, closed last, and opens one', async ({ page }) => {
+  const office = await openOffice(page);
+  const tiles = office.getByTestId('execution-tile');
+  await expect(tiles.first()).toBeVisible();
+  const marks = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-status')));
+  const order = ['', 'active', 'wait_listed', 'completed', 'on_hold', 'disqualified', 'closed'];
+  const ranks = marks.map((m) => order.indexOf(m ?? ''));
+  expect(ranks.every((r, i) => r >= 0 && (i === 0 || r >= ranks[i - 1]))).toBe(true);
+  expect(marks.at(-1)).toBe('closed');
+  // One archived execution; the unarchived "extended" one is left out.
+  expect(marks.filter((m) => m === 'closed')).toHaveLength(1);
+  await expect(tiles.last()).toHaveCSS('background-color', 'rgb(236, 243, 245)');
+  await expect(tiles.last().getByTestId('execution-mark')).toHaveText('Closed');
+
+  await expect(tiles.first().getByRole('button', { name: 'Sign Offer Letter' })).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect.poll(() => office.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await tiles
+    .filter({ has: page.locator('[data-testid="execution-mark"]', { hasText: 'On Hold' }) })
+    .first()
+    .getByRole('button', { name: 'View' })
+    .click();
+  await expect(route(page, 'DashboardWidget')).toBeVisible();
+});
+
+test('a failed execution search shows its text and retries', async ({ page }) => {
+  await page.request.post('/__dev/faults/executions', { data: { every: 1 } });
+  const office = await openOffice(page);
+  await expect(office.getByTestId('office-error')).toContainText('service is unavailable');
+  await page.request.post('/__dev/faults/executions', { data: { every: 0 } });
+  await office.getByTestId('office-error').getByRole('button').click();
+  await expect(office.getByTestId('execution-tile').first()).toBeVisible();
+});
