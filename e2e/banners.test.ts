@@ -59,3 +59,29 @@ test('an own-host link opens in the app, an outside one in a tab, javascript: an
   await page.getByRole('button', { name: 'Banner top-1' }).click({ force: true });
   await expect(page.locator('[data-route="OfficeWidget"]')).toBeVisible();
 });
+
+test('the explore tab shows the top carousel above the categories and one still banner below them', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/reset');
+  await signIn(page, '9876500003');
+  const explore = page.locator('[data-route="CategoryListingWidget"]');
+  await expect(explore).toBeVisible();
+  const top = explore.getByTestId('banner-EXPLORE_JOB_TOP');
+  await expect(top.getByTestId('banner-card')).toHaveCount(3);
+  await expect(top.getByTestId('banner-dots')).toBeVisible();
+  const bottom = explore.getByTestId('banner-EXPLORE_JOB_BOTTOM');
+  await expect(bottom.getByTestId('banner-card')).toHaveCount(1);
+  await expect(bottom.getByTestId('banner-dots')).toHaveCount(0);
+  await expect(explore.getByTestId('banner-OFFICE_TOP')).toHaveCount(0);
+
+  const order = await explore.evaluate((root) =>
+    ['banner-EXPLORE_JOB_TOP', 'category-list', 'banner-EXPLORE_JOB_BOTTOM'].map(
+      (id) => root.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top,
+    ),
+  );
+  expect(order).toEqual([...order].sort((a, b) => a - b));
+
+  await top.getByRole('button', { name: 'Banner top-1' }).click({ force: true });
+  await expect(page.locator('[data-route="OfficeWidget"]')).toBeVisible();
+});

@@ -20,6 +20,7 @@ import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import type { UserData } from '@core/data/model/user_data';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
 import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
 import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
 import type { Category } from '../../../../data/model/category/category';
@@ -127,6 +128,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
     </div>
   ) : (
     <div>
+      <BannerWidget placement="EXPLORE_JOB_TOP" />
       {user && !bannerHidden ? <DreamBanner user={user} holder={holder} /> : null}
       <div style={{ padding: '16px 16px 0' }}>
         <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>{tr('job_categories')}</h1>
@@ -172,6 +174,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
         }
         data-testid="category-list"
       />
+      <BannerWidget placement="EXPLORE_JOB_BOTTOM" />
       <div style={{ height: 24 }} />
     </div>
   );
