@@ -355,7 +355,14 @@ export const routeRows = [
         (m) => m.LeadListWidget,
       ),
   }),
-  route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
+  route({
+    name: 'LeadScreensWidget',
+    check: record('LeadScreensData'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
+        (m) => m.LeadScreensWidget,
+      ),
+  }),
   route({
     name: 'ArrayQuestionWidget',
     check: record('Question'),

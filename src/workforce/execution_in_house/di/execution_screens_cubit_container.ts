@@ -19,6 +19,9 @@ import { ExecutionRemoteRepository } from '../data/repository/execution_remote_r
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
 import { ViewConfigRemoteRepository } from '../data/repository/view_config_remote_repository';
 import { LeadListCubit } from '../feature/lead_list/cubit/lead_list_cubit';
+import { LeadScreensCubit } from '../feature/lead_screens/cubit/lead_screens_cubit';
+import { ScreenRemoteRepository } from '../data/repository/screen_remote_repository';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import type { LeadActionPorts } from '../feature/lead_list/cubit/lead_action_handler';
 import {
   showLeadCardActionBottomSheet,
@@ -204,6 +207,23 @@ export function init(locator: ServiceLocator = sl): void {
           confirm: async (message) =>
             (await Helper.asyncConfirmDialog(null, message, tr('no'), tr('yes'), { heading: '' })) ===
             ConfirmAction.OK,
+        },
+      ),
+  );
+  l.registerFactory(
+    LeadScreensCubit,
+    () =>
+      new LeadScreensCubit(
+        l.get(LeadRemoteRepository),
+        l.get(ScreenRemoteRepository),
+        l.get(DezQuestionsCubit),
+        {
+          askLocationPermission: () => LocationHelper.checkAndAskLocationPermission(),
+          userId: () => SPUtil.getUserData()?.id ?? -1,
+          pop: () => l.get(MRouter).pop(),
+          backToLeadList: (doRefresh) =>
+            void l.get(MRouter).popNamedWithResult('LeadListWidget', 'doRefresh', doRefresh),
+          captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         },
       ),
   );
