@@ -8,6 +8,9 @@ import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
+import type { JsonMap } from '@dez_questions/data/model/json_reader';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { ScreenType, type EndAction, type Screen } from '@dez_questions/data/model/screen/screen';
 import type { Execution } from '../../../data/model/execution';
 import { ScreenViewType, type Lead, type LeadDataSourceParams } from '../../../data/model/lead';
@@ -58,6 +61,22 @@ function messageOf(operation: string, e: unknown): string {
   }
   AppLog.error(operation, e);
   return tr('we_regret_the_technical_error');
+}
+
+/**
+ * The answer map of a save. Photos that go through the upload queue are left out: the upload
+ * worker writes their addresses and metadata into the lead itself, and a save must not
+ * overwrite what it appended.
+ */
+export function answersToSave(rows: readonly ScreenRow[]): JsonMap {
+  const answers = AnswerUnitMapper.transformScreenRowForUpdateLead(rows);
+  const questions = rows.flatMap((r) => (r.question ? [r.question] : (r.groupData?.questions ?? [])));
+  for (const q of questions) {
+    const uid = q.configuration.uid;
+    if (!q.configuration.isAsync || uid === undefined || uid === null) continue;
+    for (const key of [uid, `${uid}_tracking_data`, `${uid}_metadata`]) delete answers[key];
+  }
+  return answers;
 }
 
 const capitalise = (t: string) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCase() : t);
@@ -254,7 +273,8 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
         params.executionId ?? '',
         this.getCurrentScreen()?.id ?? '',
         data.lead.getLeadID(),
-        this.dezQuestions.screenRowListValue,
+        null,
+        { answerMap: answersToSave(this.dezQuestions.screenRowListValue ?? []) },
       );
       this.add(this.uiStatus, new UIStatus({ event: Event.updated }));
     } catch (e) {
