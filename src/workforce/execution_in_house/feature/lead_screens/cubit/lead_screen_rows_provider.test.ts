@@ -57,7 +57,12 @@ describe('LeadScreenRowsProvider', () => {
     ]);
     expect(group.answerQuestionCount).toBe(1);
     expect(rows[0].question!.answerUnit.stringValue).toBe('x');
-    expect(rows[0].question!).toMatchObject({ leadID: 'L1', screenID: 'S1', executionID: 'E', projectID: 'P' });
+    expect(rows[0].question!).toMatchObject({
+      leadID: 'L1',
+      screenID: 'S1',
+      executionID: 'E',
+      projectID: 'P',
+    });
   });
 
   it('gives ungrouped questions after a group their own row index', () => {
