@@ -566,7 +566,14 @@ export const routeRows = [
     resultsMap: true,
   }),
   route({ name: 'ResourceWidget', check: wholeNumber }),
-  route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
+  route({
+    name: 'leadMapViewWidget',
+    check: record('LeadMapViewEntity'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_map/widget/lead_map_view_widget').then(
+        (m) => m.LeadMapViewWidget,
+      ),
+  }),
   route({
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,

@@ -4,6 +4,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { Geocoder } from '@platform/geocoder';
 import type { JsonMap } from '@dez_questions/data/model/json_reader';
 import { MarkerData, type LeadMapViewEntity } from '../../../data/model/list_view_config';
+import { LeadActionHandler, type LeadActionPorts } from '../../lead_list/cubit/lead_action_handler';
 
 export class LeadMapViewState {}
 
@@ -31,8 +32,28 @@ export class LeadMapViewCubit extends Cubit<LeadMapViewState> {
   readonly markers = this.track(new BehaviorSubject<(MarkerData | null)[] | undefined>(undefined));
   readonly primaryColumnUid = this.track(new BehaviorSubject<string | undefined>(undefined));
 
-  constructor(private readonly geocoder: Geocoder) {
+  readonly actions: LeadActionHandler;
+  private executionId?: string;
+
+  constructor(
+    private readonly geocoder: Geocoder,
+    private readonly ports: { pop(): void; actionPorts: LeadActionPorts } = {
+      pop: () => undefined,
+      actionPorts: undefined as never,
+    },
+  ) {
     super(new LeadMapViewState());
+    this.actions = new LeadActionHandler(ports.actionPorts, () => this.executionId);
+  }
+
+  open(entity: LeadMapViewEntity): void {
+    this.executionId = entity.executionId;
+    this.getPrimaryColumnUid(entity);
+    void this.addMarkers(entity);
+  }
+
+  closeScreen(): void {
+    this.ports.pop();
   }
 
   getPrimaryColumnUid(entity: LeadMapViewEntity): void {
