@@ -32,8 +32,19 @@ export interface MapViewEvents {
   stopped(): void;
 }
 
+/** A pin with an info popup: a title and a line of text. */
+export interface MapMarker {
+  readonly position: MapPosition;
+  readonly title: string;
+  readonly text: string;
+}
+
 export interface MapView {
-  animateCamera(target: MapPosition, zoom: number): void;
+  animateCamera(target: MapPosition, zoom: number, done?: () => void): void;
+  /** Replaces the markers shown. */
+  setMarkers(markers: readonly MapMarker[]): void;
+  /** Opens the popup of the marker at that index, closing the others. */
+  showPopup(index: number): void;
   setMapType(type: MapType): void;
   showLocationDot(position: MapPosition | null): void;
   remove(): void;
@@ -90,6 +101,7 @@ export async function createMapView(options: MapViewOptions, events: MapViewEven
   map.addControl(new maplibre.NavigationControl({ showCompass: false }), 'bottom-right');
   map.setPadding({ top: 0, left: 0, right: 0, bottom: options.bottomPadding });
   let dot: Marker | null = null;
+  let pins: Marker[] = [];
   let type = options.mapType;
   map.once('load', () => {
     map.on('movestart', () => events.moveStarted());
@@ -101,9 +113,39 @@ export async function createMapView(options: MapViewOptions, events: MapViewEven
     camera: () => cameraOf(map),
     jumpTo: (latitude: number, longitude: number) => map.jumpTo({ center: [longitude, latitude] }),
   });
+  exposeTestHook('mapView', {
+    camera: () => cameraOf(map),
+    jumpTo: (latitude: number, longitude: number) => map.jumpTo({ center: [longitude, latitude] }),
+  });
   return {
-    animateCamera(target, zoom) {
+    animateCamera(target, zoom, done) {
+      if (done) map.once('moveend', () => done());
       map.flyTo({ center: [target.longitude, target.latitude], zoom, bearing: 0, pitch: 0 });
+    },
+    setMarkers(markers) {
+      for (const pin of pins) pin.remove();
+      pins = markers.map((m, i) => {
+        const body = document.createElement('div');
+        body.setAttribute('data-testid', 'map-popup');
+        const title = document.createElement('strong');
+        title.textContent = m.title;
+        const text = document.createElement('div');
+        text.textContent = m.text;
+        body.append(title, text);
+        const pin = new maplibre.Marker()
+          .setLngLat([m.position.longitude, m.position.latitude])
+          .setPopup(new maplibre.Popup({ offset: 24 }).setDOMContent(body))
+          .addTo(map);
+        pin.getElement().setAttribute('data-testid', 'map-marker');
+        pin.getElement().setAttribute('data-index', String(i));
+        return pin;
+      });
+    },
+    showPopup(index) {
+      pins.forEach((pin, i) => {
+        const open = pin.getPopup()?.isOpen() ?? false;
+        if ((i === index) !== open) pin.togglePopup();
+      });
     },
     setMapType(next) {
       if (next === type) return;
@@ -123,6 +165,7 @@ export async function createMapView(options: MapViewOptions, events: MapViewEven
         .addTo(map);
     },
     remove() {
+      for (const pin of pins) pin.remove();
       dot?.remove();
       map.remove();
     },

@@ -403,7 +403,14 @@ export const routeRows = [
         (m) => m.LeadListWidget,
       ),
   }),
-  route({ name: 'LeadScreensWidget', check: record('LeadScreensData') }),
+  route({
+    name: 'LeadScreensWidget',
+    check: record('LeadScreensData'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
+        (m) => m.LeadScreensWidget,
+      ),
+  }),
   route({
     name: 'ArrayQuestionWidget',
     check: record('Question'),
@@ -640,7 +647,14 @@ export const routeRows = [
         (m) => m.ResourceWidget,
       ),
   }),
-  route({ name: 'leadMapViewWidget', check: record('LeadMapViewEntity') }),
+  route({
+    name: 'leadMapViewWidget',
+    check: record('LeadMapViewEntity'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_map/widget/lead_map_view_widget').then(
+        (m) => m.LeadMapViewWidget,
+      ),
+  }),
   route({
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,

@@ -19,6 +19,11 @@ import { ExecutionRemoteRepository } from '../data/repository/execution_remote_r
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
 import { ViewConfigRemoteRepository } from '../data/repository/view_config_remote_repository';
 import { LeadListCubit } from '../feature/lead_list/cubit/lead_list_cubit';
+import { LeadScreensCubit } from '../feature/lead_screens/cubit/lead_screens_cubit';
+import { LeadMapViewCubit } from '../feature/lead_map/cubit/lead_map_view_cubit';
+import { geocoder } from '@platform/geocoder';
+import { ScreenRemoteRepository } from '../data/repository/screen_remote_repository';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import type { LeadActionPorts } from '../feature/lead_list/cubit/lead_action_handler';
 import {
   showLeadCardActionBottomSheet,
@@ -208,6 +213,28 @@ export function init(locator: ServiceLocator = sl): void {
             ConfirmAction.OK,
         },
       ),
+  );
+  l.registerFactory(
+    LeadScreensCubit,
+    () =>
+      new LeadScreensCubit(
+        l.get(LeadRemoteRepository),
+        l.get(ScreenRemoteRepository),
+        l.get(DezQuestionsCubit),
+        {
+          askLocationPermission: () => LocationHelper.checkAndAskLocationPermission(),
+          userId: () => SPUtil.getUserData()?.id ?? -1,
+          pop: () => l.get(MRouter).pop(),
+          backToLeadList: (doRefresh) =>
+            void l.get(MRouter).popNamedWithResult('LeadListWidget', 'doRefresh', doRefresh),
+          captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        },
+      ),
+  );
+  l.registerFactory(
+    LeadMapViewCubit,
+    () =>
+      new LeadMapViewCubit(geocoder(), { pop: () => l.get(MRouter).pop(), actionPorts: leadActionPorts() }),
   );
   l.registerFactory(
     CallBridgeBottomSheetCubit,

@@ -1,0 +1,56 @@
+import { test, expect, type Page } from './fixtures';
+import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset', { data: {} });
+});
+
+async function openFirstLead(page: Page) {
+  await logWorkToday(page, 'exec-501');
+  await openDashboard(page, 'exec-501');
+  await route(page, 'DashboardWidget').getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
+  const list = route(page, 'LeadListWidget');
+  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+  await list.getByTestId('lead-search-open').click();
+  await list.getByTestId('lead-search').pressSequentially('Meera');
+  await page.clock.runFor(600);
+  await list.getByTestId('lead-tile').filter({ hasText: 'Meera Iyer' }).click();
+  const screens = route(page, 'LeadScreensWidget');
+  await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
+  return screens;
+}
+
+test('a lead is filled screen by screen and its end action returns to a reloaded list', async ({ page }) => {
+  const screens = await openFirstLead(page);
+  const tabs = screens.getByTestId('lead-screen-tab');
+  await expect(tabs).toHaveText(['Shop visit']);
+  await expect(screens.getByTestId('lead-screen-main')).toHaveText('Next');
+
+  await screens.getByTestId('lead-screen-main').click();
+  await expect(tabs).toHaveCount(2);
+  const patches = (await omsWrites(page)).filter((w) => w.op === 'lead_update');
+  expect(patches).toHaveLength(1);
+  const sent = (patches[0].body as { lead: Record<string, unknown> }).lead;
+  expect(sent.owner_name).toBe('Ravi Kumar');
+  expect(Object.keys(sent).filter((k) => k.startsWith('shop_front_photo'))).toEqual([]);
+
+  await screens.getByTestId('lead-screen-main').click();
+  await expect(screens.getByTestId('end-action').first()).toBeVisible();
+  await expect(screens.getByTestId('lead-screen-main')).toHaveCount(0);
+  await screens.getByTestId('end-action').filter({ hasText: 'Mark as completed' }).click();
+  await expect(route(page, 'LeadListWidget')).toBeVisible();
+  await expect(route(page, 'LeadScreensWidget')).toHaveCount(0);
+  await expect.poll(async () => (await omsWrites(page)).filter((w) => w.op === 'lead_status').length).toBe(1);
+});
+
+test('a failed save keeps the screen and its answers and shows the failure', async ({ page }) => {
+  const screens = await openFirstLead(page);
+  await page.request.post('/__dev/faults/lead_update', { data: { every: 1 } });
+  await screens.getByTestId('lead-screen-main').click();
+  await expect(page.getByText('The lead update service is unavailable').first()).toBeVisible();
+  await expect(screens.getByTestId('lead-screen-tab')).toHaveText(['Shop visit']);
+  await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
+});

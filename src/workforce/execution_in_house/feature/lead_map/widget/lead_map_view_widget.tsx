@@ -1,0 +1,108 @@
+import '../../../di/execution_screens_module';
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { RouteScreenProps } from '@core/router/route_table';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { createMapView, type MapView } from '@platform/map_view';
+import type { LeadMapViewEntity } from '../../../data/model/list_view_config';
+import type { LeadListHeaderData } from '../../lead_list/cubit/lead_tile_model';
+import { LeadTile } from '../../lead_list/widget/lead_tile';
+import { LeadMapViewCubit } from '../cubit/lead_map_view_cubit';
+
+const DEFAULT_POSITION = { latitude: 17.385, longitude: 78.4867 };
+
+/** The leads of a list on a map, with their tiles in a row below. */
+export function LeadMapViewWidget(props: RouteScreenProps<object>) {
+  const entity = props.argument as LeadMapViewEntity<LeadListHeaderData>;
+  const holder = useHolder(LeadMapViewCubit, (h) => h.open(entity));
+  const markers = useStream(holder.markers, holder.markers.value);
+  const container = useRef<HTMLDivElement>(null);
+  const view = useRef<MapView | null>(null);
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let cancelled = false;
+    const first = markers?.find((m) => m !== null);
+    void createMapView(
+      {
+        container: el,
+        target: first?.latLng ?? DEFAULT_POSITION,
+        zoom: 12,
+        mapType: 'normal',
+        bottomPadding: 0,
+      },
+      {
+        created: () => undefined,
+        moveStarted: () => undefined,
+        moved: () => undefined,
+        stopped: () => undefined,
+      },
+    ).then((map) => {
+      if (cancelled) return map.remove();
+      view.current = map;
+      map.setMarkers(
+        (markers ?? []).flatMap((m) => (m ? [{ position: m.latLng, title: m.title, text: m.address }] : [])),
+      );
+    });
+    return () => {
+      cancelled = true;
+      view.current?.remove();
+      view.current = null;
+    };
+  }, [markers]);
+
+  const onLeadTap = (index: number) => {
+    const marker = markers?.[index];
+    const map = view.current;
+    if (!marker || !map) return;
+    const shown = markers.slice(0, index).filter((m) => m !== null).length;
+    map.animateCamera(marker.latLng, 20, () => map.showPopup(shown));
+  };
+
+  return (
+    <Box data-testid="lead-map" sx={{ position: 'relative', height: '100%', width: '100%' }}>
+      <Box ref={container} sx={{ position: 'absolute', inset: 0 }} />
+      <ButtonBase
+        aria-label="close"
+        data-testid="lead-map-close"
+        onClick={() => holder.closeScreen()}
+        sx={{ position: 'absolute', top: 16, left: 16, width: 48, height: 48 }}
+      >
+        <AssetIcon path="assets/images/ic_close_circle.svg" width={48} />
+      </ButtonBase>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 250,
+          display: 'flex',
+          gap: 1,
+          overflowX: 'auto',
+          alignItems: 'center',
+          px: 1,
+        }}
+      >
+        {entity.leadList.map((lead, i) => (
+          <Box key={i} sx={{ flex: '0 0 90%', bgcolor: 'background.paper', borderRadius: 2 }}>
+            {entity.listHeaderData ? (
+              <LeadTile
+                index={i}
+                lead={lead}
+                header={entity.listHeaderData}
+                onLeadTap={(index) => onLeadTap(index)}
+                onActionTap={(a, l, cols) => holder.actions.onActionTap(a, l, cols)}
+                onMoreActionTap={(_, l, cols, further) => holder.actions.onMoreActionTap(l, cols, further)}
+              />
+            ) : null}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,212 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '@core/data/model/api_response';
+import { ServerException } from '@core/exception/server_exception';
+import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { EndAction } from '@dez_questions/data/model/screen/screen';
+import { Execution } from '../../../data/model/execution';
+import { Lead, LeadDataSourceParams, ScreenViewType } from '../../../data/model/lead';
+import { LeadScreenResponse } from '../../../data/model/lead_screen_response';
+import type { LeadRemoteRepository } from '../../../data/repository/lead_remote_repository';
+import type { ScreenRemoteRepository } from '../../../data/repository/screen_remote_repository';
+import { LeadScreenRowsProvider } from './lead_screen_rows_provider';
+import { LeadScreensCubit, answersToSave, type LeadScreensData } from './lead_screens_cubit';
+
+const deferred = <T>() => {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+};
+
+const screenJson = (id: string, opts: { end?: boolean; next?: boolean; name?: string } = {}) => ({
+  _id: id,
+  uid: opts.name ?? id.toLowerCase(),
+  ...(opts.end ? { _screen_type: 'end', end_actions: [{ status: 'done', action: 'Mark done' }] } : {}),
+  ...(opts.next ? { next: { type: 'static', screen_uid: 'n' } } : {}),
+  groups: [{ uid: 'ungrouped' }],
+  grouped_questions: {
+    ungrouped: [{ _id: `q-${id}`, uid: `a_${id}`, render_type: 'short_text', data_type: 'single' }],
+  },
+});
+const reply = (json: Record<string, unknown>) => LeadScreenResponse.fromJson({ screen: json }, 1);
+
+function setup(mode: ScreenViewType, screens: Record<string, Record<string, unknown>>, start: string) {
+  const nextOf: Record<string, string> = {};
+  const keys = Object.keys(screens);
+  keys.forEach((k, i) => (nextOf[k] = keys[i + 1]));
+  const calls: string[] = [];
+  const statusSent: string[] = [];
+  const saved: Record<string, unknown>[] = [];
+  let rows: ScreenRow[] | undefined;
+  const screenReplies: (() => Promise<LeadScreenResponse>)[] = [];
+  const screensRepo = {
+    getStartScreen: () => {
+      calls.push('start');
+      return screenReplies.shift()?.() ?? Promise.resolve(reply(screens[start]));
+    },
+    getNextScreen: (_u: number, _e: string, _l: string, id: string) => {
+      calls.push(`next:${id}`);
+      return screenReplies.shift()?.() ?? Promise.resolve(reply(screens[nextOf[id]]));
+    },
+  } as unknown as ScreenRemoteRepository;
+  const leadsRepo = {
+    getLead: () => Promise.resolve(new Lead({ _id: 'L1' })),
+    updateLead: (
+      _e: string,
+      screenId: string,
+      _l: string,
+      _r: unknown,
+      o: { answerMap: Record<string, unknown> },
+    ) => {
+      calls.push(`save:${screenId}`);
+      saved.push(o.answerMap);
+      return Promise.resolve(new Lead({ _id: 'L1' }));
+    },
+    updateLeadStatus: (_p: unknown, screenId: string, _l: string, status: string) => {
+      statusSent.push(`${screenId}:${status}`);
+      return Promise.resolve(ApiResponse.fromJson({ success: true, message: 'Updated' }));
+    },
+  } as unknown as LeadRemoteRepository;
+  const dez = {
+    checkDBAndChangeScreenRowList: (r: ScreenRow[]) => {
+      rows = r;
+      return Promise.resolve();
+    },
+    get screenRowListValue() {
+      return rows;
+    },
+  } as unknown as DezQuestionsCubit;
+  const left: (boolean | 'pop')[] = [];
+  const cubit = new LeadScreensCubit(leadsRepo, screensRepo, dez, {
+    askLocationPermission: () => Promise.resolve(true),
+    userId: () => 7,
+    pop: () => left.push('pop'),
+    backToLeadList: (refresh) => left.push(refresh),
+    captureEvent: () => undefined,
+  });
+  const data: LeadScreensData = {
+    execution: Execution.fromJson({ _id: 'E', project_id: 'P' }),
+    lead: new Lead({ _id: 'L1' }),
+    screenViewType: mode,
+    leadDataSourceParams: new LeadDataSourceParams({ executionId: 'E', screenViewType: mode }),
+  };
+  return { cubit, data, calls, statusSent, saved, left, screenReplies, rows: () => rows };
+}
+
+describe('LeadScreensCubit', () => {
+  it.each([
+    [ScreenViewType.updateLead, 'S2'],
+    [ScreenViewType.addLead, 'END'],
+  ])('in %s mode an end action after two screens is sent with screen %s', async (mode, id) => {
+    const t = setup(
+      mode,
+      {
+        S1: screenJson('S1', { next: true }),
+        S2: screenJson('S2', { next: true }),
+        END: screenJson('END', { end: true }),
+      },
+      'S1',
+    );
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.save(t.data);
+    await t.cubit.save(t.data);
+    expect(t.cubit.isEndScreen()).toBe(true);
+    expect(t.cubit.tabNames.value).toEqual(['S1', 'S2', 'End']);
+    expect(t.cubit.endActions.value?.map((a) => a.action)).toEqual(['Mark done']);
+    await t.cubit.endAction(t.data, t.cubit.endActions.value![0]);
+    expect(t.statusSent).toEqual([`${id}:done`]);
+    expect(t.left).toEqual([true]);
+  });
+
+  it('an end start screen in update mode sends its own id and has a tab', async () => {
+    const t = setup(ScreenViewType.updateLead, { END: screenJson('END', { end: true }) }, 'END');
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    expect(t.cubit.tabNames.value).toEqual(['End']);
+    await t.cubit.endAction(t.data, new EndAction('closed', 'Close'));
+    expect(t.statusSent).toEqual(['END:closed']);
+  });
+
+  it('a save on the last screen closes; a save asks for the last tab’s successor', async () => {
+    const t = setup(
+      ScreenViewType.addLead,
+      { S1: screenJson('S1', { next: true }), S2: screenJson('S2', { next: true }), S3: screenJson('S3') },
+      'S1',
+    );
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.save(t.data);
+    await t.cubit.save(t.data);
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    expect(t.cubit.tabNames.value).toEqual(['S1', 'S2', 'S3']);
+    await t.cubit.save(t.data);
+    expect(t.calls.slice(-2)).toEqual(['save:S1', 'next:S3']);
+    t.calls.length = 0;
+    await t.cubit.fetchNextScreen(7, 3, t.data);
+    await t.cubit.save(t.data);
+    expect(t.left).toEqual(['pop']);
+  });
+
+  it('drops a reply overtaken by a later fetch', async () => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1'), S9: screenJson('S9') }, 'S1');
+    const slow = deferred<LeadScreenResponse>();
+    t.screenReplies.push(() => slow.promise);
+    const first = t.cubit.fetchNextScreen(7, 0, t.data);
+    t.screenReplies.push(() => Promise.resolve(reply(screenJson('S9'))));
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    slow.resolve(reply(screenJson('S1')));
+    await first;
+    expect(t.cubit.tabNames.value).toEqual(['S9']);
+    expect(t.cubit.getCurrentScreen()?.id).toBe('S9');
+  });
+
+  it('a failed fetch keeps position, tabs and rows and shows the failure', async () => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { next: true }) }, 'S1');
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    const rows = t.rows();
+    t.screenReplies.push(() => Promise.reject(new ServerException(500, 'Service down')));
+    await t.cubit.save(t.data);
+    expect(t.cubit.uiStatus.value?.failedWithoutAlertMessage).toBe('Service down');
+    expect(t.cubit.uiStatus.value?.isOnScreenLoading).toBe(false);
+    expect(t.cubit.position).toBe(1);
+    expect(t.cubit.tabNames.value).toEqual(['S1']);
+    expect(t.rows()).toBe(rows);
+  });
+
+  it('a fetch with no recorded screen ends its loading without a request', async () => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1') }, 'S1');
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    t.calls.length = 0;
+    await t.cubit.fetchNextScreen(7, 4, t.data);
+    expect(t.calls).toEqual([]);
+    expect(t.cubit.uiStatus.value?.isOnScreenLoading).toBe(false);
+  });
+
+  it.each([
+    [{ name: 'shop_visit', uID: 'x' }, 'Shop visit'],
+    [{ uID: 'FINAL_STEP' }, 'Final step'],
+    [{}, 'Screen 1'],
+  ])('names screen %o "%s"', (screen, name) => {
+    const t = setup(ScreenViewType.updateLead, {}, '');
+    expect(t.cubit.getScreenName(screen as never)).toBe(name);
+  });
+});
+
+describe('answersToSave', () => {
+  it('leaves out queued photos and their stamps, keeps the rest', () => {
+    const screen = reply({
+      _id: 'S',
+      groups: [{ uid: 'ungrouped' }],
+      grouped_questions: {
+        ungrouped: [
+          { _id: 'q1', uid: 'owner', render_type: 'short_text', data_type: 'single' },
+          { _id: 'q2', uid: 'front', render_type: 'image', data_type: 'single', is_async: true },
+        ],
+      },
+    });
+    const lead = new Lead({ _id: 'L', owner: 'Asha', front: 'https://store/f.jpg' });
+    const { rows } = LeadScreenRowsProvider.getScreenRows(screen, lead, Execution.fromJson({ _id: 'E' }));
+    const answers = answersToSave(rows);
+    expect(answers.owner).toBe('Asha');
+    expect(Object.keys(answers).filter((k) => k.startsWith('front'))).toEqual([]);
+  });
+});

@@ -1,0 +1,344 @@
+import { BehaviorSubject } from 'rxjs';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { Event } from '@core/data/model/event';
+import { UIStatus } from '@core/data/model/ui_status';
+import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
+import { tr } from '@core/intl/strings';
+import { Cubit } from '@core/state/cubit';
+import { AppLog } from '@core/utils/app_log';
+import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
+import type { JsonMap } from '@dez_questions/data/model/json_reader';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { ScreenType, type EndAction, type Screen } from '@dez_questions/data/model/screen/screen';
+import type { Execution } from '../../../data/model/execution';
+import { ScreenViewType, type Lead, type LeadDataSourceParams } from '../../../data/model/lead';
+import type { LeadScreenResponse } from '../../../data/model/lead_screen_response';
+import type { LeadRemoteRepository } from '../../../data/repository/lead_remote_repository';
+import type { ScreenRemoteRepository } from '../../../data/repository/screen_remote_repository';
+import { LeadScreenRowsProvider } from './lead_screen_rows_provider';
+
+/** The argument of the lead screens. */
+export interface LeadScreensData {
+  execution: Execution;
+  lead: Lead;
+  screenViewType: ScreenViewType;
+  leadDataSourceParams: LeadDataSourceParams;
+  cleverTapEvent?: Record<string, unknown>;
+}
+
+export const screenTitleKey: Record<ScreenViewType, string> = {
+  [ScreenViewType.addLead]: 'add_lead',
+  [ScreenViewType.updateLead]: 'update_lead',
+  [ScreenViewType.duplicateLead]: 'duplicate_lead',
+  [ScreenViewType.sampleLead]: 'sample_lead',
+};
+
+export interface LeadScreensPorts {
+  /** Turns location on and asks for its permission; true when granted. */
+  askLocationPermission(): Promise<boolean>;
+  /** The signed-in user's id, −1 when unknown. */
+  userId(): number;
+  pop(): void;
+  /** Goes back to the lead list, writing "doRefresh" into its route map. */
+  backToLeadList(doRefresh: boolean): void;
+  captureEvent(data: LoggingData): void;
+}
+
+const texts = (props: Record<string, unknown>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(props).map(([k, v]) => [k, v === undefined || v === null ? '' : String(v)]),
+  );
+
+const roleName = (d: LeadScreensData) => (d.execution.selectedProjectRole ?? '').replaceAll('_', ' ');
+
+export class LeadScreensState {}
+
+function messageOf(operation: string, e: unknown): string {
+  if (e instanceof ServerException || e instanceof FailureException) {
+    return e.message || tr('we_regret_the_technical_error');
+  }
+  AppLog.error(operation, e);
+  return tr('we_regret_the_technical_error');
+}
+
+/**
+ * The answer map of a save. Photos that go through the upload queue are left out: the upload
+ * worker writes their addresses and metadata into the lead itself, and a save must not
+ * overwrite what it appended.
+ */
+export function answersToSave(rows: readonly ScreenRow[]): JsonMap {
+  const answers = AnswerUnitMapper.transformScreenRowForUpdateLead(rows);
+  const questions = rows.flatMap((r) => (r.question ? [r.question] : (r.groupData?.questions ?? [])));
+  for (const q of questions) {
+    const uid = q.configuration.uid;
+    if (!q.configuration.isAsync || uid === undefined || uid === null) continue;
+    for (const key of [uid, `${uid}_tracking_data`, `${uid}_metadata`]) delete answers[key];
+  }
+  return answers;
+}
+
+const capitalise = (t: string) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCase() : t);
+
+/**
+ * One lead filled in screen by screen: each fetch asks for a screen and the lead together and
+ * shows them as one; a reply overtaken by a later fetch is dropped.
+ */
+export class LeadScreensCubit extends Cubit<LeadScreensState> {
+  readonly uiStatus = this.track(new BehaviorSubject<UIStatus | undefined>(undefined));
+  readonly screenReply = this.track(new BehaviorSubject<LeadScreenResponse | undefined>(undefined));
+  readonly lead = this.track(new BehaviorSubject<Lead | undefined>(undefined));
+  readonly tabNames = this.track(new BehaviorSubject<string[]>([]));
+  readonly endActions = this.track(new BehaviorSubject<EndAction[] | undefined>(undefined));
+  readonly locationUnavailable = this.track(new BehaviorSubject(false));
+  readonly visitedScreens = new Map<string, Screen>();
+  position = 0;
+  data?: LeadScreensData;
+  private fetches = 0;
+
+  constructor(
+    private readonly leads: LeadRemoteRepository,
+    private readonly screens: ScreenRemoteRepository,
+    readonly dezQuestions: DezQuestionsCubit,
+    private readonly ports: LeadScreensPorts,
+  ) {
+    super(new LeadScreensState());
+  }
+
+  /** Shows the first screen and records the opening. */
+  open(data: LeadScreensData): void {
+    void this.fetchNextScreen(this.ports.userId(), 0, data);
+    this.ports.captureEvent(
+      new LoggingData(
+        'single_lead_view_opened',
+        null,
+        null,
+        null,
+        texts({
+          availability: data.execution.firstSlotOfTheDay,
+          projectName: data.execution.projectName,
+          projectId: data.execution.projectId,
+          roleName: roleName(data),
+          ...data.cleverTapEvent,
+        }),
+      ),
+    );
+  }
+
+  /** The main button, once the answers passed validation: save, then the next screen or close. */
+  async save(data: LeadScreensData): Promise<void> {
+    await this.updateLead(data);
+    if (this.uiStatus.value?.event !== Event.updated) return;
+    if (await this.goToNextScreen(this.ports.userId(), data)) this.ports.pop();
+  }
+
+  async endAction(data: LeadScreensData, action: EndAction): Promise<void> {
+    await this.updateLeadStatus(data, action);
+    if (this.uiStatus.value?.event !== Event.success) return;
+    this.ports.captureEvent(
+      new LoggingData(
+        'first_lead_submitted',
+        'Clicked',
+        'Dashboard',
+        null,
+        texts({
+          availability: data.execution.firstSlotOfTheDay,
+          projectId: data.execution.projectId,
+          roleName: roleName(data),
+        }),
+      ),
+    );
+    this.ports.backToLeadList(true);
+  }
+
+  openTab(index: number, data: LeadScreensData): void {
+    void this.fetchNextScreen(this.ports.userId(), index, data);
+  }
+
+  leave(): void {
+    this.ports.backToLeadList(false);
+  }
+
+  /** The enable-location sheet's OK: the sheet closes, then the screens. */
+  leaveWithoutLocation(): void {
+    this.ports.pop();
+    this.ports.pop();
+  }
+
+  private static key(position: number): string {
+    return `Screen ${position}`;
+  }
+
+  async fetchNextScreen(userId: number, position: number, data: LeadScreensData): Promise<void> {
+    this.data = data;
+    const fetch = ++this.fetches;
+    const before = this.position;
+    this.add(this.uiStatus, new UIStatus({ isOnScreenLoading: true }));
+    this.position = position;
+    let screenRequest: Promise<LeadScreenResponse>;
+    if (this.visitedScreens.size && position !== 0) {
+      const recorded = this.visitedScreens.get(LeadScreensCubit.key(position));
+      if (!recorded) {
+        this.position = before;
+        this.add(this.uiStatus, new UIStatus());
+        return;
+      }
+      screenRequest = this.getNextScreen(userId, data, recorded.id ?? '');
+    } else {
+      screenRequest = this.getStartScreen(userId, data);
+    }
+    try {
+      const [reply, lead] = await Promise.all([screenRequest, this.getLead(data)]);
+      if (fetch !== this.fetches || this.isClosed) return;
+      this.add(this.screenReply, reply);
+      this.add(this.lead, lead);
+      await this.showScreen(reply, lead);
+    } catch (e) {
+      if (fetch !== this.fetches) return;
+      this.position = before;
+      this.add(this.tabNames, [...this.tabNames.value]);
+      this.add(
+        this.uiStatus,
+        new UIStatus({ failedWithoutAlertMessage: e instanceof Error ? e.message : String(e) }),
+      );
+    }
+  }
+
+  private async wrap<T>(operation: string, run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (e) {
+      throw new Error(messageOf(`${operation} : `, e), { cause: e });
+    }
+  }
+
+  getStartScreen(userId: number, data: LeadScreensData): Promise<LeadScreenResponse> {
+    return this.wrap('getStartScreen', () => this.screens.getStartScreen(userId, data.leadDataSourceParams));
+  }
+
+  getNextScreen(userId: number, data: LeadScreensData, screenId: string): Promise<LeadScreenResponse> {
+    return this.wrap('getNextScreen', () =>
+      this.screens.getNextScreen(
+        userId,
+        data.leadDataSourceParams.executionId ?? '',
+        data.lead.getLeadID(),
+        screenId,
+      ),
+    );
+  }
+
+  getLead(data: LeadScreensData): Promise<Lead> {
+    const params = data.leadDataSourceParams;
+    return this.wrap('getLead', () =>
+      this.leads.getLead(params.executionId ?? '', params.projectRoleUid ?? '', data.lead.getLeadID()),
+    );
+  }
+
+  private async showScreen(reply: LeadScreenResponse, lead: Lead): Promise<void> {
+    const screen = reply.screen;
+    const data = this.data;
+    if (screen && data) {
+      const mode = data.screenViewType;
+      if (
+        mode === ScreenViewType.addLead ||
+        mode === ScreenViewType.sampleLead ||
+        screen.screenType !== ScreenType.end
+      ) {
+        this.position += 1;
+        this.visitedScreens.set(LeadScreensCubit.key(this.position), screen);
+      }
+    }
+    this.addNewTab();
+    this.add(this.endActions, screen?.endActions.length ? screen.endActions : undefined);
+    let needsLocation = false;
+    try {
+      const built = LeadScreenRowsProvider.getScreenRows(reply, lead, data!.execution);
+      needsLocation = built.needsLocation;
+      await this.dezQuestions.checkDBAndChangeScreenRowList(built.rows);
+      this.add(this.uiStatus, new UIStatus());
+    } catch (e) {
+      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: messageOf('showScreen : ', e) }));
+    }
+    if (needsLocation && !(await this.ports.askLocationPermission())) {
+      this.add(this.locationUnavailable, true);
+    }
+  }
+
+  async updateLead(data: LeadScreensData): Promise<void> {
+    this.add(this.uiStatus, new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
+    try {
+      const params = data.leadDataSourceParams;
+      await this.leads.updateLead(
+        params.executionId ?? '',
+        this.getCurrentScreen()?.id ?? '',
+        data.lead.getLeadID(),
+        null,
+        { answerMap: answersToSave(this.dezQuestions.screenRowListValue ?? []) },
+      );
+      this.add(this.uiStatus, new UIStatus({ event: Event.updated }));
+    } catch (e) {
+      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: messageOf('updateLead : ', e) }));
+    }
+  }
+
+  /** Returns true when the screens are done (no next screen): the caller closes them. */
+  async goToNextScreen(userId: number, data: LeadScreensData): Promise<boolean> {
+    if (!this.hasNextScreen()) return true;
+    await this.fetchNextScreen(userId, this.getNextTabPosition(), data);
+    return false;
+  }
+
+  async updateLeadStatus(data: LeadScreensData, endAction: EndAction): Promise<void> {
+    this.add(this.uiStatus, new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
+    try {
+      const reply = await this.leads.updateLeadStatus(
+        data.leadDataSourceParams,
+        this.getCurrentScreen()?.id ?? '',
+        data.lead.getLeadID(),
+        endAction.status ?? '',
+      );
+      this.add(
+        this.uiStatus,
+        new UIStatus({ successWithoutAlertMessage: reply.message ?? '', event: Event.success }),
+      );
+    } catch (e) {
+      this.add(
+        this.uiStatus,
+        new UIStatus({ failedWithoutAlertMessage: messageOf('updateLeadStatus : ', e) }),
+      );
+    }
+  }
+
+  hasNextScreen(): boolean {
+    return this.screenReply.value?.screen?.next.hasNextScreen === true;
+  }
+
+  isEndScreen(): boolean {
+    return this.screenReply.value?.screen?.screenType === ScreenType.end;
+  }
+
+  getCurrentScreen(): Screen | undefined {
+    if (!this.visitedScreens.size) return this.screenReply.value?.screen;
+    return this.visitedScreens.get(LeadScreensCubit.key(this.position));
+  }
+
+  getNextTabPosition(): number {
+    return this.tabNames.value.length;
+  }
+
+  getScreenName(screen: Screen): string {
+    const name = screen.name || screen.uID;
+    if (!name) return `Screen ${this.tabNames.value.length + 1}`;
+    return capitalise(name.replaceAll('_', ' '));
+  }
+
+  addNewTab(): void {
+    const screen = this.screenReply.value?.screen;
+    if (!screen) return;
+    const names = [...this.tabNames.value];
+    const name = this.getScreenName(screen);
+    if (!names.includes(name)) names.push(name);
+    this.add(this.tabNames, names);
+  }
+}
