@@ -106,3 +106,18 @@ test('resources of an application: a tile per step with material; links open onl
   await settled(page);
   expect(opened).toBe(false);
 });
+
+test("the office tab shows the applicant's attendance punch card above the category applications", async ({
+  page,
+}) => {
+  // The development service seeds the punch for its own day.
+  await signInAs(page, APPLICANT, { day: `${new Date().toLocaleDateString('en-CA')}T10:00:00` });
+  await page.getByTestId('tab-OfficeWidget').click();
+  const tile = office(page).getByTestId('attendance-tile');
+  await expect(tile).toBeVisible();
+  await expect(tile.getByText('Mark Attendance')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  const card = await cards(page).first().boundingBox();
+  const punch = await tile.boundingBox();
+  expect(punch!.y + punch!.height).toBeLessThanOrEqual(card!.y);
+});

@@ -17,6 +17,8 @@ import { RouteWidget } from '@core/widget/route_widget';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
+import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
+import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
 import { PaginationView } from '@packages/pagination_view/pagination_view';
 import type { CategoryApplication } from '../../../../data/model/category/category';
 import { RetryView } from '../../../common/retry_view';
@@ -90,41 +92,45 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
       onExplore={() => holder.exploreJobs()}
     />
   ) : (
-    <PaginationView<CategoryApplication>
-      pageIndex={1}
-      physics="never"
-      shrinkWrap
-      estimatedItemHeight={200}
-      pageFetch={(page, search) => holder.getCategoryApplication(page, search)}
-      itemBuilder={(application, index) => (
-        <CategoryApplicationTile
-          index={index}
-          categoryApplication={application}
-          user={user}
-          onTap={(_, a) => void holder.onViewJobs(a)}
-          tourCards={tourCards}
-        />
-      )}
-      onEmpty={
-        <EmptyJobs title={tr('you_have_not_applied_for_any_jobs')} onExplore={() => holder.exploreJobs()} />
-      }
-      onError={(error, retry) => (
-        <RetryView message={errorText(error)} onRetry={retry} testId="office-error" />
-      )}
-      initialLoader={
-        <div data-testid="office-shimmer">
-          {Array.from({ length: 7 }, (_, i) => (
-            <CategoryApplicationShimmerTile key={i} />
-          ))}
-        </div>
-      }
-      bottomLoader={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-          <AppCircularProgressIndicator />
-        </div>
-      }
-      data-testid="office-list"
-    />
+    <>
+      <BannerWidget placement="OFFICE_TOP" />
+      {user.ihOmsId && <AttendancePunchInWidget memberId={user.ihOmsId} />}
+      <PaginationView<CategoryApplication>
+        pageIndex={1}
+        physics="never"
+        shrinkWrap
+        estimatedItemHeight={200}
+        pageFetch={(page, search) => holder.getCategoryApplication(page, search)}
+        itemBuilder={(application, index) => (
+          <CategoryApplicationTile
+            index={index}
+            categoryApplication={application}
+            user={user}
+            onTap={(_, a) => void holder.onViewJobs(a)}
+            tourCards={tourCards}
+          />
+        )}
+        onEmpty={
+          <EmptyJobs title={tr('you_have_not_applied_for_any_jobs')} onExplore={() => holder.exploreJobs()} />
+        }
+        onError={(error, retry) => (
+          <RetryView message={errorText(error)} onRetry={retry} testId="office-error" />
+        )}
+        initialLoader={
+          <div data-testid="office-shimmer">
+            {Array.from({ length: 7 }, (_, i) => (
+              <CategoryApplicationShimmerTile key={i} />
+            ))}
+          </div>
+        }
+        bottomLoader={
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+            <AppCircularProgressIndicator />
+          </div>
+        }
+        data-testid="office-list"
+      />
+    </>
   );
 
   return (
