@@ -5,6 +5,7 @@ import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
 import { geocoder, type Placemark } from '@platform/geocoder';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
 import type { LocationPick } from '../location/location_pick';
 
 /** A college chosen in the college search sheet. */
@@ -32,10 +33,21 @@ export interface QuestionServices {
   now(): Date;
 }
 
+/** The map dialog's pick, or nothing once the dialog closes without one. */
+export async function pickOnMap(
+  isSearchBarVisible: boolean,
+  show: typeof showSelectLocationDialog = showSelectLocationDialog,
+): Promise<LocationPick | undefined> {
+  let picked: LocationPick | undefined;
+  await show(null, (result) => (picked = result), isSearchBarVisible);
+  return picked;
+}
+
 export const defaultQuestionServices: QuestionServices = {
   openArrayQuestion: async (question) =>
     (await sl.get(MRouter).pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
   openNestedQuestion: (question) => sl.get(MRouter).pushNamed('NestedQuestionWidget', question),
+  selectLocation: (isSearchBarVisible) => pickOnMap(isSearchBarVisible),
   placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),
   openInMaps: (latLng) => new ImplicitIntentUtils().fireLocationIntent(latLng),
   now: () => new Date(),
