@@ -15,9 +15,9 @@ import { DataType, SubType } from '@dez_questions/data/model/question_enums';
 import { AWSUploadResult } from '@workforce/file_storage_remote/aws_upload_result';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { uploadAnswerFile, uploadTarget } from './answer_file_upload';
-import { pickerSpec } from './file_picker_helper';
+import { pickerRequest } from './file_picker_helper';
 
-describe('pickerSpec', () => {
+describe('pickerRequest', () => {
   it.each([
     [SubType.image, false, { accept: 'image/*', multiple: false }],
     [SubType.image, true, { accept: 'image/*', multiple: true }],
@@ -28,7 +28,7 @@ describe('pickerSpec', () => {
     [SubType.signature, false, null],
     [undefined, false, null],
   ])('%s (multiple asked: %s)', (subType, multiple, expected) => {
-    expect(pickerSpec(subType, multiple)).toEqual(expected);
+    expect(pickerRequest(subType, multiple)).toEqual(expected);
   });
 });
 

@@ -4,7 +4,7 @@ import { SubType } from '@dez_questions/data/model/question_enums';
 import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
 
 /** What the file chooser is asked to offer. */
-export interface PickerSpec {
+export interface PickerRequest {
   /** The chooser's accept list; empty offers any file. */
   readonly accept: string;
   readonly multiple: boolean;
@@ -13,7 +13,7 @@ export interface PickerSpec {
 const audioExtensions = ['wav', 'aiff', 'alac', 'flac', 'mp3', 'aac', 'wma', 'ogg'];
 
 /** The chooser for a sub type, or null when the sub type takes no file. */
-export function pickerSpec(subType: SubType | undefined, isSelectMultiple = false): PickerSpec | null {
+export function pickerRequest(subType: SubType | undefined, isSelectMultiple = false): PickerRequest | null {
   switch (subType) {
     case SubType.image:
       return { accept: 'image/*', multiple: isSelectMultiple };
@@ -38,17 +38,17 @@ export interface PickedFile {
 }
 
 /** Opens the system chooser; resolves with the chosen files, empty when the worker cancels. */
-export type FileChooser = (spec: PickerSpec) => Promise<File[]>;
+export type FileChooser = (request: PickerRequest) => Promise<File[]>;
 
 /** Stores a chosen file in the app's folder and returns its path. */
 export type FileKeeper = (file: File) => Promise<string>;
 
-const browserChooser: FileChooser = (spec) =>
+const browserChooser: FileChooser = (request) =>
   new Promise<File[]>((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    if (spec.accept) input.accept = spec.accept;
-    input.multiple = spec.multiple;
+    if (request.accept) input.accept = request.accept;
+    input.multiple = request.multiple;
     input.style.display = 'none';
     input.dataset.testid = 'file-picker-input';
     const done = (files: File[]) => {
@@ -85,9 +85,9 @@ export class FilePickerHelper {
     onPicked: (files: PickedFile[]) => void | Promise<void>,
     { isSelectMultiple = false }: { isSelectMultiple?: boolean } = {},
   ): Promise<void> {
-    const spec = pickerSpec(subType, isSelectMultiple);
-    if (!spec) return;
-    const files = await FilePickerHelper.choose(spec);
+    const request = pickerRequest(subType, isSelectMultiple);
+    if (!request) return;
+    const files = await FilePickerHelper.choose(request);
     if (files.length > 0) await onPicked(files);
   }
 
@@ -96,8 +96,8 @@ export class FilePickerHelper {
     return FilePickerHelper.choose({ accept: 'image/*', multiple: true });
   }
 
-  private static async choose(spec: PickerSpec): Promise<PickedFile[]> {
-    const chosen = await FilePickerHelper.chooser(spec);
+  private static async choose(request: PickerRequest): Promise<PickedFile[]> {
+    const chosen = await FilePickerHelper.chooser(request);
     const picked: PickedFile[] = [];
     for (const file of chosen) {
       picked.push({ path: await FilePickerHelper.keeper(file), name: file.name, size: file.size });
