@@ -21,10 +21,17 @@ test('pages the fetch until an empty page and then stops asking', async ({ page 
       return itemCount(page);
     })
     .toBe(45);
-  await settled(page);
-  await scrollToBottom(page);
+  await expect
+    .poll(async () => {
+      await scrollToBottom(page);
+      return (await calls(page)).map((c) => c.page);
+    })
+    .toEqual([1, 2, 3, 4]);
   await expect(page.getByText('Item 45', { exact: true })).toBeVisible();
   await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
+  await settled(page);
+  await scrollToBottom(page);
+  await settled(page);
   expect(await itemCount(page)).toBe(45);
   expect((await calls(page)).map((c) => c.page)).toEqual([1, 2, 3, 4]);
 });
@@ -110,7 +117,13 @@ test('inside another scroll view the list asks for the next page only as its end
       return itemCount(page);
     })
     .toBe(60);
-  await outer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect
+    .poll(async () => {
+      await outer.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return (await calls(page)).map((c) => c.page);
+    })
+    .toEqual([1, 2, 3, 4]);
   await expect(page.getByTestId('pagination-bottom-loader')).toHaveCount(0);
+  await settled(page);
   expect((await calls(page)).map((c) => c.page)).toEqual([1, 2, 3, 4]);
 });
