@@ -359,6 +359,10 @@ export const routeRows = [
     name: 'WorkListingDetailsWidget',
     check: record('WorkListingDetailsArguments'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget').then(
+        (m) => m.WorkListingDetailsWidget,
+      ),
   }),
   route({
     name: 'SlotsWidget',

@@ -8,8 +8,10 @@ import { CategoryQuestionsCubit } from '../presentation/feature/category_questio
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
 import {
+  actionHelper,
   categoryScreenPorts,
   formOpener,
+  loading,
   officeScreenPorts,
   toast,
 } from '../presentation/helper/screen_ports';
@@ -25,6 +27,10 @@ import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
 import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubit';
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
+import { WorkListingDetailsCubit } from '../presentation/feature/worklisting_details/cubit/worklisting_details_cubit';
+import { WorkListingRemoteRepository } from '../data/repository/work_listing_remote_repository';
+import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
 
 /** The module's screen holders, each a new one per lookup. */
@@ -40,6 +46,26 @@ export function init(): void {
       ),
   );
   sl.registerFactory(CategoryQuestionsCubit, () => new CategoryQuestionsCubit(sl.get(WosRemoteRepository)));
+  sl.registerFactory(
+    WorkListingDetailsCubit,
+    () =>
+      new WorkListingDetailsCubit(
+        sl.get(WorkListingRemoteRepository),
+        sl.get(WosRemoteRepository),
+        sl.get(WorkApplicationRemoteRepository),
+        sl.get(ApplicationEventInterector),
+        {
+          preferences: SPUtil,
+          navigator: sl.get(MRouter),
+          dispatcher: actionHelper(),
+          openForm: formOpener('WorkListingDetailsWidget'),
+          eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
+            eligibilityBottomSheet<ApplicationAnswers>(categoryApplicationId, worklistingId, categoryId, onUpdate),
+          toast,
+          loading,
+        },
+      ),
+  );
   sl.registerFactory(
     CategoryDetailAndJobCubit,
     () =>

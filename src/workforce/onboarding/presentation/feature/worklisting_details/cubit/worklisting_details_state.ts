@@ -1,0 +1,2 @@
+export abstract class WorklistingDetailsState {}
+export class WorklistingDetailsInitial extends WorklistingDetailsState {}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { tr } from '@core/intl/strings';
+import { ServerHtml } from '../../../common/server_html';
+
+/** The four texts a listing and a category describe themselves with. */
+export interface DescribedTexts {
+  whoCanApply: string | null;
+  description: string | null;
+  rolesAndResponsibilities: string | null;
+  whatYouGet: string | null;
+}
+
+const SECTIONS = [
+  ['who_can_apply', 'whoCanApply'],
+  ['description', 'description'],
+  ['roles_and_responsibilities', 'rolesAndResponsibilities'],
+  ['what_you_get', 'whatYouGet'],
+] as const;
+
+function Section({ title, html, open: initiallyOpen, testId }: {
+  title: string;
+  html: string | null;
+  open: boolean;
+  testId: string;
+}) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <div data-testid={testId} style={{ borderBottom: `1px solid ${theme.palette.divider}` }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        data-testid={`${testId}-header`}
+        style={{
+          width: '100%',
+          minHeight: 48,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          border: 'none',
+          background: 'transparent',
+          color: theme.palette.text.primary,
+          fontWeight: 700,
+          fontSize: 15,
+          padding: '8px 0',
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        <span>{title}</span>
+        <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none' }}>
+          ▾
+        </span>
+      </button>
+      {open ? <ServerHtml html={html ?? ''} style={{ paddingBottom: 12 }} testId={`${testId}-body`} /> : null}
+    </div>
+  );
+}
+
+/** The four collapsible sections of server HTML, sanitised. */
+export function HtmlSections({ texts, initiallyOpen }: { texts: DescribedTexts; initiallyOpen: boolean }) {
+  return (
+    <div data-testid="html-sections">
+      {SECTIONS.map(([key, field]) => (
+        <Section key={key} title={tr(key)} html={texts[field]} open={initiallyOpen} testId={`section-${key}`} />
+      ))}
+    </div>
+  );
+}
