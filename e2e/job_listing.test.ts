@@ -154,9 +154,9 @@ test('a category: its jobs, salary details to the listing, and the form that app
   const listingId = await tile.getAttribute('data-listing-id');
   await tile.getByTestId('salary-details').click();
   await page.getByTestId('salary-view-job').click();
-  await expect(route(page, 'WorkListingDetailsWidget').getByTestId('dev-route-page')).toContainText(
-    `"workListingId":"${listingId}"`,
-  );
+  await expect(
+    route(page, 'WorkListingDetailsWidget').locator(`[data-listing-id="${listingId}"]`),
+  ).toBeVisible();
   await page.goBack();
   await expect(category(page)).toBeVisible();
 

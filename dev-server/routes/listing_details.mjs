@@ -22,33 +22,33 @@ const closed = (id, fields) => ({
 
 /** One closed application per date case; only the first leads back to a real listing. */
 export const HISTORY = [
-  closed(7101, {
+  closed(7901, {
     worklisting_id: REAPPLY_LISTING_ID,
     worklisting_title: 'History: rejected with its time',
     status: 'rejected',
     supply_pending_action: 'explore_other_jobs',
     rejected_at: '2026-01-20T09:30:00.000Z',
   }),
-  closed(7102, {
+  closed(7902, {
     worklisting_id: 99102,
     worklisting_title: 'History: completed',
     status: 'execution_completed',
     archived_status: true,
     execution_completed_at: '2026-02-02T14:05:00.000',
   }),
-  closed(7103, {
+  closed(7903, {
     worklisting_id: 99103,
     worklisting_title: 'History: archived wait list',
     status: 'waitlisted',
     archived_status: true,
     updated_at: '2026-02-03T11:15:00.000',
   }),
-  closed(7104, {
+  closed(7904, {
     worklisting_id: 99104,
     worklisting_title: 'History: backed out, no time',
     status: 'backed_out',
   }),
-  closed(7105, {
+  closed(7905, {
     worklisting_id: 99105,
     worklisting_title: 'History: unreadable time',
     status: 'disqualified',
@@ -84,8 +84,8 @@ function seedAfterReset(ctx) {
     const categoryApplication = (wos.categoryApplications[APPLICANT_ID] ?? []).find(
       (c) => c.category_id === CATEGORY_ID,
     );
-    wos.applications[7100] ??= {
-      id: 7100,
+    wos.applications[7900] ??= {
+      id: 7900,
       supply_id: APPLICANT_ID,
       worklisting_id: listing.id,
       worklisting_title: listing.name,

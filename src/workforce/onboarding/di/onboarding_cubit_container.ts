@@ -60,7 +60,12 @@ export function init(): void {
           dispatcher: actionHelper(),
           openForm: formOpener('WorkListingDetailsWidget'),
           eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
-            eligibilityBottomSheet<ApplicationAnswers>(categoryApplicationId, worklistingId, categoryId, onUpdate),
+            eligibilityBottomSheet<ApplicationAnswers>(
+              categoryApplicationId,
+              worklistingId,
+              categoryId,
+              onUpdate,
+            ),
           toast,
           loading,
         },

@@ -64,9 +64,9 @@ function setUp(o: SetUp = {}) {
     },
     getCategoryApplicationSearch: () => {
       searches.applications++;
-      return (o.applications ?? (() => Promise.resolve(WorkApplicationResponse.fromJson({ applications: [] }))))().then(
-        (r) => [r, null] as const,
-      );
+      return (
+        o.applications ?? (() => Promise.resolve(WorkApplicationResponse.fromJson({ applications: [] })))
+      )().then((r) => [r, null] as const);
     },
     getCategory: () => {
       searches.category++;
@@ -86,7 +86,10 @@ function setUp(o: SetUp = {}) {
     }),
     fakeOf(ApplicationEventInterector, { handleApplicationEvent: o.event ?? (() => Promise.resolve(null)) }),
     {
-      preferences: memoryPreferences(o.user === undefined ? worker : o.user, o.org ? { saasOrgId: o.org } : {}),
+      preferences: memoryPreferences(
+        o.user === undefined ? worker : o.user,
+        o.org ? { saasOrgId: o.org } : {},
+      ),
       navigator,
       dispatcher,
       openForm: () => Promise.resolve(o.form ?? null),
@@ -133,7 +136,10 @@ describe('loading a listing', () => {
   it('an inactive listing shows once its category search finds applications', async () => {
     const inactive = { ...listingJson, url_status: 'inactive' };
     expect((await started({ listing: inactive })).holder.workListingStream.value.kind).toBe('ready');
-    const none = await started({ listing: inactive, categoryApplications: () => Promise.resolve(categoryApps()) });
+    const none = await started({
+      listing: inactive,
+      categoryApplications: () => Promise.resolve(categoryApps()),
+    });
     expect(none.holder.workListingStream.value.kind).toBe('failed');
   });
 
@@ -147,7 +153,9 @@ describe('loading a listing', () => {
   });
 
   it('two refreshes keep one pairing: one pair per load, one category request per load', async () => {
-    const { holder, searches } = await started({ categoryApplications: () => Promise.resolve(categoryApps()) });
+    const { holder, searches } = await started({
+      categoryApplications: () => Promise.resolve(categoryApps()),
+    });
     const pairs: (ApplicationPair | null)[] = [];
     holder.workApplicationForCategoryStream.subscribe((p) => pairs.push(p));
     pairs.length = 0;
@@ -174,7 +182,11 @@ describe('loading a listing', () => {
 describe('application events', () => {
   it.each([
     ['a selected application', { id: 7, status: 'selected' }, Event.selected],
-    ['another application', { id: 7, status: 'applied', supply_pending_action: 'all_the_best' }, Event.success],
+    [
+      'another application',
+      { id: 7, status: 'applied', supply_pending_action: 'all_the_best' },
+      Event.success,
+    ],
     ['nothing', null, Event.none],
   ])('%s publishes %s', async (_case, reply, event) => {
     const { holder } = setUp({ event: () => Promise.resolve(reply === null ? null : work(reply)) });
@@ -183,12 +195,19 @@ describe('application events', () => {
     expect(holder.uiStatus.value.event).toBe(event);
   });
 
-  it('a success runs the returned application\'s next action with the tapped category application', async () => {
+  it("a success runs the returned application's next action with the tapped category application", async () => {
     const { holder, dispatched } = setUp({
-      event: () => Promise.resolve(work({ id: 8, status: 'in_app_interview', supply_pending_action: 'complete_in_app_interview' })),
+      event: () =>
+        Promise.resolve(
+          work({ id: 8, status: 'in_app_interview', supply_pending_action: 'complete_in_app_interview' }),
+        ),
     });
     holder.changeCategoryApplication(CategoryApplication.fromJson({ id: 10, status: 'applied' }));
-    await holder.executeApplicationEvent(109, 7, work({ supply_pending_action: 'start_in_app_interview' }).actionData.actionKey);
+    await holder.executeApplicationEvent(
+      109,
+      7,
+      work({ supply_pending_action: 'start_in_app_interview' }).actionData.actionKey,
+    );
     expect(dispatched).toEqual(['8:Complete In App Interview']);
   });
 });
@@ -212,13 +231,28 @@ describe('the bottom area', () => {
     ['no work application', pairOf(['applied'], []), null, false, 'Apply'],
     [
       'an action',
-      pairOf(['applied'], [work({ status: 'in_app_interview', supply_pending_action: 'start_in_app_interview' })]),
+      pairOf(
+        ['applied'],
+        [work({ status: 'in_app_interview', supply_pending_action: 'start_in_app_interview' })],
+      ),
       null,
       false,
       'Start In App Interview',
     ],
-    ['is_eligible absent', pairOf(['applied'], [work({ supply_pending_action: 'reapply' })]), null, false, 'ReApply'],
-    ['no action', pairOf(['applied'], [work({ supply_pending_action: 'all_the_best' })]), null, false, 'Go to office'],
+    [
+      'is_eligible absent',
+      pairOf(['applied'], [work({ supply_pending_action: 'reapply' })]),
+      null,
+      false,
+      'ReApply',
+    ],
+    [
+      'no action',
+      pairOf(['applied'], [work({ supply_pending_action: 'all_the_best' })]),
+      null,
+      false,
+      'Go to office',
+    ],
   ])('%s', (_case, pair, held, formDone, shown) => {
     const area = bottomAreaOf(pair, held, formDone);
     expect(area.kind === 'button' ? area.label : area.kind).toBe(shown);
@@ -235,8 +269,10 @@ describe('the bottom area', () => {
 });
 
 describe('the bottom button', () => {
-  const applications = (...list: WorkApplicationEntity[]) => () =>
-    Promise.resolve(WorkApplicationResponse.fromJson({ applications: list.map((a) => a.toJson()) }));
+  const applications =
+    (...list: WorkApplicationEntity[]) =>
+    () =>
+      Promise.resolve(WorkApplicationResponse.fromJson({ applications: list.map((a) => a.toJson()) }));
 
   it('ReApply creates a new application directly, then "Applied" and the screen closes', async () => {
     const { holder, searches, dispatched, toasts, calls } = await started({
@@ -252,7 +288,9 @@ describe('the bottom button', () => {
 
   it('another action goes to the dispatcher with the first category application', async () => {
     const { holder, searches, dispatched } = await started({
-      applications: applications(work({ status: 'in_app_interview', supply_pending_action: 'start_in_app_interview' })),
+      applications: applications(
+        work({ status: 'in_app_interview', supply_pending_action: 'start_in_app_interview' }),
+      ),
     });
     holder.onBottomButtonTap();
     expect(dispatched).toEqual(['70:Start In App Interview']);
@@ -298,7 +336,9 @@ describe("the category card's Apply", () => {
   };
 
   it('a category without questions applies at once', async () => {
-    const { holder, searches } = await started({ categoryApplications: () => Promise.resolve(categoryApps()) });
+    const { holder, searches } = await started({
+      categoryApplications: () => Promise.resolve(categoryApps()),
+    });
     await vi.waitFor(() => expect(holder.category.value).not.toBeNull());
     await holder.openCategoryQuestionsWidget();
     expect(searches.creates).toEqual([['1', '109', '1001']]);

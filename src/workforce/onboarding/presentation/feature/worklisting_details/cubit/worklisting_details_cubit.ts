@@ -17,7 +17,10 @@ import {
   type ActionData,
 } from '../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';
-import { EligiblityData, type ApplicationAnswers } from '../../../../data/model/application_question/eligiblity';
+import {
+  EligiblityData,
+  type ApplicationAnswers,
+} from '../../../../data/model/application_question/eligiblity';
 import type { ApplicationEventInterector } from '../../../../data/interector/application_event_interector';
 import type { WorkListingRemoteRepository } from '../../../../data/repository/work_listing_remote_repository';
 import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
@@ -105,9 +108,7 @@ const noListing = (id: string) => id === '' || id === '-1';
 export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   readonly workListingStream = this.track(new BehaviorSubject<Loadable<WorkListing>>(waiting));
-  readonly categoryApplications = this.track(
-    new BehaviorSubject<Loadable<CategoryApplication[]>>(waiting),
-  );
+  readonly categoryApplications = this.track(new BehaviorSubject<Loadable<CategoryApplication[]>>(waiting));
   readonly workApplications = this.track(new BehaviorSubject<Loadable<WorkApplicationEntity[]>>(waiting));
   readonly workApplicationForCategoryStream = this.track(new BehaviorSubject<ApplicationPair | null>(null));
   readonly category = this.track(new BehaviorSubject<Category | null>(null));
@@ -319,14 +320,12 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
         categoryId,
         String(userId),
         skipSaasOrgId,
-        { workListingID: workListingId },
+        // The service's records hold the listing id as a number.
+        { workListingID: /^\d+$/.test(workListingId) ? Number(workListingId) : workListingId },
       );
       if (!this.current(load)) return;
       const list = reply.workApplicationList;
-      this.add(
-        this.workApplications,
-        list ? ready(list) : failedWith(tr('we_regret_the_technical_error')),
-      );
+      this.add(this.workApplications, list ? ready(list) : failedWith(tr('we_regret_the_technical_error')));
     } catch (e) {
       const text = failureText('getCategoryApplicationDetails', e);
       if (!this.current(load)) return;
@@ -419,7 +418,10 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
     void this.createApplication(target);
   }
 
-  onApplicationActionTapped(application: WorkApplicationEntity, categoryApplication: CategoryApplication): void {
+  onApplicationActionTapped(
+    application: WorkApplicationEntity,
+    categoryApplication: CategoryApplication,
+  ): void {
     const actionData: ActionData = application.actionData;
     application.fromRoute = 'WorkListingDetailsWidget';
     void this.ports.dispatcher.onApplicationActionTapped(

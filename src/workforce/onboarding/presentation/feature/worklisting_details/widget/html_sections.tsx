@@ -18,7 +18,12 @@ const SECTIONS = [
   ['what_you_get', 'whatYouGet'],
 ] as const;
 
-function Section({ title, html, open: initiallyOpen, testId }: {
+function Section({
+  title,
+  html,
+  open: initiallyOpen,
+  testId,
+}: {
   title: string;
   html: string | null;
   open: boolean;
@@ -64,7 +69,13 @@ export function HtmlSections({ texts, initiallyOpen }: { texts: DescribedTexts; 
   return (
     <div data-testid="html-sections">
       {SECTIONS.map(([key, field]) => (
-        <Section key={key} title={tr(key)} html={texts[field]} open={initiallyOpen} testId={`section-${key}`} />
+        <Section
+          key={key}
+          title={tr(key)}
+          html={texts[field]}
+          open={initiallyOpen}
+          testId={`section-${key}`}
+        />
       ))}
     </div>
   );

@@ -20,8 +20,16 @@ describe('the details box', () => {
   });
 
   it.each([
-    [{ listing_type: 'part_time_job', duration: { from: '1', to: '2', type: 'months' } }, 'Work Hours', '4-5 hours per day'],
-    [{ listing_type: 'full_time_job', duration: { from: '1', to: '2', type: 'months' } }, 'Work Hours', '7-8 hours per day'],
+    [
+      { listing_type: 'part_time_job', duration: { from: '1', to: '2', type: 'months' } },
+      'Work Hours',
+      '4-5 hours per day',
+    ],
+    [
+      { listing_type: 'full_time_job', duration: { from: '1', to: '2', type: 'months' } },
+      'Work Hours',
+      '7-8 hours per day',
+    ],
     [{ listing_type: 'gig', duration: { from: '1', to: '3', type: 'months' } }, 'Duration', '1-3 months'],
     [{ listing_type: 'gig', duration: { from: '', to: '6', type: 'weeks' } }, 'Duration', '6 weeks'],
     [{ listing_type: 'gig', duration: { from: '2' } }, 'Duration', '2 '],
@@ -31,10 +39,19 @@ describe('the details box', () => {
   });
 
   it.each([
-    [{ earning_type: 'fixed', from: '12000', to: '30000', earning_duration: 'per month' }, 'Fixed ₹12000-₹30000 per month'],
+    [
+      { earning_type: 'fixed', from: '12000', to: '30000', earning_duration: 'per month' },
+      'Fixed ₹12000-₹30000 per month',
+    ],
     [{ earning_type: 'fixed', from: '12000', earning_duration: 'per month' }, 'Fixed ₹12000 per month'],
-    [{ earning_type: 'earn_upto', from: '', to: '900', earning_duration: 'per day' }, 'Earn upto ₹900 per day'],
-    [{ earning_type: 'fixed_pay', from: '500', to: '800', earning_duration: 'per day' }, 'Fixed pay ₹500-₹800 per day'],
+    [
+      { earning_type: 'earn_upto', from: '', to: '900', earning_duration: 'per day' },
+      'Earn upto ₹900 per day',
+    ],
+    [
+      { earning_type: 'fixed_pay', from: '500', to: '800', earning_duration: 'per day' },
+      'Fixed pay ₹500-₹800 per day',
+    ],
     [{ earning_type: 'fixed', earning_duration: 'per day' }, ''],
   ])('stipend of %j', (json, text) => {
     expect(stipendText(PotentialEarning.fromJson(json))).toBe(text);

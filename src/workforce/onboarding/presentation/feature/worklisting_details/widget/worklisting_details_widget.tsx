@@ -226,7 +226,11 @@ export function WorkListingDetailsWidget({ argument }: RouteScreenProps<object>)
   } else {
     const l = listing.value;
     content = (
-      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div
+        data-testid="listing-details"
+        data-listing-id={l.id ?? ''}
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+      >
         {card(l.icon ?? '')}
         <div data-testid="listing-name" style={{ fontWeight: 700, fontSize: 18 }}>
           {l.name ?? ''}
