@@ -315,6 +315,10 @@ export const routeRows = [
     name: 'CategoryDetailsWidget',
     check: categoryDetails,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_details/widget/category_details_widget').then(
+        (m) => m.CategoryDetailsWidget,
+      ),
   }),
   route({
     name: 'CategoryQuestionsWidget',

@@ -31,6 +31,8 @@ import { WorkListingDetailsCubit } from '../presentation/feature/worklisting_det
 import { WorkListingRemoteRepository } from '../data/repository/work_listing_remote_repository';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
 import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
+import { CategoryDetailsCubit } from '../presentation/feature/category_details/cubit/category_details_cubit';
+import { Analytics } from '@core/data/helper/analytics';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
 
 /** The module's screen holders, each a new one per lookup. */
@@ -45,6 +47,19 @@ export function init(): void {
         listingPorts(),
       ),
   );
+  sl.registerFactory(CategoryDetailsCubit, () => {
+    const { preferences, navigator, share, websiteUrl } = categoryScreenPorts('CategoryDetailsWidget');
+    return new CategoryDetailsCubit(sl.get(WosRemoteRepository), {
+      preferences,
+      navigator,
+      openForm: formOpener('CategoryDetailsWidget'),
+      analytics: new Analytics(),
+      share,
+      websiteUrl,
+      toast,
+      loading,
+    });
+  });
   sl.registerFactory(CategoryQuestionsCubit, () => new CategoryQuestionsCubit(sl.get(WosRemoteRepository)));
   sl.registerFactory(
     WorkListingDetailsCubit,

@@ -110,7 +110,8 @@ export function BottomAreaView({
   }
 }
 
-function Header({ category, applied }: { category: Category; applied: boolean }) {
+/** A category's icon, name, counts, requirements and earning, with the "Applied" badge. */
+export function CategoryHeader({ category, applied }: { category: Category; applied: boolean }) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -244,7 +245,7 @@ export function CategoryDetailAndJobWidget({ argument }: RouteScreenProps<Catego
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="category-scroll">
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-            <Header category={c} applied={application !== null} />
+            <CategoryHeader category={c} applied={application !== null} />
             <HDivider />
             <div style={{ fontWeight: 700 }}>{tr('description')}</div>
             <ServerHtml html={c.description} lines={3} testId="category-description" />
