@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, signInAs, type Page } from './fixtures';
 
 async function signIn(page: Page, query = '') {
   await page.goto(`/__dev/feedback_session${query}`);
@@ -9,14 +9,15 @@ const deliver = (page: Page, link: string) =>
   page.evaluate((l) => (window.__rozuve?.deliverLink as (url: string) => void)(l), link);
 
 test('a link delivered while the app runs opens its route', async ({ page }) => {
-  await signIn(page);
+  // The category screen asks the work-order service for the worker's applications: a real sign-in.
+  await signInAs(page, '9876500003');
   await deliver(page, 'rozuve://office?token=not-logged');
   await expect(page.locator('[data-route="OfficeWidget"]')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
 
   await deliver(page, 'https://rozuve.com/categories/15');
   await expect(page.locator('[data-route="CategoryDetailsWidget"]')).toBeVisible();
-  await expect(page.locator('[data-route="CategoryDetailsWidget"]')).toContainText('15');
+  await expect(page.locator('[data-route="CategoryDetailsWidget"]')).toContainText('Content Grocery 15');
 });
 
 test('foreign and gated links change nothing', async ({ page }) => {
