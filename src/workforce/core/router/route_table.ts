@@ -328,7 +328,14 @@ export const routeRows = [
         (m) => m.CategoryQuestionsRoute,
       ),
   }),
-  route({ name: 'ApplicationHistoryWidget', check: none }),
+  route({
+    name: 'ApplicationHistoryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_history/widget/application_history_widget').then(
+        (m) => m.ApplicationHistoryWidget,
+      ),
+  }),
   route({
     name: 'AppLanguageSelectionWidget',
     check: none,

@@ -33,6 +33,7 @@ import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/el
 import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
 import { CategoryDetailsCubit } from '../presentation/feature/category_details/cubit/category_details_cubit';
 import { Analytics } from '@core/data/helper/analytics';
+import { ApplicationHistoryCubit } from '../presentation/feature/application_history/cubit/application_history_cubit';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
 
 /** The module's screen holders, each a new one per lookup. */
@@ -94,6 +95,16 @@ export function init(): void {
         sl.get(ApplicationEventInterector),
         categoryScreenPorts('CategoryDetailAndJobWidget'),
       ),
+  );
+  sl.registerFactory(
+    ApplicationHistoryCubit,
+    () =>
+      new ApplicationHistoryCubit(sl.get(WosRemoteRepository), {
+        preferences: SPUtil,
+        navigator: sl.get(MRouter),
+        analytics: new Analytics(),
+        toast,
+      }),
   );
   sl.registerFactory(
     CategoryApplicationCubit,

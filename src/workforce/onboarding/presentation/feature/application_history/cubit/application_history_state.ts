@@ -1,0 +1,2 @@
+export abstract class ApplicationHistoryState {}
+export class ApplicationHistoryInitial extends ApplicationHistoryState {}
