@@ -152,9 +152,9 @@ describe('the work-order service', () => {
 
   it('pages the history of closed applications', async () => {
     const sizes = [];
-    for (let page = 1; page <= 4; page++)
+    for (let page = 1; page <= 5; page++)
       sizes.push((await wos().getApplicationHistory(page, 103))[0].workApplicationList?.length);
-    expect(sizes).toEqual([10, 10, 10, 0]);
+    expect(sizes).toEqual([10, 10, 10, 5, 0]);
   });
 
   it('books slots and batches offered over three days', async () => {

@@ -77,6 +77,18 @@ export function bottomAreaOf(
   return count !== 0 ? 'fillForm' : 'notifyMe';
 }
 
+/**
+ * The application form's rows for the stored user; null while the user or its id is missing, or
+ * while a form that asks questions lacks the profile id the answers are filed under.
+ */
+export function formRowsFor(user: UserData | null, category: Category | null): ScreenRow[] | null {
+  if (!user || user.id === null || !category) return null;
+  const profileUserId = user.userProfile?.userId ?? undefined;
+  const asks = (category.applicationQuestions ?? []).some((q) => q.status === 'enabled');
+  if (asks && profileUserId === undefined) return null;
+  return category.getCategoryQuestions(profileUserId);
+}
+
 /** The share link of a category; the referral code goes in as a query value. */
 export function categoryShareLink(website: string, categoryId: number, referralCode: string | null): string {
   const url = new URL(`${website.replace(/\/+$/, '')}/categories/${categoryId}`);
@@ -305,17 +317,15 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
   /** "Fill Application Form": needs the category and a stored user with an id. */
   async openCategoryQuestionsWidget(): Promise<void> {
     await this.ports.preferences.getInstance();
-    const user = this.ports.preferences.getUserData();
     const category = this.category.value;
-    const profileUserId = user?.userProfile?.userId ?? undefined;
-    const enabled = (category.kind === 'ready' ? (category.value.applicationQuestions ?? []) : []).some(
-      (q) => q.status === 'enabled',
+    const rows = formRowsFor(
+      this.ports.preferences.getUserData(),
+      category.kind === 'ready' ? category.value : null,
     );
-    if (!user || user.id === null || category.kind !== 'ready' || (enabled && profileUserId === undefined)) {
+    if (!rows) {
       this.ports.toast.error(failureText('openCategoryQuestionsWidget', new FailureException(0, null)));
       return;
     }
-    const rows = this.getCategoryQuestions(profileUserId);
     const result = await this.ports.openForm(this.context, this.args.categoryId, rows);
     if (result?.success === true && !this.isClosed) {
       this.changeApplicationUIStatus(new UIStatus({ event: Event.success }));

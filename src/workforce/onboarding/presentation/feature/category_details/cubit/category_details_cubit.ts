@@ -17,7 +17,11 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { Category } from '../../../../data/model/category/category';
 import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
 import { failedWith, ready, waiting, type Loadable } from '../../../common/loadable';
-import { categoryShareLink } from '../../category_detail_and_job/cubit/category_detail_and_job_cubit';
+import {
+  categoryShareLink,
+  formRowsFor,
+  type BottomArea,
+} from '../../category_detail_and_job/cubit/category_detail_and_job_cubit';
 
 export abstract class CategoryDetailsState {}
 export class CategoryDetailsInitial extends CategoryDetailsState {}
@@ -39,7 +43,7 @@ export interface CategoryDetailsPorts {
 }
 
 /** What the bottom area shows, by the stored user and the open-application search. */
-export type DetailsArea = 'loginToApply' | 'goToOffice' | 'skeleton' | 'fillForm' | 'retry';
+export type DetailsArea = Exclude<BottomArea, 'notifyMe'>;
 
 export function detailsAreaOf(user: UserData | null, status: UIStatus): DetailsArea {
   if (!user) return 'loginToApply';
@@ -164,17 +168,12 @@ export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
   /** "Fill Application Form": needs the category and a stored user with an id. */
   async openCategoryQuestionsWidget(): Promise<void> {
     this.capture('category_apply_button_clicked');
-    const user = this.user.value;
     const category = this.category.value;
-    const profileUserId = user?.userProfile?.userId ?? undefined;
-    const asks = (category.kind === 'ready' ? (category.value.applicationQuestions ?? []) : []).some(
-      (q) => q.status === 'enabled',
-    );
-    if (!user || user.id === null || category.kind !== 'ready' || (asks && profileUserId === undefined)) {
+    const rows = formRowsFor(this.user.value, category.kind === 'ready' ? category.value : null);
+    if (!rows) {
       this.ports.toast.error(failureText('openCategoryQuestionsWidget', new FailureException(0, null)));
       return;
     }
-    const rows = this.getCategoryQuestions(profileUserId);
     const result = await this.ports.openForm(this.context, this.categoryId, rows);
     if (result?.success === true && !this.isClosed) {
       this.changeApplicationUIStatus(new UIStatus({ event: Event.success }));

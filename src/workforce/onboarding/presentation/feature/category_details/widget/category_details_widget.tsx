@@ -1,90 +1,28 @@
 import '@workforce/auth/di/auth_module';
 import '../../../../di/onboarding_module';
 import { useTheme } from '@mui/material/styles';
-import { tr } from '@core/intl/strings';
 import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
-import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { HDivider } from '@core/widget/common/dividers';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
 import { RetryView } from '../../../common/retry_view';
 import {
+  BottomAreaView,
   CategoryHeader,
   CategorySkeleton,
 } from '../../category_detail_and_job/widget/category_detail_and_job_widget';
 import { HtmlSections } from '../../worklisting_details/widget/html_sections';
-import { CategoryDetailsCubit, detailsAreaOf, type DetailsArea } from '../cubit/category_details_cubit';
+import { CategoryDetailsCubit, detailsAreaOf } from '../cubit/category_details_cubit';
 
 export interface CategoryDetailsArgument {
   category_id: number;
   category_application?: object;
-}
-
-function BottomArea({
-  area,
-  message,
-  holder,
-}: {
-  area: DetailsArea;
-  message: string;
-  holder: CategoryDetailsCubit;
-}) {
-  switch (area) {
-    case 'loginToApply':
-      return (
-        <RaisedRectButton
-          label={tr('login_to_apply')}
-          onTap={() => holder.loginToApply()}
-          data-testid="login-to-apply"
-        />
-      );
-    case 'goToOffice':
-      return (
-        <RaisedRectButton
-          label={tr('go_to_office')}
-          onTap={() => void holder.goToOffice()}
-          data-testid="go-to-office"
-        />
-      );
-    case 'skeleton':
-      return (
-        <div
-          data-testid="bottom-skeleton"
-          aria-busy="true"
-          style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
-        >
-          <ShimmerWidget width="80%" height={10} />
-          <ShimmerWidget width="60%" height={10} />
-          <ShimmerWidget width="100%" height={44} shape={8} />
-        </div>
-      );
-    case 'fillForm':
-      return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <div style={{ fontSize: 13, textAlign: 'center' }}>{tr('in_order_to_view_available_jobs')}</div>
-          <RaisedRectButton
-            label={tr('fill_application_form')}
-            onTap={() => void holder.openCategoryQuestionsWidget()}
-            data-testid="fill-application-form"
-          />
-        </div>
-      );
-    case 'retry':
-      return (
-        <RetryView
-          message={message}
-          onRetry={() => holder.retryApplicationSearch()}
-          testId="application-search-error"
-        />
-      );
-  }
 }
 
 /** Everything that describes one job category, and the worker's next step in it. */
@@ -119,7 +57,17 @@ export function CategoryDetailsWidget({ argument }: RouteScreenProps<CategoryDet
           data-testid="bottom-area"
           data-area={area}
         >
-          <BottomArea area={area} message={status.failedWithAlertMessage} holder={holder} />
+          <BottomAreaView
+            area={area}
+            message={status.failedWithAlertMessage}
+            handlers={{
+              notifyMe: () => undefined,
+              login: () => holder.loginToApply(),
+              office: () => void holder.goToOffice(),
+              form: () => void holder.openCategoryQuestionsWidget(),
+              retry: () => holder.retryApplicationSearch(),
+            }}
+          />
         </div>
       </div>
     );

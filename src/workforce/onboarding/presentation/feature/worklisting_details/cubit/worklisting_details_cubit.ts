@@ -27,6 +27,7 @@ import type { WosRemoteRepository } from '../../../../data/repository/wos_remote
 import type { WorkApplicationRemoteRepository } from '../../../../data/repository/work_application/work_application_remote_repository';
 import type { CategoryApplicationActionHelper } from '../../../helper/category_application_action_helper';
 import { failedWith, ready, waiting, type Loadable } from '../../../common/loadable';
+import { formRowsFor } from '../../category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { WorklistingDetailsInitial, type WorklistingDetailsState } from './worklisting_details_state';
 
 /** The worker's category applications and work applications for the listing, once both are known. */
@@ -463,13 +464,11 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
     const target = this.applyTarget();
     const category = this.category.value;
     if (!target || !category) return;
-    const profileUserId = this.user.value?.userProfile?.userId ?? undefined;
-    const asks = (category.applicationQuestions ?? []).some((q) => q.status === 'enabled');
-    if (asks && profileUserId === undefined) {
+    const rows = formRowsFor(this.user.value, category);
+    if (!rows) {
       this.ports.toast.error(failureText('openCategoryQuestionsWidget', new FailureException(0, null)));
       return;
     }
-    const rows = this.getCategoryQuestions(profileUserId);
     if (rows.length === 0) {
       await this.createApplication(target);
       return;
