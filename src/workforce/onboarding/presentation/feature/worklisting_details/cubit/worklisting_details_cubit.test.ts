@@ -167,6 +167,25 @@ describe('loading a listing', () => {
     expect(searches.category).toBe(2);
   });
 
+  it("a refresh keeps an applied worker's action: the category is not fetched", async () => {
+    const { holder, searches } = await started({
+      applications: () =>
+        Promise.resolve(
+          WorkApplicationResponse.fromJson({
+            applications: [
+              { id: 70, status: 'in_app_interview', supply_pending_action: 'start_in_app_interview' },
+            ],
+          }),
+        ),
+    });
+    holder.onRefresh();
+    await settle();
+    await settle();
+    expect(searches.category).toBe(0);
+    const area = bottomAreaOf(holder.workApplicationForCategoryStream.value, holder.category.value, false);
+    expect(area).toEqual({ kind: 'button', label: 'Start In App Interview' });
+  });
+
   it('after close late replies publish nothing', async () => {
     let answer: (r: WorkApplicationResponse) => void = () => undefined;
     const s = setUp({ applications: () => new Promise((r) => (answer = r)) });
