@@ -2,7 +2,8 @@
 // with one city, a one-sided duration and a "fixed_pay" stipend; the applicant's application to
 // it that fails the eligibility rules (with the answer that says why); and closed applications
 // for the history, one per way their date is shown. DEV_HISTORY_ROWS adds that many generated
-// closed applications to the applicant at reset (benches).
+// closed applications to the applicant at reset; POST wos "/dev/generate_applications"
+// {closed, categoryApplications} stands in that many of each for the applicant (benches).
 
 export const APPLICANT_ID = 103;
 export const INELIGIBLE_LISTING_ID = 1741;
@@ -113,4 +114,38 @@ function seedAfterReset(ctx) {
 export function reset(ctx) {
   // The work-order state is built by a module that may reset after this one.
   queueMicrotask(() => seedAfterReset(ctx));
+}
+
+function generatedCategoryApplication(i) {
+  return {
+    id: 900_000 + i,
+    category_id: 10_000 + i,
+    category_uid: `cat-gen-${i}`,
+    category_title: `Generated category ${i + 1}`,
+    category_type: 'delivery',
+    icon: '/svc/wos/icons/delivery.svg',
+    status: 'applied',
+    executions_started_count: 0,
+    listing_count: 3,
+    applications_count: 1,
+    updated_at: '2026-01-05T10:00:00.000Z',
+  };
+}
+
+export default function register(app, ctx) {
+  // Stands in N closed applications and N category applications for the applicant (benches).
+  app.post('wos', '/dev/generate_applications', (req) => {
+    const wos = ctx.state.wos;
+    const { closed: closedCount = 0, categoryApplications = 0 } = req.body ?? {};
+    if (closedCount > 0) {
+      for (const [id, a] of Object.entries(wos.applications))
+        if (a.supply_id === APPLICANT_ID) delete wos.applications[id];
+      for (const a of generatedHistory(closedCount)) wos.applications[a.id] = a;
+    }
+    if (categoryApplications > 0)
+      wos.categoryApplications[APPLICANT_ID] = Array.from({ length: categoryApplications }, (_, i) =>
+        generatedCategoryApplication(i),
+      );
+    return { body: { closed: closedCount, categoryApplications } };
+  });
 }
