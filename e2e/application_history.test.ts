@@ -70,3 +70,19 @@ test('a failed first page shows its text and a retry that loads it', async ({ pa
   await error.getByTestId('history-error-retry').click();
   await expect(history(page).getByTestId('application-history-tile').first()).toBeVisible();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the history and a category's details fit a 360 px phone (${scheme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.emulateMedia({ colorScheme: scheme });
+    await signInAs(page, APPLICANT);
+    await page.goto('/__dev/sign_in_open?route=ApplicationHistoryWidget');
+    await expect(history(page).getByTestId('application-history-tile').first()).toBeVisible();
+    const scroller = history(page).getByTestId('history-scroll');
+    expect(await scroller.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+    await page.goto('/__dev/sign_in_open?route=CategoryDetailsWidget&arg={"category_id":27}');
+    const details = route(page, 'CategoryDetailsWidget').getByTestId('category-details-scroll');
+    await expect(details).toBeVisible();
+    expect(await details.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+  });
+}
