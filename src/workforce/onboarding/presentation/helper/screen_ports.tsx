@@ -19,6 +19,8 @@ import { joinTraining } from './join_training';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
 import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
 import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
+import type { SectionHostPorts } from '../feature/category_application_details/widget/section/section_host';
+import { webinarTrainingJoiningBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -89,6 +91,15 @@ export function categoryScreenPorts(fromRoute: string) {
   };
 }
 
+/** What the application sections use around the screen that shows them. */
+export function sectionHostPorts(): SectionHostPorts {
+  return {
+    captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
+    comingSoon: () => Helper.showInfoToast('Coming soon...'),
+    joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training),
+  };
+}
+
 /** What the office screen of a category uses around it. */
 export function officeScreenPorts(): CategoryApplicationDetailsPorts {
   return {
@@ -100,5 +111,6 @@ export function officeScreenPorts(): CategoryApplicationDetailsPorts {
       eligibilityBottomSheet<ApplicationAnswers>(categoryApplicationId, worklistingId, categoryId, onUpdate),
     toast,
     loading,
+    sections: sectionHostPorts(),
   };
 }
