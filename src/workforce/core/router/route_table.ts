@@ -348,11 +348,19 @@ export const routeRows = [
     name: 'ApplicationSectionDetailsWidget',
     check: applicationSection,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
+        (m) => m.ApplicationSectionDetailsWidget,
+      ),
   }),
   route({
     name: 'applicationSectionDetailsWidgetDeepLink',
     check: applicationSectionDeepLink,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
+        (m) => m.ApplicationSectionDetailsWidget,
+      ),
   }),
   route({ name: 'OnlineTestWidget', check: record('WorkApplicationEntity') }),
   route({

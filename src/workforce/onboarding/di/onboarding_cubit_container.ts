@@ -8,6 +8,7 @@ import { CategoryQuestionsCubit } from '../presentation/feature/category_questio
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
 import {
+  applicationDetailsPorts,
   categoryScreenPorts,
   formOpener,
   officeScreenPorts,
@@ -26,6 +27,8 @@ import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubi
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
+import { ApplicationSectionDetailsCubit } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
+import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -85,6 +88,17 @@ export function init(): void {
         sl.get(ApplicationEventInterector),
         sl.get(WebinarTrainingRemoteRepository),
         officeScreenPorts(),
+      ),
+  );
+  sl.registerFactory(
+    ApplicationSectionDetailsCubit,
+    () =>
+      new ApplicationSectionDetailsCubit(
+        sl.get(WorkApplicationRemoteRepository),
+        sl.get(TelephonicInterviewRemoteRepository),
+        sl.get(WebinarTrainingRemoteRepository),
+        sl.get(PitchDemoRemoteRepository),
+        applicationDetailsPorts(),
       ),
   );
 }

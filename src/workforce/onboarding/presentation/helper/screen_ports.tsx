@@ -6,7 +6,6 @@ import { setting } from '@core/config/build_settings';
 import { MRouter, type BuildContext } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
-import { showSalaryBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
 import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
@@ -20,7 +19,12 @@ import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/el
 import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
 import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
 import type { SectionHostPorts } from '../feature/category_application_details/widget/section/section_host';
-import { webinarTrainingJoiningBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import {
+  showSalaryBottomSheet,
+  webinarTrainingBottomSheet,
+  webinarTrainingJoiningBottomSheet,
+} from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import type { ApplicationSectionDetailsPorts } from '../feature/application_section_details/cubit/application_section_details_cubit';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -97,6 +101,28 @@ export function sectionHostPorts(): SectionHostPorts {
     captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
     comingSoon: () => Helper.showInfoToast('Coming soon...'),
     joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training),
+  };
+}
+
+/** What the application details screen uses around it. */
+export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
+  const router = sl.get(MRouter);
+  return {
+    preferences: SPUtil,
+    navigator: {
+      pushNamed: (name, argument) => router.pushNamed(name as never, argument as never),
+      popNamedWithResult: (name, key, value) => router.popNamedWithResult(name, key, value),
+      pushNamedAndRemoveUntil: () => router.pushNamedAndRemoveUntil('OfficeWidget'),
+      isOnStack: (name) =>
+        (MRouter.globalNavigatorKey.currentState?.routes ?? []).some(
+          (r) => r.kind === 'page' && r.name === name,
+        ),
+    },
+    captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
+    sections: sectionHostPorts(),
+    toast,
+    loading,
+    batchScheduledSheet: () => void webinarTrainingBottomSheet(),
   };
 }
 
