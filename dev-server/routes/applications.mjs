@@ -91,7 +91,10 @@ export default function register(app, ctx) {
   app.post('wos', '/api/v1/application_answer/search', (req) => {
     const session = sessionOf(ctx, req);
     if (!session)
-      return { status: 401, body: { status: 'failed', message: 'Your session has expired. Please sign in again.' } };
+      return {
+        status: 401,
+        body: { status: 'failed', message: 'Your session has expired. Please sign in again.' },
+      };
     const wos = ctx.state.wos;
     const own = new Set((wos.categoryApplications[session.userId] ?? []).map((c) => c.id));
     const answers = [...ctx.state.applications.answers, ...wos.answers].filter((a) =>

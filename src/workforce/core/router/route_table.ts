@@ -433,7 +433,14 @@ export const routeRows = [
     load: () =>
       import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
   }),
-  route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
+  route({
+    name: 'ApplicationIdDetailsWidget',
+    check: record('Execution'),
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
+        (m) => m.ApplicationIdDetailsWidget,
+      ),
+  }),
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
@@ -646,6 +653,10 @@ export const routeRows = [
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_result/widget/application_result_widget').then(
+        (m) => m.ApplicationResultWidget,
+      ),
   }),
   route({
     name: 'ResourceWidget',

@@ -9,6 +9,8 @@ import { CategoryDetailAndJobCubit } from '../presentation/feature/category_deta
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
 import {
   applicationDetailsPorts,
+  applicationIdDetailsPorts,
+  applicationResultPorts,
   categoryScreenPorts,
   formOpener,
   officeScreenPorts,
@@ -29,6 +31,8 @@ import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/re
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
 import { ApplicationSectionDetailsCubit } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
 import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
+import { ApplicationIdDetailsCubit } from '../presentation/feature/application_id_details/cubit/application_id_details_cubit';
+import { ApplicationResultCubit } from '../presentation/feature/application_result/cubit/application_result_cubit';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -100,5 +104,13 @@ export function init(): void {
         sl.get(PitchDemoRemoteRepository),
         applicationDetailsPorts(),
       ),
+  );
+  sl.registerFactory(
+    ApplicationIdDetailsCubit,
+    () => new ApplicationIdDetailsCubit(sl.get(WorkApplicationRemoteRepository), applicationIdDetailsPorts()),
+  );
+  sl.registerFactory(
+    ApplicationResultCubit,
+    () => new ApplicationResultCubit(sl.get(WosRemoteRepository), applicationResultPorts()),
   );
 }

@@ -19,8 +19,13 @@ import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/el
 import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
 import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
 import type { SectionHostPorts } from '../feature/category_application_details/widget/section/section_host';
+import { Clipboard } from '@capacitor/clipboard';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { ApplicationIdDetailsPorts } from '../feature/application_id_details/cubit/application_id_details_cubit';
+import type { ApplicationResultPorts } from '../feature/application_result/cubit/application_result_cubit';
 import {
   showSalaryBottomSheet,
+  updateApplicationBottomSheet,
   webinarTrainingBottomSheet,
   webinarTrainingJoiningBottomSheet,
 } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
@@ -123,6 +128,36 @@ export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
     toast,
     loading,
     batchScheduledSheet: () => void webinarTrainingBottomSheet(),
+  };
+}
+
+/** What the identifiers screen uses around it. */
+export function applicationIdDetailsPorts(): ApplicationIdDetailsPorts {
+  return {
+    preferences: SPUtil,
+    copy: async (text) => {
+      try {
+        await Clipboard.write({ string: text });
+        Helper.showInfoToast('Text Copied');
+      } catch (e) {
+        AppLog.error('copy', e);
+      }
+    },
+  };
+}
+
+/** What the eligibility result screen uses around it. */
+export function applicationResultPorts(): ApplicationResultPorts {
+  const router = sl.get(MRouter);
+  return {
+    check: (question) => sl.get(DezQuestionsCubit).questionValidation(question),
+    preferences: SPUtil,
+    toast,
+    loading,
+    hideKeyboard: () => Helper.hideKeyBoard(),
+    confirmSheet: (onConfirm) => updateApplicationBottomSheet(onConfirm),
+    closeSheet: () => router.pop(),
+    pop: (result) => router.pop(result),
   };
 }
 
