@@ -77,8 +77,9 @@ export class ApplicationResultCubit extends Cubit<ApplicationResultState> {
       return;
     }
     void this.ports.confirmSheet(() => {
-      void this.onConfirmTap(String(this.userId), this.categoryId, this.rows.value ?? []);
+      // The sheet goes first: the loading dialog of the update opens above the screen.
       this.ports.closeSheet();
+      void this.onConfirmTap(String(this.userId), this.categoryId, this.rows.value ?? []);
     });
   }
 
