@@ -94,3 +94,35 @@ test('a suggested batch booked from the details stays with them and opens the tr
   await expect(details).toBeVisible();
   expect((await wosApplication(page, 7207)).supply_pending_action).toBe('join_training');
 });
+
+test('an application link opens its details alone; back lands on the office tab', async ({ page }) => {
+  await openFieldAgentOffice(page);
+  await page.evaluate(
+    (l) => (window.__rozuve?.deliverLink as (url: string) => void)(l),
+    'https://rozuve.com/applications/7203',
+  );
+  const details = route(page, 'applicationSectionDetailsWidgetDeepLink');
+  await expect(details.getByTestId('scheduled-interview-section')).toContainText('9876512345');
+  await expect(details.getByTestId('reschedule')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await expect.poll(() => details.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await page.goBack();
+  await expect(route(page, 'OfficeWidget')).toBeVisible();
+  await expect(details).toHaveCount(0);
+});
+
+test('"Join Training" on a scheduled training opens the joining sheet, which copies the meeting id', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openFieldAgentOffice(page);
+  const training = applicationTile(page, 7204).getByTestId('training-scheduled-section');
+  await training.getByTestId('join-training').click();
+  const sheet = page.getByTestId('webinar-training-sheet');
+  await sheet.getByRole('button', { name: 'Copy Meeting ID' }).click();
+  await expect(page.getByText('Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('mtg-7204');
+});
