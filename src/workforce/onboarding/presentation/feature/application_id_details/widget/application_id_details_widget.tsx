@@ -42,9 +42,12 @@ function IdDetailsSheet({
 function InfoIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <ButtonBase aria-label={`${label} info`} onClick={onTap} sx={{ borderRadius: 4, p: 0.5 }}>
-      <span aria-hidden style={{ fontSize: 14 }}>
-        ⓘ
-      </span>
+      <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill="currentColor"
+          d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16"
+        />
+      </svg>
     </ButtonBase>
   );
 }

@@ -403,9 +403,21 @@ function CountdownBlock({ startTime, now }: { startTime: string | null; now: Dat
       </div>
       <div
         data-testid="countdown-left"
-        style={{ color, fontWeight: 700, display: 'flex', justifyContent: 'center', gap: 4 }}
+        style={{
+          color,
+          fontWeight: 700,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 4,
+        }}
       >
-        <span aria-hidden>⏰</span>
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M22 5.72 17.4 1.86l-1.29 1.53 4.6 3.86zM7.88 3.39 6.6 1.86 2 5.71l1.29 1.53zM12.5 8H11v6l4.75 2.85.75-1.23-4-2.37zM12 4a9 9 0 1 0 .01 18.01A9 9 0 0 0 12 4m0 16a7 7 0 1 1 0-14 7 7 0 0 1 0 14"
+          />
+        </svg>
         {countdown.left}
       </div>
     </div>
