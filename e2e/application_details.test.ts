@@ -88,7 +88,10 @@ test('a suggested batch booked from the details stays with them and opens the tr
   await applicationTile(page, 7207).getByTestId('status-button').click();
   const details = route(page, 'ApplicationSectionDetailsWidget');
   await expect(details.getByRole('heading')).toHaveText('Zoom Training');
-  await details.getByTestId('schedule-training-section').getByRole('button', { name: 'Confirm Batch' }).click();
+  await details
+    .getByTestId('schedule-training-section')
+    .getByRole('button', { name: 'Confirm Batch' })
+    .click();
   await expect(page.getByText('Batch Scheduled')).toBeVisible();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(details).toBeVisible();

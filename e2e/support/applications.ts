@@ -18,7 +18,9 @@ export async function openFieldAgentOffice(page: Page) {
 
 /** The pending application tile of a seeded application. */
 export const applicationTile = (page: Page, id: number) =>
-  route(page, 'CategoryApplicationDetailsWidget').locator(`[data-testid="application-tile"][data-application-id="${id}"]`);
+  route(page, 'CategoryApplicationDetailsWidget').locator(
+    `[data-testid="application-tile"][data-application-id="${id}"]`,
+  );
 
 /** The work-order service's copy of an application. */
 export async function wosApplication(page: Page, id: number): Promise<Record<string, unknown>> {
