@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { MRouter, RouteNotFoundError } from './m_router';
 import { NavigatorState, AppRoute } from './navigator_state';
@@ -122,6 +122,15 @@ describe('MRouter', () => {
     void router.pushNamedAndRemoveUntil('LoginScreenWidget');
     await expect(sheet).resolves.toBeUndefined();
     expect(stack()).toEqual(['LoginScreenWidget']);
+  });
+
+  it('lets a page answer the system back itself, also when it is the first route', () => {
+    const onBack = vi.fn();
+    nav.top?.setPageBack(onBack);
+    router.handleBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['TestHome']);
+    nav.top?.setPageBack(null);
   });
 
   it('does nothing on back at the first route of the web', () => {

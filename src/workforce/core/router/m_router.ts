@@ -162,6 +162,10 @@ export class MRouter {
       else if (top.popup.backDismissible) nav.pop();
       return;
     }
+    if (top?.kind === 'page' && top.onPageBack) {
+      top.onPageBack();
+      return;
+    }
     if (nav.routes.length > 1) {
       nav.pop();
       return;

@@ -24,6 +24,12 @@ let nextRouteId = 1;
 export class AppRoute {
   readonly id = nextRouteId++;
   navigator: NavigatorState | null = null;
+  /** A page's own answer to the system back and the app bar's back, in place of closing it. */
+  onPageBack: (() => void) | null = null;
+
+  setPageBack(handler: (() => void) | null): void {
+    this.onPageBack = handler;
+  }
   private resolvePopped!: (value: unknown) => void;
   private done = false;
   /** Completes with the value the route was popped with, once it leaves the stack. */

@@ -359,11 +359,19 @@ export const routeRows = [
     name: 'ApplicationSectionDetailsWidget',
     check: applicationSection,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
+        (m) => m.ApplicationSectionDetailsWidget,
+      ),
   }),
   route({
     name: 'applicationSectionDetailsWidgetDeepLink',
     check: applicationSectionDeepLink,
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
+        (m) => m.ApplicationSectionDetailsWidget,
+      ),
   }),
   route({ name: 'OnlineTestWidget', check: record('WorkApplicationEntity') }),
   route({
@@ -440,7 +448,14 @@ export const routeRows = [
     load: () =>
       import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
   }),
-  route({ name: 'ApplicationIdDetailsWidget', check: record('Execution') }),
+  route({
+    name: 'ApplicationIdDetailsWidget',
+    check: record('Execution'),
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
+        (m) => m.ApplicationIdDetailsWidget,
+      ),
+  }),
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
@@ -653,6 +668,10 @@ export const routeRows = [
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
     resultsMap: true,
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_result/widget/application_result_widget').then(
+        (m) => m.ApplicationResultWidget,
+      ),
   }),
   route({
     name: 'ResourceWidget',

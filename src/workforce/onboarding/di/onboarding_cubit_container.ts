@@ -9,6 +9,9 @@ import { CategoryDetailAndJobCubit } from '../presentation/feature/category_deta
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
 import {
   actionHelper,
+  applicationDetailsPorts,
+  applicationIdDetailsPorts,
+  applicationResultPorts,
   categoryScreenPorts,
   formOpener,
   loading,
@@ -39,6 +42,10 @@ import { CategoryDetailsCubit } from '../presentation/feature/category_details/c
 import { Analytics } from '@core/data/helper/analytics';
 import { ApplicationHistoryCubit } from '../presentation/feature/application_history/cubit/application_history_cubit';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
+import { ApplicationSectionDetailsCubit } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
+import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
+import { ApplicationIdDetailsCubit } from '../presentation/feature/application_id_details/cubit/application_id_details_cubit';
+import { ApplicationResultCubit } from '../presentation/feature/application_result/cubit/application_result_cubit';
 
 const officeTour = {
   start: (keys: readonly TourKey[]) => sl.get(TakeATourCubit).start(keys),
@@ -174,5 +181,24 @@ export function init(): void {
         sl.get(WebinarTrainingRemoteRepository),
         officeScreenPorts(),
       ),
+  );
+  sl.registerFactory(
+    ApplicationSectionDetailsCubit,
+    () =>
+      new ApplicationSectionDetailsCubit(
+        sl.get(WorkApplicationRemoteRepository),
+        sl.get(TelephonicInterviewRemoteRepository),
+        sl.get(WebinarTrainingRemoteRepository),
+        sl.get(PitchDemoRemoteRepository),
+        applicationDetailsPorts(),
+      ),
+  );
+  sl.registerFactory(
+    ApplicationIdDetailsCubit,
+    () => new ApplicationIdDetailsCubit(sl.get(WorkApplicationRemoteRepository), applicationIdDetailsPorts()),
+  );
+  sl.registerFactory(
+    ApplicationResultCubit,
+    () => new ApplicationResultCubit(sl.get(WosRemoteRepository), applicationResultPorts()),
   );
 }

@@ -90,11 +90,11 @@ describe('the work-order service', () => {
     expect(page.categoryApplications?.map((c) => c.status)).toEqual(['notify']);
   });
 
-  it("pages the worker's 25 open category applications, three pages of 10", async () => {
+  it("pages the worker's 26 open category applications, three pages of 10", async () => {
     const sizes = [];
     for (let page = 1; page <= 4; page++)
       sizes.push((await wos().getCategoryApplicationList(page, '103'))[0].categoryApplications?.length);
-    expect(sizes).toEqual([10, 10, 5, 0]);
+    expect(sizes).toEqual([10, 10, 6, 0]);
   });
 
   it('creates a form application as applied, then a work application once', async () => {

@@ -6,7 +6,6 @@ import { setting } from '@core/config/build_settings';
 import { MRouter, type BuildContext } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
-import { showSalaryBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
 import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
@@ -19,6 +18,18 @@ import { joinTraining } from './join_training';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
 import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
 import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
+import type { SectionHostPorts } from '../feature/category_application_details/widget/section/section_host';
+import { Clipboard } from '@capacitor/clipboard';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { ApplicationIdDetailsPorts } from '../feature/application_id_details/cubit/application_id_details_cubit';
+import type { ApplicationResultPorts } from '../feature/application_result/cubit/application_result_cubit';
+import {
+  showSalaryBottomSheet,
+  updateApplicationBottomSheet,
+  webinarTrainingBottomSheet,
+  webinarTrainingJoiningBottomSheet,
+} from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import type { ApplicationSectionDetailsPorts } from '../feature/application_section_details/cubit/application_section_details_cubit';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -89,6 +100,67 @@ export function categoryScreenPorts(fromRoute: string) {
   };
 }
 
+/** What the application sections use around the screen that shows them. */
+export function sectionHostPorts(): SectionHostPorts {
+  return {
+    captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
+    comingSoon: () => Helper.showInfoToast('Coming soon...'),
+    joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training),
+  };
+}
+
+/** What the application details screen uses around it. */
+export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
+  const router = sl.get(MRouter);
+  return {
+    preferences: SPUtil,
+    navigator: {
+      pushNamed: (name, argument) => router.pushNamed(name as never, argument as never),
+      popNamedWithResult: (name, key, value) => router.popNamedWithResult(name, key, value),
+      pushNamedAndRemoveUntil: () => router.pushNamedAndRemoveUntil('OfficeWidget'),
+      isOnStack: (name) =>
+        (MRouter.globalNavigatorKey.currentState?.routes ?? []).some(
+          (r) => r.kind === 'page' && r.name === name,
+        ),
+    },
+    captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
+    sections: sectionHostPorts(),
+    toast,
+    loading,
+    batchScheduledSheet: () => void webinarTrainingBottomSheet(),
+  };
+}
+
+/** What the identifiers screen uses around it. */
+export function applicationIdDetailsPorts(): ApplicationIdDetailsPorts {
+  return {
+    preferences: SPUtil,
+    copy: async (text) => {
+      try {
+        await Clipboard.write({ string: text });
+        Helper.showInfoToast('Text Copied');
+      } catch (e) {
+        AppLog.error('copy', e);
+      }
+    },
+  };
+}
+
+/** What the eligibility result screen uses around it. */
+export function applicationResultPorts(): ApplicationResultPorts {
+  const router = sl.get(MRouter);
+  return {
+    check: (question) => sl.get(DezQuestionsCubit).questionValidation(question),
+    preferences: SPUtil,
+    toast,
+    loading,
+    hideKeyboard: () => Helper.hideKeyBoard(),
+    confirmSheet: (onConfirm) => updateApplicationBottomSheet(onConfirm),
+    closeSheet: () => router.pop(),
+    pop: (result) => router.pop(result),
+  };
+}
+
 /** What the office screen of a category uses around it. */
 export function officeScreenPorts(): CategoryApplicationDetailsPorts {
   return {
@@ -100,5 +172,6 @@ export function officeScreenPorts(): CategoryApplicationDetailsPorts {
       eligibilityBottomSheet<ApplicationAnswers>(categoryApplicationId, worklistingId, categoryId, onUpdate),
     toast,
     loading,
+    sections: sectionHostPorts(),
   };
 }

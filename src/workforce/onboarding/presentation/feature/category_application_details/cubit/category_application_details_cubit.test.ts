@@ -98,6 +98,7 @@ function setUp(options: {
 }) {
   const { navigator, calls } = recordingNavigator();
   const errors: string[] = [];
+  const captured: (string | null)[] = [];
   const searches = vi.fn(
     async () =>
       [new WorkApplicationResponse((await options.applications?.()) ?? [application({})]), null] as const,
@@ -123,16 +124,48 @@ function setUp(options: {
       preferences: { ...memoryPreferences(options.user ?? worker()), getSaasOrgID: () => null },
       navigator,
       dispatcher,
-      capture: () => undefined,
+      capture: (data) => void captured.push(data.pageName ?? null),
       eligibilitySheet: () => Promise.resolve(),
       toast: { info: () => undefined, error: (t) => void errors.push(t) },
       loading: { show: () => undefined, hide: () => undefined },
+      sections: { captureAction: () => undefined, comingSoon: () => undefined, joiningHelp: () => undefined },
     },
   );
-  return { holder, calls, errors, searches, executionSearch, dispatched };
+  return { holder, calls, errors, searches, executionSearch, dispatched, captured };
 }
 
 describe('the office holder', () => {
+  it('reports finished and rejected steps of eligible applications by their status once per list', async () => {
+    const { holder, captured } = setUp({
+      applications: () =>
+        Promise.resolve([
+          application({
+            id: 1,
+            status: 'telephonic_interview',
+            telephonic_interview: { id: 1, status: 'failed' },
+          }),
+          application({ id: 2, status: 'applied' }),
+          application({
+            id: 3,
+            status: 'telephonic_interview',
+            telephonic_interview: { id: 3, status: 'interview_completed' },
+          }),
+          application({
+            id: 4,
+            is_eligible: false,
+            status: 'telephonic_interview',
+            telephonic_interview: { id: 4, status: 'failed' },
+          }),
+        ]),
+    });
+    await holder.start(category, { route: null });
+    await vi.waitFor(() => expect(holder.pendingApplications.value.kind).toBe('ready'));
+    expect(captured.filter((c) => c !== 'category_office_opened')).toEqual([
+      'telephonicInterviewRejected',
+      'telephonicInterviewCompleted',
+    ]);
+  });
+
   it('searches executions by member and category uid, and hides pending jobs on the permission', async () => {
     const { holder, executionSearch, searches } = setUp({ user: worker(['hide_pending_jobs']) });
     await holder.start(category, { route: null });

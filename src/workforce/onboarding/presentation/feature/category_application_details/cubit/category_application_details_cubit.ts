@@ -28,6 +28,9 @@ import {
   type ApplicationAnswers,
 } from '../../../../data/model/application_question/eligiblity';
 import { WorkListingDetailsArguments } from '../../worklisting_details/work_listing_details_arguments';
+import { sectionCallbacks, type SectionHostPorts } from '../widget/section/section_host';
+import type { SectionCallbacks } from '../widget/section/section_views';
+import { REPORTED_TILE_STATUSES } from '../widget/section/section_rules';
 
 export class CategoryApplicationDetailsState {}
 export class CategoryApplicationDetailsInitial extends CategoryApplicationDetailsState {}
@@ -135,6 +138,7 @@ export interface CategoryApplicationDetailsPorts {
   capture: (data: LoggingData) => void;
   toast: { info(text: string): void; error(text: string): void };
   loading: { show(message: string): void; hide(): void };
+  sections: SectionHostPorts;
 }
 
 /** One category's executions and pending applications, and the next step of each application. */
@@ -165,6 +169,15 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
 
   get currentUser(): UserData | null {
     return this.user;
+  }
+
+  /** What the application tiles' section views call. */
+  get sectionCallbacks(): SectionCallbacks {
+    return sectionCallbacks(
+      (application, action) => void this.onActionTapped(application, action),
+      this.ports.sections,
+      () => this.user,
+    );
   }
 
   private fail(operation: string, e: unknown): string {
@@ -235,9 +248,22 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
       if (user?.hasPermission('hide_pending_jobs')) this.add(this.pendingApplications, ready([]));
       else if (!reply.workApplicationList) {
         this.add(this.pendingApplications, failedWith(this.fail('getApplication', null)));
-      } else this.add(this.pendingApplications, ready(reply.workApplicationList));
+      } else {
+        this.add(this.pendingApplications, ready(reply.workApplicationList));
+        this.captureTileStatuses(reply.workApplicationList);
+      }
     } catch (e) {
       this.add(this.pendingApplications, failedWith(this.fail('getApplication', e)));
+    }
+  }
+
+  /** Finished and rejected steps are reported once per list, under the status's own name. */
+  private captureTileStatuses(list: readonly WorkApplicationEntity[]): void {
+    for (const a of list) {
+      const status = a.applicationStatus;
+      if (a.isEligible !== false && status && REPORTED_TILE_STATUSES.has(status)) {
+        this.ports.capture(LoggingData.of({ pageName: status }));
+      }
     }
   }
 

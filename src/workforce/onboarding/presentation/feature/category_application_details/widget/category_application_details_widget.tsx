@@ -58,7 +58,7 @@ export function CategoryApplicationDetailsWidget({ argument: arg }: RouteScreenP
 
   const user = holder.currentUser;
   const callbacks: ApplicationTileCallbacks = {
-    onAction: (application, action) => void holder.onActionTapped(application, action),
+    sections: holder.sectionCallbacks,
     onDetails: (application) => void holder.onApplicationDetailsTapped(application),
     onCheckEligibility: (categoryApplicationId, worklistingId, categoryId) =>
       void holder.onCheckEligibility(categoryApplicationId, worklistingId, categoryId),

@@ -19,9 +19,17 @@ describe('resource tile', () => {
     ['https://cdn.example/a.pdf', 'https://cdn.example/a.pdf'],
     ['/svc/wos/files/a.pdf', 'https://app.example/svc/wos/files/a.pdf'],
     ['javascript:alert(1)', null],
+    ['http://cdn.example/a.pdf', null],
     ['file:///etc/passwd', null],
     [null, null],
   ])('material address %s opens %s', (path, address) => {
     expect(materialAddress(path, 'https://app.example/x')).toBe(address);
+  });
+
+  it("opens a material of the app's own origin while the app is served over http", () => {
+    expect(materialAddress('/svc/wos/files/a.pdf', 'http://127.0.0.1:4321/x')).toBe(
+      'http://127.0.0.1:4321/svc/wos/files/a.pdf',
+    );
+    expect(materialAddress('http://cdn.example/a.pdf', 'http://127.0.0.1:4321/x')).toBeNull();
   });
 });

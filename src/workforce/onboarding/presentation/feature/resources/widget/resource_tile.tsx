@@ -23,12 +23,15 @@ export function materialLook(fileType: string | null | undefined): { icon: strin
   }
 }
 
-/** A material's address as an absolute web address, or null when it is none (a script, a file). */
+/**
+ * A material's address as an absolute web address: https, or the app's own origin; null for any
+ * other (plain http elsewhere, a script, a file).
+ */
 export function materialAddress(path: string | null | undefined, base: string): string | null {
   if (!path) return null;
   try {
     const url = new URL(path.trim(), base);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
+    return url.protocol === 'https:' || url.origin === new URL(base).origin ? url.toString() : null;
   } catch {
     return null;
   }

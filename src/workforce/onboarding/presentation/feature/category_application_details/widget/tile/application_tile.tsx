@@ -1,12 +1,12 @@
 import { tr } from '@core/intl/strings';
-import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import type { ActionData } from '../../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../../data/model/work_application/work_application_response';
 import { Avatar, cardStyle, StatusDot } from './execution_tiles';
+import { ApplicationTileSectionWidgetProvider } from '../section/section_widget_providers';
+import type { SectionCallbacks } from '../section/section_views';
 
 export interface ApplicationTileCallbacks {
-  onAction: (application: WorkApplicationEntity, actionData: ActionData) => void;
+  sections: SectionCallbacks;
   onDetails: (application: WorkApplicationEntity) => void;
   onCheckEligibility: (
     categoryApplicationId: number | null | undefined,
@@ -27,19 +27,6 @@ const link = {
   alignSelf: 'flex-start',
 } as const;
 
-/** The next step of an application: its server-derived action as one button. */
-export function ApplicationTileSection({
-  application,
-  onAction,
-}: {
-  application: WorkApplicationEntity;
-  onAction: ApplicationTileCallbacks['onAction'];
-}) {
-  const action = application.actionData;
-  if (!action?.actionKey || !action.cta) return <div style={{ height: 16 }} />;
-  return <RaisedRectButton label={action.cta} height={40} onTap={() => onAction(application, action)} />;
-}
-
 /** One pending application of the category. */
 export function ApplicationTile({
   application,
@@ -52,7 +39,12 @@ export function ApplicationTile({
 }) {
   const eligible = application.isEligible !== false;
   return (
-    <div data-testid="application-tile" style={cardStyle('#FFFFFF')}>
+    <div
+      data-testid="application-tile"
+      data-application-id={application.id ?? ''}
+      data-status={application.applicationStatus ?? ''}
+      style={cardStyle('#FFFFFF')}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Avatar url={application.icon} />
         {!eligible && <StatusDot color="#EA0000" text={tr('ineligible')} testId="ineligible-badge" />}
@@ -73,7 +65,11 @@ export function ApplicationTile({
         {application.worklisting?.locationType?.label ?? ''}
       </div>
       {eligible ? (
-        <ApplicationTileSection application={application} onAction={callbacks.onAction} />
+        ApplicationTileSectionWidgetProvider.getActionSection(
+          application.tileActionSection,
+          application,
+          callbacks.sections,
+        )
       ) : (
         <div style={{ background: '#FDECEC', borderRadius: 8, padding: 12, fontSize: 12 }}>
           <div>{tr('dont_full_eligibility_text')}</div>

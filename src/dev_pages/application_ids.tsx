@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import '@workforce/execution_in_house/di/execution_in_house_module';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import type { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
+
+/**
+ * Test page: finds the signed-in worker's execution "?execution=" of the category "?category="
+ * and opens its identifiers screen in the role "?role=" (the dashboard's card is not built yet).
+ */
+export default function ApplicationIdsPage() {
+  const [execution, setExecution] = useState<Execution | null>(null);
+  const [error, setError] = useState('');
+  useEffect(() => {
+    const query = new URLSearchParams(window.location.search);
+    const user = SPUtil.getUserData();
+    if (!user?.ihOmsId) {
+      setError('No signed-in worker with a member id');
+      return;
+    }
+    sl.get(ExecutionRemoteRepository)
+      .getExecutions({ memberID: user.ihOmsId, uIDs: query.get('category') ?? '', skipSaasOrgId: true })
+      .then(([reply]) => {
+        const found = (reply.executions ?? []).find((e) => e.id === query.get('execution'));
+        if (!found) throw new Error('No such execution');
+        found.selectedProjectRole = query.get('role') ?? '';
+        setExecution(found);
+      })
+      .catch((e: unknown) => setError(String(e)));
+  }, []);
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="application-ids">
+      {error && <p role="alert">{error}</p>}
+      {execution && (
+        <Button
+          variant="contained"
+          onClick={() => void sl.get(MRouter).pushNamed('ApplicationIdDetailsWidget', execution)}
+        >
+          Open identifiers
+        </Button>
+      )}
+    </Box>
+  );
+}

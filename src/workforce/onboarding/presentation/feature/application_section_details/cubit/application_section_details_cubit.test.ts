@@ -1,0 +1,211 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UserData } from '@core/data/model/user_data';
+import { ServerException } from '@core/exception/server_exception';
+import type { BuildContext } from '@core/router/m_router';
+import { AppRoute } from '@core/router/navigator_state';
+import { SectionType, TimelineSectionEntity } from '../../../../data/model/work_application/base_section';
+import { BatchEntity, SlotEntity } from '../../../../data/model/work_application/slot_batch';
+import {
+  ActionData,
+  ApplicationAction as A,
+} from '../../../../data/model/work_application/work_application_action';
+import { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';
+import { PitchDemoRemoteRepository } from '../../../../data/repository/step/pitch_demo_remote_repository';
+import { TelephonicInterviewRemoteRepository } from '../../../../data/repository/step/telephonic_interview_remote_repository';
+import { WebinarTrainingRemoteRepository } from '../../../../data/repository/step/webinar_training_remote_repository';
+import { WorkApplicationRemoteRepository } from '../../../../data/repository/work_application/work_application_remote_repository';
+import { fakeOf, memoryPreferences } from '../../../test_support/fakes';
+import {
+  ApplicationSectionDetailsCubit,
+  detailsTitleOf,
+  onlineTestLabelOf,
+  withTimeline,
+} from './application_section_details_cubit';
+
+const application = (json: Record<string, unknown>) => WorkApplicationEntity.fromJson({ id: 61, ...json });
+const pending = (action: string) => application({ status: 'applied', supply_pending_action: action });
+const timeline = () =>
+  TimelineSectionEntity.fromJson({ process_flow: [{ step_name: 'Interview', status: 'in_progress' }] });
+
+describe('details texts', () => {
+  it.each([
+    ['start_in_app_interview', 'In-App Interview', 'Give Online Interview'],
+    ['schedule_telephonic_interview', 'Telephonic Interview', null],
+    ['complete_in_app_training', 'In-App Training', 'Give Online Training'],
+    ['schedule_webinar_training', 'Zoom Training', null],
+    ['start_pitch_demo', 'Pitch Demo', 'Give Pitch Demo'],
+    ['prepare_pitch_demo', 'Pitch Demo', null],
+    ['start_pitch_test', 'Pitch Test', 'Give Pitch Test'],
+    ['reapply', 'Application Details', null],
+  ])('%s: title %s, test button %s', (action, title, label) => {
+    const a = pending(action);
+    expect(detailsTitleOf(a)).toBe(title);
+    expect(onlineTestLabelOf(a)).toBe(label);
+  });
+
+  it('puts the timeline in front once', () => {
+    const a = pending('schedule_telephonic_interview');
+    const t = timeline();
+    withTimeline(a, t);
+    withTimeline(a, t);
+    const kinds = a.detailsData.sectionList.map((s) => s.sectionType);
+    expect(kinds.filter((k) => k === SectionType.timeline)).toHaveLength(1);
+    expect(kinds[0]).toBe(SectionType.timeline);
+  });
+});
+
+function setUp(options: {
+  fetch?: () => Promise<WorkApplicationEntity>;
+  onStack?: string[];
+  schedule?: () => Promise<WorkApplicationEntity>;
+}) {
+  const fetchWorkApplication = vi.fn(
+    options.fetch ?? (() => Promise.resolve(pending('schedule_telephonic_interview'))),
+  );
+  const fetchTimeline = vi.fn(() => Promise.resolve(timeline()));
+  const scheduleTelephonicInterview = vi.fn(
+    options.schedule ?? (() => Promise.resolve(pending('prepare_interview'))),
+  );
+  const toasts: string[] = [];
+  const navigation: string[] = [];
+  const route = new AppRoute('page', { name: 'ApplicationSectionDetailsWidget', arguments: {} }, () => null);
+  const context: BuildContext = { route };
+  const batchSheet = vi.fn();
+  const holder = new ApplicationSectionDetailsCubit(
+    fakeOf(WorkApplicationRemoteRepository, { fetchWorkApplication, fetchTimeline }),
+    fakeOf(TelephonicInterviewRemoteRepository, { scheduleTelephonicInterview }),
+    fakeOf(WebinarTrainingRemoteRepository, {
+      scheduleTrainingBatch: () => Promise.resolve(pending('join_training')),
+    }),
+    fakeOf(PitchDemoRemoteRepository, {}),
+    {
+      preferences: memoryPreferences(UserData.fromJson({ id: 103, mobile_number: '9876500003' })),
+      navigator: {
+        pushNamed: (name) => {
+          navigation.push(`push ${name}`);
+          return Promise.resolve();
+        },
+        popNamedWithResult: (name, key, value) => {
+          navigation.push(`back ${name} ${key}=${String(value)}`);
+          return Promise.resolve();
+        },
+        pushNamedAndRemoveUntil: (name) => {
+          navigation.push(`only ${name}`);
+          return Promise.resolve();
+        },
+        isOnStack: (name) => (options.onStack ?? ['CategoryApplicationDetailsWidget']).includes(name),
+      },
+      captureAction: () => undefined,
+      sections: { captureAction: () => undefined, comingSoon: () => undefined, joiningHelp: () => undefined },
+      toast: { info: (t) => void toasts.push(`info ${t}`), error: (t) => void toasts.push(`error ${t}`) },
+      loading: { show: () => undefined, hide: () => undefined },
+      batchScheduledSheet: batchSheet,
+    },
+  );
+  return {
+    holder,
+    fetchWorkApplication,
+    fetchTimeline,
+    scheduleTelephonicInterview,
+    toasts,
+    navigation,
+    route,
+    context,
+    batchSheet,
+  };
+}
+
+describe('the details holder', () => {
+  it("loads by the given id, or the application's own on the first route", async () => {
+    const { holder, fetchWorkApplication, fetchTimeline, context } = setUp({});
+    await holder.start({ application: null, applicationId: 77 }, context);
+    expect(fetchWorkApplication).toHaveBeenCalledWith(103, 77);
+    expect(fetchTimeline).toHaveBeenCalledWith(103, 77);
+    expect(holder.shown.value?.detailsData.sectionList[0].sectionType).toBe(SectionType.timeline);
+    const other = setUp({});
+    await other.holder.start({ application: pending('reapply'), applicationId: -1 }, other.context);
+    expect(other.fetchWorkApplication).toHaveBeenCalledWith(103, 61);
+  });
+
+  it('a failed first load shows its text; a failed refresh keeps what is shown', async () => {
+    let fail = true;
+    const { holder, toasts, context } = setUp({
+      fetch: () =>
+        fail ? Promise.reject(new ServerException(503, 'Down')) : Promise.resolve(pending('reapply')),
+    });
+    await holder.start({ application: null, applicationId: 61 }, context);
+    expect(holder.loadFailure.value).toBe('Down');
+    expect(toasts).toEqual(['error Down']);
+    fail = false;
+    await holder.retry();
+    const shown = holder.shown.value;
+    expect(shown).not.toBeNull();
+    fail = true;
+    await holder.retry();
+    expect(holder.shown.value).toBe(shown);
+    expect(holder.loadFailure.value).toBeNull();
+  });
+
+  it.each([
+    [
+      'the opener on the stack',
+      ['CategoryApplicationDetailsWidget'],
+      'back CategoryApplicationDetailsWidget doRefresh=true',
+    ],
+    ['a link, nothing under it', [], 'only OfficeWidget'],
+  ])('a booked interview says so and leaves to %s', async (_, onStack, leaves) => {
+    const { holder, toasts, navigation, scheduleTelephonicInterview, context } = setUp({ onStack });
+    await holder.start({ application: null, applicationId: 61 }, context);
+    const slot = new SlotEntity({ id: 5 });
+    holder.onApplicationAction(
+      holder.shown.value!,
+      new ActionData({ actionKey: A.scheduleTelephonicInterview, data: slot }),
+    );
+    await vi.waitFor(() => expect(navigation).toEqual([leaves]));
+    expect(scheduleTelephonicInterview).toHaveBeenCalledWith(103, '9876500003', 61, 5);
+    expect(toasts).toEqual(['info Slot scheduled']);
+  });
+
+  it('a refused booking shows its message and keeps the screen', async () => {
+    const { holder, toasts, navigation, context } = setUp({
+      schedule: () => Promise.reject(new ServerException(422, 'Slot taken')),
+    });
+    await holder.start({ application: null, applicationId: 61 }, context);
+    holder.onApplicationAction(
+      holder.shown.value!,
+      new ActionData({ actionKey: A.scheduleTelephonicInterview, data: new SlotEntity({ id: 5 }) }),
+    );
+    await vi.waitFor(() => expect(toasts).toEqual(['error Slot taken']));
+    expect(navigation).toEqual([]);
+    expect(holder.shown.value).not.toBeNull();
+  });
+
+  it('a booked batch stays with the returned application and opens the sheet', async () => {
+    const { holder, toasts, batchSheet, context } = setUp({
+      fetch: () => Promise.resolve(pending('schedule_webinar_training')),
+    });
+    await holder.start({ application: null, applicationId: 61 }, context);
+    holder.onApplicationAction(
+      holder.shown.value!,
+      new ActionData({ actionKey: A.scheduleWebinarTraining, data: new BatchEntity({ id: 8 }) }),
+    );
+    await vi.waitFor(() => expect(batchSheet).toHaveBeenCalledTimes(1));
+    expect(toasts).toEqual(['info Batch Scheduled']);
+    expect(holder.shown.value?.supplyPendingAction).toBe('join_training');
+  });
+
+  it('the slot screen loads again only when it asked to, and the request is used up', async () => {
+    const { holder, fetchWorkApplication, navigation, route, context } = setUp({});
+    await holder.start({ application: null, applicationId: 61 }, context);
+    const shown = holder.shown.value!;
+    await holder.openStep('SlotsWidget', shown);
+    expect(fetchWorkApplication).toHaveBeenCalledTimes(1);
+    expect(shown.fromRoute).toBe('ApplicationSectionDetailsWidget');
+    (route.settings.arguments as Record<string, unknown>).doRefresh = true;
+    await holder.openStep('SlotsWidget', shown);
+    expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
+    await holder.openStep('SlotsWidget', shown);
+    expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
+    expect(navigation).toEqual(['push SlotsWidget', 'push SlotsWidget', 'push SlotsWidget']);
+  });
+});
