@@ -162,6 +162,10 @@ export class MRouter {
       else if (top.popup.backDismissible) nav.pop();
       return;
     }
+    if (top?.backHandler) {
+      top.backHandler();
+      return;
+    }
     if (nav.routes.length > 1) {
       nav.pop();
       return;

@@ -354,7 +354,14 @@ export const routeRows = [
     check: applicationSectionDeepLink,
     resultsMap: true,
   }),
-  route({ name: 'OnlineTestWidget', check: record('WorkApplicationEntity') }),
+  route({
+    name: 'OnlineTestWidget',
+    check: record('WorkApplicationEntity'),
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/online_test/widget/online_test_widget').then(
+        (m) => m.OnlineTestWidget,
+      ),
+  }),
   route({
     name: 'WorkListingDetailsWidget',
     check: record('WorkListingDetailsArguments'),

@@ -26,6 +26,13 @@ import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubi
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
+import { OnlineTestCubit } from '../presentation/feature/online_test/cubit/online_test_cubit';
+import { onlineTestPorts } from '../presentation/feature/online_test/online_test_ports';
+import { InAppInterviewRemoteRepository } from '../data/repository/step/in_app_interview_remote_repository';
+import { InAppTrainingRemoteRepository } from '../data/repository/step/in_app_training_remote_repository';
+import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
+import { PitchTestRemoteRepository } from '../data/repository/step/pitch_test_remote_repository';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -85,6 +92,18 @@ export function init(): void {
         sl.get(ApplicationEventInterector),
         sl.get(WebinarTrainingRemoteRepository),
         officeScreenPorts(),
+      ),
+  );
+  sl.registerFactory(
+    OnlineTestCubit,
+    () =>
+      new OnlineTestCubit(
+        sl.get(InAppInterviewRemoteRepository),
+        sl.get(InAppTrainingRemoteRepository),
+        sl.get(PitchDemoRemoteRepository),
+        sl.get(PitchTestRemoteRepository),
+        sl.get(DezQuestionsCubit),
+        onlineTestPorts(),
       ),
   );
 }

@@ -247,7 +247,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
         {canPop ? (
           <MyInkWell
             aria-label="back"
-            onTap={() => sl.get(MRouter).pop()}
+            onTap={() => (route?.backHandler ? route.backHandler() : sl.get(MRouter).pop())}
             style={{ padding: 16, color: '#FFFFFF' }}
             radius={24}
           >
