@@ -358,7 +358,7 @@ export const routeRows = [
     name: 'OnlineTestWidget',
     check: record('WorkApplicationEntity'),
     load: () =>
-      import('@workforce/onboarding/presentation/feature/online_test/widget/online_test_widget').then(
+      import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
         (m) => m.OnlineTestWidget,
       ),
   }),

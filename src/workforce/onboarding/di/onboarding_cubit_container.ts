@@ -26,8 +26,8 @@ import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubi
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
-import { OnlineTestCubit } from '../presentation/feature/online_test/cubit/online_test_cubit';
-import { onlineTestPorts } from '../presentation/feature/online_test/online_test_ports';
+import { OnlineTestCubit } from '@workforce/execution_in_house/feature/online_test/cubit/online_test_cubit';
+import { onlineTestPorts } from '@workforce/execution_in_house/feature/online_test/online_test_ports';
 import { InAppInterviewRemoteRepository } from '../data/repository/step/in_app_interview_remote_repository';
 import { InAppTrainingRemoteRepository } from '../data/repository/step/in_app_training_remote_repository';
 import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
