@@ -33,6 +33,10 @@ import { InAppTrainingRemoteRepository } from '../data/repository/step/in_app_tr
 import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
 import { PitchTestRemoteRepository } from '../data/repository/step/pitch_test_remote_repository';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { OfferLetterCubit } from '@workforce/execution_in_house/feature/offer_letter/cubit/offer_letter_cubit';
+import { offerLetterPorts } from '@workforce/execution_in_house/feature/offer_letter/offer_letter_ports';
+import { SignOfferLetterCubit } from '@workforce/execution_in_house/feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
+import { signOfferLetterPorts } from '@workforce/execution_in_house/feature/sign_offer_letter/sign_offer_letter_ports';
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -105,5 +109,10 @@ export function init(): void {
         sl.get(DezQuestionsCubit),
         onlineTestPorts(),
       ),
+  );
+  sl.registerFactory(OfferLetterCubit, () => new OfferLetterCubit(offerLetterPorts()));
+  sl.registerFactory(
+    SignOfferLetterCubit,
+    () => new SignOfferLetterCubit(sl.get(ExecutionRemoteRepository), signOfferLetterPorts()),
   );
 }
