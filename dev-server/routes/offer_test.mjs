@@ -2,8 +2,11 @@
 // application 7261 at its in-app interview: five questions, three screens a fetch, each answer
 // kept, so a test opened again goes on at the first unanswered question. The test routes of
 // every other application answer as the work-order service's shared fixture does. Fault switch
-// "online_test" fails both test calls. POST wos "/dev/offer_test/profile" {userId, profile}
-// merges identity-document and address fields into a seeded worker's profile before sign-in.
+// "online_test" fails both test calls. The worker shares the operations service's member "m-103",
+// whose approved executions carry offer letters. POST wos "/dev/offer_test/setup" {userId,
+// profile, documents, clearSignatures} merges identity-document and address fields into a
+// worker's profile (before sign-in), sets the document flags of the approved executions and
+// empties the saved signatures.
 import { sessionOf } from './auth.mjs';
 
 const STEPS = {
@@ -137,10 +140,17 @@ export default function register(app, ctx) {
     return { body: { status: 'success', message: 'Answer saved' } };
   });
 
-  app.post('wos', '/dev/offer_test/profile', (req) => {
-    const user = ctx.state.auth.users[req.body?.userId];
+  app.post('wos', '/dev/offer_test/setup', (req) => {
+    const body = req.body ?? {};
+    const user = ctx.state.auth.users[body.userId];
     if (!user) return failed(404, 'No such worker');
-    user.profile = { ...(user.profile ?? {}), ...(req.body?.profile ?? {}) };
+    user.profile = { ...(user.profile ?? {}), ...(body.profile ?? {}) };
+    const oms = ctx.state.oms;
+    if (oms && body.documents) {
+      for (const e of Object.values(oms.executions))
+        if (e._status === 'approved') Object.assign(e, body.documents);
+    }
+    if (oms && body.clearSignatures) oms.signatures = [];
     return { body: { ok: true } };
   });
 }

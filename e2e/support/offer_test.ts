@@ -17,11 +17,16 @@ export interface OnlineTestState {
 export const onlineTestState = async (request: APIRequestContext): Promise<OnlineTestState> =>
   (await (await request.get('/__dev/state/offer_test')).json()) as OnlineTestState;
 
-/** Merges identity-document and address fields into a seeded worker's profile. */
-export async function setProfile(
+/** Profile fields of a worker, document flags of the approved executions, no saved signatures. */
+export async function setUpSigning(
   request: APIRequestContext,
-  userId: number,
-  profile: Record<string, unknown>,
+  setup: {
+    userId: number;
+    profile?: Record<string, unknown>;
+    documents?: { capture_aadhar_card?: boolean; capture_driving_licence?: boolean };
+    clearSignatures?: boolean;
+  },
 ): Promise<void> {
-  await request.post('/svc/wos/dev/offer_test/profile', { data: { userId, profile } });
+  const reply = await request.post('/svc/wos/dev/offer_test/setup', { data: setup });
+  if (!reply.ok()) throw new Error(`setup failed: ${reply.status()}`);
 }

@@ -44,7 +44,8 @@ export const roleName = (execution: Execution): string =>
 /** The offer letter of one execution and the way on to its signing. */
 export class OfferLetterCubit extends Cubit<OfferLetterState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
-  private address: string | null = '';
+  /** The letter's address once the screen opened; undefined before. */
+  readonly address = this.track(new BehaviorSubject<string | null | undefined>(undefined));
 
   constructor(private readonly ports: OfferLetterPorts) {
     super(new OfferLetterInitial());
@@ -52,16 +53,17 @@ export class OfferLetterCubit extends Cubit<OfferLetterState> {
 
   /** The address computed when the screen opened. */
   get letterAddress(): string | null {
-    return this.address;
+    return this.address.value ?? null;
   }
 
   open(execution: Execution): void {
-    this.address = offerLetterAddress(execution);
-    if (!this.address) this.ports.showError(tr('offer_letter_not_available_please_contact_customer_support'));
+    const address = offerLetterAddress(execution);
+    this.add(this.address, address);
+    if (!address) this.ports.showError(tr('offer_letter_not_available_please_contact_customer_support'));
   }
 
   onSign(execution: Execution): void {
-    if (this.address) this.ports.pushNamed('SignOfferLetterWidget', execution);
+    if (this.letterAddress) this.ports.pushNamed('SignOfferLetterWidget', execution);
     else this.ports.showError(tr('offer_letter_not_available_please_contact_customer_support'));
   }
 

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
 import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -13,7 +14,8 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { platform } from '@platform/platform';
 import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
-import { ExecutionStatus, type Execution } from '@workforce/execution_in_house/data/model/execution';
+import { ExecutionStatus } from '@workforce/execution_in_house/data/model/execution';
+import { useExecution } from '../../offer_letter/widget/use_execution';
 import '@workforce/onboarding/di/onboarding_module';
 import { OfferLetterCubit } from '../cubit/offer_letter_cubit';
 
@@ -21,7 +23,7 @@ const OfferLetterPdfView = lazy(() => import('./offer_letter_pdf_view'));
 
 /** The offer letter of an execution, with the way to sign it while the execution is approved. */
 export function OfferLetterWidget({ argument }: RouteScreenProps<object>) {
-  const execution = argument as Execution;
+  const execution = useExecution(argument);
   const cubit = useHolder(OfferLetterCubit, (h) => h.open(execution));
   useEffect(() => {
     const sub = cubit.uiStatus.subscribe((s) => {
@@ -31,6 +33,7 @@ export function OfferLetterWidget({ argument }: RouteScreenProps<object>) {
     });
     return () => sub.unsubscribe();
   }, [cubit]);
+  const address = useStream(cubit.address);
   const desktop = useIsDesktop();
   if (desktop) return <DesktopComingSoonWidget />;
   return (
@@ -62,9 +65,13 @@ export function OfferLetterWidget({ argument }: RouteScreenProps<object>) {
         <InternetSensitive>
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <Box sx={{ flex: 1, minHeight: 0, px: 2, pt: 2 }}>
-              <Suspense fallback={<AppCircularProgressIndicator />}>
-                <OfferLetterPdfView address={cubit.letterAddress} />
-              </Suspense>
+              {address === undefined ? (
+                <AppCircularProgressIndicator />
+              ) : (
+                <Suspense fallback={<AppCircularProgressIndicator />}>
+                  <OfferLetterPdfView address={address} />
+                </Suspense>
+              )}
             </Box>
             {execution.status === ExecutionStatus.approved && (
               <Box sx={{ px: 2, pt: 2, pb: platform.isIOS ? 4 : 2 }}>

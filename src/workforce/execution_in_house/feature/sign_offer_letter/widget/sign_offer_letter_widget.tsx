@@ -20,12 +20,13 @@ import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { useExecution } from '../../offer_letter/widget/use_execution';
 import '@workforce/onboarding/di/onboarding_module';
 import { SignOfferLetterCubit } from '../cubit/sign_offer_letter_cubit';
 
 /** The form that signs and accepts an execution's offer letter. */
 export function SignOfferLetterWidget({ argument }: RouteScreenProps<object>) {
-  const execution = argument as Execution;
+  const execution = useExecution(argument);
   const cubit = useHolder(SignOfferLetterCubit, (h) => void h.getSignatures(execution.memberId ?? ''));
   useStatusToasts(
     cubit.statusEffects.stream,
