@@ -37,7 +37,6 @@ import { InAppInterviewRemoteRepository } from '../data/repository/step/in_app_i
 import { InAppTrainingRemoteRepository } from '../data/repository/step/in_app_training_remote_repository';
 import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
 import { PitchTestRemoteRepository } from '../data/repository/step/pitch_test_remote_repository';
-import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { OfferLetterCubit } from '@workforce/execution_in_house/feature/offer_letter/cubit/offer_letter_cubit';
 import { offerLetterPorts } from '@workforce/execution_in_house/feature/offer_letter/offer_letter_ports';
 import { SignOfferLetterCubit } from '@workforce/execution_in_house/feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
