@@ -32,6 +32,7 @@ export class AppRoute {
   }
   private resolvePopped!: (value: unknown) => void;
   private done = false;
+  private back: (() => void) | null = null;
   /** Completes with the value the route was popped with, once it leaves the stack. */
   readonly popped: Promise<unknown>;
 
@@ -47,6 +48,15 @@ export class AppRoute {
 
   get name(): string | null {
     return this.settings.name;
+  }
+
+  /** Runs on the system back and the app bar's back instead of popping the page. */
+  get backHandler(): (() => void) | null {
+    return this.back;
+  }
+
+  setBackHandler(handler: (() => void) | null): void {
+    this.back = handler;
   }
 
   get isActive(): boolean {

@@ -353,8 +353,22 @@ export const routeRows = [
         (m) => m.CategoryApplicationDetailsWidget,
       ),
   }),
-  route({ name: 'OfferLetterWidget', check: record('Execution') }),
-  route({ name: 'SignOfferLetterWidget', check: record('Execution') }),
+  route({
+    name: 'OfferLetterWidget',
+    check: record('Execution'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
+        (m) => m.OfferLetterWidget,
+      ),
+  }),
+  route({
+    name: 'SignOfferLetterWidget',
+    check: record('Execution'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
+        (m) => m.SignOfferLetterWidget,
+      ),
+  }),
   route({
     name: 'ApplicationSectionDetailsWidget',
     check: applicationSection,
@@ -373,7 +387,14 @@ export const routeRows = [
         (m) => m.ApplicationSectionDetailsWidget,
       ),
   }),
-  route({ name: 'OnlineTestWidget', check: record('WorkApplicationEntity') }),
+  route({
+    name: 'OnlineTestWidget',
+    check: record('WorkApplicationEntity'),
+    load: () =>
+      import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
+        (m) => m.OnlineTestWidget,
+      ),
+  }),
   route({
     name: 'WorkListingDetailsWidget',
     check: record('WorkListingDetailsArguments'),

@@ -1,29 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
-import { Event } from '@core/data/model/event';
-import { UIStatus } from '@core/data/model/ui_status';
-import { FailureException } from '@core/exception/failure_exception';
-import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
-import { Cubit } from '@core/state/cubit';
-import { AppLog } from '@core/utils/app_log';
 import type {
   DaySlotsEntity,
   SlotEntity,
 } from '@workforce/onboarding/data/model/work_application/slot_batch';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import type { TelephonicInterviewRemoteRepository } from '@workforce/onboarding/data/repository/step/telephonic_interview_remote_repository';
+import { BookingCubit, type BookingDays, type SlotsNavigator, type SlotsUser } from './booking_cubit';
 
-/** The signed-in worker as the booking needs them. */
-export interface SlotsUser {
-  readonly id: number | null;
-  readonly mobileNumber: string | null;
-}
-
-/** Where the screen goes back to after a booking. */
-export interface SlotsNavigator {
-  popNamedWithResult(routeName: string, key: string, value: unknown): Promise<void>;
-  pop(result?: unknown): void;
-}
+export type { SlotsNavigator, SlotsUser } from './booking_cubit';
 
 export class SlotsInitial {}
 export type SlotsState = SlotsInitial;
@@ -31,10 +16,7 @@ export type SlotsState = SlotsInitial;
 export const SLOTS_NOT_AVAILABLE = 'Slots not available';
 
 /** The day list as shown: none yet, the days, or the error text in their place. */
-export type DayList =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'days'; readonly days: readonly DaySlotsEntity[] }
-  | { readonly kind: 'error'; readonly message: string };
+export type DayList = BookingDays<DaySlotsEntity>;
 
 export type Period = 'morning' | 'afternoon' | 'evening';
 
@@ -50,20 +32,8 @@ export function visibleSlots<T>(slots: readonly T[], expanded: boolean): readonl
   return expanded || slots.length <= 8 ? slots : slots.slice(0, 8);
 }
 
-function messageOf(e: unknown): string {
-  if (e instanceof ServerException || e instanceof FailureException) {
-    return e.message || tr('we_regret_the_technical_error');
-  }
-  return tr('we_regret_the_technical_error');
-}
-
-const stackOf = (e: unknown) => (e instanceof Error ? (e.stack ?? '') : '');
-
 /** The slots of a telephonic interview by day and period, the worker's choice and its booking. */
-export class SlotsCubit extends Cubit<SlotsState> {
-  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
-  readonly dayList = this.track(new BehaviorSubject<DayList>({ kind: 'loading' }));
-  readonly selectedDay = this.track(new BehaviorSubject<DaySlotsEntity | null>(null));
+export class SlotsCubit extends BookingCubit<SlotsState, DaySlotsEntity> {
   readonly morningSlots = this.track(new BehaviorSubject<SlotEntity[] | null>(null));
   readonly afternoonSlots = this.track(new BehaviorSubject<SlotEntity[] | null>(null));
   readonly eveningSlots = this.track(new BehaviorSubject<SlotEntity[] | null>(null));
@@ -74,10 +44,10 @@ export class SlotsCubit extends Cubit<SlotsState> {
 
   constructor(
     private readonly repository: TelephonicInterviewRemoteRepository,
-    private readonly readUser: () => SlotsUser | null,
-    private readonly navigator: SlotsNavigator,
+    readUser: () => SlotsUser | null,
+    navigator: SlotsNavigator,
   ) {
-    super(new SlotsInitial());
+    super(new SlotsInitial(), readUser, navigator);
   }
 
   /** Loads the slots for the signed-in worker. */
@@ -89,18 +59,11 @@ export class SlotsCubit extends Cubit<SlotsState> {
   async schedule(application: WorkApplicationEntity): Promise<void> {
     const user = this.readUser();
     await this.scheduleTelephonicInterview(user?.id ?? -1, user?.mobileNumber ?? '', application);
-    if (this.uiStatus.value.event !== Event.scheduled) return;
-    if (application.fromRoute)
-      await this.navigator.popNamedWithResult(application.fromRoute, 'doRefresh', true);
-    else this.navigator.pop();
+    await this.goBack(application);
   }
 
   get chosenSlot(): SlotEntity | null {
     return this.selectedSlot;
-  }
-
-  changeUIStatus(status: UIStatus): void {
-    this.add(this.uiStatus, status);
   }
 
   setMorningExpanded(value: boolean): void {
@@ -113,39 +76,21 @@ export class SlotsCubit extends Cubit<SlotsState> {
     this.add(this.eveningExpanded, value);
   }
 
-  private unavailable(message: string): void {
-    this.add(this.dayList, { kind: 'error', message });
-    this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: message }));
-  }
-
   async fetchInterviewSlots(userId: number, application: WorkApplicationEntity): Promise<void> {
-    let days: DaySlotsEntity[] | null = null;
-    if (application.actionData.actionKey?.isTelephonicInterview) {
-      try {
+    const first = await this.loadDays(
+      'fetchInterviewSlots',
+      async () => {
+        if (!application.actionData.actionKey?.isTelephonicInterview) return null;
         if (application.id === null) throw new Error('The application has no id');
-        days = (await this.repository.fetchInterviewSlots(userId, application.id)).slots;
-      } catch (e) {
-        if (!(e instanceof ServerException || e instanceof FailureException))
-          AppLog.e(`fetchInterviewSlots : ${String(e)} \n${stackOf(e)}`);
-        this.unavailable(messageOf(e));
-        return;
-      }
-    }
-    if (!days || days.length === 0) {
-      this.unavailable(SLOTS_NOT_AVAILABLE);
-      return;
-    }
-    this.add(this.dayList, { kind: 'days', days });
-    this.updateDaySlotsEntityList(0, days[0]);
+        return (await this.repository.fetchInterviewSlots(userId, application.id)).slots;
+      },
+      SLOTS_NOT_AVAILABLE,
+    );
+    if (first) this.updateDaySlotsEntityList(0, first);
   }
 
   updateDaySlotsEntityList(index: number, day: DaySlotsEntity): void {
-    const list = this.dayList.value;
-    if (list.kind !== 'days') return;
-    list.days.forEach((d, i) => (d.isSelected = i === index));
-    this.add(this.dayList, { kind: 'days', days: [...list.days] });
-    day.isSelected = true;
-    this.add(this.selectedDay, day);
+    if (!this.markDay(index, day)) return;
     this.add(this.morningSlots, day.morningSlots);
     this.add(this.afternoonSlots, day.afternoonSlots);
     this.add(this.eveningSlots, day.eveningSlots);
@@ -188,21 +133,10 @@ export class SlotsCubit extends Cubit<SlotsState> {
     application: WorkApplicationEntity,
   ): Promise<void> {
     const slot = this.selectedSlot;
-    if (!slot) {
-      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: tr('please_select_a_time_slot') }));
-      return;
-    }
-    this.changeUIStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
-    try {
-      if (application.id === null || slot.id === null)
+    await this.book('scheduleSlot', slot, tr('please_select_a_time_slot'), async () => {
+      if (application.id === null || slot?.id === null || slot?.id === undefined)
         throw new Error('The application or the slot has no id');
       await this.repository.scheduleTelephonicInterview(userId, mobileNumber, application.id, slot.id);
-      this.changeUIStatus(new UIStatus({ event: Event.scheduled }));
-    } catch (e) {
-      if (e instanceof ServerException || e instanceof FailureException)
-        AppLog.e(`scheduleSlot : ${String(e)}`);
-      else AppLog.e(`scheduleSlot : ${String(e)} \n${stackOf(e)}`);
-      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: messageOf(e) }));
-    }
+    });
   }
 }

@@ -1,0 +1,64 @@
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
+import { AppLog } from '@core/utils/app_log';
+import { Helper } from '@core/utils/helper';
+import { showResourcesBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
+import type { CountdownStore, OnlineTestPorts } from './cubit/online_test_cubit';
+
+/** The deadlines in the web view's own storage; a store that cannot be read holds none. */
+export const localCountdownStore: CountdownStore = {
+  read(key) {
+    try {
+      const raw = window.localStorage.getItem(key);
+      const parsed: unknown = raw ? JSON.parse(raw) : null;
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+      const out: Record<string, number> = {};
+      for (const [k, v] of Object.entries(parsed))
+        if (typeof v === 'number' && Number.isFinite(v)) out[k] = v;
+      return out;
+    } catch (e) {
+      AppLog.error('countdowns.read', e);
+      return null;
+    }
+  },
+  write(key, deadlines) {
+    try {
+      window.localStorage.setItem(key, JSON.stringify(deadlines));
+    } catch (e) {
+      AppLog.error('countdowns.write', e);
+    }
+  },
+  remove(key) {
+    try {
+      window.localStorage.removeItem(key);
+    } catch (e) {
+      AppLog.error('countdowns.remove', e);
+    }
+  },
+};
+
+export function onlineTestPorts(): OnlineTestPorts {
+  return {
+    readUserId: () => SPUtil.getUserData()?.id ?? null,
+    popNamedWithResult: (name, key, value) =>
+      sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+    pop: () => sl.get(MRouter).pop(),
+    hideKeyboard: () => Helper.hideKeyBoard(),
+    showExitSheet: (onExit) => void showOnlineTestExitBottomSheet(onExit),
+    showResources: (section) =>
+      void showResourcesBottomSheet(
+        section && {
+          attachments: section.attachments.map((a) => ({
+            title: a.title,
+            fileType: a.fileType?.value,
+            filePath: a.filePath,
+          })),
+        },
+      ),
+    countdowns: localCountdownStore,
+    now: () => Date.now(),
+  };
+}

@@ -1,0 +1,56 @@
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { UserProperty } from '@core/data/helper/clevertap/user_property';
+import { sessionUserOf } from '@core/data/helper/stored_session';
+import { Event } from '@core/data/model/event';
+import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { MRouter } from '@core/router/m_router';
+import { Helper } from '@core/utils/helper';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { SubType } from '@dez_questions/data/model/question_enums';
+import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ImageSource, SignOfferLetterPorts } from './cubit/sign_offer_letter_cubit';
+
+export function signOfferLetterPorts(): SignOfferLetterPorts {
+  const router = () => sl.get(MRouter);
+  return {
+    readUser: () => SPUtil.getUserData(),
+    hideKeyboard: () => Helper.hideKeyBoard(),
+    chooseImageSource: async () => {
+      let source: ImageSource | null = null;
+      await showSelectCameraOrGalleryBottomSheet((choice) => {
+        if (choice === UploadFromOptionEntity.camera) source = 'camera';
+        else if (choice === UploadFromOptionEntity.gallery) source = 'gallery';
+      });
+      return source;
+    },
+    takePhoto: async (details) => {
+      const result = await router().pushNamed('InAppCameraWidget', details);
+      return result instanceof WidgetResult &&
+        result.event === Event.selected &&
+        result.data instanceof ImageDetails
+        ? result.data
+        : null;
+    },
+    pickImage: async () => {
+      let picked: { name: string; path: string } | null = null;
+      await FilePickerHelper.pickMedia(SubType.image, (files) => {
+        picked = { name: files[0].name, path: files[0].path };
+      });
+      return picked;
+    },
+    openDocumentVerification: async (data) => {
+      const result = await router().pushNamed('DocumentVerificationWidget', data);
+      return result instanceof WidgetResult ? result : null;
+    },
+    capture: (data) => CaptureEventHelper.captureEvent({ clevertapData: data }),
+    userProperties: () => {
+      const user = SPUtil.getUserData();
+      return UserProperty.getUserProperty(user ? sessionUserOf(user) : null);
+    },
+    openOffice: () => void router().pushNamedAndRemoveUntil('OfficeWidget'),
+  };
+}
