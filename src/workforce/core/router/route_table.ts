@@ -475,7 +475,14 @@ export const routeRows = [
         (m) => m.WithdrawalHistoryScreen,
       ),
   }),
-  route({ name: 'WithdrawalVerificationWidget', check: none }),
+  route({
+    name: 'WithdrawalVerificationWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.WithdrawalVerificationWidget,
+      ),
+  }),
   route({ name: 'VerifyPANWidget', check: none }),
   route({
     name: 'DocumentVerificationWidget',

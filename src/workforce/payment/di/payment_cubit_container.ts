@@ -11,6 +11,8 @@ import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amoun
 import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
 import { AddUpiCubit } from '../presentation/add_upi/add_upi_cubit';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { WithdrawalVerificationCubit } from '../presentation/withdrawal_verification/withdrawal_verification_cubit';
+import { VerifyExistingBankAccountCubit } from '../presentation/withdrawal_verification/verify_existing_bank_account_cubit';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -32,6 +34,18 @@ export function init(registry: ServiceLocator = sl): void {
     WithdrawalHistoryCubit,
     () =>
       new WithdrawalHistoryCubit(registry.get(PDSRemoteRepository), registry.get(PaymentBffRemoteRepository)),
+  );
+  registry.registerFactory(
+    WithdrawalVerificationCubit,
+    () =>
+      new WithdrawalVerificationCubit(
+        registry.get(AuthRemoteRepository),
+        registry.get(BeneficiaryRemoteRepository),
+      ),
+  );
+  registry.registerFactory(
+    VerifyExistingBankAccountCubit,
+    () => new VerifyExistingBankAccountCubit(registry.get(BeneficiaryRemoteRepository)),
   );
   registry.registerFactory(
     ConfirmAmountCubit,
