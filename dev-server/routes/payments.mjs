@@ -421,7 +421,8 @@ export default function register(app, ctx) {
       b.verification_status = verificationOf(b);
       const message =
         b.verification_status === 'verified' ? 'Beneficiary verified' : 'Beneficiary verification failed';
-      return ok({ beneficiary: beneficiaryJson(b) }, message);
+      // The app reads the message of this reply from its data.
+      return ok({ beneficiary: beneficiaryJson(b), message }, message);
     }),
   );
 

@@ -82,9 +82,10 @@ export class WithdrawalVerificationCubit extends Cubit<WithdrawalVerificationSta
     if (isPanVerified(this.kycDetails.value)) await this.getVerifiedBeneficiaries(userId);
   }
 
-  /** All of the worker's beneficiaries (no status filter). */
+  /** All of the worker's beneficiaries (no status filter); the last reply is dropped meanwhile. */
   async getVerifiedBeneficiaries(userId: number): Promise<void> {
     this.add(this.beneficiarySearchFailed, false);
+    this.add(this.beneficiaryResponse, null);
     try {
       const reply = await this.repository.getBeneficiaries(new BeneficiaryRequestParam(userId));
       if (this.isClosed) return;
