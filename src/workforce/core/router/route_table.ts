@@ -502,7 +502,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
   }),
-  route({ name: 'ManageBeneficiaryWidget', check: none }),
+  route({
+    name: 'ManageBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ManageBeneficiaryScreen,
+      ),
+  }),
   route({ name: 'EarningStatementWidget', check: none }),
   route({
     name: 'SelectBeneficiaryWidget',

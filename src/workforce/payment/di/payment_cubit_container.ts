@@ -13,6 +13,7 @@ import { AddUpiCubit } from '../presentation/add_upi/add_upi_cubit';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { WithdrawalVerificationCubit } from '../presentation/withdrawal_verification/withdrawal_verification_cubit';
 import { VerifyExistingBankAccountCubit } from '../presentation/withdrawal_verification/verify_existing_bank_account_cubit';
+import { ManageBeneficiaryCubit } from '../presentation/manage_beneficiary/manage_beneficiary_cubit';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -60,5 +61,9 @@ export function init(registry: ServiceLocator = sl): void {
   registry.registerFactory(
     AddUpiCubit,
     () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
+  );
+  registry.registerFactory(
+    ManageBeneficiaryCubit,
+    () => new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
   );
 }
