@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
+import type { BeneficiaryRequestParam } from '../../data/model/beneficiary';
 import { Event } from '@core/data/model/event';
 import { FailureException } from '@core/exception/failure_exception';
 import {
@@ -23,10 +24,14 @@ const ids = (list: ManageBeneficiaryList) => (list.kind === 'list' ? list.items.
 
 function holder(list: Beneficiary[]) {
   const repo = {
-    getBeneficiaries: vi.fn(async () => new BeneficiaryResponse({ beneficiaries: list })),
-    verifyBeneficiary: vi.fn(async () => new AddBeneficiaryResponse()),
-    updateBeneficiaryActiveStatus: vi.fn(async () => new AddBeneficiaryResponse()),
-    deleteBeneficiary: vi.fn(async () => new ApiResponse('success', 'Beneficiary deleted', null)),
+    getBeneficiaries: vi.fn(
+      async (_p: BeneficiaryRequestParam) => new BeneficiaryResponse({ beneficiaries: list }),
+    ),
+    verifyBeneficiary: vi.fn(async (_id: string) => new AddBeneficiaryResponse()),
+    updateBeneficiaryActiveStatus: vi.fn(
+      async (_id: string, _active: boolean) => new AddBeneficiaryResponse(),
+    ),
+    deleteBeneficiary: vi.fn(async (_id: string) => new ApiResponse('success', 'Beneficiary deleted', null)),
   };
   return { h: new ManageBeneficiaryCubit(repo), repo };
 }
