@@ -59,3 +59,33 @@ export async function paymentsState<T>(page: Page): Promise<T> {
 export async function fault(page: Page, name: string, on = true) {
   await page.request.post(`/__dev/faults/${name}`, { data: { every: on ? 1 : 0 } });
 }
+
+/**
+ * Everything the app wrote where a secret must never go: the console lines collected, web
+ * storage, IndexedDB, cache names and the analytics calls, as one text.
+ */
+export async function storedAndLogged(page: Page, consoleLines: readonly string[]): Promise<string> {
+  const stored = await page.evaluate(async () => {
+    const out: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(new Error('open'));
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => resolve(r.result as unknown[]);
+        });
+        out.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    for (const key of await caches.keys()) out.push(key);
+    const recorded = window.__rozuve?.recordedCalls as ((f: string) => unknown) | undefined;
+    out.push(JSON.stringify(recorded ? recorded('moengage') : []));
+    return out.join('\n');
+  });
+  return [...consoleLines, stored].join('\n');
+}

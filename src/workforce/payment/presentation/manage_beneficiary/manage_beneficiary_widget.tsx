@@ -72,7 +72,13 @@ function Badge({ failed }: { failed: boolean }) {
         backgroundColor: failed ? '#FEE4E2' : '#ECFDF3',
       }}
     >
-      {failed ? <span aria-hidden>!</span> : <CheckIcon size={12} color="#027A48" />}
+      {failed ? (
+        <svg viewBox="0 0 24 24" width={12} height={12} aria-hidden>
+          <path fill="#EA0000" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
+        </svg>
+      ) : (
+        <CheckIcon size={12} color="#027A48" />
+      )}
       {tr(failed ? 'failed' : 'verified')}
     </Box>
   );
