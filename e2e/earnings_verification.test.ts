@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { fault, paymentsState, route, toSummary, workers } from './support/earnings';
+import { fault, paymentsState, route, storedAndLogged, toSummary, workers } from './support/earnings';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset', { data: {} });
@@ -31,6 +31,8 @@ test('no PAN: step 1 leads to the PAN screen, step 2 is grey and still opens the
 });
 
 test('no account: add one, verify it in the sheet, and the withdrawal can proceed', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await toVerification(page, workers.h);
   await expect(page.getByTestId('pan-number')).toHaveText('ABxxxxxx0F');
   await expect(page.getByTestId('pan-verified')).toHaveText('Verified');
@@ -59,6 +61,9 @@ test('no account: add one, verify it in the sheet, and the withdrawal can procee
   await page.clock.runFor(600);
   await expect(route(page, 'WithdrawalVerificationWidget')).toHaveCount(0);
   await expect(page.getByTestId('withdraw-button')).toHaveText('Proceed');
+  const written = await storedAndLogged(page, lines);
+  // The branch code is public (its lookup address is logged); the account and PAN numbers are not.
+  for (const secret of ['123456789012', 'ABCDE2080F']) expect(written).not.toContain(secret);
 });
 
 test('five unverified: the limit sheet, a refused verification, its deletion and the count', async ({
