@@ -1,24 +1,9 @@
-import { test, expect, type Page } from './fixtures';
-import { signIn } from './worker_session';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+import { test, expect } from './fixtures';
+import { openEarnings, passPin, route, tab } from './support/earnings';
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset', { data: {} });
 });
-
-async function openEarnings(page: Page, mobile: string, day?: string) {
-  await signIn(page, mobile, day);
-  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
-  await tab(page, 'EarningsWidget').click();
-}
-
-async function passPin(page: Page, pin = '1234') {
-  await page.getByTestId('pin-code-field').fill(pin);
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-}
 
 test('(a) the PIN, then the why-wait notice once, then the summary and the transfer cards', async ({
   page,

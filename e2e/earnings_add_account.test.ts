@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
-import { signIn } from './worker_session';
+import { route, toSummary } from './support/earnings';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const beneficiariesOf = (page: Page) =>
   page.evaluate(async () => {
     const state = (await (await fetch('/__dev/state/payments')).json()) as {
@@ -15,12 +14,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function toAddBankAccount(page: Page) {
-  await signIn(page, '9876502001');
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-  await page.getByTestId('earning-withdraw-okay').click();
+  await toSummary(page);
   await page.getByTestId('card-update-bank-details').click();
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
   await page.getByTestId('add-beneficiary-link').click();

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
+import { passPin, route, tab, toSummary } from './support/earnings';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const retries = (page: Page) =>
   page.evaluate(
     async () => ((await (await fetch('/__dev/state/payments')).json()) as { retries: unknown[] }).retries,
@@ -10,16 +10,6 @@ const retries = (page: Page) =>
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset', { data: {} });
 });
-
-async function toSummary(page: Page) {
-  await signIn(page, '9876502001');
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-  await page.getByTestId('earning-withdraw-okay').click();
-  await expect(page.getByTestId('withdraw-button')).toBeVisible();
-}
 
 /** Picks the verified bank account and passes the PIN-mode OTP, each tap given twice. */
 async function chooseAndVerify(page: Page) {
@@ -90,10 +80,8 @@ test('FAQ & Support: the chat opens the support window; Call Us opens the dialle
   // Through the start-up, which stores the launch configuration with the support number.
   await page.goto('/');
   await page.clock.runFor(5000);
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
+  await tab(page, 'EarningsWidget').click();
+  await passPin(page);
   await page.getByTestId('earning-withdraw-okay').click();
   await page.getByTestId('panel-handle').click();
   await page.getByTestId('earnings-panel').getByRole('tab', { name: 'FAQ & Support' }).click();

@@ -1,7 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { signIn } from './worker_session';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { fault, route, storedAndLogged, toSummary as openSummary, workers } from './support/earnings';
 
 interface Withdrawal {
   userId: number;
@@ -12,8 +10,6 @@ const withdrawals = (page: Page) =>
     async () =>
       ((await (await fetch('/__dev/state/payments')).json()) as { withdrawals: Withdrawal[] }).withdrawals,
   );
-const fault = (page: Page, name: string) =>
-  page.request.post(`/__dev/faults/${name}`, { data: { every: 1 } });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset', { data: {} });
@@ -21,12 +17,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Signs worker (a) in, passes the PIN and the notice, and stops on the summary. */
 async function toSummary(page: Page) {
-  await signIn(page, '9876502001');
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-  await page.getByTestId('earning-withdraw-okay').click();
+  await openSummary(page);
   await expect(page.getByTestId('withdraw-button')).toHaveText('Proceed');
 }
 
@@ -113,12 +104,7 @@ test('the confirm-amount link opens one confirm screen, once the button is built
 });
 
 test('(c) five verified beneficiaries: adding another opens the limit sheet', async ({ page }) => {
-  await signIn(page, '9876502003');
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-  await page.getByTestId('earning-withdraw-okay').click();
+  await openSummary(page, workers.c);
   await page.getByTestId('withdraw-button').click();
   await page.getByTestId('initiate-withdrawal').click();
   await page.getByTestId('withdrawal-yes').click();
@@ -135,48 +121,20 @@ test('canary: no account number, IFSC, UPI id or PAN in the console, web storage
   await toSummary(page);
   await withdraw(page);
   await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
-  const stored = await page.evaluate(async () => {
-    const out: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const r = indexedDB.open(info.name!);
-        r.onsuccess = () => resolve(r.result);
-        r.onerror = () => reject(new Error('open'));
-      });
-      for (const name of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve) => {
-          const r = db.transaction(name).objectStore(name).getAll();
-          r.onsuccess = () => resolve(r.result as unknown[]);
-        });
-        out.push(JSON.stringify(all));
-      }
-      db.close();
-    }
-    for (const key of await caches.keys()) out.push(key);
-    return out.join('\n');
-  });
-  const analytics = await page.evaluate(() =>
-    JSON.stringify(
-      window.__rozuve?.recordedCalls
-        ? (window.__rozuve.recordedCalls as (f: string) => unknown)('moengage')
-        : [],
-    ),
-  );
+  const written = await storedAndLogged(page, lines);
   for (const secret of ['123456789012', 'HDFC0001234', 'asha@okbank', 'ABCDE1234F']) {
-    expect(lines.join('\n')).not.toContain(secret);
-    expect(stored).not.toContain(secret);
-    expect(analytics).not.toContain(secret);
+    expect(written).not.toContain(secret);
   }
 });
 
 test('a reload while a slow withdrawal runs: one request, nothing resent afterwards', async ({ page }) => {
   await toSummary(page);
-  await page.request.post('/__dev/faults/withdraw_slow', { data: { every: 1 } });
+  await fault(page, 'withdraw_slow');
   await withdraw(page);
   await expect(page.getByTestId('transaction-processing')).toBeVisible();
   await expect.poll(() => withdrawals(page)).toHaveLength(1);
   await page.reload();
-  await page.request.post('/__dev/faults/withdraw_slow', { data: { every: 0 } });
+  await fault(page, 'withdraw_slow', false);
   await expect(page.locator('[data-route]').first()).toBeVisible();
   await expect(page.getByTestId('transaction-status-sheet')).toHaveCount(0);
   await page.clock.runFor(5000);

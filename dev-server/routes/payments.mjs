@@ -39,7 +39,10 @@ const expired = () => failed(401, 'Your session has expired. Please sign in agai
 const forbidden = () => failed(403, 'Not allowed');
 
 function seedWorkers(ctx) {
-  const seeds = ctx.fixture('payments/workers.json');
+  const seeds = {
+    ...ctx.fixture('payments/workers.json'),
+    ...ctx.fixture('payments/beneficiary_workers.json'),
+  };
   const resolved = {};
   for (const [key, seed] of Object.entries(seeds)) {
     resolved[key] = seed.like ? { ...seeds[seed.like], ...seed, like: undefined } : seed;
@@ -55,6 +58,7 @@ export function reset(ctx) {
     nextBeneficiaryId: 100,
     withdrawals: [],
     retries: [],
+    beneficiarySearches: [],
     npsRatings: [],
   };
   for (const seed of Object.values(seedWorkers(ctx))) {
@@ -351,19 +355,20 @@ export default function register(app, ctx) {
     }),
   );
 
-  app.post(
-    'bff',
-    '/api/v2/beneficiary/search',
-    guarded('beneficiary_search', (req, w, uid) => {
-      const body = req.body ?? {};
-      if (typeof body.user_id !== 'string' || !sameUser(body.user_id, uid)) return forbidden();
-      const filter = body.verification_status ? String(body.verification_status).toLowerCase() : null;
-      const list = w.beneficiaries.filter(
-        (b) => !b.deleted && (!filter || String(b.verification_status).toLowerCase() === filter),
-      );
-      return ok({ beneficiaries: list.map(beneficiaryJson) });
-    }),
-  );
+  // Every search is recorded, a refused one too, so a test can count them.
+  const searchBeneficiaries = guarded('beneficiary_search', (req, w, uid) => {
+    const body = req.body ?? {};
+    if (typeof body.user_id !== 'string' || !sameUser(body.user_id, uid)) return forbidden();
+    const filter = body.verification_status ? String(body.verification_status).toLowerCase() : null;
+    const list = w.beneficiaries.filter(
+      (b) => !b.deleted && (!filter || String(b.verification_status).toLowerCase() === filter),
+    );
+    return ok({ beneficiaries: list.map(beneficiaryJson) });
+  });
+  app.post('bff', '/api/v2/beneficiary/search', (req) => {
+    P().beneficiarySearches.push(req.body ?? null);
+    return searchBeneficiaries(req);
+  });
 
   app.post(
     'bff',
@@ -416,7 +421,8 @@ export default function register(app, ctx) {
       b.verification_status = verificationOf(b);
       const message =
         b.verification_status === 'verified' ? 'Beneficiary verified' : 'Beneficiary verification failed';
-      return ok({ beneficiary: beneficiaryJson(b) }, message);
+      // The app reads the message of this reply from its data.
+      return ok({ beneficiary: beneficiaryJson(b), message }, message);
     }),
   );
 

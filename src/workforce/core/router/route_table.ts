@@ -526,7 +526,14 @@ export const routeRows = [
         (m) => m.WithdrawalHistoryScreen,
       ),
   }),
-  route({ name: 'WithdrawalVerificationWidget', check: none }),
+  route({
+    name: 'WithdrawalVerificationWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.WithdrawalVerificationWidget,
+      ),
+  }),
   route({ name: 'VerifyPANWidget', check: none }),
   route({
     name: 'DocumentVerificationWidget',
@@ -546,7 +553,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
   }),
-  route({ name: 'ManageBeneficiaryWidget', check: none }),
+  route({
+    name: 'ManageBeneficiaryWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+        (m) => m.ManageBeneficiaryScreen,
+      ),
+  }),
   route({ name: 'EarningStatementWidget', check: none }),
   route({
     name: 'SelectBeneficiaryWidget',

@@ -11,6 +11,9 @@ import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amoun
 import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
 import { AddUpiCubit } from '../presentation/add_upi/add_upi_cubit';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { WithdrawalVerificationCubit } from '../presentation/withdrawal_verification/withdrawal_verification_cubit';
+import { VerifyExistingBankAccountCubit } from '../presentation/withdrawal_verification/verify_existing_bank_account_cubit';
+import { ManageBeneficiaryCubit } from '../presentation/manage_beneficiary/manage_beneficiary_cubit';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -34,6 +37,18 @@ export function init(registry: ServiceLocator = sl): void {
       new WithdrawalHistoryCubit(registry.get(PDSRemoteRepository), registry.get(PaymentBffRemoteRepository)),
   );
   registry.registerFactory(
+    WithdrawalVerificationCubit,
+    () =>
+      new WithdrawalVerificationCubit(
+        registry.get(AuthRemoteRepository),
+        registry.get(BeneficiaryRemoteRepository),
+      ),
+  );
+  registry.registerFactory(
+    VerifyExistingBankAccountCubit,
+    () => new VerifyExistingBankAccountCubit(registry.get(BeneficiaryRemoteRepository)),
+  );
+  registry.registerFactory(
     ConfirmAmountCubit,
     () => new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository)),
   );
@@ -46,5 +61,9 @@ export function init(registry: ServiceLocator = sl): void {
   registry.registerFactory(
     AddUpiCubit,
     () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
+  );
+  registry.registerFactory(
+    ManageBeneficiaryCubit,
+    () => new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
   );
 }

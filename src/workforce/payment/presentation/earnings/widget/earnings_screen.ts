@@ -12,3 +12,8 @@ export const WithdrawalHistoryScreen = () => createElement(WithdrawalHistoryWidg
 export { TDSDeductionDetailsWidget } from '../../help/earning_help_pages';
 export { AddBankDetailsWidget } from '../../add_bank_account/add_bank_details_widget';
 export { AddUPIWidget } from '../../add_upi/add_upi_widget';
+export { WithdrawalVerificationWidget } from '../../withdrawal_verification/withdrawal_verification_widget';
+export {
+  ManageBeneficiaryScreen,
+  ManageBeneficiaryWidget,
+} from '../../manage_beneficiary/manage_beneficiary_widget';
