@@ -11,6 +11,12 @@ import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amoun
 import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
 import { AddUpiCubit } from '../presentation/add_upi/add_upi_cubit';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
+import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/parent_reference';
+import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
+import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
+import { DocumentVerificationCubit } from '../presentation/document_verification/document_verification_cubit';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -47,4 +53,20 @@ export function init(registry: ServiceLocator = sl): void {
     AddUpiCubit,
     () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
   );
+  registerFileStorageRemoteModule();
+  registry.registerFactory(
+    DocumentVerificationCubit,
+    () =>
+      new DocumentVerificationCubit(
+        registry.get(DocumentsVerificationRemoteRepository),
+        registry.get(AuthRemoteRepository),
+        registry.get(RemoteStorageRepository),
+        documentUploadPath,
+        cleanFileNameForUrl,
+      ),
+  );
 }
+
+/** The folder of an identity-document picture: under the worker's own id. */
+export const documentUploadPath = (userId: number, fileName: string): string =>
+  new PANDetailsReference(userId).getUploadPath(fileName);
