@@ -19,8 +19,8 @@ const savedPan = new DocumentDetailsData(
 );
 
 function make({
-  storage = { uploadFile: async () => ({ url: 'https://s/p.jpg' }) } as PanStorage,
-  auth = {} as Record<string, unknown>,
+  storage = { uploadFile: async () => ({ url: 'https://s/p.jpg' }) },
+  auth = {},
 } = {}) {
   const documents = {
     parsePAN: vi.fn(async () =>
@@ -167,7 +167,7 @@ describe('upload, parse and save', () => {
     ['fails', { uploadFile: async () => Promise.reject(new Error('network')) }],
     ['is dropped', { uploadFile: async () => null }],
   ])('an upload that %s ends the progress with a toast text', async (_, storage) => {
-    const { cubit, documents } = make({ storage: storage as PanStorage });
+    const { cubit, documents } = make({ storage: storage });
     await cubit.upload(7, { file: 'file:///pan.jpg', name: 'pan.jpg' });
     expect(cubit.uiStatus.value.isOnScreenLoading).toBe(false);
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).not.toBe('');
