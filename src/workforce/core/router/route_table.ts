@@ -514,7 +514,14 @@ export const routeRows = [
       import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
   }),
   route({ name: 'ManageBeneficiaryWidget', check: none }),
-  route({ name: 'EarningStatementWidget', check: none }),
+  route({
+    name: 'EarningStatementWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earning_statement/earning_statement_widget').then(
+        (m) => m.EarningStatementWidget,
+      ),
+  }),
   route({
     name: 'SelectBeneficiaryWidget',
     check: none,

@@ -17,6 +17,8 @@ import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
 import { DocumentVerificationCubit } from '../presentation/document_verification/document_verification_cubit';
+import { EarningStatementCubit } from '../presentation/earning_statement/earning_statement_cubit';
+import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -52,6 +54,10 @@ export function init(registry: ServiceLocator = sl): void {
   registry.registerFactory(
     AddUpiCubit,
     () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
+  );
+  registry.registerFactory(
+    EarningStatementCubit,
+    () => new EarningStatementCubit(registry.get(EarningRemoteRepository)),
   );
   registerFileStorageRemoteModule();
   registry.registerFactory(

@@ -18,10 +18,12 @@ const savedPan = new DocumentDetailsData(
   DocumentDetails.fromJson({ pan_number: 'ABCDE1234F', pan_name: 'ASHA', pan_status: 'in_progress' }),
 );
 
+const uploaded: PanStorage = { uploadFile: async () => ({ url: 'https://s/p.jpg' }) };
+
 function make({
-  storage = { uploadFile: async () => ({ url: 'https://s/p.jpg' }) },
+  storage = uploaded,
   auth = {},
-} = {}) {
+}: { storage?: PanStorage; auth?: Record<string, unknown> } = {}) {
   const documents = {
     parsePAN: vi.fn(async () =>
       DocumentParseResponse.fromJson({ pan: { number: 'ABCDE1234F', name: 'Asha K', dob: '01-01-1995' } }),
@@ -37,14 +39,14 @@ function make({
       }),
     ),
   };
-  const authRepo = {
+  const authRepo: Record<string, ReturnType<typeof vi.fn>> = {
     updatePanDetails: vi.fn(async () => [new KycDetails(), savedPan] as const),
     updateAadharDetails: vi.fn(async () => [new KycDetails(), new DocumentDetailsData()] as const),
     updateDrivingLicence: vi.fn(async () => [new KycDetails(), new DocumentDetailsData()] as const),
     getUserProfile: vi.fn(
       async () => new UserProfileResponse(UserProfile.fromJson({ pan_verification_count: 1 })),
     ),
-    ...auth,
+    ...(auth as Record<string, ReturnType<typeof vi.fn>>),
   };
   const cubit = new DocumentVerificationCubit(
     documents as unknown as DocumentsVerificationRemoteRepository,
@@ -163,10 +165,11 @@ describe('upload, parse and save', () => {
     });
   });
 
-  it.each([
+  const failing: [string, PanStorage][] = [
     ['fails', { uploadFile: async () => Promise.reject(new Error('network')) }],
     ['is dropped', { uploadFile: async () => null }],
-  ])('an upload that %s ends the progress with a toast text', async (_, storage) => {
+  ];
+  it.each(failing)('an upload that %s ends the progress with a toast text', async (_, storage) => {
     const { cubit, documents } = make({ storage: storage });
     await cubit.upload(7, { file: 'file:///pan.jpg', name: 'pan.jpg' });
     expect(cubit.uiStatus.value.isOnScreenLoading).toBe(false);
