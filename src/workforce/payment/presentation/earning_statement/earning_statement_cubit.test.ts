@@ -14,7 +14,7 @@ const reply = (...urls: string[]) =>
 
 function make(get: (userId: number, month: string) => Promise<WithdrawalStatementResponse>) {
   const repository = { getEarningStatement: vi.fn(get) };
-  return { cubit: new EarningStatementCubit(repository as unknown as EarningRemoteRepository), repository };
+  return { cubit: new EarningStatementCubit(repository), repository };
 }
 
 describe('EarningStatementCubit', () => {
