@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServerException } from '@core/exception/server_exception';
 import { WithdrawalStatementResponse } from '../../data/model/withdrawal_statement_response';
-import {
-  statementSearch,
-  type EarningRemoteRepository,
-} from '../../data/repository/earning_remote_repository';
+import { statementSearch } from '../../data/repository/earning_remote_repository';
 import { EarningStatementCubit, statementFileUrl } from './earning_statement_cubit';
 
 const reply = (...urls: string[]) =>
