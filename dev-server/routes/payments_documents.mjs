@@ -2,7 +2,7 @@
 // body), the PAN status update, the Aadhaar and driving-licence saves, and workers seeded for them.
 // Every path user must be the signed-in user; numbers are checked as the service would.
 import { sessionOf } from './auth.mjs';
-import { paise } from './payments.mjs';
+import { paise, utcText } from './payments.mjs';
 
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const AADHAAR = /^\d{12}$/;
@@ -45,11 +45,31 @@ export function reset(ctx) {
       pan: { pan_status: 'not_submitted' },
       panLookups: seed.pan_lookups ?? 0,
       beneficiaries: [],
-      transfers: [],
+      transfers: (seed.transfers ?? []).map((t) => transferOf(p, id, t)),
       statements: seed.statements ?? [],
       npsActions: [],
     };
   }
+}
+
+function transferOf(p, userId, t) {
+  const created = new Date(Date.now() - (t.age_hours ?? 1) * 3600_000);
+  const id = p.nextTransferId++;
+  return {
+    id,
+    user_id: userId,
+    beneficiary_id: null,
+    amount: paise(t.amount),
+    status: t.status,
+    status_reason: t.status_reason ?? null,
+    status_reason_remark_external: t.status_reason_remark_external ?? null,
+    remarks: null,
+    discount: 0,
+    reference_id: `REF${id}`,
+    created_at: utcText(created),
+    updated_at: utcText(created),
+    expected_transfer_time: utcText(new Date(created.getTime() + 24 * 3600_000)),
+  };
 }
 
 function panJson(pan) {

@@ -1,0 +1,176 @@
+import { test, expect, type Page } from './fixtures';
+import { shoot } from './support/camera';
+import { signIn } from './worker_session';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const picture = {
+  name: 'pan card.jpg',
+  mimeType: 'image/jpeg',
+  buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+};
+const fault = (page: Page, name: string) =>
+  page.request.post(`/__dev/faults/${name}`, { data: { every: 1 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__dev/reset', { data: {} });
+});
+
+async function pickFromGallery(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose From Gallery' }).click();
+  await (await chooser).setFiles(picture);
+}
+
+/** The PAN screen as its callers open it, with the popped result kept on the page. */
+async function openVerifyPAN(page: Page, number: string) {
+  await signIn(page, number);
+  await page.goto('/__dev/sign_in_open?route=VerifyPANWidget&push=1');
+  await expect(page.getByTestId('verify-pan')).toBeVisible();
+}
+
+const routeResult = (page: Page) => page.evaluate(() => document.body.dataset.routeResult ?? null);
+
+test('a PAN photo from select beneficiary is parsed, corrected and saved to the profile', async ({
+  page,
+}) => {
+  await signIn(page, '9876502031');
+  await page.getByTestId('tab-EarningsWidget').click();
+  await page.getByTestId('pin-code-field').fill('1234');
+  await page.getByTestId('pin-confirm').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await page.getByTestId('card-update-bank-details').click();
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await page.getByTestId('no-beneficiary').getByRole('button', { name: 'Add Beneficiary' }).click();
+  await pickFromGallery(page);
+
+  await expect(route(page, 'DocumentVerificationWidget')).toBeVisible();
+  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCDE1234F');
+  await expect(page.getByTestId('document-name')).toHaveValue('ASHA KUMARI');
+  await expect(page.getByTestId('document-dob')).toHaveValue('01-01-1995');
+  await page.getByTestId('document-name').fill('Pooja Nair');
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().endsWith('/users/231/pan_details'),
+  );
+  await page.getByTestId('document-save-button').click();
+  const body = (await saved).postDataJSON() as { pan_details: Record<string, unknown> };
+  expect(body.pan_details).toMatchObject({
+    pan_number: 'ABCDE1234F',
+    pan_name: 'Pooja Nair',
+    pan_dob: '01-01-1995',
+    reject_if_failed: false,
+  });
+  expect(String(body.pan_details.pan_image)).toContain('/user/231/');
+  await page.clock.runFor(600);
+  await expect(route(page, 'DocumentVerificationWidget')).toHaveCount(0);
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  const state = await page.request.get('/__dev/state/auth').then((r) => r.json());
+  expect(state.users['231'].profile).toMatchObject({ pan_verification_count: 1, pan_status: 'in_progress' });
+});
+
+test('a typed PAN is looked up, its name confirmed and the verified details handed back', async ({
+  page,
+}) => {
+  await openVerifyPAN(page, '9876502031');
+  const field = page.getByTestId('pan-number-field');
+  const button = page.getByTestId('pan-verify-now');
+  await field.fill('abcde1234z');
+  await expect(page.getByText('Please enter valid PAN number')).toBeVisible();
+  await expect(button).toBeDisabled();
+  await field.fill('ABCPE1234Z');
+  await expect(button).toBeEnabled();
+  await button.click();
+  const sheet = page.getByTestId('confirm-pan-name-sheet');
+  await expect(sheet.getByText('Confirm PAN')).toBeVisible();
+  await expect(sheet).toContainText('please confirm if we have identified the correct name ‘Pooja Nair’');
+  const update = page.waitForRequest((r) => r.url().endsWith('/pan_details/status_update'));
+  await sheet.getByTestId('pan-confirm-name').click();
+  expect((await update).postDataJSON()).toEqual({
+    pan_details: { pan_number: 'ABCPE1234Z', pan_status: 'verified' },
+  });
+  await expect(page.getByText('PAN verified successfully.')).toBeVisible();
+  await page.getByTestId('pan-verified-sheet').click();
+  await expect.poll(() => routeResult(page)).toContain('"verified"');
+  expect(await routeResult(page)).toContain('ABCPE1234Z');
+});
+
+test.describe('refused lookups title the sheet by the reply', () => {
+  for (const [name, title] of [
+    ['pan_lookup_422', 'Too Many Attempts'],
+    ['pan_lookup_409', 'PAN already exist'],
+    ['pan_lookup', 'Something went wrong!'],
+  ]) {
+    test(`${name} → ${title}`, async ({ page }) => {
+      await openVerifyPAN(page, '9876502031');
+      await fault(page, name);
+      await page.getByTestId('pan-number-field').fill('ABCPE1234Z');
+      await page.getByTestId('pan-verify-now').click();
+      const sheet = page.getByTestId('confirm-pan-name-sheet');
+      await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+      await sheet.getByTestId('pan-sheet-okay').click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('pan-verify-now')).toBeEnabled();
+    });
+  }
+});
+
+test('a refused status update shows its message and no verified sheet', async ({ page }) => {
+  await openVerifyPAN(page, '9876502031');
+  await fault(page, 'pan_status_update_refused');
+  await page.getByTestId('pan-number-field').fill('ABCPE1234Z');
+  await page.getByTestId('pan-verify-now').click();
+  await page.getByTestId('pan-confirm-name').click();
+  await expect(page.getByText('PAN could not be verified')).toBeVisible();
+  await expect(page.getByTestId('pan-verified-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('pan-verify-now')).toBeVisible();
+});
+
+test('a card photo is uploaded and parsed; after a wrong name the attempts sheet counts the checks', async ({
+  page,
+}) => {
+  await openVerifyPAN(page, '9876502032');
+  await page.getByTestId('pan-camera').click();
+  await page.getByRole('button', { name: 'Take a Photo' }).click();
+  await shoot(page);
+  await expect(page.getByTestId('image-editor-new')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('preview-image')).toHaveAttribute('data-path', /\.jpg$/, { timeout: 20_000 });
+  await page.getByTestId('review-confirm').click();
+  await expect(page.getByTestId('pan-picture')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('pan-number-field')).toHaveValue('ABCDE1234F');
+  await expect(page.getByText('Please match PAN with the below image')).toBeVisible();
+  await expect(page.getByTestId('pan-verify-now')).toBeDisabled();
+  await page.getByTestId('pan-confirm').click();
+  await expect(page.getByTestId('pan-verify-now')).toBeEnabled();
+  await page.getByTestId('pan-verify-now').click();
+  await expect(page.getByTestId('confirm-pan-name-sheet')).toContainText('will get updated to ‘QADIR KHAN’.');
+  await page.getByRole('button', { name: 'Wrong name? Try again' }).click();
+  const attempts = page.getByTestId('pan-attempts-sheet');
+  await expect(attempts.getByRole('heading', { name: 'Too Many Attempts' })).toBeVisible();
+  await expect(attempts).toContainText('Please reach out to support');
+});
+
+test('a failed upload ends the progress with a toast and leaves the field usable', async ({ page }) => {
+  await openVerifyPAN(page, '9876502031');
+  await fault(page, 'object_storage');
+  await page.getByTestId('pan-camera').click();
+  await pickFromGallery(page);
+  await expect(
+    page.getByText('We regret the technical error. Please try again after some time.'),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('pan-upload-progress')).toHaveCount(0);
+  await page.getByTestId('pan-number-field').fill('ABCPE1234Z');
+  await expect(page.getByTestId('pan-verify-now')).toBeEnabled();
+});
+
+test('the PAN screen fits a 360-pixel phone in light and dark', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openVerifyPAN(page, '9876502031');
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.getByTestId('pan-verify-now')).toBeInViewport();
+    const wide = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(wide).toBeLessThanOrEqual(360);
+  }
+});
