@@ -28,11 +28,37 @@ async function openVerifyPAN(page: Page, number: string) {
   await expect(page.getByTestId('verify-pan')).toBeVisible();
 }
 
+/** Console lines, web storage and IndexedDB of the page, as one text. */
+async function traces(page: Page, lines: string[]): Promise<string> {
+  const stored = await page.evaluate(async () => {
+    const out: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(new Error('open'));
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const r = db.transaction(name).objectStore(name).getAll();
+          r.onsuccess = () => resolve(r.result as unknown[]);
+        });
+        out.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return out.join('\n');
+  });
+  return `${lines.join('\n')}\n${stored}`;
+}
+
 const routeResult = (page: Page) => page.evaluate(() => document.body.dataset.routeResult ?? null);
 
 test('a PAN photo from select beneficiary is parsed, corrected and saved to the profile', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await signIn(page, '9876502031');
   await page.getByTestId('tab-EarningsWidget').click();
   await page.getByTestId('pin-code-field').fill('1234');
@@ -66,11 +92,16 @@ test('a PAN photo from select beneficiary is parsed, corrected and saved to the 
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
   const state = await page.request.get('/__dev/state/auth').then((r) => r.json());
   expect(state.users['231'].profile).toMatchObject({ pan_verification_count: 1, pan_status: 'in_progress' });
+  // Canary: the PAN and the birth date leave no clear trace in the console or storage.
+  const seen = await traces(page, lines);
+  for (const secret of ['ABCDE1234F', '01-01-1995']) expect(seen).not.toContain(secret);
 });
 
 test('a typed PAN is looked up, its name confirmed and the verified details handed back', async ({
   page,
 }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
   await openVerifyPAN(page, '9876502031');
   const field = page.getByTestId('pan-number-field');
   const button = page.getByTestId('pan-verify-now');
@@ -92,6 +123,8 @@ test('a typed PAN is looked up, its name confirmed and the verified details hand
   await page.getByTestId('pan-verified-sheet').click();
   await expect.poll(() => routeResult(page)).toContain('"verified"');
   expect(await routeResult(page)).toContain('ABCPE1234Z');
+  await page.evaluate(() => delete document.body.dataset.routeResult);
+  expect(await traces(page, lines)).not.toContain('ABCPE1234Z');
 });
 
 test.describe('refused lookups title the sheet by the reply', () => {
