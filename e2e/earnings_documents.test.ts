@@ -207,3 +207,61 @@ test('the PAN screen fits a 360-pixel phone in light and dark', async ({ page })
     expect(wide).toBeLessThanOrEqual(360);
   }
 });
+
+async function openDocument(page: Page, kyc: string) {
+  await signIn(page, '9876502031');
+  await page.goto(`/__dev/identity_documents?kyc=${kyc}`);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('open-document').click();
+  await (await chooser).setFiles(picture);
+  await expect(route(page, 'DocumentVerificationWidget')).toBeVisible();
+}
+
+test('Aadhaar: only twelve digits enable the save, which opens the OTP screen; back re-reads the profile', async ({
+  page,
+}) => {
+  await openDocument(page, 'idProofAadhar');
+  const number = page.getByTestId('document-aadhaar-number');
+  const button = page.getByTestId('document-save-button');
+  // The licence parse reads the number; it is not an Aadhaar number.
+  await expect(number).toHaveValue('MH1220190001234');
+  await expect(page.getByText('Please enter valid number')).toBeVisible();
+  await expect(button).toBeDisabled();
+  await number.fill('12345678901');
+  await expect(button).toBeDisabled();
+  await number.fill('123456789012');
+  await expect(button).toBeEnabled();
+  const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('/aadhar_details'));
+  await button.click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    aadhar_details: { aadhar_number: '123456789012', autoverify_aadhar: true },
+  });
+  await page.clock.runFor(600);
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  const profile = page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url().endsWith('/profile/api/v1/users/231'),
+  );
+  await page.goBack();
+  await profile;
+  await expect(route(page, 'DocumentVerificationWidget')).toBeVisible();
+  await expect(number).toHaveValue('123456789012');
+});
+
+test('driving licence: the parsed form saves number, validity and picture, and hands the details back', async ({
+  page,
+}) => {
+  await openDocument(page, 'idProofDrivingLicence');
+  await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190001234');
+  await expect(page.getByTestId('document-validity')).toHaveValue('01-01-2035');
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().endsWith('/driving_licence_details'),
+  );
+  await page.getByTestId('document-save-button').click();
+  const body = (await saved).postDataJSON() as { driving_licence_details: Record<string, unknown> };
+  expect(body.driving_licence_details).toMatchObject({
+    driving_licence_number: 'MH1220190001234',
+    driving_licence_validity: '01-01-2035',
+  });
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('document-result')).toContainText('"updated"');
+});
