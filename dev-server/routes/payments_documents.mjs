@@ -88,8 +88,51 @@ function panJson(pan) {
  */
 const registeredName = (pan, name) => (pan.endsWith('Z') ? name : String(name ?? '').toUpperCase());
 
+/** A PDF of `count` pages, each with a line of text and a few shapes to draw. */
+export function statementPdf(count) {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    null,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  const kids = [];
+  for (let i = 1; i <= count; i++) {
+    const lines = Array.from(
+      { length: 30 },
+      (_, l) => `BT /F1 10 Tf 40 ${780 - l * 24} Td (Statement page ${i} line ${l + 1}) Tj ET`,
+    );
+    const stream = `${lines.join('\n')}\n0.2 0.4 0.8 rg 40 40 515 12 re f`;
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+    const contents = objects.length;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${contents} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+    );
+    kids.push(`${objects.length} 0 R`);
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
+  let out = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 export default function register(app, ctx) {
   const P = () => ctx.state.payments;
+
+  // Statements of a given length for the viewer's measures.
+  app.get('bff', '/statement_pages/:file', (req) => {
+    const m = /^(\d{1,2})\.pdf$/.exec(req.params.file);
+    const count = m ? Number(m[1]) : 0;
+    if (count < 1 || count > 50) return failed(404, 'Not found');
+    return { raw: statementPdf(count), headers: { 'content-type': 'application/pdf' } };
+  });
   const guarded = (fault, handler) => (req) => {
     if (ctx.faults.get(fault).failing()) return failed(500, 'Something went wrong. Please try again.');
     const s = sessionOf(ctx, req);

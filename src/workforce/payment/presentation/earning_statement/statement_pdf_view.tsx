@@ -11,6 +11,17 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
+/** Pages are drawn one after another, so a fast scroll never stacks their work up. */
+const drawQueue = new WeakMap<PDFDocumentProxy, Promise<unknown>>();
+function queued<T>(doc: PDFDocumentProxy, draw: () => Promise<T>): Promise<T> {
+  const next = (drawQueue.get(doc) ?? Promise.resolve()).then(draw, draw);
+  drawQueue.set(
+    doc,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
 /** One page, drawn once it comes near the visible part of the list; fades in when drawn. */
 function StatementPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
   const box = useRef<HTMLDivElement>(null);
@@ -37,7 +48,8 @@ function StatementPage({ doc, index, width }: { doc: PDFDocumentProxy; index: nu
     if (!near) return;
     let cancelled = false;
     let task: { cancel(): void } | null = null;
-    void doc.getPage(index + 1).then((page) => {
+    void queued(doc, async () => {
+      const page = await doc.getPage(index + 1);
       const target = canvas.current;
       if (cancelled || !target) return;
       const scale = width / page.getViewport({ scale: 1 }).width;
@@ -46,7 +58,7 @@ function StatementPage({ doc, index, width }: { doc: PDFDocumentProxy; index: nu
       target.height = viewport.height;
       const render = page.render({ canvas: target, viewport });
       task = render;
-      render.promise.then(
+      await render.promise.then(
         () => !cancelled && setDrawn(true),
         (e: unknown) => !cancelled && AppLog.error('renderStatementPage', e),
       );
