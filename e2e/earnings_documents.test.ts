@@ -265,3 +265,25 @@ test('driving licence: the parsed form saves number, validity and picture, and h
   await page.clock.runFor(600);
   await expect(page.getByTestId('document-result')).toContainText('"updated"');
 });
+
+test('the document form fits a 360-pixel phone in light and dark', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openDocument(page, 'idProofDrivingLicence');
+  await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190001234');
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await expect(page.getByTestId('document-save-button')).toBeInViewport();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  }
+});
+
+test('re-upload takes a new picture and parses it again', async ({ page }) => {
+  await openDocument(page, 'idProofPAN');
+  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCDE1234F');
+  await page.getByTestId('document-pan-number').fill('');
+  const parsed = page.waitForRequest((r) => r.url().endsWith('/images/parse_pan'));
+  await page.getByTestId('document-re-upload').click();
+  await pickFromGallery(page);
+  await parsed;
+  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCDE1234F');
+});

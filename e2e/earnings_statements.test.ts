@@ -72,3 +72,16 @@ test('of two quick months the later one shows, though the earlier reply comes la
   await expect(page.getByTestId('statement-pdf')).toBeVisible();
   await expect(page.getByTestId('no-earnings')).toHaveCount(0);
 });
+
+test('a statement fits a 360-pixel phone in light and dark', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openStatements(page);
+  await chooseMonth(page, 'Feb 2025');
+  await expect(page.getByTestId('statement-page').first()).toHaveAttribute('data-drawn', 'true', {
+    timeout: 20_000,
+  });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  }
+});
