@@ -5,7 +5,6 @@ import { sessionOf } from './auth.mjs';
 
 const MINIMUM_NET_PAISE = 10000;
 const BENEFICIARY_LIMIT = 5;
-const PAN_LOOKUP_LIMIT = 3;
 
 /** How long a slow withdrawal holds its reply after the withdrawal is made. */
 const slowMs = () => Number(process.env.DEV_WITHDRAW_SLOW_MS ?? 4000);
@@ -536,65 +535,6 @@ export default function register(app, ctx) {
     guarded('pan_details', (req, w, uid) =>
       sameUser(req.params.id, uid) ? ok({ pan_details: panJson(w.pan) }, 'PAN details') : forbidden(),
     ),
-  );
-
-  // One path for the lookup ({"pan_details": {"pan_number"}}, reply at the top level) and the save.
-  app.patch(
-    'auth',
-    '/profile/api/v1/users/:id/pan_details',
-    guarded('pan_lookup', (req, w, uid) => {
-      if (!sameUser(req.params.id, uid)) return forbidden();
-      const d = req.body?.pan_details ?? {};
-      if (typeof d.pan_number !== 'string' || !/^[A-Z]{5}\d{4}[A-Z]$/.test(d.pan_number))
-        return failed(422, 'Please enter a valid PAN');
-      const owner = Object.entries(P().workers).find(
-        ([id, other]) => Number(id) !== uid && other.pan.pan_number === d.pan_number,
-      );
-      if (owner) return failed(409, 'PAN already exist');
-      const isLookup = Object.keys(d).every((k) => k === 'pan_number');
-      if (isLookup) {
-        if (w.panLookups >= PAN_LOOKUP_LIMIT) return failed(422, 'Too Many Attempts');
-        w.panLookups += 1;
-        const name = ctx.state.auth.users[uid]?.name ?? null;
-        return {
-          body: {
-            status: 'success',
-            message: 'PAN details fetched',
-            data: {
-              pan_details: {
-                name,
-                pan_name: String(name ?? '').toUpperCase(),
-                pan_number: d.pan_number,
-                third_party_verified_count: w.panLookups,
-              },
-            },
-          },
-        };
-      }
-      w.pan = { ...w.pan, ...d, pan_status: w.pan.pan_status === 'verified' ? 'verified' : 'pending' };
-      delete w.pan.reject_if_failed;
-      return ok({ pan_details: panJson(w.pan) }, 'PAN details saved');
-    }),
-  );
-
-  app.patch(
-    'auth',
-    '/profile/api/v1/users/:id/pan_details/status_update',
-    guarded('pan_status_update', (req, w, uid) => {
-      if (!sameUser(req.params.id, uid)) return forbidden();
-      const d = req.body?.pan_details ?? {};
-      if (typeof d.pan_number !== 'string') return failed(422, 'pan_number is required');
-      const name = ctx.state.auth.users[uid]?.name ?? null;
-      w.pan = {
-        pan_number: d.pan_number,
-        pan_name: w.pan.pan_name ?? String(name ?? '').toUpperCase(),
-        pan_dob: w.pan.pan_dob ?? null,
-        pan_status: d.pan_status === 'verified' ? 'verified' : 'pending',
-      };
-      return {
-        body: { status: 'success', message: 'PAN status updated', data: { pan_details: panJson(w.pan) } },
-      };
-    }),
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { DocumentVerificationData } from '@workforce/payment/presentation/document_verification/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from './page_type';
@@ -126,6 +127,14 @@ const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
   return typeof given.getFile === 'function'
     ? (given as ImageDetails)
     : (record('ImageDetails')(route, null) as never);
+};
+
+/** A document kind and the picture record of it, which the screen writes a re-upload into. */
+const documentVerificationData: ArgCheck<DocumentVerificationData> = (route, argument) => {
+  const given = record('DocumentVerificationData')(route, argument) as Partial<DocumentVerificationData>;
+  return typeof given.kycType === 'string' && typeof given.imageDetails?.getFile === 'function'
+    ? (given as DocumentVerificationData)
+    : (record('DocumentVerificationData')(route, null) as never);
 };
 
 /** The work log's role and its execution record. */
@@ -534,10 +543,19 @@ export const routeRows = [
         (m) => m.WithdrawalVerificationWidget,
       ),
   }),
-  route({ name: 'VerifyPANWidget', check: none }),
+  route({
+    name: 'VerifyPANWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/verify_pan/verify_pan_widget').then((m) => m.VerifyPANScreen),
+  }),
   route({
     name: 'DocumentVerificationWidget',
-    check: record('DocumentVerificationData'),
+    check: documentVerificationData,
+    load: () =>
+      import('@workforce/payment/presentation/document_verification/document_verification_widget').then(
+        (m) => m.DocumentVerificationWidget,
+      ),
   }),
   route({
     name: 'AddBankDetailsWidget',
@@ -561,7 +579,14 @@ export const routeRows = [
         (m) => m.ManageBeneficiaryScreen,
       ),
   }),
-  route({ name: 'EarningStatementWidget', check: none }),
+  route({
+    name: 'EarningStatementWidget',
+    check: none,
+    load: () =>
+      import('@workforce/payment/presentation/earning_statement/earning_statement_widget').then(
+        (m) => m.EarningStatementWidget,
+      ),
+  }),
   route({
     name: 'SelectBeneficiaryWidget',
     check: none,

@@ -14,6 +14,14 @@ import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { WithdrawalVerificationCubit } from '../presentation/withdrawal_verification/withdrawal_verification_cubit';
 import { VerifyExistingBankAccountCubit } from '../presentation/withdrawal_verification/verify_existing_bank_account_cubit';
 import { ManageBeneficiaryCubit } from '../presentation/manage_beneficiary/manage_beneficiary_cubit';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
+import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/parent_reference';
+import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
+import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
+import { DocumentVerificationCubit } from '../presentation/document_verification/document_verification_cubit';
+import { EarningStatementCubit } from '../presentation/earning_statement/earning_statement_cubit';
+import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -66,4 +74,24 @@ export function init(registry: ServiceLocator = sl): void {
     ManageBeneficiaryCubit,
     () => new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
   );
+  registry.registerFactory(
+    EarningStatementCubit,
+    () => new EarningStatementCubit(registry.get(EarningRemoteRepository)),
+  );
+  registerFileStorageRemoteModule();
+  registry.registerFactory(
+    DocumentVerificationCubit,
+    () =>
+      new DocumentVerificationCubit(
+        registry.get(DocumentsVerificationRemoteRepository),
+        registry.get(AuthRemoteRepository),
+        registry.get(RemoteStorageRepository),
+        documentUploadPath,
+        cleanFileNameForUrl,
+      ),
+  );
 }
+
+/** The folder of an identity-document picture: under the worker's own id. */
+export const documentUploadPath = (userId: number, fileName: string): string =>
+  new PANDetailsReference(userId).getUploadPath(fileName);

@@ -24,6 +24,12 @@ import { AddBeneficiaryOption } from '../../data/model/add_beneficiary_option';
 import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
 import { showMaxBeneficiaryBottomSheet } from '../beneficiary_sheets/beneficiary_sheets';
 import { SelectBeneficiaryCubit } from './select_beneficiary_cubit';
+import { PanStatus } from '@core/data/model/kyc_details';
+import { Event } from '@core/data/model/event';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { DocumentVerificationData, KYCType } from '../document_verification/document_verification_data';
+import { takeDocumentPicture } from '../document_verification/document_picture';
 
 const BENEFICIARY_LIMIT = 5;
 
@@ -70,7 +76,7 @@ function SelectBeneficiaryTile({
 
 /** Picks the verified beneficiary a payout goes to; pops it, or nothing on back. */
 export function SelectBeneficiaryWidget() {
-  const [user] = useState(() => SPUtil.getUserData());
+  const [user, setUser] = useState(() => SPUtil.getUserData());
   const userId = user?.id ?? -1;
   const holder = useHolder(SelectBeneficiaryCubit, (h) => void h.getBeneficiaries(userId));
   const list = useStream(holder.beneficiaryList);
@@ -87,7 +93,23 @@ export function SelectBeneficiaryWidget() {
     CaptureEventHelper.captureEvent({
       loggingData: new LoggingData('add_beneficiary', 'Clicked', 'Earnings', 'manage_beneficiaries'),
     });
-    if (holder.beneficiaryCount < BENEFICIARY_LIMIT) {
+    if (user?.userProfile?.panKycDetails.panStatus !== PanStatus.verified) {
+      void showSelectCameraOrGalleryBottomSheet((choice) => {
+        if (!choice) return;
+        void takeDocumentPicture(choice).then(async (image) => {
+          if (!image) return;
+          const result = await router().pushNamed(
+            'DocumentVerificationWidget',
+            new DocumentVerificationData(KYCType.idProofPAN, image),
+          );
+          if (result instanceof WidgetResult && result.event === Event.updated) {
+            // The saved PAN is in the stored user now: the next add goes past the capture.
+            setUser(SPUtil.getUserData());
+            void holder.getBeneficiaries(userId);
+          }
+        });
+      });
+    } else if (holder.beneficiaryCount < BENEFICIARY_LIMIT) {
       void showSelectAddBankAccountOrUPIBottomSheet((option) => {
         if (option !== AddBeneficiaryOption.bank_account) return;
         void router()

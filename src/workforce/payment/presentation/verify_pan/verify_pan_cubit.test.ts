@@ -5,7 +5,13 @@ import { UserData } from '@core/data/model/user_data';
 import { DocumentParseResponse } from '../../data/model/document_models';
 import { PANDetailsResponse } from '../../data/model/pan_details';
 import type { DocumentsVerificationRemoteRepository } from '../../data/repository/documents_verification_remote_repository';
-import { attemptsAlert, confirmSheetTitle, VerifyPANCubit, type PanStorage } from './verify_pan_cubit';
+import {
+  attemptsAlert,
+  confirmSheetMessage,
+  confirmSheetTitle,
+  VerifyPANCubit,
+  type PanStorage,
+} from './verify_pan_cubit';
 
 function repo(overrides: Partial<Record<keyof DocumentsVerificationRemoteRepository, unknown>> = {}) {
   return {
@@ -165,5 +171,25 @@ describe('VerifyPANCubit lookup and status', () => {
     await cubit.updatePANStatus(user);
     expect(cubit.state.uiState?.event).toBe(Event.updateError);
     expect(cubit.state.uiState?.failedWithoutAlertMessage).toBe(message);
+  });
+});
+
+describe('name confirmation message', () => {
+  const reply = (status: string, name: string, panName: string, message?: string) =>
+    PANDetailsResponse.fromJson({ status, message, data: { pan_details: { name, pan_name: panName } } });
+  it.each([
+    [
+      'the same name asks to confirm it',
+      reply('success', 'ASHA K', 'ASHA K'),
+      'Hello ASHA K, your current name ‘ASHA K’ please confirm if we have identified the correct name ‘ASHA K’',
+    ],
+    [
+      'another name says the profile will take it',
+      reply('success', 'Asha K', 'ASHA K'),
+      'Hello ASHA K, your current name ‘Asha K’ in your profile section will get updated to ‘ASHA K’.',
+    ],
+    ['a refusal shows its own text', reply('error', 'a', 'b', 'PAN already exist'), 'PAN already exist'],
+  ])('%s', (_, response, text) => {
+    expect(confirmSheetMessage(response)).toBe(text);
   });
 });

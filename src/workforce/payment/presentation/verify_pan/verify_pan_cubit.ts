@@ -108,6 +108,17 @@ export function confirmSheetTitle(response: PANDetailsResponse): string {
   return tr('pan_does_not_exist');
 }
 
+/** Message of the name confirmation sheet: the refusal's text, or the names to compare. */
+export function confirmSheetMessage(response: PANDetailsResponse): string {
+  if (response.status === 'error') return response.message ?? '';
+  const panName = response.data?.panDetails?.panName ?? '';
+  const current = response.data?.panDetails?.name ?? '';
+  const start = `${tr('hello')} ${panName}, ${tr('your_current_name')} ‘${current}’ `;
+  return current === panName
+    ? `${start}${tr('please_confirm_if_we_have_identified_the_correct_name')} ‘${panName}’`
+    : `${start}${tr('in_your_profile_section_will_get_updated_to')} ‘${panName}’.`;
+}
+
 /** Title and message of the attempts sheet for the reply's verified count. */
 export function attemptsAlert(count: number | null | undefined): { title: string; message: string } {
   const k = count ?? 0;

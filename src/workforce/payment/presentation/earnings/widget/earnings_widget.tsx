@@ -38,6 +38,7 @@ import type { EarningData } from '../../../data/model/earning_data';
 import type { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { EarningsCubit, TransferStatus, deductionAmounts } from '../cubit/earnings_cubit';
+import { BeneficiarySection, EarningsSection } from './earnings_panel_sections';
 import { earningsGate } from '../cubit/earnings_gate';
 import {
   showCurrentlyUnavailableBottomSheet,
@@ -427,7 +428,9 @@ function EarningsPanel({
         ))}
       </Box>
       <Box role="tabpanel" data-testid={`earnings-section-${selected}`} sx={{ px: 1, pb: 2 }}>
+        {selected === 'Beneficiary' && <BeneficiarySection />}
         {selected === 'History' && <WithdrawalHistoryWidget onRefresh={onRefresh} />}
+        {selected === 'Earnings' && <EarningsSection />}
         {selected === 'FAQ & Support' && <EarningFaqSupportWidget />}
       </Box>
     </SlidingUpPanel>
