@@ -124,6 +124,23 @@ describe('MRouter', () => {
     expect(stack()).toEqual(['LoginScreenWidget']);
   });
 
+  it("runs a guarded page's back guard instead of closing it, popups above it first, until released", async () => {
+    void router.pushNamed(r('TestEdit'));
+    const asked: string[] = [];
+    const release = nav.top!.guardBack(() => asked.push('guard'));
+    void router.showPopup(() => null, { barrierDismissible: true, backDismissible: true });
+    router.handleBack();
+    expect(stack()).toEqual(['TestHome', 'TestEdit']);
+    expect(asked).toEqual([]);
+    router.handleBack();
+    expect(stack()).toEqual(['TestHome', 'TestEdit']);
+    expect(asked).toEqual(['guard']);
+    release();
+    router.handleBack();
+    expect(stack()).toEqual(['TestHome']);
+    expect(asked).toEqual(['guard']);
+  });
+
   it('does nothing on back at the first route of the web', () => {
     router.handleBack();
     expect(stack()).toEqual(['TestHome']);

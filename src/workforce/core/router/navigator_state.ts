@@ -24,6 +24,7 @@ let nextRouteId = 1;
 export class AppRoute {
   readonly id = nextRouteId++;
   navigator: NavigatorState | null = null;
+  private guard: (() => void) | null = null;
   private resolvePopped!: (value: unknown) => void;
   private done = false;
   /** Completes with the value the route was popped with, once it leaves the stack. */
@@ -41,6 +42,19 @@ export class AppRoute {
 
   get name(): string | null {
     return this.settings.name;
+  }
+
+  /** What the system back runs on this page instead of closing it; none when unguarded. */
+  get backGuard(): (() => void) | null {
+    return this.guard;
+  }
+
+  /** Guards the page against the system back until the returned release is called. */
+  guardBack(onBack: () => void): () => void {
+    this.guard = onBack;
+    return () => {
+      if (this.guard === onBack) this.guard = null;
+    };
   }
 
   get isActive(): boolean {
