@@ -144,6 +144,9 @@ async function timedLeadScreen(page, url, count) {
 export async function run({ page, root }) {
   const server = await serveTestBuild(root);
   try {
+    // The lead screens ask for the location of the phone.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
     await page.clock.setSystemTime(new Date(`${today()}T11:00:00`));
     await signIn(page, server.url);
     const cdp = await page.context().newCDPSession(page);
