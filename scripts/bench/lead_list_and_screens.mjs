@@ -86,20 +86,24 @@ function scrollPages(page, pages) {
     } catch {
       // No long-task timing here.
     }
-    const pageRequests = () =>
-      performance.getEntriesByType('resource').filter((e) => /\/leads\/search/.test(e.name)).length;
-    const first = pageRequests();
+    // Counted by an observer: the resource timing buffer fills long before 50 pages.
+    let pagesLoaded = 0;
+    const pageObserver = new PerformanceObserver((l) => {
+      pagesLoaded += l.getEntries().filter((e) => /\/leads\/search/.test(e.name)).length;
+    });
+    pageObserver.observe({ type: 'resource' });
     let most = 0;
     const deadline = performance.now() + 240_000;
-    while (pageRequests() - first < wanted && performance.now() < deadline) {
+    while (pagesLoaded < wanted && performance.now() < deadline) {
       scroller.scrollTop = scroller.scrollHeight;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       most = Math.max(most, tiles().length);
       await new Promise((r) => setTimeout(r, 30));
     }
     observer.disconnect();
+    pageObserver.disconnect();
     return {
-      pagesLoaded: pageRequests() - first,
+      pagesLoaded,
       mostTilesMounted: most,
       longestTaskMs: Math.round(tasks.length ? Math.max(...tasks) : 0),
       longTasksOver50ms: tasks.filter((t) => t > 50).length,
