@@ -235,7 +235,7 @@ export async function startDevServer(options = {}) {
     try {
       if (url.pathname.startsWith('/__dev/')) return await control(url, req, send);
       const match = /^\/svc\/([^/]+)(\/.*)?$/.exec(url.pathname);
-      if (match) return await service(match[1], match[2] ?? '/', url, req, send);
+      if (match) return await service(match[1], match[2] ?? '/', url, req, send, res);
       if (url.pathname === '/svc/ping' || url.pathname === '/svc/ping/') return send(204, undefined);
       if (serveApp) return serveStatic(url.pathname, send, req);
       return send(404, { status: 'failed', message: 'Not found' });
@@ -265,7 +265,7 @@ export async function startDevServer(options = {}) {
     return send(404, { ok: false });
   }
 
-  async function service(name, subPath, url, req, send) {
+  async function service(name, subPath, url, req, send, res) {
     if (name === 'ping') return send(204, undefined);
     const raw = await readBody(req, name === 's3' ? Infinity : BODY_LIMIT);
     const type = String(req.headers['content-type'] ?? '');
@@ -290,6 +290,11 @@ export async function startDevServer(options = {}) {
         })) ?? {};
       // A reply lost on the way: the request was handled, the connection is cut.
       if (reply.drop || reply.dropReply) return req.socket.destroy();
+      // Cut after the first bytes of the reply, so the browser cannot send the request again.
+      if (reply.cut) {
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+        return res.write('{', () => req.socket.destroy());
+      }
       const status = reply.status ?? 200;
       return send(status, reply.raw ?? reply.body, reply.headers ?? {});
     }

@@ -51,6 +51,48 @@ test("with today's work log a tab opens the lead list; Pending → Punch-In open
   await expect(route(page, 'LeadListWidget')).toBeVisible();
 });
 
+test('Pending → Punch-In walks selfie, location and inputs, sends one IST punch and opens the lead list', async ({
+  page,
+}) => {
+  await logWorkToday(page, 'exec-501');
+  await openDashboard(page, 'exec-501');
+  const dashboard = route(page, 'DashboardWidget');
+  await dashboard.getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('punch-in').click();
+  const camera = route(page, 'InAppCameraWidget');
+  await expect
+    .poll(() => camera.getByTestId('camera-preview').evaluate((v: HTMLVideoElement) => v.videoWidth))
+    .toBeGreaterThan(0);
+  await camera.getByTestId('camera-shutter').click();
+  await expect(page.getByTestId('preview-image')).toHaveAttribute('data-path', /\.jpg$/, { timeout: 20_000 });
+  await page.getByTestId('review-confirm').click();
+  await page.getByRole('button', { name: 'Submit & Proceed' }).click({ timeout: 20_000 });
+  const step = page.getByTestId('attendance-step-screen');
+  await step.getByRole('textbox').nth(0).fill('880');
+  await step.getByRole('textbox').nth(1).fill('On time');
+  await step.getByTestId('step-submit').click();
+  await page.getByTestId('start-work').click({ timeout: 20_000 });
+  await expect(route(page, 'LeadListWidget')).toBeVisible();
+
+  const punches = (await omsWrites(page)).filter((w) => w.op === 'attendance_punch');
+  expect(punches).toHaveLength(1);
+  const body = (
+    punches[0].body as {
+      attendance_punches: { punch_in_time: string; punch_in_inputs: { uid: string; answer: unknown }[] };
+    }
+  ).attendance_punches;
+  expect(body.punch_in_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d IST$/);
+  expect(body.punch_in_inputs.map((i) => i.uid)).toEqual([
+    'punch_in_selfie',
+    'punch_in_location',
+    'punch_in_odometer',
+    'punch_in_remarks',
+  ]);
+  expect(body.punch_in_inputs[0].answer).toMatch(/\/pitch_demo\/103_[^/]+\.jpg\/103_[^/]+\.jpg$/);
+  expect(body.punch_in_inputs[1].answer).toEqual([12.9716, 77.5946]);
+  expect(body.punch_in_inputs.slice(2).map((i) => i.answer)).toEqual(['880', 'On time']);
+});
+
 test('a provided execution shows the work-assigned sheet once, requests work and opens the breakup', async ({
   page,
 }) => {

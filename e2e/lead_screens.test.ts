@@ -54,3 +54,20 @@ test('a failed save keeps the screen and its answers and shows the failure', asy
   await expect(screens.getByTestId('lead-screen-tab')).toHaveText(['Shop visit']);
   await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
 });
+
+test('the system back asks to close the screens like the header arrow; only "Yes" leaves', async ({
+  page,
+}) => {
+  const screens = await openFirstLead(page);
+  await page.goBack();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Close Screens' });
+  await expect(dialog).toContainText('Any unsaved data will be lost permanently');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
+
+  await page.goBack();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(route(page, 'LeadListWidget')).toBeVisible();
+  await expect(route(page, 'LeadScreensWidget')).toHaveCount(0);
+});

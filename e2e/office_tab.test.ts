@@ -113,11 +113,11 @@ test("the office tab shows the applicant's attendance punch card above the categ
   // The development service seeds the punch for its own day.
   await signInAs(page, APPLICANT, { day: `${new Date().toLocaleDateString('en-CA')}T10:00:00` });
   await page.getByTestId('tab-OfficeWidget').click();
-  const tile = office(page).getByTestId('attendance-tile');
+  const tile = office(page).getByTestId('attendance-tile').first();
   await expect(tile).toBeVisible();
   await expect(tile.getByText('Mark Attendance')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   const card = await cards(page).first().boundingBox();
-  const punch = await tile.boundingBox();
+  const punch = await office(page).getByTestId('attendance-punch-card').boundingBox();
   expect(punch!.y + punch!.height).toBeLessThanOrEqual(card!.y);
 });

@@ -29,15 +29,15 @@ test('the work log asks for its missing answer, keeps the answers after a failed
   const fields = form.getByRole('textbox');
   await fields.nth(0).fill('4');
   await fields.nth(1).fill('A good day');
-  // The next request of the work-log service (the send) fails.
-  await request.post('/__dev/faults/worklog', { data: { every: 1 } });
+  // The send fails once.
+  await request.post('/__dev/faults/worklog_create', { data: { every: 1 } });
   await form.getByTestId('work-log-submit').click();
-  const refused = page.getByText('The worklog service is unavailable');
+  const refused = page.getByText('The worklog create service is unavailable');
   await expect(refused).toBeVisible();
   await expect(fields.nth(1)).toHaveValue('A good day');
   await page.mouse.move(0, 0);
   await expect(refused).toHaveCount(0);
-  await request.post('/__dev/faults/worklog', { data: { every: 0 } });
+  await request.post('/__dev/faults/worklog_create', { data: { every: 0 } });
   await form.getByTestId('work-log-submit').click();
   await expect(page.getByTestId('work-log-result')).toHaveText('{"success":true}');
   const sent = await worklogs(page);
@@ -47,11 +47,11 @@ test('the work log asks for its missing answer, keeps the answers after a failed
 
 test('a configuration that cannot be had shows its text and a retry', async ({ page, request }) => {
   await page.goto('/__dev/attendance');
-  await request.post('/__dev/faults/worklog', { data: { every: 1 } });
+  await request.post('/__dev/faults/worklog_config', { data: { every: 1 } });
   await page.getByTestId('open-work-log').click();
   const failure = page.getByTestId('work-log-failure');
-  await expect(failure.getByText('The worklog service is unavailable')).toBeVisible();
-  await request.post('/__dev/faults/worklog', { data: { every: 0 } });
+  await expect(failure.getByText('The worklog config service is unavailable')).toBeVisible();
+  await request.post('/__dev/faults/worklog_config', { data: { every: 0 } });
   await failure.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('How many shops did you visit today?')).toBeVisible();
 });

@@ -1,6 +1,8 @@
-// Attendance-side stand-ins of the in-house operations service: availability slots, kept in the
-// operations state in UTC and answered as ISO "…Z" times. These routes load before the operations
-// routes and so answer their paths first. Fault switches: "availability_fetch", "availability_save".
+// Attendance-side stand-ins of the in-house operations service: today's attendance punches and
+// availability slots, kept in UTC and answered as ISO "…Z" times. These routes load before the
+// operations routes and so answer their paths first. Fault switches: "attendance_search",
+// "attendance_punch" (the punch is refused with a message), "attendance_punch_reply_lost" (the
+// punch is stored, its reply dropped), "availability_fetch", "availability_save".
 const ok = (data, message) => ({
   body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
 });
@@ -10,7 +12,83 @@ const SLOT_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
 
 export function reset(ctx) {
   ctx.state.availability = { writes: [] };
+  ctx.state.attendance = { punches: {} };
 }
+
+const pad2 = (n) => String(n).padStart(2, '0');
+const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const PUNCH_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d) IST$/;
+const IST_MS = 19_800_000;
+
+/** A sent punch time "yyyy-MM-dd HH:mm:ss IST" as the UTC instant the service keeps. */
+function punchInstant(text) {
+  const m = typeof text === 'string' ? PUNCH_TIME.exec(text) : null;
+  const at = m ? Date.parse(`${m[1]}T${m[2]}.000Z`) - IST_MS : NaN;
+  return Number.isNaN(at) ? null : new Date(at).toISOString();
+}
+
+function question(uid, text, renderType, extra = {}) {
+  return {
+    _id: `q-${uid}`,
+    uid,
+    question_text: text,
+    render_type: renderType,
+    attribute_type: 'string',
+    column_title: text,
+    data_type: 'single',
+    required: false,
+    project_id: 'proj-77',
+    ...extra,
+  };
+}
+
+const selfieScreen = (k) => ({
+  screen_title: 'Take a selfie',
+  questions: [question(`${k}_selfie`, 'Take a selfie', 'image', { required: true })],
+});
+const locationScreen = (k) => ({
+  screen_title: 'Your location',
+  questions: [question(`${k}_location`, 'Your location', 'current_location', { required: true })],
+});
+const uploadScreen = (k) => ({
+  screen_title: 'Upload Image',
+  questions: [question(`${k}_shop_photo`, 'Photo of the shop front', 'image', { required: true })],
+});
+const inputScreen = (k, required) => ({
+  screen_title: 'Input Fields',
+  questions: [
+    question(`${k}_odometer`, 'Odometer reading', 'integer', { required }),
+    question(`${k}_remarks`, 'Remarks', 'short_text'),
+  ],
+});
+
+/**
+ * The seeded punches of one day, in the order the card lists them. "closed": the punch-in window
+ * has passed; "punchedInAt"/"punchedOutAt": minutes after midnight UTC of punches already made.
+ */
+const SEEDS = [
+  { execution: 'exec-505', in: [], out: [] },
+  {
+    execution: 'exec-501',
+    in: [selfieScreen('punch_in'), locationScreen('punch_in'), inputScreen('punch_in', true)],
+    out: [selfieScreen('punch_out'), locationScreen('punch_out'), inputScreen('punch_out', false)],
+  },
+  {
+    execution: 'exec-517',
+    in: [
+      selfieScreen('punch_in'),
+      locationScreen('punch_in'),
+      uploadScreen('punch_in'),
+      inputScreen('punch_in', true),
+    ],
+    out: [locationScreen('punch_out')],
+    punchedInAt: 3 * 60 + 30,
+  },
+  { execution: 'exec-518', in: [], out: [], closed: true, window: ['06:00:00', '07:00:00'] },
+  { execution: 'exec-512', in: [], out: [], punchedInAt: 3 * 60 + 30, punchedOutAt: 4 * 60 },
+];
+/** Any other execution asked for by id gets a punch with the screens of the second seed. */
+const DEFAULT_SEED = { in: SEEDS[1].in, out: SEEDS[1].out };
 
 /** A sent "yyyy-MM-dd HH:mm:ss" (UTC) as the ISO time the service keeps; null when it does not read. */
 function isoOf(text) {
@@ -19,6 +97,7 @@ function isoOf(text) {
 }
 
 export default function register(app, ctx) {
+  registerPunches(app, ctx);
   const s = () => ({ slots: ctx.state.oms.slots, writes: ctx.state.availability.writes });
   const memberOk = (req) => req.params.memberId === ctx.state.oms?.worker?.ih_oms_id;
   const faulted = (name) => ctx.faults.get(name).failing();
@@ -87,5 +166,139 @@ export default function register(app, ctx) {
     s().writes.push({ kind: 'update', body: req.body });
     ctx.state.oms.writes.push({ op: 'update_slots', method: req.method, path: req.path, body: req.body });
     return ok({ member_time_slot: structuredClone(found) }, 'Availability saved');
+  });
+}
+
+function registerPunches(app, ctx) {
+  const oms = () => ctx.state.oms;
+  const punches = () => ctx.state.attendance.punches;
+  const faulted = (name) => ctx.faults.get(name).failing();
+  const keyOf = (date, executionId, roleId) => `${date}|${executionId}|${roleId}`;
+
+  const create = (date, executionId, roleId, seed) => {
+    const at = (minutes) => new Date(Date.parse(`${date}T00:00:00.000Z`) + minutes * 60_000).toISOString();
+    const [min, max] = seed.window ?? ['00:00:00', '23:59:59'];
+    const record = {
+      _id: `punch-${date}-${executionId}`,
+      name: 'Attendance',
+      member_id: oms().worker.ih_oms_id,
+      execution_id: executionId,
+      project_id: oms().project._id,
+      project_role_id: roleId,
+      attendance_date: date,
+      attendance_configuration_id: `ac-${executionId}`,
+      attendance_status: seed.punchedInAt === undefined ? 'absent' : 'present',
+      approval_status: 'pending',
+      punch_in_time: seed.punchedInAt === undefined ? null : at(seed.punchedInAt),
+      punch_out_time: seed.punchedOutAt === undefined ? null : at(seed.punchedOutAt),
+      punch_in_inputs: [],
+      punch_out_inputs: [],
+      created_at: new Date().toISOString(),
+      updated_at: new Date().toISOString(),
+    };
+    Object.defineProperty(record, 'seed', { value: { ...seed, window: [min, max] } });
+    punches()[keyOf(date, executionId, roleId)] = record;
+    return record;
+  };
+  /** Today's seeded punches of the member, created on the first search of the day. */
+  const seededDay = (date) => {
+    for (const seed of SEEDS) {
+      if (!punches()[keyOf(date, seed.execution, 'role-fa')]) create(date, seed.execution, 'role-fa', seed);
+    }
+    return SEEDS.map((seed) => punches()[keyOf(date, seed.execution, 'role-fa')]);
+  };
+  const ctaOf = (p) => {
+    if (!p.punch_in_time) return p.seed.closed ? 'punch_in_time_passed' : 'punch_in';
+    return p.punch_out_time ? 'punched_out' : 'punch_out';
+  };
+  const configuration = (p) => ({
+    _id: `ac-${p.execution_id}`,
+    name: 'Shop visits',
+    project_id: p.project_id,
+    project_role_id: p.project_role_id,
+    project_name: oms().project.name,
+    status: 'active',
+    approval_needed: false,
+    input_required: p.seed.in.length > 0,
+    weekly_off: [0],
+    punches_configuration: [
+      { punch_type: 'PUNCH_IN', min_time: p.seed.window[0], max_time: p.seed.window[1], is_mandatory: true },
+      { punch_type: 'PUNCH_OUT', min_time: '00:00:00', max_time: '23:59:59', is_mandatory: false },
+    ],
+    attendance_input_configuration: {
+      _id: `aic-${p.execution_id}`,
+      attendance_configuration_id: `ac-${p.execution_id}`,
+      punch_in_screens: structuredClone(p.seed.in),
+      punch_out_screens: structuredClone(p.seed.out),
+    },
+  });
+  const publicPunch = (p, withConfiguration) => {
+    const out = structuredClone(p);
+    delete out.punch_in_inputs;
+    delete out.punch_out_inputs;
+    out.next_punch_cta = ctaOf(p);
+    if (withConfiguration) out.attendance_configuration = configuration(p);
+    return out;
+  };
+
+  app.post('oms', '/office/api/v1/workforce/attendance_punches/search', (req) => {
+    if (faulted('attendance_search')) return failed(503, 'The attendance service is unavailable');
+    const body = isMap(req.body) ? req.body : {};
+    const group = Array.isArray(body.conditions) && isMap(body.conditions[0]) ? body.conditions[0] : {};
+    const date = group.attendance_date?.value;
+    if (typeof date !== 'string') return failed(422, 'An attendance date is required');
+    const member = group.member_id?.value;
+    const empty = ok({ attendance_punches: [], page: 1, limit: 0, offset: 0 });
+    if (member !== undefined && member !== oms().worker.ih_oms_id) return empty;
+    if (date !== localDate()) return empty;
+    const day = seededDay(date);
+    const executionId = group.execution_id?.value;
+    let found = day;
+    if (executionId !== undefined) {
+      const roleId = group.project_role_id?.value ?? 'role-fa';
+      const key = keyOf(date, executionId, roleId);
+      found = [punches()[key] ?? create(date, executionId, roleId, DEFAULT_SEED)];
+    }
+    const list = found.map((p) => publicPunch(p, body.include_attendance_config === true));
+    return ok({ attendance_punches: list, page: 1, limit: 0, offset: 0 });
+  });
+
+  app.patch('oms', '/office/api/v1/executions/:executionId/attendance_punches/:punchId', (req) => {
+    if (faulted('attendance_punch')) return failed(422, 'Attendance cannot be marked right now');
+    const p = Object.values(punches()).find(
+      (x) => x._id === req.params.punchId && x.execution_id === req.params.executionId,
+    );
+    if (!p) return failed(404, 'Attendance record not found');
+    const inner = isMap(req.body) ? req.body.attendance_punches : undefined;
+    if (!isMap(inner)) return failed(422, 'An "attendance_punches" object is required');
+    const isIn = 'punch_in_time' in inner;
+    const time = punchInstant(isIn ? inner.punch_in_time : inner.punch_out_time);
+    if (!time) return failed(422, 'A punch time "yyyy-MM-dd HH:mm:ss IST" is required');
+    const inputs = isIn ? inner.punch_in_inputs : inner.punch_out_inputs;
+    if (inputs !== undefined && !Array.isArray(inputs)) return failed(422, 'Punch inputs must be a list');
+    if (isIn) {
+      if (p.punch_in_time) return failed(422, 'You have already punched in today');
+      if (p.seed.closed) return failed(422, 'The punch-in window has closed for today');
+      p.punch_in_time = time;
+      p.punch_in_inputs = inputs ?? [];
+      p.attendance_status = 'present';
+    } else {
+      if (!p.punch_in_time) return failed(422, 'Punch in first');
+      if (p.punch_out_time) return failed(422, 'You have already punched out today');
+      p.punch_out_time = time;
+      p.punch_out_inputs = inputs ?? [];
+    }
+    p.updated_at = new Date().toISOString();
+    oms().writes.push({ op: 'attendance_punch', method: req.method, path: req.path, body: req.body });
+    const reply = {
+      body: {
+        status: 'success',
+        message: 'Attendance marked',
+        data: { attendance_punches: publicPunch(p, false) },
+      },
+    };
+    // The punch is kept; the connection is cut before its reply.
+    if (faulted('attendance_punch_reply_lost')) return { cut: true };
+    return reply;
   });
 }

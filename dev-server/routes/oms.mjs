@@ -1,6 +1,6 @@
 // The in-house operations service: executions of worker 103 ("m-103"), project "proj-77" and its
 // roles, list views and summary blocks, leads (generated deterministically, thousands on some
-// executions), lead screens, attendance, availability, work logs, payouts and signatures.
+// executions), lead screens, work logs, payouts and signatures (attendance: attendance.mjs).
 // Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
 // is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
@@ -193,27 +193,6 @@ function benchScreen(start, count) {
   };
 }
 
-function attendanceScreens(kind) {
-  const k = kind === 'in' ? 'punch_in' : 'punch_out';
-  return [
-    {
-      screen_title: 'Take a selfie',
-      questions: [question(`${k}_selfie`, 'Take a selfie', 'image', { required: true })],
-    },
-    {
-      screen_title: 'Your location',
-      questions: [question(`${k}_location`, 'Your location', 'current_location', { required: true })],
-    },
-    {
-      screen_title: 'Input Fields',
-      questions: [
-        question(`${k}_odometer`, 'Odometer reading', 'integer', { required: kind === 'in' }),
-        question(`${k}_remarks`, 'Remarks', 'short_text'),
-      ],
-    },
-  ];
-}
-
 function worklogConfig() {
   return {
     _id: 'wlc-77',
@@ -333,7 +312,6 @@ export function reset(ctx) {
     patches: [],
     writes: [],
     slots: { [localDate()]: seedSlot(memberId) },
-    punches: {},
     worklogs: [],
     signatures: structuredClone(world.signatures),
     earnings: { 'exec-501': breakup },
@@ -823,107 +801,6 @@ export default function register(app, ctx) {
     },
   );
 
-  // Attendance.
-  const punchRecord = (date, executionId, roleId) => {
-    const key = `${date}|${executionId}|${roleId}`;
-    oms().punches[key] ??= {
-      _id: `punch-${date}-${executionId}`,
-      name: 'Attendance',
-      member_id: oms().worker.ih_oms_id,
-      execution_id: executionId,
-      project_id: 'proj-77',
-      project_role_id: roleId,
-      attendance_date: date,
-      attendance_configuration_id: 'ac-77',
-      attendance_status: 'absent',
-      approval_status: 'pending',
-      punch_status: 'not_punched',
-      punch_in_time: null,
-      punch_out_time: null,
-      punch_in_inputs: [],
-      created_at: nowIso(),
-      updated_at: nowIso(),
-    };
-    return oms().punches[key];
-  };
-  const configuration = () => ({
-    _id: 'ac-77',
-    name: 'Shop visits',
-    project_id: 'proj-77',
-    project_role_id: 'role-fa',
-    project_name: oms().project.name,
-    status: 'active',
-    start_date: '2026-11-01',
-    end_date: '2027-03-31',
-    approval_needed: false,
-    input_required: true,
-    weekly_off: [0],
-    punches_configuration: [
-      { punch_type: 'PUNCH_IN', min_time: '00:00:00', max_time: '23:59:59', is_mandatory: true },
-      { punch_type: 'PUNCH_OUT', min_time: '00:00:00', max_time: '23:59:59', is_mandatory: false },
-    ],
-    attendance_input_configuration: {
-      _id: 'aic-77',
-      attendance_configuration_id: 'ac-77',
-      punch_in_screens: attendanceScreens('in'),
-      punch_out_screens: attendanceScreens('out'),
-    },
-  });
-  const publicPunch = (p) => {
-    const out = structuredClone(p);
-    out.next_punch_cta = !p.punch_in_time
-      ? 'punch_in'
-      : !p.punch_out_time
-        ? 'punch_out'
-        : 'punch_out_time_passed';
-    return out;
-  };
-  route('post', 'attendance', '/office/api/v1/workforce/attendance_punches/search', (req) => {
-    const body = isMap(req.body) ? req.body : {};
-    const group = Array.isArray(body.conditions) && isMap(body.conditions[0]) ? body.conditions[0] : {};
-    const date = group.attendance_date?.value;
-    if (typeof date !== 'string') return failed(422, 'An attendance date is required');
-    const member = group.member_id?.value;
-    if (member !== undefined && member !== oms().worker.ih_oms_id) return ok({ attendance_punches: [] });
-    if (date !== localDate()) return ok({ attendance_punches: [], page: 1, limit: 0, offset: 0 });
-    const p = publicPunch(
-      punchRecord(date, group.execution_id?.value ?? 'exec-501', group.project_role_id?.value ?? 'role-fa'),
-    );
-    if (body.include_attendance_config) p.attendance_configuration = configuration();
-    return ok({ attendance_punches: [p], page: 1, limit: 0, offset: 0 });
-  });
-  route(
-    'patch',
-    'attendance',
-    '/office/api/v1/executions/:executionId/attendance_punches/:punchId',
-    (req) => {
-      const p = Object.values(oms().punches).find(
-        (x) => x._id === req.params.punchId && x.execution_id === req.params.executionId,
-      );
-      if (!p) return failed(404, 'Attendance record not found');
-      const inner = isMap(req.body) ? req.body.attendance_punches : undefined;
-      if (!isMap(inner)) return failed(422, 'An "attendance_punches" object is required');
-      if (typeof inner.punch_in_time === 'string') {
-        if (p.punch_in_time) return failed(422, 'You have already punched in today');
-        p.punch_in_time = inner.punch_in_time;
-        p.punch_in_inputs = inner.punch_in_inputs ?? [];
-        p.attendance_status = 'present';
-        p.punch_status = 'punched_in';
-      } else if (typeof inner.punch_out_time === 'string') {
-        if (!p.punch_in_time) return failed(422, 'Punch in first');
-        p.punch_out_time = inner.punch_out_time;
-        p.punch_out_inputs = inner.punch_out_inputs ?? [];
-        p.punch_status = 'punched_out';
-      } else return failed(422, 'A punch time is required');
-      p.updated_at = nowIso();
-      write('attendance_punch', req);
-      const reply = structuredClone(p);
-      delete reply.punch_in_inputs;
-      delete reply.punch_out_inputs;
-      return ok({ attendance_punches: reply }, 'Attendance marked');
-    },
-  );
-
   // Availability.
   const member = (req) => req.params.memberId === oms().worker.ih_oms_id;
   const slotRecord = (req) => {
@@ -974,14 +851,14 @@ export default function register(app, ctx) {
   // Work logs.
   route(
     'post',
-    'worklog',
+    'worklog_config',
     '/projects/api/v1/projects/:projectId/project_roles/:roleId/worklog_configs/search',
     (req) => {
       if (req.params.projectId !== oms().project._id) return failed(404, 'Project not found');
       return ok({ worklog_configs: req.params.roleId === 'role-fa' ? [worklogConfig()] : [] });
     },
   );
-  route('post', 'worklog', `${rolePath.replace(':role', ':roleUid')}/worklogs`, (req) => {
+  route('post', 'worklog_create', `${rolePath.replace(':role', ':roleUid')}/worklogs`, (req) => {
     const e = execution(req.params.executionId);
     if (!e) return failed(404, 'Execution not found');
     const answers = isMap(req.body) ? req.body.worklog : undefined;

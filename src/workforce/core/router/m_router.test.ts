@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { MRouter, RouteNotFoundError } from './m_router';
 import { NavigatorState, AppRoute } from './navigator_state';
@@ -124,13 +124,21 @@ describe('MRouter', () => {
     expect(stack()).toEqual(['LoginScreenWidget']);
   });
 
-  it('lets a page answer the system back itself, also when it is the first route', () => {
-    const onBack = vi.fn();
-    nav.top?.setPageBack(onBack);
+  it("runs a guarded page's back guard instead of closing it, popups above it first, until released", async () => {
+    void router.pushNamed(r('TestEdit'));
+    const asked: string[] = [];
+    const release = nav.top!.guardBack(() => asked.push('guard'));
+    void router.showPopup(() => null, { barrierDismissible: true, backDismissible: true });
     router.handleBack();
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['TestHome', 'TestEdit']);
+    expect(asked).toEqual([]);
+    router.handleBack();
+    expect(stack()).toEqual(['TestHome', 'TestEdit']);
+    expect(asked).toEqual(['guard']);
+    release();
+    router.handleBack();
     expect(stack()).toEqual(['TestHome']);
-    nav.top?.setPageBack(null);
+    expect(asked).toEqual(['guard']);
   });
 
   it('does nothing on back at the first route of the web', () => {

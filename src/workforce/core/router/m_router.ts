@@ -147,7 +147,10 @@ export class MRouter {
     return this.navigator(isLocal).push(route) as Promise<T | undefined>;
   }
 
-  /** System back: closes the top popup or page; on the first route of a device it leaves the app. */
+  /**
+   * System back: closes the top popup or page, or runs the page's back guard; on the first route of
+   * a device it leaves the app.
+   */
   handleBack(): void {
     const local = MRouter.localNavigatorKey.currentState;
     if (local && local.routes.length > 1) {
@@ -162,8 +165,8 @@ export class MRouter {
       else if (top.popup.backDismissible) nav.pop();
       return;
     }
-    if (top?.kind === 'page' && top.onPageBack) {
-      top.onPageBack();
+    if (top?.backGuard) {
+      top.backGuard();
       return;
     }
     if (nav.routes.length > 1) {

@@ -24,15 +24,9 @@ let nextRouteId = 1;
 export class AppRoute {
   readonly id = nextRouteId++;
   navigator: NavigatorState | null = null;
-  /** A page's own answer to the system back and the app bar's back, in place of closing it. */
-  onPageBack: (() => void) | null = null;
-
-  setPageBack(handler: (() => void) | null): void {
-    this.onPageBack = handler;
-  }
+  private guard: (() => void) | null = null;
   private resolvePopped!: (value: unknown) => void;
   private done = false;
-  private back: (() => void) | null = null;
   /** Completes with the value the route was popped with, once it leaves the stack. */
   readonly popped: Promise<unknown>;
 
@@ -50,13 +44,17 @@ export class AppRoute {
     return this.settings.name;
   }
 
-  /** Runs on the system back and the app bar's back instead of popping the page. */
-  get backHandler(): (() => void) | null {
-    return this.back;
+  /** What the system back runs on this page instead of closing it; none when unguarded. */
+  get backGuard(): (() => void) | null {
+    return this.guard;
   }
 
-  setBackHandler(handler: (() => void) | null): void {
-    this.back = handler;
+  /** Guards the page against the system back until the returned release is called. */
+  guardBack(onBack: () => void): () => void {
+    this.guard = onBack;
+    return () => {
+      if (this.guard === onBack) this.guard = null;
+    };
   }
 
   get isActive(): boolean {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useStream } from '@core/state/use_stream';
 import { AppRoute, NavigatorState, type NavigatorKey, type NavigatorObserver } from './navigator_state';
 import { RouteErrorBoundary } from './route_page';
@@ -9,6 +9,16 @@ const RouteContext = createContext<AppRoute | null>(null);
 /** The route that encloses the calling view. */
 export function useRoute(): AppRoute | null {
   return useContext(RouteContext);
+}
+
+/** While the calling view is mounted, the system back on its page runs `onBack` instead of closing it. */
+export function useBackGuard(onBack: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => route?.guardBack(() => latest.current()), [route]);
 }
 
 /** The caller's context for navigation calls that read its route map. */

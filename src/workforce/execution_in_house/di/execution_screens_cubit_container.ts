@@ -150,6 +150,7 @@ function dashboardPunchPorts(locator: ServiceLocator): PunchStepPorts {
     openUploadImage: async (args) => rowsOf(await router().pushNamed('AttendanceUploadImageWidget', args)),
     openInputFields: async (args) => rowsOf(await router().pushNamed('AttendanceInputFields', args)),
     uploadFile: (file, name, folder) => locator.get(RemoteStorageRepository).uploadFile(file, name, folder),
+    workerId: () => SPUtil.getUserData()?.id,
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
   };
 }

@@ -247,7 +247,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
         {canPop ? (
           <MyInkWell
             aria-label="back"
-            onTap={() => (route.onPageBack ? route.onPageBack() : sl.get(MRouter).pop())}
+            onTap={() => (route?.backGuard ? route.backGuard() : sl.get(MRouter).pop())}
             style={{ padding: 16, color: '#FFFFFF' }}
             radius={24}
           >

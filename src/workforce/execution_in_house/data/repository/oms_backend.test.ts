@@ -258,7 +258,8 @@ describe('attendance, availability, work logs, payouts and signatures', () => {
       true,
       [],
     );
-    expect(done.data?.attendancePunches?.punchInTime).toBe('2026-12-27 09:30:00 IST');
+    // The service keeps the IST punch time as its UTC instant.
+    expect(done.data?.attendancePunches?.punchInTime).toBe('2026-12-27T04:00:00.000Z');
     const again = await r.attendance.getAttendancePunchesSearch(today(), {
       executionId: 'exec-501',
       projectRoleId: 'role-fa',
@@ -266,6 +267,37 @@ describe('attendance, availability, work logs, payouts and signatures', () => {
     expect(again?.punches?.[0]?.nextPunchCta).toBe('punch_out');
     await expect(
       r.attendance.getAttendancePunchesUpdate('exec-501', punch!.id!, 'T', true),
+    ).rejects.toBeInstanceOf(ServerException);
+  });
+
+  it("lists the member's day in order and moves a punch-out to punched out", async () => {
+    const r = repos();
+    const day = await r.attendance.getAttendancePunchesSearch(today(), { memberId: 'm-103' });
+    expect(day?.punches?.map((p) => [p.executionId, p.nextPunchCta])).toEqual([
+      ['exec-505', 'punch_in'],
+      ['exec-501', 'punch_in'],
+      ['exec-517', 'punch_out'],
+      ['exec-518', 'punch_in_time_passed'],
+      ['exec-512', 'punched_out'],
+    ]);
+    const [none, , four] = day!.punches!;
+    expect(none.attendanceConfiguration?.inputConfiguration?.punchInScreens).toEqual([]);
+    expect(
+      four.attendanceConfiguration?.inputConfiguration?.punchInScreens?.map((s) => s.screenTitle),
+    ).toEqual(['Take a selfie', 'Your location', 'Upload Image', 'Input Fields']);
+    expect(
+      four.attendanceConfiguration?.inputConfiguration?.punchOutScreens?.map((s) => s.screenTitle),
+    ).toEqual(['Your location']);
+    await r.attendance.getAttendancePunchesUpdate('exec-517', four.id!, '2026-12-27 18:00:00 IST', false, []);
+    const after = await r.attendance.getAttendancePunchesSearch(today(), { memberId: 'm-103' });
+    expect(after?.punches?.[2]?.nextPunchCta).toBe('punched_out');
+    await expect(
+      r.attendance.getAttendancePunchesUpdate(
+        'exec-518',
+        day!.punches![3].id!,
+        '2026-12-27 18:00:00 IST',
+        true,
+      ),
     ).rejects.toBeInstanceOf(ServerException);
   });
 

@@ -99,6 +99,8 @@ class FakePorts implements PunchStepPorts {
     this.lastArgs.push(args);
     return Promise.resolve(this.inputRows);
   };
+  worker: number | null = 103;
+  workerId = () => this.worker;
   uploadFile = (file: string, name: string, folder: string) => {
     this.uploads.push([file, name, folder]);
     return this.uploadReply instanceof Error
@@ -125,7 +127,7 @@ describe('PunchStepRunner', () => {
     const outcome = await new PunchStepRunner(ports).start(record([selfie, location, inputs]), true);
     expect(ports.calls).toEqual(['camera:front:false', 'location:true', 'inputs:false']);
     expect(ports.uploads).toEqual([
-      ['/data/selfie 1.jpg', 'selfie-1.jpg', 'listing/0/application/0/pitch_demo/selfie-1.jpg'],
+      ['/data/selfie 1.jpg', '103_selfie-1.jpg', 'listing/0/application/0/pitch_demo/103_selfie-1.jpg'],
     ]);
     expect(outcome?.kind).toBe('completed');
     const sent = outcome?.kind === 'completed' ? outcome.answers?.map((a) => a.toJson()) : undefined;
@@ -241,16 +243,33 @@ describe('PunchStepRunner', () => {
     expect(ports.calls).toEqual(['sheet:location']);
   });
 
-  it('stops without sending when the selfie upload fails, and answers null when the uploader drops it', async () => {
+  it.each<[string, { url: string } | null | Error]>([
+    ['fails', new Error('network')],
+    ['is dropped by the busy uploader', null],
+    ['gives an empty address', { url: '' }],
+  ])('stops without going on when the selfie upload %s', async (_, reply) => {
     const ports = new FakePorts();
-    ports.uploadReply = new Error('network');
-    const runner = new PunchStepRunner(ports);
-    expect((await runner.start(record([selfie, inputs]), true))?.kind).toBe('stopped');
+    ports.uploadReply = reply;
+    const outcome = await new PunchStepRunner(ports).start(record([selfie, inputs]), true);
+    expect(outcome?.kind).toBe('stopped');
     expect(ports.calls).toEqual(['camera:front:false']);
+  });
 
-    ports.uploadReply = null;
-    const outcome = await runner.start(record([selfie]), true);
-    expect(outcome?.kind === 'completed' && outcome.answers?.map((a) => a.answer)).toEqual([null]);
+  it('names a selfie without a worker prefix only when no worker is signed in', async () => {
+    const ports = new FakePorts();
+    ports.worker = null;
+    await new PunchStepRunner(ports).start(record([selfie]), true);
+    expect(ports.uploads[0]?.[1]).toBe('selfie-1.jpg');
+  });
+
+  it('passes over a selfie step without questions', async () => {
+    const ports = new FakePorts();
+    const outcome = await new PunchStepRunner(ports).start(
+      record([{ ...selfie, questions: [] }, inputs]),
+      true,
+    );
+    expect(ports.calls).toEqual(['inputs:false']);
+    expect(outcome?.kind).toBe('completed');
   });
 
   it('keeps the record steps, so a second run (after a failed punch) asks for every step again', async () => {

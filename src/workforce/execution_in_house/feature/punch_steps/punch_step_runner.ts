@@ -37,6 +37,8 @@ export interface PunchStepPorts {
   openInputFields(args: ScreenQuestionArguments): Promise<ScreenRow[] | undefined>;
   /** Uploads a file; the object's address, or null when the uploader dropped the call. */
   uploadFile(file: string, fileName: string, folderPath: string): Promise<{ url: string } | null>;
+  /** The signed-in worker's id, which every selfie's object name starts with. */
+  workerId(): number | string | null | undefined;
   captureEvent(data: LoggingData): void;
 }
 
@@ -126,6 +128,8 @@ export class PunchStepRunner {
       case ScreenTitle.inputFields:
         return this.inputFields(step, hasNextStep);
       case ScreenTitle.takeSelfie:
+        // A selfie answers the step's questions: a step without any has nothing to take.
+        if (step.questions.length === 0) return { answers: [] };
         if (!(await this.explained('camera', await this.ports.cameraPermission()))) return abandoned;
         return this.takeSelfie(step);
     }
@@ -145,7 +149,7 @@ export class PunchStepRunner {
     const result = await this.ports.takeSelfie(new ImageDetails({ uploadLater: false, isFrontCamera: true }));
     const image = result?.data;
     if (result?.event !== Event.selected || !(image instanceof ImageDetails)) return abandoned;
-    let url: string | null;
+    let url: string;
     try {
       url = await this.uploadSelfie(step.questions[0], image);
     } catch (error) {
@@ -155,13 +159,17 @@ export class PunchStepRunner {
     return { answers: (step.serverQuestions ?? []).map((q) => AttendanceAnswerEntity.of(q, url)) };
   }
 
-  private async uploadSelfie(question: Question | undefined, image: ImageDetails): Promise<string | null> {
+  /** The selfie's address; a punch is never marked without one. */
+  private async uploadSelfie(question: Question | undefined, image: ImageDetails): Promise<string> {
     const file = image.getFile();
-    const name = StringExtension.cleanForUrl(image.getFileName() ?? '');
     if (!file) throw new Error('the selfie has no file');
+    const workerId = this.ports.workerId();
+    const cleaned = StringExtension.cleanForUrl(image.getFileName() ?? '');
+    // Selfies of every worker share one folder: the worker's id keeps their names apart.
+    const name = workerId == null || workerId === '' ? cleaned : `${workerId}_${cleaned}`;
     const folder = question?.parentReference?.getUploadPath(name) ?? name;
     const uploaded = await this.ports.uploadFile(file, name, folder);
-    if (!uploaded) return null;
+    if (!uploaded?.url) throw new Error('the selfie upload gave no address');
     image.url = uploaded.url;
     if (question) {
       question.answerUnit.stringValue = uploaded.url;

@@ -106,8 +106,8 @@ function setup(days: unknown[][]) {
       calls.push(`inputs:${String(args.hasNextStep)}`);
       return ports.rows;
     },
+    workerId: () => 103,
     uploadFile: async () => {
-      if (!ports.upload) throw new Error('The selfie upload gave no address');
       return ports.upload;
     },
     captureEvent: (d) => void calls.push(`event:${d.pageName}`),

@@ -1,4 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import type { WidgetResult } from '@core/data/model/widget_result';
 import type { MRouter } from '@core/router/m_router';
@@ -70,12 +71,8 @@ export function appPunchStepPorts(router: Router, storage: () => RemoteStorageRe
       (await router.pushNamed('AttendanceUploadImageWidget', args)) as ScreenRow[] | undefined,
     openInputFields: async (args) =>
       (await router.pushNamed('AttendanceInputFields', args)) as ScreenRow[] | undefined,
-    async uploadFile(file, fileName, folderPath) {
-      const uploaded = await storage().uploadFile(file, fileName, folderPath);
-      // A selfie without an address would mark attendance with no picture: the run stops.
-      if (!uploaded?.url) throw new Error('The selfie upload gave no address');
-      return { url: uploaded.url };
-    },
+    uploadFile: (file, fileName, folderPath) => storage().uploadFile(file, fileName, folderPath),
+    workerId: () => SPUtil.getUserData()?.id,
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
   };
 }

@@ -8,6 +8,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { tr } from '@core/intl/strings';
+import { useBackGuard } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -70,6 +71,8 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
     });
     if (answer === ConfirmAction.OK) cubit.leave();
   };
+  // The system back asks as the header's back arrow does.
+  useBackGuard(() => void onClose());
   const onMain = () => {
     Helper.hideKeyBoard();
     const result = cubit.dezQuestions.validateRequiredAnswers();

@@ -4,7 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { Observable } from 'rxjs';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { useBackHandler } from '@core/router/use_back_handler';
+import { useBackGuard } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
@@ -29,7 +29,7 @@ export function OnlineTestWidget({ argument }: RouteScreenProps<object>) {
   const application = argument as WorkApplicationEntity;
   const cubit = useHolder(OnlineTestCubit, (h) => h.start(application));
   useStatusToasts(cubit.statusEffects.stream, undefined, true);
-  useBackHandler(() => cubit.onBack());
+  useBackGuard(() => cubit.onBack());
   const current = useStream(cubit.current);
   const desktop = useIsDesktop();
   if (desktop) return <DesktopComingSoonWidget />;

@@ -1,8 +1,7 @@
 import '@workforce/onboarding/di/onboarding_module';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
+import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { usePageBack } from '@core/router/use_page_back';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
@@ -43,7 +42,7 @@ export function ApplicationSectionDetailsWidget({
     ApplicationSectionDetailsCubit,
     (h) => void h.start(argumentOf(argument), context),
   );
-  usePageBack(() => void holder.leave());
+  useBackGuard(() => void holder.leave());
   const shown = useStream(holder.shown);
   const failure = useStream(holder.loadFailure);
   const status = useStream(holder.uiStatus);
