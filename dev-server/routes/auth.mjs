@@ -59,6 +59,7 @@ const EXTRA_PROFILE_KEYS = [
   'aadhar_number',
   'aadhar_status',
   'aadhar_verification_status',
+  'aadhaar_verification_count',
   'driving_licence_number',
   'driving_licence_status',
 ];

@@ -1,5 +1,5 @@
-// The More module's development back-end: the profile workers, their stored profile attributes,
-// and the office page that the web view shows. The page's script marks the page when it runs, so
+// The More module's development back-end: the profile workers, their stored profile attributes
+// (search, create, update), their languages and address updates, and the office page that the web view shows. The page's script marks the page when it runs, so
 // a test can tell that the web view ran none.
 import { sessionOf } from './auth.mjs';
 
@@ -13,7 +13,13 @@ export function reset(ctx) {
     ctx.state.auth.users[user.id] = structuredClone(user);
     attributes[user.id] = structuredClone(stored);
   }
-  ctx.state.more = { attributes };
+  ctx.state.more = {
+    attributes,
+    nextAttributeId: 6100,
+    attributeWrites: [],
+    languageSaves: [],
+    addressUpdates: [],
+  };
 }
 
 /** The signed-in worker named by the path, or a refusal. */
@@ -61,6 +67,73 @@ export default function register(app, ctx) {
     if (!education || typeof education !== 'object') return failed(422, 'education is required');
     user.profile.education = { ...education, id: stored.id, user_id: user.id };
     return { body: { status: 'success', message: 'Education details updated', data: {} } };
+  });
+
+  app.post('auth', '/profile/api/v1/users/:id/languages', (req) => {
+    const { user, refusal } = ownUser(ctx, req);
+    if (refusal) return refusal;
+    if (ctx.faults.get('languages').failing()) return failed(503, 'Languages could not be saved.');
+    const list = req.body?.languages;
+    if (!Array.isArray(list) || list.length === 0) return failed(422, 'Please select language');
+    if (!list.every((l) => typeof l?.name === 'string' && l.name.trim() !== ''))
+      return failed(422, 'Every language needs a name');
+    user.profile = user.profile ?? {};
+    user.profile.languages = list.map((l, i) => ({ id: i + 1, name: l.name }));
+    ctx.state.more.languageSaves.push({ userId: user.id, body: req.body });
+    return { body: { status: 'success', message: 'Languages updated', data: {} } };
+  });
+
+  // Attributes: a create appends, an update replaces the value of the worker's own attribute.
+  app.post('auth', '/profile/api/v1/users/:id/profile_attributes', (req) => {
+    const { user, refusal } = ownUser(ctx, req);
+    if (refusal) return refusal;
+    if (ctx.faults.get('profile_attribute_write').failing())
+      return failed(503, 'Your answer could not be saved.');
+    const list = req.body?.profile_attribute;
+    if (!Array.isArray(list) || !list.every((a) => typeof a?.attribute_name === 'string'))
+      return failed(422, 'profile_attribute is required');
+    const stored = (ctx.state.more.attributes[user.id] ??= []);
+    const created = list.map((a) => ({
+      id: ctx.state.more.nextAttributeId++,
+      user_id: user.id,
+      attribute_name: a.attribute_name,
+      attribute_value: a.attribute_value ?? null,
+    }));
+    stored.push(...created);
+    ctx.state.more.attributeWrites.push({ userId: user.id, method: 'POST', body: req.body });
+    return { body: { status: 'success', message: 'Saved', data: { profile_attribute: created } } };
+  });
+
+  app.patch('auth', '/profile/api/v1/users/:id/profile_attributes/:attributeId', (req) => {
+    const { user, refusal } = ownUser(ctx, req);
+    if (refusal) return refusal;
+    if (ctx.faults.get('profile_attribute_write').failing())
+      return failed(503, 'Your answer could not be saved.');
+    const stored = (ctx.state.more.attributes[user.id] ?? []).find(
+      (a) => String(a.id) === req.params.attributeId,
+    );
+    if (!stored) return failed(404, 'Attribute not found');
+    const attribute = req.body?.profile_attribute;
+    if (!attribute || typeof attribute !== 'object') return failed(422, 'profile_attribute is required');
+    stored.attribute_value = attribute.attribute_value ?? null;
+    ctx.state.more.attributeWrites.push({ userId: user.id, method: 'PATCH', body: req.body });
+    return { body: { status: 'success', message: 'Your answer is saved' } };
+  });
+
+  app.patch('auth', '/profile/api/v1/users/:id/addresses/:addressId', (req) => {
+    const { user, refusal } = ownUser(ctx, req);
+    if (refusal) return refusal;
+    if (ctx.faults.get('address_update').failing()) return failed(503, 'Address could not be updated.');
+    const list = user.profile?.addresses ?? [];
+    const index = list.findIndex((a) => String(a.id) === req.params.addressId);
+    if (index < 0) return failed(404, 'Address not found');
+    const address = req.body?.address;
+    if (!address || typeof address !== 'object') return failed(422, 'address is required');
+    if (typeof address.pincode !== 'string' || !/^[1-9][0-9]{5}$/.test(address.pincode))
+      return failed(422, 'Enter valid pincode');
+    list[index] = { ...address, id: list[index].id };
+    ctx.state.more.addressUpdates.push({ userId: user.id, addressId: list[index].id, body: req.body });
+    return { body: { status: 'success', message: 'Address updated successfully' } };
   });
 
   app.get('core', '/office_page', () => ({

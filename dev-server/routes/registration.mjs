@@ -189,6 +189,9 @@ export default function register(app, ctx) {
     if (typeof address.pincode !== 'string' || !/^[1-9][0-9]{5}$/.test(address.pincode))
       return failed(422, 'Enter valid pincode');
     ctx.state.registration.addresses.push({ userId: u.id, address });
+    u.profile = u.profile ?? {};
+    const id = 9100 + (u.profile.addresses?.length ?? 0);
+    u.profile.addresses = [...(u.profile.addresses ?? []), { ...address, id, user_id: u.id }];
     return { body: { status: 'success', message: 'Address saved successfully' } };
   });
 

@@ -27,6 +27,17 @@ import {
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
 import { LeaderboardCubit } from '../feature/leaderboard/cubits/leaderboard_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
+import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_personal_info_cubit';
+import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
+import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
+import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { SubType } from '@dez_questions/data/model/question_enums';
+import { markProfileForRefresh } from '../helper/profile_refresh';
+
+const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+const pushByName = (route: string, argument?: unknown) =>
+  (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 
 /** The More module's holders, each a new one per lookup. */
 export function init(): void {
@@ -77,6 +88,27 @@ export function init(): void {
       }),
   );
   sl.registerFactory(
+    EditPersonalInfoCubit,
+    () =>
+      new EditPersonalInfoCubit(sl.get(AuthRemoteRepository), {
+        languageList: sl.get(SelectLanguageCubit),
+        storedUser: () => SPUtil.getUserData(),
+        putUser: (user) => SPUtil.putUserData(user),
+        captureEvent: (pageName, event) =>
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event) }),
+        push: pushByName,
+        pickImage: async () => {
+          let first: { path: string; name: string; size: number } | null = null;
+          await FilePickerHelper.pickMedia(SubType.image, (files) => {
+            first = files[0] ?? null;
+          });
+          return first;
+        },
+        markRefresh: markProfileForRefresh,
+        returnToProfile,
+      }),
+  );
+  sl.registerFactory(
     EditCollageDetailsCubit,
     () =>
       new EditCollageDetailsCubit(sl.get(AuthRemoteRepository), {
@@ -96,6 +128,23 @@ export function init(): void {
       returnToProfile: () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true),
     });
   });
+  sl.registerFactory(
+    EditAddressCubit,
+    () => new EditAddressCubit(sl.get(AuthRemoteRepository), { returnToProfile }),
+  );
+  sl.registerFactory(
+    EditOtherDetailsCubit,
+    () =>
+      new EditOtherDetailsCubit(sl.get(AuthRemoteRepository), {
+        storedUser: async () => {
+          await SPUtil.getInstance();
+          return SPUtil.getUserData();
+        },
+        captureEvent: (pageName) =>
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName) }),
+        markRefresh: markProfileForRefresh,
+      }),
+  );
   sl.registerFactory(
     LeaderboardCubit,
     () =>
