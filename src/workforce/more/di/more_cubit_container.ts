@@ -34,6 +34,7 @@ import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/s
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh } from '../helper/profile_refresh';
+import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
 
 const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
 const pushByName = (route: string, argument?: unknown) =>
@@ -104,6 +105,14 @@ export function init(): void {
           });
           return first;
         },
+        confirmWhatsappOff: () =>
+          new Promise<boolean>((resolve) => {
+            const answer = (off: boolean) => () => {
+              resolve(off);
+              sl.get(MRouter).pop();
+            };
+            void showWhatsAppBottomSheet(answer(true), answer(false));
+          }),
         markRefresh: markProfileForRefresh,
         returnToProfile,
       }),

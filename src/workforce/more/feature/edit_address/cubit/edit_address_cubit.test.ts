@@ -25,7 +25,7 @@ const place = () =>
     city: 'Kolkata',
     state: 'West Bengal',
     pincode: '700016',
-    geometry: { location: { lat: 22.55, lng: 88.35 } } as never,
+    geometry: { location: { lat: 22.55, lng: 88.35 } },
   });
 
 describe('EditAddressCubit', () => {

@@ -28,6 +28,7 @@ function make(opened: UserData, auth: Partial<Record<keyof AuthRemoteRepository,
     captureEvent: vi.fn(),
     push: vi.fn(async () => undefined),
     pickImage: vi.fn(async () => ({ path: 'blob:licence', name: 'licence.jpg', size: 10 })),
+    confirmWhatsappOff: vi.fn(async () => true),
     markRefresh: vi.fn(),
     returnToProfile: vi.fn(async () => undefined),
   };
@@ -124,7 +125,7 @@ describe('EditPersonalInfoCubit WhatsApp', () => {
 
   it('a refused subscribe puts the switch back off, with its toast', async () => {
     const { cubit, statuses, ports } = make(user({}), { subscribeWhatsapp: refused });
-    await cubit.changeWhatsapp(true, async () => true);
+    await cubit.changeWhatsapp(true);
     expect(cubit.isWhatsappSubscribed.value).toBe(false);
     expect(statuses).toEqual(['error:WhatsApp notifications are unavailable']);
     expect(ports.markRefresh).toHaveBeenCalled();
@@ -132,13 +133,14 @@ describe('EditPersonalInfoCubit WhatsApp', () => {
 
   it('a refused unsubscribe puts the switch back on', async () => {
     const { cubit } = make(user({ subscribed_to_whatsapp: true }), { unSubscribeWhatsapp: refused });
-    await cubit.changeWhatsapp(false, async () => true);
+    await cubit.changeWhatsapp(false);
     expect(cubit.isWhatsappSubscribed.value).toBe(true);
   });
 
   it('cancel turns the switch back on and subscribes again', async () => {
-    const { cubit, repo } = make(user({ subscribed_to_whatsapp: true }));
-    await cubit.changeWhatsapp(false, async () => false);
+    const { cubit, repo, ports } = make(user({ subscribed_to_whatsapp: true }));
+    vi.mocked(ports.confirmWhatsappOff).mockResolvedValue(false);
+    await cubit.changeWhatsapp(false);
     expect(cubit.isWhatsappSubscribed.value).toBe(true);
     expect(repo.subscribeWhatsapp).toHaveBeenCalledWith(142);
     expect(repo.unSubscribeWhatsapp).not.toHaveBeenCalled();

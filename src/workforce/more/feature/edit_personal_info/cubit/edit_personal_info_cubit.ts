@@ -34,6 +34,8 @@ export interface EditPersonalInfoPorts {
   push(route: 'InAppCameraWidget' | 'DocumentVerificationWidget', argument: unknown): Promise<unknown>;
   /** One image from the gallery, or none. */
   pickImage(): Promise<PickedFile | null>;
+  /** Asks whether to switch WhatsApp updates off: true for "disable", false for "cancel" or close. */
+  confirmWhatsappOff(): Promise<boolean>;
   /** Asks My Profile to load again when it is shown. */
   markRefresh(): void;
   /** Back to My Profile, asking it to load again. */
@@ -191,7 +193,7 @@ export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
   }
 
   /** The switch: the new position shows at once; a refused change puts it back. */
-  async changeWhatsapp(on: boolean, confirmOff: () => Promise<boolean>): Promise<void> {
+  async changeWhatsapp(on: boolean): Promise<void> {
     const userId = this.opened?.userProfile?.userId;
     if (userId === null || userId === undefined) return;
     this.ports.markRefresh();
@@ -200,7 +202,7 @@ export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
       await this.subscribeWhatsapp(userId, false);
       return;
     }
-    if (await confirmOff()) {
+    if (await this.ports.confirmWhatsappOff()) {
       await this.unSubscribeWhatsapp(userId);
       return;
     }

@@ -18,7 +18,6 @@ import {
   SelectedLanguageTile,
   showSelectLanguageBottomSheet,
 } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
-import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
 import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
@@ -130,13 +129,6 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
   const profile = useStream(cubit.userProfile);
 
   const pickLanguages = () => void showSelectLanguageBottomSheet(() => cubit.updateSelectedLanguage());
-  const confirmOff = () =>
-    new Promise<boolean>((resolve) => {
-      void showWhatsAppBottomSheet(
-        () => resolve(true),
-        () => resolve(false),
-      );
-    });
   const rows = profile && !cubit.hidesDocuments ? documentRows(withProfile(user, profile)) : [];
 
   return (
@@ -221,7 +213,7 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
           value={whatsapp ?? false}
           height={30}
           aria-label={tr('receive_message_on')}
-          onToggle={(on) => void cubit.changeWhatsapp(on, confirmOff)}
+          onToggle={(on) => void cubit.changeWhatsapp(on)}
         />
       </Box>
       <Box sx={{ mt: 3 }}>
