@@ -8,13 +8,18 @@ const failed = (status, message) => ({ status, body: { status: 'failed', message
 /** Adds the profile workers to the auth service's users; runs after its own reset. */
 export function reset(ctx) {
   const attributes = {};
+  const profileAnswers = {};
   for (const w of ctx.fixture('more/workers.json')) {
-    const { attributes: stored = [], ...user } = w;
+    const { attributes: stored = [], profile_answers: answers = {}, ...user } = w;
     ctx.state.auth.users[user.id] = structuredClone(user);
     attributes[user.id] = structuredClone(stored);
+    profileAnswers[user.id] = structuredClone(answers);
   }
   ctx.state.more = {
     attributes,
+    profileAnswers,
+    questionLoads: [],
+    submits: [],
     nextAttributeId: 6100,
     attributeWrites: [],
     languageSaves: [],
@@ -30,7 +35,104 @@ function ownUser(ctx, req) {
   return { user: ctx.state.auth.users[s.userId] };
 }
 
+// The next stage after a submitted dream-application stage.
+const NEXT_DREAM_STAGE = {
+  professional_details_1: 'professional_details_2',
+  professional_details_2: 'educational_details',
+  educational_details: 'skills',
+  skills: 'personal_details',
+  personal_details: 'preference',
+  preference: 'completed',
+};
+
+/** What a profile question shows: the stored answer, else what the account knows. */
+function profileAnswerOf(ctx, u, uid) {
+  const stored = ctx.state.more.profileAnswers[u.id]?.[uid] ?? u.profile?.attributes?.[uid];
+  if (stored !== undefined && stored !== null) return stored;
+  if (uid === 'name') return u.name ?? null;
+  if (uid === 'email') return u.email ?? null;
+  if (uid === 'mobile_number') return u.mobile_number ?? null;
+  if (uid === 'gender') return u.profile?.gender ?? null;
+  if (uid === 'date_of_birth') return u.profile?.dob ?? null;
+  return null;
+}
+
+const withAnswers = (ctx, u, questions) =>
+  questions.map((q) => ({ ...q, answer: profileAnswerOf(ctx, u, q.uid) }));
+
+/** The question screens of the profile questionnaire and the dream application, by category. */
+function questionCategories(ctx) {
+  return {
+    profile_completion: {
+      load(req, u) {
+        if (ctx.faults.get('profile_questions').failing())
+          return failed(503, 'Profile questions are unavailable.');
+        const reply = structuredClone(ctx.fixture('more/profile_completion.json'));
+        for (const key of ['personal_details', 'professional_details', 'educational_details', 'documents'])
+          reply[key].questions = withAnswers(ctx, u, reply[key].questions);
+        ctx.state.more.questionLoads.push({ userId: u.id, category: 'profile_completion' });
+        return { body: reply };
+      },
+      submit(req, u, attributes) {
+        if (ctx.faults.get('profile_submit').failing()) return failed(503, 'Your answer could not be saved.');
+        const answers = (ctx.state.more.profileAnswers[u.id] ??= {});
+        for (const a of attributes)
+          if (typeof a?.attribute_uid === 'string') answers[a.attribute_uid] = a.attribute_value;
+        ctx.state.more.submits.push({ userId: u.id, category: 'profile_completion', body: req.body });
+        return {
+          body: {
+            status: 'success',
+            message: 'Profile updated',
+            data: { profile_attribute: attributes.map((a, i) => ({ id: 7000 + i, user_id: u.id, ...a })) },
+          },
+        };
+      },
+    },
+    dream_application: {
+      load(req, u) {
+        if (ctx.faults.get('dream_questions').failing())
+          return failed(503, 'Dream application questions are unavailable.');
+        const screen = ctx.fixture('more/dream_application.json')[req.body?.screen_uid];
+        if (!screen) return failed(404, 'No questions for this screen');
+        ctx.state.more.questionLoads.push({
+          userId: u.id,
+          category: 'dream_application',
+          screen: req.body.screen_uid,
+        });
+        return { body: { ...screen, questions: withAnswers(ctx, u, screen.questions) } };
+      },
+      submit(req, u, attributes) {
+        const stage = req.body?.dream_application_completed_stage;
+        if (!ctx.fixture('more/dream_application.json')[req.params.screen] || !NEXT_DREAM_STAGE[stage])
+          return failed(404, 'No such screen');
+        const answers = (ctx.state.more.profileAnswers[u.id] ??= {});
+        for (const a of attributes)
+          if (typeof a?.attribute_uid === 'string') answers[a.attribute_uid] = a.attribute_value;
+        u.profile = u.profile ?? {};
+        const next = NEXT_DREAM_STAGE[stage];
+        u.profile.dream_application_completion_stage = next;
+        const done = Object.keys(NEXT_DREAM_STAGE).indexOf(stage) + 1;
+        u.profile.dream_application_completion_percentage = Math.round((done * 100) / 6);
+        ctx.state.more.submits.push({ userId: u.id, category: 'dream_application', body: req.body });
+        return {
+          body: {
+            status: 'success',
+            message: 'Saved',
+            data: {
+              profile_attribute: attributes.map((a, i) => ({ id: 7100 + i, user_id: u.id, ...a })),
+              dream_application_completion_stage: next,
+            },
+          },
+        };
+      },
+    },
+  };
+}
+
 export default function register(app, ctx) {
+  // The registration routes of the question service hand these categories over.
+  ctx.questionCategories = questionCategories(ctx);
+
   app.post('auth', '/profile/api/v1/users/:id/profile_attributes/search', (req) => {
     if (ctx.faults.get('profile_attributes').failing()) return failed(503, 'Attributes unavailable');
     const { user, refusal } = ownUser(ctx, req);

@@ -619,7 +619,14 @@ export const routeRows = [
       ),
   }),
   route({ name: 'DreamApplicationQuestionsWidget', check: present }),
-  route({ name: 'ProfileDetailsWidget', check: none }),
+  route({
+    name: 'ProfileDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/profile_details/widget/profile_details_widget').then(
+        (m) => m.ProfileDetailsWidget,
+      ),
+  }),
   route({
     name: 'LeaderBoardWidget',
     check: none,
