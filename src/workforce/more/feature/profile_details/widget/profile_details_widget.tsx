@@ -10,7 +10,8 @@ import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
-import { MobileOnDesktopWidget } from '@core/widget/common/mobile_on_desktop_widget';
+import { desktopBreakpoint, MobileOnDesktopWidget } from '@core/widget/common/mobile_on_desktop_widget';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { ConfigurationType } from '@dez_questions/data/model/question_enums';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { SectionDetailsQuestions } from '@dez_questions/data/model/server/question_answers_response';
@@ -130,6 +131,7 @@ export function ProfileDetailsWidget() {
   const sections = useStream(cubit.sectionDetailsList);
   const load = useStream(cubit.load);
   const items = useRef<(HTMLDivElement | null)[]>([]);
+  const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
 
   let body;
   if (!reply) {
@@ -191,7 +193,7 @@ export function ProfileDetailsWidget() {
             <AppCircularProgressIndicator />
           </Box>
         ) : (
-          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 4 }} data-testid="profile-sections">
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 4 }} data-testid="profile-sections">
             {list.map((section, i) => (
               <div
                 key={`${section.title ?? ''}-${i}`}
@@ -208,27 +210,26 @@ export function ProfileDetailsWidget() {
     );
   }
 
-  return (
-    <MobileOnDesktopWidget>
+  const screen = (
+    <Box
+      data-testid="profile-details"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}
+    >
+      <DefaultAppBar title={tr('edit_profile')} />
       <Box
-        data-testid="profile-details"
-        sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+          borderRadius: '16px 16px 0 0',
+          overflow: 'hidden',
+        }}
       >
-        <DefaultAppBar title={tr('edit_profile')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            bgcolor: 'background.default',
-            borderRadius: '16px 16px 0 0',
-            overflow: 'hidden',
-          }}
-        >
-          <InternetSensitive>{body}</InternetSensitive>
-        </Box>
+        <InternetSensitive>{body}</InternetSensitive>
       </Box>
-    </MobileOnDesktopWidget>
+    </Box>
   );
+  return desktop ? <MobileOnDesktopWidget>{screen}</MobileOnDesktopWidget> : screen;
 }

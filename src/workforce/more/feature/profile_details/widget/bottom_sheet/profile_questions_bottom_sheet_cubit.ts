@@ -53,6 +53,8 @@ export class ProfileQuestionsBottomSheetCubit extends Cubit<ProfileQuestionsBott
   readonly statusEffects = this.effects<UIStatus>();
   readonly saveButtonVisibility = this.track(new BehaviorSubject<boolean>(true));
   readonly buttonStatus = this.track(new BehaviorSubject<ButtonStatus>(new ButtonStatus()));
+  /** The shared rows, as one stream for the view. */
+  readonly rowsStream: SheetRows['screenRowListStream'];
   private user: UserData | null = null;
   private index = 0;
   private row: ScreenRow | null = null;
@@ -65,10 +67,7 @@ export class ProfileQuestionsBottomSheetCubit extends Cubit<ProfileQuestionsBott
     private readonly ports: ProfileQuestionsSheetPorts,
   ) {
     super(new ProfileQuestionsBottomSheetInitial());
-  }
-
-  get rowsStream() {
-    return this.rows.screenRowListStream;
+    this.rowsStream = rows.screenRowListStream;
   }
 
   closeSheet(): void {
