@@ -1,6 +1,5 @@
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import * as dataSources from './more_data_source_container';
 import * as repositories from './more_repository_container';
 import * as holders from './more_cubit_container';
@@ -14,8 +13,6 @@ export function registerMoreModule(): void {
   // The tab's holder is built from the account and work-listing repositories.
   registerAuthModule();
   registerOnboardingModule();
-  // The questionnaires share the question rows holder.
-  registerDezQuestionsModule();
   dataSources.init();
   repositories.init();
   holders.init();

@@ -19,6 +19,7 @@ import { QuestionRequiredIconWidget } from '@dez_questions/widget/common/questio
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { registerMoreModule } from '@workforce/more/di/more_module';
+import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { ProfileDetailsCubit } from '../cubit/profile_details_cubit';
 import { isAnswered, tabLabel } from '../helper/profile_answer_texts';
 import {
@@ -31,6 +32,8 @@ import {
 } from './answer_views';
 
 registerMoreModule();
+// The questionnaire and its sheet share the question rows holder.
+registerDezQuestionsModule();
 
 const blue = '#113DBC';
 
