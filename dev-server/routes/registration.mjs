@@ -66,6 +66,8 @@ export default function register(app, ctx) {
     if (refusal) return refusal;
     if (ctx.faults.get('question_answers').failing())
       return failed(503, 'Questions are unavailable. Please try again.');
+    const other = ctx.questionCategories?.[req.body?.category_uid];
+    if (other) return other.load(req, u);
     const screen = req.body?.screen_uid;
     const stages = ctx.fixture('registration/questions.json');
     if (
@@ -88,6 +90,8 @@ export default function register(app, ctx) {
       return failed(503, 'Your answers could not be saved. Please try again.');
     const attributes = req.body?.profile_attribute;
     if (!Array.isArray(attributes)) return failed(422, 'profile_attribute is required');
+    const other = ctx.questionCategories?.[req.params.category];
+    if (other) return other.submit(req, u, attributes);
     const stages = ctx.fixture('registration/questions.json');
     const screen = stages[req.params.screen];
     if (req.params.category !== 'onboarding' || !screen) return failed(404, 'No such screen');
@@ -189,6 +193,9 @@ export default function register(app, ctx) {
     if (typeof address.pincode !== 'string' || !/^[1-9][0-9]{5}$/.test(address.pincode))
       return failed(422, 'Enter valid pincode');
     ctx.state.registration.addresses.push({ userId: u.id, address });
+    u.profile = u.profile ?? {};
+    const id = 9100 + (u.profile.addresses?.length ?? 0);
+    u.profile.addresses = [...(u.profile.addresses ?? []), { ...address, id, user_id: u.id }];
     return { body: { status: 'success', message: 'Address saved successfully' } };
   });
 

@@ -294,7 +294,14 @@ export const routeRows = [
     load: () =>
       import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
   }),
-  route({ name: 'EditPersonalInfoWidget', check: record('UserData') }),
+  route({
+    name: 'EditPersonalInfoWidget',
+    check: record('UserData'),
+    load: () =>
+      import('@workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget').then(
+        (m) => m.EditPersonalInfoWidget,
+      ),
+  }),
   route({
     name: 'EditCollageDetailsWidget',
     check: record('UserProfile'),
@@ -317,8 +324,20 @@ export const routeRows = [
     name: 'EditOtherDetailsWidget',
     check: profileAttributesAndQuestions,
     resultsMap: true,
+    load: () =>
+      import('@workforce/more/feature/edit_other_details/widget/edit_other_details_widget').then(
+        (m) => m.EditOtherDetailsWidget,
+      ),
   }),
-  route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
+  route({
+    name: 'EditAddressWidget',
+    check: record('UserProfile'),
+    resultsMap: true,
+    load: () =>
+      import('@workforce/more/feature/edit_address/widget/edit_address_widget').then(
+        (m) => m.EditAddressWidget,
+      ),
+  }),
   route({ name: 'OpenCaTaskWidget', check: none }),
   route({
     name: 'CategoryDetailsWidget',
@@ -690,7 +709,14 @@ export const routeRows = [
       ),
   }),
   route({ name: 'DreamApplicationQuestionsWidget', check: present }),
-  route({ name: 'ProfileDetailsWidget', check: none }),
+  route({
+    name: 'ProfileDetailsWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/profile_details/widget/profile_details_widget').then(
+        (m) => m.ProfileDetailsWidget,
+      ),
+  }),
   route({
     name: 'LeaderBoardWidget',
     check: none,

@@ -27,6 +27,35 @@ import {
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
 import { LeaderboardCubit } from '../feature/leaderboard/cubits/leaderboard_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
+import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_personal_info_cubit';
+import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
+import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
+import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { SubType } from '@dez_questions/data/model/question_enums';
+import { markProfileForRefresh } from '../helper/profile_refresh';
+import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
+import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet_cubit';
+import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+
+const storedUser = async () => {
+  await SPUtil.getInstance();
+  return SPUtil.getUserData();
+};
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** The WhatsApp switch-off confirmation, closed after either answer. */
+const openWhatsappDisableSheet = (onDisable: () => Promise<void>, onKeep: () => Promise<void>) => {
+  const answer = (run: () => Promise<void>) => () => {
+    sl.get(MRouter).pop();
+    void run();
+  };
+  void showWhatsAppBottomSheet(answer(onDisable), answer(onKeep));
+};
+const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+const pushByName = (route: string, argument?: unknown) =>
+  (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 
 /** The More module's holders, each a new one per lookup. */
 export function init(): void {
@@ -77,6 +106,35 @@ export function init(): void {
       }),
   );
   sl.registerFactory(
+    EditPersonalInfoCubit,
+    () =>
+      new EditPersonalInfoCubit(sl.get(AuthRemoteRepository), {
+        languageList: sl.get(SelectLanguageCubit),
+        storedUser: () => SPUtil.getUserData(),
+        putUser: (user) => SPUtil.putUserData(user),
+        captureEvent: (pageName, event) =>
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event) }),
+        push: pushByName,
+        pickImage: async () => {
+          let first: { path: string; name: string; size: number } | null = null;
+          await FilePickerHelper.pickMedia(SubType.image, (files) => {
+            first = files[0] ?? null;
+          });
+          return first;
+        },
+        confirmWhatsappOff: () =>
+          new Promise<boolean>((resolve) => {
+            const answer = (off: boolean) => () => {
+              resolve(off);
+              sl.get(MRouter).pop();
+            };
+            void showWhatsAppBottomSheet(answer(true), answer(false));
+          }),
+        markRefresh: markProfileForRefresh,
+        returnToProfile,
+      }),
+  );
+  sl.registerFactory(
     EditCollageDetailsCubit,
     () =>
       new EditCollageDetailsCubit(sl.get(AuthRemoteRepository), {
@@ -96,6 +154,52 @@ export function init(): void {
       returnToProfile: () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true),
     });
   });
+  sl.registerFactory(
+    EditAddressCubit,
+    () => new EditAddressCubit(sl.get(AuthRemoteRepository), { returnToProfile }),
+  );
+  sl.registerFactory(
+    EditOtherDetailsCubit,
+    () =>
+      new EditOtherDetailsCubit(sl.get(AuthRemoteRepository), {
+        storedUser,
+        captureEvent: (pageName) =>
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName) }),
+        markRefresh: markProfileForRefresh,
+      }),
+  );
+  sl.registerFactory(
+    ProfileDetailsCubit,
+    () =>
+      new ProfileDetailsCubit(sl.get(BFFRemoteRepository), {
+        storedUser,
+        checkVisibility: (condition, rows) => sl.get(DezQuestionsCubit).checkVisibility(condition, rows),
+        captureEvent: (pageName, event, action) =>
+          CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event, action) }),
+        verifyPan: () => pushByName('VerifyPANWidget'),
+        openQuestionSheet: (title, index, row, onAnswerUpdated) =>
+          void import('../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet').then(
+            (m) => m.showProfileQuestionsBottomSheet(title, index, row, onAnswerUpdated),
+          ),
+        showPanDetails: (data) =>
+          void import('../feature/profile_details/widget/pan_details_bottom_sheet').then((m) =>
+            m.showPANDetailsBottomSheet(data),
+          ),
+        openWhatsappDisableSheet,
+      }),
+  );
+  sl.registerFactory(
+    ProfileQuestionsBottomSheetCubit,
+    () =>
+      new ProfileQuestionsBottomSheetCubit(sl.get(BFFRemoteRepository), sl.get(DezQuestionsCubit), {
+        storedUser,
+        verifyDocument: (kind, image) =>
+          pushByName('DocumentVerificationWidget', { kycType: kind, imageDetails: image }),
+        close: () => sl.get(MRouter).pop(),
+        back: () => sl.get(MRouter).pop(undefined, true),
+        wait,
+      }),
+  );
   sl.registerFactory(
     LeaderboardCubit,
     () =>

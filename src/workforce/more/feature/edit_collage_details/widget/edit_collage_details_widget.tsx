@@ -1,169 +1,107 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { Event } from '@core/data/model/event';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
-import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
-import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
 import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
 import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
+import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { EditCollageDetailsCubit } from '../cubit/edit_collage_details_cubit';
 
 registerMoreModule();
 
-function ReadOnlyField({
-  value,
-  hint,
-  label,
-  onTap,
-  testId,
-}: {
-  value: string;
-  hint?: string;
-  label: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      value={value}
-      placeholder={hint}
-      onClick={onTap}
-      slotProps={{ input: { readOnly: true }, htmlInput: { 'data-testid': testId, 'aria-label': label } }}
-      sx={{ my: 1 }}
-    />
-  );
-}
-
 /** The college, field of study and years of the profile. */
 export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>) {
   const profile = argument as UserProfile;
-  const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
   const cubit = useHolder(EditCollageDetailsCubit, (holder) => holder.fill(profile.education));
-  useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
-      else Helper.hideLoadingDialog();
-      if (s.successWithoutAlertMessage) Helper.showInfoToast(s.successWithoutAlertMessage);
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-      if (s.event === Event.created || s.event === Event.updated) void cubit.finish();
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useEditStatus(cubit.uiStatus, (s) => {
+    if (s.event === Event.created || s.event === Event.updated) void cubit.finish();
+  });
   const collage = useStream(cubit.collageName) ?? '';
   const field = useStream(cubit.fieldOfStudy) ?? '';
   const isOther = useStream(cubit.isOtherStream) ?? false;
   const other = useStream(cubit.otherStream) ?? '';
   const start = useStream(cubit.startYear) ?? '';
   const end = useStream(cubit.endYear) ?? '';
-  if (desktop) return <DesktopComingSoonWidget />;
 
   return (
-    <Box
-      data-testid="edit-collage-details"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'primary.main' }}
-    >
-      <DefaultAppBar title={tr('edit_profile')} />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'background.default',
-          borderRadius: '16px 16px 0 0',
-        }}
-      >
-        <InternetSensitive>
-          <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-            <TextFieldLabel label={tr('collage')} />
-            <ReadOnlyField
-              value={collage}
-              hint={tr('collage_name')}
-              label={tr('collage')}
-              testId="collage-field"
-              onTap={() =>
-                void showSelectCollageBottomSheet((e) => cubit.changeCollageName(e.collegeName ?? ''))
-              }
-            />
-            <TextFieldLabel label={tr('field_of_study')} />
-            <ReadOnlyField
-              value={field}
-              hint={tr('select_field_of_study')}
-              label={tr('field_of_study')}
-              testId="field-of-study-field"
-              onTap={() =>
-                void showSelectStreamDialog(null, (name, last) => {
-                  if (!name) return;
-                  cubit.changeFieldOfStudy(name);
-                  cubit.changeIsOtherStream(last);
-                })
-              }
-            />
-            {isOther ? (
-              <>
-                <TextFieldLabel label={tr('other_stream')} />
-                <TextField
-                  fullWidth
-                  size="small"
-                  value={other}
-                  placeholder={tr('other_stream')}
-                  onChange={(e) => cubit.changeOtherStream(e.target.value)}
-                  slotProps={{
-                    htmlInput: {
-                      'data-testid': 'other-stream-field',
-                      enterKeyHint: 'done',
-                      autoCapitalize: 'words',
-                    },
-                  }}
-                  sx={{ my: 1 }}
-                />
-              </>
-            ) : null}
-            <Box sx={{ display: 'flex', gap: 2 }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextFieldLabel label={tr('start_year')} />
-                <ReadOnlyField
-                  value={start}
-                  label={tr('start_year')}
-                  testId="start-year-field"
-                  onTap={() => void showSelectStartYearDialog(null, (y) => cubit.changeStartYear(String(y)))}
-                />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TextFieldLabel label={tr('end_year')} />
-                <ReadOnlyField
-                  value={end}
-                  label={tr('end_year')}
-                  testId="end-year-field"
-                  onTap={() => void showSelectEndYearDialog(null, (y) => cubit.changeEndYear(String(y)))}
-                />
-              </Box>
-            </Box>
-            <Divider sx={{ my: 2 }} />
-            <RaisedRectButton
-              label={tr('save_changes')}
-              onTap={() => void cubit.createOrUpdateEducation(profile.userId, profile.education)}
-              data-testid="save-changes"
-            />
-          </Box>
-        </InternetSensitive>
+    <EditFormFrame testId="edit-collage-details" title={tr('edit_profile')}>
+      <TextFieldLabel label={tr('collage')} />
+      <PickerField
+        value={collage}
+        hint={tr('collage_name')}
+        label={tr('collage')}
+        testId="collage-field"
+        onTap={() => void showSelectCollageBottomSheet((e) => cubit.changeCollageName(e.collegeName ?? ''))}
+      />
+      <TextFieldLabel label={tr('field_of_study')} />
+      <PickerField
+        value={field}
+        hint={tr('select_field_of_study')}
+        label={tr('field_of_study')}
+        testId="field-of-study-field"
+        onTap={() =>
+          void showSelectStreamDialog(null, (name, last) => {
+            if (!name) return;
+            cubit.changeFieldOfStudy(name);
+            cubit.changeIsOtherStream(last);
+          })
+        }
+      />
+      {isOther ? (
+        <>
+          <TextFieldLabel label={tr('other_stream')} />
+          <TextField
+            fullWidth
+            size="small"
+            value={other}
+            placeholder={tr('other_stream')}
+            onChange={(e) => cubit.changeOtherStream(e.target.value)}
+            slotProps={{
+              htmlInput: {
+                'data-testid': 'other-stream-field',
+                enterKeyHint: 'done',
+                autoCapitalize: 'words',
+              },
+            }}
+            sx={{ my: 1 }}
+          />
+        </>
+      ) : null}
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TextFieldLabel label={tr('start_year')} />
+          <PickerField
+            value={start}
+            label={tr('start_year')}
+            testId="start-year-field"
+            onTap={() => void showSelectStartYearDialog(null, (y) => cubit.changeStartYear(String(y)))}
+          />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <TextFieldLabel label={tr('end_year')} />
+          <PickerField
+            value={end}
+            label={tr('end_year')}
+            testId="end-year-field"
+            onTap={() => void showSelectEndYearDialog(null, (y) => cubit.changeEndYear(String(y)))}
+          />
+        </Box>
       </Box>
-    </Box>
+      <Divider sx={{ my: 2 }} />
+      <RaisedRectButton
+        label={tr('save_changes')}
+        onTap={() => void cubit.createOrUpdateEducation(profile.userId, profile.education)}
+        data-testid="save-changes"
+      />
+    </EditFormFrame>
   );
 }
