@@ -12,6 +12,7 @@ import {
 } from './navigator_state';
 import { routeRows, type AnyRouteRow, type RouteArgs, type RouteName } from './route_table';
 import { RoutePage } from './route_page';
+import { runPageBack } from './page_back_registry';
 
 /** What a view hands to navigation calls that need to know where they come from. */
 export interface BuildContext {
@@ -162,6 +163,7 @@ export class MRouter {
       else if (top.popup.backDismissible) nav.pop();
       return;
     }
+    if (top && runPageBack(top)) return;
     if (nav.routes.length > 1) {
       nav.pop();
       return;

@@ -545,8 +545,23 @@ export const routeRows = [
         (m) => m.LeadPayoutScreenWidget,
       ),
   }),
-  route({ name: 'UniversityWidget', check: none, plainPage: true }),
-  route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
+  route({
+    name: 'UniversityWidget',
+    check: none,
+    plainPage: true,
+    load: () =>
+      import('@workforce/university/feature/rozuve_university/widget/rozuve_university_widget').then(
+        (m) => m.RozuveUniversityWidget,
+      ),
+  }),
+  route({
+    name: 'UniversityVideoWidget',
+    check: record('CoursesEntity'),
+    load: () =>
+      import('@workforce/university/feature/rozuve_university/widget/university_video_widget').then(
+        (m) => m.UniversityVideoWidget,
+      ),
+  }),
   route({
     name: 'NotificationWidget',
     check: none,
