@@ -513,9 +513,26 @@ export const routeRows = [
         (m) => m.TDSDeductionDetailsWidget,
       ),
   }),
-  route({ name: 'HowAppWorksWidget', check: none }),
-  route({ name: 'DemoVideosWidget', check: none }),
-  route({ name: 'ShowYtVideosWidget', check: mapOfText }),
+  route({
+    name: 'HowAppWorksWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then((m) => m.HowAppWorksWidget),
+  }),
+  route({
+    name: 'DemoVideosWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then((m) => m.DemoVideosWidget),
+  }),
+  route({
+    name: 'ShowYtVideosWidget',
+    check: mapOfText,
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.ShowYtVideosWidget,
+      ),
+  }),
   route({
     name: 'WorklogActivityWidget',
     check: workLogData,

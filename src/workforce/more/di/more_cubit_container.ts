@@ -1,6 +1,7 @@
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
+import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { DeviceInfoUtils } from '@core/utils/device_info_utils';
 import { setting } from '@core/config/build_settings';
@@ -27,6 +28,8 @@ import {
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
 import { LeaderboardCubit } from '../feature/leaderboard/cubits/leaderboard_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
+import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 
 /** The More module's holders, each a new one per lookup. */
 export function init(): void {
@@ -109,4 +112,17 @@ export function init(): void {
       }),
   );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());
+  sl.registerFactory(HowAppWorksCubit, () => {
+    const push = (route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget', argument: object) =>
+      void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+        route,
+        argument,
+      ).catch((e: unknown) => AppLog.error(`HowAppWorks push ${route}`, e));
+    return new HowAppWorksCubit({
+      guideText: () => RemoteConfigHelper.instance.howAppWorks(),
+      openVideo: (entry) => push('ShowYtVideosWidget', entry),
+      openSupport: () => push('FaqAndSupportWidget', {}),
+      openDemoVideos: () => push('DemoVideosWidget', {}),
+    });
+  });
 }

@@ -135,9 +135,12 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
                     />
                   )}
                   onEmpty={<NoCourse />}
-                  onError={(_e, retry) => (
+                  onError={(e, retry) => (
                     <NoCourse>
-                      <Box data-testid="university-error">
+                      <Box data-testid="university-error" sx={{ textAlign: 'center' }}>
+                        <Typography sx={{ fontSize: 13, color: '#606A7B', mb: 1 }}>
+                          {e instanceof Error ? e.message : ''}
+                        </Typography>
                         <CustomTextButton
                           backgroundColor={brandBlue}
                           label={tr('retry')}
