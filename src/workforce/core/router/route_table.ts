@@ -517,13 +517,17 @@ export const routeRows = [
     name: 'HowAppWorksWidget',
     check: none,
     load: () =>
-      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then((m) => m.HowAppWorksWidget),
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.HowAppWorksWidget,
+      ),
   }),
   route({
     name: 'DemoVideosWidget',
     check: none,
     load: () =>
-      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then((m) => m.DemoVideosWidget),
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.DemoVideosWidget,
+      ),
   }),
   route({
     name: 'ShowYtVideosWidget',

@@ -113,7 +113,10 @@ export function init(): void {
   );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());
   sl.registerFactory(HowAppWorksCubit, () => {
-    const push = (route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget', argument: object) =>
+    const push = (
+      route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
+      argument: object,
+    ) =>
       void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
         route,
         argument,

@@ -6,14 +6,23 @@ const entry = (title: string) => ({ video_title: title, video_url: 'rzClipAlpha'
 const apology = 'We regret the technical error. Please try again after some time.';
 
 function holder(guideText: () => Promise<string>) {
-  return new HowAppWorksCubit({ guideText, openVideo: vi.fn(), openSupport: vi.fn(), openDemoVideos: vi.fn() });
+  return new HowAppWorksCubit({
+    guideText,
+    openVideo: vi.fn(),
+    openSupport: vi.fn(),
+    openDemoVideos: vi.fn(),
+  });
 }
 
 describe('HowAppWorksCubit', () => {
   it.each([
     ['a list', JSON.stringify([entry('a'), entry('b')]), ['a', 'b']],
     ['an empty list', '[]', []],
-    ['a bad entry among good ones', JSON.stringify([entry('a'), { video_title: 3 }, 'x', entry('c')]), ['a', 'c']],
+    [
+      'a bad entry among good ones',
+      JSON.stringify([entry('a'), { video_title: 3 }, 'x', entry('c')]),
+      ['a', 'c'],
+    ],
   ])('loads %s', async (_name, text, titles) => {
     const cubit = holder(async () => text);
     const loading = cubit.uiStatus.value;

@@ -24,7 +24,7 @@ function isGuideVideo(entry: unknown): entry is GuideVideo {
 export function guideVideos(text: string): GuideVideo[] {
   const list = JSON.parse(text) as unknown;
   if (!Array.isArray(list)) throw new TypeError('"how_app_works" is not a list');
-  return list.filter((entry, i) => {
+  return (list as unknown[]).filter((entry, i): entry is GuideVideo => {
     if (isGuideVideo(entry)) return true;
     AppLog.e(`setRemoteConfig : entry ${i} of "how_app_works" is malformed`);
     return false;

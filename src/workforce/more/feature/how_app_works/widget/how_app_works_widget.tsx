@@ -70,7 +70,9 @@ export function HowAppWorksWidget() {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <img src="/assets/images/how_the_app_works.png" alt="" width={200} height={200} />
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('how_the_app_works')}</Typography>
-        <Typography sx={{ textAlign: 'center', fontSize: 14 }}>{tr('how_the_app_works_description')}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: 14 }}>
+          {tr('how_the_app_works_description')}
+        </Typography>
         <Box sx={{ width: '100%' }}>
           <RaisedRectButton
             label={tr('see_demo_videos_work_better')}
@@ -138,10 +140,11 @@ export function DemoVideosWidget() {
 }
 
 /** One guide video: the player and its description. */
-export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string, string>>) {
+export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string, unknown>>) {
+  const text = (key: string) => (typeof argument[key] === 'string' ? argument[key] : '');
   const desktop = useDesktop();
   const route = useRoute();
-  const [controller] = useState(() => new VideoPlayerController(videoIdOf(argument.video_url)));
+  const [controller] = useState(() => new VideoPlayerController(videoIdOf(text('video_url'))));
   const top = useTopPage();
   useEffect(() => () => controller.dispose(), [controller]);
   if (desktop) return <DesktopComingSoonWidget />;
@@ -157,13 +160,13 @@ export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string,
             <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#000000" />
           </ButtonBase>
           <Typography role="heading" aria-level={1} sx={{ fontWeight: 600, fontSize: 18, color: '#000000' }}>
-            {argument.video_title ?? ''}
+            {text('video_title')}
           </Typography>
         </Box>
         <InternetSensitive>
           <VideoPlayerView controller={controller} active={top} />
           <Typography sx={{ textAlign: 'center', p: 2, fontSize: 14, color: '#000000' }}>
-            {argument.video_description ?? ''}
+            {text('video_description')}
           </Typography>
         </InternetSensitive>
       </Box>
