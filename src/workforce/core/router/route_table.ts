@@ -310,7 +310,14 @@ export const routeRows = [
     resultsMap: true,
   }),
   route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
-  route({ name: 'OpenCaTaskWidget', check: none }),
+  route({
+    name: 'OpenCaTaskWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.OpenCaTaskWidget,
+      ),
+  }),
   route({
     name: 'CategoryDetailsWidget',
     check: categoryDetails,
@@ -546,10 +553,38 @@ export const routeRows = [
       ),
   }),
   route({ name: 'ThanksFeedbackWidget', check: none }),
-  route({ name: 'CampusAmbassadorWidget', check: none }),
-  route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
-  route({ name: 'NoAccessWidget', check: none }),
-  route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
+  route({
+    name: 'CampusAmbassadorWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
+        (m) => m.CampusAmbassadorWidget,
+      ),
+  }),
+  route({
+    name: 'CaDashboardWidget',
+    check: record('CampusAmbassadorData'),
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.CaDashboardWidget,
+      ),
+  }),
+  route({
+    name: 'NoAccessWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
+        (m) => m.NoAccessWidget,
+      ),
+  }),
+  route({
+    name: 'CaApllicationWidget',
+    check: record('CampusApplicationData'),
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.CaApplicationWidget,
+      ),
+  }),
   route({
     name: 'ProvideAvailabilityWidget',
     check: mapOfText,
