@@ -9,7 +9,7 @@ const stamp = (hours) => new Date(START + hours * 3_600_000).toISOString();
 const worker = (id, name, mobile, permissions, extra = {}) => ({
   id,
   name,
-  email: null,
+  email: `${name.split(' ')[0].toLowerCase()}@example.com`,
   mobile_number: mobile,
   permissions: { rozuve: permissions },
   profile: {

@@ -9,7 +9,6 @@ import {
   CampusAmbassadorTasks,
   CampusApplicationData,
 } from '@workforce/onboarding/data/model/campus_ambassador/campus_ambassador';
-import type { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { WorkApplicationResponse } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import {
   COUNT_CARDS,
@@ -89,7 +88,7 @@ function setUp(
     share: vi.fn(async (_text: string) => undefined),
   };
   const cubit = new CampusAmbassadorCubit({
-    repository: repository as unknown as CampusAmbassadorRemoteRepository,
+    repository,
     storedUser: () => stored,
     saasOrgId: () => null,
     storeListingUrl: 'https://store/app',
