@@ -1,7 +1,7 @@
 // The learnings service: course search (published only, category eq, skills contains, ten a
 // page, newest first), one course, and view counts. Sixty published courses spread over the
 // categories and skills, a few unpublished ones, one with hostile HTML; three short clips and
-// the intro slides are served locally. Fault switch: "learnings" (every course request fails).
+// the intro slides are served locally; POST /dev/courses {count} replaces the catalogue. Fault switch: "learnings" (every course request fails).
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -137,6 +137,13 @@ export default function register(app, ctx) {
     const count = Number.isInteger(req.body?.count) ? req.body.count : 0;
     c.views = (c.views ?? 0) + count;
     return { body: { status: 'success', data: { course: structuredClone(c) } } };
+  });
+
+  // Benchmarks: replace the catalogue by `count` published courses.
+  app.post('learnings', '/dev/courses', (req) => {
+    const count = Math.min(Math.max(Number(req.body?.count) || 0, 0), 5000);
+    s().courses = Array.from({ length: count }, (_, i) => course(i + 1));
+    return { body: { count } };
   });
 
   app.get('learnings', '/clips/:file', (req) => {

@@ -26,7 +26,10 @@ export function CaFrame({
   if (desktop) return <DesktopComingSoonWidget />;
   return (
     <AppScaffold backgroundColor={brandBlue} topPadding={0} bottomPadding={0} data-testid={testId}>
-      <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        data-testid={`${testId}-scroll`}
+      >
         {bar ?? <DefaultAppBar title={title} />}
         <Box
           sx={{

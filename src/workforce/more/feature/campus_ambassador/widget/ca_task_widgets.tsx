@@ -98,6 +98,7 @@ export function CaApplicationTile({ application }: { application: WorkApplicatio
   return (
     <Box
       data-testid="ca-application-tile"
+      data-application-id={application.id ?? ''}
       sx={{
         p: 2,
         my: 1,

@@ -84,7 +84,10 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
         bottomPadding={0}
         data-testid="university-widget"
       >
-        <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+          data-testid="university-scroll"
+        >
           <DefaultAppBar title={tr('university')} showNotification isLoggedIn={user !== null} />
           <Box
             sx={{
