@@ -88,6 +88,7 @@ export function userJson(u) {
     pin_blocked_till: u.pin_blocked_till ?? null,
     unread_notification_count: u.unread_notification_count ?? null,
     ih_oms_id: u.ih_oms_id ?? null,
+    referral_code: u.referral_code ?? null,
     userProfile: profileJson(u),
   };
 }

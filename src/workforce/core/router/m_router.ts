@@ -165,10 +165,7 @@ export class MRouter {
       else if (top.popup.backDismissible) nav.pop();
       return;
     }
-    if (top?.backGuard) {
-      top.backGuard();
-      return;
-    }
+    if (top?.takeBack()) return;
     if (nav.routes.length > 1) {
       nav.pop();
       return;

@@ -20,11 +20,14 @@ export interface PopupOptions {
 
 let nextRouteId = 1;
 
+/** A page's answer to the back: return false to let the page close after all. */
+export type BackGuard = () => boolean | void;
+
 /** One entry of a navigator's stack: a page or a popup (dialog, bottom sheet). */
 export class AppRoute {
   readonly id = nextRouteId++;
   navigator: NavigatorState | null = null;
-  private guard: (() => void) | null = null;
+  private guard: BackGuard | null = null;
   private resolvePopped!: (value: unknown) => void;
   private done = false;
   /** Completes with the value the route was popped with, once it leaves the stack. */
@@ -45,12 +48,20 @@ export class AppRoute {
   }
 
   /** What the system back runs on this page instead of closing it; none when unguarded. */
-  get backGuard(): (() => void) | null {
+  get backGuard(): BackGuard | null {
     return this.guard;
   }
 
+  /**
+   * Runs the page's back guard: true when it took the back, false when the page should close as
+   * usual (no guard, or the guard returned false).
+   */
+  takeBack(): boolean {
+    return this.guard !== null && this.guard() !== false;
+  }
+
   /** Guards the page against the system back until the returned release is called. */
-  guardBack(onBack: () => void): () => void {
+  guardBack(onBack: BackGuard): () => void {
     this.guard = onBack;
     return () => {
       if (this.guard === onBack) this.guard = null;

@@ -1,6 +1,12 @@
 import { createContext, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useStream } from '@core/state/use_stream';
-import { AppRoute, NavigatorState, type NavigatorKey, type NavigatorObserver } from './navigator_state';
+import {
+  AppRoute,
+  NavigatorState,
+  type BackGuard,
+  type NavigatorKey,
+  type NavigatorObserver,
+} from './navigator_state';
 import { RouteErrorBoundary } from './route_page';
 import type { BuildContext } from './m_router';
 
@@ -12,7 +18,7 @@ export function useRoute(): AppRoute | null {
 }
 
 /** While the calling view is mounted, the system back on its page runs `onBack` instead of closing it. */
-export function useBackGuard(onBack: () => void): void {
+export function useBackGuard(onBack: BackGuard): void {
   const route = useContext(RouteContext);
   const latest = useRef(onBack);
   useEffect(() => {

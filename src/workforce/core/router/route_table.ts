@@ -338,7 +338,15 @@ export const routeRows = [
         (m) => m.EditAddressWidget,
       ),
   }),
-  route({ name: 'OpenCaTaskWidget', check: none }),
+  route({
+    name: 'OpenCaTaskWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.OpenCaTaskWidget,
+      ),
+  }),
+  route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
   route({
     name: 'CategoryDetailsWidget',
     check: categoryDetails,
@@ -622,9 +630,30 @@ export const routeRows = [
         (m) => m.TDSDeductionDetailsWidget,
       ),
   }),
-  route({ name: 'HowAppWorksWidget', check: none }),
-  route({ name: 'DemoVideosWidget', check: none }),
-  route({ name: 'ShowYtVideosWidget', check: mapOfText }),
+  route({
+    name: 'HowAppWorksWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.HowAppWorksWidget,
+      ),
+  }),
+  route({
+    name: 'DemoVideosWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.DemoVideosWidget,
+      ),
+  }),
+  route({
+    name: 'ShowYtVideosWidget',
+    check: mapOfText,
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.ShowYtVideosWidget,
+      ),
+  }),
   route({
     name: 'WorklogActivityWidget',
     check: workLogData,
@@ -634,10 +663,38 @@ export const routeRows = [
       ),
   }),
   route({ name: 'ThanksFeedbackWidget', check: none }),
-  route({ name: 'CampusAmbassadorWidget', check: none }),
-  route({ name: 'CaDashboardWidget', check: record('CampusAmbassadorData') }),
-  route({ name: 'NoAccessWidget', check: none }),
-  route({ name: 'CaApllicationWidget', check: record('CampusApplicationData') }),
+  route({
+    name: 'CampusAmbassadorWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
+        (m) => m.CampusAmbassadorWidget,
+      ),
+  }),
+  route({
+    name: 'CaDashboardWidget',
+    check: record('CampusAmbassadorData'),
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.CaDashboardWidget,
+      ),
+  }),
+  route({
+    name: 'NoAccessWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
+        (m) => m.NoAccessWidget,
+      ),
+  }),
+  route({
+    name: 'CaApllicationWidget',
+    check: record('CampusApplicationData'),
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.CaApplicationWidget,
+      ),
+  }),
   route({
     name: 'ProvideAvailabilityWidget',
     check: mapOfText,
@@ -654,8 +711,23 @@ export const routeRows = [
         (m) => m.LeadPayoutScreenWidget,
       ),
   }),
-  route({ name: 'UniversityWidget', check: none, plainPage: true }),
-  route({ name: 'UniversityVideoWidget', check: record('CoursesEntity') }),
+  route({
+    name: 'UniversityWidget',
+    check: none,
+    plainPage: true,
+    load: () =>
+      import('@workforce/university/feature/rozuve_university/widget/rozuve_university_widget').then(
+        (m) => m.RozuveUniversityWidget,
+      ),
+  }),
+  route({
+    name: 'UniversityVideoWidget',
+    check: record('CoursesEntity'),
+    load: () =>
+      import('@workforce/university/feature/rozuve_university/widget/university_video_widget').then(
+        (m) => m.UniversityVideoWidget,
+      ),
+  }),
   route({
     name: 'NotificationWidget',
     check: none,

@@ -1,6 +1,7 @@
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
+import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { DeviceInfoUtils } from '@core/utils/device_info_utils';
 import { setting } from '@core/config/build_settings';
@@ -56,6 +57,15 @@ const openWhatsappDisableSheet = (onDisable: () => Promise<void>, onKeep: () => 
 const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
 const pushByName = (route: string, argument?: unknown) =>
   (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
+import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
+import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
+import { Clipboard } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
+import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
+import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
+import { UserProperty } from '@core/data/helper/clevertap/user_property';
+import { sessionUserOf } from '@core/data/helper/stored_session';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 
 /** The More module's holders, each a new one per lookup. */
 export function init(): void {
@@ -213,4 +223,67 @@ export function init(): void {
       }),
   );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());
+  sl.registerFactory(
+    CampusAmbassadorCubit,
+    () =>
+      new CampusAmbassadorCubit({
+        repository: sl.get(CampusAmbassadorRemoteRepository),
+        storedUser: () => SPUtil.getUserData(),
+        saasOrgId: () => SPUtil.getSaasOrgID(),
+        captureSubmit: (user) =>
+          void UserProperty.getUserProperty(sessionUserOf(user))
+            .then((properties) =>
+              ClevertapHelper.instance._addUserEvent(
+                new ClevertapData({
+                  properties,
+                  user: sessionUserOf(user),
+                  eventName: 'campus_ambassador_submit',
+                }),
+              ),
+            )
+            .catch((e: unknown) => AppLog.error('campus_ambassador_submit', e)),
+        push: (route, argument) =>
+          void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+            route,
+            argument,
+          ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
+        showMoreTab: () =>
+          void sl
+            .get(MRouter)
+            .pushReplacementNamed('MoreWidget')
+            .catch((e: unknown) => AppLog.error('CampusAmbassador showMoreTab', e)),
+        copyText: async (text) => {
+          try {
+            await Clipboard.write({ string: text });
+            Helper.showInfoToast(tr('text_copied'));
+          } catch (e) {
+            AppLog.error('copyReferralCode', e);
+          }
+        },
+        share: async (text) => {
+          try {
+            await Share.share({ text });
+          } catch (e) {
+            AppLog.error('shareReferralCode', e);
+          }
+        },
+        storeListingUrl: setting('STORE_LISTING_URL'),
+      }),
+  );
+  sl.registerFactory(HowAppWorksCubit, () => {
+    const push = (
+      route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
+      argument: object,
+    ) =>
+      void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+        route,
+        argument,
+      ).catch((e: unknown) => AppLog.error(`HowAppWorks push ${route}`, e));
+    return new HowAppWorksCubit({
+      guideText: () => RemoteConfigHelper.instance.howAppWorks(),
+      openVideo: (entry) => push('ShowYtVideosWidget', entry),
+      openSupport: () => push('FaqAndSupportWidget', {}),
+      openDemoVideos: () => push('DemoVideosWidget', {}),
+    });
+  });
 }

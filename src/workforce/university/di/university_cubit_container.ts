@@ -1,7 +1,37 @@
 import { sl } from '@core/di/service_locator';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { MRouter } from '@core/router/m_router';
+import { AppLog } from '@core/utils/app_log';
 import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/select_filter_cubit';
+import { UniversityRemoteRepository } from '../data/repository/university_remote_repository';
+import { RozuveUniversityCubit } from '../feature/rozuve_university/cubit/rozuve_university_cubit';
+
+const logFailure = (operation: string) => (e: unknown) => AppLog.error(operation, e);
 
 /** The learning module's holders, each a new one per lookup. */
 export function init(): void {
+  sl.registerFactory(
+    RozuveUniversityCubit,
+    () =>
+      new RozuveUniversityCubit({
+        repository: sl.get(UniversityRemoteRepository),
+        captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        openCourse: (course) =>
+          sl.get(MRouter).pushNamed('UniversityVideoWidget', course).catch(logFailure('openCourse')),
+        openJobListing: () =>
+          void sl.get(MRouter).pushNamedAndRemoveUntil('CategoryListingWidget').catch(logFailure('back')),
+        introSeen: async () => {
+          await SPUtil.getInstance();
+          return SPUtil.getBool() ?? false;
+        },
+        storedUser: () => SPUtil.getUserData(),
+        markIntroSeen: async () => {
+          await SPUtil.putBool();
+        },
+        showCatalogue: () =>
+          void sl.get(MRouter).pushReplacementNamed('UniversityWidget').catch(logFailure('showCatalogue')),
+      }),
+  );
   sl.registerFactory(SelectFilterCubit, () => new SelectFilterCubit());
 }

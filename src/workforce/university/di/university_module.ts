@@ -1,3 +1,5 @@
+import * as dataSources from './university_data_source_container';
+import * as repositories from './university_repository_container';
 import * as holders from './university_cubit_container';
 
 let registered = false;
@@ -6,6 +8,8 @@ let registered = false;
 export function registerUniversityModule(): void {
   if (registered) return;
   registered = true;
+  dataSources.init();
+  repositories.init();
   holders.init();
 }
 

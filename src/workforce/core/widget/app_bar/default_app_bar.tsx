@@ -247,7 +247,9 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
         {canPop ? (
           <MyInkWell
             aria-label="back"
-            onTap={() => (route?.backGuard ? route.backGuard() : sl.get(MRouter).pop())}
+            onTap={() => {
+              if (!route?.takeBack()) sl.get(MRouter).pop();
+            }}
             style={{ padding: 16, color: '#FFFFFF' }}
             radius={24}
           >

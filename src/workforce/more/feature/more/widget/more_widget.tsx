@@ -110,7 +110,11 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
       if (found.user) {
         cubit.changeCurrentUser(found.user);
         if (found.user.id !== null && found.user.id !== undefined)
-          void cubit.getCampusAmbassador(found.user.id);
+          void cubit
+            .getCampusAmbassador(found.user.id)
+            .then(() =>
+              data.openCampusAmbassador ? cubit.onEntry('campus_ambassador', found.user) : undefined,
+            );
       }
       if (data.shareApp) void cubit.onEntry('share_app', found.user);
     });

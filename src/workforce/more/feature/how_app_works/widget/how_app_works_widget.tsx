@@ -1,0 +1,175 @@
+import '@workforce/more/di/more_module';
+
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { tr } from '@core/intl/strings';
+import type { RouteScreenProps } from '@core/router/route_table';
+import { useRoute } from '@core/router/navigator_view';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
+import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { brandBlue } from '@core/widget/theme/app_colors';
+import { VideoPlayerController, VideoPlayerView, videoIdOf } from '@platform/video_player';
+import { useTopPage } from '@workforce/university/feature/rozuve_university/widget/use_top_page';
+import { HowAppWorksCubit, type GuideVideo } from '../cubit/how_app_works_cubit';
+
+function useDesktop(): boolean {
+  return useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
+}
+
+function SupportLine({ onTap }: { onTap: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 2 }}>
+      <Typography sx={{ fontSize: 14 }}>Still have an </Typography>
+      <ButtonBase onClick={onTap} sx={{ color: brandBlue, fontWeight: 600, fontSize: 14, ml: 0.5 }}>
+        Unresolved Issue ?
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function Frame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <AppScaffold backgroundColor={brandBlue} topPadding={0} bottomPadding={0} data-testid={testId}>
+      <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <DefaultAppBar title={title} />
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: 'background.default',
+            borderRadius: '16px 16px 0 0',
+            p: 2,
+          }}
+        >
+          <InternetSensitive>{children}</InternetSensitive>
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}
+
+/** The app guide: an invitation to the demo videos and the way to support. */
+export function HowAppWorksWidget() {
+  const desktop = useDesktop();
+  const holder = useHolder(HowAppWorksCubit);
+  if (desktop) return <DesktopComingSoonWidget />;
+  return (
+    <Frame title={tr('how_the_app_works')} testId="how-app-works">
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <img src="/assets/images/how_the_app_works.png" alt="" width={200} height={200} />
+        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('how_the_app_works')}</Typography>
+        <Typography sx={{ textAlign: 'center', fontSize: 14 }}>
+          {tr('how_the_app_works_description')}
+        </Typography>
+        <Box sx={{ width: '100%' }}>
+          <RaisedRectButton
+            label={tr('see_demo_videos_work_better')}
+            onTap={() => holder.onDemoVideosTapped()}
+            data-testid="see-demo-videos"
+          />
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        <SupportLine onTap={() => holder.onSupportTapped()} />
+      </Box>
+    </Frame>
+  );
+}
+
+export function DemoVideosTile({ entry, onTap }: { entry: GuideVideo; onTap: (entry: GuideVideo) => void }) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(entry)}
+      data-testid="demo-video-tile"
+      sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: 1.5, py: 1.5 }}
+    >
+      <Box sx={{ bgcolor: '#ECF1FD', borderRadius: 1, p: 1, display: 'flex' }}>
+        <AssetIcon path="assets/images/yt_video.svg" width={24} />
+      </Box>
+      <Typography sx={{ textAlign: 'start', fontSize: 14 }}>{entry.video_title}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The guide videos of the remote configuration. */
+export function DemoVideosWidget() {
+  const desktop = useDesktop();
+  const holder = useHolder(HowAppWorksCubit, (h) => void h.setRemoteConfig());
+  const list = useStream(holder.videoList);
+  useEffect(() => {
+    let open = false;
+    const sub = holder.uiStatus.subscribe((s) => {
+      if (s.isOnScreenLoading) {
+        open = true;
+        Helper.showLoadingDialog(null, s.loadingMessage);
+      } else if (open) {
+        open = false;
+        Helper.hideLoadingDialog();
+      }
+      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
+    });
+    return () => {
+      sub.unsubscribe();
+      if (open) Helper.hideLoadingDialog();
+    };
+  }, [holder]);
+  if (desktop) return <DesktopComingSoonWidget />;
+  return (
+    <Frame title={tr('demo_videos')} testId="demo-videos">
+      <Box data-testid="demo-video-list">
+        {Array.isArray(list)
+          ? list.map((entry, i) => (
+              <DemoVideosTile key={i} entry={entry} onTap={(e) => holder.onVideoTapped(e)} />
+            ))
+          : null}
+      </Box>
+      <SupportLine onTap={() => holder.onSupportTapped()} />
+    </Frame>
+  );
+}
+
+/** One guide video: the player and its description. */
+export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string, unknown>>) {
+  const text = (key: string) => (typeof argument[key] === 'string' ? argument[key] : '');
+  const desktop = useDesktop();
+  const route = useRoute();
+  const [controller] = useState(() => new VideoPlayerController(videoIdOf(text('video_url'))));
+  const top = useTopPage();
+  useEffect(() => () => controller.dispose(), [controller]);
+  if (desktop) return <DesktopComingSoonWidget />;
+  return (
+    <AppScaffold backgroundColor="#FFFFFF" topPadding={0} bottomPadding={0} data-testid="show-yt-video">
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: '#000000' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1, gap: 1 }}>
+          <ButtonBase
+            aria-label="back"
+            onClick={() => route?.navigator?.pop()}
+            sx={{ width: 40, height: 40, borderRadius: '50%' }}
+          >
+            <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#000000" />
+          </ButtonBase>
+          <Typography role="heading" aria-level={1} sx={{ fontWeight: 600, fontSize: 18, color: '#000000' }}>
+            {text('video_title')}
+          </Typography>
+        </Box>
+        <InternetSensitive>
+          <VideoPlayerView controller={controller} active={top} />
+          <Typography sx={{ textAlign: 'center', p: 2, fontSize: 14, color: '#000000' }}>
+            {text('video_description')}
+          </Typography>
+        </InternetSensitive>
+      </Box>
+    </AppScaffold>
+  );
+}

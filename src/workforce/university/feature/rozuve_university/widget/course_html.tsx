@@ -1,0 +1,32 @@
+import type { MouseEvent } from 'react';
+import { BrowserHelper } from '@core/utils/browser_helper';
+import { ServerHtml } from '@workforce/onboarding/presentation/common/server_html';
+
+/** A course text: sanitised HTML in grey; its links open in the browser tab. */
+export function CourseHtml({
+  html,
+  lines,
+  testId,
+}: {
+  html: string | null | undefined;
+  lines?: number;
+  testId: string;
+}) {
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    const link = e.target instanceof Element ? e.target.closest('a') : null;
+    if (!link) return;
+    e.preventDefault();
+    const href = link.getAttribute('href');
+    if (href && /^https:\/\//i.test(href)) void BrowserHelper.customTab(href);
+  };
+  return (
+    <div onClick={onClick}>
+      <ServerHtml
+        html={(html ?? '').split('</b> <b>').join('</b>&nbsp;<b>')}
+        lines={lines}
+        testId={testId}
+        style={{ color: '#606A7B', fontSize: 15, fontWeight: 400, margin: 0, padding: 0 }}
+      />
+    </div>
+  );
+}

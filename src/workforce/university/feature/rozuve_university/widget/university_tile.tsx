@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
+import type { CoursesEntity } from '../../../data/model/courses_entity';
+
+function EyeIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden>
+      <path
+        fill="currentColor"
+        d="M12 5c-5 0-9 4.5-10 7 1 2.5 5 7 10 7s9-4.5 10-7c-1-2.5-5-7-10-7Zm0 11a4 4 0 1 1 0-8 4 4 0 0 1 0 8Zm0-2a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z"
+      />
+    </svg>
+  );
+}
+
+/** The "by whom | views" line of a course. */
+export function CourseByLine({ course }: { course: CoursesEntity }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#606A7B', fontSize: 12 }}>
+      <span>{course.byWhom ?? ''}</span>
+      <span>|</span>
+      <EyeIcon />
+      <span data-testid="course-views">{`${course.views ?? 0} Views`}</span>
+    </Box>
+  );
+}
+
+export function CategoryChip({ category }: { category: string | null }) {
+  return (
+    <Chip
+      label={category ?? ''}
+      size="small"
+      sx={{ alignSelf: 'flex-start', height: 22, fontSize: 11, bgcolor: '#ECF1FD', color: '#113DBC' }}
+    />
+  );
+}
+
+/** One course card. */
+export function UniversityTile({
+  course,
+  onTap,
+}: {
+  course: CoursesEntity;
+  onTap: (course: CoursesEntity) => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={() => onTap(course)}
+      data-testid="university-tile"
+      data-course-id={course.id ?? ''}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        my: 0.75,
+        justifyContent: 'flex-start',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+        borderRadius: 2,
+        border: '1px solid',
+        borderColor: 'divider',
+        bgcolor: 'background.paper',
+      }}
+    >
+      <Box sx={{ width: 56, height: 56, flex: '0 0 56px', borderRadius: 1, overflow: 'hidden' }}>
+        <NetworkImageLoader url={course.thumbnail ?? ' '} width={56} height={56} fit="cover" />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
+          {course.name ?? ''}
+        </Typography>
+        <CategoryChip category={course.category} />
+        <CourseByLine course={course} />
+      </Box>
+    </ButtonBase>
+  );
+}
