@@ -127,7 +127,7 @@ describe('MRouter', () => {
   it("runs a guarded page's back guard instead of closing it, popups above it first, until released", async () => {
     void router.pushNamed(r('TestEdit'));
     const asked: string[] = [];
-    const release = nav.top!.guardBack(() => asked.push('guard'));
+    const release = nav.top!.guardBack(() => void asked.push('guard'));
     void router.showPopup(() => null, { barrierDismissible: true, backDismissible: true });
     router.handleBack();
     expect(stack()).toEqual(['TestHome', 'TestEdit']);

@@ -209,6 +209,8 @@ export function init(): void {
   sl.registerFactory(
     ApplicationResultCubit,
     () => new ApplicationResultCubit(sl.get(WosRemoteRepository), applicationResultPorts()),
+  );
+  sl.registerFactory(
     OnlineTestCubit,
     () =>
       new OnlineTestCubit(

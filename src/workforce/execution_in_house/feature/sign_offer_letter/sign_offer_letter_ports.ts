@@ -12,6 +12,10 @@ import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
+import {
+  DocumentVerificationData,
+  KYCType,
+} from '@workforce/payment/presentation/document_verification/document_verification_data';
 import type { ImageSource, SignOfferLetterPorts } from './cubit/sign_offer_letter_cubit';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {
@@ -43,7 +47,10 @@ export function signOfferLetterPorts(): SignOfferLetterPorts {
       return picked;
     },
     openDocumentVerification: async (data) => {
-      const result = await router().pushNamed('DocumentVerificationWidget', data);
+      const result = await router().pushNamed(
+        'DocumentVerificationWidget',
+        new DocumentVerificationData(KYCType[data.kycType], data.imageDetails),
+      );
       return result instanceof WidgetResult ? result : null;
     },
     capture: (data) => CaptureEventHelper.captureEvent({ clevertapData: data }),

@@ -7,9 +7,11 @@ import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper, type PickedFile } from '@dez_questions/widget/attachment/file_picker_helper';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
+import { DocumentVerificationData, KYCType } from '../document_verification/document_verification_data';
 
 /** The identity-document screen's argument for a PAN card picture. */
-export const panCardDocument = (imageDetails: ImageDetails) => ({ kycType: 'idProofPAN', imageDetails });
+export const panCardDocument = (imageDetails: ImageDetails) =>
+  new DocumentVerificationData(KYCType.idProofPAN, imageDetails);
 
 /** A picked gallery file as the document screen takes it. */
 export function pickedPanImage(files: readonly PickedFile[]): ImageDetails {
