@@ -346,7 +346,6 @@ export const routeRows = [
         (m) => m.OpenCaTaskWidget,
       ),
   }),
-  route({ name: 'EditAddressWidget', check: record('UserProfile'), resultsMap: true }),
   route({
     name: 'CategoryDetailsWidget',
     check: categoryDetails,
