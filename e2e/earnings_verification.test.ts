@@ -101,11 +101,19 @@ test('five unverified: the limit sheet, a refused verification, its deletion and
 
 test('a failing beneficiary search is asked once and offers a retry', async ({ page }) => {
   await toSummary(page, workers.h);
+  // The earnings panel's beneficiary list asks for its rows once it has loaded.
+  await expect
+    .poll(async () =>
+      (await paymentsState<{ beneficiarySearches: object[] }>(page)).beneficiarySearches.some(
+        (body) => !('verification_status' in body),
+      ),
+    )
+    .toBe(true);
   const before = await searches(page);
   await fault(page, 'beneficiary_search');
   await page.getByTestId('withdraw-button').click();
   await expect(page.getByTestId('beneficiaries-retry')).toBeVisible();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again.').first()).toBeVisible();
   await fault(page, 'beneficiary_search', false);
   await page.getByTestId('beneficiaries-retry').click();
   await expect(page.getByTestId('verify-bank-account')).toBeVisible();

@@ -4,8 +4,6 @@
 // unsafe addresses. The records are merged into the work-order service's worker fixture as it is
 // read, so that service serves them like its own. Training times written "+27h", "+45m" or
 // "-10m" are taken from the moment of the reset.
-import { sessionOf } from './auth.mjs';
-import { search } from './wos.mjs';
 
 const SEEDS = { 103: 'applications/worker_103.json' };
 
@@ -78,28 +76,15 @@ function withSeeds(workers, read, now) {
 }
 
 export function reset(ctx) {
-  ctx.state.applications = {
-    answers: Object.values(SEEDS).flatMap((file) => ctx.fixture(file).answers),
-  };
+  // The seeded answers join the work-order service's own, which a module after this one resets.
+  queueMicrotask(() =>
+    ctx.state.wos?.answers.push(
+      ...structuredClone(Object.values(SEEDS).flatMap((file) => ctx.fixture(file).answers)),
+    ),
+  );
 }
 
 export default function register(app, ctx) {
   const read = ctx.fixture.bind(ctx);
   ctx.fixture = (rel) => (rel === 'wos/workers.json' ? withSeeds(read(rel), read, Date.now()) : read(rel));
-
-  // The eligibility answers: the service's own and the seeded ones of the caller's categories.
-  app.post('wos', '/api/v1/application_answer/search', (req) => {
-    const session = sessionOf(ctx, req);
-    if (!session)
-      return {
-        status: 401,
-        body: { status: 'failed', message: 'Your session has expired. Please sign in again.' },
-      };
-    const wos = ctx.state.wos;
-    const own = new Set((wos.categoryApplications[session.userId] ?? []).map((c) => c.id));
-    const answers = [...ctx.state.applications.answers, ...wos.answers].filter((a) =>
-      own.has(a.category_application_id),
-    );
-    return { body: { application_answers: structuredClone(search(answers, req.body, 100).items) } };
-  });
 }
