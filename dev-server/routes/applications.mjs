@@ -1,10 +1,9 @@
 // The application steps of seeded workers: a category of worker 103 ("Field Agent", the category
 // of the operations service's executions) whose pending applications stand at every step the
 // office screen and the details screen draw, their eligibility answers, and study material with
-// unsafe addresses. The records are merged into the work-order service's worker fixture as it is
-// read, so that service serves them like its own. Training times written "+27h", "+45m" or
-// "-10m" are taken from the moment of the reset.
-
+// unsafe addresses. The records are merged into the work-order service's worker fixture and the
+// sheets' eligibility answers as they are read, so those routes serve them like their own.
+// Training times written "+27h", "+45m" or "-10m" are taken from the moment of the reset.
 const SEEDS = { 103: 'applications/worker_103.json' };
 
 const RELATIVE = /^([+-])(\d+)([hm])$/;
@@ -75,16 +74,21 @@ function withSeeds(workers, read, now) {
   return workers;
 }
 
-export function reset(ctx) {
-  // The seeded answers join the work-order service's own, which a module after this one resets.
-  queueMicrotask(() =>
-    ctx.state.wos?.answers.push(
-      ...structuredClone(Object.values(SEEDS).flatMap((file) => ctx.fixture(file).answers)),
-    ),
-  );
+/** Adds the seeded eligibility answers to the sheets' answers, by category application id. */
+function withAnswers(sheets, read) {
+  const eligibility = { ...(sheets.eligibility ?? {}) };
+  for (const file of Object.values(SEEDS)) {
+    const seed = read(file);
+    eligibility[String(seed.categoryApplication.id)] = seed.answers;
+  }
+  return { ...sheets, eligibility };
 }
 
 export default function register(app, ctx) {
   const read = ctx.fixture.bind(ctx);
-  ctx.fixture = (rel) => (rel === 'wos/workers.json' ? withSeeds(read(rel), read, Date.now()) : read(rel));
+  ctx.fixture = (rel) => {
+    if (rel === 'wos/workers.json') return withSeeds(read(rel), read, Date.now());
+    if (rel === 'sheets/sheets.json') return withAnswers(read(rel), read);
+    return read(rel);
+  };
 }
