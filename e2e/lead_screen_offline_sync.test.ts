@@ -119,6 +119,12 @@ test('answers and queued photos of a lead survive a lost network and unreachable
   expect(lead.shelf_photos_metadata).toEqual(before.shelf_photos_metadata);
   const added = (lead.shelf_photos ?? []).filter((url) => !earlier.includes(url));
   expect(added).toHaveLength(3);
+  // Three objects, each one stored once and readable at its address.
+  const puts = (
+    (await (await page.request.get('/__dev/state/objectStorage')).json()) as { puts: { key: string }[] }
+  ).puts.filter((p) => p.key.includes(`/lead/${LEAD}/`));
+  expect(new Set(puts.map((p) => p.key)).size).toBe(3);
+  for (const url of added) expect((await page.request.get(url)).ok()).toBe(true);
 
   await page.goto('/__dev/upload_queue');
   await expect(page.getByTestId('queue-entries').locator('li')).toHaveText([

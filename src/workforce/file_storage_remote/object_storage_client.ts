@@ -43,14 +43,14 @@ export class S3ObjectStorageClient implements ObjectStorageClient {
 
   private s3(): Promise<import('./aws_sdk').S3Client> {
     this.client ??= (async () => {
-      const { S3Client, fromCognitoIdentityPool, XhrHttpHandler } = await import('./aws_sdk');
+      const { S3Client, fromCognitoIdentityPool, RepliedXhrHttpHandler } = await import('./aws_sdk');
       const { region, endpoint, identityPoolId, cognitoEndpoint } = this.settings;
       return new S3Client({
         region,
         endpoint,
         forcePathStyle: true,
         // XHR reports upload progress while the bytes go out; fetch only tells when it is over.
-        ...(typeof XMLHttpRequest !== 'undefined' ? { requestHandler: new XhrHttpHandler({}) } : {}),
+        ...(typeof XMLHttpRequest !== 'undefined' ? { requestHandler: new RepliedXhrHttpHandler({}) } : {}),
         // The upload queue keeps its own retry count; the SDK does not retry behind it.
         maxAttempts: 1,
         requestChecksumCalculation: 'WHEN_REQUIRED',
