@@ -47,7 +47,7 @@ function make(stored: string | null, submit?: () => Promise<SubmitAnswerResponse
     putUser: vi.fn(async () => undefined),
     pushStage: vi.fn(async (stage: DreamApplicationCompletionStage) => {
       pushed.push(stage.text);
-      const next = new DreamApplicationQuestionsCubit(bff as unknown as BFFRemoteRepository, rows, ports);
+      const next = new DreamApplicationQuestionsCubit(bff, rows, ports);
       await next.start(stage);
     }),
     finish: vi.fn(),
@@ -55,7 +55,7 @@ function make(stored: string | null, submit?: () => Promise<SubmitAnswerResponse
     back: vi.fn(),
     wait: async () => undefined,
   };
-  const cubit = new DreamApplicationQuestionsCubit(bff as unknown as BFFRemoteRepository, rows, ports);
+  const cubit = new DreamApplicationQuestionsCubit(bff, rows, ports);
   return { cubit, bff, ports, pushed, user };
 }
 
