@@ -5,7 +5,6 @@ import { UserData } from '@core/data/model/user_data';
 import { FailureException } from '@core/exception/failure_exception';
 import { QuestionAnswersResponse } from '@dez_questions/data/model/server/question_answers_response';
 import { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
-import type { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import {
   DreamApplicationQuestionsCubit,
   opensOwnQuestions,
