@@ -45,7 +45,7 @@ test('"Complete" walks to the stored stage; back loads the one below; Submit tha
   await page.clock.runFor(600);
 
   await expect(page.getByTestId('thanks-sheet')).toBeVisible();
-  await expect(page.getByTestId('dream-application-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('dream-questions-sheet')).toHaveCount(0);
   await expect(page.getByTestId('dream-application-banner')).toHaveCount(0);
   const more = await (await request.get('/__dev/state/more')).json();
   const stages = more.submits.map(

@@ -117,7 +117,7 @@ export function DreamApplicationQuestionsWidget({
 
 /** Opens the dream application in its sheet; `onClosed` runs however the sheet closes. */
 export function showDreamApplicationQuestionsBottomSheet(onClosed: () => void): void {
-  void showNestedSheetApp(() => <DreamApplicationQuestionsWidget />, 'dream-application-sheet').then(
+  void showNestedSheetApp(() => <DreamApplicationQuestionsWidget />, 'dream-questions-sheet').then(
     onClosed,
   );
 }
