@@ -1,5 +1,16 @@
-import type { Page } from '@playwright/test';
-import { card, expect, openSignedIn, storedLead, test } from './support/controls';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { card, expect, openSignedIn, storedLead, test as base } from './support/controls';
+
+/** Signs the seeded worker in and opens the attachments tab on the given lead. */
+const test = base.extend<{ openLead: (lead: string) => Promise<void> }>({
+  openLead: async ({ page, request, app, backEnd }, provide) =>
+    provide((lead) =>
+      openSignedIn(page, request, app, backEnd, `/__dev/question_controls?tab=attachments&lead=${lead}`),
+    ),
+});
+
+const omsPatches = async (request: APIRequestContext) =>
+  ((await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] }).patches;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -33,16 +44,9 @@ const stored = (path: string) =>
 test('file, photo, array, nested and signature answers are saved into the lead and reload', async ({
   page,
   request,
-  app,
-  backEnd,
+  openLead,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
-  );
+  await openLead('lead-q-empty');
 
   // A PDF: its upload is held until the progress has been seen.
   const report = card(page, 'trade_report');
@@ -142,16 +146,9 @@ test('file, photo, array, nested and signature answers are saved into the lead a
 test('with object storage failing the error shows and the stored file stays', async ({
   page,
   request,
-  app,
-  backEnd,
+  openLead,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-files',
-  );
+  await openLead('lead-q-files');
   const report = card(page, 'trade_report');
   await expect(report.getByText('report.pdf')).toBeVisible();
   await expect(card(page, 'shelf_photo').getByText('Uploaded')).toBeVisible();
@@ -169,16 +166,9 @@ test('with object storage failing the error shows and the stored file stays', as
 test('an attendance gallery tap is recorded and the photo is uploaded at once', async ({
   page,
   request,
-  app,
-  backEnd,
+  openLead,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
-  );
+  await openLead('lead-q-empty');
   const selfie = card(page, 'attendance_selfie');
   await expect(selfie.getByText('OR')).toBeVisible();
   await choose(page, () => selfie.getByRole('button', { name: 'Gallery' }).click(), png);
@@ -195,8 +185,7 @@ test('an attendance gallery tap is recorded and the photo is uploaded at once', 
     puts: { key: string }[];
   };
   expect(storage.puts.map((p) => p.key)).toContain('project/proj-q/lead/lead-q-empty/shelf-front.png');
-  const oms = (await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] };
-  expect(oms.patches).toEqual([]);
+  expect(await omsPatches(request)).toEqual([]);
 });
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ ...png, name: `shelf ${i + 1}.png` }));
@@ -204,50 +193,30 @@ const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ ...png, nam
 test('a queued photo ends uploaded with its address in the lead; deleting it writes the lead', async ({
   page,
   request,
-  app,
-  backEnd,
+  openLead,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
-  );
+  await openLead('lead-q-empty');
   const queued = card(page, 'queued_shelf');
   await choose(page, () => queued.getByRole('button', { name: 'Gallery' }).click(), png);
   await expect(queued.getByText('Uploaded')).toBeVisible();
   await expect
     .poll(async () => (await storedLead(request, 'lead-q-empty')).queued_shelf)
     .toMatch(stored('project/proj-q/lead/lead-q-empty/shelf-front\\.png'));
-  const patchesBefore = ((await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] })
-    .patches.length;
+  const patchesBefore = (await omsPatches(request)).length;
 
   await queued.getByRole('button', { name: 'options' }).click();
   await queued.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(queued.getByRole('button', { name: 'Gallery' })).toBeVisible();
-  await expect
-    .poll(
-      async () =>
-        ((await (await request.get('/__dev/state/oms')).json()) as { patches: unknown[] }).patches.length,
-    )
-    .toBeGreaterThan(patchesBefore);
+  await expect.poll(async () => (await omsPatches(request)).length).toBeGreaterThan(patchesBefore);
 });
 
 test('three gallery photos of a background array become three uploads', async ({
   page,
   request,
-  app,
-  backEnd,
+  openLead,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
-  );
+  await openLead('lead-q-empty');
   await card(page, 'shelf_set').getByText('Click to add answer').click();
   const screen = page.getByTestId('array-question-screen');
   await choose(page, () => screen.getByText('Pick from gallery').click(), photos(3));
@@ -266,14 +235,8 @@ test('three gallery photos of a background array become three uploads', async ({
   await expect(card(page, 'shelf_set')).toContainText('Uploaded 3 of 3');
 });
 
-test('a recording is made, played back and saved as the answer', async ({ page, request, app, backEnd }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
-  );
+test('a recording is made, played back and saved as the answer', async ({ page, openLead }) => {
+  await openLead('lead-q-empty');
   const pitch = card(page, 'pitch_audio');
   await pitch.getByText('Record your Audio').click();
   await pitch.getByRole('button', { name: 'Start Recording' }).click();
@@ -294,17 +257,9 @@ test('a recording is made, played back and saved as the answer', async ({ page, 
 
 test('picked places fill the location answers; five pin-code digits leave the address unanswered', async ({
   page,
-  request,
-  app,
-  backEnd,
+  openLead,
 }) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
-  );
+  await openLead('lead-q-empty');
   const spot = card(page, 'visit_spot');
   await spot.getByText('Tap to get location').click();
   await page
@@ -334,19 +289,8 @@ test('picked places fill the location answers; five pin-code digits leave the ad
   expect(payload.shop_geo).toEqual([12.9352, 77.6245]);
 });
 
-test('stored attachments in light and dark, with no overflow at 360 px', async ({
-  page,
-  request,
-  app,
-  backEnd,
-}) => {
-  await openSignedIn(
-    page,
-    request,
-    app,
-    backEnd,
-    '/__dev/question_controls?tab=attachments&lead=lead-q-files',
-  );
+test('stored attachments in light and dark, with no overflow at 360 px', async ({ page, openLead }) => {
+  await openLead('lead-q-files');
   await expect(card(page, 'shelf_photo').getByRole('img')).toBeVisible();
   await expect(card(page, 'shop_jingle_file').getByText('jingle.mp3')).toBeVisible();
   await page.screenshot({

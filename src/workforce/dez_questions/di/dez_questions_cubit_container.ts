@@ -4,6 +4,7 @@ import { signedInUserId } from '@core/data/helper/stored_session';
 import { LocationHelper } from '@core/utils/location_helper';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { QuestionScreenPorts } from '../widget/common/question_screen_ports';
 import { DezQuestionsCubit, type PositionSource } from '../cubit/dez_questions_cubit';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
 import { SingleSelectCubit } from '../widget/select/single_select_cubit';
@@ -35,6 +36,13 @@ const currentPosition: PositionSource = async () => {
     accuracy: position.coords.accuracy,
   };
 };
+
+const questionScreen = (): QuestionScreenPorts => ({
+  pop: (result) => sl.get(MRouter).pop(result),
+  showError: (message) => Helper.showErrorToast(message),
+  hideKeyboard: () => Helper.hideKeyBoard(),
+  openCamera: (record) => sl.get(MRouter).pushNamed('InAppCameraWidget', record),
+});
 
 /** The question engine's two process-wide holders, built at once. */
 export function init(): void {
@@ -74,9 +82,10 @@ export function init(): void {
         sl.get(LeadRemoteRepository),
         sl.get(DezQuestionsCubit),
         { startUploading: () => sl.get(UploadOrSyncProcessCubit).start(), currentOwner: signedInUserId },
+        questionScreen(),
       ),
   );
-  sl.registerFactory(NestedQuestionCubit, () => new NestedQuestionCubit());
+  sl.registerFactory(NestedQuestionCubit, () => new NestedQuestionCubit(questionScreen()));
   sl.registerFactory(
     AsyncImageInputCubit,
     () =>

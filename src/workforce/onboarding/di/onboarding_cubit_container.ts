@@ -3,18 +3,23 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
 import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
 import { CategoryListingCubit } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
-import { listingPorts } from '../presentation/feature/category_listing/widget/listing_ports';
+import { listingPorts } from './listing_ports';
 import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
 import { ApplicationEventInterector } from '../data/interector/application_event_interector';
 import {
   categoryScreenPorts,
   formOpener,
+  loading,
   officeScreenPorts,
   toast,
 } from '../presentation/helper/screen_ports';
 import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { Helper } from '@core/utils/helper';
+import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import type { TourKey } from '@core/widget/take_a_tour/tour_key';
 import { MRouter } from '@core/router/m_router';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { ResourceCubit } from '../presentation/feature/resources/cubit/resource_cubit';
@@ -26,6 +31,17 @@ import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubi
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
 import { CategoryApplicationDetailsCubit } from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
+
+const officeTour = {
+  start: (keys: readonly TourKey[]) => sl.get(TakeATourCubit).start(keys),
+  next: () => sl.get(TakeATourCubit).next(),
+  previous: () => sl.get(TakeATourCubit).previous(),
+  dismiss: () => sl.get(TakeATourCubit).dismiss(),
+  officeFlag: () => TakeATourCubit.officeTourFlag,
+  setOfficeFlag: (value: number) => {
+    TakeATourCubit.officeTourFlag = value;
+  },
+};
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
@@ -39,7 +55,22 @@ export function init(): void {
         listingPorts(),
       ),
   );
-  sl.registerFactory(CategoryQuestionsCubit, () => new CategoryQuestionsCubit(sl.get(WosRemoteRepository)));
+  sl.registerFactory(
+    CategoryQuestionsCubit,
+    () =>
+      new CategoryQuestionsCubit(sl.get(WosRemoteRepository), {
+        rows: sl.get(DezQuestionsCubit),
+        preferences: SPUtil,
+        navigator: {
+          popNamedWithResult: (name, key, value) =>
+            sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+        },
+        capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        toast,
+        loading,
+        hideKeyboard: () => Helper.hideKeyBoard(),
+      }),
+  );
   sl.registerFactory(
     CategoryDetailAndJobCubit,
     () =>
@@ -58,6 +89,7 @@ export function init(): void {
         openForm: formOpener('OfficeWidget'),
         capture: (event) => CaptureEventHelper.captureEvent(event),
         toast,
+        tour: officeTour,
       }),
   );
   sl.registerFactory(ResourceCubit, () => new ResourceCubit(sl.get(WorkApplicationRemoteRepository), SPUtil));

@@ -157,3 +157,43 @@ describe('ArrayQuestionCubit', () => {
     await vi.waitFor(() => expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Lead is closed'));
   });
 });
+
+describe('array "Add more" and "Submit"', () => {
+  function screenOf(log: string[]) {
+    const repo = { updateLead: vi.fn(async () => ({})) } as unknown as LeadRemoteRepository;
+    return new ArrayQuestionCubit(
+      {} as UploadEntryLocalRepository,
+      repo,
+      { getScreenRowListByQuestionID: () => undefined },
+      undefined,
+      {
+        pop: (result) => log.push(`pop ${(result as AnswerUnit).arrayValue?.length ?? 0}`),
+        showError: () => log.push('error'),
+        hideKeyboard: () => undefined,
+        openCamera: () => Promise.resolve(undefined),
+      },
+    );
+  }
+
+  it('refuses to add or hand back while a required element is empty', () => {
+    const log: string[] = [];
+    cubit = screenOf(log);
+    const p = parent(InputType.text_short, [], true);
+    cubit.addFirstQuestion(p);
+    cubit.addMore(p);
+    cubit.submit(p);
+    expect(log).toEqual(['error', 'error']);
+    expect(cubit.questionList.value).toHaveLength(1);
+  });
+
+  it('adds an element after answered ones and hands every answer back', () => {
+    const log: string[] = [];
+    cubit = screenOf(log);
+    const p = parent(InputType.text_short, [text('1'), text('2')], true);
+    cubit.addFirstQuestion(p);
+    cubit.submit(p);
+    cubit.addMore(p);
+    expect(log).toEqual(['pop 2']);
+    expect(cubit.questionList.value).toHaveLength(3);
+  });
+});

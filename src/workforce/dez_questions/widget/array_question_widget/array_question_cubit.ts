@@ -16,6 +16,7 @@ import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/re
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { uploadFailureMessage } from '../attachment/answer_file_upload';
+import { detachedScreen, type QuestionScreenPorts } from '../common/question_screen_ports';
 
 export abstract class ArrayQuestionState {}
 export class ArrayQuestionInitial extends ArrayQuestionState {}
@@ -43,8 +44,33 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
       startUploading: () => undefined,
       currentOwner: async () => null,
     },
+    private readonly screen: QuestionScreenPorts = detachedScreen,
   ) {
     super(new ArrayQuestionInitial());
+  }
+
+  private validated(): boolean {
+    const result = this.validateRequiredAnswers();
+    if (!result.success) this.screen.showError(result.error?.error ?? '');
+    return result.success;
+  }
+
+  /** "Add more": a new element once the present ones are answered. */
+  addMore(parent: Question): void {
+    if (this.validated()) this.addQuestion(parent);
+  }
+
+  /** "Submit": a background array queues its elements; any other hands its answer back. */
+  submit(parent: Question): void {
+    this.screen.hideKeyboard();
+    if (!this.validated()) return;
+    if (parent.configuration.isAsync) void this.updateUploadEntriesAndStartSyncing(parent);
+    else this.screen.pop(this.getAnswerUnit(parent));
+  }
+
+  /** The camera for a new photo element. */
+  openCamera(record: ImageDetails): Promise<unknown> {
+    return this.screen.openCamera(record);
   }
 
   get questionListStream(): BehaviorSubject<Question[] | undefined> {

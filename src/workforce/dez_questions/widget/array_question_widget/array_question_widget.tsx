@@ -2,12 +2,10 @@ import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
-import { MRouter } from '@core/router/m_router';
 import { ConfirmAction } from '@core/data/model/confirm_action';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -24,7 +22,7 @@ registerDezQuestionsModule();
 /** The elements of an array question, answered in place and handed back on submit. */
 export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
   const parent = argument as Question;
-  const cubit = useCubit(() => sl.get(ArrayQuestionCubit));
+  const cubit = useHolder(ArrayQuestionCubit);
   useEffect(() => {
     const sub = cubit.uiStatus.subscribe((s) => {
       if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
@@ -47,25 +45,8 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
     },
     [cubit],
   );
-  const validated = (): boolean => {
-    const result = cubit.validateRequiredAnswers();
-    if (!result.success) Helper.showErrorToast(result.error?.error ?? '');
-    return result.success;
-  };
-  const addMore = () => {
-    if (validated()) cubit.addQuestion(parent);
-  };
   const isAsync = parent.configuration.isAsync;
-  const submit = () => {
-    Helper.hideKeyBoard();
-    if (!validated()) return;
-    if (isAsync) void cubit.updateUploadEntriesAndStartSyncing(parent);
-    else sl.get(MRouter).pop(cubit.getAnswerUnit(parent));
-  };
-  const camera = () =>
-    void captureArrayImages(cubit, parent, (record) =>
-      sl.get(MRouter).pushNamed('InAppCameraWidget', record),
-    );
+  const camera = () => void captureArrayImages(cubit, parent, (record) => cubit.openCamera(record));
   return (
     <QuestionScreenFrame
       title={capitalised(parent.configuration.questionText)}
@@ -74,7 +55,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
         list && list.length > 0 ? (
           <RaisedRectButton
             label={tr(isAsync ? 'sync_again' : 'submit')}
-            onTap={submit}
+            onTap={() => cubit.submit(parent)}
             data-testid="array-submit"
           />
         ) : null
@@ -98,7 +79,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
             <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>
               {tr('add_multiple_values')}
             </Typography>
-            <ButtonBase onClick={addMore}>
+            <ButtonBase onClick={() => cubit.addMore(parent)}>
               <Typography variant="body2" sx={{ color: 'primary.main' }}>
                 + Add More
               </Typography>

@@ -86,6 +86,25 @@ describe('NestedQuestionCubit', () => {
   });
 });
 
+describe('nested "Submit"', () => {
+  it.each([
+    ['an unanswered required child shows its error and stays', undefined, ['error']],
+    ['an answered form hands its answer back', 'done', ['pop line']],
+  ])('%s', (_name, answer, expected) => {
+    const log: string[] = [];
+    const parent = nested([child('line', InputType.text_short, { required: true, text: 'Line', answer })]);
+    cubit = new NestedQuestionCubit({
+      pop: (result) => log.push(`pop ${(result as AnswerUnit).hashValue?.map((h) => h.kay).join(',') ?? ''}`),
+      showError: () => log.push('error'),
+      hideKeyboard: () => undefined,
+      openCamera: () => Promise.resolve(undefined),
+    });
+    cubit.setNestedQuestionList(parent);
+    cubit.submit(parent);
+    expect(log).toEqual(expected);
+  });
+});
+
 describe('nestedSummary', () => {
   it('counts the valid entries over all children: Answers filled 2/4', () => {
     const kids = ['a', 'b', 'c', 'd'].map((u) => child(u, InputType.text_short));

@@ -6,6 +6,7 @@ import { AnswerUnit, HashAnswer } from '@dez_questions/data/model/answer/answer_
 import type { Question } from '@dez_questions/data/model/question';
 import { QuestionsValidationError, Result } from '@dez_questions/data/model/result';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { detachedScreen, type QuestionScreenPorts } from '../common/question_screen_ports';
 
 export abstract class NestedQuestionState {}
 export class NestedQuestionInitial extends NestedQuestionState {}
@@ -20,8 +21,19 @@ export class NestedQuestionCubit extends Cubit<NestedQuestionState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
   readonly screenRowList = this.track(new BehaviorSubject<ScreenRow[] | undefined>(undefined));
 
-  constructor() {
+  constructor(private readonly screen: QuestionScreenPorts = detachedScreen) {
     super(new NestedQuestionInitial());
+  }
+
+  /** "Submit": the required answers first, then the one answer back to the opener. */
+  submit(question: Question): void {
+    this.screen.hideKeyboard();
+    const result = this.validateRequiredAnswers();
+    if (!result.success) {
+      this.screen.showError(result.error?.error ?? '');
+      return;
+    }
+    this.screen.pop(this.getAnswerUnit(question));
   }
 
   get screenRowListStream(): BehaviorSubject<ScreenRow[] | undefined> {

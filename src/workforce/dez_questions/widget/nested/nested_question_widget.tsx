@@ -1,10 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
-import { MRouter } from '@core/router/m_router';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -19,7 +17,7 @@ registerDezQuestionsModule();
 /** The children of a nested question, answered together and handed back as one answer. */
 export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
   const question = argument as Question;
-  const cubit = useCubit(() => sl.get(NestedQuestionCubit));
+  const cubit = useHolder(NestedQuestionCubit);
   useEffect(() => {
     const sub = cubit.uiStatus.subscribe((s) => {
       if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
@@ -29,20 +27,17 @@ export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
   }, [cubit, question]);
   const rows = useStream(cubit.screenRowList);
   const onAnswerUpdate = useCallback((child: Question) => cubit.updateScreenRowList(child), [cubit]);
-  const submit = () => {
-    Helper.hideKeyBoard();
-    const result = cubit.validateRequiredAnswers();
-    if (!result.success) {
-      Helper.showErrorToast(result.error?.error ?? '');
-      return;
-    }
-    sl.get(MRouter).pop(cubit.getAnswerUnit(question));
-  };
   return (
     <QuestionScreenFrame
       title={capitalised(question.configuration.questionText)}
       testId="nested-question-screen"
-      footer={<RaisedRectButton label={tr('submit')} onTap={submit} data-testid="nested-submit" />}
+      footer={
+        <RaisedRectButton
+          label={tr('submit')}
+          onTap={() => cubit.submit(question)}
+          data-testid="nested-submit"
+        />
+      }
     >
       <Box sx={{ px: 2 }}>
         {(rows ?? []).map((row, i) => (

@@ -46,6 +46,14 @@ describe('"View Jobs"', () => {
         },
         capture: () => undefined,
         toast: { error: () => undefined },
+        tour: {
+          start: () => undefined,
+          next: () => undefined,
+          previous: () => undefined,
+          dismiss: () => undefined,
+          officeFlag: () => 0,
+          setOfficeFlag: () => undefined,
+        },
       },
     );
     return { holder, calls, forms, release };
@@ -75,5 +83,41 @@ describe('"View Jobs"', () => {
     release();
     await tap;
     expect(calls).toEqual([]);
+  });
+});
+
+describe('office tour', () => {
+  it.each([
+    ['skip', (h: CategoryApplicationCubit) => h.skipOfficeTour(), ['dismiss', 'capture skip_job_page'], 0],
+    ['next', (h: CategoryApplicationCubit) => h.nextOfficeTour(), ['next', 'capture next_job_page'], 1],
+    ['back', (h: CategoryApplicationCubit) => h.previousOfficeTour(), ['previous'], 1],
+    ['got it', (h: CategoryApplicationCubit) => h.finishOfficeTour(), ['next'], 0],
+  ])('%s', (_name, act, expected, flagAfter) => {
+    const calls: string[] = [];
+    const flag = { value: 1 };
+    const holder = new CategoryApplicationCubit(fakeWos({}), {
+      preferences: memoryPreferences(UserData.fromJson({ id: 109 })),
+      navigator: recordingNavigator().navigator,
+      openForm: () => Promise.resolve(null),
+      capture: (event) => {
+        if (event.loggingData) calls.push(`capture ${event.loggingData.pageName}`);
+      },
+      toast: { error: () => undefined },
+      tour: {
+        start: () => calls.push('start'),
+        next: () => calls.push('next'),
+        previous: () => calls.push('previous'),
+        dismiss: () => calls.push('dismiss'),
+        officeFlag: () => flag.value,
+        setOfficeFlag: (v) => {
+          flag.value = v;
+        },
+      },
+    });
+    expect(holder.showsOfficeTour()).toBe(true);
+    act(holder);
+    expect(calls).toEqual(expected);
+    expect(flag.value).toBe(flagAfter);
+    expect(holder.showsOfficeTour()).toBe(flagAfter === 1);
   });
 });

@@ -9,6 +9,8 @@ import { Permissions, type UserData } from '@core/data/model/user_data';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { AppLog } from '@core/utils/app_log';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { LoggingData } from '@core/data/helper/logging_data';
+import type { TourKey } from '@core/widget/take_a_tour/tour_key';
 import type { CategoryApplication } from '../../../../data/model/category/category';
 import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
 
@@ -26,8 +28,17 @@ export interface OfficePorts {
     categoryId: number,
     rows: ScreenRow[],
   ) => Promise<Record<string, unknown> | null>;
-  capture: (event: { clevertapData: ClevertapData }) => void;
+  capture: (event: { clevertapData?: ClevertapData; loggingData?: LoggingData }) => void;
   toast: { error(text: string): void };
+  /** The app's tour overlay and its office flag (1 while the office tour is due). */
+  tour: {
+    start(keys: readonly TourKey[]): void;
+    next(): void;
+    previous(): void;
+    dismiss(): void;
+    officeFlag(): number;
+    setOfficeFlag(value: number): void;
+  };
 }
 
 /** "Hide pending jobs" workers see no counts and no tour on their cards. */
@@ -120,6 +131,39 @@ export class CategoryApplicationCubit extends Cubit<CategoryApplicationState> {
 
   private openApplicationDetails(application: CategoryApplication): void {
     void this.ports.navigator.pushNamed('CategoryApplicationDetailsWidget', application);
+  }
+
+  /** The first card carries the office tour while it is due and counts are shown. */
+  showsOfficeTour(): boolean {
+    return this.ports.tour.officeFlag() === 1 && !hidesPendingJobs(this.currentUser.value);
+  }
+
+  startOfficeTour(keys: readonly TourKey[]): void {
+    this.ports.tour.start(keys);
+  }
+
+  skipOfficeTour(): void {
+    this.ports.tour.setOfficeFlag(0);
+    this.ports.tour.dismiss();
+    this.captureTour('skip_job_page');
+  }
+
+  nextOfficeTour(): void {
+    this.ports.tour.next();
+    this.captureTour('next_job_page');
+  }
+
+  previousOfficeTour(): void {
+    this.ports.tour.previous();
+  }
+
+  finishOfficeTour(): void {
+    this.ports.tour.setOfficeFlag(0);
+    this.ports.tour.next();
+  }
+
+  private captureTour(pageName: string): void {
+    this.ports.capture({ loggingData: new LoggingData(pageName, 'Clicked', 'View Jobs') });
   }
 
   exploreJobs(): void {

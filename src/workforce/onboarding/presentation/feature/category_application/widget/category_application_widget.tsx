@@ -1,9 +1,6 @@
 import '@workforce/auth/di/auth_module';
 import '../../../../di/onboarding_module';
 import { useMemo } from 'react';
-import { sl } from '@core/di/service_locator';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
 import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -15,7 +12,6 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
 import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
@@ -47,43 +43,28 @@ function EmptyJobs({ title, text, onExplore }: { title: string; text?: string; o
   );
 }
 
-const capture = (pageName: string) =>
-  CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, 'Clicked', 'View Jobs') });
-
 /** The office tab, "My Jobs": the worker's category applications. */
 export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
   const context = useBuildContext();
   const holder = useHolder(CategoryApplicationCubit, (h) => h.start(context));
   const user = useStream(holder.currentUser);
 
-  const tourCards = useMemo(() => {
-    const tour = () => sl.get(TakeATourCubit);
-    return {
-      start: () => tour().start([TourKeys.tourKeys5, TourKeys.tourKeys6]),
+  const tourCards = useMemo(
+    () => ({
+      start: () => holder.startOfficeTour([TourKeys.tourKeys5, TourKeys.tourKeys6]),
       myJobs: (
-        <MyJobsTourCard
-          onSkip={() => {
-            TakeATourCubit.officeTourFlag = 0;
-            tour().dismiss();
-            capture('skip_job_page');
-          }}
-          onNext={() => {
-            tour().next();
-            capture('next_job_page');
-          }}
-        />
+        <MyJobsTourCard onSkip={() => holder.skipOfficeTour()} onNext={() => holder.nextOfficeTour()} />
       ),
       pendingJobs: (
         <PendingJobsTourCard
-          onBack={() => tour().previous()}
-          onGotIt={() => {
-            TakeATourCubit.officeTourFlag = 0;
-            tour().next();
-          }}
+          onBack={() => holder.previousOfficeTour()}
+          onGotIt={() => holder.finishOfficeTour()}
         />
       ),
-    };
-  }, []);
+    }),
+    [holder],
+  );
+  const toured = holder.showsOfficeTour();
 
   const body = !user ? (
     <EmptyJobs
@@ -107,7 +88,7 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
             categoryApplication={application}
             user={user}
             onTap={(_, a) => void holder.onViewJobs(a)}
-            tourCards={tourCards}
+            tourCards={toured ? tourCards : undefined}
           />
         )}
         onEmpty={

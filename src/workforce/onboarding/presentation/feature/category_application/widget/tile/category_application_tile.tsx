@@ -6,7 +6,6 @@ import { VDivider } from '@core/widget/common/dividers';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { useEffect, type ReactNode } from 'react';
 import type { CategoryApplication } from '../../../../../data/model/category/category';
@@ -69,7 +68,7 @@ export function CategoryApplicationTile({
 }: CategoryApplicationTileProps) {
   const theme = useTheme();
   const showCounts = !hidesPendingJobs(user);
-  const toured = showCounts && index === 0 && TakeATourCubit.officeTourFlag === 1 && tourCards !== undefined;
+  const toured = showCounts && index === 0 && tourCards !== undefined;
   const myJobs = (
     <CountBox label={tr('my_jobs')} count={a.myJobsCount ?? 0} dot="#1F9A53" testId="my-jobs-count" />
   );

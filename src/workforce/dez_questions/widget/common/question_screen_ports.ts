@@ -1,0 +1,18 @@
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
+
+/** What a question screen laid over another does at its edges. */
+export interface QuestionScreenPorts {
+  /** Closes the screen, handing `result` to its opener. */
+  pop(result?: unknown): void;
+  showError(message: string): void;
+  hideKeyboard(): void;
+  /** The in-app camera for the given picture; resolves with its result. */
+  openCamera(record: ImageDetails): Promise<unknown>;
+}
+
+export const detachedScreen: QuestionScreenPorts = {
+  pop: () => undefined,
+  showError: () => undefined,
+  hideKeyboard: () => undefined,
+  openCamera: () => Promise.resolve(undefined),
+};
