@@ -117,7 +117,5 @@ export function DreamApplicationQuestionsWidget({
 
 /** Opens the dream application in its sheet; `onClosed` runs however the sheet closes. */
 export function showDreamApplicationQuestionsBottomSheet(onClosed: () => void): void {
-  void showNestedSheetApp(() => <DreamApplicationQuestionsWidget />, 'dream-questions-sheet').then(
-    onClosed,
-  );
+  void showNestedSheetApp(() => <DreamApplicationQuestionsWidget />, 'dream-questions-sheet').then(onClosed);
 }
