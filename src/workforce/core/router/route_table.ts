@@ -779,7 +779,14 @@ export const routeRows = [
         (m) => m.OnboardingQuestionsWidget,
       ),
   }),
-  route({ name: 'DreamApplicationQuestionsWidget', check: present }),
+  route({
+    name: 'DreamApplicationQuestionsWidget',
+    check: present,
+    load: () =>
+      import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
+        (m) => () => m.DreamApplicationQuestionsWidget({}),
+      ),
+  }),
   route({
     name: 'ProfileDetailsWidget',
     check: none,

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
@@ -35,6 +36,8 @@ import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/s
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh } from '../helper/profile_refresh';
+import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
+import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
 import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet_cubit';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
@@ -86,6 +89,10 @@ export function init(): void {
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         // The rating sheet loads when it is first asked for.
+        openDreamApplication: (onClosed) =>
+          void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
+            m.showDreamApplicationQuestionsBottomSheet(onClosed),
+          ),
         rateUs: (fromScreen) =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
             m.showrateUsBottomSheet(fromScreen),
@@ -196,6 +203,33 @@ export function init(): void {
             m.showPANDetailsBottomSheet(data),
           ),
         openWhatsappDisableSheet,
+      }),
+  );
+  sl.registerFactory(
+    DreamApplicationQuestionsCubit,
+    () =>
+      new DreamApplicationQuestionsCubit(sl.get(BFFRemoteRepository), sl.get(DezQuestionsCubit), {
+        storedUser,
+        putUser: (user) => SPUtil.putUserData(user),
+        pushStage: async (stage) => {
+          const { DreamApplicationQuestionsWidget } =
+            await import('../feature/dream_application/widget/dream_application_questions_widget');
+          await sl
+            .get(MRouter)
+            .pushNamedWithResult(
+              { route: null },
+              createElement(DreamApplicationQuestionsWidget, { stage }),
+              'OnboardingQuestionsWidget',
+              true,
+            );
+        },
+        finish: () => {
+          sl.get(MRouter).pop();
+          void showThanksForSubmittingBottomSheet();
+        },
+        close: () => sl.get(MRouter).pop(),
+        back: () => sl.get(MRouter).pop(undefined, true),
+        wait,
       }),
   );
   sl.registerFactory(

@@ -15,6 +15,7 @@ function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {})
     openDoNotDisturb: vi.fn(async () => undefined),
     captureEvent: vi.fn(),
     rateUs: vi.fn(),
+    openDreamApplication: vi.fn((onClosed: () => void) => onClosed()),
     storeLeaderboardMonth: vi.fn(async () => true),
     confirmDelete: vi.fn(async () => true),
     now: () => new Date('2026-12-05T10:00:00'),
@@ -25,6 +26,15 @@ function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {})
 }
 
 describe('MoreCubit', () => {
+  it('"Complete" opens the dream application and refreshes the profile when it closes', async () => {
+    const user = UserData.fromJson({ id: 142, userProfile: { user_id: 142 } });
+    const getUserProfile = vi.fn(async () => ({ userProfile: null }) as never);
+    const { cubit, deps } = make({ getUserProfile });
+    cubit.completeDreamApplication(user);
+    expect(deps.openDreamApplication).toHaveBeenCalled();
+    await vi.waitFor(() => expect(getUserProfile).toHaveBeenCalledWith(142));
+  });
+
   it('a failed profile refresh keeps the user and shows its message', async () => {
     const { cubit, deps } = make({
       getUserProfile: () => Promise.reject(new FailureException(0, 'Profile unavailable')),

@@ -28,6 +28,8 @@ export interface MoreDeps {
   openDoNotDisturb(): Promise<void>;
   captureEvent(data: LoggingData): void;
   rateUs(fromScreen: string): void;
+  /** Opens the dream-application sheet; `onClosed` runs however it closes. */
+  openDreamApplication(onClosed: () => void): void;
   storeLeaderboardMonth(month: number): Promise<unknown>;
   confirmDelete(): Promise<boolean>;
   now(): Date;
@@ -83,6 +85,11 @@ export class MoreCubit extends Cubit<MoreState> {
       const message = messageOf(e, 'getUserProfile') || tr('we_regret_the_technical_error');
       this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: message }));
     }
+  }
+
+  /** The banner's "Complete": the dream application, then the profile again for the banner. */
+  completeDreamApplication(user: UserData): void {
+    this.deps.openDreamApplication(() => void this.getUserProfile(user));
   }
 
   /** Without a user id nothing is deactivated. */

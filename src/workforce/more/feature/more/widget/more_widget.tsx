@@ -182,7 +182,14 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
                       <Box sx={{ flex: 1 }}>
                         <ProfileCompletionPercentWidget userData={user} showTitle={false} />
                       </Box>
-                      <Typography sx={{ color: brandBlue, fontWeight: 600 }}>{tr('complete')}</Typography>
+                      <Button
+                        variant="text"
+                        sx={{ color: brandBlue, fontWeight: 600, textTransform: 'none' }}
+                        onClick={() => cubit.completeDreamApplication(user)}
+                        data-testid="dream-complete"
+                      >
+                        {tr('complete')}
+                      </Button>
                     </Box>
                   }
                 />

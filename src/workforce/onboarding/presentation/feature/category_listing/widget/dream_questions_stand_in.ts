@@ -1,4 +1,6 @@
-/** Until the questionnaire sheet exists, opening it closes it at once. */
+/** Opens the dream-application sheet; its screens load when it is first opened. */
 export function showDreamApplicationQuestionsBottomSheet(onClosed: () => void): void {
-  queueMicrotask(onClosed);
+  void import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
+    (m) => m.showDreamApplicationQuestionsBottomSheet(onClosed),
+  );
 }

@@ -1,0 +1,123 @@
+import { describe, expect, it, vi } from 'vitest';
+import { of } from 'rxjs';
+import { DreamApplicationCompletionStage } from '@core/data/model/dream_application_completion_stage';
+import { UserData } from '@core/data/model/user_data';
+import { FailureException } from '@core/exception/failure_exception';
+import { QuestionAnswersResponse } from '@dez_questions/data/model/server/question_answers_response';
+import { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
+import {
+  DreamApplicationQuestionsCubit,
+  opensOwnQuestions,
+  type DreamRows,
+} from './dream_application_questions_cubit';
+
+const S = DreamApplicationCompletionStage;
+
+function make(stored: string | null, submit?: () => Promise<SubmitAnswerResponse>) {
+  const user = UserData.fromJson({
+    id: 142,
+    userProfile: { user_id: 142, dream_application_completion_stage: stored },
+  });
+  const rows = {
+    screenRowListStream: of([]),
+    screenRowListValue: [],
+    checkVisibilityAndUpdateQuestionList: vi.fn(),
+    updateScreenRowList: vi.fn(async () => undefined),
+    validateRequiredAnswers: () => ({ success: true }),
+    getVisibleScreenRow: () => [],
+    changeScreenRowList: vi.fn(),
+  } as unknown as DreamRows;
+  const bff = {
+    getQuestionAnswers: vi.fn(async (_id: number, _c: unknown, screen: string) =>
+      QuestionAnswersResponse.fromJson(
+        { category_details: { uid: 'dream_application' }, screen_details: { uid: screen }, questions: [] },
+        142,
+      ),
+    ),
+    submitAnswer: vi.fn(
+      submit ??
+        (async () =>
+          SubmitAnswerResponse.fromJson({ dream_application_completion_stage: 'completed' }, 'Saved')),
+    ),
+  };
+  const pushed: string[] = [];
+  const ports = {
+    storedUser: async () => user,
+    putUser: vi.fn(async () => undefined),
+    pushStage: vi.fn(async (stage: DreamApplicationCompletionStage) => {
+      pushed.push(stage.text);
+      const next = new DreamApplicationQuestionsCubit(bff, rows, ports);
+      await next.start(stage);
+    }),
+    finish: vi.fn(),
+    close: vi.fn(),
+    back: vi.fn(),
+    wait: async () => undefined,
+  };
+  const cubit = new DreamApplicationQuestionsCubit(bff, rows, ports);
+  return { cubit, bff, ports, pushed, user };
+}
+
+describe('DreamApplicationQuestionsCubit', () => {
+  it.each([
+    [
+      null,
+      ['professional_details_2', 'educational_details', 'skills', 'personal_details', 'preference'],
+      'preference',
+    ],
+    ['skills', ['professional_details_2', 'educational_details', 'skills'], 'skills'],
+    [
+      'preference',
+      ['professional_details_2', 'educational_details', 'skills', 'personal_details', 'preference'],
+      'preference',
+    ],
+    [
+      'completed',
+      ['professional_details_2', 'educational_details', 'skills', 'personal_details', 'preference'],
+      'preference',
+    ],
+  ])('stored %s walks through %j and loads %s only', async (stored, walk, loaded) => {
+    const { cubit, bff, pushed } = make(stored);
+    await cubit.start(S.professional_details_1);
+    expect(pushed).toEqual(walk);
+    expect(bff.getQuestionAnswers.mock.calls[0][2]).toBe(loaded);
+  });
+
+  it('the first stage opens its own questions only when it is the stored one', () => {
+    expect(opensOwnQuestions(S.professional_details_1, S.professional_details_1)).toBe(true);
+    expect(opensOwnQuestions(S.preference, null)).toBe(true);
+    expect(opensOwnQuestions(S.skills, S.completed)).toBe(false);
+  });
+
+  it('submitting preference stores the returned stage and finishes the sheet', async () => {
+    const { cubit, bff, ports, user } = make('preference');
+    await cubit.start(S.preference);
+    cubit.submit();
+    await vi.waitFor(() => expect(ports.finish).toHaveBeenCalled());
+    expect(bff.submitAnswer).toHaveBeenCalledWith(
+      'dream_application',
+      'preference',
+      142,
+      [],
+      null,
+      S.preference,
+    );
+    expect(user.userProfile?.dreamApplicationCompletionStage).toBe(S.completed);
+    expect(ports.putUser).toHaveBeenCalledWith(user);
+  });
+
+  it('a refused submission keeps the stage and enables the button again', async () => {
+    const { cubit, ports } = make('skills', async () => {
+      throw new FailureException(0, 'Your answers could not be saved. Please try again.');
+    });
+    await cubit.start(S.skills);
+    cubit.submit();
+    await vi.waitFor(() =>
+      expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe(
+        'Your answers could not be saved. Please try again.',
+      ),
+    );
+    expect(cubit.buttonStatus.value.isEnabled).toBe(true);
+    expect(ports.pushStage).not.toHaveBeenCalled();
+  });
+});
