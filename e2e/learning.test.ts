@@ -73,8 +73,8 @@ test('a category tab and a skill narrow the search; tapping the selected tab rel
   const before = (await learningState(page)).searches.length;
   await page.getByRole('tab', { name: 'Telecalling' }).click();
   await expect
-    .poll(async () => (await learningState(page)).searches.slice(before).map((s) => s.page)[0])
-    .toBe(1);
+    .poll(async () => (await searchGroups(page)).slice(before))
+    .toContainEqual({ page: 1, group: both });
 });
 
 test('a course plays its clip after Start Learning, counts one view and pauses when hidden; back hides, back closes', async ({
