@@ -22,6 +22,12 @@ import { DocumentsVerificationRemoteRepository } from '../data/repository/docume
 import { DocumentVerificationCubit } from '../presentation/document_verification/document_verification_cubit';
 import { EarningStatementCubit } from '../presentation/earning_statement/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
+import {
+  showEarningDeductionBottomSheet,
+  showNoUpComingBottomSheet,
+} from '../presentation/earnings/widget/earnings_bottom_sheets';
+import { showWithdrawalConfirmationBottomSheet } from '../presentation/confirm_amount/withdrawal_confirmation_bottom_sheet';
+import { capture, navigator, preferences } from './payment_screen_ports';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -58,7 +64,17 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     ConfirmAmountCubit,
-    () => new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository)),
+    () =>
+      new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository), {
+        navigator,
+        preferences,
+        capture,
+        sheets: {
+          noUpcoming: showNoUpComingBottomSheet,
+          deductions: showEarningDeductionBottomSheet,
+          confirmWithdrawal: showWithdrawalConfirmationBottomSheet,
+        },
+      }),
   );
   registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit());
   const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
