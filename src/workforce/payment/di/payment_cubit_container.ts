@@ -27,7 +27,16 @@ import {
   showNoUpComingBottomSheet,
 } from '../presentation/earnings/widget/earnings_bottom_sheets';
 import { showWithdrawalConfirmationBottomSheet } from '../presentation/confirm_amount/withdrawal_confirmation_bottom_sheet';
-import { capture, navigator, preferences } from './payment_screen_ports';
+import { showMaxBeneficiaryBottomSheet } from '../presentation/beneficiary_sheets/beneficiary_sheets';
+import { takeDocumentPicture } from '../presentation/document_verification/document_picture';
+import {
+  capture,
+  chooseImageSource,
+  choosePayoutMethod,
+  navigator,
+  preferences,
+  toast,
+} from './payment_screen_ports';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -43,7 +52,19 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     SelectBeneficiaryCubit,
-    () => new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
+    () =>
+      new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository), {
+        navigator,
+        preferences,
+        capture,
+        toast,
+        sheets: {
+          chooseImageSource,
+          takePicture: takeDocumentPicture,
+          choosePayoutMethod,
+          maxBeneficiaries: showMaxBeneficiaryBottomSheet,
+        },
+      }),
   );
   registry.registerFactory(
     WithdrawalHistoryCubit,
