@@ -5,7 +5,11 @@ import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remot
 import { PDSRemoteRepository } from '../data/repository/pds_remote_repository';
 import { EarningsCubit } from '../presentation/earnings/cubit/earnings_cubit';
 import { SelectBeneficiaryCubit } from '../presentation/select_beneficiary/select_beneficiary_cubit';
-import { WithdrawalHistoryCubit } from '../presentation/withdrawal_history/withdrawal_history_cubit';
+import {
+  TransferDetailsCubit,
+  WithdrawalHistoryCubit,
+} from '../presentation/withdrawal_history/withdrawal_history_cubit';
+import { TransferRetry } from '../presentation/withdrawal_history/transfer_retry';
 import { TdsDeductionDetailsCubit } from '../presentation/help/tds_deduction_details_cubit';
 import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amount_cubit';
 import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
@@ -69,7 +73,20 @@ export function init(registry: ServiceLocator = sl): void {
   registry.registerFactory(
     WithdrawalHistoryCubit,
     () =>
-      new WithdrawalHistoryCubit(registry.get(PDSRemoteRepository), registry.get(PaymentBffRemoteRepository)),
+      new WithdrawalHistoryCubit(
+        registry.get(PDSRemoteRepository),
+        registry.get(PaymentBffRemoteRepository),
+        {
+          preferences,
+          capture,
+          toast,
+          retry: new TransferRetry(navigator),
+        },
+      ),
+  );
+  registry.registerFactory(
+    TransferDetailsCubit,
+    () => new TransferDetailsCubit(registry.get(PaymentBffRemoteRepository), { preferences, toast }),
   );
   registry.registerFactory(
     WithdrawalVerificationCubit,
