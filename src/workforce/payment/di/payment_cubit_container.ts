@@ -32,6 +32,7 @@ import {
 } from '../presentation/earnings/widget/earnings_bottom_sheets';
 import { showWithdrawalConfirmationBottomSheet } from '../presentation/confirm_amount/withdrawal_confirmation_bottom_sheet';
 import { showMaxBeneficiaryBottomSheet } from '../presentation/beneficiary_sheets/beneficiary_sheets';
+import { confirmSubmit } from '../presentation/add_upi/add_upi_widget';
 import { takeDocumentPicture } from '../presentation/document_verification/document_picture';
 import {
   capture,
@@ -118,11 +119,26 @@ export function init(registry: ServiceLocator = sl): void {
   const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
   registry.registerFactory(
     AddBankAccountCubit,
-    () => new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), verify),
+    () =>
+      new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), {
+        preferences,
+        navigator,
+        toast,
+        confirmSubmit,
+        verifyBeneficiary: verify,
+      }),
   );
   registry.registerFactory(
     AddUpiCubit,
-    () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
+    () =>
+      new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), {
+        preferences,
+        navigator,
+        toast,
+        confirmSubmit,
+        verifyBeneficiary: verify,
+        upiModeDisabled: () => RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled,
+      }),
   );
   registry.registerFactory(
     ManageBeneficiaryCubit,
