@@ -5,7 +5,11 @@ import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remot
 import { PDSRemoteRepository } from '../data/repository/pds_remote_repository';
 import { EarningsCubit } from '../presentation/earnings/cubit/earnings_cubit';
 import { SelectBeneficiaryCubit } from '../presentation/select_beneficiary/select_beneficiary_cubit';
-import { WithdrawalHistoryCubit } from '../presentation/withdrawal_history/withdrawal_history_cubit';
+import {
+  TransferDetailsCubit,
+  WithdrawalHistoryCubit,
+} from '../presentation/withdrawal_history/withdrawal_history_cubit';
+import { TransferRetry } from '../presentation/withdrawal_history/transfer_retry';
 import { TdsDeductionDetailsCubit } from '../presentation/help/tds_deduction_details_cubit';
 import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amount_cubit';
 import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
@@ -22,6 +26,22 @@ import { DocumentsVerificationRemoteRepository } from '../data/repository/docume
 import { DocumentVerificationCubit } from '../presentation/document_verification/document_verification_cubit';
 import { EarningStatementCubit } from '../presentation/earning_statement/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
+import {
+  showEarningDeductionBottomSheet,
+  showNoUpComingBottomSheet,
+} from '../presentation/earnings/widget/earnings_bottom_sheets';
+import { showWithdrawalConfirmationBottomSheet } from '../presentation/confirm_amount/withdrawal_confirmation_bottom_sheet';
+import { showMaxBeneficiaryBottomSheet } from '../presentation/beneficiary_sheets/beneficiary_sheets';
+import { confirmSubmit } from '../presentation/add_upi/add_upi_widget';
+import { takeDocumentPicture } from '../presentation/document_verification/document_picture';
+import {
+  capture,
+  chooseImageSource,
+  choosePayoutMethod,
+  navigator,
+  preferences,
+  toast,
+} from './payment_screen_ports';
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -37,12 +57,37 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     SelectBeneficiaryCubit,
-    () => new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
+    () =>
+      new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository), {
+        navigator,
+        preferences,
+        capture,
+        toast,
+        sheets: {
+          chooseImageSource,
+          takePicture: takeDocumentPicture,
+          choosePayoutMethod,
+          maxBeneficiaries: showMaxBeneficiaryBottomSheet,
+        },
+      }),
   );
   registry.registerFactory(
     WithdrawalHistoryCubit,
     () =>
-      new WithdrawalHistoryCubit(registry.get(PDSRemoteRepository), registry.get(PaymentBffRemoteRepository)),
+      new WithdrawalHistoryCubit(
+        registry.get(PDSRemoteRepository),
+        registry.get(PaymentBffRemoteRepository),
+        {
+          preferences,
+          capture,
+          toast,
+          retry: new TransferRetry(navigator),
+        },
+      ),
+  );
+  registry.registerFactory(
+    TransferDetailsCubit,
+    () => new TransferDetailsCubit(registry.get(PaymentBffRemoteRepository), { preferences, toast }),
   );
   registry.registerFactory(
     WithdrawalVerificationCubit,
@@ -58,17 +103,42 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     ConfirmAmountCubit,
-    () => new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository)),
+    () =>
+      new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository), {
+        navigator,
+        preferences,
+        capture,
+        sheets: {
+          noUpcoming: showNoUpComingBottomSheet,
+          deductions: showEarningDeductionBottomSheet,
+          confirmWithdrawal: showWithdrawalConfirmationBottomSheet,
+        },
+      }),
   );
   registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit());
   const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
   registry.registerFactory(
     AddBankAccountCubit,
-    () => new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), verify),
+    () =>
+      new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), {
+        preferences,
+        navigator,
+        toast,
+        confirmSubmit,
+        verifyBeneficiary: verify,
+      }),
   );
   registry.registerFactory(
     AddUpiCubit,
-    () => new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), verify),
+    () =>
+      new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), {
+        preferences,
+        navigator,
+        toast,
+        confirmSubmit,
+        verifyBeneficiary: verify,
+        upiModeDisabled: () => RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled,
+      }),
   );
   registry.registerFactory(
     ManageBeneficiaryCubit,

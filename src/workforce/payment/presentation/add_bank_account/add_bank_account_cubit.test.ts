@@ -17,13 +17,32 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function holder(lookup: (code: string) => Promise<BankData> = async () => HDFC) {
+function addPorts(answers: { yes?: boolean; user?: UserData | null } = {}) {
+  const log: string[] = [];
+  const ports = {
+    preferences: {
+      getUserData: () => (answers.user === undefined ? UserData.fromJson({ id: 7 }) : answers.user),
+    },
+    navigator: { pop: (result?: unknown) => log.push(`pop ${String(result)}`) },
+    toast: { error: (text: string) => log.push(`error ${text}`) },
+    confirmSubmit: async () => (log.push('confirm'), answers.yes ?? true),
+    verifyBeneficiary: () => true,
+  };
+  return { ports, log };
+}
+
+function holder(
+  lookup: (code: string) => Promise<BankData> = async () => HDFC,
+  answers: { yes?: boolean; user?: UserData | null } = {},
+) {
   const validateIFSC = vi.fn(lookup);
   const addBeneficiary = vi.fn(async (_b: Beneficiary) => ({}) as never);
+  const { ports, log } = addPorts(answers);
   return {
-    h: new AddBankAccountCubit({ validateIFSC, addBeneficiary }, () => true),
+    h: new AddBankAccountCubit({ validateIFSC, addBeneficiary }, ports),
     validateIFSC,
     addBeneficiary,
+    log,
   };
 }
 
@@ -170,5 +189,37 @@ describe('add bank account form', () => {
     await h.addBeneficiary(UserData.fromJson({ id: 7 }));
     expect(h.uiStatus.value.failedWithoutAlertMessage).toBe('You can add at most 5 beneficiaries');
     expect(h.buttonStatus.value.isEnabled).toBe(true);
+  });
+});
+
+describe('add bank account submit', () => {
+  it.each([
+    ['"No" sends nothing', { yes: false }, 0, ['confirm']],
+    ['no stored worker sends nothing', { user: null }, 0, ['confirm']],
+    ['"Yes" sends and closes with true', {}, 1, ['confirm', 'pop true']],
+  ])('%s', async (_, answers, sent, expected) => {
+    vi.useFakeTimers();
+    try {
+      const { h, addBeneficiary, log } = holder(undefined, answers);
+      const done = h.submit();
+      await vi.advanceTimersByTimeAsync(500);
+      await done;
+      expect(addBeneficiary).toHaveBeenCalledTimes(sent);
+      expect(log).toEqual(expected);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a refusal toasts once and keeps the screen; a screen closed meanwhile neither pops nor toasts', async () => {
+    const { h, addBeneficiary, log } = holder();
+    addBeneficiary.mockRejectedValueOnce(new FailureException(422, 'Invalid account'));
+    await h.submit();
+    expect(log).toEqual(['confirm', 'error Invalid account']);
+    const closing = holder();
+    const done = closing.h.submit();
+    await closing.h.close();
+    await done;
+    expect(closing.log).toEqual(['confirm']);
   });
 });

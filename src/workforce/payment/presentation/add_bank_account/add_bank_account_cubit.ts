@@ -17,6 +17,16 @@ const CLOSE_DELAY_MS = 500;
 const validator = new Validator();
 const disabled = () => new ButtonStatus();
 
+export interface AddBeneficiaryPorts {
+  preferences: { getUserData(): UserData | null };
+  navigator: { pop(result?: unknown): void };
+  toast: { error(text: string): void };
+  /** True only when the worker answered "Yes". */
+  confirmSubmit(): Promise<boolean>;
+  /** Whether a new beneficiary is sent for verification. */
+  verifyBeneficiary(): boolean;
+}
+
 /**
  * The add-bank-account form. Two equal account numbers and a well-formed IFSC start a lookup;
  * only the latest lookup decides the bank line and the button.
@@ -35,7 +45,7 @@ export class AddBankAccountCubit extends Cubit<AddBankAccountState> {
 
   constructor(
     private readonly repository: Pick<BeneficiaryRemoteRepository, 'addBeneficiary' | 'validateIFSC'>,
-    private readonly verifyBeneficiary: () => boolean = () => false,
+    private readonly ports: AddBeneficiaryPorts,
   ) {
     super('AddBankAccountInitial');
   }
@@ -102,7 +112,7 @@ export class AddBankAccountCubit extends Cubit<AddBankAccountState> {
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
     } catch (e) {
       if (lookup !== this.lookup) return;
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('validateIFSC', e) }));
+      this.fail(failureText('validateIFSC', e));
       this.changeButtonStatus(disabled());
     }
   }
@@ -111,7 +121,7 @@ export class AddBankAccountCubit extends Cubit<AddBankAccountState> {
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
     try {
       await this.repository.addBeneficiary(
-        newBeneficiary(user, this.verifyBeneficiary(), {
+        newBeneficiary(user, this.ports.verifyBeneficiary(), {
           paymentMode: 'banktransfer',
           bankAccount: this.accountNumberStream.value ?? '',
           ifsc: this.ifscStream.value ?? '',
@@ -121,9 +131,21 @@ export class AddBankAccountCubit extends Cubit<AddBankAccountState> {
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
       await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
       this.add(this.uiStatus, new UIStatus({ event: Event.created }));
+      if (!this.isClosed) this.ports.navigator.pop(true);
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('addBeneficiary', e) }));
+      this.fail(failureText('addBeneficiary', e));
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
     }
+  }
+
+  /** Asks first; sends for the stored worker only. */
+  async submit(): Promise<void> {
+    const user = this.ports.preferences.getUserData();
+    if ((await this.ports.confirmSubmit()) && user) await this.addBeneficiary(user);
+  }
+
+  private fail(text: string): void {
+    this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text }));
+    if (!this.isClosed) this.ports.toast.error(text);
   }
 }

@@ -1,13 +1,9 @@
-import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useRef, type KeyboardEvent, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
@@ -15,8 +11,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { CheckIcon } from '@core/widget/common/app_icons';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
-import { confirmSubmit, formSx, labelSx } from '../add_upi/add_upi_widget';
+import { formSx, labelSx } from '../add_upi/add_upi_widget';
 import { AddBankAccountCubit } from './add_bank_account_cubit';
 
 const focusOnEnter = (next: RefObject<HTMLInputElement | null>) => (e: KeyboardEvent) => {
@@ -26,7 +21,6 @@ const focusOnEnter = (next: RefObject<HTMLInputElement | null>) => (e: KeyboardE
 /** Adds a bank account (number typed twice, IFSC looked up) and closes with true. */
 export function AddBankDetailsWidget() {
   const holder = useHolder(AddBankAccountCubit);
-  const [user] = useState(() => SPUtil.getUserData());
   const account = useStream(holder.accountNumberStream) ?? '';
   const again = useStream(holder.reAccountNumberStream) ?? '';
   const ifsc = useStream(holder.ifscStream) ?? '';
@@ -36,13 +30,7 @@ export function AddBankDetailsWidget() {
   const againRef = useRef<HTMLInputElement>(null);
   const ifscRef = useRef<HTMLInputElement>(null);
 
-  useStatusToasts(holder.uiStatus, (s) => {
-    if (s.event === Event.created) sl.get(MRouter).pop(true);
-  });
-
-  const submit = async () => {
-    if ((await confirmSubmit()) && user) await holder.addBeneficiary(user);
-  };
+  const submit = () => holder.submit();
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-bank-details">

@@ -2,11 +2,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserData } from '@core/data/model/user_data';
 import { FailureException } from '@core/exception/failure_exception';
 import type { Beneficiary } from '../../data/model/beneficiary';
+import { tr } from '@core/intl/strings';
 import { AddUpiCubit } from './add_upi_cubit';
 
-function holder() {
+function holder(disabled = false) {
   const addBeneficiary = vi.fn(async (_b: Beneficiary) => ({}) as never);
-  return { h: new AddUpiCubit({ addBeneficiary }), addBeneficiary };
+  const log: string[] = [];
+  const h = new AddUpiCubit(
+    { addBeneficiary },
+    {
+      preferences: { getUserData: () => UserData.fromJson({ id: 7 }) },
+      navigator: { pop: (result?: unknown) => log.push(`pop ${String(result)}`) },
+      toast: { error: (text: string) => log.push(`error ${text}`) },
+      confirmSubmit: async () => true,
+      verifyBeneficiary: () => false,
+      upiModeDisabled: () => disabled,
+    },
+  );
+  return { h, addBeneficiary, log };
 }
 
 describe('add UPI form', () => {
@@ -56,5 +69,15 @@ describe('add UPI form', () => {
     await h.addUPI(UserData.fromJson({ id: 7 }));
     expect(h.uiStatus.value.failedWithoutAlertMessage).toBe('Please enter a valid UPI id');
     expect(h.buttonStatus.value.isEnabled).toBe(true);
+  });
+
+  it.each([
+    [false, []],
+    [true, [`error ${tr('disabled_due_to_low_transfer_success_with_upi')}`, 'pop undefined']],
+  ])('UPI switched off %s: on open', (disabled, expected) => {
+    const { h, log } = holder(disabled);
+    h.open();
+    expect(h.isModeDisabled).toBe(disabled);
+    expect(log).toEqual(expected);
   });
 });

@@ -9,6 +9,7 @@ import { Validator } from '@core/utils/validator';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { BeneficiaryRemoteRepository } from '../../data/repository/beneficiary_remote_repository';
 import { newBeneficiary } from '../add_bank_account/new_beneficiary';
+import type { AddBeneficiaryPorts } from '../add_bank_account/add_bank_account_cubit';
 
 export type AddUpiState = 'AddUpiInitial';
 
@@ -23,9 +24,19 @@ export class AddUpiCubit extends Cubit<AddUpiState> {
 
   constructor(
     private readonly repository: Pick<BeneficiaryRemoteRepository, 'addBeneficiary'>,
-    private readonly verifyBeneficiary: () => boolean = () => false,
+    private readonly ports: AddBeneficiaryPorts & { upiModeDisabled(): boolean },
   ) {
     super('AddUpiInitial');
+    this.isModeDisabled = ports.upiModeDisabled();
+  }
+
+  /** UPI payouts switched off: the screen shows nothing and closes itself on open. */
+  readonly isModeDisabled: boolean;
+
+  open(): void {
+    if (!this.isModeDisabled) return;
+    this.ports.toast.error(tr('disabled_due_to_low_transfer_success_with_upi'));
+    this.ports.navigator.pop();
   }
 
   /** The field's error: none before anything was typed. */
@@ -53,14 +64,26 @@ export class AddUpiCubit extends Cubit<AddUpiState> {
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
     try {
       await this.repository.addBeneficiary(
-        newBeneficiary(user, this.verifyBeneficiary(), { paymentMode: 'upi', vpa }),
+        newBeneficiary(user, this.ports.verifyBeneficiary(), { paymentMode: 'upi', vpa }),
       );
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
       await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
       this.add(this.uiStatus, new UIStatus({ event: Event.created }));
+      if (!this.isClosed) this.ports.navigator.pop(true);
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('addUPI', e) }));
+      this.fail(failureText('addUPI', e));
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
     }
+  }
+
+  /** Asks first; sends for the stored worker only. */
+  async submit(): Promise<void> {
+    const user = this.ports.preferences.getUserData();
+    if ((await this.ports.confirmSubmit()) && user) await this.addUPI(user);
+  }
+
+  private fail(text: string): void {
+    this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text }));
+    if (!this.isClosed) this.ports.toast.error(text);
   }
 }

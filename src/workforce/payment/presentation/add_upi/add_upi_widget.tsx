@@ -1,14 +1,8 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ConfirmAction } from '@core/data/model/confirm_action';
-import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { Helper } from '@core/utils/helper';
@@ -16,7 +10,6 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
 import { AddUpiCubit } from './add_upi_cubit';
 
 /** Confirms a submission; true only for "Yes". */
@@ -35,24 +28,10 @@ export async function confirmSubmit(): Promise<boolean> {
 
 /** Adds a UPI address as a payout beneficiary and closes with true. */
 export function AddUPIWidget() {
-  const holder = useHolder(AddUpiCubit);
-  const [user] = useState(() => SPUtil.getUserData());
-  const disabledMode = RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled;
+  const holder = useHolder(AddUpiCubit, (h) => h.open());
+  const disabledMode = holder.isModeDisabled;
   const value = useStream(holder.upiIdStream) ?? '';
-
-  useEffect(() => {
-    if (!disabledMode) return;
-    Helper.showErrorToast(tr('disabled_due_to_low_transfer_success_with_upi'));
-    sl.get(MRouter).pop();
-  }, [disabledMode]);
-
-  useStatusToasts(holder.uiStatus, (s) => {
-    if (s.event === Event.created) sl.get(MRouter).pop(true);
-  });
-
-  const submit = async () => {
-    if ((await confirmSubmit()) && user) await holder.addUPI(user);
-  };
+  const submit = () => holder.submit();
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-upi">

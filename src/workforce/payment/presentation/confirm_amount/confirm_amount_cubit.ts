@@ -2,6 +2,12 @@ import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { UIStatus } from '@core/data/model/ui_status';
+import { Event } from '@core/data/model/event';
+import { LoggingData } from '@core/data/helper/logging_data';
+import type { UserData } from '@core/data/model/user_data';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { PageType } from '@core/router/page_type';
+import type { Beneficiary } from '../../data/model/beneficiary';
 import type { CalculateDeductionResponse } from '../../data/model/calculate_deduction_response';
 import type { EarningData } from '../../data/model/earning_data';
 import { Money } from '../../data/model/money';
@@ -44,7 +50,22 @@ export function withdrawalBody(
   });
 }
 
-/** The confirm-amount screen's totals and button; it sends nothing itself. */
+export interface ConfirmAmountPorts {
+  navigator: {
+    pushNamed(routeName: string, argument?: unknown): Promise<unknown>;
+    popNamedWithResult(routeName: string, key: string, value: unknown): Promise<unknown>;
+  };
+  preferences: { getUserData(): UserData | null };
+  capture: (loggingData: LoggingData) => void;
+  sheets: {
+    noUpcoming(): void;
+    deductions(calculation: CalculateDeductionResponse): void;
+    /** Asks before the withdrawal goes on; `onYes` runs after the sheet closed on "Yes". */
+    confirmWithdrawal(expectedTimeToClear: string | null, onYes: () => void): void;
+  };
+}
+
+/** The confirm-amount screen's totals and button; it hands the withdrawal body back, it sends nothing. */
 export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   readonly isUpcomingEarningEnabled = this.track(new BehaviorSubject<boolean | null>(null));
@@ -54,8 +75,98 @@ export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
   readonly expectedTransferTime = this.track(new BehaviorSubject<Record<string, unknown> | null>(null));
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
 
-  constructor(private readonly repository: Pick<PaymentBffRemoteRepository, 'getExpectedTransferTime'>) {
+  private earningData: EarningData | null = null;
+  private continuing = false;
+
+  constructor(
+    private readonly repository: Pick<PaymentBffRemoteRepository, 'getExpectedTransferTime'>,
+    private readonly ports: ConfirmAmountPorts,
+  ) {
     super('ConfirmAmountInitial');
+  }
+
+  /** Starts the screen on the earnings it was opened with. */
+  open(earningData: EarningData): void {
+    this.earningData = earningData;
+    const s = earningData.workforcePayoutResponse;
+    if (earningData.isUpcomingEarningEnabled) {
+      const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
+      this.calculateWithDrawAmountAfterUpcoming(true, s.redeemable, s.approved);
+      this.calculateWithDrawAmountOnToggle(true, s.redeemable, s.approved, discount, tds);
+    }
+    void this.getExpectedTransferTime();
+    this.setButtonStatus(earningData);
+  }
+
+  private get opened(): EarningData {
+    if (!this.earningData) throw new Error('ConfirmAmountCubit used before open');
+    return this.earningData;
+  }
+
+  /** The upcoming-earnings switch: without upcoming earnings it explains why instead. */
+  toggleUpcoming(value: boolean): void {
+    const earningData = this.opened;
+    const s = earningData.workforcePayoutResponse;
+    if (!s.approved.isGreaterThan(Money.zero)) return this.ports.sheets.noUpcoming();
+    const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
+    this.changeIsUpcomingEarningEnabled(value);
+    this.calculateWithDrawAmountAfterUpcoming(value, s.redeemable, s.approved);
+    this.calculateWithDrawAmountOnToggle(value, s.redeemable, s.approved, discount, tds);
+  }
+
+  approveDeductions(value: boolean): void {
+    this.changeIsChecked(value);
+    if (!value) this.capture('uncheck_approve_deduction');
+  }
+
+  showDeductions(): void {
+    const calculation = this.opened.calculateDeductionResponse;
+    if (calculation) this.ports.sheets.deductions(calculation);
+  }
+
+  /** Asks for confirmation unless upcoming earnings are included with deductions not approved. */
+  withdraw(): void {
+    if (!this.included(this.opened.isUpcomingEarningEnabled) || this.isChecked) {
+      const time = this.expectedTransferTimeValue?.['expected_time_to_clear'];
+      this.ports.sheets.confirmWithdrawal(
+        typeof time === 'string' ? time : null,
+        () => void this.continueWithdrawal(),
+      );
+    }
+    this.capture('initiate_withdrawal');
+  }
+
+  /** Beneficiary, then OTP, then the body back to the earnings screen; one run at a time. */
+  async continueWithdrawal(): Promise<void> {
+    if (this.continuing) return;
+    this.continuing = true;
+    try {
+      const earningData = this.opened;
+      const { navigator, preferences } = this.ports;
+      const beneficiary = (await navigator.pushNamed('SelectBeneficiaryWidget')) as
+        Beneficiary | null | undefined;
+      if (!beneficiary || beneficiary.id === null || beneficiary.id === undefined) return;
+      const user = preferences.getUserData();
+      const otp = (await navigator.pushNamed('OTPVerificationWidget', {
+        mobile_number: user?.mobileNumber ?? '',
+        from_route: 'ConfirmAmountWidget',
+        page_type: PageType.verify_withdrawl_pin,
+      })) as WidgetResult | undefined;
+      if (otp?.event !== Event.verified || user?.id === null || user?.id === undefined) return;
+      const body = withdrawalBody(
+        earningData,
+        user.id,
+        beneficiary.id,
+        this.included(earningData.isUpcomingEarningEnabled),
+      );
+      await navigator.popNamedWithResult('EarningsWidget', 'success', new WidgetResult(Event.verified, body));
+    } finally {
+      this.continuing = false;
+    }
+  }
+
+  private capture(sectionName: string): void {
+    this.ports.capture(new LoggingData(null, sectionName));
   }
 
   get expectedTransferTimeValue(): Record<string, unknown> | null {

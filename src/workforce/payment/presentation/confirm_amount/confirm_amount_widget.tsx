@@ -1,19 +1,10 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { Event } from '@core/data/model/event';
-import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
-import { PageType } from '@core/router/page_type';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -22,34 +13,12 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import type { Beneficiary } from '../../data/model/beneficiary';
 import type { EarningData } from '../../data/model/earning_data';
 import { Money } from '../../data/model/money';
 import { WorkforcePayoutResponse } from '../../data/model/workforce_payout_response';
-import {
-  showEarningDeductionBottomSheet,
-  showNoUpComingBottomSheet,
-} from '../earnings/widget/earnings_bottom_sheets';
-import { ConfirmAmountCubit, tdsAndDiscount, withdrawalBody } from './confirm_amount_cubit';
-import { showWithdrawalConfirmationBottomSheet } from './withdrawal_confirmation_bottom_sheet';
+import { ConfirmAmountCubit, tdsAndDiscount } from './confirm_amount_cubit';
 
-const capture = (sectionName: string) =>
-  CaptureEventHelper.captureEvent({ loggingData: new LoggingData(null, sectionName) });
 const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
-
-/** One continuation at a time: a second "Yes" while the first runs does nothing. */
-class Continuation {
-  private running = false;
-  async run(step: () => Promise<void>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await step();
-    } finally {
-      this.running = false;
-    }
-  }
-}
 
 const isEarningData = (v: object): v is EarningData =>
   (v as Partial<EarningData>).workforcePayoutResponse instanceof WorkforcePayoutResponse;
@@ -64,15 +33,7 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
   const s = earningData.workforcePayoutResponse;
   const d = earningData.calculateDeductionResponse ?? null;
   const { tds, discount } = tdsAndDiscount(d);
-  const [continuation] = useState(() => new Continuation());
-  const holder = useHolder(ConfirmAmountCubit, (h) => {
-    if (earningData.isUpcomingEarningEnabled) {
-      h.calculateWithDrawAmountAfterUpcoming(true, s.redeemable, s.approved);
-      h.calculateWithDrawAmountOnToggle(true, s.redeemable, s.approved, discount, tds);
-    }
-    void h.getExpectedTransferTime();
-  });
-  useEffect(() => holder.setButtonStatus(earningData), [holder, earningData]);
+  const holder = useHolder(ConfirmAmountCubit, (h) => h.open(earningData));
 
   const toggleValue = useStream(holder.isUpcomingEarningEnabled);
   const included = toggleValue ?? earningData.isUpcomingEarningEnabled;
@@ -80,43 +41,6 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
   const after = useStream(holder.totalWithdrawAfterCalculationStream);
   const checked = useStream(holder.isCheckedStream);
   const button = useStream(holder.buttonStatus);
-
-  const toggle = (v: boolean) => {
-    if (!s.approved.isGreaterThan(Money.zero)) return showNoUpComingBottomSheet();
-    holder.changeIsUpcomingEarningEnabled(v);
-    holder.calculateWithDrawAmountAfterUpcoming(v, s.redeemable, s.approved);
-    holder.calculateWithDrawAmountOnToggle(v, s.redeemable, s.approved, discount, tds);
-  };
-
-  const onYes = () =>
-    void continuation.run(async () => {
-      const router = sl.get(MRouter);
-      const beneficiary = (await router.pushNamed('SelectBeneficiaryWidget')) as
-        Beneficiary | null | undefined;
-      if (!beneficiary || beneficiary.id === null || beneficiary.id === undefined) return;
-      const user = SPUtil.getUserData();
-      const otp = (await router.pushNamed('OTPVerificationWidget', {
-        mobile_number: user?.mobileNumber ?? '',
-        from_route: 'ConfirmAmountWidget',
-        page_type: PageType.verify_withdrawl_pin,
-      })) as WidgetResult | undefined;
-      if (otp?.event !== Event.verified || user?.id === null || user?.id === undefined) return;
-      const body = withdrawalBody(
-        earningData,
-        user.id,
-        beneficiary.id,
-        holder.included(earningData.isUpcomingEarningEnabled),
-      );
-      await router.popNamedWithResult('EarningsWidget', 'success', new WidgetResult(Event.verified, body));
-    });
-
-  const withdraw = () => {
-    if (!included || holder.isChecked) {
-      const time = holder.expectedTransferTimeValue?.['expected_time_to_clear'];
-      showWithdrawalConfirmationBottomSheet(typeof time === 'string' ? time : null, onYes);
-    }
-    capture('initiate_withdrawal');
-  };
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="confirm-amount">
@@ -139,7 +63,7 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <Switch
                   checked={included}
-                  onChange={(_, v) => toggle(v)}
+                  onChange={(_, v) => holder.toggleUpcoming(v)}
                   color="success"
                   slotProps={{ input: { 'aria-label': tr('upcoming_earnings') } }}
                 />
@@ -167,16 +91,13 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
                     control={
                       <Checkbox
                         checked={checked}
-                        onChange={(_, v) => {
-                          holder.changeIsChecked(v);
-                          if (!v) capture('uncheck_approve_deduction');
-                        }}
+                        onChange={(_, v) => holder.approveDeductions(v)}
                         data-testid="approve-deductions"
                       />
                     }
                     label={tr('i_approve_deduction')}
                   />
-                  <Link component="button" type="button" onClick={() => showEarningDeductionBottomSheet(d)}>
+                  <Link component="button" type="button" onClick={() => holder.showDeductions()}>
                     {tr('what_are_deductions')}
                   </Link>
                 </Box>
@@ -193,7 +114,7 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
                     label={tr('initiate_withdrawal')}
                     backgroundColor={included && !checked ? '#AABFC3' : '#113DBC'}
                     buttonStatus={holder.buttonStatus}
-                    onTap={withdraw}
+                    onTap={() => holder.withdraw()}
                     data-testid="initiate-withdrawal"
                   />
                 </Box>

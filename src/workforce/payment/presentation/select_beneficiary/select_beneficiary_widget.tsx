@@ -1,37 +1,19 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { StringUtils } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import type { Beneficiary } from '../../data/model/beneficiary';
-import { AddBeneficiaryOption } from '../../data/model/add_beneficiary_option';
-import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
-import { showMaxBeneficiaryBottomSheet } from '../beneficiary_sheets/beneficiary_sheets';
 import { SelectBeneficiaryCubit } from './select_beneficiary_cubit';
-import { PanStatus } from '@core/data/model/kyc_details';
-import { Event } from '@core/data/model/event';
-import { WidgetResult } from '@core/data/model/widget_result';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
-import { DocumentVerificationData, KYCType } from '../document_verification/document_verification_data';
-import { takeDocumentPicture } from '../document_verification/document_picture';
-
-const BENEFICIARY_LIMIT = 5;
 
 /** The first and second line of a beneficiary row; account numbers show 4 + 4 characters. */
 export function beneficiaryLines(b: Beneficiary): [string, string] {
@@ -76,54 +58,9 @@ function SelectBeneficiaryTile({
 
 /** Picks the verified beneficiary a payout goes to; pops it, or nothing on back. */
 export function SelectBeneficiaryWidget() {
-  const [user, setUser] = useState(() => SPUtil.getUserData());
-  const userId = user?.id ?? -1;
-  const holder = useHolder(SelectBeneficiaryCubit, (h) => void h.getBeneficiaries(userId));
+  const holder = useHolder(SelectBeneficiaryCubit, (h) => void h.open());
   const list = useStream(holder.beneficiaryList);
-  useEffect(() => {
-    const sub = holder.uiStatus.subscribe((s) => {
-      if (s.successWithoutAlertMessage !== '') Helper.showInfoToast(s.successWithoutAlertMessage);
-      if (s.failedWithoutAlertMessage !== '') Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => sub.unsubscribe();
-  }, [holder]);
-
-  const router = () => sl.get(MRouter);
-  const addBeneficiary = () => {
-    CaptureEventHelper.captureEvent({
-      loggingData: new LoggingData('add_beneficiary', 'Clicked', 'Earnings', 'manage_beneficiaries'),
-    });
-    if (user?.userProfile?.panKycDetails.panStatus !== PanStatus.verified) {
-      void showSelectCameraOrGalleryBottomSheet((choice) => {
-        if (!choice) return;
-        void takeDocumentPicture(choice).then(async (image) => {
-          if (!image) return;
-          const result = await router().pushNamed(
-            'DocumentVerificationWidget',
-            new DocumentVerificationData(KYCType.idProofPAN, image),
-          );
-          if (result instanceof WidgetResult && result.event === Event.updated) {
-            // The saved PAN is in the stored user now: the next add goes past the capture.
-            setUser(SPUtil.getUserData());
-            void holder.getBeneficiaries(userId);
-          }
-        });
-      });
-    } else if (holder.beneficiaryCount < BENEFICIARY_LIMIT) {
-      void showSelectAddBankAccountOrUPIBottomSheet((option) => {
-        if (option !== AddBeneficiaryOption.bank_account) return;
-        void router()
-          .pushNamed('AddBankDetailsWidget')
-          .then((added) => {
-            if (added === true) void holder.getBeneficiaries(userId);
-          });
-      });
-    } else showMaxBeneficiaryBottomSheet();
-  };
-  const proceed = () => {
-    if (!holder.selectedBeneficiary) Helper.showErrorToast(tr('select_beneficiary'));
-    else router().pop(holder.selectedBeneficiary);
-  };
+  const addBeneficiary = () => void holder.addBeneficiary();
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="select-beneficiary">
@@ -197,7 +134,7 @@ export function SelectBeneficiaryWidget() {
             <Box sx={{ p: 2 }}>
               <RaisedRectButton
                 label={tr('proceed_to_withdraw')}
-                onTap={proceed}
+                onTap={() => holder.proceed()}
                 data-testid="proceed-to-withdraw"
               />
             </Box>

@@ -1,11 +1,20 @@
 import { sl } from '@core/di/service_locator';
+import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
 import { Event } from '@core/data/model/event';
 import type { UserData } from '@core/data/model/user_data';
 import type { WidgetResult } from '@core/data/model/widget_result';
-import { MRouter } from '@core/router/m_router';
 import { PageType } from '@core/router/page_type';
 import type { Beneficiary } from '../../data/model/beneficiary';
 import { Transfer } from '../../data/model/transfer_history_response';
+
+export interface TransferRetryNavigator {
+  pushNamed(routeName: string, argument?: unknown): Promise<unknown>;
+}
+
+const appRouter: TransferRetryNavigator = {
+  pushNamed: (routeName, argument) => sl.get(MRouter).pushNamed(routeName as RouteName, argument as never),
+};
 
 /**
  * Moves a failed transfer to another verified beneficiary: the worker picks it and passes the
@@ -14,6 +23,9 @@ import { Transfer } from '../../data/model/transfer_history_response';
  */
 export class TransferRetry {
   private running = false;
+
+  /** Without a navigator the app's router is used, for the callers that build one in their view. */
+  constructor(private readonly navigator: TransferRetryNavigator = appRouter) {}
 
   get isRunning(): boolean {
     return this.running;
@@ -28,7 +40,7 @@ export class TransferRetry {
     if (this.running) return;
     this.running = true;
     try {
-      const router = sl.get(MRouter);
+      const router = this.navigator;
       const beneficiary = (await router.pushNamed('SelectBeneficiaryWidget')) as
         Beneficiary | null | undefined;
       if (!beneficiary || beneficiary.id === null || beneficiary.id === undefined) return;

@@ -3,7 +3,14 @@ import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
 import { FailureException } from '@core/exception/failure_exception';
 import { Transfer } from '../../data/model/transfer_history_response';
+import { UserData } from '@core/data/model/user_data';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { Beneficiary } from '../../data/model/beneficiary';
+import { TransferHistoryResponse } from '../../data/model/transfer_history_response';
+import { TransferRetry } from './transfer_retry';
 import {
+  REFRESH_DELAY_MS,
+  TransferDetailsCubit,
   WithdrawalHistoryCubit,
   remarkText,
   transferDetails,
@@ -68,19 +75,100 @@ describe('withdrawal history texts', () => {
   });
 });
 
+function ports(log: string[], answers: { beneficiary?: unknown; otp?: unknown } = {}) {
+  return {
+    preferences: { getUserData: () => UserData.fromJson({ id: 201, mobile_number: '9000000001' }) },
+    capture: (l: { sectionName?: string | null }) => log.push(`capture ${l.sectionName}`),
+    toast: {
+      info: (text: string) => log.push(`info ${text}`),
+      error: (text: string) => log.push(`error ${text}`),
+    },
+    retry: new TransferRetry({
+      pushNamed: async (route: string) => {
+        log.push(`push ${route}`);
+        return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
+      },
+    }),
+  };
+}
+
 describe('withdrawal history holder', () => {
-  it('a retry reports the message on success, and the refusal otherwise', async () => {
-    const updateBeneficiary = vi
-      .fn()
-      .mockResolvedValueOnce(new ApiResponse('success', 'Transfer retried', null))
-      .mockRejectedValueOnce(new FailureException(200, 'Transfer is no longer failed'));
-    const h = new WithdrawalHistoryCubit({ updateBeneficiary }, { getWithdrawlHistory: vi.fn() });
-    expect(await h.retryWithdraw(t({ id: 9, beneficiary_id: 3 }))).toBe(true);
-    expect(h.uiStatus.value).toMatchObject({
-      event: Event.success,
-      successWithoutAlertMessage: 'Transfer retried',
-    });
-    expect(await h.retryWithdraw(t({ id: 9, beneficiary_id: 3 }))).toBe(false);
-    expect(h.uiStatus.value.failedWithoutAlertMessage).toBe('Transfer is no longer failed');
+  it('a retry toasts the message on success and asks for one refresh later; a refusal toasts it', async () => {
+    vi.useFakeTimers();
+    try {
+      const log: string[] = [];
+      const updateBeneficiary = vi
+        .fn()
+        .mockResolvedValueOnce(new ApiResponse('success', 'Transfer retried', null))
+        .mockRejectedValueOnce(new FailureException(200, 'Transfer is no longer failed'));
+      const h = new WithdrawalHistoryCubit(
+        { updateBeneficiary },
+        { getWithdrawlHistory: vi.fn() },
+        ports(log),
+      );
+      let refreshes = 0;
+      h.refreshRequests.subscribe(() => refreshes++);
+      expect(await h.retryWithdraw(t({ id: 9, beneficiary_id: 3 }))).toBe(true);
+      expect(h.uiStatus.value).toMatchObject({
+        event: Event.success,
+        successWithoutAlertMessage: 'Transfer retried',
+      });
+      expect(refreshes).toBe(0);
+      vi.advanceTimersByTime(REFRESH_DELAY_MS);
+      expect(refreshes).toBe(1);
+      expect(await h.retryWithdraw(t({ id: 9, beneficiary_id: 3 }))).toBe(false);
+      expect(h.uiStatus.value.failedWithoutAlertMessage).toBe('Transfer is no longer failed');
+      vi.advanceTimersByTime(REFRESH_DELAY_MS);
+      expect(refreshes).toBe(1);
+      expect(log).toEqual(['info Transfer retried', 'error Transfer is no longer failed']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['back from the beneficiary list', {}, ['capture contact_support', 'push SelectBeneficiaryWidget'], null],
+    [
+      'OTP verified: the copy names the new beneficiary',
+      { beneficiary: Beneficiary.fromJson({ id: 5 }), otp: new WidgetResult(Event.verified) },
+      ['capture contact_support', 'push SelectBeneficiaryWidget', 'push OTPVerificationWidget', 'info moved'],
+      5,
+    ],
+  ])('update bank details: %s', async (_, answers, expected, sentTo) => {
+    const log: string[] = [];
+    const updateBeneficiary = vi.fn().mockResolvedValue(new ApiResponse('success', 'moved', null));
+    const h = new WithdrawalHistoryCubit(
+      { updateBeneficiary },
+      { getWithdrawlHistory: vi.fn() },
+      ports(log, answers),
+    );
+    h.open();
+    const transfer = t({ id: 9, status: 'failed', beneficiary_id: 3 });
+    await h.updateBankDetails(transfer);
+    expect(log).toEqual(expected);
+    expect(updateBeneficiary.mock.calls.map(([c]) => (c as Transfer).beneficiaryId)).toEqual(
+      sentTo ? [sentTo] : [],
+    );
+    expect(transfer.beneficiaryId).toBe(sentTo ?? 3);
+    await h.close();
+  });
+
+  it('the details sheet shows the transfer, or toasts a failure unless it was closed', async () => {
+    const log: string[] = [];
+    const reply = TransferHistoryResponse.fromJson({ transfer: { id: 4, status: 'credited' } });
+    const shown = new TransferDetailsCubit({ getTransfer: vi.fn().mockResolvedValue(reply) }, ports(log));
+    await shown.load('4');
+    expect(shown.transfer.value?.status).toBe('credited');
+    const failing = () =>
+      new TransferDetailsCubit(
+        { getTransfer: vi.fn().mockRejectedValue(new FailureException(500, 'gone')) },
+        ports(log),
+      );
+    await failing().load('4');
+    const closed = failing();
+    const loading = closed.load('4');
+    await closed.close();
+    await loading;
+    expect(log).toEqual(['error gone']);
   });
 });

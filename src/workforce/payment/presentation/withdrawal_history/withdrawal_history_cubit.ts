@@ -5,7 +5,9 @@ import { UIStatus } from '@core/data/model/ui_status';
 import type { UserData } from '@core/data/model/user_data';
 import { StringUtils } from '@core/utils/string_utils';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
+import { LoggingData } from '@core/data/helper/logging_data';
 import type { Transfer } from '../../data/model/transfer_history_response';
+import type { TransferRetry } from './transfer_retry';
 import type { PaymentBffRemoteRepository } from '../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../data/repository/pds_remote_repository';
 
@@ -59,6 +61,16 @@ export function remarkText(t: Transfer): string {
   }
 }
 
+export interface WithdrawalHistoryPorts {
+  preferences: { getUserData(): UserData | null };
+  capture: (loggingData: LoggingData) => void;
+  toast: { info(text: string): void; error(text: string): void };
+  retry: TransferRetry;
+}
+
+/** How long after a successful retry the list is read again. */
+export const REFRESH_DELAY_MS = 1000;
+
 /** Pages of the worker's transfers, and the retry of a failed one. */
 export class WithdrawalHistoryCubit extends Cubit<WithdrawalHistoryState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
@@ -67,8 +79,26 @@ export class WithdrawalHistoryCubit extends Cubit<WithdrawalHistoryState> {
   constructor(
     private readonly pds: Pick<PDSRemoteRepository, 'updateBeneficiary'>,
     private readonly bff: Pick<PaymentBffRemoteRepository, 'getWithdrawlHistory'>,
+    private readonly ports: WithdrawalHistoryPorts,
   ) {
     super('WithdrawalHistoryInitial');
+  }
+
+  private readonly refreshes = this.effects<void>();
+  /** Asks the list (and its owner) to read again, once per successful retry. */
+  readonly refreshRequests = this.refreshes.stream;
+
+  open(): void {
+    const user = this.ports.preferences.getUserData();
+    if (user) this.changeUserData(user);
+  }
+
+  /** A refused transfer goes to another beneficiary after the worker's OTP. */
+  updateBankDetails(transfer: Transfer): Promise<void> {
+    this.ports.capture(new LoggingData(null, 'contact_support'));
+    return this.ports.retry.start(transfer, this.userData.value, 'WithdrawalHistoryWidget', (copy) =>
+      this.retryWithdraw(copy),
+    );
   }
 
   changeUIStatus(status: UIStatus): void {
@@ -89,13 +119,39 @@ export class WithdrawalHistoryCubit extends Cubit<WithdrawalHistoryState> {
     this.changeUIStatus(new UIStatus({ isDialogLoading: true }));
     try {
       const reply = await this.pds.updateBeneficiary(transfer);
-      this.changeUIStatus(
-        new UIStatus({ successWithoutAlertMessage: reply.message ?? '', event: Event.success }),
-      );
+      const message = reply.message ?? '';
+      this.changeUIStatus(new UIStatus({ successWithoutAlertMessage: message, event: Event.success }));
+      if (message !== '') this.ports.toast.info(message);
+      const timer = setTimeout(() => this.refreshes.emit(), REFRESH_DELAY_MS);
+      this.disposables.add(() => clearTimeout(timer));
       return true;
     } catch (e) {
-      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText('retryWithdraw', e) }));
+      const text = failureText('retryWithdraw', e);
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: text }));
+      this.ports.toast.error(text);
       return false;
+    }
+  }
+}
+
+/** One transfer by its id, for its details sheet. */
+export class TransferDetailsCubit extends Cubit<'TransferDetailsInitial'> {
+  readonly transfer = this.track(new BehaviorSubject<Transfer | null>(null));
+
+  constructor(
+    private readonly bff: Pick<PaymentBffRemoteRepository, 'getTransfer'>,
+    private readonly ports: Pick<WithdrawalHistoryPorts, 'preferences' | 'toast'>,
+  ) {
+    super('TransferDetailsInitial');
+  }
+
+  async load(transferId: string): Promise<void> {
+    const userId = String(this.ports.preferences.getUserData()?.id ?? -1);
+    try {
+      const reply = await this.bff.getTransfer(userId, transferId);
+      this.add(this.transfer, reply.transfer ?? null);
+    } catch (e) {
+      if (!this.isClosed) this.ports.toast.error(failureText('getTransfer', e));
     }
   }
 }

@@ -1,25 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { StringUtils } from '@core/utils/string_utils';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { DataNotFound } from '@core/widget/common/data_not_found';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
 import type { Transfer } from '../../data/model/transfer_history_response';
-import { PaymentBffRemoteRepository } from '../../data/repository/payment_bff_remote_repository';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
-import { TransferRetry } from './transfer_retry';
 import {
+  TransferDetailsCubit,
   WithdrawalHistoryCubit,
   remarkText,
   transferDetails,
@@ -105,12 +98,7 @@ export function TransferHistoryTile({
                   label={tr('Update bank details')}
                   width={200}
                   height={40}
-                  onTap={() => {
-                    CaptureEventHelper.captureEvent({
-                      loggingData: new LoggingData(null, 'contact_support'),
-                    });
-                    onRetryTapped(index, transfer);
-                  }}
+                  onTap={() => onRetryTapped(index, transfer)}
                   data-testid="update-bank-details"
                 />
               </Box>
@@ -124,32 +112,17 @@ export function TransferHistoryTile({
 
 /** The worker's transfers, 20 a page, with the retry of a refused one. */
 export function WithdrawalHistoryWidget({ onRefresh }: { onRefresh?: () => void }) {
-  const holder = useHolder(WithdrawalHistoryCubit, (h) => {
-    const user = SPUtil.getUserData();
-    if (user) h.changeUserData(user);
-  });
+  const holder = useHolder(WithdrawalHistoryCubit, (h) => h.open());
   const user = useStream(holder.userData);
   const list = useRef<PaginationViewState<Transfer> | null>(null);
-  const [retry] = useState(() => new TransferRetry());
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const sub = holder.uiStatus.subscribe((s) => {
-      if (s.successWithoutAlertMessage !== '') Helper.showInfoToast(s.successWithoutAlertMessage);
-      if (s.failedWithoutAlertMessage !== '') Helper.showErrorToast(s.failedWithoutAlertMessage);
-      if (s.event === Event.success) {
-        timer = setTimeout(() => {
-          void list.current?.refresh();
-          onRefresh?.();
-        }, 1000);
-      }
+    const sub = holder.refreshRequests.subscribe(() => {
+      void list.current?.refresh();
+      onRefresh?.();
     });
-    return () => {
-      sub.unsubscribe();
-      if (timer !== null) clearTimeout(timer);
-    };
+    return () => sub.unsubscribe();
   }, [holder, onRefresh]);
-  const onRetryTapped = (_index: number, t: Transfer) =>
-    void retry.start(t, user, 'WithdrawalHistoryWidget', (copy) => holder.retryWithdraw(copy));
+  const onRetryTapped = (_index: number, t: Transfer) => void holder.updateBankDetails(t);
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 320 }}
@@ -181,22 +154,8 @@ export function WithdrawalHistoryWidget({ onRefresh }: { onRefresh?: () => void 
 }
 
 function TransferDetails({ transferId }: { transferId: string }) {
-  const [transfer, setTransfer] = useState<Transfer | null>(null);
-  useEffect(() => {
-    let live = true;
-    const userId = String(SPUtil.getUserData()?.id ?? -1);
-    sl.get(PaymentBffRemoteRepository)
-      .getTransfer(userId, transferId)
-      .then((r) => {
-        if (live) setTransfer(r.transfer ?? null);
-      })
-      .catch((e: unknown) => {
-        if (live) Helper.showErrorToast(failureText('getTransfer', e));
-      });
-    return () => {
-      live = false;
-    };
-  }, [transferId]);
+  const holder = useHolder(TransferDetailsCubit, (h) => void h.load(transferId));
+  const transfer = useStream(holder.transfer);
   return (
     <Box sx={{ p: 2, pb: 4, minHeight: 80 }} data-testid="transfer-details-sheet">
       {transfer && <TransferCard transfer={transfer} inSheet />}
