@@ -82,7 +82,7 @@ test('an ineligible job: "Check Eligibility" shows the reason and leads to the r
   await expect(page.getByTestId('eligibility-reason')).toContainText(['You need your own smartphone']);
   await page.getByRole('button', { name: 'Update My Application' }).click();
   await expect(route(page, 'ApplicationResultWidget')).toBeVisible();
-  await expect(route(page, 'ApplicationResultWidget')).toContainText('27');
+  await expect(route(page, 'ApplicationResultWidget')).toContainText('Update Application');
 });
 
 test('a newcomer applies through the category\'s form, then with "Go to office"', async ({ page }) => {

@@ -131,7 +131,7 @@ test('an Aadhaar card at two attempts goes through the gallery to the document p
     await chooser
   ).setFiles({ name: 'aadhaar.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await expect(route(page, 'DocumentVerificationWidget')).toBeVisible();
-  await expect(route(page, 'DocumentVerificationWidget')).toContainText('idProofAadhar');
+  await expect(page.getByTestId('document-aadhaar-number')).toBeVisible();
   const oms = (await (await request.get('/__dev/state/oms')).json()) as { writes: { op: string }[] };
   expect(oms.writes.map((w) => w.op)).not.toContain('create_signature');
 });
