@@ -57,6 +57,16 @@ test('a signed-in worker without applications sees the empty view; "Explore Jobs
   await expect(office(page)).toHaveCount(0);
 });
 
+test('the system back on the office tab opens the listing alone', async ({ page }) => {
+  await signInAs(page, NEWCOMER);
+  await page.goto('/__dev/sign_in_open?route=OfficeWidget');
+  await expect(office(page).getByTestId('office-empty')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="CategoryListingWidget"]')).toBeVisible();
+  await expect(office(page)).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
 test('a failed first page shows its text and a retry', async ({ page, request }) => {
   await signInAs(page, APPLICANT);
   await request.post('/__dev/faults/wos_category_applications', { data: { every: 1 } });

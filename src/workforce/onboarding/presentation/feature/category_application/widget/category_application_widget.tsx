@@ -2,7 +2,7 @@ import '@workforce/auth/di/auth_module';
 import '../../../../di/onboarding_module';
 import { useMemo } from 'react';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
+import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -48,6 +48,7 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
   const context = useBuildContext();
   const holder = useHolder(CategoryApplicationCubit, (h) => h.start(context));
   const user = useStream(holder.currentUser);
+  useBackGuard(() => holder.exploreJobs());
 
   const tourCards = useMemo(
     () => ({
