@@ -16,7 +16,7 @@ test('a started execution shows its cards; a task tab asks for the punch once, t
   await expect(dashboard.getByTestId('active-users')).toHaveText('~50');
   await expect(dashboard.getByTestId('potential-earning')).toHaveText('Perlead ₹150 - ₹400 Perday');
   await expect(dashboard.getByTestId('total-earnings')).toHaveText('₹ 1250.5');
-  await expect(dashboard.getByTestId('attendance-punch')).toHaveText('Punch-In');
+  await expect(dashboard.getByTestId('punch-button')).toHaveText('Punch-In');
   const pending = dashboard.getByTestId('task-tab').filter({ hasText: 'Pending' });
   await expect(pending).toBeVisible();
 

@@ -36,10 +36,10 @@ import { Helper } from '@core/utils/helper';
 import { tr } from '@core/intl/strings';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import {
-  showProvideAvailabilityBottomSheet,
   showSimilarJobsBottomSheet,
   showWorkAssignedBottomBottomSheet,
 } from '../feature/dashboard/widget/dashboard_sheets';
+import { showProvideAvailabilityBottomSheet } from '../feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';
 import type { DashboardSheets, MarkAttendanceChoice } from '../feature/dashboard/cubit/dashboard_cubit';
 import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_steps/punch_step_runner';
 import {
@@ -109,7 +109,8 @@ function dashboardSheets(locator: ServiceLocator): DashboardSheets {
       ),
     workAssigned: showWorkAssignedBottomBottomSheet,
     similarJobs: showSimilarJobsBottomSheet,
-    provideAvailability: showProvideAvailabilityBottomSheet,
+    provideAvailability: (properties) =>
+      showProvideAvailabilityBottomSheet(null, properties, sl.get(MRouter)),
     rateUs: (screenName) =>
       import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
         m.showrateUsBottomSheet(screenName),

@@ -112,7 +112,7 @@ function setup(options: { tabs?: Record<string, number>; punchFails?: boolean; s
       return Promise.resolve();
     },
     similarJobs: () => Promise.resolve(),
-    provideAvailability: () => Promise.resolve(false),
+    provideAvailability: () => undefined,
     rateUs: () => Promise.resolve(),
   };
   const stepPorts = {

@@ -55,7 +55,8 @@ export interface DashboardSheets {
     onSelect: (entity: WorkApplicationEntity) => void,
   ): Promise<void>;
   /** True when the worker goes on to the availability screen. */
-  provideAvailability(): Promise<boolean>;
+  /** The availability sheet; closing it also leaves the dashboard. */
+  provideAvailability(properties: Record<string, string>): void;
   rateUs(screenName: string): Promise<void>;
 }
 
@@ -496,7 +497,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
         break;
       case Event.failed:
         this.add(this.hasSlotToday, false);
-        await this.openProvideAvailabilitySheet();
+        this.openProvideAvailabilitySheet();
         break;
       case Event.created:
         this.feedbackEvent();
@@ -517,10 +518,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
     }
   }
 
-  /** Dismissing the sheet also leaves the dashboard. */
-  private async openProvideAvailabilitySheet(): Promise<void> {
-    if (await this.ports.sheets.provideAvailability()) this.openAvailability();
-    else this.ports.navigator.pop();
+  private openProvideAvailabilitySheet(): void {
+    this.ports.sheets.provideAvailability(this.availabilityProperties());
   }
 
   private reloadAttendance(): void {
@@ -649,7 +648,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       }
       return;
     }
-    await this.openProvideAvailabilitySheet();
+    this.openProvideAvailabilitySheet();
   }
 
   /** The task tabs card stores the counts it shows on the execution. */

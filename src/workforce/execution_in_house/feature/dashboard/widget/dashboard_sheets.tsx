@@ -125,13 +125,3 @@ export function showSimilarJobsBottomSheet(
     },
   ).then(() => undefined);
 }
-
-/** True when the worker goes on to give the day's availability. */
-export function showProvideAvailabilityBottomSheet(): Promise<boolean> {
-  return showBottomSheetRoute<boolean>((close) => (
-    <Centered testId="provide-availability-sheet">
-      <SheetTitleRow title={tr('provide_availability')} onClose={() => close(false)} />
-      <RaisedRectButton label={tr('provide_availability')} onTap={() => close(true)} />
-    </Centered>
-  )).then((goOn) => goOn ?? false);
-}

@@ -18,9 +18,9 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
-import type { AttendancePunches } from '../../../data/model/attendance_punch';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
+import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
 
 const cardSx = {
   border: '1px solid #D9E9ED',
@@ -71,37 +71,6 @@ function LinkRow({
   );
 }
 
-/** Today's attendance with its punch button. */
-export function AttendanceTile({
-  record,
-  onPunch,
-}: {
-  record: AttendancePunches;
-  onPunch: (isPunchIn: boolean) => void;
-}) {
-  const cta = record.nextPunchCta ?? '';
-  const isPunchIn = cta === 'punch_in' || cta === 'punch_in_time_passed';
-  const actionable = ['punch_in', 'punch_out', 'punch_in_time_passed', 'punch_out_time_passed'].includes(cta);
-  return (
-    <Card testId="attendance-tile">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{tr('my_attendance')}</Typography>
-        {actionable ? (
-          <RaisedRectButton
-            label={isPunchIn ? tr('punch_in') : tr('punch_out')}
-            width={120}
-            height={40}
-            onTap={() => onPunch(isPunchIn)}
-            data-testid="attendance-punch"
-          />
-        ) : (
-          <Typography sx={{ fontSize: 12 }}>{record.punchInTime ?? ''}</Typography>
-        )}
-      </Box>
-    </Card>
-  );
-}
-
 export interface DashboardBodyProps {
   cards: DashboardCards;
   tabRowMessage?: { regret: boolean; text: string };
@@ -130,7 +99,13 @@ export function DashboardBody(p: DashboardBodyProps) {
       >
         {c.title}
       </Typography>
-      {c.attendance ? <AttendanceTile record={c.attendance} onPunch={p.onPunch} /> : null}
+      {c.attendance ? (
+        <AttendanceTile
+          punch={c.attendance}
+          onPunchButtonTap={(isPunchIn) => p.onPunch(isPunchIn)}
+          showProjectName={false}
+        />
+      ) : null}
       {c.closed ? (
         <Card testId="project-closed">
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
