@@ -136,3 +136,20 @@ test('a failed payout total shows its toast and leaves the other cards', async (
   await expect(dashboard.getByTestId('task-tab').first()).toBeVisible();
   await expect(dashboard.getByTestId('earnings-card')).toHaveCount(0);
 });
+
+test('without availability the sheet asks for it over the dashboard; closing it leaves the dashboard', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/faults/availability_fetch', { data: { every: 1 } });
+  await openDashboard(page, 'exec-501');
+  const sheet = page.getByTestId('availability-sheet');
+  await expect(sheet).toContainText('Provide Availability');
+  await sheet.getByRole('button', { name: 'Select Time Slot' }).click();
+  await expect(route(page, 'ProvideAvailabilityWidget')).toBeVisible();
+  await page.goBack();
+  await expect(route(page, 'ProvideAvailabilityWidget')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(route(page, 'DashboardWidget')).toHaveCount(0);
+});
