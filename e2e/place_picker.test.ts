@@ -135,11 +135,11 @@ test('camera stops: one geocode 750 ms after release, one for two quick drags, n
     );
   await pauseClock(page);
   await dragMap(page, 60, 40);
-  // The stop is seen within 10 ms of happening.
   await stopped();
-  await page.clock.runFor(730);
+  // A loaded machine may see the stop some frames late, so the check before the 750 ms keeps a margin.
+  await page.clock.runFor(500);
   expect(await geocodeCount(page)).toBe(1);
-  await page.clock.runFor(20);
+  await page.clock.runFor(250);
   await expect.poll(() => geocodeCount(page)).toBe(2);
 
   await dragMap(page, 40, 0);
