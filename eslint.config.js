@@ -72,7 +72,8 @@ export default tseslint.config(
   // reads no registry, router, preference store or analytics helper itself.
   {
     files: ['src/workforce/*/feature/*/widget/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Payment's views still read the registry and router; they move into their holders next.
+    ignores: ['**/*.test.{ts,tsx}', 'src/workforce/payment/feature/*/widget/**'],
     rules: {
       'no-restricted-imports': [
         'error',

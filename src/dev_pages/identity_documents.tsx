@@ -7,8 +7,8 @@ import { MRouter } from '@core/router/m_router';
 import {
   DocumentVerificationData,
   KYCType,
-} from '@workforce/payment/presentation/document_verification/document_verification_data';
-import { takeDocumentPicture } from '@workforce/payment/presentation/document_verification/document_picture';
+} from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
+import { takeDocumentPicture } from '@workforce/payment/feature/document_verification/cubit/document_picture';
 
 /**
  * Test page: a gallery picture opens the identity-document screen for the kind named by

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import Box from '@mui/material/Box';
 
 const StatementPdfView = lazy(
-  () => import('@workforce/payment/presentation/earning_statement/statement_pdf_view'),
+  () => import('@workforce/payment/feature/earning_statement/widget/statement_pdf_view'),
 );
 
 declare global {

@@ -17,8 +17,8 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { ImageEditorWidgetCubit } from '../cubit/image_editor_widget_cubit';
 import { FileQuality } from '../model/file_quality';
 import { DataType } from '@dez_questions/data/model/question_enums';

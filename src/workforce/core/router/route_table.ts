@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
-import type { DocumentVerificationData } from '@workforce/payment/presentation/document_verification/document_verification_data';
+import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from './page_type';
@@ -278,7 +278,7 @@ export const routeRows = [
     resultsMap: true,
     plainPage: true,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
   }),
   route({
     name: 'MoreWidget',
@@ -557,7 +557,7 @@ export const routeRows = [
     name: 'WithdrawalHistoryWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.WithdrawalHistoryScreen,
       ),
   }),
@@ -565,7 +565,7 @@ export const routeRows = [
     name: 'WithdrawalVerificationWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.WithdrawalVerificationWidget,
       ),
   }),
@@ -573,13 +573,13 @@ export const routeRows = [
     name: 'VerifyPANWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/verify_pan/verify_pan_widget').then((m) => m.VerifyPANScreen),
+      import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
   }),
   route({
     name: 'DocumentVerificationWidget',
     check: documentVerificationData,
     load: () =>
-      import('@workforce/payment/presentation/document_verification/document_verification_widget').then(
+      import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
         (m) => m.DocumentVerificationWidget,
       ),
   }),
@@ -587,7 +587,7 @@ export const routeRows = [
     name: 'AddBankDetailsWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.AddBankDetailsWidget,
       ),
   }),
@@ -595,13 +595,13 @@ export const routeRows = [
     name: 'AddUPIWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.ManageBeneficiaryScreen,
       ),
   }),
@@ -609,7 +609,7 @@ export const routeRows = [
     name: 'EarningStatementWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earning_statement/earning_statement_widget').then(
+      import('@workforce/payment/feature/earning_statement/widget/earning_statement_widget').then(
         (m) => m.EarningStatementWidget,
       ),
   }),
@@ -617,7 +617,7 @@ export const routeRows = [
     name: 'SelectBeneficiaryWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.SelectBeneficiaryWidget,
       ),
   }),
@@ -625,7 +625,7 @@ export const routeRows = [
     name: 'TDSDeductionDetailsWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.TDSDeductionDetailsWidget,
       ),
   }),
@@ -751,9 +751,7 @@ export const routeRows = [
     name: 'ConfirmAmountWidget',
     check: record('EarningData'),
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
-        (m) => m.ConfirmAmountWidget,
-      ),
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.ConfirmAmountWidget),
   }),
   route({
     name: 'EnterEmailManuallyWidget',
@@ -816,7 +814,7 @@ export const routeRows = [
     name: 'EarlyRedemptionPolicyWidget',
     check: anyValue,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.EarlyRedemptionPolicyWidget,
       ),
   }),
@@ -824,9 +822,7 @@ export const routeRows = [
     name: 'AllDeductionWidget',
     check: anyValue,
     load: () =>
-      import('@workforce/payment/presentation/earnings/widget/earnings_screen').then(
-        (m) => m.AllDeductionWidget,
-      ),
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AllDeductionWidget),
   }),
   route({
     name: 'ApplicationResultWidget',

@@ -3,37 +3,37 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { BeneficiaryRemoteRepository } from '../data/repository/beneficiary_remote_repository';
 import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
 import { PDSRemoteRepository } from '../data/repository/pds_remote_repository';
-import { EarningsCubit } from '../presentation/earnings/cubit/earnings_cubit';
-import { SelectBeneficiaryCubit } from '../presentation/select_beneficiary/select_beneficiary_cubit';
+import { EarningsCubit } from '../feature/earnings/cubit/earnings_cubit';
+import { SelectBeneficiaryCubit } from '../feature/select_beneficiary/cubit/select_beneficiary_cubit';
 import {
   TransferDetailsCubit,
   WithdrawalHistoryCubit,
-} from '../presentation/withdrawal_history/withdrawal_history_cubit';
-import { TransferRetry } from '../presentation/withdrawal_history/transfer_retry';
-import { TdsDeductionDetailsCubit } from '../presentation/help/tds_deduction_details_cubit';
-import { ConfirmAmountCubit } from '../presentation/confirm_amount/confirm_amount_cubit';
-import { AddBankAccountCubit } from '../presentation/add_bank_account/add_bank_account_cubit';
-import { AddUpiCubit } from '../presentation/add_upi/add_upi_cubit';
+} from '../feature/withdrawal_history/cubit/withdrawal_history_cubit';
+import { TransferRetry } from '../feature/withdrawal_history/cubit/transfer_retry';
+import { TdsDeductionDetailsCubit } from '../feature/help/cubit/tds_deduction_details_cubit';
+import { ConfirmAmountCubit } from '../feature/confirm_amount/cubit/confirm_amount_cubit';
+import { AddBankAccountCubit } from '../feature/add_bank_account/cubit/add_bank_account_cubit';
+import { AddUpiCubit } from '../feature/add_upi/cubit/add_upi_cubit';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { WithdrawalVerificationCubit } from '../presentation/withdrawal_verification/withdrawal_verification_cubit';
-import { VerifyExistingBankAccountCubit } from '../presentation/withdrawal_verification/verify_existing_bank_account_cubit';
-import { ManageBeneficiaryCubit } from '../presentation/manage_beneficiary/manage_beneficiary_cubit';
+import { WithdrawalVerificationCubit } from '../feature/withdrawal_verification/cubit/withdrawal_verification_cubit';
+import { VerifyExistingBankAccountCubit } from '../feature/withdrawal_verification/cubit/verify_existing_bank_account_cubit';
+import { ManageBeneficiaryCubit } from '../feature/manage_beneficiary/cubit/manage_beneficiary_cubit';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/parent_reference';
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
-import { DocumentVerificationCubit } from '../presentation/document_verification/document_verification_cubit';
-import { EarningStatementCubit } from '../presentation/earning_statement/earning_statement_cubit';
+import { DocumentVerificationCubit } from '../feature/document_verification/cubit/document_verification_cubit';
+import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 import {
   showEarningDeductionBottomSheet,
   showNoUpComingBottomSheet,
-} from '../presentation/earnings/widget/earnings_bottom_sheets';
-import { showWithdrawalConfirmationBottomSheet } from '../presentation/confirm_amount/withdrawal_confirmation_bottom_sheet';
-import { showMaxBeneficiaryBottomSheet } from '../presentation/beneficiary_sheets/beneficiary_sheets';
-import { confirmSubmit } from '../presentation/add_upi/add_upi_widget';
-import { takeDocumentPicture } from '../presentation/document_verification/document_picture';
+} from '../feature/earnings/widget/earnings_bottom_sheets';
+import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
+import { showMaxBeneficiaryBottomSheet } from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
+import { confirmSubmit } from '../feature/add_upi/widget/add_upi_widget';
+import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
   chooseImageSource,

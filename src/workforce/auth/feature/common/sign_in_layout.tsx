@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { ConnectingLoader } from '@workforce/auth/feature/login/widget/connecting_loader';
-import { focusRing } from './focus_ring';
-import { PhoneLayout } from './phone_layout';
+import { focusRing } from '../../../core/widget/common/focus_ring';
+import { PhoneLayout } from '../../../core/widget/common/phone_layout';
 
 /**
  * The page of the sign-in screens: the collapsing app bar with its back arrow, then a body

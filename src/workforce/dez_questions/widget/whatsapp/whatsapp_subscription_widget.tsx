@@ -2,7 +2,7 @@ import Switch from '@mui/material/Switch';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { WhatsappSubscriptionCubit, type OpenDisableSheet } from './whatsapp_subscription_cubit';
 
 /** The WhatsApp notifications switch of a profile `bool` question. */

@@ -15,7 +15,7 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import {
   DocumentVerificationData,
   KYCType,
-} from '@workforce/payment/presentation/document_verification/document_verification_data';
+} from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ImageSource, SignOfferLetterPorts } from './cubit/sign_offer_letter_cubit';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {

@@ -7,11 +7,11 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { focusRing } from '@workforce/auth/feature/common/focus_ring';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { MainButton } from '@workforce/core/widget/common/main_button';
+import { focusRing } from '@workforce/core/widget/common/focus_ring';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { AppLanguageSelectionCubit } from '../cubit/app_language_selection_cubit';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 
 export const appLanguages = [
   { label: 'English', code: 'en', beta: false },

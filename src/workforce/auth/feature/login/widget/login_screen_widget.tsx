@@ -8,7 +8,7 @@ import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
 import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OtpLessCubit } from '../cubit/otp_less_cubit';
 
 function ChoiceCard({

@@ -4,7 +4,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
-import { focusRing } from '@workforce/auth/feature/common/focus_ring';
+import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import type { SheetChoice } from '../cubit/onboarding_intro_cubit';
 
 type Choice = SheetChoice;

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { argb } from '@core/widget/theme/app_colors';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { OnboardingIntroCubit } from '../cubit/onboarding_intro_cubit';
 import { StoryView } from './story_view';
 

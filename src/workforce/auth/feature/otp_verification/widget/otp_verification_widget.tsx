@@ -8,9 +8,9 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
+import { MainButton } from '@workforce/core/widget/common/main_button';
 import { SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
 import {
   OtpVerificationCubit,

@@ -10,9 +10,9 @@ import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
+import { MainButton } from '@workforce/core/widget/common/main_button';
 import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { PhoneVerificationCubit } from '../cubit/phone_verification_cubit';
 
 export interface PhoneFormProps {

@@ -7,8 +7,8 @@ import { RippleAnimation } from '@core/widget/common/ripple_animation';
 import { ThemeContext } from '@core/widget/theme/theme_context';
 import { AppUpgradeDialogHelper } from '@core/utils/app_upgrade_dialog_helper';
 import { useBuildContext } from '@core/router/navigator_view';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { SplashCubit } from '../cubit/splash_cubit';
 import { WaveBand } from './wave_band';
 

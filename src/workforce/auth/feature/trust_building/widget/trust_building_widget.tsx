@@ -11,9 +11,9 @@ import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { brandBlue, defaultTextColor, white } from '@core/widget/theme/app_colors';
-import { focusRing } from '@workforce/auth/feature/common/focus_ring';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { focusRing } from '@workforce/core/widget/common/focus_ring';
+import { MainButton } from '@workforce/core/widget/common/main_button';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
 import { toTitleCase } from './title_case';
 

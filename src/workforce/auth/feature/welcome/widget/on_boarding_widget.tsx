@@ -6,9 +6,9 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
-import { focusRing } from '@workforce/auth/feature/common/focus_ring';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { focusRing } from '@workforce/core/widget/common/focus_ring';
+import { MainButton } from '@workforce/core/widget/common/main_button';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { WelcomeSlidesCubit } from '../cubit/welcome_slides_cubit';
 
 export interface Slide {

@@ -16,8 +16,8 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { Slot } from '@workforce/execution_in_house/data/model/member_time_slot';
 import { AvailabilityCubit } from '../cubit/availability_cubit';
 import { dayTitle } from '../cubit/availability_times';

@@ -16,7 +16,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';

@@ -19,7 +19,7 @@ import { Helper } from '@core/utils/helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
 import type { Execution } from '../../../data/model/execution';
 import type { Lead } from '../../../data/model/lead';

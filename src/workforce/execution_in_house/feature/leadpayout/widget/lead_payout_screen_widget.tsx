@@ -19,7 +19,7 @@ import { DataNotFound } from '@core/widget/common/data_not_found';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView } from '@packages/pagination_view/pagination_view';
 import type {
   EarningBreakupEntity,

@@ -13,7 +13,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { platform } from '@platform/platform';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { ExecutionStatus } from '@workforce/execution_in_house/data/model/execution';
 import { useExecution } from '../../offer_letter/widget/use_execution';
 import '@workforce/onboarding/di/onboarding_module';

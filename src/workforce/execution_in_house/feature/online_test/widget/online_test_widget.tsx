@@ -16,8 +16,8 @@ import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_modu
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import '@workforce/onboarding/di/onboarding_module';
 import { OnlineTestCubit, TIMER_DONE, timerProgress, titleOf } from '../cubit/online_test_cubit';

@@ -12,8 +12,8 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { WorklogCubit } from '../cubit/worklog_cubit';
 

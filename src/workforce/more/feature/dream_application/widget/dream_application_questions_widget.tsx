@@ -12,7 +12,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
 import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/stage_panel';
 import { registerMoreModule } from '@workforce/more/di/more_module';

@@ -17,7 +17,7 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { SectionDetailsQuestions } from '@dez_questions/data/model/server/question_answers_response';
 import { QuestionRequiredIconWidget } from '@dez_questions/widget/common/question_header';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { ProfileDetailsCubit } from '../cubit/profile_details_cubit';

@@ -7,8 +7,8 @@ import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { useTheme } from '@mui/material/styles';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import type { Validated } from '@core/utils/validator';
-import { focusRing } from '@workforce/auth/feature/common/focus_ring';
-import { PhoneLayout } from '@workforce/auth/feature/common/phone_layout';
+import { focusRing } from '@workforce/core/widget/common/focus_ring';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 
 /**
  * The page of the registration screens: the collapsing app bar (with the logout menu where

@@ -11,7 +11,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import type { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
 import {
   AttendanceInputFieldsCubit,

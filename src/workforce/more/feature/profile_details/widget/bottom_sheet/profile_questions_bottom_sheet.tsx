@@ -10,7 +10,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
 import { showNestedSheetApp } from '@workforce/more/widget/nested_sheet_app';
 import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';

@@ -11,7 +11,7 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { PaginationView } from '@packages/pagination_view/pagination_view';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import type { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';
 import { RetryView } from '../../../common/retry_view';
 import { errorText } from '../../category_listing/widget/category_listing_widget';

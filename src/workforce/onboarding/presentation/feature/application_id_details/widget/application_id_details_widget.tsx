@@ -15,7 +15,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { RetryView } from '../../../common/retry_view';
 import { ResourceTile } from '../../resources/widget/resource_tile';

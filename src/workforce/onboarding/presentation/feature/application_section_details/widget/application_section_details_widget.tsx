@@ -10,7 +10,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';
 import { RetryView } from '../../../common/retry_view';
 import { SectionTile } from '../../category_application_details/widget/section/section_widget_providers';

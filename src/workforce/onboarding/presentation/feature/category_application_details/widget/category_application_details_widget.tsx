@@ -12,7 +12,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { CategoryApplication } from '../../../../data/model/category/category';
 import { RetryView } from '../../../common/retry_view';
 import { CategoryApplicationDetailsCubit } from '../cubit/category_application_details_cubit';

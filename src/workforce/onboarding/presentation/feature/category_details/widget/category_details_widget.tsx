@@ -10,7 +10,7 @@ import { HDivider } from '@core/widget/common/dividers';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { RetryView } from '../../../common/retry_view';
 import {
   BottomAreaView,

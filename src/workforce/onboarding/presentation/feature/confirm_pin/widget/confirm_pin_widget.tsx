@@ -6,8 +6,8 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { MainButton } from '@workforce/core/widget/common/main_button';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { FieldLabel, RegistrationLayout } from '../../registration_common/registration_layout';
 import { ConfirmPinCubit } from '../cubit/confirm_pin_cubit';
 

@@ -6,7 +6,7 @@ import { useStream } from '@core/state/use_stream';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import type { Validated } from '@core/utils/validator';
 import { tr } from '@core/intl/strings';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
+import { MainButton } from '@workforce/core/widget/common/main_button';
 import {
   FieldLabel,
   RegistrationLayout,

@@ -4,8 +4,8 @@ import { useHolder } from '@core/state/use_holder';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import type { Validated } from '@core/utils/validator';
 import { tr } from '@core/intl/strings';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { MainButton } from '@workforce/core/widget/common/main_button';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import {
   FieldLabel,
   RegistrationLayout,

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { RegistrationLayout } from '../../registration_common/registration_layout';
 import { UserEmailCubit } from '../cubit/user_email_cubit';
 

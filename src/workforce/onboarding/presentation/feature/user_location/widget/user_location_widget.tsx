@@ -14,8 +14,8 @@ import { YourLocationButton } from '@core/widget/buttons/your_location_button';
 import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
 import { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
-import { MainButton } from '@workforce/auth/feature/common/main_button';
-import { useStatusToasts } from '@workforce/auth/feature/common/use_status_toasts';
+import { MainButton } from '@workforce/core/widget/common/main_button';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { errorOf, ProfileStepLayout } from '../../registration_common/registration_layout';
 import { UserLocationCubit } from '../cubit/user_location_cubit';
 

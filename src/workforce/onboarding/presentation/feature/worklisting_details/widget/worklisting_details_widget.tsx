@@ -16,7 +16,7 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { StringExtension } from '@core/extension/string_extension';
-import { useIsDesktop } from '@workforce/auth/feature/common/phone_layout';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import type { Category } from '../../../../data/model/category/category';
 import type { WorkListing } from '../../../../data/model/work_listing/work_listing';
 import type { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';

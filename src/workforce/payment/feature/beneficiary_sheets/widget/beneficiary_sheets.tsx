@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { sl } from '@core/di/service_locator';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { showBottomSheetRoute, showDialogRoute } from '@core/router/popup_routes';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { CloseIcon } from '@core/widget/common/app_icons';
+import type { Beneficiary } from '../../../data/model/beneficiary';
+
+function MaxBeneficiaryBottomSheetWidget({ close }: { close: () => void }) {
+  useEffect(() => {
+    CaptureEventHelper.captureEvent({
+      loggingData: new LoggingData('maximum_account_reached', 'Clicked', 'Earnings', 'manage_beneficiaries'),
+    });
+  }, []);
+  return (
+    <Box data-testid="max-beneficiary-sheet" sx={{ px: 2, pb: 3 }}>
+      <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+          {tr('maximum_account_reached')}
+        </Typography>
+        <ButtonBase aria-label="Close" onClick={close} sx={{ borderRadius: '50%' }}>
+          <CloseIcon size={20} />
+        </ButtonBase>
+      </Box>
+      <Typography sx={{ mt: 3, fontSize: 14 }}>
+        {tr('maximum_5_accounts_have_been_reached')}
+        <Link
+          component="button"
+          type="button"
+          sx={{ color: '#2EA5FF', verticalAlign: 'baseline' }}
+          onClick={() => void sl.get(MRouter).pushNamed('FaqAndSupportWidget')}
+        >
+          {tr('contact_customer_support')}
+        </Link>
+        {tr('for_further_assistance')}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Stops a sixth beneficiary and points to support. */
+export function showMaxBeneficiaryBottomSheet(): void {
+  void showBottomSheetRoute((close) => <MaxBeneficiaryBottomSheetWidget close={() => close()} />, {
+    enableDrag: true,
+  });
+}
+
+/** The service refused to verify a beneficiary; the worker may delete it. */
+export function showBeneficiaryVerificationFailedDialog(
+  index: number | null,
+  beneficiary: Beneficiary,
+  message: string,
+  onDeleteTap: (index: number | null, beneficiary: Beneficiary) => void,
+): void {
+  void showDialogRoute<boolean>((close) => (
+    <Box
+      data-testid="verification-failed-dialog"
+      sx={{ p: 2, borderRadius: 4, backgroundColor: 'background.default' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: '#EA0000' }}
+        />
+        <Typography component="h2" sx={{ fontWeight: 700, color: '#1F2D3D', flex: 1 }}>
+          {tr('verification_failed')}
+        </Typography>
+        <ButtonBase aria-label="Close" onClick={() => close(false)} sx={{ borderRadius: '50%' }}>
+          <CloseIcon size={20} />
+        </ButtonBase>
+      </Box>
+      <Typography sx={{ mt: 1, color: '#606A7B', minHeight: '1.5em' }}>{message}</Typography>
+      <Box sx={{ mt: 4, display: 'flex', justifyContent: 'flex-end' }}>
+        <RaisedRectButton
+          label={tr('delete_this_account')}
+          backgroundColor="#EA0000"
+          width={200}
+          height={40}
+          onTap={() => close(true)}
+          data-testid="delete-this-account"
+        />
+      </Box>
+    </Box>
+  )).then((del) => {
+    if (del === true) onDeleteTap(index, beneficiary);
+  });
+}

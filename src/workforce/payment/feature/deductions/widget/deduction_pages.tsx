@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import type { RouteScreenProps } from '@core/router/route_table';
+import { StringUtils } from '@core/utils/string_utils';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { RouteWidget } from '@core/widget/route_widget';
+import {
+  CalculateDeductionResponse,
+  type ApprovedPayouts,
+} from '../../../data/model/calculate_deduction_response';
+import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
+
+const calculationOf = (argument: unknown): CalculateDeductionResponse | null =>
+  argument instanceof CalculateDeductionResponse ? argument : null;
+
+function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
+  return (
+    <RouteWidget>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#113DBC' }}
+        data-testid={testId}
+      >
+        <DefaultAppBar title={title} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            backgroundColor: 'background.default',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            p: 2,
+          }}
+        >
+          <InternetSensitive>{children}</InternetSensitive>
+        </Box>
+      </Box>
+    </RouteWidget>
+  );
+}
+
+/** How early redemption is priced; leads to every payout's deduction. */
+export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unknown>) {
+  const calculation = calculationOf(argument);
+  return (
+    <Page title={tr('early_redemption_policy')} testId="early-redemption-policy">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography sx={{ textAlign: 'center', fontWeight: 600 }}>
+          {tr('please_not_the_following_points')}
+        </Typography>
+        <Typography>{tr('value_payout_desc')}</Typography>
+        <Typography>{tr('example_redemption_desc')}</Typography>
+        <Box component="img" src="/assets/images/redemption_table.png" alt="" sx={{ width: '100%' }} />
+        <Typography sx={{ fontSize: 12 }}>{tr('values_amount_desc')}</Typography>
+        <Typography sx={{ fontSize: 12 }}>{tr('refundable_desc')}</Typography>
+        <Box sx={{ alignSelf: 'center', width: 220 }}>
+          <RaisedRectButton
+            label={tr('view_all_dedc')}
+            onTap={() => void sl.get(MRouter).pushNamed('AllDeductionWidget', calculation as never)}
+            data-testid="view-all-deductions"
+          />
+        </Box>
+      </Box>
+    </Page>
+  );
+}
+
+const columns = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1fr',
+  gap: 1,
+  alignItems: 'center',
+} as const;
+
+/** One approved payout: due date, amount and its early-redemption discount. */
+export function EarlyWithdrawlTile({ approvedPayouts }: { approvedPayouts: ApprovedPayouts }) {
+  const date = approvedPayouts.dueDate ? StringUtils.getDayMonthAndYear(approvedPayouts.dueDate) : null;
+  return (
+    <Box sx={{ ...columns, py: 1, fontSize: 12, fontWeight: 500 }} data-testid="early-withdrawl-tile">
+      <Box sx={{ color: '#606A7B' }}>{date ?? ''}</Box>
+      <Box sx={{ color: '#606A7B', textAlign: 'center' }}>
+        {approvedPayouts.amount?.toDecimalText() ?? ''}
+      </Box>
+      <Box sx={{ color: '#FE4141', textAlign: 'center' }}>
+        {approvedPayouts.discount?.toDecimalText() ?? ''}
+      </Box>
+    </Box>
+  );
+}
+
+/** Every approved payout with its deduction; the total is the discount deduction. */
+export function AllDeductionWidget({ argument }: RouteScreenProps<unknown>) {
+  const calculation = calculationOf(argument);
+  const rows = calculation?.approvedPayouts ?? [];
+  const { discount } = tdsAndDiscount(calculation);
+  return (
+    <Page title={tr('all_deduction')} testId="all-deductions">
+      <Box sx={{ ...columns, fontWeight: 600, fontSize: 12, whiteSpace: 'pre-line' }}>
+        <Box>{tr('approval_date')}</Box>
+        <Box sx={{ textAlign: 'center' }}>{tr('upcoming_account')}</Box>
+        <Box sx={{ textAlign: 'center' }}>{tr('early_redemption_deduction')}</Box>
+      </Box>
+      {rows.map((p, i) => (
+        <EarlyWithdrawlTile key={i} approvedPayouts={p} />
+      ))}
+      <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontWeight: 600 }}>{tr('total_deduction')}</Typography>
+        <Typography sx={{ color: '#FE4141', fontWeight: 700 }} data-testid="total-deduction">
+          {discount.toDecimalText()}
+        </Typography>
+      </Box>
+    </Page>
+  );
+}

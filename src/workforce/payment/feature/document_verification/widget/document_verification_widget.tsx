@@ -1,0 +1,385 @@
+import '../../../di/payment_module';
+import { useState, type ReactNode } from 'react';
+import { of, type BehaviorSubject, type Observable } from 'rxjs';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import Link from '@mui/material/Link';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { addDays, addMonths, addYears, format } from 'date-fns';
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { Event } from '@core/data/model/event';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { PageType } from '@core/router/page_type';
+import type { RouteScreenProps } from '@core/router/route_table';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
+import { DocumentVerificationCubit } from '../cubit/document_verification_cubit';
+import { KYCType, type DocumentVerificationData } from '../cubit/document_verification_data';
+import { pictureOf, takeDocumentPicture } from '../cubit/document_picture';
+
+const texts: Record<
+  KYCType,
+  { bar: string; title: string; subtitle?: string; loading: string; button: string }
+> = {
+  [KYCType.idProofPAN]: {
+    bar: 'pan_card',
+    title: 'confirm_your_pan_number_and_verify',
+    loading: 'loading_pan_card',
+    button: 'verify_now',
+  },
+  [KYCType.idProofAadhar]: {
+    bar: 'aadhar_card',
+    title: 'confirm_your_aadhar_number_and_verify',
+    subtitle: 'we_will_send_an_otp_to_the_number',
+    loading: 'loading_aadhar_card',
+    button: 'verify_via_otp',
+  },
+  [KYCType.idProofDrivingLicence]: {
+    bar: 'driving_license',
+    title: 'confirm_your_driving_license_details',
+    subtitle: 'make_sure_your_name_validity_dl_number',
+    loading: 'loading_driving_license',
+    button: 'verify_now',
+  },
+};
+
+interface Range {
+  first: Date;
+  initial: Date;
+  last: Date;
+}
+
+function DateDialogBody({ range, onDone }: { range: Range; onDone: (d: Date | undefined) => void }) {
+  const [value, setValue] = useState<Date>(range.initial);
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <DateCalendar
+        value={value}
+        referenceDate={range.initial}
+        minDate={range.first}
+        maxDate={range.last}
+        onChange={(d: Date | null) => d && setValue(d)}
+      />
+      <DialogActions>
+        <Button onClick={() => onDone(undefined)}>{tr('cancel')}</Button>
+        <Button variant="contained" onClick={() => onDone(value)} data-testid="date-picker-ok">
+          OK
+        </Button>
+      </DialogActions>
+    </LocalizationProvider>
+  );
+}
+
+async function pickDate(range: Range): Promise<string | null> {
+  const d = await showCustomDialog<Date>(
+    (close) => <DateDialogBody range={range} onDone={(v) => close(v)} />,
+    {
+      label: 'Select date',
+    },
+  );
+  return d ? format(d, 'dd-MM-yyyy') : null;
+}
+
+const birthRange = (): Range => {
+  const adult = addMonths(new Date(), -216);
+  return { first: new Date(1920, 0, 1), initial: adult, last: adult };
+};
+const validityRange = (): Range => {
+  const tomorrow = addDays(new Date(), 1);
+  return { first: tomorrow, initial: tomorrow, last: addYears(new Date(), 50) };
+};
+
+const noErrors = of<string | null>(null);
+
+/** One labelled text field that follows its stream and shows its validated view's error. */
+function StreamField({
+  label,
+  hint,
+  value,
+  errors,
+  onChange,
+  onTap,
+  numeric = false,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  value: BehaviorSubject<string | null>;
+  errors?: Observable<string | null>;
+  onChange?: (v: string) => void;
+  onTap?: () => void;
+  numeric?: boolean;
+  testId: string;
+}) {
+  const text = useStream(value);
+  const shownError = useStream(errors ?? noErrors, null);
+  return (
+    <Box sx={{ mb: 1 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, mb: 0.5 }}>{tr(label)}</Typography>
+      <TextField
+        fullWidth
+        size="small"
+        value={text ?? ''}
+        placeholder={tr(hint)}
+        onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+        onClick={onTap}
+        error={Boolean(shownError)}
+        helperText={shownError ?? ' '}
+        slotProps={{
+          htmlInput: {
+            readOnly: onTap !== undefined,
+            inputMode: numeric ? 'numeric' : 'text',
+            autoComplete: 'off',
+            'data-testid': testId,
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+function ProgressView({ percent, fromUrl, loading }: { percent: number; fromUrl: boolean; loading: string }) {
+  const value = fromUrl ? 100 : percent;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+      data-testid="document-progress"
+    >
+      <CircularProgress variant="determinate" value={value} size={72} aria-label="Uploading" />
+      <Typography>{`${fromUrl ? 100 : percent}%`}</Typography>
+      <Typography>{tr(loading)}</Typography>
+    </Box>
+  );
+}
+
+/** A PAN, Aadhaar or driving-licence picture turned into saved profile data. */
+export function DocumentVerificationWidget({ argument }: RouteScreenProps<DocumentVerificationData>) {
+  const kycType = argument.kycType;
+  const [user] = useState(() => SPUtil.getUserData());
+  const userId = user?.id ?? -1;
+  const holder = useHolder(DocumentVerificationCubit, (h) => {
+    h.kycType = kycType;
+    if (!user) return;
+    const url = argument.imageDetails.url;
+    if (url) void h.parseDocument(url);
+    else void h.upload(userId, pictureOf(argument.imageDetails));
+  });
+  const status = useStream(holder.uiStatus);
+  const percent = useStream(holder.uploadPercent);
+  const docURL = useStream(holder.docURL);
+  const t = texts[kycType];
+  const router = () => sl.get(MRouter);
+
+  useStatusToasts(
+    holder.uiStatus,
+    (s) => {
+      if (s.event !== Event.updated) return;
+      const result = new WidgetResult(Event.updated, s.data);
+      if (kycType !== KYCType.idProofAadhar) {
+        router().pop(result);
+        return;
+      }
+      void router()
+        .pushNamed('OTPVerificationWidget', {
+          mobile_number: SPUtil.getUserData()?.mobileNumber ?? '',
+          from_route: 'DocumentVerificationWidget',
+          page_type: PageType.verify_aadhar,
+        })
+        .then((otp) => {
+          if (otp instanceof WidgetResult && otp.event === Event.verified) router().pop(otp);
+          else void holder.getUserProfile(userId);
+        });
+    },
+    true,
+  );
+
+  const reUpload = async () => {
+    if (holder.reUploadRefusal(SPUtil.getUserData()) !== null) return;
+    await showSelectCameraOrGalleryBottomSheet((choice) => {
+      if (!choice) return;
+      void takeDocumentPicture(choice).then((image) => {
+        if (!image) return;
+        argument.imageDetails = image;
+        void holder.upload(userId, pictureOf(image));
+      });
+    });
+  };
+
+  const save = () => {
+    void holder.save(SPUtil.getUserData());
+    if (kycType === KYCType.idProofAadhar)
+      CaptureEventHelper.captureEvent({
+        loggingData: new LoggingData('verify_now_pan', null, 'PAN Verification Page', null),
+      });
+  };
+
+  const set = (f: (v: string) => void) => (v: string | null) => v !== null && f(v);
+  const fields: ReactNode[] = [];
+  if (kycType === KYCType.idProofPAN) {
+    fields.push(
+      <StreamField
+        key="pan"
+        label="pan_number"
+        hint="enter_pan_number"
+        value={holder.panNumber}
+        errors={holder.panNumberStream}
+        onChange={(v) => holder.changePanNumber(v)}
+        testId="document-pan-number"
+      />,
+      <StreamField
+        key="name"
+        label="name"
+        hint="enter_pan_name"
+        value={holder.name}
+        errors={holder.nameStream}
+        onChange={(v) => holder.changeName(v)}
+        testId="document-name"
+      />,
+    );
+  } else if (kycType === KYCType.idProofAadhar) {
+    fields.push(
+      <StreamField
+        key="number"
+        label="aadhar_number"
+        hint="enter_aadhar_number"
+        value={holder.number}
+        errors={holder.aadhaarNumberStream}
+        onChange={(v) => holder.changeNumber(v)}
+        numeric
+        testId="document-aadhaar-number"
+      />,
+    );
+  } else {
+    fields.push(
+      <StreamField
+        key="name"
+        label="name"
+        hint="enter_name"
+        value={holder.name}
+        errors={holder.nameStream}
+        onChange={(v) => holder.changeName(v)}
+        testId="document-name"
+      />,
+      <StreamField
+        key="validity"
+        label="validity"
+        hint="dl_validity"
+        value={holder.validity}
+        onTap={() => void pickDate(validityRange()).then(set((v) => holder.changeValidity(v)))}
+        testId="document-validity"
+      />,
+      <StreamField
+        key="number"
+        label="driving_license_number"
+        hint="enter_driving_license_number"
+        value={holder.number}
+        errors={holder.dlNumberStream}
+        onChange={(v) => holder.changeNumber(v)}
+        testId="document-dl-number"
+      />,
+    );
+  }
+  if (kycType !== KYCType.idProofAadhar) {
+    fields.push(
+      <StreamField
+        key="dob"
+        label="date_of_birth"
+        hint="enter_date_of_birth"
+        value={holder.dateOfBirth}
+        onTap={() => void pickDate(birthRange()).then(set((v) => holder.changeDateOfBirth(v)))}
+        testId="document-dob"
+      />,
+    );
+  }
+
+  return (
+    <AppScaffold topPadding={0} bottomPadding={0} data-testid="document-verification">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DefaultAppBar title={tr(t.bar)} />
+        <InternetSensitive>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2 }}>
+            {status.isOnScreenLoading ? (
+              <ProgressView
+                percent={percent}
+                fromUrl={Boolean(argument.imageDetails.url)}
+                loading={t.loading}
+              />
+            ) : (
+              <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="document-form">
+                <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 0.5 }}>{tr(t.title)}</Typography>
+                {t.subtitle && (
+                  <Typography sx={{ color: 'text.secondary', fontSize: 14, mb: 2 }}>
+                    {tr(t.subtitle)}
+                  </Typography>
+                )}
+                {fields}
+                {docURL && (
+                  <Box
+                    sx={{ mt: 1, p: 1, borderRadius: 2, boxShadow: 1, backgroundColor: 'background.paper' }}
+                  >
+                    <Box
+                      component="img"
+                      src={docURL}
+                      alt=""
+                      sx={{ width: '100%', maxHeight: 211, objectFit: 'contain', display: 'block' }}
+                    />
+                    <Box sx={{ textAlign: 'center', mt: 1 }}>
+                      <Link
+                        component="button"
+                        type="button"
+                        onClick={() => void reUpload()}
+                        sx={{ display: 'inline-flex', gap: 0.5, alignItems: 'center' }}
+                        data-testid="document-re-upload"
+                      >
+                        <Box
+                          component="img"
+                          src="/assets/images/ic_re_upload.svg"
+                          alt=""
+                          sx={{ width: 16 }}
+                        />
+                        {tr('re_upload')}
+                      </Link>
+                    </Box>
+                  </Box>
+                )}
+              </Box>
+            )}
+            <Box sx={{ pt: 2 }}>
+              <RaisedRectButton
+                label={tr(t.button)}
+                buttonStatus={holder.buttonStatus}
+                onTap={save}
+                data-testid="document-save-button"
+              />
+            </Box>
+          </Box>
+        </InternetSensitive>
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,68 @@
+import { BehaviorSubject } from 'rxjs';
+import { UIStatus } from '@core/data/model/ui_status';
+import { tr } from '@core/intl/strings';
+import { Cubit } from '@core/state/cubit';
+import { failureText } from '@core/widget/bottom_sheet/failure_text';
+import type { WithdrawalStatement } from '../../../data/model/withdrawal_statement_response';
+import type { EarningRemoteRepository } from '../../../data/repository/earning_remote_repository';
+
+export type EarningStatementState = 'EarningStatementInitial';
+
+/** What the statement area shows. */
+export type StatementArea =
+  | { kind: 'nothing' }
+  | { kind: 'loading' }
+  | { kind: 'statements'; items: WithdrawalStatement[] }
+  | { kind: 'noEarnings' }
+  | { kind: 'failed'; text: string };
+
+/** The address a statement may be fetched or downloaded from: https, or the app's own origin. */
+export function statementFileUrl(raw: string | null | undefined, origin: string): URL | null {
+  if (!raw) return null;
+  try {
+    const url = new URL(raw, origin);
+    return url.protocol === 'https:' || url.origin === origin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The monthly withdrawal statement: one search per chosen month; only the latest month's reply shows. */
+export class EarningStatementCubit extends Cubit<EarningStatementState> {
+  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  readonly monthYear = this.track(new BehaviorSubject<string | null>(null));
+  readonly withdrawalStatementList = this.track(new BehaviorSubject<StatementArea>({ kind: 'nothing' }));
+  private search = 0;
+
+  constructor(private readonly repository: EarningRemoteRepository) {
+    super('EarningStatementInitial');
+  }
+
+  changeMonthYear(label: string): void {
+    this.add(this.monthYear, label);
+  }
+
+  async getEarningStatement(userId: number): Promise<void> {
+    const month = this.monthYear.value;
+    if (month === null) return;
+    const run = ++this.search;
+    this.add(this.withdrawalStatementList, { kind: 'loading' });
+    try {
+      const reply = await this.repository.getEarningStatement(userId, month);
+      if (run !== this.search) return;
+      const items = reply.withdrawalStatements ?? [];
+      this.add(
+        this.withdrawalStatementList,
+        items.length > 0 ? { kind: 'statements', items } : { kind: 'noEarnings' },
+      );
+    } catch (e) {
+      if (run !== this.search) return;
+      const text = failureText('getEarningStatement', e);
+      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text }));
+      this.add(this.withdrawalStatementList, {
+        kind: 'failed',
+        text: text || tr('we_regret_the_technical_error'),
+      });
+    }
+  }
+}

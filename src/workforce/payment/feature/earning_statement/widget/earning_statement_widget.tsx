@@ -1,0 +1,127 @@
+import '../../../di/payment_module';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { tr } from '@core/intl/strings';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { FileUtils } from '@core/utils/file_utils';
+import { Helper } from '@core/utils/helper';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
+import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
+import { EarningStatementCubit, statementFileUrl } from '../cubit/earning_statement_cubit';
+
+const StatementPdfView = lazy(() => import('./statement_pdf_view'));
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 160 } as const;
+
+function ArrowDown() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+      <path d="M7 10l5 5 5-5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** A past month's withdrawal statement, shown in the app and downloadable. */
+export function EarningStatementWidget() {
+  const [user] = useState(() => SPUtil.getUserData());
+  const holder = useHolder(EarningStatementCubit);
+  const month = useStream(holder.monthYear);
+  const area = useStream(holder.withdrawalStatementList);
+  useEffect(() => {
+    const sub = holder.uiStatus.subscribe((s) => {
+      if (s.failedWithoutAlertMessage !== '') Helper.showErrorToast(s.failedWithoutAlertMessage);
+    });
+    return () => sub.unsubscribe();
+  }, [holder]);
+
+  const onMonthYearSelected = (label: string) => {
+    holder.changeMonthYear(label);
+    void holder.getEarningStatement(user?.id ?? -1);
+  };
+  const documentUrl = area.kind === 'statements' ? (area.items[0]?.documentUrl ?? '') : null;
+  const download = () => {
+    const url = statementFileUrl(documentUrl, window.location.origin);
+    if (url) void FileUtils.downloadFile(null, url.href);
+  };
+
+  return (
+    <Box sx={{ px: 1, py: 2 }} data-testid="earning-statement">
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('earnings_overview')}</Typography>
+      <Box sx={{ height: 12 }} />
+      <Typography sx={{ fontSize: 14, mb: 1 }}>{tr('select_month_to_download_earning_statement')}</Typography>
+      <TextField
+        fullWidth
+        variant="filled"
+        value={month ?? ''}
+        placeholder={tr('select_month')}
+        onClick={() => void showSelectMonthYearBottomSheet(onMonthYearSelected)}
+        slotProps={{
+          htmlInput: {
+            readOnly: true,
+            'data-testid': 'statement-month-field',
+            'aria-label': tr('select_month'),
+          },
+          input: {
+            disableUnderline: true,
+            endAdornment: (
+              <InputAdornment position="end">
+                <ArrowDown />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      {area.kind === 'loading' && (
+        <Box sx={centred}>
+          <AppCircularProgressIndicator />
+        </Box>
+      )}
+      {area.kind === 'statements' && (
+        <Suspense
+          fallback={
+            <Box sx={centred}>
+              <AppCircularProgressIndicator />
+            </Box>
+          }
+        >
+          <StatementPdfView pdfUrl={documentUrl ?? ''} />
+        </Suspense>
+      )}
+      {area.kind === 'noEarnings' && (
+        <Box
+          sx={{ ...centred, flexDirection: 'column', gap: 1, textAlign: 'center' }}
+          data-testid="no-earnings"
+        >
+          <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
+          <Typography sx={{ fontWeight: 700 }}>{tr('no_earnings')}</Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{tr('you_have_not_earned_this_month')}</Typography>
+        </Box>
+      )}
+      {area.kind === 'failed' && (
+        <Box
+          sx={{ ...centred, flexDirection: 'column', gap: 1, textAlign: 'center' }}
+          data-testid="statement-failed"
+        >
+          <Typography sx={{ color: 'text.secondary' }}>{area.text}</Typography>
+        </Box>
+      )}
+      {area.kind === 'statements' && (
+        <Box sx={{ px: 2, pt: 3, pb: 2 }}>
+          <RaisedRectButton
+            label="Download PDF"
+            height={40}
+            fontSize={14}
+            onTap={download}
+            data-testid="statement-download"
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

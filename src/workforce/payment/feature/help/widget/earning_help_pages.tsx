@@ -1,0 +1,200 @@
+import { useState, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { Share } from '@capacitor/share';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { AppLog } from '@core/utils/app_log';
+import { BrowserHelper } from '@core/utils/browser_helper';
+import { Helper } from '@core/utils/helper';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import { ZohoHelper } from '@core/utils/zoho_helper';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_html';
+import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import type { UserData } from '@core/data/model/user_data';
+import { TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
+
+function RuleList({ rules, testId }: { rules: string[] | null; testId: string }) {
+  if (rules === null)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <CircularProgress size={24} aria-label="Loading" />
+      </Box>
+    );
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2 }} data-testid={testId}>
+      {rules.map((rule, i) => (
+        <Box component="li" key={i} sx={{ display: 'flex', gap: 1, mt: 2, fontSize: 14 }}>
+          <Box
+            aria-hidden
+            sx={{ flex: '0 0 6px', height: 6, mt: 1, borderRadius: '50%', backgroundColor: '#606A7B' }}
+          />
+          <span>{rule ?? ''}</span>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Links inside server HTML open in the in-app browser, https only. */
+function openNoteLink(e: MouseEvent<HTMLElement>): void {
+  const anchor = (e.target as HTMLElement).closest('a');
+  if (!anchor) return;
+  e.preventDefault();
+  const href = anchor.getAttribute('href');
+  if (href && /^https:\/\//i.test(href)) void BrowserHelper.customTab(href);
+}
+
+/** The TDS rules for workers with and without a verified PAN, and the note. */
+export function TDSDeductionDetailsWidget() {
+  const holder = useHolder(TdsDeductionDetailsCubit, (h) => {
+    if (!h.load(SPUtil.getLaunchConfigData()))
+      Helper.showErrorToast(tr('details_not_found_please_check_after_sometime'));
+  });
+  const without = useStream(holder.rulesWithoutPan);
+  const withPan = useStream(holder.rulesWithPan);
+  const note = useStream(holder.tdsNote);
+  return (
+    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="tds-details">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DefaultAppBar title={tr('tax_deduction')} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            backgroundColor: 'background.default',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            pb: 2,
+          }}
+        >
+          <InternetSensitive>
+            <Typography sx={{ mt: 4, px: 2, fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
+            <RuleList rules={without} testId="rules-without-pan" />
+            <Box sx={{ mx: 2, mt: 2, borderTop: '1px solid #E0E6ED' }} />
+            <Typography sx={{ mt: 2, px: 2, fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
+            <RuleList rules={withPan} testId="rules-with-pan" />
+            {note !== null && (
+              <Box
+                data-testid="tds-note"
+                onClick={openNoteLink}
+                sx={{
+                  mt: 4,
+                  mx: 2,
+                  p: 1.5,
+                  borderRadius: 2,
+                  backgroundColor: '#ECF3F5',
+                  color: '#1F2D3D',
+                  overflowWrap: 'anywhere',
+                }}
+                dangerouslySetInnerHTML={{ __html: sanitizeHtml(note) }}
+              />
+            )}
+          </InternetSensitive>
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}
+
+const supportUserOf = (user: UserData | null) =>
+  user?.userProfile
+    ? {
+        name: user.userProfile.name ?? user.name,
+        mobileNumber: user.userProfile.mobileNumber ?? user.mobileNumber,
+        email: user.userProfile.email ?? user.email,
+      }
+    : null;
+
+function Row({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      sx={{
+        width: '100%',
+        justifyContent: 'space-between',
+        py: 1.5,
+        px: 1,
+        borderBottom: '1px solid #E0E6ED',
+      }}
+    >
+      <Typography sx={{ color: 'text.primary' }}>{label}</Typography>
+      <span aria-hidden>›</span>
+    </ButtonBase>
+  );
+}
+
+/** Email and phone of support. */
+export function showContactSupportBottomSheet(phone: string | null): void {
+  void showBottomSheetRoute((close) => (
+    <Box sx={{ pt: 4, px: 2, pb: 2 }} data-testid="contact-support-sheet">
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography component="h2" sx={{ fontWeight: 700 }}>
+          {tr('contact_support')}
+        </Typography>
+        <SheetCloseButton onTap={() => close()} />
+      </Box>
+      <Box sx={{ mt: 1.5 }}>
+        <Row
+          label={tr('email_us')}
+          testId="email-us"
+          onTap={() =>
+            void Share.share({ text: ' ' }).catch((e: unknown) => AppLog.error('_onEmailShareTap', e))
+          }
+        />
+        <Row
+          label={tr('call_us')}
+          testId="call-us"
+          onTap={() => {
+            if (phone !== null) void new ImplicitIntentUtils().fireCallIntent(phone);
+          }}
+        />
+      </Box>
+    </Box>
+  ));
+}
+
+/** The FAQ, the chat and the contact sheet of the earnings panel. */
+export function EarningFaqSupportWidget() {
+  const [user] = useState(() => SPUtil.getUserData());
+  const [config] = useState(() => SPUtil.getLaunchConfigData());
+  const support = supportUserOf(user);
+  const phone = config?.data?.primaryContact ? (config.data.primaryContact.phone ?? '') : null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', pb: 3 }} data-testid="earning-faq-support">
+      <Row
+        label={tr('frequently_asked_questions')}
+        testId="faq-row"
+        onTap={() => support && ZohoHelper.setupAndOpenZohoFaq(support)}
+      />
+      <Row
+        label={tr('chat_with_us')}
+        testId="chat-row"
+        onTap={() => support && ZohoHelper.setupAndOpenZohoChat(support)}
+      />
+      <Box sx={{ mt: 3, display: 'flex', gap: 1.5, alignItems: 'baseline', px: 1 }}>
+        <Typography sx={{ fontSize: 14 }}>{tr('need_more_help')}</Typography>
+        <Link
+          component="button"
+          type="button"
+          sx={{ fontWeight: 700 }}
+          onClick={() => showContactSupportBottomSheet(phone)}
+          data-testid="contact-support-link"
+        >
+          {tr('contact_support')}
+        </Link>
+      </Box>
+    </Box>
+  );
+}

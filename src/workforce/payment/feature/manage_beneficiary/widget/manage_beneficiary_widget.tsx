@@ -1,0 +1,378 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { Event } from '@core/data/model/event';
+import { PanStatus } from '@core/data/model/kyc_details';
+import type { UserData } from '@core/data/model/user_data';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
+import { useLatest } from '@core/state/use_latest';
+import { useStream } from '@core/state/use_stream';
+import { Helper } from '@core/utils/helper';
+import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
+import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
+import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
+import { ManageBeneficiaryOption, type Beneficiary } from '../../../data/model/beneficiary';
+import {
+  showBeneficiaryVerificationFailedDialog,
+  showMaxBeneficiaryBottomSheet,
+} from '../../beneficiary_sheets/widget/beneficiary_sheets';
+import { beneficiaryLines } from '../../select_beneficiary/widget/select_beneficiary_widget';
+import { BankGlyph } from '../../withdrawal_verification/widget/withdrawal_verification_widget';
+import { beneficiaryTileLook, ManageBeneficiaryCubit } from '../cubit/manage_beneficiary_cubit';
+import { capturePanCard } from '../cubit/pan_card_capture';
+
+const BENEFICIARY_LIMIT = 5;
+
+const capture = (pageName: string) =>
+  CaptureEventHelper.captureEvent({
+    loggingData: new LoggingData(pageName, 'Clicked', 'Earnings', 'manage_beneficiaries'),
+  });
+
+const panVerified = (user: UserData | null) =>
+  user?.userProfile?.panKycDetails?.panStatus === PanStatus.verified;
+
+const menuText: Record<ManageBeneficiaryOption, string> = {
+  [ManageBeneficiaryOption.activate]: 'activate',
+  [ManageBeneficiaryOption.deactivateAccount]: 'deactivate_account',
+  [ManageBeneficiaryOption.deleteAccount]: 'delete',
+};
+
+function Badge({ failed }: { failed: boolean }) {
+  return (
+    <Box
+      data-testid={failed ? 'failed-badge' : 'verified-badge'}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: 4,
+        fontSize: 12,
+        whiteSpace: 'nowrap',
+        color: failed ? '#EA0000' : '#027A48',
+        backgroundColor: failed ? '#FEE4E2' : '#ECFDF3',
+      }}
+    >
+      {failed ? (
+        <svg viewBox="0 0 24 24" width={12} height={12} aria-hidden>
+          <path fill="#EA0000" d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
+        </svg>
+      ) : (
+        <CheckIcon size={12} color="#027A48" />
+      )}
+      {tr(failed ? 'failed' : 'verified')}
+    </Box>
+  );
+}
+
+/** One beneficiary with its state, its Verify button and its one-entry menu. */
+export function ManageBeneficiaryTile({
+  beneficiary,
+  onShowBeneficiaryDetailsTapped,
+  onVerifyTapped,
+  onMoreOptionTapped,
+}: {
+  beneficiary: Beneficiary;
+  onShowBeneficiaryDetailsTapped: (beneficiary: Beneficiary) => void;
+  onVerifyTapped: (beneficiary: Beneficiary) => void;
+  onMoreOptionTapped: (beneficiary: Beneficiary, option: ManageBeneficiaryOption) => void;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [first, second] = beneficiaryLines(beneficiary);
+  const look = beneficiaryTileLook(beneficiary, RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured);
+  return (
+    <Box
+      data-testid="manage-beneficiary-tile"
+      data-id={beneficiary.id ?? ''}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1, borderBottom: '1px solid #E0E6ED' }}
+    >
+      <ButtonBase
+        onClick={() => onShowBeneficiaryDetailsTapped(beneficiary)}
+        data-testid="beneficiary-details-area"
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', gap: 1.5 }}
+      >
+        <BankGlyph />
+        <Box sx={{ minWidth: 0 }}>
+          {first !== '' && (
+            <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{first}</Typography>
+          )}
+          <Typography sx={{ fontSize: 14, color: '#606A7B', overflowWrap: 'anywhere' }}>{second}</Typography>
+        </Box>
+      </ButtonBase>
+      {beneficiary.isVerifyLoading && <CircularProgress size={16} aria-label="Loading" />}
+      {look.verifiedBadge && <Badge failed={false} />}
+      {look.failedBadge && <Badge failed />}
+      {look.verifyButton && (
+        <CustomTextButton
+          label={tr('verify')}
+          backgroundColor="transparent"
+          borderColor="#113DBC"
+          textColor="#113DBC"
+          width={72}
+          height={40}
+          fontSize={14}
+          onTap={() => onVerifyTapped(beneficiary)}
+          data-testid="beneficiary-verify"
+        />
+      )}
+      <ButtonBase
+        aria-label="More options"
+        aria-haspopup="menu"
+        data-testid="beneficiary-menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ borderRadius: '50%', width: 32, height: 32, flex: '0 0 32px' }}
+      >
+        <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
+          <path
+            fill="currentColor"
+            d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm0 6a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm0 6a2 2 0 1 0 0-4 2 2 0 0 0 0 4Z"
+          />
+        </svg>
+      </ButtonBase>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
+        <MenuItem
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            setAnchor(null);
+            onMoreOptionTapped(beneficiary, look.menu);
+          }}
+        >
+          {tr(menuText[look.menu])}
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+function DetailRow({ label, value }: { label: string; value: string | null }) {
+  return (
+    <Box sx={{ mt: 2 }}>
+      <Typography sx={{ fontSize: 12, color: '#606A7B' }}>{tr(label)}</Typography>
+      <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }} data-testid={`detail-${label}`}>
+        {value ?? ''}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The bank account's details: bank, name, the account number and the IFSC. */
+export function showBeneficiaryDetailsBottomSheet(beneficiary: Beneficiary): void {
+  void showBottomSheetRoute(
+    (close) => (
+      <Box data-testid="beneficiary-details-sheet" sx={{ px: 2, pb: 3 }}>
+        <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 2 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+            {tr('beneficiary_details')}
+          </Typography>
+          <ButtonBase aria-label="Close" onClick={() => close()} sx={{ borderRadius: '50%' }}>
+            <CloseIcon size={20} />
+          </ButtonBase>
+        </Box>
+        <DetailRow label="bank_name" value={beneficiary.bankName} />
+        <DetailRow label="beneficiary_name" value={beneficiary.name} />
+        <DetailRow label="account_number" value={beneficiary.bankAccount} />
+        <DetailRow label="ifsc_code" value={beneficiary.ifsc} />
+      </Box>
+    ),
+    { enableDrag: true },
+  );
+}
+
+/** Asks before deleting a beneficiary; "delete" hands back `deleteAccount`. */
+export function showConfirmDeleteBeneficiaryDialog(
+  beneficiary: Beneficiary,
+  onOptionSelected: (beneficiary: Beneficiary, option: ManageBeneficiaryOption) => void,
+): void {
+  void showCustomDialog<boolean>((close) => (
+    <InternetSensitive>
+      <Box sx={{ p: 2 }} data-testid="confirm-delete-beneficiary">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box
+            component="span"
+            aria-hidden
+            sx={{ width: 16, height: 16, borderRadius: '50%', backgroundColor: '#EA0000' }}
+          />
+          <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+            {tr('verification_failed')}
+          </Typography>
+          <ButtonBase aria-label="Close" onClick={() => close(false)} sx={{ borderRadius: '50%' }}>
+            <CloseIcon size={20} />
+          </ButtonBase>
+        </Box>
+        <Typography sx={{ mt: 1, color: '#606A7B' }}>{tr('your_account_could_not_be_verified')}</Typography>
+        <Box sx={{ mt: 3, display: 'flex', gap: 1, justifyContent: 'space-between', flexWrap: 'wrap' }}>
+          <RaisedRectButton
+            label={tr('delete')}
+            backgroundColor="#EA0000"
+            width={130}
+            height={40}
+            onTap={() => close(true)}
+            data-testid="confirm-delete"
+          />
+          <RaisedRectButton label={tr('okay')} width={130} height={40} onTap={() => close(false)} />
+        </Box>
+      </Box>
+    </InternetSensitive>
+  )).then((del) => {
+    if (del === true) onOptionSelected(beneficiary, ManageBeneficiaryOption.deleteAccount);
+  });
+}
+
+/** The worker's bank accounts and UPI addresses: add, verify, activate, deactivate, delete. */
+export function ManageBeneficiaryWidget() {
+  const [user, setUser] = useState(() => SPUtil.getUserData());
+  const userId = user?.id ?? -1;
+  const holder = useHolder(ManageBeneficiaryCubit, (h) => void h.getBeneficiaries(userId));
+  const list = useStream(holder.beneficiaryList);
+  const reload = () => {
+    if (!holder.isClosed) void holder.getBeneficiaries(userId);
+  };
+  const latest = useLatest({ reload });
+
+  useStatusToasts(holder.uiStatus, (s) => {
+    if (s.event !== Event.rejected) return;
+    const { beneficiary, message } = s.data as { beneficiary: Beneficiary; message: string };
+    showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => {
+      void holder.deleteBeneficiary(b);
+    });
+  });
+
+  const router = () => sl.get(MRouter);
+  const verifyPanCard = () =>
+    void capturePanCard(router()).then((updated) => {
+      if (!updated) return;
+      // The PAN test reads the stored user, which the document screen has just brought up to date.
+      setUser(SPUtil.getUserData());
+      latest.current.reload();
+    });
+
+  const pushAndReload = (name: 'AddBankDetailsWidget' | 'AddUPIWidget') =>
+    void router()
+      .pushNamed(name)
+      .then((added) => {
+        if (added === true) latest.current.reload();
+      });
+
+  const addBeneficiary = () => {
+    capture('add_beneficiary');
+    if (!panVerified(user)) return verifyPanCard();
+    if (holder.beneficiaryCount >= BENEFICIARY_LIMIT) return showMaxBeneficiaryBottomSheet();
+    void showSelectAddBankAccountOrUPIBottomSheet((option) => {
+      if (option === AddBeneficiaryOption.bank_account) pushAndReload('AddBankDetailsWidget');
+      else if (option === AddBeneficiaryOption.upi) {
+        if (RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled)
+          Helper.showErrorToast(tr('disabled_due_to_low_transfer_success_with_upi'));
+        else pushAndReload('AddUPIWidget');
+      }
+    });
+  };
+
+  const showDetails = (b: Beneficiary) => {
+    if (b.bankAccount) showBeneficiaryDetailsBottomSheet(b);
+    else if (b.paymentMode === 'upi' && RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled)
+      Helper.showErrorToast(tr('disabled_due_to_low_transfer_success_with_upi'));
+  };
+
+  const verify = (b: Beneficiary) => {
+    if (!panVerified(user)) return verifyPanCard();
+    capture('verify');
+    void holder.verifyBeneficiary(b);
+  };
+
+  const onOptionSelected = (b: Beneficiary, option: ManageBeneficiaryOption) => {
+    if (option === ManageBeneficiaryOption.deleteAccount) void holder.deleteBeneficiary(b);
+  };
+  const onMoreOption = (b: Beneficiary, option: ManageBeneficiaryOption) => {
+    if (option === ManageBeneficiaryOption.activate) {
+      capture('activate');
+      void holder.updateBeneficiaryActiveStatus(b, true);
+    } else if (option === ManageBeneficiaryOption.deactivateAccount) {
+      capture('deactivate');
+      void holder.updateBeneficiaryActiveStatus(b, false);
+    } else showConfirmDeleteBeneficiaryDialog(b, onOptionSelected);
+  };
+
+  return (
+    <Box data-testid="manage-beneficiary" sx={{ px: 1 }}>
+      {list.kind === 'loading' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+          <CircularProgress aria-label="Loading" />
+        </Box>
+      )}
+      {list.kind === 'list' && (
+        <>
+          {list.items.map((b, i) => (
+            <ManageBeneficiaryTile
+              key={b.id ?? `row-${i}`}
+              beneficiary={b}
+              onShowBeneficiaryDetailsTapped={showDetails}
+              onVerifyTapped={verify}
+              onMoreOptionTapped={onMoreOption}
+            />
+          ))}
+          <Link
+            component="button"
+            type="button"
+            onClick={addBeneficiary}
+            data-testid="manage-add-beneficiary"
+            sx={{ mt: 2, display: 'inline-flex', alignItems: 'center', gap: 1, fontWeight: 600 }}
+          >
+            <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
+              <path
+                fill="currentColor"
+                d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2Z"
+              />
+            </svg>
+            {tr('add_beneficiary')}
+          </Link>
+        </>
+      )}
+      {list.kind === 'none' && (
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 1,
+            textAlign: 'center',
+            mt: 4,
+          }}
+          data-testid="manage-no-beneficiary"
+        >
+          <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
+          <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
+          <Typography sx={{ color: '#606A7B' }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
+          <RaisedRectButton label={tr('add_beneficiary')} width={162} height={40} onTap={addBeneficiary} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The list as a page of its own. */
+export function ManageBeneficiaryScreen() {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: 'background.default', p: 2 }}>
+      <ManageBeneficiaryWidget />
+    </Box>
+  );
+}

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Link from '@mui/material/Link';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import { tr } from '@core/intl/strings';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { StringUtils } from '@core/utils/string_utils';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import type { Beneficiary } from '../../../data/model/beneficiary';
+import { SelectBeneficiaryCubit } from '../cubit/select_beneficiary_cubit';
+
+/** The first and second line of a beneficiary row; account numbers show 4 + 4 characters. */
+export function beneficiaryLines(b: Beneficiary): [string, string] {
+  const upi = b.vpa !== null && b.vpa !== undefined;
+  const first = (upi ? b.name : b.bankName) ?? '';
+  const second = !upi && b.bankAccount ? StringUtils.maskString(b.bankAccount, 4, 4) : (b.name ?? '');
+  return [first, second];
+}
+
+function SelectBeneficiaryTile({
+  index,
+  beneficiary,
+  onTap,
+}: {
+  index: number;
+  beneficiary: Beneficiary;
+  onTap: (i: number, b: Beneficiary) => void;
+}) {
+  const [first, second] = beneficiaryLines(beneficiary);
+  return (
+    <ButtonBase
+      onClick={() => onTap(index, beneficiary)}
+      data-testid="beneficiary-row"
+      aria-pressed={beneficiary.isSelected}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        py: 1,
+        gap: 1,
+        borderBottom: '1px solid #E0E6ED',
+      }}
+    >
+      <Radio checked={beneficiary.isSelected} tabIndex={-1} />
+      <Box>
+        {first !== '' && <Typography sx={{ fontWeight: 600 }}>{first}</Typography>}
+        <Typography sx={{ color: '#606A7B', fontSize: 14 }}>{second}</Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** Picks the verified beneficiary a payout goes to; pops it, or nothing on back. */
+export function SelectBeneficiaryWidget() {
+  const holder = useHolder(SelectBeneficiaryCubit, (h) => void h.open());
+  const list = useStream(holder.beneficiaryList);
+  const addBeneficiary = () => void holder.addBeneficiary();
+
+  return (
+    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="select-beneficiary">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DefaultAppBar title={tr('select_beneficiary')} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: 'background.default',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+          }}
+        >
+          <InternetSensitive>
+            <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+              {list.kind === 'loading' && (
+                <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+                  <CircularProgress aria-label="Loading" />
+                </Box>
+              )}
+              {list.kind === 'list' && (
+                <>
+                  {list.items.map((b, i) => (
+                    <SelectBeneficiaryTile
+                      key={b.id ?? i}
+                      index={i}
+                      beneficiary={b}
+                      onTap={(index, item) => holder.updateBeneficiaryList(index, item)}
+                    />
+                  ))}
+                  <Link
+                    component="button"
+                    type="button"
+                    onClick={addBeneficiary}
+                    sx={{ mt: 2 }}
+                    data-testid="add-beneficiary-link"
+                  >
+                    {`+${tr('add_beneficiary')}`}
+                  </Link>
+                </>
+              )}
+              {list.kind === 'none' && (
+                <Box
+                  sx={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    gap: 1,
+                    textAlign: 'center',
+                    mt: 4,
+                  }}
+                  data-testid="no-beneficiary"
+                >
+                  <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
+                  <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
+                  <Typography sx={{ color: '#606A7B' }}>
+                    {tr('add_beneficiary_to_receive_payment')}
+                  </Typography>
+                  <RaisedRectButton
+                    label={tr('add_beneficiary')}
+                    width={162}
+                    height={40}
+                    onTap={addBeneficiary}
+                  />
+                </Box>
+              )}
+            </Box>
+            <Box sx={{ p: 2 }}>
+              <RaisedRectButton
+                label={tr('proceed_to_withdraw')}
+                onTap={() => holder.proceed()}
+                data-testid="proceed-to-withdraw"
+              />
+            </Box>
+          </InternetSensitive>
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}

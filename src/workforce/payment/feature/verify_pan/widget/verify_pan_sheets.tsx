@@ -1,0 +1,139 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { tr } from '@core/intl/strings';
+import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { appIcon } from '@core/widget/common/app_icons';
+import type { PANDetailsResponse } from '../../../data/model/pan_details';
+import { attemptsAlert, confirmSheetMessage, confirmSheetTitle } from '../cubit/verify_pan_cubit';
+
+const PAN_EVENT = 'PAN details';
+const PAN_ACTION = 'Profile section, Withdrawal journey';
+
+/** A PAN-screen analytics event by its section, or by its page name. */
+export function capturePanEvent(sectionName: string | null, pageName: string | null = null): void {
+  CaptureEventHelper.captureEvent({
+    loggingData: new LoggingData(pageName, sectionName, PAN_EVENT, PAN_ACTION),
+  });
+}
+
+const okay = () => {
+  const t = tr('okay').toLowerCase();
+  return t.charAt(0).toUpperCase() + t.slice(1);
+};
+
+function ConfirmPANNameBottomSheet({
+  response,
+  close,
+  onConfirmTap,
+  onWrongNameTap,
+}: {
+  response: PANDetailsResponse;
+  close: () => void;
+  onConfirmTap?: () => void;
+  onWrongNameTap?: () => void;
+}) {
+  const title = confirmSheetTitle(response);
+  if (response.status === 'error' && response.statusCode === 422)
+    capturePanEvent(null, 'PAN_verification_threshold_crossed');
+  const panName = response.data?.panDetails?.panName ?? '';
+  return (
+    <Box sx={{ px: 2, pt: 3, pb: 3 }} data-testid="confirm-pan-name-sheet">
+      {title && (
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1.5 }}>
+          {title}
+        </Typography>
+      )}
+      <Typography sx={{ fontSize: 14, mb: 3 }}>{confirmSheetMessage(response)}</Typography>
+      {response.status === 'success' ? (
+        <>
+          <RaisedRectButton
+            label={`${tr('i_confirm_i_am')} ${panName}`}
+            height={44}
+            onTap={() => {
+              close();
+              if (onConfirmTap) {
+                capturePanEvent('I_confirm_name');
+                onConfirmTap();
+              }
+            }}
+            data-testid="pan-confirm-name"
+          />
+          <Button
+            fullWidth
+            sx={{ mt: 1, textTransform: 'none' }}
+            onClick={() => {
+              capturePanEvent('Wrong_name_try_again');
+              close();
+              onWrongNameTap?.();
+            }}
+          >
+            {tr('wrong_name_try_again')}
+          </Button>
+        </>
+      ) : (
+        <RaisedRectButton label={okay()} height={44} onTap={close} data-testid="pan-sheet-okay" />
+      )}
+    </Box>
+  );
+}
+
+/** The looked-up name to confirm, or the refusal's title and message. */
+export function showConfirmPANNameBottomSheet(
+  response: PANDetailsResponse,
+  { onConfirmTap, onWrongNameTap }: { onConfirmTap?: () => void; onWrongNameTap?: () => void } = {},
+): Promise<void> {
+  return showBottomSheetRoute<void>((close) => (
+    <ConfirmPANNameBottomSheet
+      response={response}
+      close={() => close()}
+      onConfirmTap={onConfirmTap}
+      onWrongNameTap={onWrongNameTap}
+    />
+  )).then(() => undefined);
+}
+
+function PANVerificationCountAlertBottomSheet({
+  response,
+  close,
+}: {
+  response: PANDetailsResponse;
+  close: () => void;
+}) {
+  const { title, message } = attemptsAlert(response.data?.panDetails?.thirdPartyVerifiedCount);
+  return (
+    <Box sx={{ px: 2, pt: 3, pb: 3 }} data-testid="pan-attempts-sheet">
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1.5 }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 14, mb: 3 }}>{message}</Typography>
+      <RaisedRectButton label={okay()} height={44} onTap={close} />
+    </Box>
+  );
+}
+
+/** How many lookups of the PAN are left. */
+export function showPANVerificationCountAlertBottomSheet(response: PANDetailsResponse): Promise<void> {
+  return showBottomSheetRoute<void>((close) => (
+    <PANVerificationCountAlertBottomSheet response={response} close={() => close()} />
+  )).then(() => undefined);
+}
+
+const DoneIcon = appIcon('assets/images/done_step.svg');
+
+/** The PAN is verified; `onClosed` runs however the sheet goes away. */
+export function showPANVerifiedBottomSheet(onClosed: () => void): Promise<void> {
+  return showBottomSheetRoute<void>((close) => (
+    <Box
+      sx={{ px: 2, pt: 4, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+      data-testid="pan-verified-sheet"
+      onClick={() => close()}
+    >
+      {DoneIcon && <DoneIcon width={48} height={48} />}
+      <Typography sx={{ fontWeight: 600 }}>{tr('pan_verified_successfully')}</Typography>
+    </Box>
+  )).then(() => onClosed());
+}

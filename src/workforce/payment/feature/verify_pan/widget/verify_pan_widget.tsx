@@ -1,0 +1,298 @@
+import '../../../di/payment_module';
+import { useEffect, useRef, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { sl } from '@core/di/service_locator';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { Event } from '@core/data/model/event';
+import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import { tr } from '@core/intl/strings';
+import { MRouter } from '@core/router/m_router';
+import { useCubit } from '@core/state/use_cubit';
+import { Helper } from '@core/utils/helper';
+import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
+import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
+import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
+import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
+import { DocumentsVerificationRemoteRepository } from '../../../data/repository/documents_verification_remote_repository';
+import { documentUploadPath } from '../../../di/payment_cubit_container';
+import { pictureOf, takeDocumentPicture } from '../../document_verification/cubit/document_picture';
+import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
+import {
+  capturePanEvent,
+  showConfirmPANNameBottomSheet,
+  showPANVerificationCountAlertBottomSheet,
+  showPANVerifiedBottomSheet,
+} from './verify_pan_sheets';
+
+function CameraIcon() {
+  return (
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-hidden
+      fill="none"
+      stroke="#113DBC"
+      strokeWidth="1.8"
+    >
+      <path d="M4 8h3l2-2.5h6L17 8h3v11H4z" strokeLinejoin="round" />
+      <circle cx="12" cy="13.5" r="3.5" />
+    </svg>
+  );
+}
+
+/** The route's screen: the holder lives as long as the route. */
+export function VerifyPANScreen() {
+  const holder = useCubit(
+    () =>
+      new VerifyPANCubit(
+        sl.get(DocumentsVerificationRemoteRepository),
+        () => new RemoteStorageRepository(),
+        documentUploadPath,
+        cleanFileNameForUrl,
+      ),
+  );
+  return <VerifyPANWidget holder={holder} />;
+}
+
+function useHolderState(holder: VerifyPANCubit): VerifyPANState {
+  const [state, setState] = useState(holder.state);
+  useEffect(() => {
+    const sub = holder.stream.subscribe(setState);
+    return () => sub.unsubscribe();
+  }, [holder]);
+  return state;
+}
+
+/** PAN by typing or by a card picture, looked up, its name confirmed, marked verified. */
+export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
+  const state = useHolderState(holder);
+  const [user] = useState(() => SPUtil.getUserData());
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const setField = (value: string) => {
+    textRef.current = value;
+    setText(value);
+  };
+  const previous = useRef<VerifyPANState>(holder.state);
+  const router = () => sl.get(MRouter);
+  const [buttonStatus] = useState(() => new BehaviorSubject(holder.state.buttonState));
+
+  useEffect(() => capturePanEvent(null, 'User_landing_inside_PAN_page'), []);
+
+  useEffect(() => {
+    buttonStatus.next(state.buttonState);
+    const before = previous.current;
+    previous.current = state;
+    // The field follows a finished parse and a clear; typing is never overwritten.
+    const parsed =
+      before.showConfirmOrCleanPANNumberCTAs !== true && state.showConfirmOrCleanPANNumberCTAs === true;
+    const shown = textRef.current;
+    if (parsed && state.panNumber !== null && (shown === '' || state.panNumberError === null))
+      setField(state.panNumber);
+    else if (before.panNumber !== null && state.panNumber === null && shown.length > 3) setField('');
+
+    if (state.uiState === before.uiState && state.panDetailsResponse === before.panDetailsResponse) return;
+    const ui = state.uiState;
+    const response = state.panDetailsResponse;
+    if (ui?.event === Event.success && response) {
+      void showConfirmPANNameBottomSheet(response, {
+        onConfirmTap: () => void holder.updatePANStatus(user),
+        onWrongNameTap: () => void showPANVerificationCountAlertBottomSheet(response),
+      });
+    } else if (ui?.event === Event.failed && response) {
+      void showConfirmPANNameBottomSheet(response);
+    } else if (ui && ui.failedWithoutAlertMessage !== '') {
+      Helper.showErrorToast(ui.failedWithoutAlertMessage);
+    } else if (ui?.event === Event.updated) {
+      void showPANVerifiedBottomSheet(() => router().pop(holder.state.uiState?.data));
+    }
+  }, [state, holder, user, buttonStatus]);
+
+  const userId = user?.id ?? -1;
+  const choosePicture = async () => {
+    const closed = showSelectCameraOrGalleryBottomSheet((choice) => {
+      holder.updateUploadFromOptionEntity(
+        choice === UploadFromOptionEntity.camera
+          ? 'camera'
+          : choice === UploadFromOptionEntity.gallery
+            ? 'gallery'
+            : null,
+      );
+      if (!choice) return;
+      if (choice === UploadFromOptionEntity.camera) capturePanEvent('PAN_camera_icon');
+      void takeDocumentPicture(choice).then((image) => {
+        const picture = pictureOf(image);
+        if (picture) void holder.upload(userId, picture);
+      });
+    });
+    CaptureEventHelper.captureEvent({
+      loggingData: new LoggingData(null, 'verify_pan', 'Verification Page', null),
+    });
+    await closed;
+  };
+
+  const verifyNow = () => {
+    const source = holder.state.uploadFromOptionEntity;
+    if (source === 'camera') capturePanEvent('PAN_camera_icon_take_a_photo');
+    else if (source === 'gallery') capturePanEvent('PAN_camera_icon_upload_from_gallery');
+    void holder.getPANDetails(user);
+  };
+
+  const showCTAs = state.showConfirmOrCleanPANNumberCTAs === true;
+  return (
+    <AppScaffold topPadding={0} bottomPadding={0} data-testid="verify-pan">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <DefaultAppBar title={tr('verify_pan')} />
+        <InternetSensitive>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2 }}>
+            {state.isUploading === true ? (
+              <Box
+                sx={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 1,
+                }}
+                data-testid="pan-upload-progress"
+              >
+                <CircularProgress
+                  size={72}
+                  variant={state.uploadProgress === null ? 'indeterminate' : 'determinate'}
+                  value={(state.uploadProgress ?? 0) * 100}
+                  aria-label="Uploading"
+                />
+                <Typography>{`${state.uploadPercent ?? 0}%`}</Typography>
+                <Typography>{tr('loading_pan_card')}</Typography>
+              </Box>
+            ) : (
+              <Box sx={{ flex: 1, overflowY: 'auto' }}>
+                <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>
+                  {tr('please_provide_details_of_your_pan')}
+                </Typography>
+                <Typography sx={{ fontSize: 14, fontWeight: 600, mb: 0.5 }}>{tr('pan_number')}</Typography>
+                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+                  <TextField
+                    fullWidth
+                    size="small"
+                    value={text}
+                    placeholder={tr('enter_your_pan_or_upload')}
+                    onChange={(e) => {
+                      setField(e.target.value);
+                      holder.updatePANNumber(e.target.value);
+                    }}
+                    error={Boolean(state.panNumberError)}
+                    helperText={state.panNumberError ?? ' '}
+                    sx={{ '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF' } : {} }}
+                    slotProps={{
+                      htmlInput: {
+                        enterKeyHint: 'done',
+                        autoComplete: 'off',
+                        'data-testid': 'pan-number-field',
+                      },
+                      input: {
+                        endAdornment: showCTAs ? undefined : (
+                          <InputAdornment position="end">
+                            <Divider orientation="vertical" flexItem sx={{ mr: 1 }} />
+                            <IconButton
+                              aria-label={tr('take_a_photo')}
+                              onClick={() => void choosePicture()}
+                              data-testid="pan-camera"
+                            >
+                              <CameraIcon />
+                            </IconButton>
+                          </InputAdornment>
+                        ),
+                      },
+                    }}
+                  />
+                  {showCTAs && (
+                    <>
+                      <IconButton
+                        aria-label="Confirm"
+                        onClick={() => holder.confirmPANNumber()}
+                        sx={{ backgroundColor: '#2E7D32', '&:hover': { backgroundColor: '#2E7D32' } }}
+                        data-testid="pan-confirm"
+                      >
+                        <CheckIcon size={18} />
+                      </IconButton>
+                      <IconButton
+                        aria-label="Clear"
+                        onClick={() => holder.clearPANNumber()}
+                        data-testid="pan-clear"
+                      >
+                        <CloseIcon size={20} />
+                      </IconButton>
+                    </>
+                  )}
+                </Box>
+                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+                  {tr(
+                    showCTAs
+                      ? 'please_match_pan_with_the_below_image'
+                      : 'to_auto_capture_pan_click_on_camera_icon',
+                  )}
+                </Typography>
+                {state.panURL && (
+                  <Box
+                    sx={{
+                      mt: 2,
+                      height: 211,
+                      borderRadius: 2,
+                      backgroundColor: '#FFFFFF',
+                      boxShadow: 1,
+                      p: 1,
+                    }}
+                  >
+                    <Box
+                      component="img"
+                      src={state.panURL}
+                      alt=""
+                      data-testid="pan-picture"
+                      sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+                    />
+                  </Box>
+                )}
+              </Box>
+            )}
+            <Box sx={{ backgroundColor: '#FFF8E1', borderRadius: 1, p: 1.5, my: 2 }}>
+              <Typography sx={{ fontSize: 13 }}>
+                {tr('to_ensure_the_accuracy_of_your_pan_card_details')}
+              </Typography>
+            </Box>
+            {state.isStatusUpdating === true ? (
+              <Box
+                sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, height: 44 }}
+              >
+                <CircularProgress size={18} />
+                <Typography>{tr('please_wait')}</Typography>
+              </Box>
+            ) : (
+              <RaisedRectButton
+                label={tr('verify_now')}
+                buttonStatus={buttonStatus}
+                onTap={verifyNow}
+                data-testid="pan-verify-now"
+              />
+            )}
+          </Box>
+        </InternetSensitive>
+      </Box>
+    </AppScaffold>
+  );
+}
