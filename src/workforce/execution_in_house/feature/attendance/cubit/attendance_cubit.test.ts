@@ -232,6 +232,23 @@ describe('AttendanceCubit', () => {
     expect(t.repository.sent).toHaveLength(sends);
   });
 
+  it('a failed punch-in keeps its selfie, location and inputs: the next tap sends them again', async () => {
+    const t = setup([[punch('a', 'punch_in', [selfie, location, inputs])]]);
+    await t.cubit.start('m-103');
+    t.repository.fail = new ServerException(422, 'Punch-in window closed');
+    await t.cubit.onPunchButtonTap(true, 'a');
+    expect(t.errors).toEqual(['Punch-in window closed']);
+    t.repository.fail = null;
+    await t.cubit.onPunchButtonTap(true, 'a');
+    expect(t.repository.searches).toBe(2);
+    expect(
+      t.calls.filter((c) => c === 'selfie' || c.startsWith('location') || c.startsWith('inputs')),
+    ).toEqual(['selfie', 'location:true', 'inputs:false']);
+    expect(t.repository.sent).toHaveLength(2);
+    expect(t.repository.sent[1]).toEqual(t.repository.sent[0]);
+    expect(t.sheets).toEqual(['2026-12-27 11:00:00 IST']);
+  });
+
   it('shows the message of a failed load and keeps the punches', async () => {
     const t = setup([[punch('a', 'punch_in')]]);
     await t.cubit.start('m-103');

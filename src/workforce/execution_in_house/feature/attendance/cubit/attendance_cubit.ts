@@ -12,6 +12,7 @@ import type { AttendancePunches } from '@workforce/execution_in_house/data/model
 import type { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
 import type { AttendanceAnswerEntity } from '../../punch_steps/attendance_answer_entity';
 import type { PunchStepRunner } from '../../punch_steps/punch_step_runner';
+import { punchRunDecision, type FailedPunch } from '../../punch_steps/punch_run_decision';
 
 export class AttendanceState {}
 export class AttendanceInitial extends AttendanceState {}
@@ -54,6 +55,8 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   private memberId = '';
   /** After a failed upload or punch, the next tap reads today's record again first. */
   private stale = false;
+  /** The punch whose send failed, with the answers it carried: the next tap sends it again. */
+  private failed: FailedPunch | undefined;
 
   constructor(
     private readonly repository: AttendanceRemoteRepository,
@@ -106,15 +109,21 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
         this.stale = false;
       }
       const record = this.punches.value?.find((p) => p.id === attendanceId);
-      if (!record) return;
-      const cta = record.nextPunchCta;
-      if (cta === 'punched_in' || cta === 'punched_out' || cta === (isPunchIn ? 'punch_out' : 'punch_in'))
+      const decision = punchRunDecision(record, isPunchIn, this.failed);
+      if (!record || decision.kind === 'none') {
+        this.failed = undefined;
         return;
+      }
       this.add(this.executionId, record.executionId ?? '');
       this.add(this.attendanceId, attendanceId);
       this.add(this.isPunchIn, isPunchIn);
       this.add(this.projectId, record.projectId ?? '');
       this.add(this.projectRoleId, record.projectRoleId ?? '');
+      if (decision.kind === 'resend') {
+        await this.doPunchInPunchOut(decision.answers);
+        return;
+      }
+      this.failed = undefined;
       const run = this.runner.start(record, isPunchIn);
       this.env.captureEvent(
         new LoggingData(
@@ -152,6 +161,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
         isPunchIn,
         answers,
       );
+      this.failed = undefined;
       if (isPunchIn) {
         const time = reply.data?.attendancePunches?.punchInTime ?? '';
         this.status({ event: Event.success, data: time });
@@ -166,6 +176,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     } catch (e) {
       AppLog.error('doPunchInPunchOut', e);
       this.stale = true;
+      this.failed = { recordId: this.attendanceId.value, isPunchIn, answers };
       this.status({ failedWithoutAlertMessage: messageOf(e) });
     }
   }

@@ -35,6 +35,7 @@ function executionJson(extra: Record<string, unknown> = {}) {
     _lead_allotment_type: 'provided',
     _lead_assigned_status: 'first_lead_assigned',
     work_requested: false,
+    supply_categories: { 'Field Agent': 'retail' },
     ...extra,
   };
 }
@@ -45,7 +46,9 @@ const deferred = <T>() => {
   return { promise, resolve };
 };
 
-function setup(options: { tabs?: Record<string, number>; punchFails?: boolean; steps?: unknown[] } = {}) {
+function setup(
+  options: { tabs?: Record<string, number>; punchFails?: boolean; steps?: unknown[]; after?: string } = {},
+) {
   const calls: string[] = [];
   const projectReply = deferred<Project>();
   const record = AttendancePunches.fromJson({
@@ -60,7 +63,10 @@ function setup(options: { tabs?: Record<string, number>; punchFails?: boolean; s
     getExecution: () => Promise.resolve(Execution.fromJson(executionJson())),
     getProject: () => projectReply.promise,
     getLeadPayoutAmount: () => Promise.resolve(new LeadPayoutAmount(1250.5)),
-    getTabs: () => Promise.resolve(new ApiResponse('success', null, options.tabs ?? { Pending: 3 })),
+    getTabs: (_id: string, role: string) => {
+      calls.push(`tabs:${role}`);
+      return Promise.resolve(new ApiResponse('success', null, options.tabs ?? { Pending: 3 }));
+    },
     requestWork: () => {
       calls.push('requestWork');
       return Promise.resolve(
@@ -69,10 +75,13 @@ function setup(options: { tabs?: Record<string, number>; punchFails?: boolean; s
     },
     certificateStatusUpdate: () => Promise.resolve(new ApiResponse('success', 'Certificate requested', null)),
   } as unknown as DashboardRemoteRepository;
+  let searches = 0;
   const attendance = {
     getAttendancePunchesSearch: () => {
       calls.push('punchSearch');
-      return Promise.resolve(AttendancePunchesResponse.fromJson({ attendance_punches: [record.toJson()] }));
+      const json = record.toJson() as Record<string, unknown>;
+      if (searches++ > 0 && options.after) json.next_punch_cta = options.after;
+      return Promise.resolve(AttendancePunchesResponse.fromJson({ attendance_punches: [json] }));
     },
     getAttendancePunchesUpdate: (
       _e: string,
@@ -204,19 +213,40 @@ describe('DashboardCubit', () => {
     expect(t.calls.filter((c) => c === 'markAttendance')).toHaveLength(1);
   });
 
-  it('a failed punch shows its text and no success sheet; the next tap runs the steps again', async () => {
-    const inputs = { screen_title: 'Input Fields', questions: [{ uid: 'note', render_type: 'text' }] };
-    const t = setup({ punchFails: true, steps: [inputs] });
-    await t.cubit.start({ executionId: 'exec-1', projectId: 'proj-77', projectRoleId: 'Field Agent' });
+  it.each([
+    ['sends the same punch again, without the steps', 'punch_in', ['punch:1:true', 'punch:1:true']],
+    ['sends nothing when the lost reply had recorded it', 'punched_in', ['punch:1:true']],
+  ])(
+    'a failed punch keeps its answers; after re-reading the record the next tap %s',
+    async (_, after, sent) => {
+      const inputs = { screen_title: 'Input Fields', questions: [{ uid: 'note', render_type: 'text' }] };
+      const t = setup({ punchFails: true, steps: [inputs], after });
+      await t.cubit.start({ executionId: 'exec-1', projectId: 'proj-77', projectRoleId: 'Field Agent' });
+      t.projectReply.resolve(project);
+      await settle();
+      await t.cubit.onPunchTap(true);
+      await settle();
+      expect(t.effects).toContainEqual({ kind: 'error', message: 'You have already punched in today' });
+      expect(t.calls.some((c) => c.startsWith('success'))).toBe(false);
+      const searches = t.calls.filter((c) => c === 'punchSearch').length;
+      await t.cubit.onPunchTap(true);
+      expect(t.calls.filter((c) => c === 'punchSearch')).toHaveLength(searches + 1);
+      expect(t.calls.filter((c) => c === 'inputs')).toHaveLength(1);
+      expect(t.calls.filter((c) => c.startsWith('punch:'))).toEqual(sent);
+    },
+  );
+
+  it.each([
+    ['the office tab', 'Field Agent'],
+    ['a punch-in, with the punch record’s role id', 'role-fa'],
+  ])('asks the tab counts for the role uid when opened from %s', async (_, projectRoleId) => {
+    const t = setup();
+    await t.cubit.start({ executionId: 'exec-1', projectId: 'proj-77', projectRoleId });
     t.projectReply.resolve(project);
     await settle();
-    await t.cubit.onPunchTap(true);
-    await settle();
-    expect(t.effects).toContainEqual({ kind: 'error', message: 'You have already punched in today' });
-    expect(t.calls.some((c) => c.startsWith('success'))).toBe(false);
-    await t.cubit.onPunchTap(true);
-    expect(t.calls.filter((c) => c === 'inputs')).toHaveLength(2);
-    expect(t.calls.filter((c) => c.startsWith('punch:'))).toEqual(['punch:1:true', 'punch:1:true']);
+    expect(t.calls.filter((c) => c.startsWith('tabs:'))).toEqual(['tabs:field_agent']);
+    expect(t.cubit.execution?.selectedProjectRole).toBe('Field Agent');
+    expect(t.cubit.isStartWorkingVisibleStream.value).toBe(true);
   });
 
   it('an archived execution fetches no tab counts and ends its progress', async () => {

@@ -1,0 +1,381 @@
+import { BehaviorSubject, combineLatest } from 'rxjs';
+import { Cubit } from '@core/state/cubit';
+import { ButtonStatus } from '@core/data/model/button_status';
+import { Event } from '@core/data/model/event';
+import { UIStatus } from '@core/data/model/ui_status';
+import { Permissions, type UserData } from '@core/data/model/user_data';
+import type {
+  DashboardEffect,
+  DashboardPorts,
+  DashboardSheets,
+  Loaded,
+  MarkAttendanceChoice,
+} from './dashboard_ports';
+import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
+import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import type { FeedbackEventResponse } from '@workforce/auth/data/model/user_feedback_response';
+import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
+import type {
+  WorkApplicationEntity,
+  WorkApplicationResponse,
+} from '@workforce/onboarding/data/model/work_application/work_application_response';
+import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
+import type { AttendancePunches } from '../../../data/model/attendance_punch';
+import {
+  ExecutionLeadAllotmentType,
+  ExecutionLeadAssignedStatus,
+  roleUidOf,
+  type Execution,
+} from '../../../data/model/execution';
+import type { LeadPayoutAmount } from '../../../data/model/lead_payout';
+import { MemberTimeSlotResponse } from '../../../data/model/member_time_slot';
+import type { Project } from '../../../data/model/project';
+import type { AttendanceRemoteRepository } from '../../../data/repository/attendance_remote_repository';
+import type { AvailabilityRemoteRepository } from '../../../data/repository/availability_remote_repository';
+import type { DashboardRemoteRepository } from '../../../data/repository/dashboard_remote_repository';
+import { isSlotCurrent, localDay } from './dashboard_texts';
+import { resolveRoleKey, roleKeysOf } from './dashboard_role';
+import { requestWorkDecision } from './request_work_decision';
+
+export class DashboardState {}
+export class DashboardInitial extends DashboardState {}
+
+export type { DashboardEffect, DashboardPorts, DashboardSheets, Loaded, MarkAttendanceChoice };
+
+function messageOf(operation: string, e: unknown): string {
+  if (e instanceof ServerException || e instanceof FailureException) {
+    return e.message || tr('we_regret_the_technical_error');
+  }
+  AppLog.error(operation, e);
+  return tr('we_regret_the_technical_error');
+}
+
+/**
+ * The loading half of the execution dashboard: the execution, its project, payout total, tab
+ * counts, today's availability and attendance, and the decisions the tab counts lead to.
+ */
+export abstract class DashboardLoading extends Cubit<DashboardState> {
+  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  readonly effects$ = this.effects<DashboardEffect>();
+  readonly currentUser = this.track(new BehaviorSubject<UserData | undefined>(undefined));
+  readonly executionStream = this.track(new BehaviorSubject<Execution | undefined>(undefined));
+  readonly projectStream = this.track(new BehaviorSubject<Loaded<Project> | undefined>(undefined));
+  readonly leadPayoutAmountStream = this.track(
+    new BehaviorSubject<Loaded<LeadPayoutAmount> | undefined>(undefined),
+  );
+  readonly tabCountsStream = this.track(
+    new BehaviorSubject<Loaded<Record<string, number>> | undefined>(undefined),
+  );
+  readonly feedbackEvents = this.track(new BehaviorSubject<FeedbackEventResponse | undefined>(undefined));
+  readonly memberTimeSlots = this.track(new BehaviorSubject(new MemberTimeSlotResponse()));
+  readonly workApplicationResponse = this.track(
+    new BehaviorSubject<Loaded<WorkApplicationResponse> | undefined>(undefined),
+  );
+  readonly isStartWorkingVisibleStream = this.track(new BehaviorSubject(false));
+  readonly isProceedToWorkVisibleStream = this.track(new BehaviorSubject(false));
+  readonly isRequestForWorkVisibleStream = this.track(new BehaviorSubject(false));
+  readonly isTabRowRequestedStream = this.track(new BehaviorSubject(false));
+  readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
+  readonly attendancePunchesResponseStream = this.track(
+    new BehaviorSubject<AttendancePunches | undefined>(undefined),
+  );
+  readonly hasSlotToday = this.track(new BehaviorSubject(false));
+  /** The task-row message: regret when no work came, else thanks. */
+  readonly tabRowMessage = this.track(
+    new BehaviorSubject<{ regret: boolean; text: string } | undefined>(undefined),
+  );
+
+  protected argument: DashboardWidgetArgument = {};
+  protected roleId = '';
+  protected isWorklogRequired = false;
+  protected isWorklogSubmitted = false;
+  protected isAvailabilityEnabled = false;
+  protected isProceedToWorkMode = true;
+  protected workAllocationDelay = 0;
+  protected attendanceCount = 0;
+  protected workAssignedShown = false;
+  protected readonly now: () => Date;
+  protected readonly wait: (ms: number) => Promise<void>;
+
+  constructor(
+    protected readonly dashboard: DashboardRemoteRepository,
+    protected readonly auth: AuthRemoteRepository,
+    protected readonly availability: AvailabilityRemoteRepository,
+    protected readonly wos: WosRemoteRepository,
+    protected readonly attendance: AttendanceRemoteRepository,
+    protected readonly ports: DashboardPorts,
+  ) {
+    super(new DashboardInitial());
+    this.now = ports.now ?? (() => new Date());
+    this.wait = ports.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
+    this.listen(
+      combineLatest([this.projectStream, this.leadPayoutAmountStream, this.tabCountsStream]),
+      ([project, payout, tabs]) => {
+        if (project && payout && tabs && this.uiStatus.value.isOnScreenLoading) this.publish(new UIStatus());
+      },
+    );
+  }
+
+  get execution(): Execution | undefined {
+    return this.executionStream.value;
+  }
+
+  protected get user(): UserData | undefined {
+    return this.currentUser.value;
+  }
+
+  protected has(flag: string): boolean {
+    return Permissions.has(this.user, flag);
+  }
+
+  protected get roleUid(): string {
+    return roleUidOf(this.execution?.selectedProjectRole);
+  }
+
+  protected publish(status: UIStatus): void {
+    this.add(this.uiStatus, status);
+    if (status.isDialogLoading || this.dialogOpen) {
+      this.dialogOpen = status.isDialogLoading;
+      this.effects$.emit({ kind: 'dialog', open: status.isDialogLoading, message: status.loadingMessage });
+    }
+    if (status.successWithoutAlertMessage)
+      this.effects$.emit({ kind: 'info', message: status.successWithoutAlertMessage });
+    if (status.failedWithoutAlertMessage)
+      this.effects$.emit({ kind: 'error', message: status.failedWithoutAlertMessage });
+    void this.onEvent(status);
+  }
+
+  protected dialogOpen = false;
+
+  protected fail(operation: string, e: unknown): string {
+    const message = messageOf(operation, e);
+    this.publish(new UIStatus({ failedWithoutAlertMessage: message }));
+    return message;
+  }
+
+  // ---- start and loading ----
+
+  async start(argument: DashboardWidgetArgument): Promise<void> {
+    this.argument = argument;
+    await this.ports.preferences.getInstance();
+    const user = this.ports.preferences.getUserData() ?? undefined;
+    this.add(this.currentUser, user);
+    const given = argument.execution as Execution | undefined;
+    if (given) this.onExecution(given);
+    else await this.getExecution(argument.executionId ?? '', argument.projectId ?? '');
+  }
+
+  async getExecution(executionId: string, projectId: string): Promise<void> {
+    this.publish(new UIStatus({ isOnScreenLoading: true }));
+    try {
+      const e = await this.dashboard.getExecution(executionId, projectId);
+      e.selectedProjectRole = resolveRoleKey(this.argument.projectRoleId, roleKeysOf(e.supplyCategories));
+      this.roleKeyPending = e.selectedProjectRole === undefined && this.argument.projectRoleId !== undefined;
+      this.onExecution(e);
+    } catch (e) {
+      this.fail('getExecution', e);
+    }
+  }
+
+  protected onExecution(execution: Execution): void {
+    this.add(this.executionStream, execution);
+    this.getProjectAndLeadPayoutAmount(execution);
+    if (this.has('hide_lead_list_view')) this.add(this.tabCountsStream, { ok: false, message: '' });
+    else if (!this.roleKeyPending) void this.getTabs(execution);
+    const key = execution.selectedProjectRole;
+    const category = key ? execution.supplyCategories?.[key] : undefined;
+    if (key && category != null && this.user?.id != null) {
+      void this.getCategoryApplicationDetails(String(this.user.id), roleUidOf(String(category)));
+    }
+  }
+
+  /** The in-screen progress ends once project, payout total and tab counts have settled. */
+  getProjectAndLeadPayoutAmount(execution: Execution): void {
+    this.add(this.projectStream, undefined);
+    this.add(this.leadPayoutAmountStream, undefined);
+    this.add(this.tabCountsStream, undefined);
+    this.publish(new UIStatus({ isOnScreenLoading: true }));
+    void this.getProject(execution.projectId ?? '');
+    void this.getLeadPayoutAmount(execution.id ?? '');
+  }
+
+  async getProject(projectId: string): Promise<void> {
+    try {
+      const project = await this.dashboard.getProject(projectId);
+      this.add(this.projectStream, { ok: true, value: project });
+      this.onProject(project);
+    } catch (e) {
+      this.add(this.projectStream, { ok: false, message: this.fail('getProject', e) });
+    }
+    this.settleTabCounts();
+  }
+
+  async getLeadPayoutAmount(executionId: string): Promise<void> {
+    try {
+      this.add(this.leadPayoutAmountStream, {
+        ok: true,
+        value: await this.dashboard.getLeadPayoutAmount(executionId),
+      });
+    } catch (e) {
+      this.add(this.leadPayoutAmountStream, { ok: false, message: this.fail('getLeadPayoutAmount', e) });
+    }
+  }
+
+  async getTabs(execution: Execution): Promise<void> {
+    if (execution.archivedStatus) {
+      this.publish(new UIStatus());
+      return;
+    }
+    try {
+      const reply = await this.dashboard.getTabs(execution.id ?? '', this.roleUid);
+      const data = reply.data;
+      if (reply.status === 'success' && data && typeof data === 'object' && !Array.isArray(data)) {
+        const counts: Record<string, number> = {};
+        for (const [k, v] of Object.entries(data)) counts[k] = typeof v === 'number' ? v : Number(v) || 0;
+        this.add(this.tabCountsStream, { ok: true, value: counts });
+      } else this.add(this.tabCountsStream, { ok: false, message: '' });
+    } catch (e) {
+      this.add(this.tabCountsStream, { ok: false, message: this.fail('getTabs', e) });
+    }
+    this.settleTabCounts();
+  }
+
+  /** An opener's role id is told apart from a role key once the project's roles are known. */
+  protected roleKeyPending = false;
+
+  protected onProject(project: Project): void {
+    const e = this.execution;
+    if (this.roleKeyPending && e) {
+      this.roleKeyPending = false;
+      e.selectedProjectRole = resolveRoleKey(
+        this.argument.projectRoleId,
+        roleKeysOf(e.supplyCategories),
+        project.projectRoles ?? [],
+      );
+      if (!this.has('hide_lead_list_view')) void this.getTabs(e);
+    }
+    const role = project.getProjectRole(this.roleUid);
+    if (role) {
+      this.roleId = role.id ?? '';
+      this.isAvailabilityEnabled = role.availability ?? false;
+      this.workAllocationDelay = role.workAllocationDelay ?? 0;
+      void this.getAttendancePunchesSearch(this.roleId, localDay(this.now()), this.execution?.id ?? '');
+    }
+    if (project.showWorklogConfig?.[this.roleUid] === true) this.isWorklogRequired = true;
+    if (this.isAvailabilityEnabled)
+      void this.getUpcomingSlots(this.user?.ihOmsId ?? '', localDay(this.now()));
+  }
+
+  protected tabCountsSettled?: Record<string, number>;
+
+  /** The request-work decisions need both the tab counts and the project's allocation delay. */
+  protected settleTabCounts(): void {
+    const tabs = this.tabCountsStream.value;
+    const project = this.projectStream.value;
+    if (!tabs?.ok || !project || this.tabCountsSettled === tabs.value) return;
+    this.tabCountsSettled = tabs.value;
+    this.onTabCounts(tabs.value);
+  }
+
+  protected onTabCounts(counts: Record<string, number>): void {
+    const e = this.execution;
+    if (!e) return;
+    const decision = requestWorkDecision({
+      provided: e.leadAllotmentType === ExecutionLeadAllotmentType.provided,
+      firstAssigned: e.leadAssignedStatus === ExecutionLeadAssignedStatus.first_lead_assigned,
+      workRequested: e.workRequested,
+      requestWorkDue: e.isRequestWorkVisibleCalc(this.workAllocationDelay, this.now()),
+      regretDue: e.isRegretMsgShown(this.workAllocationDelay, this.now()),
+      counts,
+    });
+    if (decision.workAssigned && !this.workAssignedShown) {
+      this.workAssignedShown = true;
+      void this.ports.sheets.workAssigned();
+    }
+    if (decision.requestWorkVisible) this.add(this.isRequestForWorkVisibleStream, true);
+    if (decision.tabRow) {
+      this.add(this.isTabRowRequestedStream, true);
+      this.add(
+        this.tabRowMessage,
+        decision.tabRow === 'regret'
+          ? {
+              regret: true,
+              text: tr(
+                'our_team_is_working_hard_to_find_work_for_you_you_will_be_notified_when_work_is_available',
+              ),
+            }
+          : {
+              regret: false,
+              text: tr('thanks_for_submitting_the_request_for_more_work_your_manager_has_been_informed'),
+            },
+      );
+    }
+    if (decision.startWorking) {
+      this.isProceedToWorkMode = false;
+      this.add(this.isProceedToWorkVisibleStream, false);
+      this.add(this.isStartWorkingVisibleStream, true);
+    }
+    if (this.isWorklogSubmitted && !this.has('hide_lead_list_view')) {
+      this.isWorklogSubmitted = false;
+      void this.openTaskView();
+    }
+  }
+
+  async getUpcomingSlots(memberId: string, date: string): Promise<void> {
+    try {
+      const reply = await this.availability.getUpcomingSlots(memberId, date);
+      if (!reply.memberTimeSlot) return;
+      this.add(this.memberTimeSlots, reply);
+      this.publish(new UIStatus({ event: Event.success }));
+    } catch (e) {
+      if (e instanceof ServerException) {
+        const data = e.data;
+        const hasSlot = data !== null && typeof data === 'object' && 'member_time_slot' in data;
+        if (!hasSlot) this.publish(new UIStatus({ event: Event.failed }));
+        return;
+      }
+      this.fail('getUpcomingSlots', e);
+    }
+  }
+
+  isSlotAvailableCurrently(): boolean {
+    return isSlotCurrent(this.memberTimeSlots.value, this.now());
+  }
+
+  async getAttendancePunchesSearch(projectRoleId: string, date: string, executionId: string): Promise<void> {
+    try {
+      const reply = await this.attendance.getAttendancePunchesSearch(date, { projectRoleId, executionId });
+      if (!reply?.punches) throw new Error('no attendance punches in the reply');
+      const first = reply.punches[0];
+      if (first) this.add(this.attendancePunchesResponseStream, first);
+    } catch (e) {
+      this.fail('getAttendancePunchesSearch', e);
+    }
+  }
+
+  async getCategoryApplicationDetails(supplyId: string, categoryUid: string): Promise<void> {
+    try {
+      this.add(this.workApplicationResponse, {
+        ok: true,
+        value: await this.wos.getCategoryApplicationDetails(supplyId, categoryUid),
+      });
+    } catch (e) {
+      if (!(e instanceof ServerException || e instanceof FailureException))
+        AppLog.error('getCategoryApplicationDetails', e);
+      this.add(this.workApplicationResponse, { ok: false, message: '' });
+    }
+  }
+
+  getSimilarJobs(): WorkApplicationEntity[] | undefined {
+    const reply = this.workApplicationResponse.value;
+    return reply?.ok ? (reply.value.workApplicationList ?? undefined) : undefined;
+  }
+
+  /** The reaction to a published status's event. */
+  protected abstract onEvent(status: UIStatus): Promise<void>;
+
+  abstract openTaskView(): Promise<void>;
+}

@@ -1,0 +1,41 @@
+import type { ScreenNavigator } from '@core/state/navigator';
+import type { UserData } from '@core/data/model/user_data';
+import type { LoggingData } from '@core/data/helper/logging_data';
+import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import type { PunchStepRunner } from '../../punch_steps/punch_step_runner';
+
+/** A value or the failure text a stream carries instead. */
+export type Loaded<T> = { ok: true; value: T } | { ok: false; message: string };
+
+export type MarkAttendanceChoice = 'punchIn' | 'later';
+
+/** The sheets the dashboard opens; each resolves when the sheet is closed. */
+export interface DashboardSheets {
+  markAttendance(): Promise<MarkAttendanceChoice>;
+  attendanceSuccess(punchTime: string): Promise<void>;
+  workAssigned(): Promise<void>;
+  similarJobs(
+    list: WorkApplicationEntity[],
+    onSelect: (entity: WorkApplicationEntity) => void,
+  ): Promise<void>;
+  /** The availability sheet; closing it also leaves the dashboard. */
+  provideAvailability(properties: Record<string, string>): void;
+  rateUs(screenName: string): Promise<void>;
+}
+
+export interface DashboardPorts {
+  preferences: { getInstance(): Promise<unknown>; getUserData(): UserData | null };
+  navigator: ScreenNavigator;
+  sheets: DashboardSheets;
+  runner: PunchStepRunner;
+  captureEvent(data: LoggingData): void;
+  download(url: string): Promise<boolean>;
+  now?: () => Date;
+  wait?: (ms: number) => Promise<void>;
+}
+
+/** What the screen does once: toasts, the loading dialog. */
+export type DashboardEffect =
+  | { kind: 'info'; message: string }
+  | { kind: 'error'; message: string }
+  | { kind: 'dialog'; open: boolean; message: string };
