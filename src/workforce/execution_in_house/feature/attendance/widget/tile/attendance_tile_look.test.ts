@@ -70,4 +70,14 @@ describe('the attendance tile', () => {
       expect(workedTime(start, at(now))).toBe(shown);
     }
   });
+
+  // The host's zone decides how a zone-less text would read locally; run under TZ=Asia/Kolkata
+  // (or any zone off UTC) this shows 2 h 15 min, not 7 h 45 min.
+  it.each([
+    ['without a zone letter', '2026-12-27T03:30:00.000'],
+    ['with "Z"', '2026-12-27T03:30:00.000Z'],
+    ['with an offset', '2026-12-27T09:00:00+05:30'],
+  ])('worked time of a punch-in %s reads it as UTC, in any device zone', (_, start) => {
+    expect(workedTime(start, at('2026-12-27T05:45:00Z'))).toBe('2 hours 15 minutes');
+  });
 });

@@ -19,12 +19,16 @@ export function windowTime(text: string | undefined): string {
   return `${String(hour).padStart(2, '0')}:${m[2]} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+/** A date-time without a zone designator is the service's UTC clock. */
+const utcUnlessZoned = (text: string): string =>
+  /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(text.trim()) ? `${text.trim()}Z` : text;
+
 /**
  * Time since the punch-in: the service's time is UTC ("…Z"), so the difference is taken between
  * two instants and reads the same in every device zone.
  */
 export function workedTime(punchInTime: string | undefined, now: Date): string {
-  const start = punchInTime ? Date.parse(punchInTime) : NaN;
+  const start = punchInTime ? Date.parse(utcUnlessZoned(punchInTime)) : NaN;
   if (Number.isNaN(start)) return '00 minutes';
   return StringUtils.calculateTimeDifferenceBetween(new Date(start), now) ?? '00 minutes';
 }
