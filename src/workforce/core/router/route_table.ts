@@ -390,7 +390,9 @@ export const routeRows = [
   }),
   route({
     name: 'OfferLetterWidget',
-    check: record('Execution'),
+    // A link opens it without an execution: the screen shows its empty state.
+    check: (route: string, argument: unknown): object | undefined =>
+      argument == null ? undefined : record('Execution')(route, argument),
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
         (m) => m.OfferLetterWidget,

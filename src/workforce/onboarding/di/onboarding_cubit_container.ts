@@ -47,14 +47,14 @@ import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_re
 import { ApplicationIdDetailsCubit } from '../presentation/feature/application_id_details/cubit/application_id_details_cubit';
 import { ApplicationResultCubit } from '../presentation/feature/application_result/cubit/application_result_cubit';
 import { OnlineTestCubit } from '@workforce/execution_in_house/feature/online_test/cubit/online_test_cubit';
-import { onlineTestPorts } from '@workforce/execution_in_house/feature/online_test/online_test_ports';
+import { onlineTestPorts } from '@workforce/execution_in_house/di/online_test_ports';
 import { InAppInterviewRemoteRepository } from '../data/repository/step/in_app_interview_remote_repository';
 import { InAppTrainingRemoteRepository } from '../data/repository/step/in_app_training_remote_repository';
 import { PitchTestRemoteRepository } from '../data/repository/step/pitch_test_remote_repository';
 import { OfferLetterCubit } from '@workforce/execution_in_house/feature/offer_letter/cubit/offer_letter_cubit';
-import { offerLetterPorts } from '@workforce/execution_in_house/feature/offer_letter/offer_letter_ports';
+import { offerLetterPorts } from '@workforce/execution_in_house/di/offer_letter_ports';
 import { SignOfferLetterCubit } from '@workforce/execution_in_house/feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
-import { signOfferLetterPorts } from '@workforce/execution_in_house/feature/sign_offer_letter/sign_offer_letter_ports';
+import { signOfferLetterPorts } from '@workforce/execution_in_house/di/sign_offer_letter_ports';
 
 const officeTour = {
   start: (keys: readonly TourKey[]) => sl.get(TakeATourCubit).start(keys),

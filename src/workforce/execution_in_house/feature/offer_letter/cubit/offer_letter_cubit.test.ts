@@ -17,7 +17,13 @@ const execution = (files: unknown, role = 'Field Agent') => {
 const NOT_AVAILABLE = 'OfferLetter not available please contact customer support';
 
 function setup() {
-  const ports = { pushNamed: vi.fn(), showError: vi.fn(), download: vi.fn(), capture: vi.fn() };
+  const ports = {
+    pushNamed: vi.fn(),
+    showError: vi.fn(),
+    download: vi.fn(),
+    capture: vi.fn(),
+    openOffice: vi.fn(),
+  };
   return { ports, cubit: new OfferLetterCubit(ports) };
 }
 
@@ -76,5 +82,15 @@ describe('offer letter', () => {
     });
     cubit.download(execution({ 'Field Agent': { pdf: ['javascript:alert(1)'] } }), 'http://app.local');
     expect(ports.download).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened without an execution (a link): the empty state, no toast, and the way on to the office', () => {
+    const { cubit, ports } = setup();
+    cubit.open(undefined);
+    expect(cubit.missing.value).toBe(true);
+    expect(cubit.address.value).toBeNull();
+    expect(ports.showError).not.toHaveBeenCalled();
+    cubit.back();
+    expect(ports.openOffice).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,8 @@ export interface OfferLetterPorts {
   showError(text: string): void;
   download(url: string): void;
   capture(data: LoggingData): void;
+  /** Leaves a letter screen opened without an execution: to the office, which lists them. */
+  openOffice(): void;
 }
 
 /**
@@ -46,6 +48,8 @@ export class OfferLetterCubit extends Cubit<OfferLetterState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   /** The letter's address once the screen opened; undefined before. */
   readonly address = this.track(new BehaviorSubject<string | null | undefined>(undefined));
+  /** Opened without an execution (a link): the screen shows its empty state. */
+  readonly missing = this.track(new BehaviorSubject(false));
 
   constructor(private readonly ports: OfferLetterPorts) {
     super(new OfferLetterInitial());
@@ -56,10 +60,19 @@ export class OfferLetterCubit extends Cubit<OfferLetterState> {
     return this.address.value ?? null;
   }
 
-  open(execution: Execution): void {
+  open(execution: Execution | undefined): void {
+    if (!execution) {
+      this.add(this.missing, true);
+      this.add(this.address, null);
+      return;
+    }
     const address = offerLetterAddress(execution);
     this.add(this.address, address);
     if (!address) this.ports.showError(tr('offer_letter_not_available_please_contact_customer_support'));
+  }
+
+  back(): void {
+    this.ports.openOffice();
   }
 
   onSign(execution: Execution): void {

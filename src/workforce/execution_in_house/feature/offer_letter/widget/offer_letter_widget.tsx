@@ -1,11 +1,10 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
@@ -14,28 +13,67 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { platform } from '@platform/platform';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
-import { ExecutionStatus } from '@workforce/execution_in_house/data/model/execution';
-import { useExecution } from '../../offer_letter/widget/use_execution';
+import { ExecutionStatus, type Execution } from '@workforce/execution_in_house/data/model/execution';
+import { useOptionalExecution } from './use_execution';
 import '@workforce/onboarding/di/onboarding_module';
 import { OfferLetterCubit } from '../cubit/offer_letter_cubit';
 
 const OfferLetterPdfView = lazy(() => import('./offer_letter_pdf_view'));
 
 /** The offer letter of an execution, with the way to sign it while the execution is approved. */
-export function OfferLetterWidget({ argument }: RouteScreenProps<object>) {
-  const execution = useExecution(argument);
+export function OfferLetterWidget({ argument }: RouteScreenProps<object | undefined>) {
+  const execution = useOptionalExecution(argument);
   const cubit = useHolder(OfferLetterCubit, (h) => h.open(execution));
-  useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
-      if (s.successWithoutAlertMessage) Helper.showInfoToast(s.successWithoutAlertMessage);
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
   const address = useStream(cubit.address);
   const desktop = useIsDesktop();
   if (desktop) return <DesktopComingSoonWidget />;
+  if (!execution) return <OfferLetterMissing onBack={() => cubit.back()} />;
+  return (
+    <OfferLetterPage
+      execution={execution}
+      address={address}
+      onDownload={() => cubit.download(execution, window.location.origin)}
+      onSign={() => cubit.onSign(execution)}
+    />
+  );
+}
+
+/** A letter screen opened without an execution: what happened and the way on to the office. */
+export function OfferLetterMissing({ onBack }: { onBack: () => void }) {
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
+      data-testid="offer-letter-missing"
+    >
+      <DefaultAppBar title="Offer Letter" />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          p: 3,
+          textAlign: 'center',
+        }}
+      >
+        <Box component="p" sx={{ m: 0, fontSize: 16 }}>
+          {tr('offer_letter_not_available_please_contact_customer_support')}
+        </Box>
+        <RaisedRectButton label={tr('go_back')} onTap={onBack} />
+      </Box>
+    </Box>
+  );
+}
+
+export function OfferLetterPage(props: {
+  execution: Execution;
+  address: string | null | undefined;
+  onDownload: () => void;
+  onSign: () => void;
+}) {
+  const { execution, address } = props;
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}
@@ -53,7 +91,7 @@ export function OfferLetterWidget({ argument }: RouteScreenProps<object>) {
             <ButtonBase
               aria-label="Download"
               data-testid="offer-letter-download"
-              onClick={() => cubit.download(execution, window.location.origin)}
+              onClick={props.onDownload}
               sx={{ borderRadius: '50%', p: 1 }}
             >
               <DownloadIcon />
@@ -75,7 +113,7 @@ export function OfferLetterWidget({ argument }: RouteScreenProps<object>) {
             </Box>
             {execution.status === ExecutionStatus.approved && (
               <Box sx={{ px: 2, pt: 2, pb: platform.isIOS ? 4 : 2 }}>
-                <RaisedRectButton label={tr('sign_offer_letter')} onTap={() => cubit.onSign(execution)} />
+                <RaisedRectButton label={tr('sign_offer_letter')} onTap={props.onSign} />
               </Box>
             )}
           </Box>

@@ -6,7 +6,7 @@ import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import { showResourcesBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
-import type { CountdownStore, OnlineTestPorts } from './cubit/online_test_cubit';
+import type { CountdownStore, OnlineTestPorts } from '../feature/online_test/cubit/online_test_cubit';
 
 /** The deadlines in the web view's own storage; a store that cannot be read holds none. */
 export const localCountdownStore: CountdownStore = {

@@ -16,7 +16,10 @@ import {
   DocumentVerificationData,
   KYCType,
 } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
-import type { ImageSource, SignOfferLetterPorts } from './cubit/sign_offer_letter_cubit';
+import type {
+  ImageSource,
+  SignOfferLetterPorts,
+} from '../feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {
   const router = () => sl.get(MRouter);

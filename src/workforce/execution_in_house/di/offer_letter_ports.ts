@@ -3,7 +3,7 @@ import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { MRouter } from '@core/router/m_router';
 import { FileUtils } from '@core/utils/file_utils';
 import { Helper } from '@core/utils/helper';
-import type { OfferLetterPorts } from './cubit/offer_letter_cubit';
+import type { OfferLetterPorts } from '../feature/offer_letter/cubit/offer_letter_cubit';
 
 export function offerLetterPorts(): OfferLetterPorts {
   return {
@@ -11,5 +11,6 @@ export function offerLetterPorts(): OfferLetterPorts {
     showError: (text) => Helper.showErrorToast(text),
     download: (url) => void FileUtils.downloadFile(null, url),
     capture: (data) => CaptureEventHelper.captureEvent({ loggingData: data }),
+    openOffice: () => void sl.get(MRouter).pushNamedAndRemoveUntil('OfficeWidget'),
   };
 }

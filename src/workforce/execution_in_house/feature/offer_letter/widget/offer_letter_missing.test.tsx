@@ -1,0 +1,20 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { routeRows } from '@core/router/route_table';
+import { OfferLetterMissing } from './offer_letter_widget';
+
+describe('the offer letter opened without an execution', () => {
+  it('is let through by its route, and an execution is still checked', () => {
+    const row = routeRows.find((r) => r.name === 'OfferLetterWidget')!;
+    expect(row.check('OfferLetterWidget', undefined)).toBeUndefined();
+    expect(() => row.check('OfferLetterWidget', 'exec-1')).toThrow();
+  });
+
+  it('says the letter is not available and offers the way back', () => {
+    const onBack = vi.fn();
+    render(<OfferLetterMissing onBack={onBack} />);
+    expect(screen.getByText('OfferLetter not available please contact customer support')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
