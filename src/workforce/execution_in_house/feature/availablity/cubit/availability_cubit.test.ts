@@ -11,7 +11,7 @@ import {
   Slot,
 } from '@workforce/execution_in_house/data/model/member_time_slot';
 import { AvailabilityRemoteRepository } from '@workforce/execution_in_house/data/repository/availability_remote_repository';
-import { AvailabilityCubit } from './availability_cubit';
+import { AvailabilityCubit, NO_MEMBER_ID } from './availability_cubit';
 import {
   dayTitle,
   isTimeStampCorrect,
@@ -51,11 +51,11 @@ class FakeRepository extends AvailabilityRemoteRepository {
   }
 }
 
-function setup(now = at()) {
+function setup(now = at(), memberId: string | null = 'm-103') {
   const repository = new FakeRepository();
   let pops = 0;
   const cubit = new AvailabilityCubit(repository, {
-    memberId: async () => 'm-103',
+    memberId: async () => memberId,
     now: () => now,
     pop: () => void pops++,
   });
@@ -240,5 +240,14 @@ describe('AvailabilityCubit', () => {
     t.cubit.onCheckBoxTap(true);
     await Promise.all([t.cubit.onCreateSlotClicked(), t.cubit.onCreateSlotClicked()]);
     expect(t.repository.sent).toHaveLength(1);
+  });
+
+  it('Submit for a worker without an operations member id says why and sends nothing', async () => {
+    const t = setup(at(), null);
+    t.cubit.onCheckBoxTap(true);
+    await t.cubit.onCreateSlotClicked();
+    expect(t.statuses.map((s) => s.failedWithoutAlertMessage)).toEqual([NO_MEMBER_ID]);
+    expect(NO_MEMBER_ID).toMatch(/work profile is not set up/);
+    expect(t.repository.sent).toEqual([]);
   });
 });

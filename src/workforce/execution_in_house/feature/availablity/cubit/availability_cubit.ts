@@ -57,6 +57,10 @@ const messageOf = (e: unknown): string =>
     : tr('we_regret_the_technical_error');
 
 /** The availability screen's holder: the day's declaration, its rows, the checks and the send. */
+/** Submit for a worker whose profile has no operations member id ("ih_oms_id"). */
+export const NO_MEMBER_ID =
+  'Your availability cannot be saved: your work profile is not set up yet. Please contact support.';
+
 export class AvailabilityCubit extends Cubit<AvailablityState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   /** Every status once, for toasts. */
@@ -218,6 +222,10 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
     }
     this.add(this.isSending, true);
     try {
+      if (!(await this.env.memberId())) {
+        this.status({ failedWithoutAlertMessage: NO_MEMBER_ID });
+        return;
+      }
       await this.send(rows, notAvailable);
     } finally {
       this.add(this.isSending, false);

@@ -16,7 +16,7 @@ import type { ScreenRow as Row } from '@dez_questions/data/model/row/screen_row'
 import type { UIStatus } from '@core/data/model/ui_status';
 import type { WorklogConfigs } from '@workforce/execution_in_house/data/model/worklog';
 import { WorklogRemoteRepository } from '@workforce/execution_in_house/data/repository/worklog_remote_repository';
-import { WorklogCubit } from './worklog_cubit';
+import { NO_EXECUTION, WorklogCubit } from './worklog_cubit';
 
 let seq = 0;
 beforeEach(async () => HiveHelper.hiveInit(`worklog_${++seq}`));
@@ -94,6 +94,17 @@ describe('WorklogCubit', () => {
     expect(t.popped).toHaveLength(1);
     expect(t.popped[0]).toBeInstanceOf(Result);
     expect((t.popped[0] as Result<unknown, unknown>).success).toBe(true);
+  });
+
+  it('Submit without the execution id says why and sends nothing', async () => {
+    const t = setup();
+    await t.cubit.getWorklog('proj-77', 'role-fa');
+    t.repository.questions.forEach((q) => (q.answerUnit.stringValue = 'x'));
+    await t.cubit.submit(undefined, 'field_agent');
+    expect(t.statuses.at(-1)?.failedWithoutAlertMessage).toBe(NO_EXECUTION);
+    expect(NO_EXECUTION).toMatch(/execution is not known/);
+    expect(t.repository.sent).toEqual([]);
+    expect(t.popped).toEqual([]);
   });
 
   it('a failed send keeps the form for a retry', async () => {

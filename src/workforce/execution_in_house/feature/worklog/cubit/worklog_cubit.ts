@@ -19,6 +19,10 @@ export interface WorklogEnv {
   pop(result?: unknown): void;
 }
 
+/** Submit without the execution the log belongs to. */
+export const NO_EXECUTION =
+  'This work log cannot be sent: its execution is not known. Please open it again from the dashboard.';
+
 const messageOf = (e: unknown): string =>
   (e instanceof ServerException || e instanceof FailureException) && e.hasMessage
     ? e.message
@@ -86,7 +90,10 @@ export class WorklogCubit extends Cubit<WorklogState> {
       this.status({ failedWithoutAlertMessage: result.error?.error ?? '' });
       return;
     }
-    if (!executionId) return;
+    if (!executionId) {
+      this.status({ failedWithoutAlertMessage: NO_EXECUTION });
+      return;
+    }
     this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true, isLoading: true }));
     try {
       await this.repository.createWorklog(
