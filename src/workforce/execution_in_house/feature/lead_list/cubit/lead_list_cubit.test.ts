@@ -37,14 +37,14 @@ const deferred = <T>() => {
 const leadsPage = (n: number, prefix = 'L') =>
   LeadSearchResponse.fromJson({ leads: Array.from({ length: n }, (_, i) => ({ _id: `${prefix}${i}` })) });
 
-function setup() {
+function setup(analysis: Record<string, number> = { new: 4, done: 2 }) {
   const blockReplies: ReturnType<typeof deferred<SummaryBlockResponse>>[] = [];
   const pages: ((request: LeadRemoteRequest, page: number) => Promise<LeadSearchResponse>)[] = [];
   const viewConfig = {
     fetchListView: () => Promise.resolve(config()),
   } as unknown as ViewConfigRemoteRepository;
   const leads = {
-    fetchLeadAnalyze: () => Promise.resolve(LeadsAnalysis.fromJson({ _status: { new: 4, done: 2 } })),
+    fetchLeadAnalyze: () => Promise.resolve(LeadsAnalysis.fromJson({ _status: analysis })),
     searchLeads: (r: LeadRemoteRequest, p: number) =>
       (pages.shift() ?? (() => Promise.resolve(leadsPage(0))))(r, p),
   } as unknown as LeadRemoteRepository;
@@ -159,5 +159,34 @@ describe('LeadListCubit', () => {
     expect(t.cubit.leadListHeaderDataStream.value.selectedBlockList.map((b) => b.id)).toEqual(['blr']);
     t.cubit.onTabSelected(1);
     expect(t.cubit.leadListHeaderDataStream.value.selectedBlockList).toEqual([]);
+  });
+
+  it('the title counts the leads of the view the list pages, not every status of the task tab', async () => {
+    const t = setup({ new: 2546, in_progress: 2376 });
+    t.cubit.start(t.execution);
+    await settle();
+    expect(t.execution.tabsAnalysis?.Pending).toBe(4922);
+    t.blockReplies[0].resolve(
+      SummaryBlockResponse.fromJson({
+        blocks: [
+          { _id: 'all', name: 'All', lead_count: 2546 },
+          { _id: 'blr', name: 'Bengaluru', lead_count: 800, parent_block_id: 'all' },
+        ],
+      }),
+    );
+    await settle();
+    t.pages.push(
+      () => Promise.resolve(leadsPage(20)),
+      () => Promise.resolve(leadsPage(3)),
+    );
+    await t.cubit.getLeads(1, null);
+    expect(t.cubit.titleCount.value).toBe(2546);
+    t.cubit.selectBlock(blocks('blr').blocks![0]);
+    expect(t.cubit.titleCount.value).toBe(800);
+    t.cubit.backBlock();
+    t.cubit.onTabSelected(1);
+    expect(t.cubit.titleCount.value).toBe(2376);
+    await t.cubit.getLeads(1, 'Sha');
+    expect(t.cubit.titleCount.value).toBe(3);
   });
 });

@@ -90,6 +90,11 @@ export class LeadListCubit extends Cubit<LeadListState> {
   readonly leadRequest = this.track(new BehaviorSubject<LeadRemoteRequest | undefined>(undefined));
   readonly isSearchBarVisible = this.track(new BehaviorSubject(false));
   readonly leadCountStream = this.track(new BehaviorSubject<number | undefined>(undefined));
+  /**
+   * The count the title shows: the leads of the view the list pages (its block's, else its
+   * status's count), or the leads found while a search is on; undefined until known.
+   */
+  readonly titleCount = this.track(new BehaviorSubject<number | undefined>(undefined));
 
   private execution!: Execution;
   private tabStatuses = new Map<string, string[]>();
@@ -215,6 +220,26 @@ export class LeadListCubit extends Cubit<LeadListState> {
       }));
   }
 
+  private refreshTitleCount(): void {
+    const request = this.leadRequest.value;
+    const loaded = this.leadCountStream.value;
+    let count: number | undefined;
+    if (request?.searchTerm) count = loaded;
+    else {
+      const blocks = this.summaryBlocks.value;
+      const block =
+        request?.blockId && blocks.kind === 'ready'
+          ? blocks.reply?.blocks?.find((b) => b.id === request.blockId)
+          : undefined;
+      const status = this.selectedStatus;
+      count =
+        block?.leadCount ??
+        (status ? this.listViewConfig.value?.statusCounts?.[status] : undefined) ??
+        loaded;
+    }
+    if (count !== this.titleCount.value) this.add(this.titleCount, count);
+  }
+
   get leadCountPropertiesValue(): Record<string, string> {
     return { ...this.leadCountProperties };
   }
@@ -234,9 +259,11 @@ export class LeadListCubit extends Cubit<LeadListState> {
     const seq = ++this.viewSeq;
     if (!this.execution.id || !this.execution.selectedProjectRole || !listView?.id) {
       this.add(this.summaryBlocks, { kind: 'ready' });
+      this.refreshTitleCount();
       return;
     }
     void this.fetchSummaryViews(seq, listView);
+    this.refreshTitleCount();
   }
 
   retrySummaryViews(): void {
@@ -287,6 +314,7 @@ export class LeadListCubit extends Cubit<LeadListState> {
       }),
     });
     this.add(this.leadRequest, request);
+    this.refreshTitleCount();
     this.effects$.emit({ kind: 'reloadList' });
   }
 
@@ -306,6 +334,7 @@ export class LeadListCubit extends Cubit<LeadListState> {
       const loaded = reply.rawLeads.map((l) => new Lead(l));
       const count = page === 1 ? loaded.length : (this.leadCountStream.value ?? 0) + loaded.length;
       this.add(this.leadCountStream, count);
+      this.refreshTitleCount();
       return loaded;
     } catch (e) {
       if (this.leadRequest.value === request) this.fail('getLeads', e);
@@ -352,6 +381,7 @@ export class LeadListCubit extends Cubit<LeadListState> {
         leadDataSourceParams: old.leadDataSourceParams,
       }),
     );
+    this.refreshTitleCount();
     this.effects$.emit({ kind: 'reloadList' });
   }
 

@@ -78,6 +78,22 @@ describe('lead tile', () => {
     }
   });
 
+  it.each([
+    ['date_time', undefined, '05-03-2024 02:07:00 PM'],
+    ['date_time_range', undefined, '05-03-2024 02:07:00 PM'],
+    ['date_range', undefined, '05-03-2024'],
+    ['text', 'date', '05-03-2024 02:07:00 PM'],
+    ['dateTime', 'date', '05-03-2024 02:07:00 PM'],
+    ['text', 'string', '2024-03-05T14:07:00.000Z'],
+  ])('a %s column of data type %s shows a stored time as "%s"', (renderType, dataType, text) => {
+    localTimeZone.set('UTC');
+    try {
+      expect(answerText('2024-03-05T14:07:00.000Z', renderType, dataType)).toBe(text);
+    } finally {
+      localTimeZone.set(null);
+    }
+  });
+
   it.each<[Record<string, unknown>, LeadOption[]]>([
     [{ allow_clone_lead: true, allow_delete_lead: false }, [LeadOption.Duplicate]],
     [{ allow_clone_lead: true, allow_delete_lead: true }, [LeadOption.Duplicate, LeadOption.Delete]],

@@ -63,17 +63,30 @@ export function tileColumns(header: LeadListHeaderData | undefined): TileColumns
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v));
 
-/** An answer as the tile shows it: "N/A" when absent, dates formatted by their render type. */
-export function answerText(value: unknown, renderType: string | undefined): string {
+const DATE_TIME_TYPES = new Set(['datetime', 'datetimerange', 'date_time', 'date_time_range']);
+const DATE_TYPES = new Set(['date', 'daterange', 'date_range']);
+
+/** The pattern of a column's dates: by its render type, else by a date data type. */
+function datePattern(renderType: string | undefined, dataType: string | undefined): string | undefined {
+  if (renderType && DATE_TIME_TYPES.has(renderType)) return 'dd-MM-yyyy hh:mm:ss a';
+  if (renderType && DATE_TYPES.has(renderType)) return 'dd-MM-yyyy';
+  // "dateTime" as written (capital T) is the stored text, unless the column says it holds dates.
+  const data = dataType?.toLowerCase();
+  if (data === 'date' || data === 'datetime' || data === 'date_time') return 'dd-MM-yyyy hh:mm:ss a';
+  return undefined;
+}
+
+/**
+ * An answer as the tile shows it: "N/A" when absent, dates (by the column's render type, or its
+ * date data type) formatted in local time.
+ */
+export function answerText(value: unknown, renderType: string | undefined, dataType?: string): string {
   if (value === undefined || value === null) return 'N/A';
-  const dated = (pattern: string) => {
-    const text = Array.isArray(value) ? (value[0] === undefined ? '' : textOf(value[0])) : value;
-    if (typeof text !== 'string') return textOf(value);
-    return StringExtension.getFormattedDateTimeFromUTCDateTime(text, pattern);
-  };
-  if (renderType === 'datetime' || renderType === 'datetimerange') return dated('dd-MM-yyyy hh:mm:ss a');
-  if (renderType === 'date' || renderType === 'daterange') return dated('dd-MM-yyyy');
-  return textOf(value);
+  const pattern = datePattern(renderType, dataType);
+  if (!pattern) return textOf(value);
+  const text = Array.isArray(value) ? (value[0] === undefined ? '' : textOf(value[0])) : value;
+  if (typeof text !== 'string') return textOf(value);
+  return StringExtension.getFormattedDateTimeFromUTCDateTime(text, pattern);
 }
 
 /** The tile's action buttons: up to four names, or three and a "more" counting the rest. */

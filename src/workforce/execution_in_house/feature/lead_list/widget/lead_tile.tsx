@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -56,7 +56,11 @@ export function ActionChip({ action, text, onTap }: { action: string; text?: str
   );
 }
 
-export function LeadTile({
+/**
+ * One lead. Memoised: a list frame that hands the same lead, header and callbacks draws nothing
+ * again; its texts (dates included) are formatted once per lead and columns.
+ */
+export const LeadTile = memo(function LeadTile({
   index,
   lead,
   header,
@@ -69,7 +73,17 @@ export function LeadTile({
   const actions = useMemo(() => tileActions(columns.actionColumns), [columns]);
   const options = onCloneOrDelete ? menuOptions(columns.listView) : [];
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const title = columns.titleUid ? answerText(lead.get(columns.titleUid), columns.titleRenderType) : '';
+  const title = useMemo(
+    () => (columns.titleUid ? answerText(lead.get(columns.titleUid), columns.titleRenderType) : ''),
+    [lead, columns],
+  );
+  const rows = useMemo(
+    () =>
+      columns.listedColumns
+        .slice(0, 5)
+        .map((c) => `${c.columnTitle} :${answerText(lead.get(c.uid ?? ''), c.renderType, c.dataType)}`),
+    [lead, columns],
+  );
   return (
     <Box
       data-testid="lead-tile"
@@ -120,9 +134,9 @@ export function LeadTile({
         onClick={() => onLeadTap(index, lead)}
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', mt: 0.5 }}
       >
-        {columns.listedColumns.slice(0, 5).map((c, i) => (
+        {rows.map((text, i) => (
           <Typography key={i} data-testid="lead-row" sx={{ fontSize: 13, textAlign: 'left' }}>
-            {`${c.columnTitle} :${answerText(lead.get(c.uid ?? ''), c.renderType)}`}
+            {text}
           </Typography>
         ))}
       </ButtonBase>
@@ -144,4 +158,4 @@ export function LeadTile({
       ) : null}
     </Box>
   );
-}
+});
