@@ -1,3 +1,4 @@
+import { ServerException } from '@core/exception/server_exception';
 import {
   codec,
   custom,
@@ -78,4 +79,20 @@ export class MemberTimeSlotResponse extends modelClass(responseFields) {
   static fromJson(json: unknown): MemberTimeSlotResponse {
     return responseFields.read(json, MemberTimeSlotResponse);
   }
+}
+
+/**
+ * The service's answer for a day the worker has not declared: a refusal (4xx) whose body holds no
+ * member time slot. Callers take it as "no availability yet", not as a failure.
+ */
+export function isUndeclaredDay(e: unknown): boolean {
+  if (!(e instanceof ServerException) || e.code === null || e.code < 400 || e.code >= 500) return false;
+  const data = e.data;
+  if (typeof data !== 'object' || data === null) return true;
+  const map = data as Record<string, unknown>;
+  const inner = map.data;
+  return (
+    !map.member_time_slot &&
+    !(typeof inner === 'object' && inner !== null && (inner as Record<string, unknown>).member_time_slot)
+  );
 }

@@ -1,4 +1,4 @@
-import { MemberTimeSlotResponse } from '../model/member_time_slot';
+import { isUndeclaredDay, MemberTimeSlotResponse } from '../model/member_time_slot';
 import type { AvailabilityRemoteDataSource } from '../network/data_source/availability_remote_data_source';
 import { checked, logged } from './checked_reply';
 
@@ -21,8 +21,11 @@ export class AvailabilityRemoteRepositoryImpl extends AvailabilityRemoteReposito
   }
 
   getUpcomingSlots(memberId: string, date: string): Promise<MemberTimeSlotResponse> {
-    return logged('getUpcomingSlots', async () =>
-      MemberTimeSlotResponse.fromJson(checked(await this.dataSource.getUpcomingSlots(memberId, date)).data),
+    return logged(
+      'getUpcomingSlots',
+      async () =>
+        MemberTimeSlotResponse.fromJson(checked(await this.dataSource.getUpcomingSlots(memberId, date)).data),
+      isUndeclaredDay,
     );
   }
 

@@ -2,12 +2,20 @@ import type { ApiResponse } from '@core/data/model/api_response';
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 
-/** Runs one repository operation; any error is logged under the operation's name and rethrown. */
-export async function logged<T>(operation: string, run: () => Promise<T>): Promise<T> {
+/**
+ * Runs one repository operation; an error is logged under the operation's name and rethrown. An
+ * answer the callers expect (`expected`, e.g. "nothing declared for that day") is logged as info.
+ */
+export async function logged<T>(
+  operation: string,
+  run: () => Promise<T>,
+  expected?: (e: unknown) => boolean,
+): Promise<T> {
   try {
     return await run();
   } catch (e) {
-    AppLog.error(operation, e);
+    if (expected?.(e)) AppLog.i(`${operation} : ${e instanceof Error ? e.message : String(e)}`);
+    else AppLog.error(operation, e);
     throw e;
   }
 }

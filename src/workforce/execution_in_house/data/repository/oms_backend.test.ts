@@ -322,6 +322,17 @@ describe('attendance, availability, work logs, payouts and signatures', () => {
     );
   });
 
+  it('an undeclared day is logged as info, not as an error', async () => {
+    const levels: string[] = [];
+    AppLog.setSink((level, message) => {
+      if (message.includes('getUpcomingSlots :')) levels.push(level);
+    });
+    await repos()
+      .availability.getUpcomingSlots('m-103', '2030-01-01')
+      .catch(() => undefined);
+    expect(levels).toEqual(['info']);
+  });
+
   it('reads the work-log questions of a role and refuses an empty log', async () => {
     const r = repos();
     const config = await r.worklog.getWorkLog('proj-77', 'role-fa');

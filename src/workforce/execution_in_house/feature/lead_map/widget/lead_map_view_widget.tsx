@@ -6,6 +6,8 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
+import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { createMapView, type MapView } from '@platform/map_view';
 import type { LeadMapViewEntity } from '../../../data/model/list_view_config';
 import type { LeadListHeaderData } from '../../lead_list/cubit/lead_tile_model';
@@ -21,6 +23,7 @@ export function LeadMapViewWidget(props: RouteScreenProps<object>) {
   const markers = useStream(holder.markers, holder.markers.value);
   const container = useRef<HTMLDivElement>(null);
   const view = useRef<MapView | null>(null);
+  const desktop = useIsDesktop();
 
   useEffect(() => {
     const el = container.current;
@@ -53,7 +56,7 @@ export function LeadMapViewWidget(props: RouteScreenProps<object>) {
       view.current?.remove();
       view.current = null;
     };
-  }, [markers]);
+  }, [markers, desktop]);
 
   const onLeadTap = (index: number) => {
     const marker = markers?.[index];
@@ -63,6 +66,7 @@ export function LeadMapViewWidget(props: RouteScreenProps<object>) {
     map.animateCamera(marker.latLng, 20, () => map.showPopup(shown));
   };
 
+  if (desktop) return <DesktopComingSoonWidget />;
   return (
     <Box data-testid="lead-map" sx={{ position: 'relative', height: '100%', width: '100%' }}>
       <Box ref={container} sx={{ position: 'absolute', inset: 0 }} />
