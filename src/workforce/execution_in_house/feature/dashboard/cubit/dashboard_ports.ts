@@ -1,3 +1,4 @@
+import { UIStatus } from '@core/data/model/ui_status';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { UserData } from '@core/data/model/user_data';
 import type { LoggingData } from '@core/data/helper/logging_data';
@@ -39,3 +40,10 @@ export type DashboardEffect =
   | { kind: 'info'; message: string }
   | { kind: 'error'; message: string }
   | { kind: 'dialog'; open: boolean; message: string };
+
+/** An effect as the shared status reaction shows it: a toast, or the loading dialog opened or closed. */
+export function effectStatus(e: DashboardEffect): UIStatus {
+  if (e.kind === 'info') return new UIStatus({ successWithoutAlertMessage: e.message });
+  if (e.kind === 'error') return new UIStatus({ failedWithoutAlertMessage: e.message });
+  return new UIStatus({ isDialogLoading: e.open, loadingMessage: e.message });
+}

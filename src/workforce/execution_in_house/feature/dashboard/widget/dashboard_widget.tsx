@@ -1,5 +1,6 @@
 import '../../../di/execution_screens_module';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { map } from 'rxjs';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -8,7 +9,7 @@ import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
@@ -19,6 +20,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
+import { effectStatus } from '../cubit/dashboard_ports';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
 import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
 
@@ -71,6 +73,114 @@ function LinkRow({
   );
 }
 
+function RoleFigures(p: { activeUsers?: string; potentialEarning?: string }) {
+  return (
+    <Card testId="role-figures">
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        {p.activeUsers !== undefined ? (
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('active_users')}</Typography>
+            <Typography data-testid="active-users" sx={{ fontSize: 16, fontWeight: 700 }}>
+              {p.activeUsers}
+            </Typography>
+          </Box>
+        ) : null}
+        {p.potentialEarning !== undefined ? (
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('potential_earning')}</Typography>
+            <Typography data-testid="potential-earning" sx={{ fontSize: 14, fontWeight: 700 }}>
+              {p.potentialEarning}
+            </Typography>
+          </Box>
+        ) : null}
+      </Box>
+    </Card>
+  );
+}
+
+function AvailabilityCard(p: { slot: string; onChange: () => void }) {
+  return (
+    <Card testId="availability-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <AssetIcon path="assets/images/ic_calendar.svg" width={24} />
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr('today_schedule')}</Typography>
+          <Typography data-testid="first-slot" sx={{ fontSize: 12 }}>
+            {p.slot}
+          </Typography>
+        </Box>
+        <CustomTextButton
+          backgroundColor="transparent"
+          textColor="#113DBC"
+          label={tr('change')}
+          onTap={p.onChange}
+        />
+      </Box>
+    </Card>
+  );
+}
+
+function TaskTabs(p: {
+  tabs: NonNullable<DashboardCards['tabs']>;
+  message?: { regret: boolean; text: string };
+  onTab: (name: string) => void;
+}) {
+  return (
+    <Card testId="task-tabs">
+      <Typography sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>{tr('tasks')}</Typography>
+      {p.tabs.map((t) => (
+        <ButtonBase
+          key={t.name}
+          data-testid="task-tab"
+          onClick={() => p.onTab(t.name)}
+          sx={{ display: 'flex', width: '100%', py: 1, gap: 1, justifyContent: 'flex-start' }}
+        >
+          <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14 }}>{t.name}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{String(t.count)}</Typography>
+          <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} />
+        </ButtonBase>
+      ))}
+      {p.message ? (
+        <Box data-testid="task-row-message" sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
+          <AssetIcon
+            path="assets/images/ic_clock_yellow.svg"
+            width={20}
+            color={p.message.regret ? '#EA0000' : '#F79009'}
+          />
+          <Typography sx={{ fontSize: 12, color: p.message.regret ? '#EA0000' : '#F79009' }}>
+            {p.message.text}
+          </Typography>
+        </Box>
+      ) : null}
+    </Card>
+  );
+}
+
+function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
+  return (
+    <Card testId="earnings-card">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('total_earnings')}</Typography>
+          <Typography data-testid="total-earnings" sx={{ fontSize: 18, fontWeight: 700 }}>
+            {p.earnings}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ borderTop: '1px solid #D9E9ED', mt: 1.5, pt: 1 }}>
+        <CustomTextButton
+          backgroundColor="transparent"
+          textColor="#113DBC"
+          label={tr('view_breakup')}
+          onTap={p.onBreakup}
+          data-testid="view-breakup"
+        />
+      </Box>
+    </Card>
+  );
+}
+
 export interface DashboardBodyProps {
   cards: DashboardCards;
   tabRowMessage?: { regret: boolean; text: string };
@@ -116,28 +226,7 @@ export function DashboardBody(p: DashboardBodyProps) {
         </Card>
       ) : null}
       {c.activeUsers !== undefined || c.potentialEarning !== undefined ? (
-        <Card testId="role-figures">
-          <Box sx={{ display: 'flex', gap: 2 }}>
-            {c.activeUsers !== undefined ? (
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('active_users')}</Typography>
-                <Typography data-testid="active-users" sx={{ fontSize: 16, fontWeight: 700 }}>
-                  {c.activeUsers}
-                </Typography>
-              </Box>
-            ) : null}
-            {c.potentialEarning !== undefined ? (
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-                  {tr('potential_earning')}
-                </Typography>
-                <Typography data-testid="potential-earning" sx={{ fontSize: 14, fontWeight: 700 }}>
-                  {c.potentialEarning}
-                </Typography>
-              </Box>
-            ) : null}
-          </Box>
-        </Card>
+        <RoleFigures activeUsers={c.activeUsers} potentialEarning={c.potentialEarning} />
       ) : null}
       {c.certificate ? (
         <LinkRow
@@ -168,23 +257,7 @@ export function DashboardBody(p: DashboardBodyProps) {
         </Card>
       ) : null}
       {c.availability !== undefined ? (
-        <Card testId="availability-card">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <AssetIcon path="assets/images/ic_calendar.svg" width={24} />
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr('today_schedule')}</Typography>
-              <Typography data-testid="first-slot" sx={{ fontSize: 12 }}>
-                {c.availability}
-              </Typography>
-            </Box>
-            <CustomTextButton
-              backgroundColor="transparent"
-              textColor="#113DBC"
-              label={tr('change')}
-              onTap={p.onChangeAvailability}
-            />
-          </Box>
-        </Card>
+        <AvailabilityCard slot={c.availability} onChange={p.onChangeAvailability} />
       ) : null}
       {c.sharedInformation ? (
         <Card testId="shared-information">
@@ -195,57 +268,8 @@ export function DashboardBody(p: DashboardBodyProps) {
           ))}
         </Card>
       ) : null}
-      {c.tabs ? (
-        <Card testId="task-tabs">
-          <Typography sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>{tr('tasks')}</Typography>
-          {c.tabs.map((t) => (
-            <ButtonBase
-              key={t.name}
-              data-testid="task-tab"
-              onClick={() => p.onTab(t.name)}
-              sx={{ display: 'flex', width: '100%', py: 1, gap: 1, justifyContent: 'flex-start' }}
-            >
-              <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14 }}>{t.name}</Typography>
-              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{String(t.count)}</Typography>
-              <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} />
-            </ButtonBase>
-          ))}
-          {p.tabRowMessage ? (
-            <Box data-testid="task-row-message" sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
-              <AssetIcon
-                path="assets/images/ic_clock_yellow.svg"
-                width={20}
-                color={p.tabRowMessage.regret ? '#EA0000' : '#F79009'}
-              />
-              <Typography sx={{ fontSize: 12, color: p.tabRowMessage.regret ? '#EA0000' : '#F79009' }}>
-                {p.tabRowMessage.text}
-              </Typography>
-            </Box>
-          ) : null}
-        </Card>
-      ) : null}
-      {c.earnings !== undefined ? (
-        <Card testId="earnings-card">
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('total_earnings')}</Typography>
-              <Typography data-testid="total-earnings" sx={{ fontSize: 18, fontWeight: 700 }}>
-                {c.earnings}
-              </Typography>
-            </Box>
-          </Box>
-          <Box sx={{ borderTop: '1px solid #D9E9ED', mt: 1.5, pt: 1 }}>
-            <CustomTextButton
-              backgroundColor="transparent"
-              textColor="#113DBC"
-              label={tr('view_breakup')}
-              onTap={p.onBreakup}
-              data-testid="view-breakup"
-            />
-          </Box>
-        </Card>
-      ) : null}
+      {c.tabs ? <TaskTabs tabs={c.tabs} message={p.tabRowMessage} onTab={p.onTab} /> : null}
+      {c.earnings !== undefined ? <EarningsCard earnings={c.earnings} onBreakup={p.onBreakup} /> : null}
       {c.applicationDetails ? (
         <LinkRow
           testId="application-details-card"
@@ -289,15 +313,8 @@ export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetAr
   const tabRowOn = useStream(holder.isTabRowRequestedStream);
   const tabRowMessage = useStream(holder.tabRowMessage);
 
-  useEffect(() => {
-    const sub = holder.effects$.stream.subscribe((e) => {
-      if (e.kind === 'info') Helper.showInfoToast(e.message);
-      else if (e.kind === 'error') Helper.showErrorToast(e.message);
-      else if (e.open) Helper.showLoadingDialog(null, e.message);
-      else Helper.hideLoadingDialog();
-    });
-    return () => sub.unsubscribe();
-  }, [holder]);
+  const statuses = useMemo(() => holder.effects$.stream.pipe(map(effectStatus)), [holder]);
+  useStatusToasts(statuses, undefined, true);
 
   const cards = dashboardCards({
     user,

@@ -47,6 +47,14 @@ export type LeadListEffect =
   /** The paged list starts again from page 1 with the current search. */
   | { kind: 'reloadList' };
 
+/** A toast or dialog effect as the shared status reaction shows it; none for a list reload. */
+export function effectStatus(e: LeadListEffect): UIStatus | null {
+  if (e.kind === 'info') return new UIStatus({ successWithoutAlertMessage: e.message });
+  if (e.kind === 'error') return new UIStatus({ failedWithoutAlertMessage: e.message });
+  if (e.kind === 'dialog') return new UIStatus({ isDialogLoading: e.open, loadingMessage: e.message });
+  return null;
+}
+
 export interface LeadScreensArgument {
   execution: Execution;
   lead: Lead;

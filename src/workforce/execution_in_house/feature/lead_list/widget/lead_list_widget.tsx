@@ -1,5 +1,6 @@
 import '../../../di/execution_screens_module';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { filter, map } from 'rxjs';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -7,14 +8,15 @@ import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { Debouncer } from '@core/utils/debouncer';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
+import type { UIStatus } from '@core/data/model/ui_status';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
 import type { Execution } from '../../../data/model/execution';
 import type { Lead } from '../../../data/model/lead';
-import { LeadListCubit } from '../cubit/lead_list_cubit';
+import { effectStatus, LeadListCubit } from '../cubit/lead_list_cubit';
 import { LeadTile, type LeadTileCallbacks } from './lead_tile';
 import {
   BlockHeader,
@@ -52,17 +54,20 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
   const list = useRef<PaginationViewState<Lead> | null>(null);
   const debouncer = useRef(new Debouncer(500));
 
+  const statuses = useMemo(
+    () =>
+      holder.effects$.stream.pipe(
+        map(effectStatus),
+        filter((st): st is UIStatus => st !== null),
+      ),
+    [holder],
+  );
+  useStatusToasts(statuses, undefined, true);
   useEffect(() => {
     const sub = holder.effects$.stream.subscribe((e) => {
-      if (e.kind === 'info') Helper.showInfoToast(e.message);
-      else if (e.kind === 'error') Helper.showErrorToast(e.message);
-      else if (e.kind === 'dialog') {
-        if (e.open) Helper.showLoadingDialog(null, e.message);
-        else Helper.hideLoadingDialog();
-      } else {
-        const term = holder.currentSearchTerm;
-        void (term ? list.current?.search(term) : list.current?.refresh());
-      }
+      if (e.kind !== 'reloadList') return;
+      const term = holder.currentSearchTerm;
+      void (term ? list.current?.search(term) : list.current?.refresh());
     });
     const d = debouncer.current;
     return () => {
