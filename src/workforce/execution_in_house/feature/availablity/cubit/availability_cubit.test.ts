@@ -212,6 +212,7 @@ describe('AvailabilityCubit', () => {
     const t = setup();
     await t.cubit.getUpcomingSlots();
     expect(t.cubit.addSlot()).toBe(false);
+    expect(t.statuses.at(-1)?.failedWithoutAlertMessage).toBe('Please fill the slot');
     t.cubit.pickTime(0, false, 12, 0);
     t.cubit.pickTime(0, true, 13, 0);
     expect(t.cubit.addSlot()).toBe(true);

@@ -146,8 +146,12 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
     }
   }
 
+  /** Adds an empty row after a complete last row; otherwise says what is missing. */
   addSlot(): boolean {
-    if (!validateRequiredAnswers(this.slotListValue)) return false;
+    if (!validateRequiredAnswers(this.slotListValue)) {
+      this.status({ failedWithoutAlertMessage: 'Please fill the slot' });
+      return false;
+    }
     const rows = [...this.slotListValue, emptySlot()];
     this.changeSlotRowList(rows);
     this.slotHistory = [...rows];

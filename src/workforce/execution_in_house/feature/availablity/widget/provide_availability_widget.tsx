@@ -70,9 +70,7 @@ export function ProvideAvailabilityWidget({
     });
     if (answer === ConfirmAction.OK) cubit.deleteSlot(index);
   };
-  const addMore = () => {
-    if (!cubit.addSlot()) Helper.showErrorToast('Please fill the slot');
-  };
+  const addMore = () => void cubit.addSlot();
 
   const slots = (
     <div style={{ padding: 16, overflowY: 'auto', flex: 1, minHeight: 0 }}>

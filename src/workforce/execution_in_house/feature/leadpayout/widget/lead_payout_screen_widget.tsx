@@ -1,5 +1,6 @@
 import '../../../di/execution_screens_module';
-import { useEffect } from 'react';
+import { useMemo } from 'react';
+import { map } from 'rxjs';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
@@ -11,7 +12,8 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { UIStatus } from '@core/data/model/ui_status';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { inLocal, readIsoDateTime } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -141,10 +143,11 @@ export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
   const theme = useTheme();
   const fetched = useStream(holder.leadPayoutAmount);
   const started = useStream(holder.argument) !== undefined;
-  useEffect(() => {
-    const sub = holder.effects$.stream.subscribe((e) => Helper.showErrorToast(e.message));
-    return () => sub.unsubscribe();
-  }, [holder]);
+  const statuses = useMemo(
+    () => holder.effects$.stream.pipe(map((e) => new UIStatus({ failedWithoutAlertMessage: e.message }))),
+    [holder],
+  );
+  useStatusToasts(statuses);
   const total = holder.totalOf(fetched);
   return (
     <PhoneLayout>
