@@ -53,6 +53,25 @@ test('a task tab lists its statuses with counts, its blocks and its leads; chips
   await expect.poll(() => searches.slice(before).filter((b) => b.includes('Shar')).length).toBe(1);
 });
 
+test('the title counts the leads of the status shown, as its tab does; a time column reads as a date', async ({
+  page,
+}) => {
+  const list = await openLeadList(page);
+  const tabs = list.getByTestId('status-tab');
+  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+  for (const i of [0, 1]) {
+    await tabs.nth(i).click();
+    const count = /\((\d+)\)$/.exec((await tabs.nth(i).textContent()) ?? '')?.[1];
+    await expect(list.getByTestId('lead-list-title')).toHaveText(`Pending (${count})`);
+  }
+  const updated = list
+    .getByTestId('lead-tile')
+    .first()
+    .getByTestId('lead-row')
+    .filter({ hasText: 'Updated' });
+  await expect(updated).toHaveText(/^Updated :\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2} [AP]M$/);
+});
+
 test('tile actions: a call opens the dialler, the bridge needs ten digits and sends one request', async ({
   page,
 }) => {

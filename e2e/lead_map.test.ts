@@ -38,3 +38,20 @@ test('the map pill shows a marker per located lead; a tile flies to its marker a
   await map.getByTestId('lead-map-close').click();
   await expect(list).toBeVisible();
 });
+
+test('on a desktop-sized display the map gives way to the coming-soon view', async ({ page }) => {
+  await logWorkToday(page, 'exec-501');
+  await openDashboard(page, 'exec-501');
+  await route(page, 'DashboardWidget').getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
+  const list = route(page, 'LeadListWidget');
+  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+  await list.getByTestId('map-view-pill').click();
+  const map = route(page, 'leadMapViewWidget');
+  await expect(map.getByTestId('lead-map')).toBeVisible();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(map.getByTestId('lead-map')).toHaveCount(0);
+  await expect(map.getByText('Coming Soon...')).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(map.getByTestId('map-marker').first()).toBeAttached();
+});
