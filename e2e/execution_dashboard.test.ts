@@ -34,6 +34,20 @@ test('a started execution shows its cards; a task tab asks for the punch once, t
   await expect(page.getByTestId('mark-attendance-sheet')).toHaveCount(0);
 });
 
+test('opened after a punch-in with the role’s id, the tab counts are asked for the role uid', async ({
+  page,
+}) => {
+  const roles: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/project_roles\/([^/]+)\/tabs\/analyze/.exec(r.url());
+    if (m) roles.push(m[1]);
+  });
+  await openDashboard(page, 'exec-501', { role: 'role-fa' });
+  const dashboard = route(page, 'DashboardWidget');
+  await expect(dashboard.getByTestId('task-tab').filter({ hasText: 'Pending' })).toBeVisible();
+  expect(roles).toEqual(['field_agent']);
+});
+
 test("with today's work log a tab opens the lead list; Pending → Punch-In opens the selfie camera", async ({
   page,
 }) => {

@@ -158,3 +158,14 @@ test('an execution opened without its role and not approved: no letter, no way t
   await expect(page.getByText('OfferLetter not available please contact customer support')).toBeVisible();
   await expect.poll(() => letter.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 });
+
+test('opened by a link without an execution: the empty state and the way on to the office', async ({
+  page,
+}) => {
+  await signIn(page, '9876500026');
+  await page.goto('/__dev/sign_in_open?route=OfferLetterWidget');
+  const missing = route(page, 'OfferLetterWidget').getByTestId('offer-letter-missing');
+  await expect(missing).toContainText('OfferLetter not available please contact customer support');
+  await missing.getByRole('button', { name: 'Go Back' }).click();
+  await expect(route(page, 'OfficeWidget')).toBeVisible();
+});
