@@ -166,6 +166,36 @@ test('a refused punch shows its message and leaves the card as it was', async ({
   expect(await punchWrites(page)).toEqual([]);
 });
 
+test('a refused punch-in keeps its selfie, location and inputs: the next tap sends the same punch', async ({
+  page,
+  request,
+}) => {
+  await openOfficeCard(page);
+  await request.post('/__dev/faults/attendance_punch', { data: { every: 1 } });
+  await tapTile(page, 1);
+  await takeSelfie(page);
+  await finishSteps(page);
+  await expect(page.getByText('Attendance cannot be marked right now')).toBeVisible();
+  expect(await punchWrites(page)).toEqual([]);
+  await request.post('/__dev/faults/attendance_punch', { data: { every: 0 } });
+
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('/attendance_punches/search'));
+  await tapTile(page, 1);
+  await reloaded;
+  await expect(page.getByTestId('start-work')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('in-app-camera')).toHaveCount(0);
+  const writes = await punchWrites(page);
+  expect(writes).toHaveLength(1);
+  const body = writes[0].body.attendance_punches as { punch_in_inputs: { uid: string; answer: unknown }[] };
+  expect(body.punch_in_inputs.map((i) => i.uid)).toEqual([
+    'punch_in_selfie',
+    'punch_in_location',
+    'punch_in_odometer',
+    'punch_in_remarks',
+  ]);
+  expect(body.punch_in_inputs.slice(2).map((i) => i.answer)).toEqual(['1200', 'All good']);
+});
+
 test('a punch-out through its location step shows the green notice and the punch leaves the card', async ({
   page,
 }) => {
