@@ -6,6 +6,7 @@ import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { useHolder } from '@core/state/use_holder';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -13,6 +14,7 @@ import type { Question } from '@dez_questions/data/model/question';
 import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
 import { ArrayQuestionCubit } from './array_question_cubit';
 import { ArrayQuestionTile } from './array_question_tile';
+import { InputTile } from '../tile/input_tile';
 import { captureArrayImages, pickArrayImages } from './array_photo_sources';
 import { Glyph } from '../attachment/attachment_icons';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
@@ -23,16 +25,13 @@ registerDezQuestionsModule();
 export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
   const parent = argument as Question;
   const cubit = useHolder(ArrayQuestionCubit);
+  useStatusToasts(cubit.statusEffects.stream);
   useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
     if (parent.configuration.isAsync) {
       cubit.followParent(parent);
       const stored = parent.answerUnit.arrayValue ?? [];
       if (stored.length > 0) void cubit.addQuestionList(parent, { answerUnitList: stored });
     } else cubit.addFirstQuestion(parent);
-    return () => sub.unsubscribe();
   }, [cubit, parent]);
   const list = useStream(cubit.questionList);
   const onAnswerUpdate = useCallback((q: Question) => cubit.updateQuestionList(q, parent), [cubit, parent]);
@@ -95,6 +94,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
             onAnswerUpdate={onAnswerUpdate}
             onDeleteTap={(q) => void onDeleteTap(q)}
             isShowCard
+            Input={InputTile}
           />
         ))}
       </Box>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -18,12 +18,9 @@ registerDezQuestionsModule();
 export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
   const question = argument as Question;
   const cubit = useHolder(NestedQuestionCubit);
+  useStatusToasts(cubit.statusEffects.stream);
   useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
     cubit.setNestedQuestionList(question);
-    return () => sub.unsubscribe();
   }, [cubit, question]);
   const rows = useStream(cubit.screenRowList);
   const onAnswerUpdate = useCallback((child: Question) => cubit.updateScreenRowList(child), [cubit]);

@@ -5,11 +5,10 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import SignaturePad from 'signature_pad';
 import { Filesystem } from '@capacitor/filesystem';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
 import { FileUtils } from '@core/utils/file_utils';
-import { MRouter } from '@core/router/m_router';
+import { questionNavigation } from '@dez_questions/di/question_navigation';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
@@ -80,7 +79,7 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
     const png = exportSignature(p);
     if (!png) return;
     const path = await saveSignature(png);
-    if (path) sl.get(MRouter).pop(path);
+    if (path) questionNavigation.pop(path);
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }} data-testid="signature-screen">
@@ -94,7 +93,7 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
           px: 1,
         }}
       >
-        <ButtonBase aria-label="back" onClick={() => sl.get(MRouter).pop()} sx={{ p: 1, borderRadius: 4 }}>
+        <ButtonBase aria-label="back" onClick={() => questionNavigation.pop()} sx={{ p: 1, borderRadius: 4 }}>
           <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>←</Typography>
         </ButtonBase>
         <Typography sx={{ flex: 1, ml: 1, color: '#FFFFFF', fontWeight: 600 }}>{tr('signature')}</Typography>
