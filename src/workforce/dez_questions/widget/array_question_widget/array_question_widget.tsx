@@ -15,11 +15,14 @@ import { capitalised, QuestionScreenFrame } from '../common/question_screen_fram
 import { ArrayQuestionCubit } from './array_question_cubit';
 import { ArrayQuestionTile } from './array_question_tile';
 import { InputTile } from '../tile/input_tile';
+import { WindowedRows } from '../common/windowed_rows';
 import { captureArrayImages, pickArrayImages } from './array_photo_sources';
 import { Glyph } from '../attachment/attachment_icons';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 
 registerDezQuestionsModule();
+
+const elementKey = (element: Question) => element.uuid;
 
 /** The elements of an array question, answered in place and handed back on submit. */
 export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
@@ -43,6 +46,19 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
       if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);
     },
     [cubit],
+  );
+  const renderElement = useCallback(
+    (element: Question) => (
+      <ArrayQuestionTile
+        question={element}
+        renderType="single"
+        onAnswerUpdate={onAnswerUpdate}
+        onDeleteTap={(q) => void onDeleteTap(q)}
+        isShowCard
+        Input={InputTile}
+      />
+    ),
+    [onAnswerUpdate, onDeleteTap],
   );
   const isAsync = parent.configuration.isAsync;
   const camera = () => void captureArrayImages(cubit, parent, (record) => cubit.openCamera(record));
@@ -86,17 +102,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
           </Box>
         ) : null}
         <Box sx={{ height: 16 }} />
-        {(list ?? []).map((element) => (
-          <ArrayQuestionTile
-            key={element.uuid}
-            question={element}
-            renderType="single"
-            onAnswerUpdate={onAnswerUpdate}
-            onDeleteTap={(q) => void onDeleteTap(q)}
-            isShowCard
-            Input={InputTile}
-          />
-        ))}
+        <WindowedRows items={list ?? []} rowKey={elementKey} renderRow={renderElement} />
       </Box>
     </QuestionScreenFrame>
   );
