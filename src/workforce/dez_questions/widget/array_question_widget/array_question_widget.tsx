@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { useHolder } from '@core/state/use_holder';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -40,7 +40,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
   const onAnswerUpdate = useCallback((q: Question) => cubit.updateQuestionList(q, parent), [cubit, parent]);
   const onDeleteTap = useCallback(
     async (element: Question) => {
-      const answer = await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
+      const answer = await questionFeedback.confirm(tr('are_you_sure'), tr('no'), tr('yes'), {
         heading: 'Delete Entry',
       });
       if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { useHolder } from '@core/state/use_holder';
@@ -59,7 +59,7 @@ export function AsyncImageArrayInputWidget({
     [cubit, question],
   );
   const onDeleteTap = async (element: Question) => {
-    const answer = await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
+    const answer = await questionFeedback.confirm(tr('are_you_sure'), tr('no'), tr('yes'), {
       heading: 'Delete Entry',
     });
     if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { questionNavigation } from '@dez_questions/di/question_navigation';
+import { questionNavigation } from '@dez_questions/di/question_edges';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
 import { geocoder, type Placemark } from '@platform/geocoder';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { questionNavigation } from '@dez_questions/di/question_navigation';
+import { questionNavigation } from '@dez_questions/di/question_edges';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { RouteScreenProps } from '@core/router/route_table';

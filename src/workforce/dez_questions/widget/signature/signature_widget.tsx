@@ -6,9 +6,9 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import SignaturePad from 'signature_pad';
 import { Filesystem } from '@capacitor/filesystem';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { FileUtils } from '@core/utils/file_utils';
-import { questionNavigation } from '@dez_questions/di/question_navigation';
+import { questionNavigation } from '@dez_questions/di/question_edges';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
@@ -73,7 +73,7 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
   const confirm = async () => {
     const p = pad.current;
     if (!p || p.isEmpty()) {
-      Helper.showInfoToast(tr('please_sign_first'));
+      questionFeedback.showInfo(tr('please_sign_first'));
       return;
     }
     const png = exportSignature(p);

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { showEnableLocationServiceBottomSheet } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
@@ -46,8 +46,7 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
   const selected = cubit.position - 1 >= 0 && cubit.position - 1 < tabs.length ? cubit.position - 1 : 0;
   const onTab = useCallback(
     async (index: number) => {
-      const answer = await Helper.asyncConfirmDialog(
-        null,
+      const answer = await questionFeedback.confirm(
         tr('are_you_sure_you_want_to_change_screen'),
         tr('cancel'),
         tr('yes'),
@@ -58,7 +57,7 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
     [cubit, argument],
   );
   const onClose = useCallback(async () => {
-    const answer = await Helper.asyncConfirmDialog(null, tr('any_unsaved_data'), tr('cancel'), tr('yes'), {
+    const answer = await questionFeedback.confirm(tr('any_unsaved_data'), tr('cancel'), tr('yes'), {
       heading: tr('close_screen'),
     });
     if (answer === ConfirmAction.OK) cubit.leave();
@@ -66,7 +65,7 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
   // The system back asks as the header's back arrow does.
   useBackGuard(() => void onClose());
   const onMain = useCallback(() => {
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     void cubit.submit(argument);
   }, [cubit, argument]);
   const onAnswerUpdate = useCallback(
