@@ -25,7 +25,7 @@ export function WindowedRows<T>({
   renderRow,
   scrollElement,
   estimateSize = 140,
-  overscan = 6,
+  overscan = 3,
   testId,
 }: {
   items: readonly T[];
