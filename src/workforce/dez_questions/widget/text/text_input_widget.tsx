@@ -65,7 +65,8 @@ export function TextInputWidget({
       size="small"
       value={text}
       error={error !== null}
-      helperText={error ?? undefined}
+      // A plain text's check only says the field is wrong, as the card's error line already does.
+      helperText={kind === 'text' ? undefined : (error ?? undefined)}
       placeholder={question.getPlaceHolderText() ?? tr('enter_here')}
       onChange={(e) => {
         const value = keptText(kind, e.target.value);
