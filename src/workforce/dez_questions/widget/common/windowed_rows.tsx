@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
-/** The nearest ancestor that scrolls vertically, or the document's scroller. */
+/** The nearest ancestor that scrolls vertically; null when only the page itself scrolls. */
 export function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let el = element.parentElement; el; el = el.parentElement) {
     const overflow = getComputedStyle(el).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return el;
   }
-  return (document.scrollingElement as HTMLElement | null) ?? null;
+  return null;
 }
 
 /** Where the list starts inside its scroller's content. */
@@ -38,7 +38,8 @@ export function WindowedRows<T>({
   testId?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // undefined until looked up; null when nothing but the page scrolls (then every row is drawn).
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const [margin, setMargin] = useState(0);
 
   // One observer for the list's lifetime: the offset is measured again only when a size changes.
@@ -65,7 +66,7 @@ export function WindowedRows<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its items, so nothing memoised goes stale
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     getItemKey: (i) => keyOf.current(rows.current[i], i),
     estimateSize: () => estimateSize,
     scrollMargin: margin,
@@ -73,6 +74,15 @@ export function WindowedRows<T>({
     useFlushSync: false,
   });
 
+  if (scroller === null) {
+    return (
+      <div ref={list} data-testid={testId}>
+        {items.map((item, i) => (
+          <div key={rowKey(item, i)}>{renderRow(item, i)}</div>
+        ))}
+      </div>
+    );
+  }
   return (
     <div
       ref={list}
