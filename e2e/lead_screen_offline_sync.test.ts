@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+import { scrollUntilMounted } from './support/windowed';
 
 interface StoredLead {
   visit_notes?: string;
@@ -22,6 +23,8 @@ const photo = (n: number) => ({
     'base64',
   ),
 });
+
+const rows = (page: Page) => route(page, 'LeadScreensWidget').getByTestId('lead-screen-rows');
 
 const card = (page: Page, uid: string) =>
   route(page, 'LeadScreensWidget').locator(`[data-testid="question-card"][data-uid="${uid}"]`);
@@ -67,6 +70,8 @@ test('answers and queued photos of a lead survive a lost network and unreachable
   await page.route('**/svc/oms/**', unreachable);
   await page.route('**/svc/s3/**', unreachable);
   await card(page, 'staff_count').getByRole('textbox').fill('4');
+  // The screen mounts only the rows near the view.
+  await scrollUntilMounted(rows(page), card(page, 'shelf_photos'));
   await card(page, 'shelf_photos').getByText('View Images').click();
   const array = page.getByTestId('array-question-screen');
   const chooser = page.waitForEvent('filechooser');
@@ -78,7 +83,9 @@ test('answers and queued photos of a lead survive a lost network and unreachable
   await route(page, 'LeadScreensWidget').getByTestId('lead-screen-main').click();
   const failure = page.getByText('We regret the technical error. Please try again after some time.');
   await expect(failure).toBeVisible();
+  await scrollUntilMounted(rows(page), card(page, 'visit_notes'), 'up');
   await expect(notes).toHaveValue('Busy corner shop');
+  await scrollUntilMounted(rows(page), card(page, 'staff_count'), 'up');
   await expect(card(page, 'staff_count').getByRole('textbox')).toHaveValue('4');
   expect((await omsWrites(page)).filter((w) => w.op === 'lead_update')).toEqual([]);
 
@@ -136,6 +143,7 @@ test('answers and queued photos of a lead survive a lost network and unreachable
   const arg = JSON.stringify({ executionId: 'exec-501', projectId: 'proj-77', projectRoleId: 'Field Agent' });
   await page.goto(`/__dev/sign_in_open?route=DashboardWidget&arg=${encodeURIComponent(arg)}`);
   await openLead(page);
+  await scrollUntilMounted(rows(page), card(page, 'shelf_photos'));
   await card(page, 'shelf_photos').getByText('View Images').click();
   await expect(
     page.getByTestId('array-question-screen').getByRole('button', { name: 'open image' }),

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { card, expect, openSignedIn, storedLead, test as base } from './support/controls';
 
@@ -307,4 +308,31 @@ test('stored attachments in light and dark, with no overflow at 360 px', async (
   await page.setViewportSize({ width: 360, height: 800 });
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
+});
+
+test('the photo element of an array screen shows its label as text, not as its key', async ({
+  page,
+  openLead,
+}) => {
+  const json = JSON.parse(
+    readFileSync('dev-server/fixtures/questions_dev/attachment_screen.json', 'utf8'),
+  ) as { grouped_questions: Record<string, unknown[]> };
+  await page.route('**/__fixtures/questions_dev/attachment_screen', async (r) => {
+    json.grouped_questions.ungrouped.push({
+      project_id: 'proj-q',
+      _id: 'q-shelf-gallery',
+      uid: 'shelf_gallery',
+      question_text: 'Shelf photo set',
+      render_type: 'image',
+      data_type: 'array',
+      upload_from: 'both',
+    });
+    await r.fulfill({ json });
+  });
+  await openLead('lead-q-empty');
+  await card(page, 'shelf_gallery').getByText('Click to add answer').click();
+  const screen = page.getByTestId('array-question-screen');
+  await expect(screen.getByTestId('array-element')).toHaveCount(1);
+  await expect(screen.getByText('Image', { exact: true })).toBeVisible();
+  await expect(screen.getByText('image', { exact: true })).toHaveCount(0);
 });

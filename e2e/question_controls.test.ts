@@ -126,6 +126,23 @@ test('every lead control saves its answer, reloads it and saves the same again',
   expect(await lastPatch(request)).toEqual(golden);
 });
 
+test('a number field keeps only digits, asks for the number keyboard and says what is wrong', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '/__dev/question_controls?lead=lead-q-empty');
+  const staff = card(page, 'staff_count');
+  const field = page.getByLabel('Number of staff', { exact: true });
+  await expect(field).toHaveAttribute('inputmode', 'numeric');
+  await field.pressSequentially('1a2-b');
+  await expect(field).toHaveValue('12');
+  await field.fill('');
+  await expect(staff.getByText('Please enter valid number')).toBeVisible();
+  await field.pressSequentially('40');
+  await expect(staff.getByText('Please enter valid number')).toBeHidden();
+  await expect(field).toHaveValue('40');
+});
+
 test('bad input shows its error and a required question left empty blocks Save', async ({
   page,
   request,

@@ -12,6 +12,7 @@ import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
+import { WindowedRows } from '@dez_questions/widget/common/windowed_rows';
 import '@workforce/auth/di/auth_module';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 
@@ -45,6 +46,8 @@ function benchRows(total: number): ScreenRow[] {
   });
 }
 
+const benchKey = (row: ScreenRow, i: number) => row.question?.uuid ?? String(i);
+
 /** Benchmark page: the lead tab's tiles for a screen of `?total=` questions. */
 export default function QuestionControlsBenchPage() {
   const cubit = sl.get(DezQuestionsCubit);
@@ -61,17 +64,21 @@ export default function QuestionControlsBenchPage() {
       requestAnimationFrame(() => window.__qcBench && (window.__qcBench.renderedAt = performance.now()));
   }, []);
   useEffect(() => () => cubit.changeScreenRowList([]), [cubit]);
+  const renderRow = useCallback(
+    (row: ScreenRow) => (
+      <QuestionTile
+        row={row}
+        renderType="single"
+        version={tileVersion(row)}
+        onAnswerUpdate={onAnswerUpdate}
+      />
+    ),
+    [onAnswerUpdate],
+  );
+  // The lead screen's list: its own scroller, only the rows near the view mounted.
   return (
-    <Box sx={{ p: 2 }} data-testid="bench-list">
-      {(rows ?? []).map((row, i) => (
-        <QuestionTile
-          key={row.question?.uuid ?? i}
-          row={row}
-          renderType="single"
-          version={tileVersion(row)}
-          onAnswerUpdate={onAnswerUpdate}
-        />
-      ))}
+    <Box sx={{ p: 2, height: '100dvh', overflowY: 'auto', boxSizing: 'border-box' }} data-testid="bench-list">
+      <WindowedRows items={rows ?? []} rowKey={benchKey} renderRow={renderRow} />
     </Box>
   );
 }

@@ -387,6 +387,7 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ],
   ['camera', 'Camera'],
   ['gallery', 'Gallery'],
+  ['image', 'Image'],
   ['preview', 'Preview'],
   ['quality', 'Quality'],
   ['rotate', 'Rotate'],

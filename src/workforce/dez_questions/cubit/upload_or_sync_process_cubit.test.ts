@@ -124,7 +124,9 @@ describe('UploadOrSyncProcessCubit', () => {
     expect(second.uploadStatus).toBe('synced');
     expect((await leadOf(server, 'bulk-lead-01')).shelf_photos).toEqual([second.url]);
   });
+});
 
+describe('UploadOrSyncProcessCubit: names, owners and unreadable leads', () => {
   it('stores two photos whose names clean to the same text as two objects and writes both into the lead', async () => {
     const w = worker();
     const spaced = await upsertEntity(w.repository, shelfPhoto('bulk-lead-01', 1), OWNER);
@@ -218,7 +220,9 @@ describe('UploadOrSyncProcessCubit', () => {
     expect((await leadOf(server, 'bulk-lead-02')).shelf_photos).toHaveLength(1);
     expect(w.cubit.isRunning).toBe(false);
   });
+});
 
+describe('UploadOrSyncProcessCubit: deletions and retries', () => {
   it('neither brings back nor writes into the lead a photo whose control deleted it during its upload', async () => {
     let removeDuringUpload: (() => Promise<void>) | undefined;
     const w = worker({}, async (path) => {
@@ -330,7 +334,9 @@ describe('UploadOrSyncProcessCubit', () => {
     expect((await w.repository.getUploadEntityHO(other))!.uploadStatus).toBe('synced');
     expect((await w.repository.getUploadEntityHO(retried))!.uploadStatus).toBe('synced');
   });
+});
 
+describe('UploadOrSyncProcessCubit: owners and restarts', () => {
   it('takes a photo queued and started while it was checking on a photo that is then deleted', async () => {
     const p = parts(settings, async (path) => {
       if (path.includes('bulk-lead-01')) throw new Error('camera file not readable yet');

@@ -95,11 +95,9 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   followConnectivity(changes: Observable<string>): void {
     if (this.followingConnectivity) return;
     this.followingConnectivity = true;
-    this.disposables.add(
-      changes.subscribe((kind) => {
-        if (kind !== 'none') this.start();
-      }),
-    );
+    this.listen(changes, (kind) => {
+      if (kind !== 'none') this.start();
+    });
   }
 
   /** Resolves when the run under way (if any) has ended. */

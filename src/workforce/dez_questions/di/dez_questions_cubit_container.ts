@@ -1,3 +1,4 @@
+import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { sl } from '@core/di/service_locator';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { signedInUserId } from '@core/data/helper/stored_session';
@@ -23,7 +24,7 @@ import { FileUtils } from '@core/utils/file_utils';
 import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
 import { FileInputCubit } from '../widget/attachment/file_input_cubit';
 import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
-import { imageInputRoutes } from '../widget/attachment/image_input_routes';
+import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
 
@@ -119,7 +120,10 @@ export function init(): void {
   );
   sl.registerFactory(
     AttendanceImageInputCubit,
-    () => new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter))),
+    () =>
+      new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter)), (d) =>
+        CaptureEventHelper.captureEvent({ loggingData: d }),
+      ),
   );
   sl.registerFactory(
     FileInputCubit,

@@ -130,7 +130,9 @@ describe('QuestionMapper', () => {
     );
     expect(step.parentReference).toBeInstanceOf(ApplicationReference);
   });
+});
 
+describe('QuestionMapper: profile questions and array elements', () => {
   it('maps profile questions with prefilled answers and the years of passing', () => {
     const qs = QuestionMapper.transformQuestionsNew(
       [

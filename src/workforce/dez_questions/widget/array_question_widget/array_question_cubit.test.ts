@@ -155,6 +155,11 @@ describe('ArrayQuestionCubit', () => {
     only.isAnswerDeleted = true;
     cubit.updateQuestionList(only, p);
     await vi.waitFor(() => expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Lead is closed'));
+    // The toast goes out once, to the first listener only.
+    const toasts: (string | undefined)[] = [];
+    cubit.statusEffects.stream.subscribe((s) => toasts.push(s.failedWithoutAlertMessage)).unsubscribe();
+    cubit.statusEffects.stream.subscribe((s) => toasts.push(s.failedWithoutAlertMessage));
+    expect(toasts).toEqual(['Lead is closed']);
   });
 });
 

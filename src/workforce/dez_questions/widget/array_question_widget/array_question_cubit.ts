@@ -34,6 +34,8 @@ const isText = (q: Question): boolean => q.inputType.configurationType === Confi
 /** The elements of one array question: each answer is a question of its own. */
 export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, each shown once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly questionList = this.track(new BehaviorSubject<Question[] | undefined>(undefined));
 
   constructor(
@@ -321,7 +323,9 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
     } catch (e) {
       const detail = e instanceof ServerException || e instanceof FailureException ? e.message : String(e);
       AppLog.e(`updateLead : ${String(e)} \n${detail}`);
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: uploadFailureMessage(e) }));
+      const failed = new UIStatus({ failedWithoutAlertMessage: uploadFailureMessage(e) });
+      this.add(this.uiStatus, failed);
+      if (!this.isClosed) this.statusEffects.emit(failed);
     }
   }
 }

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Question } from '@dez_questions/data/model/question';
 import { DataType, SubType } from '@dez_questions/data/model/question_enums';
 import { QuestionErrorWidget, QuestionIndexWidget, useCardSx } from '../common/question_header';
-import { InputTile, type AnswerUpdate } from '../tile/input_tile';
+import type { AnswerUpdate, InputTile } from '../tile/input_tile';
 
 const isPhoto = (q: Question) => q.dataType === DataType.single && q.inputType.subType === SubType.image;
 
@@ -11,18 +11,23 @@ const isPhoto = (q: Question) => q.dataType === DataType.single && q.inputType.s
 export const showsDeleteIcon = (q: Question): boolean =>
   !(isPhoto(q) && (q.hasAnswered(false) || q.hasAnswered(true)));
 
+/** The element's control; the caller hands in the input tile, so the imports run one way. */
+export type ElementInput = typeof InputTile;
+
 /** One element of the array screen: its number, its control and its delete icon. */
 export function ArrayQuestionTile({
   question,
   onAnswerUpdate,
   onDeleteTap,
   isShowCard,
+  Input,
 }: {
   question: Question;
   renderType?: 'single';
   onAnswerUpdate: AnswerUpdate;
   onDeleteTap: (q: Question) => void;
   isShowCard: boolean;
+  Input: ElementInput;
 }) {
   const card = useCardSx();
   return (
@@ -30,7 +35,7 @@ export function ArrayQuestionTile({
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         {isPhoto(question) ? null : <QuestionIndexWidget question={question} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <InputTile question={question} renderType="single" onAnswerUpdate={onAnswerUpdate} padding="0" />
+          <Input question={question} renderType="single" onAnswerUpdate={onAnswerUpdate} padding="0" />
         </Box>
         {showsDeleteIcon(question) ? (
           <ButtonBase

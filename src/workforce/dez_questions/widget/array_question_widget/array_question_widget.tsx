@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { useHolder } from '@core/state/use_holder';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -13,37 +14,51 @@ import type { Question } from '@dez_questions/data/model/question';
 import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
 import { ArrayQuestionCubit } from './array_question_cubit';
 import { ArrayQuestionTile } from './array_question_tile';
+import { InputTile } from '../tile/input_tile';
+import { WindowedRows } from '../common/windowed_rows';
 import { captureArrayImages, pickArrayImages } from './array_photo_sources';
 import { Glyph } from '../attachment/attachment_icons';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 
 registerDezQuestionsModule();
 
+const elementKey = (element: Question) => element.uuid;
+
 /** The elements of an array question, answered in place and handed back on submit. */
 export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
   const parent = argument as Question;
   const cubit = useHolder(ArrayQuestionCubit);
+  useStatusToasts(cubit.statusEffects.stream);
   useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
     if (parent.configuration.isAsync) {
       cubit.followParent(parent);
       const stored = parent.answerUnit.arrayValue ?? [];
       if (stored.length > 0) void cubit.addQuestionList(parent, { answerUnitList: stored });
     } else cubit.addFirstQuestion(parent);
-    return () => sub.unsubscribe();
   }, [cubit, parent]);
   const list = useStream(cubit.questionList);
   const onAnswerUpdate = useCallback((q: Question) => cubit.updateQuestionList(q, parent), [cubit, parent]);
   const onDeleteTap = useCallback(
     async (element: Question) => {
-      const answer = await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
+      const answer = await questionFeedback.confirm(tr('are_you_sure'), tr('no'), tr('yes'), {
         heading: 'Delete Entry',
       });
       if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);
     },
     [cubit],
+  );
+  const renderElement = useCallback(
+    (element: Question) => (
+      <ArrayQuestionTile
+        question={element}
+        renderType="single"
+        onAnswerUpdate={onAnswerUpdate}
+        onDeleteTap={(q) => void onDeleteTap(q)}
+        isShowCard
+        Input={InputTile}
+      />
+    ),
+    [onAnswerUpdate, onDeleteTap],
   );
   const isAsync = parent.configuration.isAsync;
   const camera = () => void captureArrayImages(cubit, parent, (record) => cubit.openCamera(record));
@@ -87,16 +102,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
           </Box>
         ) : null}
         <Box sx={{ height: 16 }} />
-        {(list ?? []).map((element) => (
-          <ArrayQuestionTile
-            key={element.uuid}
-            question={element}
-            renderType="single"
-            onAnswerUpdate={onAnswerUpdate}
-            onDeleteTap={(q) => void onDeleteTap(q)}
-            isShowCard
-          />
-        ))}
+        <WindowedRows items={list ?? []} rowKey={elementKey} renderRow={renderElement} />
       </Box>
     </QuestionScreenFrame>
   );

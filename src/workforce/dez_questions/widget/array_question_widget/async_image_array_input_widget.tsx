@@ -1,12 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { WidgetResult } from '@core/data/model/widget_result';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
@@ -15,7 +14,7 @@ import type { Question } from '@dez_questions/data/model/question';
 import { useQuestionServices } from '../common/question_services';
 import { writeAnswerUnit } from '../common/answer_writes';
 import { ArrayQuestionCubit } from './array_question_cubit';
-import { ArrayQuestionTile } from './array_question_tile';
+import { ArrayQuestionTile, type ElementInput } from './array_question_tile';
 
 /** "Uploaded 2 of 5": elements with an address over all elements. */
 export function uploadedCount(elements: readonly Question[]): { uploaded: number; total: number } {
@@ -26,11 +25,13 @@ export function uploadedCount(elements: readonly Question[]): { uploaded: number
 export function AsyncImageArrayInputWidget({
   question,
   onAnswerUpdate,
+  Input,
 }: {
   question: Question;
   onAnswerUpdate: (q: Question) => void;
+  Input: ElementInput;
 }) {
-  const cubit = useCubit(() => sl.get(ArrayQuestionCubit));
+  const cubit = useHolder(ArrayQuestionCubit);
   const services = useQuestionServices();
   useEffect(() => {
     const stored = question.answerUnit.arrayValue ?? [];
@@ -58,7 +59,7 @@ export function AsyncImageArrayInputWidget({
     [cubit, question],
   );
   const onDeleteTap = async (element: Question) => {
-    const answer = await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
+    const answer = await questionFeedback.confirm(tr('are_you_sure'), tr('no'), tr('yes'), {
       heading: 'Delete Entry',
     });
     if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);
@@ -86,6 +87,7 @@ export function AsyncImageArrayInputWidget({
           onAnswerUpdate={onElementUpdate}
           onDeleteTap={(q) => void onDeleteTap(q)}
           isShowCard={false}
+          Input={Input}
         />
       ))}
       <MyInkWell onTap={() => void open()}>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { sl } from '@core/di/service_locator';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useLatest } from '@core/state/use_latest';
 import type { Question } from '@dez_questions/data/model/question';
@@ -18,7 +17,7 @@ export function AsyncImageInputWidget({
   question: Question;
   onAnswerUpdate: OnImageAnswerUpdate;
 }) {
-  const cubit = useCubit(() => sl.get(AsyncImageInputCubit));
+  const cubit = useHolder(AsyncImageInputCubit);
   const latestUpdate = useLatest(onAnswerUpdate);
   useEffect(
     () => cubit.setUp(question, (q, options) => latestUpdate.current(q, options)),

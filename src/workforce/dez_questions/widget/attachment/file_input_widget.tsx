@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { Question } from '@dez_questions/data/model/question';
 import { SubType } from '@dez_questions/data/model/question_enums';
@@ -43,7 +42,7 @@ function FileControl({
   onAnswerUpdate: (q: Question) => void;
   isAudio: boolean;
 }) {
-  const cubit = useCubit(() => sl.get(FileInputCubit));
+  const cubit = useHolder(FileInputCubit);
   const fileName = useStream(cubit.fileName);
   const uploading = useStream(cubit.isUploading);
   const percent = useStream(cubit.uploadPercent);

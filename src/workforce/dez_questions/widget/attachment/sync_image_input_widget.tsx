@@ -1,5 +1,4 @@
-import { sl } from '@core/di/service_locator';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import type { Question } from '@dez_questions/data/model/question';
 import type { OnImageAnswerUpdate } from './immediate_image_input_cubit';
 import { ImmediateImageInputView } from './immediate_image_input_view';
@@ -15,7 +14,7 @@ export function SyncImageInputWidget({
   question: Question;
   onAnswerUpdate: OnImageAnswerUpdate;
 }) {
-  const cubit = useCubit(() => sl.get(SyncImageInputCubit));
+  const cubit = useHolder(SyncImageInputCubit);
   return (
     <ImmediateImageInputView
       cubit={cubit}

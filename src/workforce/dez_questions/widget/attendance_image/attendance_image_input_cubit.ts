@@ -1,4 +1,3 @@
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LoggingData } from '@core/data/helper/logging_data';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { Question } from '@dez_questions/data/model/question';
@@ -14,14 +13,12 @@ export class AttendanceImageInputInitial extends AttendanceImageInputState {}
 
 export type CaptureEvent = (data: LoggingData) => void;
 
-const captureWithHelper: CaptureEvent = (loggingData) => CaptureEventHelper.captureEvent({ loggingData });
-
 /** An attendance photo: always uploaded at once, also when its question asks for the queue. */
 export class AttendanceImageInputCubit extends ImmediateImageInputCubit<AttendanceImageInputState> {
   constructor(
     storage: RemoteStorageRepository,
     routes: ImageInputRoutes,
-    private readonly captureEvent: CaptureEvent = captureWithHelper,
+    private readonly captureEvent: CaptureEvent,
   ) {
     super(new AttendanceImageInputInitial(), storage, routes);
   }

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import type { Question } from '@dez_questions/data/model/question';
 import { Glyph } from '../attachment/attachment_icons';
 import type { OnImageAnswerUpdate } from '../attachment/immediate_image_input_cubit';
@@ -57,7 +56,7 @@ export function AttendanceImageInputWidget({
   question: Question;
   onAnswerUpdate: OnImageAnswerUpdate;
 }) {
-  const cubit = useCubit(() => sl.get(AttendanceImageInputCubit));
+  const cubit = useHolder(AttendanceImageInputCubit);
   return (
     <ImmediateImageInputView
       cubit={cubit}

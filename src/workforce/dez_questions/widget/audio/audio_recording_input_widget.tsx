@@ -3,9 +3,8 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { Question } from '@dez_questions/data/model/question';
 import { UploadProgressView } from '../attachment/image_card';
@@ -29,7 +28,7 @@ export function AudioRecordingInputWidget({
   question: Question;
   onAnswerUpdate: (q: Question) => void;
 }) {
-  const cubit = useCubit(() => sl.get(SoundRecorderCubit));
+  const cubit = useHolder(SoundRecorderCubit);
   const status = useStream(cubit.recorderStatus).recorderState;
   const elapsed = useStream(cubit.elapsed);
   const total = useStream(cubit.totalDuration);

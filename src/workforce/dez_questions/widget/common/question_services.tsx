@@ -1,6 +1,5 @@
 import { createContext, useContext } from 'react';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { questionNavigation } from '@dez_questions/di/question_edges';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
 import { geocoder, type Placemark } from '@platform/geocoder';
@@ -45,8 +44,8 @@ export async function pickOnMap(
 
 export const defaultQuestionServices: QuestionServices = {
   openArrayQuestion: async (question) =>
-    (await sl.get(MRouter).pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
-  openNestedQuestion: (question) => sl.get(MRouter).pushNamed('NestedQuestionWidget', question),
+    (await questionNavigation.openArrayQuestion(question)) as AnswerUnit | undefined,
+  openNestedQuestion: (question) => questionNavigation.openNestedQuestion(question),
   selectLocation: (isSearchBarVisible) => pickOnMap(isSearchBarVisible),
   placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),
   openInMaps: (latLng) => new ImplicitIntentUtils().fireLocationIntent(latLng),

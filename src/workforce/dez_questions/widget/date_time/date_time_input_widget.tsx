@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { DateTimeConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import type { Question } from '@dez_questions/data/model/question';
@@ -76,7 +76,7 @@ export function DateTimeInputWidget({
   const services = useQuestionServices();
   const stored = question.answerUnit.stringValue;
   const tap = async () => {
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     const value = await showPicker(configuration, services.now(), question.uid === UID.date_of_birth);
     if (value === undefined) return;
@@ -108,7 +108,7 @@ export function DateTimeRangeInputWidget({
   const to = range.to;
   const sub = question.inputType.subType;
   const pickStart = async () => {
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     const value = await showPicker(configuration, services.now());
     if (value === undefined) return;
@@ -116,10 +116,10 @@ export function DateTimeRangeInputWidget({
     onAnswerUpdate(question);
   };
   const pickEnd = async () => {
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     if (!from) {
-      Helper.showErrorToast(tr('start_date_time_is_empty'));
+      questionFeedback.showError(tr('start_date_time_is_empty'));
       return;
     }
     const value = await showPicker(configuration, services.now());
@@ -130,7 +130,7 @@ export function DateTimeRangeInputWidget({
     } else {
       writeRange(question, from, undefined, true);
       onAnswerUpdate(question);
-      Helper.showErrorToast(getInvalidRangeValueError(configuration.subType));
+      questionFeedback.showError(getInvalidRangeValueError(configuration.subType));
     }
   };
   const text = (v: string | undefined) => (v ? shownDateTimeText(v, configuration) : '');

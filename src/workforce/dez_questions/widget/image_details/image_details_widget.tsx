@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { questionNavigation } from '@dez_questions/di/question_edges';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -15,7 +14,7 @@ export function ImageDetailsWidget({ argument }: RouteScreenProps<object>) {
     <AppScaffold backgroundColor="#000000" data-testid="image-details">
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
-        <MyInkWell aria-label="close" onTap={() => sl.get(MRouter).pop()} radius={16}>
+        <MyInkWell aria-label="close" onTap={() => questionNavigation.pop()} radius={16}>
           <Glyph name="close" size={32} color="#FFFFFF" />
         </MyInkWell>
       </Box>

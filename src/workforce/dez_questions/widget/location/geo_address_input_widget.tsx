@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { Address } from '@core/data/model/user_data';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import type { Question } from '@dez_questions/data/model/question';
 import { useQuestionServices } from '../common/question_services';
 import { writeGeoAddressPick, writePincode, type LocationPick } from './location_pick';
@@ -44,7 +44,7 @@ export function GeoAddressInputWidget({
 
   const picked = (pick: LocationPick | undefined) => {
     if (!pick) return;
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     setArea(pick.formattedAddress ?? '');
     setPincode(pick.pincode ?? '');
     writeGeoAddressPick(question, pick);

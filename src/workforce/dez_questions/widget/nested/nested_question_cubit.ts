@@ -19,6 +19,8 @@ const questionsOf = (row: ScreenRow): Question[] =>
 /** The child rows of one nested question and the answer they make together. */
 export class NestedQuestionCubit extends Cubit<NestedQuestionState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, each shown once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly screenRowList = this.track(new BehaviorSubject<ScreenRow[] | undefined>(undefined));
 
   constructor(private readonly screen: QuestionScreenPorts = detachedScreen) {

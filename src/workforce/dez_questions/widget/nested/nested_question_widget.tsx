@@ -1,32 +1,37 @@
 import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import type { RouteScreenProps } from '@core/router/route_table';
 import type { Question } from '@dez_questions/data/model/question';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile } from '../tile/question_tile';
+import { WindowedRows } from '../common/windowed_rows';
 import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
 import { NestedQuestionCubit } from './nested_question_cubit';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 
 registerDezQuestionsModule();
 
+const rowKey = (row: ScreenRow, i: number) => row.question?.uuid ?? `row-${i}`;
+
 /** The children of a nested question, answered together and handed back as one answer. */
 export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
   const question = argument as Question;
   const cubit = useHolder(NestedQuestionCubit);
+  useStatusToasts(cubit.statusEffects.stream);
   useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
     cubit.setNestedQuestionList(question);
-    return () => sub.unsubscribe();
   }, [cubit, question]);
   const rows = useStream(cubit.screenRowList);
   const onAnswerUpdate = useCallback((child: Question) => cubit.updateScreenRowList(child), [cubit]);
+  const renderRow = useCallback(
+    (row: ScreenRow) => <QuestionTile row={row} renderType="single" onAnswerUpdate={onAnswerUpdate} />,
+    [onAnswerUpdate],
+  );
   return (
     <QuestionScreenFrame
       title={capitalised(question.configuration.questionText)}
@@ -40,14 +45,7 @@ export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
       }
     >
       <Box sx={{ px: 2 }}>
-        {(rows ?? []).map((row, i) => (
-          <QuestionTile
-            key={row.question?.uuid ?? `row-${i}`}
-            row={row}
-            renderType="single"
-            onAnswerUpdate={onAnswerUpdate}
-          />
-        ))}
+        <WindowedRows items={rows ?? []} rowKey={rowKey} renderRow={renderRow} />
       </Box>
     </QuestionScreenFrame>
   );

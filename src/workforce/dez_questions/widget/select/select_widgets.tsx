@@ -6,7 +6,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { Option } from '@dez_questions/data/model/option';
@@ -85,7 +85,7 @@ function DropDownBox({
 export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: ControlProps) {
   const services = useQuestionServices();
   const onTap = () => {
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     if (question.uid === UID.college_name) {
       services.showSelectCollageBottomSheet?.((college) => {
@@ -96,7 +96,7 @@ export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: Control
     }
     void showSingleSelectBottomSheet(question, (text, record) => {
       if (text === undefined) {
-        Helper.showErrorToast(tr('not_answered'));
+        questionFeedback.showError(tr('not_answered'));
         return;
       }
       writeChoice(question, text, record);
@@ -222,11 +222,11 @@ export function SingleSelectSliderWidget({ question, onAnswerUpdate }: ControlPr
 
 export function MultiSelectDropDownWidget({ question, onAnswerUpdate }: ControlProps) {
   const onTap = () => {
-    Helper.hideKeyBoard();
+    questionFeedback.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     void showMultiSelectBottomSheet(question, (texts, records) => {
       if (texts.length === 0) {
-        Helper.showErrorToast(tr('not_answered'));
+        questionFeedback.showError(tr('not_answered'));
         return;
       }
       writeList(question, texts, records);

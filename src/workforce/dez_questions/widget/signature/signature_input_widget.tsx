@@ -3,9 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { useCubit } from '@core/state/use_cubit';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { Question } from '@dez_questions/data/model/question';
 import { Glyph } from '../attachment/attachment_icons';
@@ -19,7 +18,7 @@ export function SignatureInputWidget({
   question: Question;
   onAnswerUpdate: (q: Question) => void;
 }) {
-  const cubit = useCubit(() => sl.get(SignatureCubit));
+  const cubit = useHolder(SignatureCubit);
   useEffect(() => cubit.setUp(question), [cubit, question]);
   const address = useStream(cubit.address);
   const uploading = useStream(cubit.isUploading);

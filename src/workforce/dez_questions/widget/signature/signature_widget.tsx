@@ -5,11 +5,10 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import SignaturePad from 'signature_pad';
 import { Filesystem } from '@capacitor/filesystem';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { questionFeedback } from '@dez_questions/di/question_edges';
 import { FileUtils } from '@core/utils/file_utils';
-import { MRouter } from '@core/router/m_router';
+import { questionNavigation } from '@dez_questions/di/question_edges';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
@@ -74,13 +73,13 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
   const confirm = async () => {
     const p = pad.current;
     if (!p || p.isEmpty()) {
-      Helper.showInfoToast(tr('please_sign_first'));
+      questionFeedback.showInfo(tr('please_sign_first'));
       return;
     }
     const png = exportSignature(p);
     if (!png) return;
     const path = await saveSignature(png);
-    if (path) sl.get(MRouter).pop(path);
+    if (path) questionNavigation.pop(path);
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }} data-testid="signature-screen">
@@ -94,7 +93,7 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
           px: 1,
         }}
       >
-        <ButtonBase aria-label="back" onClick={() => sl.get(MRouter).pop()} sx={{ p: 1, borderRadius: 4 }}>
+        <ButtonBase aria-label="back" onClick={() => questionNavigation.pop()} sx={{ p: 1, borderRadius: 4 }}>
           <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>←</Typography>
         </ButtonBase>
         <Typography sx={{ flex: 1, ml: 1, color: '#FFFFFF', fontWeight: 600 }}>{tr('signature')}</Typography>

@@ -1,5 +1,6 @@
 import { Debouncer } from '@core/utils/debouncer';
 import { Validator } from '@core/utils/validator';
+import type { TextInputKind } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
 import { SubType, UID } from '@dez_questions/data/model/question_enums';
 
@@ -28,6 +29,17 @@ export function checkText(subType: SubType | undefined, text: string): string | 
 }
 
 /**
+ * What a field keeps of typed or pasted text: a whole-number field keeps its digits, a decimal
+ * field its digits and first point; any other field all of it.
+ */
+export function keptText(kind: TextInputKind, text: string): string {
+  if (kind === 'number') return text.replace(/\D/g, '');
+  if (kind !== 'decimal') return text;
+  const [whole, ...rest] = text.replace(/[^\d.]/g, '').split('.');
+  return rest.length ? `${whole}.${rest.join('')}` : whole;
+}
+
+/**
  * Writes typed text into a text question. The text reaches the answer at once, so a save never
  * misses it; the check, the error flag and the update callback wait for a 200 ms pause.
  */
@@ -38,7 +50,8 @@ export class TextAnswerWriter {
   constructor(
     private readonly question: Question,
     private readonly onAnswerUpdate: (q: Question) => void,
-    private readonly onChecked: (hasError: boolean) => void,
+    /** The field's check: whether it failed, and the message to show under the field. */
+    private readonly onChecked: (hasError: boolean, message: string | null) => void,
     delay = 200,
   ) {
     this.debouncer = new Debouncer(delay);
@@ -77,7 +90,7 @@ export class TextAnswerWriter {
 
   private publishCheck(): void {
     const q = this.question;
-    const failed = checkText(q.inputType.subType, this.lastText) !== null;
-    this.onChecked(failed && q.uid !== UID.referral_code);
+    const message = q.uid === UID.referral_code ? null : checkText(q.inputType.subType, this.lastText);
+    this.onChecked(message !== null, message);
   }
 }

@@ -9,7 +9,7 @@ import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { Question } from '@dez_questions/data/model/question';
 import type { TextInputKind } from '@dez_questions/data/model/answer/answer_unit';
-import { TextAnswerWriter } from './text_answer_writer';
+import { keptText, TextAnswerWriter } from './text_answer_writer';
 import { useQuestionServices } from '../common/question_services';
 import { holdText, writeAnswerUnit } from '../common/answer_writes';
 
@@ -45,30 +45,34 @@ export function TextInputWidget({
   if (answer.stringValue !== undefined && answer.stringValue !== null && answer.stringValue !== held.text)
     held.text = answer.stringValue;
   const [text, setText] = useState(held.text);
-  const [hasError, setHasError] = useState(false);
+  const [error, setError] = useState<string | null>(null);
   const latest = useRef({ question, onAnswerUpdate });
   latest.current = { question, onAnswerUpdate };
   const writer = useRef<TextAnswerWriter | null>(null);
   writer.current ??= new TextAnswerWriter(
     question,
     (q) => latest.current.onAnswerUpdate(q),
-    (failed) => setHasError(failed),
+    (failed, message) => setError(failed ? message : null),
   );
   useEffect(() => () => writer.current?.dispose(), []);
   if (text !== held.text) setText(held.text);
   const extras = ThemeExtras.of(useTheme());
-  const mode = inputModes[answer.getTextInputType()];
+  const kind = answer.getTextInputType();
+  const mode = inputModes[kind];
   return (
     <TextField
       fullWidth
       size="small"
       value={text}
-      error={hasError}
+      error={error !== null}
+      // A plain text's check only says the field is wrong, as the card's error line already does.
+      helperText={kind === 'text' ? undefined : (error ?? undefined)}
       placeholder={question.getPlaceHolderText() ?? tr('enter_here')}
       onChange={(e) => {
-        holdText(held, e.target.value);
-        setText(e.target.value);
-        writer.current?.onChanged(e.target.value);
+        const value = keptText(kind, e.target.value);
+        holdText(held, value);
+        setText(value);
+        writer.current?.onChanged(value);
       }}
       slotProps={{
         input: {

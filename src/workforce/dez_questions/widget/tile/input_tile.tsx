@@ -178,7 +178,7 @@ export function buildInputWidgetByConfigurationType(
     case 'AsyncImageInputWidget':
       return <AsyncImageInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />;
     case 'AsyncImageArrayInputWidget':
-      return <AsyncImageArrayInputWidget question={question} onAnswerUpdate={update} />;
+      return <AsyncImageArrayInputWidget question={question} onAnswerUpdate={update} Input={InputTile} />;
     case 'AudioRecordingInputWidget':
       return <AudioRecordingInputWidget question={question} onAnswerUpdate={update} />;
     case 'LocationInputWidget':

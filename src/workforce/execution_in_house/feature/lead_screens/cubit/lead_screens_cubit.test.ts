@@ -39,6 +39,7 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
   const statusSent: string[] = [];
   const saved: Record<string, unknown>[] = [];
   let rows: ScreenRow[] | undefined;
+  const validation: { success: boolean; error?: { error: string } } = { success: true };
   const screenReplies: (() => Promise<LeadScreenResponse>)[] = [];
   const screensRepo = {
     getStartScreen: () => {
@@ -76,6 +77,7 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
     get screenRowListValue() {
       return rows;
     },
+    validateRequiredAnswers: () => validation,
   } as unknown as DezQuestionsCubit;
   const left: (boolean | 'pop')[] = [];
   const cubit = new LeadScreensCubit(leadsRepo, screensRepo, dez, {
@@ -91,7 +93,7 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
     screenViewType: mode,
     leadDataSourceParams: new LeadDataSourceParams({ executionId: 'E', screenViewType: mode }),
   };
-  return { cubit, data, calls, statusSent, saved, left, screenReplies, rows: () => rows };
+  return { cubit, data, calls, statusSent, saved, left, screenReplies, validation, rows: () => rows };
 }
 
 describe('LeadScreensCubit', () => {
@@ -179,6 +181,39 @@ describe('LeadScreensCubit', () => {
     await t.cubit.fetchNextScreen(7, 4, t.data);
     expect(t.calls).toEqual([]);
     expect(t.cubit.uiStatus.value?.isOnScreenLoading).toBe(false);
+  });
+
+  it('a failure toast published before the view listens is shown once, not replayed', async () => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { next: true }) }, 'S1');
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    t.screenReplies.push(() => Promise.reject(new ServerException(500, 'Service down')));
+    await t.cubit.save(t.data);
+    const toasts = (seen: string[]) =>
+      t.cubit.statusEffects.stream.subscribe((s) => {
+        if (s.failedWithoutAlertMessage) seen.push(s.failedWithoutAlertMessage);
+      });
+    const first: string[] = [];
+    const late: string[] = [];
+    toasts(first).unsubscribe();
+    toasts(late);
+    expect(first).toEqual(['Service down']);
+    expect(late).toEqual([]);
+  });
+
+  it('the main button names the first unanswered required question and saves nothing', async () => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1') }, 'S1');
+    await t.cubit.fetchNextScreen(7, 0, t.data);
+    Object.assign(t.validation, { success: false, error: { error: 'Please answer Note 2' } });
+    const failures: string[] = [];
+    t.cubit.statusEffects.stream.subscribe((s) => {
+      if (s.failedWithoutAlertMessage) failures.push(s.failedWithoutAlertMessage);
+    });
+    await t.cubit.submit(t.data);
+    expect(failures).toEqual(['Please answer Note 2']);
+    expect(t.saved).toEqual([]);
+    Object.assign(t.validation, { success: true });
+    await t.cubit.submit(t.data);
+    expect(t.saved).toHaveLength(1);
   });
 
   it.each([

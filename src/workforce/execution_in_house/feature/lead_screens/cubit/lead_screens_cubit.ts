@@ -86,12 +86,16 @@ const capitalise = (t: string) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCa
  * shows them as one; a reply overtaken by a later fetch is dropped.
  */
 export class LeadScreensCubit extends Cubit<LeadScreensState> {
+  /** What the screen draws: loading, or the questions. */
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus | undefined>(undefined));
+  /** The loading dialog and the toasts, each shown once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly screenReply = this.track(new BehaviorSubject<LeadScreenResponse | undefined>(undefined));
   readonly lead = this.track(new BehaviorSubject<Lead | undefined>(undefined));
   readonly tabNames = this.track(new BehaviorSubject<string[]>([]));
   readonly endActions = this.track(new BehaviorSubject<EndAction[] | undefined>(undefined));
-  readonly locationUnavailable = this.track(new BehaviorSubject(false));
+  /** Raised once when the screen needs the location and the worker refused it. */
+  readonly locationUnavailable = this.effects<true>();
   readonly visitedScreens = new Map<string, Screen>();
   position = 0;
   data?: LeadScreensData;
@@ -124,6 +128,24 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
         }),
       ),
     );
+  }
+
+  private setStatus(status: UIStatus): void {
+    this.add(this.uiStatus, status);
+    if (!this.isClosed) this.statusEffects.emit(status);
+  }
+
+  /**
+   * The main button: every row is checked, those scrolled out of view too; the first unanswered
+   * required question is named in a toast, otherwise the answers are saved.
+   */
+  async submit(data: LeadScreensData): Promise<void> {
+    const result = this.dezQuestions.validateRequiredAnswers();
+    if (!result.success) {
+      this.statusEffects.emit(new UIStatus({ failedWithoutAlertMessage: result.error?.error ?? '' }));
+      return;
+    }
+    await this.save(data);
   }
 
   /** The main button, once the answers passed validation: save, then the next screen or close. */
@@ -174,14 +196,14 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     this.data = data;
     const fetch = ++this.fetches;
     const before = this.position;
-    this.add(this.uiStatus, new UIStatus({ isOnScreenLoading: true }));
+    this.setStatus(new UIStatus({ isOnScreenLoading: true }));
     this.position = position;
     let screenRequest: Promise<LeadScreenResponse>;
     if (this.visitedScreens.size && position !== 0) {
       const recorded = this.visitedScreens.get(LeadScreensCubit.key(position));
       if (!recorded) {
         this.position = before;
-        this.add(this.uiStatus, new UIStatus());
+        this.setStatus(new UIStatus());
         return;
       }
       screenRequest = this.getNextScreen(userId, data, recorded.id ?? '');
@@ -198,10 +220,7 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
       if (fetch !== this.fetches) return;
       this.position = before;
       this.add(this.tabNames, [...this.tabNames.value]);
-      this.add(
-        this.uiStatus,
-        new UIStatus({ failedWithoutAlertMessage: e instanceof Error ? e.message : String(e) }),
-      );
+      this.setStatus(new UIStatus({ failedWithoutAlertMessage: e instanceof Error ? e.message : String(e) }));
     }
   }
 
@@ -256,17 +275,17 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
       const built = LeadScreenRowsProvider.getScreenRows(reply, lead, data!.execution);
       needsLocation = built.needsLocation;
       await this.dezQuestions.checkDBAndChangeScreenRowList(built.rows);
-      this.add(this.uiStatus, new UIStatus());
+      this.setStatus(new UIStatus());
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: messageOf('showScreen : ', e) }));
+      this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('showScreen : ', e) }));
     }
     if (needsLocation && !(await this.ports.askLocationPermission())) {
-      this.add(this.locationUnavailable, true);
+      this.locationUnavailable.emit(true);
     }
   }
 
   async updateLead(data: LeadScreensData): Promise<void> {
-    this.add(this.uiStatus, new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
+    this.setStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       const params = data.leadDataSourceParams;
       await this.leads.updateLead(
@@ -276,9 +295,9 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
         null,
         { answerMap: answersToSave(this.dezQuestions.screenRowListValue ?? []) },
       );
-      this.add(this.uiStatus, new UIStatus({ event: Event.updated }));
+      this.setStatus(new UIStatus({ event: Event.updated }));
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: messageOf('updateLead : ', e) }));
+      this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('updateLead : ', e) }));
     }
   }
 
@@ -290,7 +309,7 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   }
 
   async updateLeadStatus(data: LeadScreensData, endAction: EndAction): Promise<void> {
-    this.add(this.uiStatus, new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
+    this.setStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       const reply = await this.leads.updateLeadStatus(
         data.leadDataSourceParams,
@@ -298,15 +317,9 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
         data.lead.getLeadID(),
         endAction.status ?? '',
       );
-      this.add(
-        this.uiStatus,
-        new UIStatus({ successWithoutAlertMessage: reply.message ?? '', event: Event.success }),
-      );
+      this.setStatus(new UIStatus({ successWithoutAlertMessage: reply.message ?? '', event: Event.success }));
     } catch (e) {
-      this.add(
-        this.uiStatus,
-        new UIStatus({ failedWithoutAlertMessage: messageOf('updateLeadStatus : ', e) }),
-      );
+      this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('updateLeadStatus : ', e) }));
     }
   }
 

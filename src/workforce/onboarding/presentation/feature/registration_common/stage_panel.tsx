@@ -6,6 +6,7 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
+import { WindowedRows } from '@dez_questions/widget/common/windowed_rows';
 import type { StageLoad } from './stage_questions_cubit';
 
 /** The loader, or a failed load with Retry, in place of the questions. */
@@ -37,7 +38,12 @@ export function StageLoadView({ load, onRetry }: { load: StageLoad; onRetry: () 
   );
 }
 
-/** One compact tile per row, in row order. */
+const rowKey = (row: ScreenRow, i: number) => row.question?.uuid ?? `row-${i}`;
+
+/**
+ * One compact tile per row, in row order; only the rows near the view are mounted, the answers
+ * of the others stay in their rows.
+ */
 export function StageQuestionList({
   rows,
   onAnswerUpdate,
@@ -47,15 +53,12 @@ export function StageQuestionList({
 }) {
   if (!rows || rows.length === 0) return null;
   return (
-    <Box data-testid="stage-questions">
-      {rows.map((row, i) => (
-        <QuestionTileNew
-          key={row.question?.uuid ?? `row-${i}`}
-          row={row}
-          renderType="single"
-          onAnswerUpdate={onAnswerUpdate}
-        />
-      ))}
-    </Box>
+    <WindowedRows
+      testId="stage-questions"
+      items={rows}
+      rowKey={rowKey}
+      estimateSize={96}
+      renderRow={(row) => <QuestionTileNew row={row} renderType="single" onAnswerUpdate={onAnswerUpdate} />}
+    />
   );
 }

@@ -3,8 +3,8 @@ import { Helper } from '@core/utils/helper';
 import { FileUtils } from '@core/utils/file_utils';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import type { MRouter } from '@core/router/m_router';
-import { FilePickerHelper } from './file_picker_helper';
-import type { ImageInputRoutes } from './immediate_image_input_cubit';
+import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
+import type { ImageInputRoutes } from '../widget/attachment/immediate_image_input_cubit';
 
 /** The photo controls' way out: the camera, review and image routes, the chooser and the toasts. */
 export function imageInputRoutes(router: MRouter): ImageInputRoutes {

@@ -1,0 +1,110 @@
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/** The nearest ancestor that scrolls vertically; null when only the page itself scrolls. */
+export function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return null;
+}
+
+/** Where the list starts inside its scroller's content. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A list that mounts only the rows near the view (and a few beyond). The rows' data stays with
+ * the caller, so answers and checks of rows scrolled away are untouched by the window.
+ */
+export function WindowedRows<T>({
+  items,
+  rowKey,
+  renderRow,
+  scrollElement,
+  estimateSize = 140,
+  overscan = 3,
+  testId,
+}: {
+  items: readonly T[];
+  rowKey: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** The scroller; the nearest scrolling ancestor when absent. */
+  scrollElement?: RefObject<HTMLElement | null>;
+  estimateSize?: number;
+  overscan?: number;
+  testId?: string;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  // undefined until looked up; null when nothing but the page scrolls (then every row is drawn).
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const [margin, setMargin] = useState(0);
+
+  // One observer for the list's lifetime: the offset is measured again only when a size changes.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const parent = scrollElement?.current ?? scrollParentOf(el);
+    setScroller(parent);
+    if (!parent) return;
+    const measure = () => setMargin(Math.max(0, Math.round(offsetIn(el, parent))));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(parent);
+    if (parent.firstElementChild) observer.observe(parent.firstElementChild);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const rows = useRef(items);
+  rows.current = items;
+
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders with its items, so nothing memoised goes stale
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller ?? null,
+    getItemKey: (i) => keyOf.current(rows.current[i], i),
+    estimateSize: () => estimateSize,
+    scrollMargin: margin,
+    overscan,
+    useFlushSync: false,
+  });
+
+  if (scroller === null) {
+    return (
+      <div ref={list} data-testid={testId}>
+        {items.map((item, i) => (
+          <div key={rowKey(item, i)}>{renderRow(item, i)}</div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={list}
+      data-testid={testId}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          {renderRow(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
