@@ -49,3 +49,13 @@ test('at 360 px the profile tab does not overflow, light and dark', async ({ pag
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
 });
+
+test('the system back on the profile tab opens the listing alone', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await page.goto('/__dev/sign_in_open?route=MoreWidget');
+  await expect(page.getByTestId('more-tab').getByText('Logout')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="CategoryListingWidget"]')).toBeVisible();
+  await expect(page.getByTestId('more-tab')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

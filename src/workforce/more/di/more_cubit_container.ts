@@ -106,6 +106,11 @@ export function init(): void {
             tr('yes'),
             { heading: tr('delete_account') },
           )) === ConfirmAction.OK,
+        openJobListing: () =>
+          void sl
+            .get(MRouter)
+            .pushNamedAndRemoveUntil('CategoryListingWidget')
+            .catch((e: unknown) => AppLog.error('MoreWidget back', e)),
         now: () => new Date(),
       }),
   );

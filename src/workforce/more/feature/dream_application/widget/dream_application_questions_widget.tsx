@@ -34,18 +34,16 @@ export function DreamApplicationQuestionsWidget({
   const reply = useStream(cubit.questionAnswers);
   const load = useStream(cubit.load);
   const rows = useStream(cubit.rowsStream, undefined);
+  const shown = useStream(cubit.stage);
   const route = useRoute();
-  const canGoBack =
-    !!route?.navigator &&
-    route.navigator.routes.indexOf(route) > 0 &&
-    stage !== DreamApplicationCompletionStage.professional_details_1;
-  const last = stage === DreamApplicationCompletionStage.preference;
+  const canGoBack = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  const last = shown === DreamApplicationCompletionStage.preference;
 
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#1F2D3D' }}
       data-testid="dream-application-questions"
-      data-stage={stage.text}
+      data-stage={shown.text}
     >
       <InternetSensitive>
         {!reply ? (

@@ -108,4 +108,38 @@ describe('EditAddressCubit', () => {
       address: { state: 'Kerala', city: 'Kochi', area: '5 Lake Road', pincode: '682001', primary: true },
     });
   });
+
+  it('sends the texts trimmed; blanks alone count as empty', async () => {
+    const { cubit, repo } = make([]);
+    cubit.change('area', '  5 Lake Road \n');
+    cubit.change('city', ' Kochi ');
+    cubit.change('state', 'Kerala  ');
+    cubit.change('pincode', ' 682001');
+    await cubit.updateAddress(141);
+    const record = repo.createAddress.mock.calls[0] as unknown as [number, never];
+    expect(new AddressRequest(record[1]).toJson().address).toMatchObject({
+      area: '5 Lake Road',
+      city: 'Kochi',
+      state: 'Kerala',
+      pincode: '682001',
+    });
+
+    cubit.change('area', '   ');
+    expect(cubit.area.value.error).toBe('Please enter valid area');
+  });
+
+  it('an address line over its limit shows the limit and is not sent', async () => {
+    const { cubit, repo } = make([]);
+    cubit.change('city', 'Kochi');
+    cubit.change('state', 'Kerala');
+    cubit.change('pincode', '682001');
+    cubit.change('area', 'x'.repeat(5000));
+    expect(cubit.area.value.error).toBe('Address can be at most 250 characters');
+    await cubit.updateAddress(141);
+    expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Address can be at most 250 characters');
+    expect(repo.createAddress).not.toHaveBeenCalled();
+    cubit.change('area', ` ${'x'.repeat(250)} `);
+    await cubit.updateAddress(141);
+    expect(repo.createAddress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -25,6 +25,18 @@ export interface FieldState {
 
 type Field = 'area' | 'city' | 'state' | 'pincode';
 
+/** The longest address line sent. */
+export const addressLineLimit = 250;
+
+/** The address line's checks on its trimmed text: present, and within the limit. */
+function checkAddressLine(validator: Validator, text: string): string | null {
+  const line = text.trim();
+  return (
+    validator.checkAddress(line) ??
+    (line.length > addressLineLimit ? tr('address_too_long', addressLineLimit) : null)
+  );
+}
+
 /**
  * The primary address: typed in or filled from a place picked on the map. A profile with a
  * primary address updates it; one without creates its first address.
@@ -40,10 +52,10 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   private primary: Address | null = null;
 
   private readonly checks: Record<Field, (v: string) => string | null> = {
-    area: (v) => this.validator.checkArea(v),
-    city: (v) => this.validator.checkCity(v),
-    state: (v) => this.validator.checkState(v),
-    pincode: (v) => this.validator.checkPincode(v),
+    area: (v) => this.validator.checkArea(v.trim()) ?? checkAddressLine(this.validator, v),
+    city: (v) => this.validator.checkCity(v.trim()),
+    state: (v) => this.validator.checkState(v.trim()),
+    pincode: (v) => this.validator.checkPincode(v.trim()),
   };
 
   constructor(
@@ -104,12 +116,12 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   }
 
   async updateAddress(userId: number | null | undefined): Promise<void> {
-    const area = this.area.value.text;
-    const city = this.city.value.text;
-    const state = this.stateName.value.text;
-    const pincode = this.pincode.value.text;
+    const area = this.area.value.text.trim();
+    const city = this.city.value.text.trim();
+    const state = this.stateName.value.text.trim();
+    const pincode = this.pincode.value.text.trim();
     const error =
-      this.validator.checkAddress(area) ??
+      checkAddressLine(this.validator, area) ??
       this.validator.checkCity(city) ??
       this.validator.checkState(state) ??
       this.validator.checkPincode(pincode);

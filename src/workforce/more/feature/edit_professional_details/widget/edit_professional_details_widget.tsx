@@ -17,6 +17,8 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { EditProfessionalDetailsCubit } from '../cubit/edit_professional_details_cubit';
+import { keyText } from '../../my_profile/helper/my_profile_texts';
+import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
 
 registerMoreModule();
 
@@ -72,7 +74,10 @@ export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<obj
           sx={{ bgcolor: 'action.hover', borderRadius: 1, p: 1.5, my: 1, cursor: 'pointer' }}
         >
           {domains.map((d, i) => (
-            <SelectedWorkingDomainTile key={`${d.name}-${i}`} workingDomain={d} />
+            <SelectedWorkingDomainTile
+              key={`${d.name}-${i}`}
+              workingDomain={new WorkingDomain(keyText(d.name), d.isSelected)}
+            />
           ))}
         </Box>
       ) : (

@@ -18,6 +18,7 @@ function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {})
     openDreamApplication: vi.fn((onClosed: () => void) => onClosed()),
     storeLeaderboardMonth: vi.fn(async () => true),
     confirmDelete: vi.fn(async () => true),
+    openJobListing: vi.fn(),
     now: () => new Date('2026-12-05T10:00:00'),
     ...over,
   };

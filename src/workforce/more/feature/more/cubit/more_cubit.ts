@@ -32,6 +32,8 @@ export interface MoreDeps {
   openDreamApplication(onClosed: () => void): void;
   storeLeaderboardMonth(month: number): Promise<unknown>;
   confirmDelete(): Promise<boolean>;
+  /** The job listing as the only page. */
+  openJobListing(): void;
   now(): Date;
 }
 
@@ -157,6 +159,11 @@ export class MoreCubit extends Cubit<MoreState> {
         await d.logout();
         return;
     }
+  }
+
+  /** The system back on the tab opens the job listing alone, as the other tabs do. */
+  onBack(): void {
+    this.deps.openJobListing();
   }
 
   async getDeviceInfo(): Promise<void> {

@@ -11,6 +11,7 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { RouteWidget } from '@core/widget/route_widget';
+import { useBackGuard } from '@core/router/navigator_view';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -98,6 +99,10 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
   const cubit = useHolder(MoreCubit);
   const [settings, setSettings] = useState<MoreScreenSettings | null>(null);
   const [, redraw] = useState(0);
+  useBackGuard(() => {
+    cubit.onBack();
+    return true;
+  });
   useEffect(() => {
     const sub = cubit.uiStatus.subscribe((s) => {
       if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
