@@ -59,3 +59,22 @@ test('the system back on the profile tab opens the listing alone', async ({ page
   await expect(page.getByTestId('more-tab')).toHaveCount(0);
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test('the HTTP inspector lists the recent requests with masked bodies', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await page.getByTestId('tab-MoreWidget').click();
+  const tab = page.getByTestId('more-tab');
+  await expect(tab.locator('[data-entry]').last()).toHaveAttribute('data-entry', 'http_inspector');
+  await tab.getByText('HTTP Inspector').click();
+  const inspector = page.getByTestId('http-inspector');
+  const verify = inspector.getByTestId('http-exchange').filter({ hasText: /POST.*verify_otp/ });
+  await expect(verify).toHaveCount(1);
+  await expect(verify.getByTestId('http-status')).toHaveText('200');
+  await expect(verify).toContainText(/\d{2}:\d{2}:\d{2} · \d+ ms/);
+  await verify.getByRole('button').first().click();
+  await expect(verify).toContainText('"otp":"***"');
+  await expect(verify).not.toContainText(process.env.DEV_OTP ?? '12345');
+
+  await inspector.getByRole('button', { name: 'back' }).click();
+  await expect(tab.getByText('Logout')).toBeVisible();
+});

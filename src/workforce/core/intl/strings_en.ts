@@ -58,7 +58,6 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['address', 'Address'],
   ['search_by_area', 'Search by area, street, locality'],
   ['select_valid_address', 'Select valid address'],
-  ['address_too_long', 'Address can be at most %1s characters'],
   ['pincode', 'Pincode'],
   ['enter_valid_pincode', 'Enter valid pincode'],
   ['next', 'Next'],

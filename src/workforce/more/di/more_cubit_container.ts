@@ -61,6 +61,8 @@ const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidge
 const pushByName = (route: string, argument?: unknown) =>
   (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
+import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
+import { httpInspector, httpInspectorEnabled } from '@core/data/remote/http_inspector';
 import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
@@ -106,6 +108,14 @@ export function init(): void {
             tr('yes'),
             { heading: tr('delete_account') },
           )) === ConfirmAction.OK,
+        openHttpInspector: async () => {
+          if (!httpInspectorEnabled) return;
+          const { HttpInspectorWidget } =
+            await import('../feature/http_inspector/widget/http_inspector_widget');
+          await sl
+            .get(MRouter)
+            .pushNamedWithResult({ route: null }, createElement(HttpInspectorWidget), 'HttpInspectorWidget');
+        },
         openJobListing: () =>
           void sl
             .get(MRouter)
@@ -309,6 +319,7 @@ export function init(): void {
         storeListingUrl: setting('STORE_LISTING_URL'),
       }),
   );
+  sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',

@@ -134,9 +134,9 @@ describe('EditAddressCubit', () => {
     cubit.change('state', 'Kerala');
     cubit.change('pincode', '682001');
     cubit.change('area', 'x'.repeat(5000));
-    expect(cubit.area.value.error).toBe('Address can be at most 250 characters');
+    expect(cubit.area.value.error).toBe('Select valid address');
     await cubit.updateAddress(141);
-    expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Address can be at most 250 characters');
+    expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Select valid address');
     expect(repo.createAddress).not.toHaveBeenCalled();
     cubit.change('area', ` ${'x'.repeat(250)} `);
     await cubit.updateAddress(141);

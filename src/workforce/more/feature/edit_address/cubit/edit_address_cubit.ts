@@ -31,10 +31,7 @@ export const addressLineLimit = 250;
 /** The address line's checks on its trimmed text: present, and within the limit. */
 function checkAddressLine(validator: Validator, text: string): string | null {
   const line = text.trim();
-  return (
-    validator.checkAddress(line) ??
-    (line.length > addressLineLimit ? tr('address_too_long', addressLineLimit) : null)
-  );
+  return validator.checkAddress(line) ?? (line.length > addressLineLimit ? tr('select_valid_address') : null);
 }
 
 /**

@@ -19,6 +19,7 @@ function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {})
     storeLeaderboardMonth: vi.fn(async () => true),
     confirmDelete: vi.fn(async () => true),
     openJobListing: vi.fn(),
+    openHttpInspector: vi.fn(async () => undefined),
     now: () => new Date('2026-12-05T10:00:00'),
     ...over,
   };

@@ -32,6 +32,8 @@ export interface MoreDeps {
   openDreamApplication(onClosed: () => void): void;
   storeLeaderboardMonth(month: number): Promise<unknown>;
   confirmDelete(): Promise<boolean>;
+  /** The recorded requests of a non-production build. */
+  openHttpInspector(): Promise<void>;
   /** The job listing as the only page. */
   openJobListing(): void;
   now(): Date;
@@ -157,6 +159,9 @@ export class MoreCubit extends Cubit<MoreState> {
         return;
       case 'logout':
         await d.logout();
+        return;
+      case 'http_inspector':
+        await d.openHttpInspector();
         return;
     }
   }

@@ -36,7 +36,11 @@ const labels: Record<MoreEntry, string> = {
   rate_us: 'rate_us',
   delete_account: 'delete_account',
   logout: 'logout',
+  http_inspector: 'http_inspector',
 };
+
+/** An entry's text; the inspector of non-production builds is a developer tool, not in the table. */
+const labelOf = (entry: MoreEntry) => (entry === 'http_inspector' ? 'HTTP Inspector' : tr(labels[entry]));
 
 export interface MoreWidgetData {
   openEditProfile: boolean;
@@ -77,7 +81,7 @@ export function MoreEntries({
           data-entry={entry}
         >
           <Box sx={{ flex: 1, textAlign: 'start' }}>
-            <Typography>{tr(labels[entry])}</Typography>
+            <Typography>{labelOf(entry)}</Typography>
             {entry === 'do_not_disturb' ? (
               <Typography variant="caption" sx={{ color: 'text.secondary' }}>
                 {tr('unsubscribe_text')}
