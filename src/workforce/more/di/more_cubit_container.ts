@@ -14,6 +14,7 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
+import { moreScreenSettings } from '../feature/more/helper/more_screen_settings';
 import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
 import { EditCollageDetailsCubit } from '../feature/edit_collage_details/cubit/edit_collage_details_cubit';
 import { LoggingData } from '@core/data/helper/logging_data';
@@ -78,6 +79,8 @@ export function init(): void {
     MoreCubit,
     () =>
       new MoreCubit(sl.get(CampusAmbassadorRemoteRepository), sl.get(AuthRemoteRepository), {
+        settings: moreScreenSettings,
+        wait,
         storeUser: (user) => SPUtil.putUserData(user),
         appVersion: async () =>
           (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
@@ -87,6 +90,7 @@ export function init(): void {
             argument,
           ),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
+        canShare: async () => (await Share.canShare()).value,
         logout: () => Helper.doLogout(),
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
