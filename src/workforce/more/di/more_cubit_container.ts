@@ -300,6 +300,8 @@ export function init(): void {
             route,
             argument,
           ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
+        showApplicationSent: (onClosed) =>
+          Helper.showAlertDialogWithOnTap(null, tr('application_sent'), onClosed),
         showMoreTab: () =>
           void sl
             .get(MRouter)

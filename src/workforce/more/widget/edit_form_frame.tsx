@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { Helper } from '@core/utils/helper';
 import type { UIStatus } from '@core/data/model/ui_status';
+import type { OneShot } from '@core/state/one_shot';
 import { useLatest } from '@core/state/use_latest';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
@@ -17,7 +17,8 @@ import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget'
  * The edit screens' reaction to every status: the loading dialog, the info and error toasts,
  * then the screen's own reaction.
  */
-export function useEditStatus(statuses: Observable<UIStatus>, react?: (status: UIStatus) => void): void {
+export function useEditStatus(effects: OneShot<UIStatus>, react?: (status: UIStatus) => void): void {
+  const statuses = effects.stream;
   const latest = useLatest(react);
   useEffect(() => {
     const sub = statuses.subscribe((s) => {

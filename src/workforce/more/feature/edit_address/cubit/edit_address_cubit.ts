@@ -41,6 +41,8 @@ function checkAddressLine(validator: Validator, text: string): string | null {
 export class EditAddressCubit extends Cubit<EditAddressState> {
   readonly validator = new Validator();
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, the loading dialog and the saved event, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly area = this.track(new BehaviorSubject<FieldState>({ text: '', error: null }));
   readonly city = this.track(new BehaviorSubject<FieldState>({ text: '', error: null }));
   readonly stateName = this.track(new BehaviorSubject<FieldState>({ text: '', error: null }));
@@ -72,7 +74,10 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+    if (status.event === Event.success) void this.returnToProfile();
   }
 
   /** A typed change, with its live check. */

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Event } from '@core/data/model/event';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -30,9 +29,7 @@ export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<obj
     holder.changeSelectedEducationLevel(profile.educationLevel ?? '');
     holder.updateSelectedWorkingDomainList(profile.professionalExperiences ?? []);
   });
-  useEditStatus(cubit.uiStatus, (s) => {
-    if (s.event === Event.updated) void cubit.returnToProfile();
-  });
+  useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);
   const domains = useStream(cubit.workingDomains);
 

@@ -109,7 +109,7 @@ export function DemoVideosWidget() {
   const list = useStream(holder.videoList);
   useEffect(() => {
     let open = false;
-    const sub = holder.uiStatus.subscribe((s) => {
+    const sub = holder.statusEffects.stream.subscribe((s) => {
       if (s.isOnScreenLoading) {
         open = true;
         Helper.showLoadingDialog(null, s.loadingMessage);
