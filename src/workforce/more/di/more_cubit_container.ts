@@ -73,8 +73,8 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 
-/** The More module's holders, each a new one per lookup. */
-export function init(): void {
+/** The More tab itself. */
+function registerMoreTab(): void {
   sl.registerFactory(
     MoreCubit,
     () =>
@@ -128,6 +128,10 @@ export function init(): void {
         now: () => new Date(),
       }),
   );
+}
+
+/** My Profile and its edit screens. */
+function registerProfileEditors(): void {
   sl.registerFactory(
     MyProfileCubit,
     () =>
@@ -204,6 +208,10 @@ export function init(): void {
         markRefresh: markProfileForRefresh,
       }),
   );
+}
+
+/** The profile and dream-application questionnaires. */
+function registerQuestionnaires(): void {
   sl.registerFactory(
     ProfileDetailsCubit,
     () =>
@@ -263,6 +271,10 @@ export function init(): void {
         wait,
       }),
   );
+}
+
+/** The leaderboard and the campus-ambassador area. */
+function registerLeaderboardAndAmbassador(): void {
   sl.registerFactory(
     LeaderboardCubit,
     () =>
@@ -325,6 +337,10 @@ export function init(): void {
         storeListingUrl: setting('STORE_LISTING_URL'),
       }),
   );
+}
+
+/** The guide videos and the HTTP inspector of non-production builds. */
+function registerGuides(): void {
   sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
@@ -342,4 +358,13 @@ export function init(): void {
       openDemoVideos: () => push('DemoVideosWidget', {}),
     });
   });
+}
+
+/** The More module's holders, each a new one per lookup. */
+export function init(): void {
+  registerMoreTab();
+  registerProfileEditors();
+  registerQuestionnaires();
+  registerLeaderboardAndAmbassador();
+  registerGuides();
 }

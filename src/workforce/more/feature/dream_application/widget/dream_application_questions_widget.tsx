@@ -16,7 +16,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
 import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/stage_panel';
 import { registerMoreModule } from '@workforce/more/di/more_module';
-import { showNestedSheetApp } from '@workforce/more/widget/nested_sheet_app';
+import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 
 registerMoreModule();
