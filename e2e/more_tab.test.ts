@@ -78,3 +78,13 @@ test('the HTTP inspector lists the recent requests with masked bodies', async ({
   await inspector.getByRole('button', { name: 'back' }).click();
   await expect(tab.getByText('Logout')).toBeVisible();
 });
+
+test('Share App where the browser cannot share says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await signIn(page, '9876500003');
+  await page.goto('/__dev/sign_in_open?route=MoreWidget');
+  await page.getByTestId('more-tab').getByText('Share App').click();
+  await expect(page.getByText('Currently Unavailable')).toBeVisible();
+});

@@ -49,7 +49,14 @@ export class HowAppWorksCubit extends Cubit<HowAppWorksState> {
   private changeUIStatus(status: UIStatus): void {
     if (this.isClosed) return;
     this.add(this.uiStatus, status);
-    this.statusEffects.emit(status);
+    // The screen shows its loading as the loading dialog.
+    this.statusEffects.emit(
+      new UIStatus({
+        isDialogLoading: status.isOnScreenLoading,
+        loadingMessage: status.loadingMessage,
+        failedWithoutAlertMessage: status.failedWithoutAlertMessage,
+      }),
+    );
   }
 
   constructor(private readonly c: HowAppWorksCollaborators) {
