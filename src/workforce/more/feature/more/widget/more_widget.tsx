@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -98,13 +97,12 @@ export function MoreEntries({
 /** The profile tab: who is signed in, the dream application, and the account's entries. */
 export function MoreWidget({ argument }: RouteScreenProps<object>) {
   const data = argument as MoreWidgetData;
-  const cubit = useHolder(MoreCubit);
+  const cubit = useHolder(MoreCubit, (h) => void h.start(data));
   useBackGuard(() => {
     cubit.onBack();
     return true;
   });
   useStatusToasts(cubit.statusEffects.stream, undefined, true);
-  useEffect(() => void cubit.start(data), [cubit, data]);
   const settings = useStream(cubit.settings);
   const marker = useStream(cubit.leaderboardMarker);
   const current = useStream(cubit.currentUser);
