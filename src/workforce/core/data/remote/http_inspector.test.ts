@@ -57,4 +57,12 @@ describe('HttpInspector', () => {
     ]);
     expect(inspector.value[0].error).toBe('refused');
   });
+
+  it('cuts a long body after it is masked', async () => {
+    const inspector = new HttpInspector();
+    await clientWith(200, inspector).post('big', { body: { pin: '1', note: 'x'.repeat(10_000) } });
+    const body = inspector.value[0].requestBody;
+    expect(body.startsWith('{"pin":"***","note":"xxx')).toBe(true);
+    expect(body.length).toBe(4001);
+  });
 });

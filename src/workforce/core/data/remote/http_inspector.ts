@@ -21,6 +21,10 @@ export interface HttpExchange {
 export const httpInspectorEnabled = import.meta.env.MODE !== 'production';
 
 const started = Symbol('inspector started');
+
+/** A body longer than this is cut, so a hundred big replies stay small. */
+const BODY_LIMIT = 4000;
+const clipped = (text: string) => (text.length > BODY_LIMIT ? `${text.slice(0, BODY_LIMIT)}…` : text);
 type Stamped = InternalAxiosRequestConfig & { [started]?: number };
 
 /** The most recent exchanges, newest first, at most `limit` of them. */
@@ -68,8 +72,8 @@ export class HttpInspector {
       status,
       startedAt: new Date(start),
       durationMs: Math.max(0, this.now() - start),
-      requestBody: redactBody(config.data),
-      responseBody: redactBody(body),
+      requestBody: clipped(redactBody(config.data)),
+      responseBody: clipped(redactBody(body)),
       error,
     };
     this.list.next([entry, ...this.list.value].slice(0, this.limit));
