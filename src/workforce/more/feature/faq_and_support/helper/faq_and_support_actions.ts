@@ -1,9 +1,6 @@
 import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
 import { tr } from '@core/intl/strings';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
-import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import type { SupportUser } from '@core/utils/zoho_helper';
 import type { AppConfigResponse } from '@core/data/model/app_config_response';
 
 /** What the support screen does; the stored user and launch configuration are read once. */
@@ -55,19 +52,4 @@ export function supportActions(deps: SupportDeps): SupportActions {
       deps.notify(tr('currently_unavailable'));
     },
   };
-}
-
-/** The screen's actions over the stored user and launch configuration. */
-export async function storedSupportActions(): Promise<SupportActions> {
-  await SPUtil.getInstance();
-  const intents = new ImplicitIntentUtils();
-  return supportActions({
-    user: SPUtil.getUserData(),
-    config: SPUtil.getLaunchConfigData(),
-    openFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(user),
-    openChat: (user) => ZohoHelper.setupAndOpenZohoChat(user),
-    email: (to) => intents.fireEmailIntent([to]),
-    call: (number) => intents.fireCallIntent(number),
-    notify: (message) => Helper.showErrorToast(message),
-  });
 }
