@@ -27,6 +27,7 @@ test('a worker without a record applies from the programme page and returns to t
   await page.getByTestId('more-tab').getByText('Campus Ambassador').click();
   const programme = page.getByTestId('campus-ambassador');
   await expect(programme).toContainText('Why Campus');
+  await expect(programme).toContainText("Don't lie, don't cheat & don't give up");
   const form = page.getByTestId('ca-apply-form');
   await expect(form.getByLabel('College')).toHaveValue('Govt. Arts College, Pune');
   await expect(form.getByLabel('Mobile Number')).toHaveValue('9876500031');

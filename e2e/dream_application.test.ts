@@ -16,23 +16,30 @@ async function openFromMoreTab(page: Page) {
   await page.getByTestId('dream-application-banner').getByTestId('dream-complete').click();
 }
 
-test('"Complete" walks to the stored stage; back loads the one below; Submit thanks and hides the banner', async ({
+test('"Complete" opens the stored stage alone; the system back closes the sheet', async ({ page }) => {
+  await openFromMoreTab(page);
+  const skills = stage(page, 'skills');
+  await expect(skills.getByTestId('dream-stage-title')).toHaveText('Your skills');
+  await expect(page.locator('[data-testid="dream-application-questions"]')).toHaveCount(1);
+  await expect(skills.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('dream-questions-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('more-tab')).toBeVisible();
+});
+
+test('each Next opens the next stage; back shows the answered one; Submit thanks and hides the banner', async ({
   page,
   request,
 }) => {
   await openFromMoreTab(page);
   const skills = stage(page, 'skills');
-  await expect(skills.getByTestId('dream-stage-title')).toHaveText('Your skills');
   await expect(skills.getByTestId('dream-next')).toBeVisible();
-
-  await skills.getByRole('button', { name: 'Back' }).click();
-  const education = stage(page, 'educational_details');
-  await expect(education.getByTestId('dream-stage-title')).toHaveText('Your education');
-  await education.getByText('Graduate', { exact: true }).click();
-  await education.getByTestId('dream-next').click();
+  await skills.getByText('Sales', { exact: true }).click();
+  await skills.getByTestId('dream-next').click();
   await page.clock.runFor(600);
-
-  await stage(page, 'skills').getByText('Sales', { exact: true }).click();
+  const personal = stage(page, 'personal_details');
+  await personal.getByRole('button', { name: 'Back' }).click();
+  await expect(stage(page, 'skills').getByRole('radio', { name: 'Sales' })).toBeChecked();
   await stage(page, 'skills').getByTestId('dream-next').click();
   await page.clock.runFor(600);
   await stage(page, 'personal_details').getByRole('textbox').fill('Pune');
@@ -51,7 +58,7 @@ test('"Complete" walks to the stored stage; back loads the one below; Submit tha
   const stages = more.submits.map(
     (s: { body: { dream_application_completed_stage: string } }) => s.body.dream_application_completed_stage,
   );
-  expect(stages).toEqual(['educational_details', 'skills', 'personal_details', 'preference']);
+  expect(stages).toEqual(['skills', 'skills', 'personal_details', 'preference']);
 });
 
 test('a failing submission keeps the answers and the stage', async ({ page, request }) => {

@@ -14,7 +14,7 @@ const calls = (page: Page, facility: string) =>
     facility,
   );
 
-test('support opens the FAQ and the chat with the worker as visitor; contacts stay inert without a launch configuration', async ({
+test('support opens the FAQ and the chat with the worker as visitor; without a launch configuration the contacts say they are unavailable', async ({
   page,
 }) => {
   await signIn(page, '9876500003');
@@ -38,6 +38,7 @@ test('support opens the FAQ and the chat with the worker as visitor; contacts st
   await screen.getByText('Contact Support').click();
   const sheet = page.getByRole('dialog', { name: 'Contact Support' });
   await sheet.getByText('Email Us').click();
+  await expect(page.getByText('Currently Unavailable').first()).toBeVisible();
   await sheet.getByText('Call Us').click();
   await expect(sheet).toBeVisible();
   const opened = (await calls(page, 'launcher')).map((c) => String(c.args[0]));

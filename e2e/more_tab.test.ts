@@ -49,3 +49,42 @@ test('at 360 px the profile tab does not overflow, light and dark', async ({ pag
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
 });
+
+test('the system back on the profile tab opens the listing alone', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await page.goto('/__dev/sign_in_open?route=MoreWidget');
+  await expect(page.getByTestId('more-tab').getByText('Logout')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="CategoryListingWidget"]')).toBeVisible();
+  await expect(page.getByTestId('more-tab')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('the HTTP inspector lists the recent requests with masked bodies', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await page.getByTestId('tab-MoreWidget').click();
+  const tab = page.getByTestId('more-tab');
+  await expect(tab.locator('[data-entry]').last()).toHaveAttribute('data-entry', 'http_inspector');
+  await tab.getByText('HTTP Inspector').click();
+  const inspector = page.getByTestId('http-inspector');
+  const verify = inspector.getByTestId('http-exchange').filter({ hasText: /POST.*verify_otp/ });
+  await expect(verify).toHaveCount(1);
+  await expect(verify.getByTestId('http-status')).toHaveText('200');
+  await expect(verify).toContainText(/\d{2}:\d{2}:\d{2} · \d+ ms/);
+  await verify.getByRole('button').first().click();
+  await expect(verify).toContainText('"otp":"***"');
+  await expect(verify).not.toContainText(process.env.DEV_OTP ?? '12345');
+
+  await inspector.getByRole('button', { name: 'back' }).click();
+  await expect(tab.getByText('Logout')).toBeVisible();
+});
+
+test('Share App where the browser cannot share says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await signIn(page, '9876500003');
+  await page.goto('/__dev/sign_in_open?route=MoreWidget');
+  await page.getByTestId('more-tab').getByText('Share App').click();
+  await expect(page.getByText('Currently Unavailable')).toBeVisible();
+});

@@ -35,6 +35,10 @@ test('a complete profile shows masked details, document badges and every section
   const text = await screen.innerText();
   for (const full of ['9876500141', 'ABCPD1234F', '123412341234', 'priya.sharma@example.com'])
     expect(text).not.toContain(full);
+
+  await screen.locator('[data-section="professional_details"]').getByRole('button', { name: 'Edit' }).click();
+  const domains = page.getByTestId('edit-professional-details').getByTestId('domain-box');
+  await expect(domains).toHaveText('Data entry');
 });
 
 test('an incomplete profile marks its sections "+25%" without a college section', async ({ page }) => {

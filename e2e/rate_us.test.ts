@@ -70,3 +70,12 @@ test('rate us opens from the profile tab', async ({ page }) => {
   await expect(page.getByTestId('rate-us-sheet')).toHaveCount(0);
   await expect.poll(() => events(page)).toContain('app_review_cross_clicked');
 });
+
+test('the route "ThanksFeedbackWidget" opens the thank-you page, and its close returns', async ({ page }) => {
+  await page.goto('/__dev/sign_in_open?route=ThanksFeedbackWidget&push=1');
+  const thanks = page.locator('[data-route="ThanksFeedbackWidget"]').getByTestId('thanks-feedback-sheet');
+  await expect(thanks).toContainText('Thanks for sharing your feedback');
+  await thanks.getByRole('button', { name: 'close' }).click();
+  await expect(page.locator('[data-route="ThanksFeedbackWidget"]')).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-open')).toBeVisible();
+});

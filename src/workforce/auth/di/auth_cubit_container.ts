@@ -9,7 +9,7 @@ import { smsAutofill } from '@platform/sms_autofill';
 import { whatsappSignIn } from '@platform/whatsapp_sign_in';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
-import { AuthHelper, openStartTarget } from '@workforce/auth/helper/auth_helper';
+import { AuthHelper, openStartTarget } from './auth_start';
 import { SplashCubit } from '@workforce/auth/feature/splash/cubit/splash_cubit';
 import { WelcomeCubit } from '@workforce/auth/feature/welcome/cubit/welcome_cubit';
 import { WelcomeSlidesCubit } from '@workforce/auth/feature/welcome/cubit/welcome_slides_cubit';

@@ -3,7 +3,7 @@ import * as repositories from './auth_repository_container';
 import * as holders from './auth_cubit_container';
 import { sl } from '@core/di/service_locator';
 import { OnboardingStageCheck } from '@core/deep_link/onboarding_stage_check';
-import { AuthHelper } from '@workforce/auth/helper/auth_helper';
+import { AuthHelper } from '@workforce/auth/di/auth_start';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { CollageSearch } from '@core/widget/bottom_sheet/select_collage/collage_search';
 

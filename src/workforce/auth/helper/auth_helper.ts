@@ -1,11 +1,6 @@
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
-import { AppLog } from '@core/utils/app_log';
 import { OnboardingCompletionStage } from '@core/data/model/onboarding_completion_stage';
 import { Permissions, type UserData } from '@core/data/model/user_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 
 export type RouteArguments = Record<string, string>;
 
@@ -59,32 +54,5 @@ export function onboardingTarget(user: UserData, options: OnboardingOptions, fac
       return { route: 'OnboardingQuestionsWidget' };
     default:
       return listingTarget(user, options.arguments, facts.notifyCategoryId);
-  }
-}
-
-export function openStartTarget(target: StartTarget): void {
-  if ('deepLinkPath' in target) {
-    void sl.get(DeepLinkCubit).launchWidgetFromDeepLink(target.deepLinkPath);
-    return;
-  }
-  sl.get(MRouter)
-    .pushNamedAndRemoveUntil(target.route, target.argument)
-    .catch((e: unknown) => AppLog.error(`open ${target.route}`, e));
-}
-
-/** The one stage decision after a sign-in or a finished registration stage. */
-export class AuthHelper {
-  static async checkOnboardingStages(user: UserData, options: OnboardingOptions = {}): Promise<void> {
-    await SPUtil.getInstance();
-    const facts: StartFacts = {
-      pendingDeepLinkPath: sl.isRegistered(DeepLinkCubit) ? sl.get(DeepLinkCubit).pendingPath : null,
-      notifyCategoryId: SPUtil.getNotifyCategoryId(),
-    };
-    openStartTarget(onboardingTarget(user, options, facts));
-  }
-
-  static async openCategoryListingWidget(user: UserData, args?: RouteArguments): Promise<void> {
-    await SPUtil.getInstance();
-    openStartTarget(listingTarget(user, args, SPUtil.getNotifyCategoryId()));
   }
 }

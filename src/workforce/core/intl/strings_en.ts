@@ -616,7 +616,7 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['credit_yourself_desc', 'Add the experience to your resume'],
   ['disqualification', 'DISQUALIFICATIONS'],
   ['3_golden_roles', '3 golden roles -'],
-  ['_3_golden_rules_don_t_lie_don_t_cheat_amp_don_t_give_up', "Don't lie, don't cheat &amp; don't give up"],
+  ['_3_golden_rules_don_t_lie_don_t_cheat_amp_don_t_give_up', "Don't lie, don't cheat & don't give up"],
   ['remember_you_will_be_disqualified_if', 'Remember, you will be disqualified if:'],
   ['invalid_or_forceful_application', 'Invalid or forceful application'],
   [

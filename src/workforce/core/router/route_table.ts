@@ -663,7 +663,11 @@ export const routeRows = [
         (m) => m.WorkLogWidget,
       ),
   }),
-  route({ name: 'ThanksFeedbackWidget', check: none }),
+  route({
+    name: 'ThanksFeedbackWidget',
+    check: none,
+    load: () => import('@workforce/more/widget/thanks_feedback_page').then((m) => m.ThanksFeedbackPage),
+  }),
   route({
     name: 'CampusAmbassadorWidget',
     check: none,

@@ -14,6 +14,7 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { DeviceInfo } from '@workforce/auth/data/model/device_info';
 import { MoreCubit } from '../feature/more/cubit/more_cubit';
+import { moreScreenSettings } from '../feature/more/helper/more_screen_settings';
 import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
 import { EditCollageDetailsCubit } from '../feature/edit_collage_details/cubit/edit_collage_details_cubit';
 import { LoggingData } from '@core/data/helper/logging_data';
@@ -61,6 +62,8 @@ const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidge
 const pushByName = (route: string, argument?: unknown) =>
   (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
+import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
+import { httpInspector, httpInspectorEnabled } from '@core/data/remote/http_inspector';
 import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
 import { Clipboard } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
@@ -70,12 +73,14 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 
-/** The More module's holders, each a new one per lookup. */
-export function init(): void {
+/** The More tab itself. */
+function registerMoreTab(): void {
   sl.registerFactory(
     MoreCubit,
     () =>
       new MoreCubit(sl.get(CampusAmbassadorRemoteRepository), sl.get(AuthRemoteRepository), {
+        settings: moreScreenSettings,
+        wait,
         storeUser: (user) => SPUtil.putUserData(user),
         appVersion: async () =>
           (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
@@ -85,6 +90,7 @@ export function init(): void {
             argument,
           ),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
+        canShare: async () => (await Share.canShare()).value,
         logout: () => Helper.doLogout(),
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
@@ -106,9 +112,26 @@ export function init(): void {
             tr('yes'),
             { heading: tr('delete_account') },
           )) === ConfirmAction.OK,
+        openHttpInspector: async () => {
+          if (!httpInspectorEnabled) return;
+          const { HttpInspectorWidget } =
+            await import('../feature/http_inspector/widget/http_inspector_widget');
+          await sl
+            .get(MRouter)
+            .pushNamedWithResult({ route: null }, createElement(HttpInspectorWidget), 'HttpInspectorWidget');
+        },
+        openJobListing: () =>
+          void sl
+            .get(MRouter)
+            .pushNamedAndRemoveUntil('CategoryListingWidget')
+            .catch((e: unknown) => AppLog.error('MoreWidget back', e)),
         now: () => new Date(),
       }),
   );
+}
+
+/** My Profile and its edit screens. */
+function registerProfileEditors(): void {
   sl.registerFactory(
     MyProfileCubit,
     () =>
@@ -185,6 +208,10 @@ export function init(): void {
         markRefresh: markProfileForRefresh,
       }),
   );
+}
+
+/** The profile and dream-application questionnaires. */
+function registerQuestionnaires(): void {
   sl.registerFactory(
     ProfileDetailsCubit,
     () =>
@@ -244,6 +271,10 @@ export function init(): void {
         wait,
       }),
   );
+}
+
+/** The leaderboard and the campus-ambassador area. */
+function registerLeaderboardAndAmbassador(): void {
   sl.registerFactory(
     LeaderboardCubit,
     () =>
@@ -281,6 +312,8 @@ export function init(): void {
             route,
             argument,
           ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
+        showApplicationSent: (onClosed) =>
+          Helper.showAlertDialogWithOnTap(null, tr('application_sent'), onClosed),
         showMoreTab: () =>
           void sl
             .get(MRouter)
@@ -304,6 +337,11 @@ export function init(): void {
         storeListingUrl: setting('STORE_LISTING_URL'),
       }),
   );
+}
+
+/** The guide videos and the HTTP inspector of non-production builds. */
+function registerGuides(): void {
+  sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
@@ -320,4 +358,13 @@ export function init(): void {
       openDemoVideos: () => push('DemoVideosWidget', {}),
     });
   });
+}
+
+/** The More module's holders, each a new one per lookup. */
+export function init(): void {
+  registerMoreTab();
+  registerProfileEditors();
+  registerQuestionnaires();
+  registerLeaderboardAndAmbassador();
+  registerGuides();
 }

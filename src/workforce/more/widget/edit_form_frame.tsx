@@ -1,12 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Helper } from '@core/utils/helper';
 import type { UIStatus } from '@core/data/model/ui_status';
-import { useLatest } from '@core/state/use_latest';
+import type { OneShot } from '@core/state/one_shot';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -17,18 +16,8 @@ import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget'
  * The edit screens' reaction to every status: the loading dialog, the info and error toasts,
  * then the screen's own reaction.
  */
-export function useEditStatus(statuses: Observable<UIStatus>, react?: (status: UIStatus) => void): void {
-  const latest = useLatest(react);
-  useEffect(() => {
-    const sub = statuses.subscribe((s) => {
-      if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
-      else Helper.hideLoadingDialog();
-      if (s.successWithoutAlertMessage) Helper.showInfoToast(s.successWithoutAlertMessage);
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-      latest.current?.(s);
-    });
-    return () => sub.unsubscribe();
-  }, [statuses, latest]);
+export function useEditStatus(effects: OneShot<UIStatus>, react?: (status: UIStatus) => void): void {
+  useStatusToasts(effects.stream, react, true);
 }
 
 /** The frame of the profile edit screens: the collapsing bar on blue, a rounded sheet, the form. */

@@ -8,7 +8,7 @@ import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
-import { AuthHelper } from '@workforce/auth/helper/auth_helper';
+import { AuthHelper } from '@workforce/auth/di/auth_start';
 import { UserEmailCubit } from '../presentation/feature/user_email/cubit/user_email_cubit';
 import { EmailSignInCubit } from '../presentation/feature/email_sign_in/cubit/email_sign_in_cubit';
 import { PersonalDetailsCubit } from '../presentation/feature/personal_details/cubit/personal_details_cubit';

@@ -11,6 +11,7 @@ import { AppLog } from '@core/utils/app_log';
 import { platform } from '@platform/platform';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
 import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+import { httpInspector, type HttpInspector } from './http_inspector';
 import type { RequestSession } from './request_session';
 
 /** 100 s for connecting and for receiving. */
@@ -34,6 +35,8 @@ export interface RestClientOptions {
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
   /** Connect and receive time-out; the services get 100 s. */
   timeoutMs?: number;
+  /** Where a non-production build records its traffic. */
+  inspector?: HttpInspector;
 }
 
 type Query = Record<string, string | number | boolean | null | undefined>;
@@ -96,6 +99,9 @@ export class RestClient {
     if (debugLogging) {
       this.http.interceptors.request.use(logRequest);
       this.http.interceptors.response.use(logResponse, logError);
+      const inspector = options.inspector ?? httpInspector;
+      this.http.interceptors.request.use(inspector.onRequest);
+      this.http.interceptors.response.use(inspector.onResponse, inspector.onError);
     }
   }
 

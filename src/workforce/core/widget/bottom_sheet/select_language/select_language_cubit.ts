@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { tr } from '@core/intl/strings';
+import { Languages as LanguageRecord } from '@core/data/model/language_item';
 import { trackSelection } from '../selection_reset';
 
 const LANGUAGE_KEYS = [
@@ -29,8 +30,9 @@ export class Languages {
     public isSelected: boolean,
   ) {}
 
+  /** Read as the profile reads its languages: a value that is not a record raises. */
   static fromJson(json: Record<string, unknown>): Languages {
-    return new Languages(0, typeof json.name === 'string' ? json.name : null, true);
+    return new Languages(0, LanguageRecord.fromJson(json).name, true);
   }
 
   toJson(): { name: string | null } {

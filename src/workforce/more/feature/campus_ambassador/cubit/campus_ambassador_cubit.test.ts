@@ -82,6 +82,7 @@ function setUp(
   };
   const deps = {
     push: vi.fn(),
+    showApplicationSent: vi.fn((onClosed: () => void) => onClosed()),
     showMoreTab: vi.fn(),
     captureSubmit: vi.fn(),
     copyText: vi.fn(async () => undefined),
@@ -107,6 +108,15 @@ describe('CampusAmbassadorCubit', () => {
     expect(repository.createCampusAmbassador.mock.calls).toEqual([['98', 7, 'U1', 131]]);
     expect(cubit.uiStatus.value.event).toBe(Event.success);
     expect(cubit.applying.value).toBe(false);
+  });
+
+  it('a sent application is recorded, shows the sent dialog once, and its OK opens the More tab', async () => {
+    const { cubit, repository, deps } = setUp();
+    await cubit.apply('98');
+    expect(deps.captureSubmit).toHaveBeenCalledTimes(1);
+    expect(deps.showApplicationSent).toHaveBeenCalledTimes(1);
+    expect(deps.showMoreTab).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(repository.getCampusAmbassador).toHaveBeenCalledWith(131));
   });
 
   it.each([

@@ -90,6 +90,8 @@ export interface CampusAmbassadorCollaborators {
   saasOrgId: () => string | null;
   captureSubmit: (user: UserData) => void;
   push: (route: 'CaDashboardWidget' | 'CaApllicationWidget', argument: object) => void;
+  /** The "application sent" dialog; `onClosed` runs on its OK. */
+  showApplicationSent: (onClosed: () => void) => void;
   /** Replaces the top route (the sent dialog) by the More tab. */
   showMoreTab: () => void;
   copyText: (text: string) => Promise<void>;
@@ -101,6 +103,8 @@ export interface CampusAmbassadorCollaborators {
 /** The ambassador area's holder: record, application, tasks, counts and referred applications. */
 export class CampusAmbassadorCubit extends Cubit<CampusAmbassadorState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts and dialogs, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly campusAmbassadorResponse = this.track(
     new BehaviorSubject<CampusAmbassadorResponse | Error | undefined>(undefined),
   );
@@ -116,13 +120,19 @@ export class CampusAmbassadorCubit extends Cubit<CampusAmbassadorState> {
     super('CampusAmbassadorInitial');
   }
 
+  private changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
+    this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+  }
+
   get storedUser(): UserData | null {
     return this.c.storedUser();
   }
 
   private failed(operation: string, e: unknown, event = Event.none): string {
     const text = failureText(operation, e);
-    this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text, event }));
+    this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: text, event }));
     return text;
   }
 
@@ -152,10 +162,12 @@ export class CampusAmbassadorCubit extends Cubit<CampusAmbassadorState> {
         referralCode,
         userId,
       );
-      if (reply.status === 'created') this.add(this.uiStatus, new UIStatus({ event: Event.success }));
-      else
-        this.add(
-          this.uiStatus,
+      if (reply.status === 'created') {
+        this.changeUIStatus(new UIStatus({ event: Event.success }));
+        this.onApplicationSent();
+        this.c.showApplicationSent(() => this.onApplicationSentClosed());
+      } else
+        this.changeUIStatus(
           new UIStatus({ failedWithoutAlertMessage: reply.message || tr('we_regret_the_technical_error') }),
         );
     } catch (e) {
@@ -169,7 +181,7 @@ export class CampusAmbassadorCubit extends Cubit<CampusAmbassadorState> {
   async apply(phoneNumber: string): Promise<void> {
     const args = applyArguments(this.c.storedUser(), phoneNumber);
     if ('refused' in args) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: args.refused }));
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: args.refused }));
       return;
     }
     await this.createCampusAmbassador(args.phoneNumber, args.organisationId, args.referralCode, args.userId);

@@ -1,6 +1,5 @@
 import '@workforce/more/di/more_module';
 
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -9,7 +8,6 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { StringExtension } from '@core/extension/string_extension';
-import { Helper } from '@core/utils/helper';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { DataNotFound } from '@core/widget/common/data_not_found';
 import { PaginationView } from '@packages/pagination_view/pagination_view';
@@ -21,6 +19,7 @@ import type {
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { COUNT_CARDS, CampusAmbassadorCubit, type CountCard } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 
 const green = '#28C269';
 
@@ -120,12 +119,7 @@ export function CaApplicationTile({ application }: { application: WorkApplicatio
 }
 
 function useErrorToasts(holder: CampusAmbassadorCubit): void {
-  useEffect(() => {
-    const sub = holder.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => sub.unsubscribe();
-  }, [holder]);
+  useStatusToasts(holder.statusEffects.stream);
 }
 
 /** The referral code with copy and share, and the ambassador's tasks. */

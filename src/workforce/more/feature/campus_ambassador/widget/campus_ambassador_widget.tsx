@@ -1,21 +1,20 @@
 import '@workforce/more/di/more_module';
 
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { CampusAmbassadorCubit } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 
 const img = (name: string) => `assets/images/${name}`;
 
@@ -124,16 +123,7 @@ export function CampusAmbassadorWidget() {
   const user = holder.storedUser;
   const college = user?.userProfile?.education?.collegeName ?? '';
   const mobile = user?.mobileNumber ?? '';
-  useEffect(() => {
-    const sub = holder.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-      if (s.event === Event.success) {
-        holder.onApplicationSent();
-        Helper.showAlertDialogWithOnTap(null, tr('application_sent'), () => holder.onApplicationSentClosed());
-      }
-    });
-    return () => sub.unsubscribe();
-  }, [holder]);
+  useStatusToasts(holder.statusEffects.stream);
   return (
     <CaFrame testId="campus-ambassador" bar={<BackBar />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>

@@ -60,27 +60,27 @@ function make(stored: string | null, submit?: () => Promise<SubmitAnswerResponse
 
 describe('DreamApplicationQuestionsCubit', () => {
   it.each([
-    [
-      null,
-      ['professional_details_2', 'educational_details', 'skills', 'personal_details', 'preference'],
-      'preference',
-    ],
-    ['skills', ['professional_details_2', 'educational_details', 'skills'], 'skills'],
-    [
-      'preference',
-      ['professional_details_2', 'educational_details', 'skills', 'personal_details', 'preference'],
-      'preference',
-    ],
-    [
-      'completed',
-      ['professional_details_2', 'educational_details', 'skills', 'personal_details', 'preference'],
-      'preference',
-    ],
-  ])('stored %s walks through %j and loads %s only', async (stored, walk, loaded) => {
+    [null, 'preference'],
+    ['skills', 'skills'],
+    ['preference', 'preference'],
+    ['completed', 'preference'],
+  ])('stored %s opens the sheet at %s as its only page', async (stored, loaded) => {
     const { cubit, bff, pushed } = make(stored);
     await cubit.start(S.professional_details_1);
-    expect(pushed).toEqual(walk);
-    expect(bff.getQuestionAnswers.mock.calls[0][2]).toBe(loaded);
+    expect(pushed).toEqual([]);
+    expect(cubit.stage.value.text).toBe(loaded);
+    expect(bff.getQuestionAnswers.mock.calls.map((c) => c[2])).toEqual([loaded]);
+  });
+
+  it('after a submission the next stage opens above, and coming back keeps the answered stage', async () => {
+    const { cubit, bff, pushed } = make('skills', async () =>
+      SubmitAnswerResponse.fromJson({ dream_application_completion_stage: 'personal_details' }, 'Saved'),
+    );
+    await cubit.start(S.professional_details_1);
+    cubit.submit();
+    await vi.waitFor(() => expect(pushed).toEqual(['personal_details']));
+    expect(bff.submitAnswer).toHaveBeenCalledWith('dream_application', 'skills', 142, [], null, S.skills);
+    expect(cubit.stage.value).toBe(S.skills);
   });
 
   it('the first stage opens its own questions only when it is the stored one', () => {

@@ -46,11 +46,22 @@ export function opensOwnQuestions(
   return stage === stored || stage === S.preference;
 }
 
+/** The first stage from `stage` on that shows its own questions: where the sheet opens. */
+export function entryStage(
+  stage: DreamApplicationCompletionStage,
+  stored: DreamApplicationCompletionStage | null | undefined,
+): DreamApplicationCompletionStage {
+  let at = stage;
+  while (!opensOwnQuestions(at, stored)) at = S.getNextDreamApplicationStage(at);
+  return at;
+}
+
 export type DreamLoad = 'loading' | 'loaded' | 'failed';
 
 /**
- * One stage of the dream application. Opened below the worker's stored stage, it walks on to
- * the next stage's screen; coming back shows its own answers again.
+ * One stage of the dream application. The sheet opens at the worker's stored stage as its only
+ * page, so Back closes it; each submission opens the next stage above, and coming back shows the
+ * answered stage again.
  */
 export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuestionsState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
@@ -61,7 +72,8 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
   readonly load = this.track(new BehaviorSubject<DreamLoad>('loading'));
   readonly rowsStream: DreamRows['screenRowListStream'];
   private user: UserData | null = null;
-  private stage: DreamApplicationCompletionStage = S.professional_details_1;
+  /** The stage this screen shows. */
+  readonly stage = this.track(new BehaviorSubject<DreamApplicationCompletionStage>(S.professional_details_1));
 
   constructor(
     private readonly bff: BFFRemoteRepository,
@@ -88,16 +100,13 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
 
   /** Without a stored user the screen keeps its loader. */
   async start(stage: DreamApplicationCompletionStage): Promise<void> {
-    this.stage = stage;
+    this.add(this.stage, stage);
     this.user = await this.ports.storedUser();
     const user = this.user;
     if (!user || this.isClosed) return;
-    if (opensOwnQuestions(stage, user.userProfile?.dreamApplicationCompletionStage)) {
-      await this.getQuestionAnswers(user, stage);
-      return;
-    }
-    await this.ports.pushStage(S.getNextDreamApplicationStage(stage));
-    await this.resume();
+    const shown = entryStage(stage, user.userProfile?.dreamApplicationCompletionStage);
+    this.add(this.stage, shown);
+    await this.getQuestionAnswers(user, shown);
   }
 
   /** Back on top after the next stage's screen was popped. */
@@ -110,7 +119,7 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
       return;
     }
     this.rows.changeScreenRowList([]);
-    await this.getQuestionAnswers(this.user, this.stage);
+    await this.getQuestionAnswers(this.user, this.stage.value);
   }
 
   closeSheet(): void {
@@ -122,7 +131,7 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
   }
 
   retry(): void {
-    if (this.user && this.load.value === 'failed') void this.getQuestionAnswers(this.user, this.stage);
+    if (this.user && this.load.value === 'failed') void this.getQuestionAnswers(this.user, this.stage.value);
   }
 
   async getQuestionAnswers(user: UserData, stage: DreamApplicationCompletionStage): Promise<void> {
@@ -164,7 +173,7 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
   submit(): void {
     const b = this.buttonStatus.value;
     if (!this.user || !b.isEnabled || b.isLoading || b.isSuccess) return;
-    void this.submitAnswer(this.user, this.stage);
+    void this.submitAnswer(this.user, this.stage.value);
   }
 
   async submitAnswer(user: UserData, stage: DreamApplicationCompletionStage): Promise<void> {

@@ -16,7 +16,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
 import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/stage_panel';
 import { registerMoreModule } from '@workforce/more/di/more_module';
-import { showNestedSheetApp } from '@workforce/more/widget/nested_sheet_app';
+import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 
 registerMoreModule();
@@ -34,18 +34,16 @@ export function DreamApplicationQuestionsWidget({
   const reply = useStream(cubit.questionAnswers);
   const load = useStream(cubit.load);
   const rows = useStream(cubit.rowsStream, undefined);
+  const shown = useStream(cubit.stage);
   const route = useRoute();
-  const canGoBack =
-    !!route?.navigator &&
-    route.navigator.routes.indexOf(route) > 0 &&
-    stage !== DreamApplicationCompletionStage.professional_details_1;
-  const last = stage === DreamApplicationCompletionStage.preference;
+  const canGoBack = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  const last = shown === DreamApplicationCompletionStage.preference;
 
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#1F2D3D' }}
       data-testid="dream-application-questions"
-      data-stage={stage.text}
+      data-stage={shown.text}
     >
       <InternetSensitive>
         {!reply ? (

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
+import { UIStatus } from '@core/data/model/ui_status';
 import { UserProfile } from '@core/data/model/user_data';
 import { PickResult } from '@packages/place_picker/src/models/pick_result';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -12,11 +13,10 @@ function make(addresses: Record<string, unknown>[] | null) {
     updateAddress: vi.fn(async () => new ApiResponse('success', 'Address updated successfully', null)),
     createAddress: vi.fn(async () => new ApiResponse('success', 'Address saved successfully', null)),
   };
-  const cubit = new EditAddressCubit(repo as unknown as AuthRemoteRepository, {
-    returnToProfile: vi.fn(async () => undefined),
-  });
+  const ports = { returnToProfile: vi.fn(async () => undefined) };
+  const cubit = new EditAddressCubit(repo as unknown as AuthRemoteRepository, ports);
   cubit.start(UserProfile.fromJson({ user_id: 141, addresses }));
-  return { cubit, repo };
+  return { cubit, repo, ports };
 }
 
 const place = () =>
@@ -96,7 +96,9 @@ describe('EditAddressCubit', () => {
   });
 
   it('without a primary address the typed address is created, never patched', async () => {
-    const { cubit, repo } = make([]);
+    const { cubit, repo, ports } = make([]);
+    const shown: string[] = [];
+    cubit.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: 'before the view' }));
     cubit.change('area', '5 Lake Road');
     cubit.change('city', 'Kochi');
     cubit.change('state', 'Kerala');
@@ -107,5 +109,47 @@ describe('EditAddressCubit', () => {
     expect(new AddressRequest(record[1]).toJson()).toEqual({
       address: { state: 'Kerala', city: 'Kochi', area: '5 Lake Road', pincode: '682001', primary: true },
     });
+    // The saved address returns to My Profile from the holder; each status reaches the view once,
+    // also the one published before it subscribed.
+    expect(ports.returnToProfile).toHaveBeenCalledTimes(1);
+    cubit.statusEffects.stream.subscribe((s) =>
+      shown.push(s.failedWithoutAlertMessage || s.successWithoutAlertMessage),
+    );
+    cubit.statusEffects.stream.subscribe((s) => shown.push(`late ${s.failedWithoutAlertMessage}`));
+    expect(shown).toEqual(['before the view', '', 'Address saved successfully']);
+  });
+
+  it('sends the texts trimmed; blanks alone count as empty', async () => {
+    const { cubit, repo } = make([]);
+    cubit.change('area', '  5 Lake Road \n');
+    cubit.change('city', ' Kochi ');
+    cubit.change('state', 'Kerala  ');
+    cubit.change('pincode', ' 682001');
+    await cubit.updateAddress(141);
+    const record = repo.createAddress.mock.calls[0] as unknown as [number, never];
+    expect(new AddressRequest(record[1]).toJson().address).toMatchObject({
+      area: '5 Lake Road',
+      city: 'Kochi',
+      state: 'Kerala',
+      pincode: '682001',
+    });
+
+    cubit.change('area', '   ');
+    expect(cubit.area.value.error).toBe('Please enter valid area');
+  });
+
+  it('an address line over its limit shows the limit and is not sent', async () => {
+    const { cubit, repo } = make([]);
+    cubit.change('city', 'Kochi');
+    cubit.change('state', 'Kerala');
+    cubit.change('pincode', '682001');
+    cubit.change('area', 'x'.repeat(5000));
+    expect(cubit.area.value.error).toBe('Select valid address');
+    await cubit.updateAddress(141);
+    expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Select valid address');
+    expect(repo.createAddress).not.toHaveBeenCalled();
+    cubit.change('area', ` ${'x'.repeat(250)} `);
+    await cubit.updateAddress(141);
+    expect(repo.createAddress).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,15 @@ export interface FieldState {
 
 type Field = 'area' | 'city' | 'state' | 'pincode';
 
+/** The longest address line sent. */
+export const addressLineLimit = 250;
+
+/** The address line's checks on its trimmed text: present, and within the limit. */
+function checkAddressLine(validator: Validator, text: string): string | null {
+  const line = text.trim();
+  return validator.checkAddress(line) ?? (line.length > addressLineLimit ? tr('select_valid_address') : null);
+}
+
 /**
  * The primary address: typed in or filled from a place picked on the map. A profile with a
  * primary address updates it; one without creates its first address.
@@ -32,6 +41,8 @@ type Field = 'area' | 'city' | 'state' | 'pincode';
 export class EditAddressCubit extends Cubit<EditAddressState> {
   readonly validator = new Validator();
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, the loading dialog and the saved event, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly area = this.track(new BehaviorSubject<FieldState>({ text: '', error: null }));
   readonly city = this.track(new BehaviorSubject<FieldState>({ text: '', error: null }));
   readonly stateName = this.track(new BehaviorSubject<FieldState>({ text: '', error: null }));
@@ -40,10 +51,10 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   private primary: Address | null = null;
 
   private readonly checks: Record<Field, (v: string) => string | null> = {
-    area: (v) => this.validator.checkArea(v),
-    city: (v) => this.validator.checkCity(v),
-    state: (v) => this.validator.checkState(v),
-    pincode: (v) => this.validator.checkPincode(v),
+    area: (v) => this.validator.checkArea(v.trim()) ?? checkAddressLine(this.validator, v),
+    city: (v) => this.validator.checkCity(v.trim()),
+    state: (v) => this.validator.checkState(v.trim()),
+    pincode: (v) => this.validator.checkPincode(v.trim()),
   };
 
   constructor(
@@ -63,7 +74,10 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+    if (status.event === Event.success) void this.returnToProfile();
   }
 
   /** A typed change, with its live check. */
@@ -104,12 +118,12 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   }
 
   async updateAddress(userId: number | null | undefined): Promise<void> {
-    const area = this.area.value.text;
-    const city = this.city.value.text;
-    const state = this.stateName.value.text;
-    const pincode = this.pincode.value.text;
+    const area = this.area.value.text.trim();
+    const city = this.city.value.text.trim();
+    const state = this.stateName.value.text.trim();
+    const pincode = this.pincode.value.text.trim();
     const error =
-      this.validator.checkAddress(area) ??
+      checkAddressLine(this.validator, area) ??
       this.validator.checkCity(city) ??
       this.validator.checkState(state) ??
       this.validator.checkPincode(pincode);

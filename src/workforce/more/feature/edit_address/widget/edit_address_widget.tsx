@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
-import { Event } from '@core/data/model/event';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -30,9 +29,7 @@ const fields: { field: Field; inputMode: 'text' | 'numeric'; autoComplete: strin
 export function EditAddressWidget({ argument }: RouteScreenProps<object>) {
   const profile = argument as UserProfile;
   const cubit = useHolder(EditAddressCubit, (holder) => holder.start(profile));
-  useEditStatus(cubit.uiStatus, (s) => {
-    if (s.event === Event.success) void cubit.returnToProfile();
-  });
+  useEditStatus(cubit.statusEffects);
   const values: Record<Field, FieldState | undefined> = {
     area: useStream(cubit.area),
     city: useStream(cubit.city),

@@ -21,6 +21,8 @@ export interface CollageDeps {
 /** The college record of the profile: created when there is none with an id, else updated. */
 export class EditCollageDetailsCubit extends Cubit<EditCollageDetailsState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, the loading dialog and the saved event, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly collageName = this.track(new BehaviorSubject<string | undefined>(undefined));
   readonly fieldOfStudy = this.track(new BehaviorSubject<string | undefined>(undefined));
   readonly isOtherStream = this.track(new BehaviorSubject<boolean>(false));
@@ -37,7 +39,10 @@ export class EditCollageDetailsCubit extends Cubit<EditCollageDetailsState> {
   }
 
   changeUIStatus(s: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, s);
+    this.statusEffects.emit(s);
+    if (s.event === Event.created || s.event === Event.updated) void this.finish();
   }
   changeCollageName(v: string): void {
     this.add(this.collageName, v);

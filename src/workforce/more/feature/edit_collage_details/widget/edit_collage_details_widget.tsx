@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
 import { tr } from '@core/intl/strings';
-import { Event } from '@core/data/model/event';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -22,9 +21,7 @@ registerMoreModule();
 export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>) {
   const profile = argument as UserProfile;
   const cubit = useHolder(EditCollageDetailsCubit, (holder) => holder.fill(profile.education));
-  useEditStatus(cubit.uiStatus, (s) => {
-    if (s.event === Event.created || s.event === Event.updated) void cubit.finish();
-  });
+  useEditStatus(cubit.statusEffects);
   const collage = useStream(cubit.collageName) ?? '';
   const field = useStream(cubit.fieldOfStudy) ?? '';
   const isOther = useStream(cubit.isOtherStream) ?? false;

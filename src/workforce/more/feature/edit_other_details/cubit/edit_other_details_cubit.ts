@@ -43,6 +43,8 @@ export function attributeQuestions(questions: readonly Question[]): { question: 
  */
 export class EditOtherDetailsCubit extends Cubit<EditOtherDetailsState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, the loading dialog and the saved event, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   /** Bumped on every change of the answers, so the rows redraw. */
   readonly revision = this.track(new BehaviorSubject<number>(0));
   private pair: ProfileAttributesAndApplicationQuestions | null = null;
@@ -64,7 +66,9 @@ export class EditOtherDetailsCubit extends Cubit<EditOtherDetailsState> {
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
   }
 
   /** The choice shown for an attribute name. */

@@ -19,7 +19,7 @@ export function EditOtherDetailsWidget({
   argument,
 }: RouteScreenProps<ProfileAttributesAndApplicationQuestions>) {
   const cubit = useHolder(EditOtherDetailsCubit, (holder) => void holder.start(argument));
-  useEditStatus(cubit.uiStatus);
+  useEditStatus(cubit.statusEffects);
   useStream(cubit.revision);
 
   return (

@@ -83,6 +83,8 @@ export function paddedDob(dob: string | null | undefined): string | null {
 export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
   readonly validator = new Validator();
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, the loading dialog and the saved event, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly name = this.track(new BehaviorSubject<string | undefined>(undefined));
   readonly gender = this.track(new BehaviorSubject<Gender | null>(null));
   readonly day = this.track(new BehaviorSubject<string | null>(null));
@@ -101,7 +103,10 @@ export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+    if (status.event === Event.updated) void this.returnToProfile();
   }
 
   changeSelectedGender(gender: Gender): void {

@@ -7,7 +7,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
-import { Event } from '@core/data/model/event';
 import { Gender } from '@core/data/model/gender';
 import type { UserData, UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
@@ -115,9 +114,7 @@ const dateBox = (value: string, hint: string, testId: string) => (
 export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
   const user = argument as UserData;
   const cubit = useHolder(EditPersonalInfoCubit, (holder) => holder.setProfileData(user));
-  useEditStatus(cubit.uiStatus, (s) => {
-    if (s.event === Event.updated) void cubit.returnToProfile();
-  });
+  useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);
   const name = useStream(cubit.name) ?? '';
   const gender = useStream(cubit.gender);

@@ -33,6 +33,8 @@ export function sheetNameOf(skill: string, names: readonly string[]): string | n
 /** The qualification and the working domains of the profile. */
 export class EditProfessionalDetailsCubit extends Cubit<EditProfessionalDetailsState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts, the loading dialog and the saved event, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly educationLevel = this.track(new BehaviorSubject<string | undefined>(undefined));
   readonly workingDomains = this.track(new BehaviorSubject<WorkingDomain[] | undefined>(undefined));
 
@@ -44,7 +46,10 @@ export class EditProfessionalDetailsCubit extends Cubit<EditProfessionalDetailsS
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+    if (status.event === Event.updated) void this.returnToProfile();
   }
 
   changeSelectedEducationLevel(level: string): void {

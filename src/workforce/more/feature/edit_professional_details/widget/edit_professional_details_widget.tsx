@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Event } from '@core/data/model/event';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -17,6 +16,8 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { EditProfessionalDetailsCubit } from '../cubit/edit_professional_details_cubit';
+import { keyText } from '../../my_profile/helper/my_profile_texts';
+import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
 
 registerMoreModule();
 
@@ -28,9 +29,7 @@ export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<obj
     holder.changeSelectedEducationLevel(profile.educationLevel ?? '');
     holder.updateSelectedWorkingDomainList(profile.professionalExperiences ?? []);
   });
-  useEditStatus(cubit.uiStatus, (s) => {
-    if (s.event === Event.updated) void cubit.returnToProfile();
-  });
+  useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);
   const domains = useStream(cubit.workingDomains);
 
@@ -72,7 +71,10 @@ export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<obj
           sx={{ bgcolor: 'action.hover', borderRadius: 1, p: 1.5, my: 1, cursor: 'pointer' }}
         >
           {domains.map((d, i) => (
-            <SelectedWorkingDomainTile key={`${d.name}-${i}`} workingDomain={d} />
+            <SelectedWorkingDomainTile
+              key={`${d.name}-${i}`}
+              workingDomain={new WorkingDomain(keyText(d.name), d.isSelected)}
+            />
           ))}
         </Box>
       ) : (

@@ -10,6 +10,7 @@ function deps(config: AppConfigResponse | null): SupportDeps {
     openChat: vi.fn(),
     email: vi.fn(async () => undefined),
     call: vi.fn(async () => undefined),
+    notify: vi.fn(),
   };
 }
 
@@ -24,12 +25,13 @@ describe('support actions', () => {
     await actions.callUs();
     expect(d.email).toHaveBeenCalledWith('help@rozuve.in');
     expect(d.call).toHaveBeenCalledWith('+91 80 4000 1234');
+    expect(d.notify).not.toHaveBeenCalled();
   });
 
   it.each([
     ['no launch configuration', null],
     ['a contact without e-mail or phone', withContact({ name: 'Support' })],
-  ])('with %s the contact rows do nothing, and FAQ and chat still open', async (_, config) => {
+  ])('with %s the contact rows say so, and FAQ and chat still open', async (_, config) => {
     const d = deps(config);
     const actions = supportActions(d);
     await actions.emailUs();
@@ -38,6 +40,7 @@ describe('support actions', () => {
     actions.openChat();
     expect(d.email).not.toHaveBeenCalled();
     expect(d.call).not.toHaveBeenCalled();
+    expect(vi.mocked(d.notify).mock.calls).toEqual([['Currently Unavailable'], ['Currently Unavailable']]);
     expect(d.openFaq).toHaveBeenCalledWith(d.user);
     expect(d.openChat).toHaveBeenCalledWith(d.user);
   });

@@ -1,7 +1,6 @@
 import { AppLog } from '@core/utils/app_log';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
-import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import { tr } from '@core/intl/strings';
+import type { SupportUser } from '@core/utils/zoho_helper';
 import type { AppConfigResponse } from '@core/data/model/app_config_response';
 
 /** What the support screen does; the stored user and launch configuration are read once. */
@@ -19,6 +18,8 @@ export interface SupportDeps {
   openChat(user: SupportUser | null): void;
   email(to: string): Promise<void>;
   call(number: string): Promise<void>;
+  /** A toast for the worker. */
+  notify(message: string): void;
 }
 
 export function supportActions(deps: SupportDeps): SupportActions {
@@ -27,9 +28,13 @@ export function supportActions(deps: SupportDeps): SupportActions {
     openFaq: () => deps.openFaq(deps.user),
     openChat: () => deps.openChat(deps.user),
     emailUs: async () => {
+      const email = contact()?.email;
+      if (!email) {
+        AppLog.i('FaqAndSupportWidget: the launch configuration has no support e-mail');
+        deps.notify(tr('currently_unavailable'));
+        return;
+      }
       try {
-        const email = contact()?.email;
-        if (!email) throw new Error('The launch configuration has no support e-mail');
         await deps.email(email);
       } catch (e) {
         AppLog.e(
@@ -39,21 +44,12 @@ export function supportActions(deps: SupportDeps): SupportActions {
     },
     callUs: async () => {
       const phone = contact()?.phone;
-      if (phone) await deps.call(phone);
+      if (phone) {
+        await deps.call(phone);
+        return;
+      }
+      AppLog.i('FaqAndSupportWidget: the launch configuration has no support phone');
+      deps.notify(tr('currently_unavailable'));
     },
   };
-}
-
-/** The screen's actions over the stored user and launch configuration. */
-export async function storedSupportActions(): Promise<SupportActions> {
-  await SPUtil.getInstance();
-  const intents = new ImplicitIntentUtils();
-  return supportActions({
-    user: SPUtil.getUserData(),
-    config: SPUtil.getLaunchConfigData(),
-    openFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(user),
-    openChat: (user) => ZohoHelper.setupAndOpenZohoChat(user),
-    email: (to) => intents.fireEmailIntent([to]),
-    call: (number) => intents.fireCallIntent(number),
-  });
 }

@@ -13,7 +13,8 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import { storedSupportActions, type SupportActions } from '../helper/faq_and_support_actions';
+import type { SupportActions } from '../helper/faq_and_support_actions';
+import { storedSupportActions } from '@workforce/more/di/support_actions';
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (

@@ -42,21 +42,36 @@ export interface HowAppWorksCollaborators {
 /** The demo page's holder: the guide videos of the remote configuration. */
 export class HowAppWorksCubit extends Cubit<HowAppWorksState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** The loading dialog and toasts, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly videoList = this.track(new BehaviorSubject<GuideVideo[] | Error>([]));
+
+  private changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
+    this.add(this.uiStatus, status);
+    // The screen shows its loading as the loading dialog.
+    this.statusEffects.emit(
+      new UIStatus({
+        isDialogLoading: status.isOnScreenLoading,
+        loadingMessage: status.loadingMessage,
+        failedWithoutAlertMessage: status.failedWithoutAlertMessage,
+      }),
+    );
+  }
 
   constructor(private readonly c: HowAppWorksCollaborators) {
     super('HowAppWorksInitial');
   }
 
   async setRemoteConfig(): Promise<void> {
-    this.add(this.uiStatus, new UIStatus({ isOnScreenLoading: true }));
+    this.changeUIStatus(new UIStatus({ isOnScreenLoading: true }));
     try {
       const list = guideVideos(await this.c.guideText());
       this.add(this.videoList, list);
-      this.add(this.uiStatus, new UIStatus());
+      this.changeUIStatus(new UIStatus());
     } catch (e) {
       const text = failureText('setRemoteConfig', e);
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text }));
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: text }));
       this.add(this.videoList, new Error(text));
     }
   }

@@ -10,7 +10,7 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -107,23 +107,7 @@ export function DemoVideosWidget() {
   const desktop = useDesktop();
   const holder = useHolder(HowAppWorksCubit, (h) => void h.setRemoteConfig());
   const list = useStream(holder.videoList);
-  useEffect(() => {
-    let open = false;
-    const sub = holder.uiStatus.subscribe((s) => {
-      if (s.isOnScreenLoading) {
-        open = true;
-        Helper.showLoadingDialog(null, s.loadingMessage);
-      } else if (open) {
-        open = false;
-        Helper.hideLoadingDialog();
-      }
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => {
-      sub.unsubscribe();
-      if (open) Helper.hideLoadingDialog();
-    };
-  }, [holder]);
+  useStatusToasts(holder.statusEffects.stream, undefined, true);
   if (desktop) return <DesktopComingSoonWidget />;
   return (
     <Frame title={tr('demo_videos')} testId="demo-videos">

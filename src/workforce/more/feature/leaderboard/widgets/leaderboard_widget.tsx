@@ -82,6 +82,96 @@ const Title = ({ children }: { children: string }) => (
   <Typography sx={{ fontSize: 16, fontWeight: 700, mt: 2, mb: 1 }}>{children}</Typography>
 );
 
+function DaysLeft({ days }: { days: number }) {
+  return (
+    <Box
+      data-testid="days-left"
+      sx={{
+        mt: 2,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 0.5,
+        borderRadius: 1,
+        backgroundColor: '#FEF0C7',
+        border: '1px solid #F79009',
+        color: '#1F2D3D',
+        fontSize: 13,
+      }}
+    >
+      <ClockIcon />
+      End in {days} days
+    </Box>
+  );
+}
+
+/** The pillar tabs and the month switcher. */
+function PillarAndMonthBar({
+  holder,
+  tabs,
+  month,
+  today,
+}: {
+  holder: LeaderboardCubit;
+  tabs: ReturnType<LeaderboardCubit['navBarList']['getValue']>;
+  month: string;
+  today: Date;
+}) {
+  return (
+    <>
+      <Box
+        role="tablist"
+        sx={{
+          backgroundColor: '#DCE1FA',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          minHeight: 48,
+        }}
+      >
+        {tabs ? (
+          tabs.map((t, i) => (
+            <NavBarTile
+              key={t.label}
+              index={i}
+              navBarData={t}
+              onTap={(index) => holder.onNavBarTapped(index)}
+            />
+          ))
+        ) : (
+          <AppCircularProgressIndicator size={24} />
+        )}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          py: 1.5,
+        }}
+      >
+        <Arrow back enabled={holder.canGoBack} onTap={() => holder.getPreviousMonth()} />
+        <ButtonBase
+          data-testid="month-picker-open"
+          onClick={() =>
+            void showMonthPickerDialog(today).then((picked) => {
+              if (picked) holder.pickMonth(picked);
+            })
+          }
+          sx={{ gap: 1, px: 1, borderRadius: 1, fontWeight: 600 }}
+        >
+          <CalendarIcon />
+          <span data-testid="selected-month">{month}</span>
+        </ButtonBase>
+        <Arrow back={false} enabled={holder.canGoForward} onTap={() => holder.getNextMonth()} />
+      </Box>
+    </>
+  );
+}
+
 /** The monthly leaderboard of a pillar: top five, the worker's standing, tips and certificate. */
 export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
   const holder = useHolder(LeaderboardCubit, (h) => h.start());
@@ -102,27 +192,7 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
     const s = content.standing;
     body = (
       <>
-        {content.daysLeft !== null ? (
-          <Box
-            data-testid="days-left"
-            sx={{
-              mt: 2,
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 1,
-              px: 1.5,
-              py: 0.5,
-              borderRadius: 1,
-              backgroundColor: '#FEF0C7',
-              border: '1px solid #F79009',
-              color: '#1F2D3D',
-              fontSize: 13,
-            }}
-          >
-            <ClockIcon />
-            End in {content.daysLeft} days
-          </Box>
-        ) : null}
+        {content.daysLeft !== null ? <DaysLeft days={content.daysLeft} /> : null}
         <Title>{tr(topListTitleKey(pillar))}</Title>
         <Box
           data-testid="top-list"
@@ -190,54 +260,7 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <InternetSensitive>
             <Box sx={{ pb: 4 }}>
-              <Box
-                role="tablist"
-                sx={{
-                  backgroundColor: '#DCE1FA',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                  px: 2,
-                  minHeight: 48,
-                }}
-              >
-                {tabs ? (
-                  tabs.map((t, i) => (
-                    <NavBarTile
-                      key={t.label}
-                      index={i}
-                      navBarData={t}
-                      onTap={(index) => holder.onNavBarTapped(index)}
-                    />
-                  ))
-                ) : (
-                  <AppCircularProgressIndicator size={24} />
-                )}
-              </Box>
-              <Box
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  px: 2,
-                  py: 1.5,
-                }}
-              >
-                <Arrow back enabled={holder.canGoBack} onTap={() => holder.getPreviousMonth()} />
-                <ButtonBase
-                  data-testid="month-picker-open"
-                  onClick={() =>
-                    void showMonthPickerDialog(today).then((picked) => {
-                      if (picked) holder.pickMonth(picked);
-                    })
-                  }
-                  sx={{ gap: 1, px: 1, borderRadius: 1, fontWeight: 600 }}
-                >
-                  <CalendarIcon />
-                  <span data-testid="selected-month">{month}</span>
-                </ButtonBase>
-                <Arrow back={false} enabled={holder.canGoForward} onTap={() => holder.getNextMonth()} />
-              </Box>
+              <PillarAndMonthBar holder={holder} tabs={tabs} month={month} today={today} />
               <HDivider />
               <Box sx={{ px: 2 }}>{body}</Box>
             </Box>

@@ -3,14 +3,28 @@ import { FailureException } from '@core/exception/failure_exception';
 import { UserData } from '@core/data/model/user_data';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
+import { UIStatus } from '@core/data/model/ui_status';
+import { Event } from '@core/data/model/event';
 import { MoreCubit, type MoreDeps } from './more_cubit';
 
-function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {}) {
+function make(
+  auth: Partial<AuthRemoteRepository>,
+  over: Partial<MoreDeps> = {},
+  ambassadors: Partial<CampusAmbassadorRemoteRepository> = {},
+) {
   const deps: MoreDeps = {
+    settings: async () => ({
+      user: null,
+      flags: { isLeaderboardEnabled: true, isVideoConfigured: true, isIOS: false },
+      markerWindow: 3,
+      shownMonth: () => null,
+    }),
+    wait: async () => undefined,
     storeUser: vi.fn(async () => true),
     appVersion: async () => '3.2.0',
     push: vi.fn(async () => undefined),
     shareApp: vi.fn(async () => undefined),
+    canShare: vi.fn(async () => true),
     logout: vi.fn(async () => undefined),
     openDoNotDisturb: vi.fn(async () => undefined),
     captureEvent: vi.fn(),
@@ -18,10 +32,16 @@ function make(auth: Partial<AuthRemoteRepository>, over: Partial<MoreDeps> = {})
     openDreamApplication: vi.fn((onClosed: () => void) => onClosed()),
     storeLeaderboardMonth: vi.fn(async () => true),
     confirmDelete: vi.fn(async () => true),
+    openJobListing: vi.fn(),
+    openHttpInspector: vi.fn(async () => undefined),
     now: () => new Date('2026-12-05T10:00:00'),
     ...over,
   };
-  const cubit = new MoreCubit({} as CampusAmbassadorRemoteRepository, auth as AuthRemoteRepository, deps);
+  const cubit = new MoreCubit(
+    ambassadors as CampusAmbassadorRemoteRepository,
+    auth as AuthRemoteRepository,
+    deps,
+  );
   return { cubit, deps };
 }
 
@@ -69,6 +89,61 @@ describe('MoreCubit', () => {
       'Leaderboard',
       'Profile',
     ]);
+    void cubit.close();
+  });
+
+  it('a deactivated account is logged out by the holder, after the dialog closes', async () => {
+    const { cubit, deps } = make({ deleteUserAccount: vi.fn(async () => undefined) as never });
+    const shown: UIStatus[] = [];
+    cubit.statusEffects.stream.subscribe((s) => shown.push(s));
+    await cubit.onEntry('delete_account', new UserData({ id: 7 }));
+    expect(shown.map((s) => [s.isDialogLoading, s.event])).toEqual([
+      [true, Event.none],
+      [false, Event.deleted],
+    ]);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    void cubit.close();
+  });
+
+  it.each([
+    ['cannot share', false, 0, 'Currently Unavailable'],
+    ['can share', true, 1, undefined],
+  ])('Share App where the platform %s', async (_case, can, shares, toast) => {
+    const { cubit, deps } = make({}, { canShare: async () => can });
+    const shown: string[] = [];
+    cubit.statusEffects.stream.subscribe((s) => shown.push(s.failedWithoutAlertMessage));
+    await cubit.onEntry('share_app', null);
+    expect(deps.shareApp).toHaveBeenCalledTimes(shares);
+    expect(shown[0]).toBe(toast);
+    void cubit.close();
+  });
+
+  it('starts with the stored user, runs what it was opened for, and the leaderboard tap clears the marker', async () => {
+    let shownMonth: number | null = null;
+    const user = new UserData({ id: 7, name: 'Asha' });
+    const getCampusAmbassador = vi.fn(async () => Promise.reject(new FailureException(404, 'none')));
+    const { cubit, deps } = make(
+      {},
+      {
+        settings: async () => ({
+          user,
+          flags: { isLeaderboardEnabled: true, isVideoConfigured: true, isIOS: false },
+          markerWindow: 3,
+          shownMonth: () => shownMonth,
+        }),
+        storeLeaderboardMonth: vi.fn(async (m: number) => (shownMonth = m)),
+      },
+      { getCampusAmbassador },
+    );
+    await cubit.start({ openCampusAmbassador: true, shareApp: true, openEditProfile: true });
+    expect(cubit.currentUser.value).toEqual({ user });
+    expect(getCampusAmbassador).toHaveBeenCalledWith(7);
+    expect(deps.push).toHaveBeenCalledWith('CampusAmbassadorWidget');
+    expect(deps.push).toHaveBeenCalledWith('ProfileDetailsWidget', {});
+    expect(deps.shareApp).toHaveBeenCalledWith(user);
+    expect(cubit.leaderboardMarker.value).toBe(true);
+    await cubit.onEntry('leaderboard', user);
+    expect(cubit.leaderboardMarker.value).toBe(false);
     void cubit.close();
   });
 });

@@ -11,7 +11,8 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import type { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import type { CampusAmbassadorResponse } from '@workforce/onboarding/data/model/campus_ambassador/campus_ambassador';
 import { LoggingData } from '@core/data/helper/logging_data';
-import { campusAmbassadorTarget, type MoreEntry } from '../helper/more_entries';
+import { campusAmbassadorTarget, showsLeaderboardMarker, type MoreEntry } from '../helper/more_entries';
+import type { MoreScreenSettings } from '../helper/more_screen_settings';
 
 export abstract class MoreState {}
 export class MoreInitial extends MoreState {}
@@ -19,11 +20,23 @@ export class MoreInitial extends MoreState {}
 /** A user, or the message of the refresh that failed. */
 export type CurrentUser = { user: UserData } | { error: string } | undefined;
 
+/** What the tab is opened to do at once. */
+export interface MoreOpening {
+  openEditProfile?: boolean;
+  openCampusAmbassador?: boolean;
+  shareApp?: boolean;
+}
+
 export interface MoreDeps {
+  /** The stored user, the entry flags and the marker settings, read once at start. */
+  settings(): Promise<MoreScreenSettings>;
+  wait(ms: number): Promise<void>;
   storeUser(user: UserData): Promise<unknown>;
   appVersion(): Promise<string | null>;
   push(route: string, argument?: unknown): Promise<unknown>;
   shareApp(user: UserData | null): Promise<void>;
+  /** Whether the platform has a share sheet. */
+  canShare(): Promise<boolean>;
   logout(): Promise<void>;
   openDoNotDisturb(): Promise<void>;
   captureEvent(data: LoggingData): void;
@@ -32,6 +45,10 @@ export interface MoreDeps {
   openDreamApplication(onClosed: () => void): void;
   storeLeaderboardMonth(month: number): Promise<unknown>;
   confirmDelete(): Promise<boolean>;
+  /** The recorded requests of a non-production build. */
+  openHttpInspector(): Promise<void>;
+  /** The job listing as the only page. */
+  openJobListing(): void;
   now(): Date;
 }
 
@@ -44,11 +61,16 @@ const messageOf = (e: unknown, operation: string): string => {
 /** The More tab: the signed-in user, the campus-ambassador record, the app version, deletion. */
 export class MoreCubit extends Cubit<MoreState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
+  /** Toasts and the loading dialog, each shown once. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly campusAmbassador = this.track(
     new BehaviorSubject<CampusAmbassadorResponse | Error | undefined>(undefined),
   );
   readonly currentUser = this.track(new BehaviorSubject<CurrentUser>(undefined));
   readonly appVersion = this.track(new BehaviorSubject<string | undefined>(undefined));
+  readonly settings = this.track(new BehaviorSubject<MoreScreenSettings | null>(null));
+  /** The leaderboard's "new" marker. */
+  readonly leaderboardMarker = this.track(new BehaviorSubject<boolean>(false));
 
   constructor(
     private readonly campusAmbassadorRemoteRepository: CampusAmbassadorRemoteRepository,
@@ -56,6 +78,49 @@ export class MoreCubit extends Cubit<MoreState> {
     private readonly deps: MoreDeps,
   ) {
     super(new MoreInitial());
+  }
+
+  private changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
+    this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+  }
+
+  /** The tab's start: the stored user and settings, then what it was opened to do. */
+  async start(opening: MoreOpening): Promise<void> {
+    void this.getDeviceInfo();
+    const profile = opening.openEditProfile
+      ? this.deps
+          .wait(500)
+          .then(() => (this.isClosed ? undefined : this.onEntryRoute('ProfileDetailsWidget')))
+      : null;
+    const found = await this.deps.settings();
+    if (this.isClosed) return;
+    this.add(this.settings, found);
+    this.updateMarker();
+    const user = found.user;
+    const work: Promise<unknown>[] = [];
+    if (user) {
+      this.changeCurrentUser(user);
+      if (user.id !== null && user.id !== undefined) {
+        const id = user.id;
+        work.push(
+          this.getCampusAmbassador(id).then(() =>
+            opening.openCampusAmbassador && !this.isClosed
+              ? this.onEntry('campus_ambassador', user)
+              : undefined,
+          ),
+        );
+      }
+    }
+    if (opening.shareApp) work.push(this.onEntry('share_app', user));
+    await Promise.all([...work, profile]);
+  }
+
+  private updateMarker(): void {
+    const s = this.settings.value;
+    if (!s) return;
+    this.add(this.leaderboardMarker, showsLeaderboardMarker(this.deps.now(), s.markerWindow, s.shownMonth()));
   }
 
   changeCurrentUser(user: UserData): void {
@@ -67,8 +132,7 @@ export class MoreCubit extends Cubit<MoreState> {
       const record = await this.campusAmbassadorRemoteRepository.getCampusAmbassador(userId);
       this.add(this.campusAmbassador, record);
     } catch (e) {
-      if (e instanceof ServerException || e instanceof FailureException)
-        this.add(this.uiStatus, new UIStatus());
+      if (e instanceof ServerException || e instanceof FailureException) this.changeUIStatus(new UIStatus());
       this.add(this.campusAmbassador, new Error(messageOf(e, 'getCampusAmbassador')));
     }
   }
@@ -83,7 +147,7 @@ export class MoreCubit extends Cubit<MoreState> {
       this.changeCurrentUser(user);
     } catch (e) {
       const message = messageOf(e, 'getUserProfile') || tr('we_regret_the_technical_error');
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: message }));
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: message }));
     }
   }
 
@@ -92,22 +156,29 @@ export class MoreCubit extends Cubit<MoreState> {
     this.deps.openDreamApplication(() => void this.getUserProfile(user));
   }
 
-  /** Without a user id nothing is deactivated. */
+  /** Without a user id nothing is deactivated; a deactivated account is logged out. */
   async deleteUserAccount(userId: number | null | undefined): Promise<void> {
     if (userId === null || userId === undefined || userId < 0) {
-      this.add(
-        this.uiStatus,
-        new UIStatus({ failedWithoutAlertMessage: tr('we_regret_the_technical_error') }),
-      );
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: tr('we_regret_the_technical_error') }));
       return;
     }
-    this.add(this.uiStatus, new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
+    this.changeUIStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       await this.authRemoteRepository.deleteUserAccount(userId);
-      this.add(this.uiStatus, new UIStatus({ event: Event.deleted }));
+      this.changeUIStatus(new UIStatus({ event: Event.deleted }));
+      await this.deps.logout();
     } catch (e) {
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: messageOf(e, 'deleteUserAccount') }));
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: messageOf(e, 'deleteUserAccount') }));
     }
+  }
+
+  /** Where the platform has no share sheet the worker is told so. */
+  async shareApp(user: UserData | null): Promise<void> {
+    if (!(await this.deps.canShare().catch(() => false))) {
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: tr('currently_unavailable') }));
+      return;
+    }
+    await this.deps.shareApp(user);
   }
 
   async onEntryRoute(route: 'ProfileDetailsWidget' | 'PhoneVerificationWidget'): Promise<void> {
@@ -125,6 +196,7 @@ export class MoreCubit extends Cubit<MoreState> {
       }
       case 'leaderboard':
         await d.storeLeaderboardMonth(d.now().getMonth() + 1);
+        this.updateMarker();
         d.captureEvent(new LoggingData('accessed_leaderboard', 'Click', 'Leaderboard', 'Profile'));
         await d.push('LeaderBoardWidget', {});
         return;
@@ -132,7 +204,7 @@ export class MoreCubit extends Cubit<MoreState> {
         await d.push('ApplicationHistoryWidget');
         return;
       case 'share_app':
-        await d.shareApp(user);
+        await this.shareApp(user);
         return;
       case 'reset_pin':
         await d.push('ForgotPINWidget');
@@ -156,7 +228,15 @@ export class MoreCubit extends Cubit<MoreState> {
       case 'logout':
         await d.logout();
         return;
+      case 'http_inspector':
+        await d.openHttpInspector();
+        return;
     }
+  }
+
+  /** The system back on the tab opens the job listing alone, as the other tabs do. */
+  onBack(): void {
+    this.deps.openJobListing();
   }
 
   async getDeviceInfo(): Promise<void> {

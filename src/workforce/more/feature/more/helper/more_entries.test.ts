@@ -9,6 +9,11 @@ const base: EntryFlags = {
 };
 
 describe('moreEntries', () => {
+  it('ends with the HTTP inspector only where the build shows it', () => {
+    expect(moreEntries({ ...base, showsHttpInspector: true }).at(-1)).toBe('http_inspector');
+    expect(moreEntries({ ...base, showsHttpInspector: false })).not.toContain('http_inspector');
+  });
+
   it('shows the always-on entries and hides what the account, the configuration and the platform hide', () => {
     expect(moreEntries(base)).toEqual([
       'campus_ambassador',

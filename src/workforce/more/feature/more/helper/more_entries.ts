@@ -10,7 +10,8 @@ export type MoreEntry =
   | 'do_not_disturb'
   | 'rate_us'
   | 'delete_account'
-  | 'logout';
+  | 'logout'
+  | 'http_inspector';
 
 export interface EntryFlags {
   /** The account's permission list ("rozuve"). */
@@ -18,6 +19,8 @@ export interface EntryFlags {
   readonly isLeaderboardEnabled: boolean;
   readonly isVideoConfigured: boolean;
   readonly isIOS: boolean;
+  /** Non-production builds end the list with the HTTP inspector. */
+  readonly showsHttpInspector?: boolean;
 }
 
 /** The entries shown for an account, the remote configuration and the platform. */
@@ -35,6 +38,7 @@ export function moreEntries(f: EntryFlags): MoreEntry[] {
     ['rate_us', true],
     ['delete_account', f.isIOS],
     ['logout', true],
+    ['http_inspector', f.showsHttpInspector === true],
   ];
   return shown.filter(([, on]) => on).map(([entry]) => entry);
 }

@@ -1,25 +1,23 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
-import { Event } from '@core/data/model/event';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import type { UserData } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { RouteWidget } from '@core/widget/route_widget';
+import { useBackGuard } from '@core/router/navigator_view';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { MoreCubit } from '../cubit/more_cubit';
-import { moreEntries, showsLeaderboardMarker, type MoreEntry } from '../helper/more_entries';
+import { moreEntries, type MoreEntry } from '../helper/more_entries';
 import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
 import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
-import { moreScreenSettings, type MoreScreenSettings } from '../helper/more_screen_settings';
 
 registerMoreModule();
 
@@ -35,7 +33,11 @@ const labels: Record<MoreEntry, string> = {
   rate_us: 'rate_us',
   delete_account: 'delete_account',
   logout: 'logout',
+  http_inspector: 'http_inspector',
 };
+
+/** An entry's text; the inspector of non-production builds is a developer tool, not in the table. */
+const labelOf = (entry: MoreEntry) => (entry === 'http_inspector' ? 'HTTP Inspector' : tr(labels[entry]));
 
 export interface MoreWidgetData {
   openEditProfile: boolean;
@@ -76,7 +78,7 @@ export function MoreEntries({
           data-entry={entry}
         >
           <Box sx={{ flex: 1, textAlign: 'start' }}>
-            <Typography>{tr(labels[entry])}</Typography>
+            <Typography>{labelOf(entry)}</Typography>
             {entry === 'do_not_disturb' ? (
               <Typography variant="caption" sx={{ color: 'text.secondary' }}>
                 {tr('unsubscribe_text')}
@@ -95,50 +97,20 @@ export function MoreEntries({
 /** The profile tab: who is signed in, the dream application, and the account's entries. */
 export function MoreWidget({ argument }: RouteScreenProps<object>) {
   const data = argument as MoreWidgetData;
-  const cubit = useHolder(MoreCubit);
-  const [settings, setSettings] = useState<MoreScreenSettings | null>(null);
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
-      else Helper.hideLoadingDialog();
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-      if (s.event === Event.deleted) void Helper.doLogout();
-    });
-    void moreScreenSettings().then((found) => {
-      setSettings(found);
-      if (found.user) {
-        cubit.changeCurrentUser(found.user);
-        if (found.user.id !== null && found.user.id !== undefined)
-          void cubit
-            .getCampusAmbassador(found.user.id)
-            .then(() =>
-              data.openCampusAmbassador ? cubit.onEntry('campus_ambassador', found.user) : undefined,
-            );
-      }
-      if (data.shareApp) void cubit.onEntry('share_app', found.user);
-    });
-    void cubit.getDeviceInfo();
-    const profile = data.openEditProfile
-      ? setTimeout(() => void cubit.onEntryRoute('ProfileDetailsWidget'), 500)
-      : null;
-    return () => {
-      sub.unsubscribe();
-      if (profile) clearTimeout(profile);
-    };
-  }, [cubit, data]);
+  const cubit = useHolder(MoreCubit, (h) => void h.start(data));
+  useBackGuard(() => {
+    cubit.onBack();
+    return true;
+  });
+  useStatusToasts(cubit.statusEffects.stream, undefined, true);
+  const settings = useStream(cubit.settings);
+  const marker = useStream(cubit.leaderboardMarker);
   const current = useStream(cubit.currentUser);
   const version = useStream(cubit.appVersion);
   const user: UserData | null = current && 'user' in current ? current.user : null;
   const entries =
     settings && user ? moreEntries({ ...settings.flags, permissions: user.permissions?.rozuve ?? [] }) : [];
-  const marker = settings
-    ? showsLeaderboardMarker(new Date(), settings.markerWindow, settings.shownMonth())
-    : false;
-  const onEntry = (entry: MoreEntry) =>
-    void cubit.onEntry(entry, user).then(() => {
-      if (entry === 'leaderboard') redraw((n) => n + 1);
-    });
+  const onEntry = (entry: MoreEntry) => void cubit.onEntry(entry, user);
   return (
     <RouteWidget>
       <Box

@@ -45,6 +45,8 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   private readonly nudgePercentage = this.track(new BehaviorSubject<number | undefined>(undefined));
   /** The message of a failed profile load while no profile has arrived, for the Retry view. */
   readonly firstLoadFailure = this.track(new BehaviorSubject<string | null>(null));
+  /** Toasts and the loading dialog, each delivered once. */
+  readonly statusEffects = this.effects<UIStatus>();
   private combined = false;
   private userId = -1;
 
@@ -69,7 +71,9 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   }
 
   changeUIStatus(status: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.status, status);
+    this.statusEffects.emit(status);
   }
 
   changenudgePercentage(percentage: number): void {

@@ -1,11 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { useBuildContext } from '@core/router/navigator_view';
 import type { Address, UserData } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
@@ -20,6 +19,7 @@ import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget'
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { MyProfileCubit, type EditRoute } from '../cubit/my_profile_cubit';
+import { useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import {
   documentRows,
   dobText,
@@ -175,15 +175,7 @@ export function MyProfileWidget() {
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
   const context = useBuildContext();
   const cubit = useHolder(MyProfileCubit, (holder) => holder.start());
-  useEffect(() => {
-    const sub = cubit.uiStatus.subscribe((s) => {
-      if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
-      else Helper.hideLoadingDialog();
-      if (s.successWithoutAlertMessage) Helper.showInfoToast(s.successWithoutAlertMessage);
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);
   const reply = useStream(cubit.userProfileResponse);
   const percentage = useStream(cubit.completionPercentage);

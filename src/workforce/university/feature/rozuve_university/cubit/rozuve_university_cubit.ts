@@ -109,7 +109,7 @@ export class RozuveUniversityCubit extends Cubit<RozuveUniversityState> {
 
   /** One page of courses; a failure shows the list's error view. */
   async getCourseList(page: number): Promise<CoursesEntity[]> {
-    AppLog.e(`Page index......${page}`);
+    AppLog.d(`Page index......${page}`);
     try {
       const data = await this.c.repository.getCourseList(this.currentRequest(), page);
       if (!data) throw new Error('the reply has no "data"');

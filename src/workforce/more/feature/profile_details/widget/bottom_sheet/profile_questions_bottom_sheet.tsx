@@ -12,7 +12,7 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
-import { showNestedSheetApp } from '@workforce/more/widget/nested_sheet_app';
+import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
 import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
 
 type OnAnswerUpdated = (index: number, row: ScreenRow, response: SubmitAnswerResponse | null) => void;
