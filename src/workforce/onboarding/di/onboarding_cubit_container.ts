@@ -102,7 +102,7 @@ export function init(): void {
           popNamedWithResult: (name, key, value) =>
             sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
         },
-        capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        analytics: new Analytics(),
         toast,
         loading,
         hideKeyboard: () => Helper.hideKeyBoard(),
