@@ -12,12 +12,13 @@ import {
   applicationDetailsPorts,
   applicationIdDetailsPorts,
   applicationResultPorts,
+  categoryDetailAndJobPorts,
   categoryScreenPorts,
   formOpener,
   loading,
   officeScreenPorts,
   toast,
-} from '../presentation/helper/screen_ports';
+} from './screen_ports';
 import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Helper } from '@core/utils/helper';
@@ -139,7 +140,7 @@ export function init(): void {
       new CategoryDetailAndJobCubit(
         sl.get(WosRemoteRepository),
         sl.get(ApplicationEventInterector),
-        categoryScreenPorts('CategoryDetailAndJobWidget'),
+        categoryDetailAndJobPorts(),
       ),
   );
   sl.registerFactory(

@@ -55,8 +55,8 @@ export interface CategoryDetailAndJobPorts {
   websiteUrl: () => string;
   toast: { info(text: string): void; error(text: string): void };
   loading: { show(message: string): void; hide(): void };
-  /** The office loader; absent until the office screen's holder exists. */
-  officeLoader?: (user: UserData, application: CategoryApplication, skipSaasOrgId: boolean) => void;
+  /** Loads the office of the category when an application event selects the worker. */
+  officeLoader: (user: UserData, application: CategoryApplication, skipSaasOrgId: boolean) => void;
 }
 
 /** What the bottom area shows, by the stored user, the listings count and the application search. */
@@ -282,7 +282,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
   private runOfficeLoader(): void {
     const user = this.user.value;
     if (user && this.args.categoryApplication) {
-      this.ports.officeLoader?.(user, this.args.categoryApplication, this.skipSaasOrgId);
+      this.ports.officeLoader(user, this.args.categoryApplication, this.skipSaasOrgId);
     }
   }
 
