@@ -185,7 +185,8 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       const category = await this.repository.getCategory(categoryId);
       this.add(this.category, ready(category));
     } catch (e) {
-      this.add(this.category, failedWith(this.fail('getCategory', e)));
+      // Shown in place of the category, so not again as a toast.
+      this.add(this.category, failedWith(failureText('getCategory', e)));
     }
   }
 
@@ -208,7 +209,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       }
       this.add(this.workListings, ready(highlightedFirst(list)));
     } catch (e) {
-      this.add(this.workListings, failedWith(this.fail('getWorkListing', e)));
+      this.add(this.workListings, failedWith(failureText('getWorkListing', e)));
       // The bottom area still learns whether the worker has an application here.
       if (!searched && user()) void this.getCategoryApplicationDetails(categoryId);
     }
