@@ -1,3 +1,4 @@
+import { AppLog } from '@core/utils/app_log';
 import { describe, expect, it, vi } from 'vitest';
 import { Event } from '@core/data/model/event';
 import { UserData } from '@core/data/model/user_data';
@@ -198,11 +199,18 @@ describe('start-up', () => {
     expect(opened.filter((o) => o === 'nps')).toHaveLength(1);
   });
 
-  it('an empty nudge list raises no flag', async () => {
-    const { holder } = setUp();
-    await holder.getUserNudge(103);
-    expect(holder.userNudgeAvailable.value).toBe(false);
-    expect(holder.userNudge).toBeNull();
+  it('an empty nudge list raises no flag and is no error', async () => {
+    const levels: string[] = [];
+    AppLog.setSink((level) => void levels.push(level));
+    try {
+      const { holder } = setUp();
+      await holder.getUserNudge(103);
+      expect(holder.userNudgeAvailable.value).toBe(false);
+      expect(holder.userNudge).toBeNull();
+      expect(levels).not.toContain('error');
+    } finally {
+      AppLog.setSink(null);
+    }
   });
 
   it.each([

@@ -233,7 +233,10 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     try {
       const reply = await this.authRemoteRepository.getUserNudge(userId);
       const first = reply.userNudges?.[0];
-      if (!first) throw new Error('no pending nudge');
+      if (!first) {
+        AppLog.d('getUserNudge : no pending nudge');
+        return;
+      }
       this.userNudge = first;
       this.add(this.userNudgeAvailable, true);
     } catch (e) {
