@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import Box from '@mui/material/Box';
 import type { BehaviorSubject } from 'rxjs';
 import { Event } from '@core/data/model/event';
@@ -47,43 +48,45 @@ export function BookingScreen<D extends Day>(props: {
   const dayList = useStream(props.dayList);
   const selected = useStream(props.selectedDay);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-      <DefaultAppBar title={props.title} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <InternetSensitive>
-          {dayList.kind === 'loading' && <AppCircularProgressIndicator />}
-          {dayList.kind === 'error' && <DataNotFound message={dayList.message} />}
-          {dayList.kind === 'days' && (
-            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
-                <Box
-                  sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}
-                  role="tablist"
-                  aria-label="days"
-                >
-                  {dayList.days.map((day, i) => (
-                    <DayTileView
-                      key={day.day}
-                      date={day.day}
-                      count={props.countOf(day)}
-                      isSelected={day.isSelected}
-                      onTap={() => props.onDay(i, day)}
-                    />
-                  ))}
+    <PhoneLayout>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+        <DefaultAppBar title={props.title} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <InternetSensitive>
+            {dayList.kind === 'loading' && <AppCircularProgressIndicator />}
+            {dayList.kind === 'error' && <DataNotFound message={dayList.message} />}
+            {dayList.kind === 'days' && (
+              <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+                  <Box
+                    sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}
+                    role="tablist"
+                    aria-label="days"
+                  >
+                    {dayList.days.map((day, i) => (
+                      <DayTileView
+                        key={day.day}
+                        date={day.day}
+                        count={props.countOf(day)}
+                        isSelected={day.isSelected}
+                        onTap={() => props.onDay(i, day)}
+                      />
+                    ))}
+                  </Box>
+                  <Box sx={{ fontSize: 16, fontWeight: 600, my: 1.5 }} data-testid="selected-day">
+                    {selected ? StringExtension.getPrettyWeekDay(selected.day) : ''}
+                  </Box>
+                  <Box sx={{ height: '1px', bgcolor: 'divider', mb: 1.5 }} />
+                  {props.children}
                 </Box>
-                <Box sx={{ fontSize: 16, fontWeight: 600, my: 1.5 }} data-testid="selected-day">
-                  {selected ? StringExtension.getPrettyWeekDay(selected.day) : ''}
+                <Box sx={{ p: 2 }}>
+                  <RaisedRectButton label={props.buttonLabel} onTap={props.onBook} />
                 </Box>
-                <Box sx={{ height: '1px', bgcolor: 'divider', mb: 1.5 }} />
-                {props.children}
               </Box>
-              <Box sx={{ p: 2 }}>
-                <RaisedRectButton label={props.buttonLabel} onTap={props.onBook} />
-              </Box>
-            </Box>
-          )}
-        </InternetSensitive>
+            )}
+          </InternetSensitive>
+        </Box>
       </Box>
-    </Box>
+    </PhoneLayout>
   );
 }
