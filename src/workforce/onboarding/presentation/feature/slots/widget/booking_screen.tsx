@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import Box from '@mui/material/Box';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { Event } from '@core/data/model/event';
 import type { UIStatus } from '@core/data/model/ui_status';
 import { StringExtension } from '@core/extension/string_extension';
@@ -15,18 +16,15 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import type { BookingDays } from '../cubit/booking_cubit';
 import { DayTileView } from './day_tile_view';
 
-/** What a status record asks of a booking screen; a booking shows `scheduledText`. */
-export function useBookingStatus(uiStatus: BehaviorSubject<UIStatus>, scheduledText: string): void {
-  useEffect(() => {
-    const sub = uiStatus.subscribe((status) => {
-      if (status.isDialogLoading) Helper.showLoadingDialog(null, status.loadingMessage);
-      else Helper.hideLoadingDialog();
-      if (status.successWithoutAlertMessage) Helper.showInfoToast(status.successWithoutAlertMessage);
-      if (status.failedWithoutAlertMessage) Helper.showErrorToast(status.failedWithoutAlertMessage);
+/** What a status asks of a booking screen: the dialog, the toasts; a booking shows `scheduledText`. */
+export function useBookingStatus(statuses: Observable<UIStatus>, scheduledText: string): void {
+  useStatusToasts(
+    statuses,
+    (status) => {
       if (status.event === Event.scheduled) Helper.showInfoToast(scheduledText);
-    });
-    return () => sub.unsubscribe();
-  }, [uiStatus, scheduledText]);
+    },
+    true,
+  );
 }
 
 interface Day {
