@@ -70,6 +70,12 @@ const officeTour = {
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
+  initDiscoveryHolders();
+  initApplicationStepHolders();
+}
+
+/** The job listing, the categories, the listings, the office tab and the resources. */
+function initDiscoveryHolders(): void {
   sl.registerFactory(
     CategoryListingCubit,
     () =>
@@ -166,6 +172,10 @@ export function init(): void {
       }),
   );
   sl.registerFactory(ResourceCubit, () => new ResourceCubit(sl.get(WorkApplicationRemoteRepository), SPUtil));
+}
+
+/** The booking, application details, result and step screens. */
+function initApplicationStepHolders(): void {
   const stepNavigator = {
     popNamedWithResult: (name: string, key: string, value: unknown) =>
       sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
