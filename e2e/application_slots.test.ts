@@ -23,7 +23,12 @@ test('books an interview slot: periods of the chosen day, a new day clears the c
   await expect(days.first()).toHaveAttribute('aria-selected', 'true');
   await expect(days.first()).toContainText('4 slots');
 
+  // The device is in India; a slot is shown at the clock time it is grouped by.
   const morning = screen.getByRole('region', { name: 'Morning (1 Slot)' });
+  await expect(morning.getByRole('button').first()).toHaveText('09:00 AM');
+  await expect(
+    screen.getByRole('region', { name: 'Evening (1 Slot)' }).getByRole('button').first(),
+  ).toHaveText('05:00 PM');
   await morning.getByRole('button', { pressed: false }).first().click();
   await expect(morning.getByRole('button', { pressed: true })).toHaveCount(1);
   await days.nth(1).click();
@@ -66,7 +71,11 @@ test('books a training batch: every batch of the day, one choice, then back', as
   const days = screen.getByRole('tab');
   await expect(days.first()).toContainText('3 slots');
   const batches = screen.getByRole('group', { name: 'batches' }).getByRole('button');
-  await expect(batches).toHaveText([/Morning batch/, /Evening batch/, /Time to be announced/]);
+  await expect(batches).toHaveText([
+    'Morning batch10:00 AM - 11:00 AM',
+    'Evening batch04:00 PM - 05:00 PM',
+    'Time to be announced',
+  ]);
   await screen.getByRole('button', { name: 'Confirm Training Batch' }).click();
   await expect(page.getByText('Please select a batch')).toBeVisible();
   await batches.nth(0).click();

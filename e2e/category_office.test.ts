@@ -53,3 +53,19 @@ test('a failed execution search shows its text and retries', async ({ page }) =>
   await office.getByTestId('office-error').getByRole('button').click();
   await expect(office.getByTestId('execution-tile').first()).toBeVisible();
 });
+
+test('"View Jobs" for a worker the operations service does not know shows "No job started"', async ({
+  page,
+}) => {
+  const searches: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/executions')) searches.push(r.url());
+  });
+  // This worker has applications but no operations member id; the app opens on the office tab.
+  await signIn(page, '9876500006', `${today()}T11:00:00`);
+  await route(page, 'OfficeWidget').getByRole('button', { name: 'View Jobs' }).first().click();
+  const office = route(page, 'CategoryApplicationDetailsWidget');
+  await expect(office.getByText('No job started')).toBeVisible();
+  await expect(office.getByTestId('office-error')).toHaveCount(0);
+  expect(searches).toEqual([]);
+});

@@ -278,3 +278,36 @@ test('offline, the explore tab shows the offline view', async ({ page, context }
   await context.setOffline(false);
   await expect(cards(page).first()).toBeVisible();
 });
+
+test('the category step of the first-run tour fits a 360 px phone and shows once', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signInAs(page, NEWCOMER, { firstRun: true });
+  await page.getByTestId('whatsapp-later').click();
+  const card = page.getByTestId('tour-card');
+  await page.getByTestId('tour-next').click();
+  await page.getByTestId('tour-next').click();
+  await page.getByTestId('tour-got-it').click();
+  await expect(card).toContainText('Here you can find the details of the category!');
+  await settled(page);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  const next = await page.getByTestId('tour-next').boundingBox();
+  expect(next!.x).toBeGreaterThanOrEqual(0);
+  expect(next!.x + next!.width).toBeLessThanOrEqual(360);
+  await page.getByTestId('tour-next').click();
+  await expect(card).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await settled(page);
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
+});
+
+test('with the rating sheet open the first-run tour waits for it to close', async ({ page }) => {
+  await signInAs(page, RATER, { firstRun: true });
+  await expect(page.getByTestId('nps-sheet')).toBeVisible();
+  await settled(page);
+  await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
+  await page.getByTestId('nps-8').click();
+  await page.getByTestId('nps-submit').click();
+  await expect(page.getByTestId('nps-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('tour-tooltip')).toBeVisible();
+});

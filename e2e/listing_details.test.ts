@@ -165,3 +165,37 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(overflow).toBeLessThanOrEqual(0);
   });
 }
+
+test('links in a job description open in the browser tab or as the app screen, never in the app window', async ({
+  page,
+  context,
+}) => {
+  await page.route('**/api/v1/worklistings/1001', async (r) => {
+    const reply = await r.fetch();
+    const body = (await reply.json()) as Record<string, unknown>;
+    body.description =
+      '<p><a href="https://example.org/help">Help page</a> <a href="http://example.org/plain">Plain page</a> <a href="https://app.rozuve.com/office">My office</a></p>';
+    await r.fulfill({ response: reply, json: body });
+  });
+  await context.route('https://example.org/**', (r) => r.fulfill({ contentType: 'text/html', body: 'help' }));
+  await signInAs(page, APPLICANT);
+  await openJob(page, 1, 1001);
+  const description = details(page).getByTestId('section-description');
+  await description.getByTestId('section-description-header').click();
+  const address = page.url();
+
+  const popup = context.waitForEvent('page');
+  await description.getByRole('link', { name: 'Help page' }).click();
+  const tab = await popup;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe('https://example.org/help');
+  await description.getByText('Plain page').click();
+  await settled(page);
+  expect(page.url()).toBe(address);
+  await expect(details(page)).toBeVisible();
+  expect(context.pages()).toHaveLength(2);
+
+  await description.getByRole('link', { name: 'My office' }).click();
+  await expect(route(page, 'OfficeWidget')).toBeVisible();
+  expect(new URL(page.url()).host).toBe(new URL(address).host);
+});

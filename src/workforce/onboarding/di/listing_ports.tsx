@@ -51,6 +51,7 @@ export function listingPorts(): CategoryListingPorts {
         return TakeATourCubit.firstSessionTourCounter === 1;
       },
       start: () => tour().start(TourKeys.all),
+      isRunning: () => tour().tour.value !== null,
       finishExplore: () => {
         TakeATourCubit.firstSessionTourCounter = 0;
         TakeATourCubit.officeTourFlag = 1;

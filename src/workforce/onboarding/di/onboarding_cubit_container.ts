@@ -12,12 +12,13 @@ import {
   applicationDetailsPorts,
   applicationIdDetailsPorts,
   applicationResultPorts,
+  categoryDetailAndJobPorts,
   categoryScreenPorts,
   formOpener,
   loading,
   officeScreenPorts,
   toast,
-} from '../presentation/helper/screen_ports';
+} from './screen_ports';
 import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Helper } from '@core/utils/helper';
@@ -69,6 +70,12 @@ const officeTour = {
 
 /** The module's screen holders, each a new one per lookup. */
 export function init(): void {
+  initDiscoveryHolders();
+  initApplicationStepHolders();
+}
+
+/** The job listing, the categories, the listings, the office tab and the resources. */
+function initDiscoveryHolders(): void {
   sl.registerFactory(
     CategoryListingCubit,
     () =>
@@ -102,7 +109,7 @@ export function init(): void {
           popNamedWithResult: (name, key, value) =>
             sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
         },
-        capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+        analytics: new Analytics(),
         toast,
         loading,
         hideKeyboard: () => Helper.hideKeyBoard(),
@@ -139,7 +146,7 @@ export function init(): void {
       new CategoryDetailAndJobCubit(
         sl.get(WosRemoteRepository),
         sl.get(ApplicationEventInterector),
-        categoryScreenPorts('CategoryDetailAndJobWidget'),
+        categoryDetailAndJobPorts(),
       ),
   );
   sl.registerFactory(
@@ -165,6 +172,10 @@ export function init(): void {
       }),
   );
   sl.registerFactory(ResourceCubit, () => new ResourceCubit(sl.get(WorkApplicationRemoteRepository), SPUtil));
+}
+
+/** The booking, application details, result and step screens. */
+function initApplicationStepHolders(): void {
   const stepNavigator = {
     popNamedWithResult: (name: string, key: string, value: unknown) =>
       sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),

@@ -6,7 +6,7 @@ function Tooltip({ step, tooltipProps }: TooltipRenderProps) {
     <div
       {...tooltipProps}
       data-testid="tour-tooltip"
-      style={{ width: '100vw', minHeight: 50, boxSizing: 'border-box' }}
+      style={{ width: 'calc(100vw - 32px)', maxWidth: 480, minHeight: 50, boxSizing: 'border-box' }}
     >
       {step.content}
     </div>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLog } from '@core/utils/app_log';
-import { BatchesResponse, SlotsResponse } from './slot_batch';
+import { BatchesResponse, SlotsResponse, slotClockTime, startHour } from './slot_batch';
 
 let logs: string[] = [];
 beforeEach(() => {
@@ -88,5 +88,28 @@ describe('slot and batch days', () => {
     expect(SlotsResponse.fromJson({ slots: {} }).slots).toEqual([]);
     expect(() => SlotsResponse.fromJson({ slots: { d: {} } })).toThrow(/"d" must be a list/);
     expect(() => BatchesResponse.fromJson({ batches: [] })).toThrow(/"batches" must be an object/);
+  });
+});
+
+describe('slotClockTime on a device in India', () => {
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['2026-01-12T09:00:00.000Z', '09:00 AM'],
+    ['2026-01-12T17:30:00.000+05:30', '05:30 PM'],
+    ['2026-01-12T00:15:00.000', '12:15 AM'],
+    ['2026-01-12T09:00:00Z', ''],
+    ['09:00', ''],
+    [null, ''],
+  ])('%j reads %j', (text, shown) => {
+    expect(slotClockTime(text)).toBe(shown);
+    if (shown) expect(shown.endsWith(startHour(text) < 12 ? 'AM' : 'PM')).toBe(true);
   });
 });

@@ -65,6 +65,21 @@ export function startHour(text: string | null): number {
   return hour;
 }
 
+/**
+ * A service time text as "hh:mm a" at the clock time written in it (the zone is ignored, as in
+ * `startHour`), so a slot's time agrees with the period it is grouped under; "" when unreadable.
+ */
+export function slotClockTime(text: string | null): string {
+  let hour: number;
+  try {
+    hour = startHour(text);
+  } catch {
+    return '';
+  }
+  const minute = (text ?? '').slice(14, 16);
+  return `${String(hour % 12 || 12).padStart(2, '0')}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 type Groups<T> = [T[], T[], T[]];
 
 function groupOf<T>(groups: Groups<T>, hour: number): T[] {

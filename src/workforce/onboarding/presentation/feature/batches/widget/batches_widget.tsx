@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import '@workforce/onboarding/di/onboarding_module';
-import { StringExtension } from '@core/extension/string_extension';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import type { BatchEntity } from '@workforce/onboarding/data/model/work_application/slot_batch';
+import {
+  slotClockTime,
+  type BatchEntity,
+} from '@workforce/onboarding/data/model/work_application/slot_batch';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { BookingScreen, useBookingStatus } from '../../slots/widget/booking_screen';
 import { BatchesCubit } from '../cubit/batches_cubit';
@@ -17,7 +19,7 @@ const primary = '#113DBC';
 export function BatchesWidget({ argument }: RouteScreenProps<object>) {
   const application = argument as WorkApplicationEntity;
   const cubit = useHolder(BatchesCubit, (h) => void h.start(application));
-  useBookingStatus(cubit.uiStatus, tr('batch_scheduled'));
+  useBookingStatus(cubit.statusEffects.stream, tr('batch_scheduled'));
   const batches = useStream(cubit.batches);
   return (
     <BookingScreen
@@ -42,11 +44,10 @@ export function BatchesWidget({ argument }: RouteScreenProps<object>) {
   );
 }
 
-/** The time range of a batch; a time that cannot be read shows nothing. */
+/** The time range of a batch as written by the service; a time that cannot be read shows nothing. */
 export function batchTimeRange(batch: BatchEntity): string {
-  if (!batch.startTime || !batch.endTime) return '';
-  const start = StringExtension.getFormattedDateTime(batch.startTime, 'hh:mm a');
-  const end = StringExtension.getFormattedDateTime(batch.endTime, 'hh:mm a');
+  const start = slotClockTime(batch.startTime);
+  const end = slotClockTime(batch.endTime);
   return start && end ? `${start} - ${end}` : '';
 }
 

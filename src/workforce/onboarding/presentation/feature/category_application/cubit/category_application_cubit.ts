@@ -87,7 +87,7 @@ export class CategoryApplicationCubit extends Cubit<CategoryApplicationState> {
 
   /** One page of the worker's category applications; a failure throws its text for the list. */
   async getCategoryApplication(page: number, _search?: string | null): Promise<CategoryApplication[]> {
-    AppLog.e(`Page index.....${page}`);
+    AppLog.d(`Page index.....${page}`);
     try {
       await this.ports.preferences.getInstance();
       const id = this.ports.preferences.getUserData()?.id;

@@ -1,4 +1,5 @@
 import '@workforce/auth/di/auth_module';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '../../../../di/onboarding_module';
 import { useMemo } from 'react';
 import { tr } from '@core/intl/strings';
@@ -116,15 +117,17 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
   );
 
   return (
-    <RouteWidget>
-      <AppScaffold topPadding={0} bottomPadding={0} data-testid="office-widget">
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div data-testid="office-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <DefaultAppBar title={tr('my_jobs')} showNotification isLoggedIn={user !== null} />
-            <InternetSensitive>{body}</InternetSensitive>
+    <PhoneLayout>
+      <RouteWidget>
+        <AppScaffold topPadding={0} bottomPadding={0} data-testid="office-widget">
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div data-testid="office-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <DefaultAppBar title={tr('my_jobs')} showNotification isLoggedIn={user !== null} />
+              <InternetSensitive>{body}</InternetSensitive>
+            </div>
           </div>
-        </div>
-      </AppScaffold>
-    </RouteWidget>
+        </AppScaffold>
+      </RouteWidget>
+    </PhoneLayout>
   );
 }

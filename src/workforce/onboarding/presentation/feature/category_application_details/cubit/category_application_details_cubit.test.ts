@@ -186,11 +186,12 @@ describe('the office holder', () => {
     expect(errors).toEqual(['Search is down']);
   });
 
-  it('a worker without a member id gets the technical error', async () => {
-    const { holder, executionSearch } = setUp({ user: UserData.fromJson({ id: 101 }) });
+  it('a worker without a member id has no job started: the empty list, no error and no search', async () => {
+    const { holder, executionSearch, errors } = setUp({ user: UserData.fromJson({ id: 101 }) });
     await holder.start(category, { route: null });
-    await vi.waitFor(() => expect(holder.executions.value.kind).toBe('failed'));
+    await vi.waitFor(() => expect(holder.executions.value).toEqual({ kind: 'ready', value: [] }));
     expect(executionSearch).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
   });
 
   it('a generic-selected reply reloads both lists without dispatching again', async () => {

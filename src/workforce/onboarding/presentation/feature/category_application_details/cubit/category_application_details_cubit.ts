@@ -1,3 +1,4 @@
+import { AppLog } from '@core/utils/app_log';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
@@ -268,8 +269,13 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
   }
 
   async getExecutions(user: UserData | null, application: CategoryApplication, skip: boolean) {
+    if (!user?.ihOmsId) {
+      // A worker the operations service does not know yet has started no job: a search would fail each time.
+      AppLog.i('getExecutions : no member id, no job started');
+      this.add(this.executions, ready([]));
+      return;
+    }
     try {
-      if (!user?.ihOmsId) throw new Error('no member id');
       const [reply] = await this.executionRepository.getExecutions({
         memberID: user.ihOmsId,
         uIDs: application.uids ?? application.name ?? '',

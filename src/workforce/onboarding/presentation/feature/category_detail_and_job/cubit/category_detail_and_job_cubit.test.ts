@@ -30,6 +30,7 @@ function setUp(options: {
 }) {
   const { navigator, calls } = recordingNavigator();
   const officeLoads: unknown[] = [];
+  const toasts: string[] = [];
   const holder = new CategoryDetailAndJobCubit(
     fakeWos({ getWorkListing: listings, ...options.wos }),
     fakeOf(ApplicationEventInterector, {
@@ -44,12 +45,12 @@ function setUp(options: {
       notifiedSoon: () => Promise.resolve(),
       share: () => Promise.resolve(),
       websiteUrl: () => 'https://www.rozuve.com',
-      toast: { info: () => undefined, error: () => undefined },
+      toast: { info: () => undefined, error: (t) => void toasts.push(t) },
       loading: { show: () => undefined, hide: () => undefined },
       officeLoader: (...args) => void officeLoads.push(args),
     },
   );
-  return { holder, calls, officeLoads };
+  return { holder, calls, officeLoads, toasts };
 }
 
 const ids = (h: CategoryDetailAndJobCubit) => {
@@ -116,6 +117,23 @@ describe('the listings of a category', () => {
     await holder.getWorkListing(1);
     expect(holder.workListings.value.kind).toBe('failed');
     await vi.waitFor(() => expect(holder.applicationUIStatus.value.event).toBe(Event.success));
+  });
+});
+
+describe('a failed load', () => {
+  it.each([
+    [
+      'the listings',
+      'workListings',
+      { getWorkListing: () => Promise.reject(new ServerException(503, 'down')) },
+    ],
+    ['the category', 'category', { getCategory: () => Promise.reject(new ServerException(503, 'down')) }],
+  ] as const)('of %s shows its message in place of them, not again as a toast', async (_c, stream, wos) => {
+    const { holder, toasts } = setUp({ wos });
+    await (stream === 'category' ? holder.getCategory(1) : holder.getWorkListing(1));
+    await vi.waitFor(() => expect(holder[stream].value).toMatchObject({ kind: 'failed' }));
+    expect(JSON.stringify(holder[stream].value)).toContain('down');
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -55,8 +55,8 @@ export interface CategoryDetailAndJobPorts {
   websiteUrl: () => string;
   toast: { info(text: string): void; error(text: string): void };
   loading: { show(message: string): void; hide(): void };
-  /** The office loader; absent until the office screen's holder exists. */
-  officeLoader?: (user: UserData, application: CategoryApplication, skipSaasOrgId: boolean) => void;
+  /** Loads the office of the category when an application event selects the worker. */
+  officeLoader: (user: UserData, application: CategoryApplication, skipSaasOrgId: boolean) => void;
 }
 
 /** What the bottom area shows, by the stored user, the listings count and the application search. */
@@ -185,7 +185,8 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       const category = await this.repository.getCategory(categoryId);
       this.add(this.category, ready(category));
     } catch (e) {
-      this.add(this.category, failedWith(this.fail('getCategory', e)));
+      // Shown in place of the category, so not again as a toast.
+      this.add(this.category, failedWith(failureText('getCategory', e)));
     }
   }
 
@@ -208,7 +209,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       }
       this.add(this.workListings, ready(highlightedFirst(list)));
     } catch (e) {
-      this.add(this.workListings, failedWith(this.fail('getWorkListing', e)));
+      this.add(this.workListings, failedWith(failureText('getWorkListing', e)));
       // The bottom area still learns whether the worker has an application here.
       if (!searched && user()) void this.getCategoryApplicationDetails(categoryId);
     }
@@ -282,7 +283,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
   private runOfficeLoader(): void {
     const user = this.user.value;
     if (user && this.args.categoryApplication) {
-      this.ports.officeLoader?.(user, this.args.categoryApplication, this.skipSaasOrgId);
+      this.ports.officeLoader(user, this.args.categoryApplication, this.skipSaasOrgId);
     }
   }
 

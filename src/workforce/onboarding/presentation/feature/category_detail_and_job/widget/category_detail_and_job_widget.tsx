@@ -1,4 +1,5 @@
 import '@workforce/auth/di/auth_module';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '../../../../di/onboarding_module';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
@@ -304,13 +305,15 @@ export function CategoryDetailAndJobWidget({ argument }: RouteScreenProps<Catego
   }
 
   return (
-    <AppScaffold topPadding={0} bottomPadding={0} data-testid="category-detail-and-job-widget">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar showShare onShareTap={() => void holder.onShareClicked()} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <InternetSensitive>{body}</InternetSensitive>
+    <PhoneLayout>
+      <AppScaffold topPadding={0} bottomPadding={0} data-testid="category-detail-and-job-widget">
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <DefaultAppBar showShare onShareTap={() => void holder.onShareClicked()} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <InternetSensitive>{body}</InternetSensitive>
+          </div>
         </div>
-      </div>
-    </AppScaffold>
+      </AppScaffold>
+    </PhoneLayout>
   );
 }

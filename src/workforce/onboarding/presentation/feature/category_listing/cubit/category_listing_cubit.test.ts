@@ -1,3 +1,4 @@
+import { AppLog } from '@core/utils/app_log';
 import { describe, expect, it, vi } from 'vitest';
 import { Event } from '@core/data/model/event';
 import { UserData } from '@core/data/model/user_data';
@@ -45,6 +46,8 @@ function setUp(
     delay?: number;
     now?: number;
     firstSession?: boolean;
+    tourRunning?: boolean;
+    npsSheet?: () => Promise<void>;
   } = {},
 ) {
   const prefs = memoryPreferences(options.user === undefined ? worker() : options.user, options.values);
@@ -66,7 +69,7 @@ function setUp(
       dreamQuestions: (closed) => closed(),
       nps: () => {
         opened.push('nps');
-        return new Promise<void>(() => undefined);
+        return options.npsSheet?.() ?? new Promise<void>(() => undefined);
       },
       notifiedSoon: () => {
         opened.push('notified');
@@ -76,6 +79,7 @@ function setUp(
     tour: {
       firstSession: () => options.firstSession ?? false,
       start: () => void opened.push('tour'),
+      isRunning: () => options.tourRunning ?? false,
       finishExplore: () => void opened.push('tourEnd'),
     },
     subscribeWhatsapp: () => Promise.resolve(true),
@@ -185,6 +189,39 @@ describe('shouldShow', () => {
 });
 
 describe('start-up', () => {
+  it('the first-run tour waits for the rating check and the rating sheet, then starts once', async () => {
+    const pending = { action_name: 'nps_rating_show', status: 'pending' };
+    let answer: (nps: Nps) => void = () => undefined;
+    let closeSheet: () => void = () => undefined;
+    let asked = false;
+    const { holder, opened } = setUp({
+      firstSession: true,
+      user: worker({}, { subscribed_to_whatsapp: true }),
+      nps: () => {
+        asked = true;
+        return new Promise<Nps>((r) => (answer = r));
+      },
+      npsSheet: () => new Promise<void>((r) => (closeSheet = r)),
+    });
+    holder.start(undefined);
+    holder.afterFirstFrame();
+    await vi.waitFor(() => expect(asked).toBe(true));
+    await Promise.resolve();
+    expect(opened).not.toContain('tour');
+    answer(Nps.fromJson({ actions: [pending] }));
+    await vi.waitFor(() => expect(opened).toContain('nps'));
+    expect(opened).not.toContain('tour');
+    closeSheet();
+    await vi.waitFor(() => expect(opened.filter((o) => o === 'tour')).toEqual(['tour']));
+  });
+
+  it('a tour already on screen is not started again', () => {
+    const { holder, opened } = setUp({ tourRunning: true, user: null });
+    holder.start(undefined);
+    holder.openCategoryDetail();
+    expect(opened).not.toContain('tour');
+  });
+
   it('two pending ratings publish one trigger and open one sheet', async () => {
     const pending = { action_name: 'nps_rating_show', status: 'pending' };
     const { holder, opened } = setUp({
@@ -198,11 +235,18 @@ describe('start-up', () => {
     expect(opened.filter((o) => o === 'nps')).toHaveLength(1);
   });
 
-  it('an empty nudge list raises no flag', async () => {
-    const { holder } = setUp();
-    await holder.getUserNudge(103);
-    expect(holder.userNudgeAvailable.value).toBe(false);
-    expect(holder.userNudge).toBeNull();
+  it('an empty nudge list raises no flag and is no error', async () => {
+    const levels: string[] = [];
+    AppLog.setSink((level) => void levels.push(level));
+    try {
+      const { holder } = setUp();
+      await holder.getUserNudge(103);
+      expect(holder.userNudgeAvailable.value).toBe(false);
+      expect(holder.userNudge).toBeNull();
+      expect(levels).not.toContain('error');
+    } finally {
+      AppLog.setSink(null);
+    }
   });
 
   it.each([
@@ -225,7 +269,7 @@ describe('start-up', () => {
     expect(firstRunOpensOptIn(null)).toBe(false);
   });
 
-  it('after the opt-in a pending notify-me category opens once, then the tour, and -1 is stored', () => {
+  it('after the opt-in a pending notify-me category opens once, then the tour, and -1 is stored', async () => {
     const { holder, calls, opened, prefs } = setUp({ values: { notifyCategoryId: 42 } });
     holder.start(true);
     holder.openCategoryDetail();
@@ -236,7 +280,8 @@ describe('start-up', () => {
     });
     expect(prefs.store.get('notifyCategoryId')).toBe(-1);
     holder.openCategoryDetail();
-    expect(opened).toContain('tour');
+    // The tour follows the start-up's rating check.
+    await vi.waitFor(() => expect(opened).toContain('tour'));
   });
 
   it('a signed-out start registers the device with -1 and an empty role, and opens no prompt', async () => {

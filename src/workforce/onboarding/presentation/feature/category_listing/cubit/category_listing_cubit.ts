@@ -52,6 +52,8 @@ export interface ListingTour {
   /** Is the first run after sign-in still to show its tour. */
   firstSession(): boolean;
   start(): void;
+  /** Is a tour on screen now. */
+  isRunning(): boolean;
   /** Ends step 4 and arms the office part. */
   finishExplore(): void;
 }
@@ -104,6 +106,11 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   private userData: UserData | null = null;
   private optInOpen = false;
   private npsOpen = false;
+  private dreamOpen = false;
+  /** The rating check of the start-up has not answered yet (a rating sheet may still open). */
+  private npsPending = false;
+  /** A tour was asked for while a sheet was open or due; it starts once they are gone. */
+  private tourWanted = false;
   private openNotifyCategory = false;
   private readonly now: () => number;
 
@@ -233,7 +240,10 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     try {
       const reply = await this.authRemoteRepository.getUserNudge(userId);
       const first = reply.userNudges?.[0];
-      if (!first) throw new Error('no pending nudge');
+      if (!first) {
+        AppLog.d('getUserNudge : no pending nudge');
+        return;
+      }
       this.userNudge = first;
       this.add(this.userNudgeAvailable, true);
     } catch (e) {
@@ -258,6 +268,7 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   /** The start-up sequence; `openNotifyCategory` is the route argument. */
   start(openNotifyCategory: unknown): void {
     this.openNotifyCategory = openNotifyCategory === true;
+    this.npsPending = true;
     void this.getCurrentUser();
     this.ports.scheduleUploads();
     void this.whenDue();
@@ -269,7 +280,7 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     void this.prefs.getInstance().then(() => {
       if (this.isClosed) return;
       if (firstRunOpensOptIn(this.prefs.getUserData())) this.showWhatsappNotification();
-      else this.ports.tour.start();
+      else this.startTour();
     });
   }
 
@@ -284,7 +295,12 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     const id = user?.id ?? -1;
     if (user) {
       void this.getUserNudge(id);
-      void this.getNpsAction(String(id));
+      void this.getNpsAction(String(id)).finally(() => {
+        this.npsPending = false;
+        this.startTour(false);
+      });
+    } else {
+      this.npsPending = false;
     }
     const role = user?.roles && user.roles.length > 0 ? user.roles[0] : '';
     void this.updateDeviceInfo(id, role, token);
@@ -306,6 +322,7 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     this.ports.capture(new LoggingData('rating_popup_opened', 'opened', 'Enter otp login'));
     void this.ports.sheets.nps().finally(() => {
       this.npsOpen = false;
+      this.startTour(false);
     });
   }
 
@@ -334,6 +351,7 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
       )
       .finally(() => {
         this.optInOpen = false;
+        this.startTour(false);
       });
   }
 
@@ -356,10 +374,22 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
         open_notify_bottom_sheet: true,
       });
     } else {
-      this.ports.tour.start();
+      this.startTour();
     }
     this.openNotifyCategory = false;
     void this.prefs.putNotifyCategoryId(-1);
+  }
+
+  /**
+   * Starts the tour once no sheet covers the listing: while the rating check is out or a
+   * sheet is open, it waits for them; a tour already on screen is not started again.
+   */
+  private startTour(asked = true): void {
+    if (asked) this.tourWanted = true;
+    if (!this.tourWanted || this.isClosed) return;
+    if (this.npsPending || this.npsOpen || this.optInOpen || this.dreamOpen) return;
+    this.tourWanted = false;
+    if (!this.ports.tour.isRunning()) this.ports.tour.start();
   }
 
   /** Next or Skip on the tooltip of step 4. */
@@ -382,14 +412,20 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   }
 
   dreamApplicationSheet(user: UserData): void {
-    void this.ports.sheets.dreamPrompt(
-      user,
-      () => this.completeNow(),
-      () => {
-        void this.addPromptSteps();
-        this.ports.navigator.pop(true);
-      },
-    );
+    this.dreamOpen = true;
+    void this.ports.sheets
+      .dreamPrompt(
+        user,
+        () => this.completeNow(),
+        () => {
+          void this.addPromptSteps();
+          this.ports.navigator.pop(true);
+        },
+      )
+      .finally(() => {
+        this.dreamOpen = false;
+        this.startTour(false);
+      });
   }
 
   /** Banner "Maybe Later": hidden for good. */

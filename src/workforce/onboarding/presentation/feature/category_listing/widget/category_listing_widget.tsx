@@ -1,4 +1,5 @@
 import '@workforce/auth/di/auth_module';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '@workforce/payment/di/payment_module';
 import '../../../../di/onboarding_module';
 import { useEffect, useMemo, useRef } from 'react';
@@ -180,15 +181,17 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
   );
 
   return (
-    <RouteWidget>
-      <AppScaffold topPadding={0} bottomPadding={0} data-testid="category-listing-widget">
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div data-testid="listing-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <DefaultAppBar title={tr('explore')} showNotification isLoggedIn={user !== null} />
-            <InternetSensitive>{body}</InternetSensitive>
+    <PhoneLayout>
+      <RouteWidget>
+        <AppScaffold topPadding={0} bottomPadding={0} data-testid="category-listing-widget">
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <div data-testid="listing-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <DefaultAppBar title={tr('explore')} showNotification isLoggedIn={user !== null} />
+              <InternetSensitive>{body}</InternetSensitive>
+            </div>
           </div>
-        </div>
-      </AppScaffold>
-    </RouteWidget>
+        </AppScaffold>
+      </RouteWidget>
+    </PhoneLayout>
   );
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { of } from 'rxjs';
+import type { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
+import type { LoggingData } from '@core/data/helper/logging_data';
 import { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
 import { QuestionsValidationError, Result } from '@dez_questions/data/model/result';
@@ -10,6 +12,7 @@ import { CategoryQuestionsCubit } from './category_questions_cubit';
 
 function setUp(options: { valid: boolean; user: UserData | null; createFails?: boolean }) {
   const log: string[] = [];
+  const events: { clevertapData?: ClevertapData | null; loggingData?: LoggingData | null }[] = [];
   const rows = [] as ScreenRow[];
   const holder = new CategoryQuestionsCubit(
     fakeWos({
@@ -40,14 +43,20 @@ function setUp(options: { valid: boolean; user: UserData | null; createFails?: b
           return Promise.resolve();
         },
       },
-      capture: (l) => log.push(`capture ${l.pageName}`),
+      analytics: {
+        captureEvent: (e) => {
+          events.push(e);
+          log.push(`capture ${e.loggingData?.pageName}`);
+        },
+        userProperties: (user) => Promise.resolve({ userId: user?.id ?? -1 }),
+      },
       toast: { error: (t) => log.push(`error ${t}`) },
       loading: { show: () => log.push('loading'), hide: () => log.push('hide') },
       hideKeyboard: () => undefined,
     },
   );
   holder.open(7, rows, 'OfficeWidget');
-  return { holder, log };
+  return { holder, log, events };
 }
 
 describe('application form submit', () => {
@@ -81,4 +90,42 @@ describe('application form submit', () => {
     expect(log.filter((l) => !l.startsWith('capture'))).toEqual(expected);
     expect(log.at(-1)).toBe('capture category_questions_submited');
   });
+});
+
+describe('application form analytics', () => {
+  it.each([true, false])(
+    'opening and submitting (valid %s) each capture the user event and its log record in one call',
+    async (valid) => {
+      const { holder, events } = setUp({ valid, user: UserData.fromJson({ id: 109 }) });
+      await holder.submitForm();
+      await Promise.resolve();
+      expect(
+        events.map((e) => [
+          e.clevertapData?.eventName,
+          e.clevertapData?.properties,
+          e.clevertapData?.isApplicationEvent,
+          e.clevertapData?.isApplicationActionEvent,
+          e.loggingData?.pageName,
+          e.loggingData?.otherProperty,
+        ]),
+      ).toEqual([
+        [
+          'category_application_form_opened',
+          { userId: 109, categoryId: 7 },
+          false,
+          false,
+          'category_questions_opened',
+          { categoryId: '7' },
+        ],
+        [
+          'category_application_form_submitted',
+          { userId: 109, categoryId: 7 },
+          false,
+          false,
+          'category_questions_submited',
+          { categoryId: '7' },
+        ],
+      ]);
+    },
+  );
 });

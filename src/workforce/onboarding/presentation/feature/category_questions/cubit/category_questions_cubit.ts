@@ -1,6 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { Analytics } from '@core/data/helper/analytics';
+import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -26,14 +28,11 @@ export interface CategoryQuestionsPorts {
   >;
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
   navigator: { popNamedWithResult(routeName: string, key: string, value: unknown): Promise<unknown> };
-  capture: (loggingData: LoggingData) => void;
+  analytics: Pick<Analytics, 'captureEvent' | 'userProperties'>;
   toast: { error(text: string): void };
   loading: { show(message: string): void; hide(): void };
   hideKeyboard: () => void;
 }
-
-const formEvent = (pageName: string, categoryId: number) =>
-  LoggingData.of({ pageName, otherProperty: { categoryId: String(categoryId) } });
 
 /** The category's application form: its answers create the category application. */
 export class CategoryQuestionsCubit extends Cubit<CategoryQuestionsState> {
@@ -61,7 +60,7 @@ export class CategoryQuestionsCubit extends Cubit<CategoryQuestionsState> {
     this.categoryId = categoryId;
     this.fromRoute = fromRoute;
     this.ports.rows.changeScreenRowList(questions);
-    this.ports.capture(formEvent('category_questions_opened', categoryId));
+    void this.captureForm('category_application_form_opened', 'category_questions_opened');
   }
 
   updateAnswer(question: Question): Promise<void> {
@@ -84,7 +83,18 @@ export class CategoryQuestionsCubit extends Cubit<CategoryQuestionsState> {
         await this.submit(String(user.id), this.categoryId, current);
       }
     }
-    this.ports.capture(formEvent('category_questions_submited', this.categoryId));
+    await this.captureForm('category_application_form_submitted', 'category_questions_submited');
+  }
+
+  /** The form's user event with the worker's properties and its log record, in one capture. */
+  private async captureForm(eventName: string, pageName: string): Promise<void> {
+    const categoryId = this.categoryId;
+    const { analytics, preferences } = this.ports;
+    const properties = { ...(await analytics.userProperties(preferences.getUserData())), categoryId };
+    analytics.captureEvent({
+      clevertapData: new ClevertapData({ eventName, properties }),
+      loggingData: LoggingData.of({ pageName, otherProperty: { categoryId: String(categoryId) } }),
+    });
   }
 
   private changeUIStatus(status: UIStatus): void {

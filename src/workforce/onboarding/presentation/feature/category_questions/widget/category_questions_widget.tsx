@@ -1,4 +1,5 @@
 import '@workforce/auth/di/auth_module';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '../../../../di/onboarding_module';
 import { useCallback, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
@@ -40,53 +41,55 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
   );
 
   return (
-    <AppScaffold
-      topPadding={0}
-      bottomPadding={0}
-      backgroundColor="#113DBC"
-      data-testid="category-questions-widget"
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('application_form')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: theme.palette.background.default,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-          }}
-        >
-          <InternetSensitive>
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <div
-                style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
-                data-testid="form-questions"
-              >
-                {(rows ?? []).map((row, i) => (
-                  <QuestionTile
-                    key={row.question?.uuid ?? `row-${i}`}
-                    row={row}
-                    renderType="single"
-                    version={tileVersion(row)}
-                    onAnswerUpdate={onAnswerUpdate}
+    <PhoneLayout>
+      <AppScaffold
+        topPadding={0}
+        bottomPadding={0}
+        backgroundColor="#113DBC"
+        data-testid="category-questions-widget"
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <DefaultAppBar title={tr('application_form')} />
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: theme.palette.background.default,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            }}
+          >
+            <InternetSensitive>
+              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                <div
+                  style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
+                  data-testid="form-questions"
+                >
+                  {(rows ?? []).map((row, i) => (
+                    <QuestionTile
+                      key={row.question?.uuid ?? `row-${i}`}
+                      row={row}
+                      renderType="single"
+                      version={tileVersion(row)}
+                      onAnswerUpdate={onAnswerUpdate}
+                    />
+                  ))}
+                </div>
+                <div style={{ padding: 16 }}>
+                  <RaisedRectButton
+                    label={tr('submit')}
+                    onTap={() => void holder.submitForm()}
+                    data-testid="form-submit"
                   />
-                ))}
+                </div>
               </div>
-              <div style={{ padding: 16 }}>
-                <RaisedRectButton
-                  label={tr('submit')}
-                  onTap={() => void holder.submitForm()}
-                  data-testid="form-submit"
-                />
-              </div>
-            </div>
-          </InternetSensitive>
+            </InternetSensitive>
+          </div>
         </div>
-      </div>
-    </AppScaffold>
+      </AppScaffold>
+    </PhoneLayout>
   );
 }
 

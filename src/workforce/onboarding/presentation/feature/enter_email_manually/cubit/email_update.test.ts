@@ -9,7 +9,7 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import { maskedMobile } from '../widget/account_already_exists_widget';
 import { memoryUser, noWait } from '../../registration_common/test_fakes';
 import { withEmail } from './email_update';
-import { EnterEmailManuallyCubit } from './enter_email_manually_cubit';
+import { EnterEmailManuallyCubit, checkTypedEmail } from './enter_email_manually_cubit';
 
 describe('the account with its new address', () => {
   it.each([
@@ -73,5 +73,44 @@ describe('a refused address', () => {
     expect(opened).toEqual(sheets ? [102] : []);
     expect(stored.written).toEqual([]);
     expect(cubit.buttonStatus.value.isEnabled).toBe(true);
+  });
+});
+
+describe('a typed address the field refuses', () => {
+  it.each([
+    ['a right-to-left override', 'meena\u202E@example.com'],
+    ['a zero-width space', 'mee\u200Bna@example.com'],
+    ['a domain label ending in "-"', 'meena@example-.com'],
+    ['a domain label starting with "-"', 'meena@-example.com'],
+    ['an inner label ending in "-"', 'meena@mail-.example.com'],
+  ])('with %s shows the field error and is not sent', async (_case, address) => {
+    const sent: string[] = [];
+    const stored = memoryUser({ id: 102, mobile_number: '9876500002', userProfile: {} });
+    const repository = {
+      emailUpdate: (_id: unknown, email: string) => {
+        sent.push(email);
+        return Promise.resolve(undefined);
+      },
+    } as unknown as AuthRemoteRepository;
+    const cubit = new EnterEmailManuallyCubit(repository, {
+      navigator: recordingNavigator().navigator,
+      preferences: stored.preferences,
+      continueOnboarding: async () => undefined,
+      showAccountExists: () => undefined,
+      wait: noWait,
+    });
+    const shown: unknown[] = [];
+    cubit.email.subscribe((v) => shown.push(v));
+    await cubit.start();
+    cubit.changeEmail(address);
+    cubit.submit();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shown.at(-1)).toEqual({ valid: false, error: 'Please enter a valid email address' });
+    expect(cubit.buttonStatus.value.isEnabled).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  it('a plain address with a hyphen inside a label is taken', () => {
+    expect(checkTypedEmail('meena@my-mail.example.co.in')).toBeNull();
   });
 });

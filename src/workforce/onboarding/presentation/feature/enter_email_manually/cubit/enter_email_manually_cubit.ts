@@ -38,6 +38,21 @@ export interface EnterEmailManuallyPorts {
 
 const validator = new Validator();
 
+// Invisible format characters (bidirectional overrides, zero-width spaces and joiners).
+const formatCharacter = /\p{Cf}/u;
+
+/**
+ * The shared e-mail check, and no invisible format character and no domain label that starts
+ * or ends with "-": such an address reads as another one, or no mail server takes it.
+ */
+export function checkTypedEmail(value: string): string | null {
+  const error = validator.checkEmail(value);
+  if (error !== null) return error;
+  const domain = value.slice(value.lastIndexOf('@') + 1);
+  const badLabel = domain.split('.').some((label) => label.startsWith('-') || label.endsWith('-'));
+  return formatCharacter.test(value) || badLabel ? tr('enter_valid_email') : null;
+}
+
 /** The typed address of a worker who has none: sent, then the next registration stage. */
 export class EnterEmailManuallyCubit extends Cubit<EnterEmailManuallyInitial> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
@@ -50,7 +65,7 @@ export class EnterEmailManuallyCubit extends Cubit<EnterEmailManuallyInitial> {
   readonly email: Observable<Validated | undefined> = this.emailSubject.pipe(
     map((v) => {
       if (v === undefined) return undefined;
-      const error = validator.checkEmail(v);
+      const error = checkTypedEmail(v);
       return error === null ? { valid: true, value: v } : { valid: false, error };
     }),
   );
@@ -97,9 +112,7 @@ export class EnterEmailManuallyCubit extends Cubit<EnterEmailManuallyInitial> {
     const b = this.buttonStatus.value;
     if (b.isLoading || b.isSuccess) return;
     const v = this.emailSubject.value;
-    this.changeButtonStatus(
-      new ButtonStatus({ isEnabled: v !== undefined && validator.checkEmail(v) === null }),
-    );
+    this.changeButtonStatus(new ButtonStatus({ isEnabled: v !== undefined && checkTypedEmail(v) === null }));
   }
 
   /** The Continue tap; nothing without a stored account. */

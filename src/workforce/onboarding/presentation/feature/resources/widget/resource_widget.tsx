@@ -1,4 +1,5 @@
 import '@workforce/auth/di/auth_module';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '../../../../di/onboarding_module';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -17,25 +18,27 @@ export function ResourceWidget({ argument }: RouteScreenProps<number>) {
   const status = useStream(holder.uiStatus);
   const reply = useStream(holder.resourceResponse);
   return (
-    <AppScaffold topPadding={0} bottomPadding={0} data-testid="resource-widget">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <DefaultAppBar title={tr('resources')} />
-          <InternetSensitive>
-            {status.isOnScreenLoading ? (
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
-                <AppCircularProgressIndicator />
-              </div>
-            ) : (
-              <div data-testid="resource-list">
-                {(reply?.resources ?? []).map((r, i) => (
-                  <ResourceTile key={i} resource={r} />
-                ))}
-              </div>
-            )}
-          </InternetSensitive>
+    <PhoneLayout>
+      <AppScaffold topPadding={0} bottomPadding={0} data-testid="resource-widget">
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <DefaultAppBar title={tr('resources')} />
+            <InternetSensitive>
+              {status.isOnScreenLoading ? (
+                <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
+                  <AppCircularProgressIndicator />
+                </div>
+              ) : (
+                <div data-testid="resource-list">
+                  {(reply?.resources ?? []).map((r, i) => (
+                    <ResourceTile key={i} resource={r} />
+                  ))}
+                </div>
+              )}
+            </InternetSensitive>
+          </div>
         </div>
-      </div>
-    </AppScaffold>
+      </AppScaffold>
+    </PhoneLayout>
   );
 }

@@ -36,6 +36,8 @@ const stackOf = (e: unknown) => (e instanceof Error ? (e.stack ?? '') : '');
  */
 export abstract class BookingCubit<S, D extends { isSelected: boolean }> extends Cubit<S> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  /** Each status once, for the screen's dialog and toasts. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly dayList = this.track(new BehaviorSubject<BookingDays<D>>({ kind: 'loading' }));
   readonly selectedDay = this.track(new BehaviorSubject<D | null>(null));
 
@@ -49,6 +51,7 @@ export abstract class BookingCubit<S, D extends { isSelected: boolean }> extends
 
   changeUIStatus(status: UIStatus): void {
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
   }
 
   private unavailable(message: string): void {

@@ -157,3 +157,16 @@ describe('SlotsCubit choice and booking', () => {
     expect(cubit.dayList.value).toEqual({ kind: 'error', message: 'The work-order service is unavailable' });
   });
 });
+
+describe('booking statuses', () => {
+  it('reach the screen once: a screen that subscribes later is not shown them again', async () => {
+    const { cubit } = await loaded();
+    const early: string[] = [];
+    cubit.statusEffects.stream.subscribe((s) => early.push(s.failedWithoutAlertMessage));
+    await cubit.schedule(application());
+    const late: string[] = [];
+    cubit.statusEffects.stream.subscribe((s) => late.push(s.failedWithoutAlertMessage));
+    expect(early).toEqual(['Please select a time slot']);
+    expect(late).toEqual([]);
+  });
+});

@@ -1,6 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import Box from '@mui/material/Box';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { Event } from '@core/data/model/event';
 import type { UIStatus } from '@core/data/model/ui_status';
 import { StringExtension } from '@core/extension/string_extension';
@@ -14,18 +16,15 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import type { BookingDays } from '../cubit/booking_cubit';
 import { DayTileView } from './day_tile_view';
 
-/** What a status record asks of a booking screen; a booking shows `scheduledText`. */
-export function useBookingStatus(uiStatus: BehaviorSubject<UIStatus>, scheduledText: string): void {
-  useEffect(() => {
-    const sub = uiStatus.subscribe((status) => {
-      if (status.isDialogLoading) Helper.showLoadingDialog(null, status.loadingMessage);
-      else Helper.hideLoadingDialog();
-      if (status.successWithoutAlertMessage) Helper.showInfoToast(status.successWithoutAlertMessage);
-      if (status.failedWithoutAlertMessage) Helper.showErrorToast(status.failedWithoutAlertMessage);
+/** What a status asks of a booking screen: the dialog, the toasts; a booking shows `scheduledText`. */
+export function useBookingStatus(statuses: Observable<UIStatus>, scheduledText: string): void {
+  useStatusToasts(
+    statuses,
+    (status) => {
       if (status.event === Event.scheduled) Helper.showInfoToast(scheduledText);
-    });
-    return () => sub.unsubscribe();
-  }, [uiStatus, scheduledText]);
+    },
+    true,
+  );
 }
 
 interface Day {
@@ -47,43 +46,45 @@ export function BookingScreen<D extends Day>(props: {
   const dayList = useStream(props.dayList);
   const selected = useStream(props.selectedDay);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
-      <DefaultAppBar title={props.title} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <InternetSensitive>
-          {dayList.kind === 'loading' && <AppCircularProgressIndicator />}
-          {dayList.kind === 'error' && <DataNotFound message={dayList.message} />}
-          {dayList.kind === 'days' && (
-            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
-                <Box
-                  sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}
-                  role="tablist"
-                  aria-label="days"
-                >
-                  {dayList.days.map((day, i) => (
-                    <DayTileView
-                      key={day.day}
-                      date={day.day}
-                      count={props.countOf(day)}
-                      isSelected={day.isSelected}
-                      onTap={() => props.onDay(i, day)}
-                    />
-                  ))}
+    <PhoneLayout>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
+        <DefaultAppBar title={props.title} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <InternetSensitive>
+            {dayList.kind === 'loading' && <AppCircularProgressIndicator />}
+            {dayList.kind === 'error' && <DataNotFound message={dayList.message} />}
+            {dayList.kind === 'days' && (
+              <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+                  <Box
+                    sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pb: 1 }}
+                    role="tablist"
+                    aria-label="days"
+                  >
+                    {dayList.days.map((day, i) => (
+                      <DayTileView
+                        key={day.day}
+                        date={day.day}
+                        count={props.countOf(day)}
+                        isSelected={day.isSelected}
+                        onTap={() => props.onDay(i, day)}
+                      />
+                    ))}
+                  </Box>
+                  <Box sx={{ fontSize: 16, fontWeight: 600, my: 1.5 }} data-testid="selected-day">
+                    {selected ? StringExtension.getPrettyWeekDay(selected.day) : ''}
+                  </Box>
+                  <Box sx={{ height: '1px', bgcolor: 'divider', mb: 1.5 }} />
+                  {props.children}
                 </Box>
-                <Box sx={{ fontSize: 16, fontWeight: 600, my: 1.5 }} data-testid="selected-day">
-                  {selected ? StringExtension.getPrettyWeekDay(selected.day) : ''}
+                <Box sx={{ p: 2 }}>
+                  <RaisedRectButton label={props.buttonLabel} onTap={props.onBook} />
                 </Box>
-                <Box sx={{ height: '1px', bgcolor: 'divider', mb: 1.5 }} />
-                {props.children}
               </Box>
-              <Box sx={{ p: 2 }}>
-                <RaisedRectButton label={props.buttonLabel} onTap={props.onBook} />
-              </Box>
-            </Box>
-          )}
-        </InternetSensitive>
+            )}
+          </InternetSensitive>
+        </Box>
       </Box>
-    </Box>
+    </PhoneLayout>
   );
 }

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { StringExtension } from '@core/extension/string_extension';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import type {
-  DaySlotsEntity,
-  SlotEntity,
+import {
+  slotClockTime,
+  type DaySlotsEntity,
+  type SlotEntity,
 } from '@workforce/onboarding/data/model/work_application/slot_batch';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import '@workforce/onboarding/di/onboarding_module';
@@ -21,7 +21,7 @@ const primary = '#113DBC';
 export function SlotsWidget({ argument }: RouteScreenProps<object>) {
   const application = argument as WorkApplicationEntity;
   const cubit = useHolder(SlotsCubit, (h) => void h.start(application));
-  useBookingStatus(cubit.uiStatus, tr('slot_scheduled'));
+  useBookingStatus(cubit.statusEffects.stream, tr('slot_scheduled'));
   return (
     <BookingScreen
       title={tr('select_a_time_slot')}
@@ -131,7 +131,7 @@ export function SlotTile({ slot, onTap }: { slot: SlotEntity; onTap: () => void 
         color: slot.isSelected ? '#FFFFFF' : 'text.primary',
       }}
     >
-      {StringExtension.getFormattedDateTime(slot.startTime ?? '', 'hh:mm a')}
+      {slotClockTime(slot.startTime)}
     </ButtonBase>
   );
 }

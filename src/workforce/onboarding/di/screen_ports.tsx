@@ -8,28 +8,32 @@ import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
-import { showNotifiedSooBottomSheet } from '../feature/category_listing/widget/tile/notified_soon_bottom_sheet';
-import { CategoryApplicationActionHelper } from './category_application_action_helper';
+import { showNotifiedSooBottomSheet } from '../presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet';
+import { CategoryApplicationActionHelper } from '../presentation/helper/category_application_action_helper';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
-import { WebinarTrainingRemoteRepository } from '../../data/repository/step/webinar_training_remote_repository';
-import { showWebinarTrainingBottomSheet } from '../widget/webinar_training_bottom_sheet';
-import { joinTraining } from './join_training';
+import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
+import { showWebinarTrainingBottomSheet } from '../presentation/widget/webinar_training_bottom_sheet';
+import { joinTraining } from '../presentation/helper/join_training';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
-import type { ApplicationAnswers } from '../../data/model/application_question/eligiblity';
-import type { CategoryApplicationDetailsPorts } from '../feature/category_application_details/cubit/category_application_details_cubit';
-import type { SectionHostPorts } from '../feature/category_application_details/widget/section/section_host';
+import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
+import {
+  CategoryApplicationDetailsCubit,
+  type CategoryApplicationDetailsPorts,
+} from '../presentation/feature/category_application_details/cubit/category_application_details_cubit';
+import type { CategoryDetailAndJobPorts } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
+import type { SectionHostPorts } from '../presentation/feature/category_application_details/widget/section/section_host';
 import { Clipboard } from '@capacitor/clipboard';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
-import type { ApplicationIdDetailsPorts } from '../feature/application_id_details/cubit/application_id_details_cubit';
-import type { ApplicationResultPorts } from '../feature/application_result/cubit/application_result_cubit';
+import type { ApplicationIdDetailsPorts } from '../presentation/feature/application_id_details/cubit/application_id_details_cubit';
+import type { ApplicationResultPorts } from '../presentation/feature/application_result/cubit/application_result_cubit';
 import {
   showSalaryBottomSheet,
   updateApplicationBottomSheet,
   webinarTrainingBottomSheet,
   webinarTrainingJoiningBottomSheet,
 } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
-import type { ApplicationSectionDetailsPorts } from '../feature/application_section_details/cubit/application_section_details_cubit';
+import type { ApplicationSectionDetailsPorts } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
 
 export const toast = {
   info: (t: string) => Helper.showInfoToast(t),
@@ -65,7 +69,7 @@ export const formOpener =
   ): Promise<Record<string, unknown> | null> => {
     // The form brings the question controls, which load with it.
     const { CategoryQuestionsWidget } =
-      await import('../feature/category_questions/widget/category_questions_widget');
+      await import('../presentation/feature/category_questions/widget/category_questions_widget');
     return sl
       .get(MRouter)
       .pushNamedWithResult(
@@ -82,6 +86,25 @@ export async function shareLink(link: string): Promise<void> {
   } catch (e) {
     AppLog.d(`share : ${String(e)}`);
   }
+}
+
+/**
+ * The office load the category-and-jobs screen runs when an application event selects the
+ * worker: a new office holder loads the application and its executions; nothing of it is shown.
+ */
+export function officeLoaderOf(
+  take: () => Pick<CategoryApplicationDetailsCubit, 'getApplicationAndExecution'>,
+): CategoryDetailAndJobPorts['officeLoader'] {
+  return (user, application, skipSaasOrgId) =>
+    take().getApplicationAndExecution(user, application, skipSaasOrgId);
+}
+
+/** What the category-and-jobs screen uses around it. */
+export function categoryDetailAndJobPorts(): CategoryDetailAndJobPorts {
+  return {
+    ...categoryScreenPorts('CategoryDetailAndJobWidget'),
+    officeLoader: officeLoaderOf(() => sl.get(CategoryApplicationDetailsCubit)),
+  };
 }
 
 /** What the category screens share. */
