@@ -13,10 +13,6 @@ const address = (area: string, pincode: string) => ({
   primary: true,
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
-});
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** Office tab → the category → the first approved execution's letter. */

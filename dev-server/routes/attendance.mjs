@@ -97,6 +97,14 @@ function isoOf(text) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'availability_fetch',
+    'availability_save',
+    'attendance_search',
+    'attendance_punch',
+    'attendance_punch_reply_lost',
+  ])
+    ctx.fault(name);
   registerPunches(app, ctx);
   const s = () => ({ slots: ctx.state.oms.slots, writes: ctx.state.availability.writes });
   const memberOk = (req) => req.params.memberId === ctx.state.oms?.worker?.ih_oms_id;

@@ -119,6 +119,15 @@ function userById(ctx, raw) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'sign_in',
+    'verify_otp',
+    'generate_otp',
+    'validate_token',
+    'user_profile',
+    'pin_generate_otp',
+  ])
+    ctx.fault(name);
   app.post('auth_v2', '/workforce/auth/mobile_number/sign_in', (req) => {
     if (ctx.faults.get('sign_in').failing()) return failed(503, 'Sign-in is unavailable. Please try again.');
     const number = req.body?.user?.mobile_number;

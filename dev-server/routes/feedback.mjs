@@ -9,6 +9,7 @@ export function reset(ctx) {
 }
 
 export default function register(app, ctx) {
+  ctx.fault('feedback');
   app.post('auth', '/api/v1/supply_feedbacks', (req) => {
     if (!sessionOf(ctx, req)) return failed(401, 'Your session has expired. Please sign in again.');
     if (ctx.faults.get('feedback').failing())

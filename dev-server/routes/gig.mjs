@@ -115,6 +115,7 @@ export function reset(ctx) {
 }
 
 export default function register(app, ctx) {
+  for (const name of ['gig_slow', 'gig']) ctx.fault(name);
   const guarded = (kind, handler) => async (req) => {
     const session = sessionOf(ctx, req);
     if (!session) return failed(401, 'Your session has expired. Please sign in again.');

@@ -94,6 +94,7 @@ function matches(c, group) {
 }
 
 export default function register(app, ctx) {
+  ctx.fault('learnings');
   const s = () => ctx.state.learning;
   const guard = (req) => {
     if (!sessionOf(ctx, req)) return failed(401, 'Your session has expired. Please sign in again.');

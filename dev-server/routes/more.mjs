@@ -6,12 +6,16 @@ import { sessionOf } from './auth.mjs';
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 /** Adds the profile workers to the auth service's users; runs after its own reset. */
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth'];
+
 export function reset(ctx) {
   const attributes = {};
   const profileAnswers = {};
+  const users = ctx.seed('auth', (a) => a.users);
   for (const w of ctx.fixture('more/workers.json')) {
     const { attributes: stored = [], profile_answers: answers = {}, ...user } = w;
-    ctx.state.auth.users[user.id] = structuredClone(user);
+    users[user.id] = structuredClone(user);
     attributes[user.id] = structuredClone(stored);
     profileAnswers[user.id] = structuredClone(answers);
   }
@@ -130,6 +134,17 @@ function questionCategories(ctx) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'profile_questions',
+    'profile_submit',
+    'dream_questions',
+    'profile_attributes',
+    'education',
+    'languages',
+    'profile_attribute_write',
+    'address_update',
+  ])
+    ctx.fault(name);
   // The registration routes of the question service hand these categories over.
   ctx.questionCategories = questionCategories(ctx);
 

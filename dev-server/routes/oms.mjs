@@ -265,12 +265,15 @@ function payoutsOf(entry, executionId) {
 
 /** Adds a listed lead to the service after its reset (other development routes seed their own). */
 export function seedLead(ctx, lead) {
-  const { leads, store } = ctx.state.oms;
+  const { leads, store } = ctx.seed('oms', (oms) => oms);
   leads[lead._id] = lead;
   store.all.set(lead._id, lead);
   if (!store.byExecution.has(lead.execution_id)) store.byExecution.set(lead.execution_id, []);
   store.byExecution.get(lead.execution_id).push(lead);
 }
+
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth'];
 
 export function reset(ctx) {
   const world = ctx.fixture('oms/world.json');
@@ -321,7 +324,7 @@ export function reset(ctx) {
   // The store of every lead and its per-execution index stay out of the state listing.
   Object.defineProperty(ctx.state.oms, 'store', { value: { all: hidden, byExecution, world } });
   // The signed-in worker carries the member id and a primary address of this service.
-  const user = ctx.state.auth?.users?.[world.worker.id];
+  const user = ctx.seed('auth', (a) => a.users[world.worker.id]);
   if (user) {
     user.ih_oms_id ??= memberId;
     user.addresses ??= world.worker.addresses;
@@ -403,19 +406,14 @@ export default function register(app, ctx) {
     }));
   const listView = (id) => listViews().find((v) => v._id === id);
 
-  /** Wraps a handler in its fault switch. */
-  const guard = (name, handler) => async (req) => {
-    const fault = ctx.faults.get(name);
-    if (!fault.failing()) return handler(req);
-    if (fault.mode === 'delay') {
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      return handler(req);
-    }
-    if (fault.mode === 'drop_reply') {
-      await handler(req);
-      return { drop: true };
-    }
-    return failed(503, `The ${name.replace(/_/g, ' ')} service is unavailable`);
+  /** Wraps a handler in its fault switch ("fail", "delay" by `ms` or "drop_reply"). */
+  const guard = (name, handler) => {
+    const sw = ctx.fault(name, { modes: ['fail', 'delay', 'drop_reply'] });
+    return (req) =>
+      sw.around(
+        () => handler(req),
+        () => failed(503, `The ${name.replace(/_/g, ' ')} service is unavailable`),
+      );
   };
   const route = (method, name, pattern, handler) => app[method]('oms', pattern, guard(name, handler));
 
@@ -801,52 +799,8 @@ export default function register(app, ctx) {
     },
   );
 
-  // Availability.
+  // Availability: attendance.mjs answers the member's time slots.
   const member = (req) => req.params.memberId === oms().worker.ih_oms_id;
-  const slotRecord = (req) => {
-    const record = isMap(req.body) ? req.body.member_time_slot : undefined;
-    if (!isMap(record)) return null;
-    if (typeof record.date !== 'string' || !Array.isArray(record.slots)) return null;
-    return record;
-  };
-  route('post', 'slots', '/office/api/v1/members/:memberId/member_time_slots/upcoming', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const date = isMap(req.body) ? req.body.date : undefined;
-    const found = typeof date === 'string' ? oms().slots[date] : undefined;
-    if (!found) return failed(404, 'No availability for this date');
-    return ok({ member_time_slot: structuredClone(found) });
-  });
-  route('patch', 'slots', '/office/api/v1/members/:memberId/member_time_slots', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const record = slotRecord(req);
-    if (!record) return failed(422, 'A date and its slots are required');
-    if (oms().slots[record.date]) return failed(422, 'Availability for this date exists already');
-    const at = nowIso();
-    const stored = {
-      ...record,
-      _id: `slot-${record.date}`,
-      member_id: oms().worker.ih_oms_id,
-      created_at: at,
-      updated_at: at,
-    };
-    oms().slots[record.date] = stored;
-    write('create_slots', req);
-    return ok({ member_time_slot: structuredClone(stored) }, 'Availability saved');
-  });
-  route('patch', 'slots', '/office/api/v1/members/:memberId/member_time_slots/:slotId', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const found = Object.values(oms().slots).find((s) => s._id === req.params.slotId);
-    if (!found) return failed(404, 'Availability not found');
-    const record = slotRecord(req);
-    if (!record) return failed(422, 'A date and its slots are required');
-    Object.assign(found, {
-      _status: record._status ?? found._status,
-      slots: record.slots,
-      updated_at: nowIso(),
-    });
-    write('update_slots', req);
-    return ok({ member_time_slot: structuredClone(found) }, 'Availability saved');
-  });
 
   // Work logs.
   route(

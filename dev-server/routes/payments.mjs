@@ -49,6 +49,9 @@ function seedWorkers(ctx) {
   return resolved;
 }
 
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth'];
+
 export function reset(ctx) {
   const now = Date.now();
   const p = {
@@ -60,9 +63,10 @@ export function reset(ctx) {
     beneficiarySearches: [],
     npsRatings: [],
   };
+  const users = ctx.seed('auth', (a) => a.users);
   for (const seed of Object.values(seedWorkers(ctx))) {
     const id = seed.user.id;
-    ctx.state.auth.users[id] = {
+    users[id] = {
       ...seed.user,
       permissions: { rozuve: ['listings', 'earnings'] },
       profile: {
@@ -187,17 +191,20 @@ function verificationOf(b) {
 }
 
 export default function register(app, ctx) {
+  for (const name of ['withdraw_reply_lost', 'withdraw_slow']) ctx.fault(name);
   const P = () => ctx.state.payments;
 
   /** Runs a handler for the signed-in worker, after the operation's fault switch. */
-  const guarded = (fault, handler) => (req) => {
-    if (ctx.faults.get(fault).failing()) return failed(500, 'Something went wrong. Please try again.');
-    const s = sessionOf(ctx, req);
-    if (!s) return expired();
-    const w = P().workers[s.userId];
-    if (!w) return forbidden();
-    return handler(req, w, s.userId);
-  };
+  const guarded =
+    (fault, handler, sw = ctx.fault(fault)) =>
+    (req) => {
+      if (sw.failing()) return failed(500, 'Something went wrong. Please try again.');
+      const s = sessionOf(ctx, req);
+      if (!s) return expired();
+      const w = P().workers[s.userId];
+      if (!w) return forbidden();
+      return handler(req, w, s.userId);
+    };
 
   const sameUser = (raw, userId) => String(raw) === String(userId);
   const ownBeneficiary = (w, raw) => w.beneficiaries.find((b) => String(b.id) === String(raw) && !b.deleted);

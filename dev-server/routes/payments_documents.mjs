@@ -12,11 +12,15 @@ const ok = (data, message = 'Success') => ({ body: { status: 'success', message,
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 /** Adds the document workers to the auth and payment states that earlier modules reset. */
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth', 'payments'];
+
 export function reset(ctx) {
-  const p = ctx.state.payments;
+  const p = ctx.seed('payments', (payments) => payments);
+  const users = ctx.seed('auth', (a) => a.users);
   for (const seed of Object.values(ctx.fixture('payments_documents/workers.json'))) {
     const id = seed.user.id;
-    ctx.state.auth.users[id] = {
+    users[id] = {
       ...seed.user,
       permissions: { rozuve: ['listings', 'earnings'] },
       profile: {
@@ -124,6 +128,7 @@ export function statementPdf(count) {
 }
 
 export default function register(app, ctx) {
+  for (const name of ['pan_lookup_409', 'pan_lookup_422', 'pan_status_update_refused']) ctx.fault(name);
   const P = () => ctx.state.payments;
 
   // Statements of a given length for the viewer's measures.
@@ -133,16 +138,18 @@ export default function register(app, ctx) {
     if (count < 1 || count > 50) return failed(404, 'Not found');
     return { raw: statementPdf(count), headers: { 'content-type': 'application/pdf' } };
   });
-  const guarded = (fault, handler) => (req) => {
-    if (ctx.faults.get(fault).failing()) return failed(500, 'Something went wrong. Please try again.');
-    const s = sessionOf(ctx, req);
-    if (!s) return failed(401, 'Your session has expired. Please sign in again.');
-    if (String(req.params.id) !== String(s.userId)) return failed(403, 'Not allowed');
-    const w = P().workers[s.userId];
-    const u = ctx.state.auth.users[s.userId];
-    if (!w || !u) return failed(403, 'Not allowed');
-    return handler(req, w, u);
-  };
+  const guarded =
+    (fault, handler, sw = ctx.fault(fault)) =>
+    (req) => {
+      if (sw.failing()) return failed(500, 'Something went wrong. Please try again.');
+      const s = sessionOf(ctx, req);
+      if (!s) return failed(401, 'Your session has expired. Please sign in again.');
+      if (String(req.params.id) !== String(s.userId)) return failed(403, 'Not allowed');
+      const w = P().workers[s.userId];
+      const u = ctx.state.auth.users[s.userId];
+      if (!w || !u) return failed(403, 'Not allowed');
+      return handler(req, w, u);
+    };
   const profileOf = (u) => (u.profile ??= {});
 
   // {"pan_details": {"pan_number"}} alone is a lookup, answered at the top level; more keys save.

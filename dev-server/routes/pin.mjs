@@ -20,6 +20,7 @@ export function reset(ctx) {
 }
 
 export default function register(app, ctx) {
+  ctx.fault('pin_verify');
   app.post('auth', '/api/v1/users/:id/pin/verify', (req) => {
     if (ctx.faults.get('pin_verify').failing()) return failed(500, 'Could not check the PIN');
     const s = sessionOf(ctx, req);

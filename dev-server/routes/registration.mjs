@@ -60,6 +60,16 @@ function applyProfileAttributes(u, attributes) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'question_answers',
+    'submit_answer',
+    'email_update',
+    'profile_update',
+    'professional_experiences',
+    'address_create',
+    'pin_update',
+  ])
+    ctx.fault(name);
   // Registration questions of a stage screen: the whole body is the question reply, no envelope.
   app.post('bff', '/api/v1/user/:id/getQuestionAnswers', (req) => {
     const { user: u, refusal } = ownUser(ctx, req);

@@ -38,12 +38,14 @@ export function reset(ctx) {
 
 export default function register(app, ctx) {
   const s = () => ctx.state.sheets;
-  const guarded = (fault, handler) => (req) => {
-    const session = sessionOf(ctx, req);
-    if (!session) return failed(401, 'Your session has expired. Please sign in again.');
-    if (ctx.faults.get(fault).failing()) return failed(503, 'The service is unavailable. Please try again.');
-    return handler(req, session);
-  };
+  const guarded =
+    (fault, handler, sw = ctx.fault(fault)) =>
+    (req) => {
+      const session = sessionOf(ctx, req);
+      if (!session) return failed(401, 'Your session has expired. Please sign in again.');
+      if (sw.failing()) return failed(503, 'The service is unavailable. Please try again.');
+      return handler(req, session);
+    };
 
   app.post(
     'wos',

@@ -7,6 +7,7 @@
 // "wos_category_application_create", "wos_worklistings", "wos_worklisting", "wos_applications",
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from './auth.mjs';
+import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
 
 const clone = (v) => structuredClone(v);
 const failed = (status, message) => ({ status, body: { status: 'failed', message } });
@@ -108,6 +109,7 @@ export function search(records, body, defaultLimit = 10) {
 // ---------------------------------------------------------------------------------------------
 
 export default function register(app, ctx) {
+  for (const name of ['wos_category_application_create', 'nudges']) ctx.fault(name);
   const s = () => ctx.state.wos;
 
   /** The caller's user id, or a failed reply: 401 without a session, 403 for another's id. */
@@ -119,22 +121,30 @@ export default function register(app, ctx) {
     return { userId: session.userId, user: ctx.state.auth.users[session.userId] };
   }
 
-  /** Runs a handler behind the session check, the slow switch and the named fault switch. */
-  const guarded =
-    (fault, idParams, handler, { anonymous = false } = {}) =>
-    async (req) => {
+  const slow = ctx.fault('wos_slow');
+  const badRecord = ctx.fault('wos_bad_record');
+
+  /**
+   * Runs a handler behind the session check, the slow switch and the named fault switch
+   * ("fail", "drop_reply", or "delay" by `ms`).
+   */
+  const guarded = (fault, idParams, handler, { anonymous = false } = {}) => {
+    const sw = fault ? ctx.fault(fault, { modes: ['fail', 'drop_reply', 'delay'] }) : null;
+    return async (req) => {
       const who =
         anonymous && !sessionOf(ctx, req)
           ? { userId: null, user: null }
           : caller(req, ...idParams.map((p) => req.params[p]));
       if (who.fail) return who.fail;
-      if (ctx.faults.get('wos_slow').failing()) await new Promise((r) => setTimeout(r, 3000));
-      if (fault && ctx.faults.get(fault).failing())
-        return failed(503, 'The work-order service is unavailable');
-      const reply = await handler(req, who);
-      if (reply?.body && ctx.faults.get('wos_bad_record').failing()) spoil(reply.body);
-      return reply;
+      if (slow.failing()) await new Promise((r) => setTimeout(r, 3000));
+      const run = async () => {
+        const reply = await handler(req, who);
+        if (reply?.body && badRecord.failing()) spoil(reply.body);
+        return reply;
+      };
+      return sw ? sw.around(run, () => failed(503, 'The work-order service is unavailable')) : run();
     };
+  };
 
   /** Makes the first record of a reply carry a text "id". */
   function spoil(body) {
@@ -220,15 +230,7 @@ export default function register(app, ctx) {
     }),
   );
 
-  app.post(
-    'wos',
-    '/api/v1/application_answer/search',
-    guarded(null, [], (req, who) => {
-      const own = new Set((s().categoryApplications[who.userId] ?? []).map((c) => c.id));
-      const mine = s().answers.filter((a) => own.has(a.category_application_id));
-      return { body: { application_answers: clone(search(mine, req.body, 100).items) } };
-    }),
-  );
+  // The eligibility answers of a category application: sheets.mjs answers them.
 
   // Category applications.
   app.post(
@@ -424,9 +426,13 @@ export default function register(app, ctx) {
   app.get(
     'wos',
     '/api/v1/supplies/:userId/applications/:applicationId/:step/next_screens',
-    guarded('wos_applications', ['userId'], (req, who) =>
-      ownApplication(req, who) ? { body: ctx.fixture('questions/step_screens.json') } : notFound(),
-    ),
+    guarded('wos_applications', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      const t = stepTestOf(ctx, req, a);
+      if (t.fail) return t.fail;
+      return t.test ? testScreens(req, t.test) : { body: ctx.fixture('questions/step_screens.json') };
+    }),
   );
 
   app.post(
@@ -435,8 +441,13 @@ export default function register(app, ctx) {
     guarded('wos_applications', ['userId'], (req, who) => {
       const a = ownApplication(req, who);
       if (!a) return notFound();
+      const t = stepTestOf(ctx, req, a);
+      if (t.fail) return t.fail;
+      const answer = req.body?.[t.step.answer];
+      if (!answer || !Number.isInteger(answer[t.step.id])) return failed(422, 'A question id is required');
       s().stepAnswers.push({ applicationId: a.id, step: req.params.step, body: req.body });
-      return { body: { status: 'success', message: 'Answer saved' } };
+      const refused = t.test ? testAnswer(ctx, req, a, t.test, answer) : null;
+      return refused ?? { body: { status: 'success', message: 'Answer saved' } };
     }),
   );
 
