@@ -1,12 +1,10 @@
 // Attendance-side stand-ins of the in-house operations service: today's attendance punches and
-// availability slots, kept in UTC and answered as ISO "…Z" times. These routes load before the
-// operations routes and so answer their paths first. Fault switches: "attendance_search",
+// availability slots, kept in UTC and answered as ISO "…Z" times. The operations module leaves these
+// paths to this one. Fault switches: "attendance_search",
 // "attendance_punch" (the punch is refused with a message), "attendance_punch_reply_lost" (the
 // punch is stored, its reply dropped), "availability_fetch", "availability_save".
-const ok = (data, message) => ({
-  body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
-});
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+import { failed, ok } from '../reply.mjs';
+
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const SLOT_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
 

@@ -1,6 +1,7 @@
 // The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
 // The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
 import crypto from 'node:crypto';
+import { expired, failed } from '../reply.mjs';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -109,9 +110,6 @@ export function sessionOf(ctx, req) {
   if (!s || s.client !== req.headers['client'] || s.uid !== req.headers['uid']) return null;
   return s;
 }
-
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-const expired = () => failed(401, 'Your session has expired. Please sign in again.');
 
 function userById(ctx, raw) {
   const id = Number(raw);

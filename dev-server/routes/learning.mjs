@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sessionOf } from './auth.mjs';
 import { tilePng } from './maps.mjs';
+import { failed } from '../reply.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'learning');
 
@@ -81,8 +82,6 @@ function seed() {
 export function reset(ctx) {
   ctx.state.learning = { courses: seed(), searches: [], views: [] };
 }
-
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 function matches(c, group) {
   return Object.entries(group ?? {}).every(([column, cond]) => {

@@ -2,13 +2,12 @@
 // (search, create, update), their languages and address updates, and the office page that the web view shows. The page's script marks the page when it runs, so
 // a test can tell that the web view ran none.
 import { sessionOf } from './auth.mjs';
+import { failed } from '../reply.mjs';
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-
-/** Adds the profile workers to the auth service's users; runs after its own reset. */
 /** Reset after the modules whose state this one seeds. */
 export const after = ['auth'];
 
+/** Adds the profile workers to the auth service's users; runs after its own reset. */
 export function reset(ctx) {
   const attributes = {};
   const profileAnswers = {};

@@ -4,6 +4,7 @@
 // Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
 // is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
+import { failed, ok, pdf, pdfText } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
@@ -13,10 +14,6 @@ const BULK_LEADS = 20;
 const LISTED_LEADS = 100;
 const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
 
-const ok = (data, message) => ({
-  body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
-});
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const roleUid = (key) => String(key).toLowerCase().replace(/ /g, '_');
 const nowIso = () => new Date().toISOString();
@@ -24,32 +21,11 @@ const pad2 = (n) => String(n).padStart(2, '0');
 const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** A one-page PDF with the given line of text. */
-function pdf(text) {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const stream = `BT /F1 18 Tf 72 760 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
-  objects[3] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const onePage = (text) => pdf([pdfText(text, 72, 760, 18)]);
 
 const FILES = {
-  'offer_letter.pdf': () => pdf('Offer letter - Kirana Onboarding'),
-  'certificate.pdf': () => pdf('Certificate of completion - Kirana Onboarding'),
+  'offer_letter.pdf': () => onePage('Offer letter - Kirana Onboarding'),
+  'certificate.pdf': () => onePage('Certificate of completion - Kirana Onboarding'),
 };
 
 function buildExecution(world, entry, i) {

@@ -2,6 +2,7 @@
 // document parsing and the worker's PAN details. Amounts are kept in whole paise; every path or
 // body user must be the signed-in user. Each operation has a fault switch of its own name.
 import { sessionOf } from './auth.mjs';
+import { expired, failed, forbidden, ok as success, pdf, pdfText } from '../reply.mjs';
 
 const MINIMUM_NET_PAISE = 10000;
 const BENEFICIARY_LIMIT = 5;
@@ -32,10 +33,7 @@ export function utcText(date) {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const ok = (data, message = 'Success') => ({ body: { status: 'success', message, data } });
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-const expired = () => failed(401, 'Your session has expired. Please sign in again.');
-const forbidden = () => failed(403, 'Not allowed');
+const ok = (data, message = 'Success') => success(data, message);
 
 function seedWorkers(ctx) {
   const seeds = {
@@ -557,23 +555,5 @@ function panJson(pan) {
 
 /** A one-page PDF naming the month. */
 function minimalPdf(month) {
-  const text = `Withdrawal statement ${month}`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length + 30} >>\nstream\nBT /F1 12 Tf 20 70 Td (${text}) Tj ET\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdf([pdfText(`Withdrawal statement ${month}`, 20, 70)], { width: 300, height: 144 });
 }

@@ -1,14 +1,10 @@
 // PIN check of the auth service. The seeded workers' PINs come with the payment seeds; the third
 // wrong PIN in a row locks the check for an hour, and a locked check refuses even the right PIN.
 import { sessionOf } from './auth.mjs';
+import { failed } from '../reply.mjs';
 
 const TRIES = 3;
 const LOCK_MS = 3600_000;
-
-const failed = (status, message, data) => ({
-  status,
-  body: data === undefined ? { status: 'failed', message } : { status: 'failed', message, data },
-});
 
 /** "yyyy-MM-dd HH:mm:ss +0000" of a UTC time. */
 function lockText(ms) {

@@ -4,6 +4,7 @@
 // subscription switch of the auth service, with the fault switch "whatsapp_subscription".
 import { sessionOf } from './auth.mjs';
 import { seedLead } from './oms.mjs';
+import { failed } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */
 export const after = ['object_storage', 'oms'];
@@ -19,8 +20,6 @@ export function reset(ctx) {
     };
   }
 }
-
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 export default function register(app, ctx) {
   ctx.fault('whatsapp_subscription');

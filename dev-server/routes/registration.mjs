@@ -1,6 +1,7 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
 // the address and domains of the profile screens and the PIN change.
 import { sessionOf, userJson } from './auth.mjs';
+import { expired, failed } from '../reply.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.
 const NEXT_STAGE = {
@@ -25,16 +26,10 @@ export function reset(ctx) {
   };
 }
 
-const failed = (status, message, data) => ({
-  status,
-  body: data === undefined ? { status: 'failed', message } : { status: 'failed', message, data },
-});
-const notSignedIn = () => failed(401, 'Your session has expired. Please sign in again.');
-
 /** The signed-in worker named by the path, or a refusal. */
 function ownUser(ctx, req) {
   const s = sessionOf(ctx, req);
-  if (!s) return { refusal: notSignedIn() };
+  if (!s) return { refusal: expired() };
   if (String(s.userId) !== req.params.id) return { refusal: failed(403, 'Not allowed') };
   return { user: ctx.state.auth.users[s.userId] };
 }

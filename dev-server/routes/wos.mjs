@@ -8,9 +8,9 @@
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from './auth.mjs';
 import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
 const clone = (v) => structuredClone(v);
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 export function reset(ctx) {
   const workers = ctx.fixture('wos/workers.json');
@@ -115,9 +115,8 @@ export default function register(app, ctx) {
   /** The caller's user id, or a failed reply: 401 without a session, 403 for another's id. */
   function caller(req, ...ids) {
     const session = sessionOf(ctx, req);
-    if (!session) return { fail: failed(401, 'Your session has expired. Please sign in again.') };
-    for (const id of ids)
-      if (String(id) !== String(session.userId)) return { fail: failed(403, 'Not allowed') };
+    if (!session) return { fail: expired() };
+    for (const id of ids) if (String(id) !== String(session.userId)) return { fail: forbidden() };
     return { userId: session.userId, user: ctx.state.auth.users[session.userId] };
   }
 
