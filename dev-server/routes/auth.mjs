@@ -1,7 +1,7 @@
 // The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
 // The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
 import crypto from 'node:crypto';
-import { expired, failed } from '../reply.mjs';
+import { expired, failed, ok, withSession } from '../reply.mjs';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -21,6 +21,7 @@ export function reset(ctx) {
     whatsappTokens: ctx.fixture('auth/whatsapp_tokens.json'),
     whatsappAttempts: 0,
     signIns: [],
+    devices: [],
   };
 }
 
@@ -184,6 +185,17 @@ export default function register(app, ctx) {
       ctx.state.auth.pinOtps[u.id] = { code: ctx.settings.otp, used: false };
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
+
+  // The device record the app sends after every sign-in.
+  app.post(
+    'auth',
+    '/central/api/v1/devices',
+    withSession(ctx, (req, s) => {
+      if (!req.body || typeof req.body !== 'object') return failed(422, 'A device record is required');
+      ctx.state.auth.devices.push({ userId: s.userId, body: structuredClone(req.body) });
+      return ok(null, 'Device saved');
+    }),
+  );
 
   app.get('auth', '/central/auth/validate', (req) => {
     if (ctx.faults.get('validate_token').failing()) return failed(500, 'Validation unavailable');

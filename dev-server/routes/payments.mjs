@@ -2,7 +2,7 @@
 // document parsing and the worker's PAN details. Amounts are kept in whole paise; every path or
 // body user must be the signed-in user. Each operation has a fault switch of its own name.
 import { sessionOf } from './auth.mjs';
-import { expired, failed, forbidden, ok as success, pdf, pdfText } from '../reply.mjs';
+import { expired, failed, forbidden, ok as success, pdf, pdfText, withSession } from '../reply.mjs';
 
 const MINIMUM_NET_PAISE = 10000;
 const BENEFICIARY_LIMIT = 5;
@@ -493,11 +493,19 @@ export default function register(app, ctx) {
     return { raw: minimalPdf(req.params.file.slice(0, -4)), headers: { 'content-type': 'application/pdf' } };
   });
 
+  // Every signed-in worker has pending actions; a worker outside the payment seeds has none.
+  const npsAction = ctx.fault('nps_action');
   app.get(
     'bff',
     '/api/v1/core/users/:uid/user_actions',
-    guarded('nps_action', (req, w, uid) =>
-      sameUser(req.params.uid, uid) ? ok({ actions: w.npsActions }) : forbidden(),
+    withSession(
+      ctx,
+      (req, s) => {
+        if (npsAction.failing()) return failed(500, 'Something went wrong. Please try again.');
+        if (!sameUser(req.params.uid, s.userId)) return forbidden();
+        return ok({ actions: P().workers[s.userId]?.npsActions ?? [] });
+      },
+      { owners: [] },
     ),
   );
 
