@@ -117,7 +117,7 @@ test('an Aadhaar card at two attempts goes through the gallery to the document p
   await letter.getByRole('button', { name: 'Sign Offer Letter' }).click();
   const form = route(page, 'SignOfferLetterWidget');
   // A saved signature fills the form.
-  await expect(form.getByRole('textbox', { name: 'Name' })).toHaveValue('Meena Iyer');
+  await expect(form.getByRole('textbox', { name: 'Name' })).toHaveValue('Tara S. Tester');
   await form.getByRole('button', { name: 'Confirm & Accept' }).click();
   const sheet = page.getByTestId('camera-or-gallery-sheet');
   await expect(sheet).toBeVisible();

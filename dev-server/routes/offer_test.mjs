@@ -3,8 +3,8 @@
 // kept, so a test opened again goes on at the first unanswered question; wos.mjs answers the
 // step routes and hands the timed test here. Every other application's steps answer as the
 // work-order service's shared fixture does. Fault switch
-// "online_test" fails both test calls. The worker shares the operations service's member "m-103",
-// whose approved executions carry offer letters. POST wos "/dev/offer_test/setup" {userId,
+// "online_test" fails both test calls. The worker is the operations service's member "m-126"; the
+// service's approved executions carry offer letters. POST wos "/dev/offer_test/setup" {userId,
 // profile, documents, clearSignatures} merges identity-document and address fields into a
 // worker's profile (before sign-in), sets the document flags of the approved executions and
 // empties the saved signatures.
@@ -36,7 +36,7 @@ const STEPS = {
 const clone = (v) => structuredClone(v);
 
 /** Adds the worker, the application and the test of the seed. */
-export const after = ['auth', 'payments', 'wos'];
+export const after = ['auth', 'oms', 'payments', 'wos'];
 
 export function reset(ctx) {
   const seed = ctx.fixture('offer_test/online_test.json');
@@ -47,6 +47,14 @@ export function reset(ctx) {
     wos.workers[seed.worker.id] = { resources: clone(seed.resources) };
     wos.categoryApplications[seed.worker.id] = [clone(seed.categoryApplication)];
     wos.applications[seed.application.id] = clone(seed.application);
+  });
+  // The worker's own executions in the operations service: copies of the seeded ones.
+  ctx.seed('oms', (oms) => {
+    for (const e of Object.values(oms.executions).filter((x) => x.member_id !== seed.worker.ih_oms_id)) {
+      const id = `${e._id}-${seed.worker.id}`;
+      oms.executions[id] = { ...clone(e), _id: id, member_id: seed.worker.ih_oms_id };
+    }
+    oms.signatures.push({ ...clone(seed.signature), member: seed.worker.ih_oms_id });
   });
   ctx.seed('payments', (payments) => {
     const template = Object.values(payments.workers)[0];

@@ -56,7 +56,7 @@ function buildExecution(world, entry, i) {
     capture_driving_licence: entry.capture_driving_licence ?? false,
     shared_information_data: {
       manager: { title: 'Your manager', value: 'Suresh Menon, 9876500100' },
-      shift: { title: 'Shift', value: { from: '09:00', to: '18:00' } },
+      shift: { title: 'Shift', value: '09:00 - 18:00' },
     },
     last_worklog_at: null,
     work_requested: false,
@@ -292,7 +292,7 @@ export function reset(ctx) {
     writes: [],
     slots: { [localDate()]: seedSlot(memberId) },
     worklogs: [],
-    signatures: structuredClone(world.signatures),
+    signatures: structuredClone(world.signatures).map((s) => ({ ...s, member: memberId })),
     earnings: { 'exec-501': breakup },
     payouts: breakup.flatMap((entry) => payoutsOf(entry, 'exec-501')),
     counter: 0,
@@ -776,7 +776,13 @@ export default function register(app, ctx) {
   );
 
   // Availability: attendance.mjs answers the member's time slots.
-  const member = (req) => req.params.memberId === oms().worker.ih_oms_id;
+  // Every seeded worker with a member id of this service is a member; the executions are shared.
+  const member = (req) =>
+    Object.values(ctx.state.auth.users).some((u) => u.ih_oms_id && u.ih_oms_id === req.params.memberId);
+  const signaturesOf = (memberId) =>
+    oms()
+      .signatures.filter((s) => s.member === memberId)
+      .map(({ member: _member, ...s }) => structuredClone(s));
 
   // Work logs.
   route(
@@ -844,8 +850,8 @@ export default function register(app, ctx) {
   // Signatures and the offer letter.
   route('post', 'signatures', '/office/api/v1/members/:memberId/signatures/search', (req) => {
     if (!member(req)) return failed(404, 'Member not found');
-    const list = oms().signatures;
-    return ok({ signatures: structuredClone(list), limit: 20, page: 1, offset: 0, total: list.length });
+    const list = signaturesOf(req.params.memberId);
+    return ok({ signatures: list, limit: 20, page: 1, offset: 0, total: list.length });
   });
   route('post', 'signatures', '/office/api/v1/members/:memberId/signatures', (req) => {
     if (!member(req)) return failed(404, 'Member not found');
@@ -860,7 +866,7 @@ export default function register(app, ctx) {
       _id: `sig-${9001 + oms().signatures.length}`,
       signature: `data:font/${s.font};${s.name}`,
     };
-    oms().signatures.push(stored);
+    oms().signatures.push({ ...stored, member: req.params.memberId });
     write('create_signature', req);
     return ok({ signature: structuredClone(stored) }, 'Signature saved');
   });
