@@ -4,6 +4,7 @@
 // unsafe addresses. The records join the work-order service's state and the sheets' eligibility
 // answers at each reset, so those routes serve them like their own.
 // Training times written "+27h", "+45m" or "-10m" are taken from the moment of the reset.
+import { upcoming } from './wos.mjs';
 const SEEDS = { 103: 'applications/worker_103.json' };
 
 const RELATIVE = /^([+-])(\d+)([hm])$/;
@@ -45,8 +46,8 @@ function application(seed, userId, ca, now, index) {
     },
     archived_status: false,
   };
-  for (const key of ['suggested_slot', 'suggested_batch', 'telephonic_interview'])
-    if (seed[key]) a[key] = structuredClone(seed[key]);
+  for (const key of ['suggested_slot', 'suggested_batch']) if (seed[key]) a[key] = upcoming(seed[key]);
+  if (seed.telephonic_interview) a.telephonic_interview = structuredClone(seed.telephonic_interview);
   if (seed.webinar_training) {
     const w = structuredClone(seed.webinar_training);
     w.training_batch_from = timeOf(w.training_batch_from, now);

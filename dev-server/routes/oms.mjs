@@ -782,7 +782,11 @@ export default function register(app, ctx) {
   const signaturesOf = (memberId) =>
     oms()
       .signatures.filter((s) => s.member === memberId)
-      .map(({ member: _member, ...s }) => structuredClone(s));
+      .map((s) => {
+        const copy = structuredClone(s);
+        delete copy.member;
+        return copy;
+      });
 
   // Work logs.
   route(

@@ -12,13 +12,27 @@ import { expired, failed, forbidden } from '../reply.mjs';
 
 const clone = (v) => structuredClone(v);
 
+/** The UTC dates ("yyyy-MM-dd") of the three days after the server's today. */
+export const bookableDays = (now = Date.now()) =>
+  [1, 2, 3].map((n) => new Date(now + n * 86_400_000).toISOString().slice(0, 10));
+
+/** A suggested slot or batch moves to the first bookable day, at its own time of day. */
+export function upcoming(slot) {
+  const day = bookableDays()[0];
+  const at = (iso) => `${day}${iso.slice(10)}`;
+  return { ...slot, start_time: at(slot.start_time), end_time: at(slot.end_time) };
+}
+
 export function reset(ctx) {
   const workers = ctx.fixture('wos/workers.json');
   const applications = {};
   const categoryApplications = {};
   for (const [userId, w] of Object.entries(workers)) {
     categoryApplications[userId] = clone(w.categoryApplications ?? []);
-    for (const a of [...(w.applications ?? []), ...(w.referred ?? [])]) applications[a.id] = clone(a);
+    for (const a of [...(w.applications ?? []), ...(w.referred ?? [])]) {
+      applications[a.id] = clone(a);
+      if (a.suggested_slot) applications[a.id].suggested_slot = upcoming(a.suggested_slot);
+    }
   }
   ctx.state.wos = {
     categories: ctx.fixture('wos/categories.json'),
@@ -450,8 +464,7 @@ export default function register(app, ctx) {
     }),
   );
 
-  // Slots and batches over three days from the application's day.
-  const days = ['2026-01-12', '2026-01-13', '2026-01-14'];
+  // Slots and batches over the three days after the server's today.
   app.post(
     'wos',
     '/api/v1/supplies/:userId/applications/:applicationId/telephonic_interview/slots/search',
@@ -459,6 +472,7 @@ export default function register(app, ctx) {
       const a = ownApplication(req, who);
       if (!a) return notFound();
       const slots = {};
+      const days = bookableDays();
       days.forEach((day, d) => {
         slots[day] =
           d === 2
@@ -480,6 +494,7 @@ export default function register(app, ctx) {
       const a = ownApplication(req, who);
       if (!a) return notFound();
       const batches = {};
+      const days = bookableDays();
       days.forEach((day, d) => {
         batches[day] = [10, 16].map((h, i) => ({
           id: a.id * 100 + 50 + d * 10 + i,
