@@ -293,6 +293,7 @@ export function reset(ctx) {
     slots: { [localDate()]: seedSlot(memberId) },
     worklogs: [],
     signatures: structuredClone(world.signatures).map((s) => ({ ...s, member: memberId })),
+    nextSignature: 9001 + world.signatures.length,
     earnings: { 'exec-501': breakup },
     payouts: breakup.flatMap((entry) => payoutsOf(entry, 'exec-501')),
     counter: 0,
@@ -867,7 +868,7 @@ export default function register(app, ctx) {
     }
     const stored = {
       ...s,
-      _id: `sig-${9001 + oms().signatures.length}`,
+      _id: `sig-${oms().nextSignature++}`,
       signature: `data:font/${s.font};${s.name}`,
     };
     oms().signatures.push({ ...stored, member: req.params.memberId });
