@@ -1,7 +1,7 @@
 // The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
 // The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
 import crypto from 'node:crypto';
-import { expired, failed, ok, withSession } from '../reply.mjs';
+import { expired, failed, ok } from '../reply.mjs';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -186,16 +186,13 @@ export default function register(app, ctx) {
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
 
-  // The device record the app sends after every sign-in.
-  app.post(
-    'auth',
-    '/central/api/v1/devices',
-    withSession(ctx, (req, s) => {
-      if (!req.body || typeof req.body !== 'object') return failed(422, 'A device record is required');
-      ctx.state.auth.devices.push({ userId: s.userId, body: structuredClone(req.body) });
-      return ok(null, 'Device saved');
-    }),
-  );
+  // The device record (push token, role) the job listing sends on every open, signed in or not.
+  app.post('auth', '/central/api/v1/devices', (req) => {
+    if (!req.body || typeof req.body !== 'object') return failed(422, 'A device record is required');
+    const userId = sessionOf(ctx, req)?.userId ?? null;
+    ctx.state.auth.devices.push({ userId, body: structuredClone(req.body) });
+    return ok(null, 'Device saved');
+  });
 
   app.get('auth', '/central/auth/validate', (req) => {
     if (ctx.faults.get('validate_token').failing()) return failed(500, 'Validation unavailable');
