@@ -471,6 +471,8 @@ export async function startDevServer(options = {}) {
     url,
     port,
     ctx,
+    /** "METHOD service shape" of every route, in the order they are matched. */
+    routes: routes.map((r) => r.key),
     /** Lays the seeds again and switches every fault off, as POST /__dev/reset does. */
     reset: resetAll,
     close: () => new Promise((resolve) => server.close(() => resolve())),

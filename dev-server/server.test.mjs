@@ -120,9 +120,9 @@ describe('routes', () => {
     expect(routes.map((r) => r.handler)).toEqual([special, handler, handler]);
   });
 
-  it('starts with no route registered twice', async () => {
-    // startDevServer throws on a duplicate; the shared server of this file has started.
-    expect(server.url).toMatch(/^http:/);
+  it('starts with every route module loaded and no route registered twice', () => {
+    expect(server.routes.length).toBeGreaterThan(100);
+    expect(server.routes.filter((key, i) => server.routes.indexOf(key) !== i)).toEqual([]);
   });
 
   it('resets each module after the modules it names, and fails on an unknown or circular one', () => {
