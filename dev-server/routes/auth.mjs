@@ -1,7 +1,7 @@
 // The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
 // The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
 import crypto from 'node:crypto';
-import { expired, failed, ok } from '../reply.mjs';
+import { expired, failed, forbidden, ok } from '../reply.mjs';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -209,7 +209,7 @@ export default function register(app, ctx) {
     const s = sessionOf(ctx, req);
     if (!s) return expired();
     const u = userById(ctx, req.params.id);
-    if (!u || u.id !== s.userId) return failed(403, 'Not allowed');
+    if (!u || u.id !== s.userId) return forbidden();
     return { body: { status: 'success', data: { workforce_details: profileJson(u) } } };
   });
 

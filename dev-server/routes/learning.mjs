@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sessionOf } from './auth.mjs';
 import { tilePng } from './maps.mjs';
-import { failed } from '../reply.mjs';
+import { expired, failed } from '../reply.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'learning');
 
@@ -96,7 +96,7 @@ export default function register(app, ctx) {
   ctx.fault('learnings');
   const s = () => ctx.state.learning;
   const guard = (req) => {
-    if (!sessionOf(ctx, req)) return failed(401, 'Your session has expired. Please sign in again.');
+    if (!sessionOf(ctx, req)) return expired();
     if (ctx.faults.get('learnings').failing())
       return failed(503, 'Courses are unavailable. Please try again.');
     return null;

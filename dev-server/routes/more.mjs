@@ -2,7 +2,7 @@
 // (search, create, update), their languages and address updates, and the office page that the web view shows. The page's script marks the page when it runs, so
 // a test can tell that the web view ran none.
 import { sessionOf } from './auth.mjs';
-import { failed } from '../reply.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */
 export const after = ['auth'];
@@ -33,8 +33,8 @@ export function reset(ctx) {
 /** The signed-in worker named by the path, or a refusal. */
 function ownUser(ctx, req) {
   const s = sessionOf(ctx, req);
-  if (!s) return { refusal: failed(401, 'Your session has expired. Please sign in again.') };
-  if (String(s.userId) !== req.params.id) return { refusal: failed(403, 'Not allowed') };
+  if (!s) return { refusal: expired() };
+  if (String(s.userId) !== req.params.id) return { refusal: forbidden() };
   return { user: ctx.state.auth.users[s.userId] };
 }
 

@@ -3,7 +3,7 @@
 // Every path user must be the signed-in user; numbers are checked as the service would.
 import { sessionOf } from './auth.mjs';
 import { paise, utcText } from './payments.mjs';
-import { failed, ok as success, pdf, pdfText } from '../reply.mjs';
+import { expired, failed, forbidden, ok as success, pdf, pdfText } from '../reply.mjs';
 
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const AADHAAR = /^\d{12}$/;
@@ -120,11 +120,11 @@ export default function register(app, ctx) {
     (req) => {
       if (sw.failing()) return failed(500, 'Something went wrong. Please try again.');
       const s = sessionOf(ctx, req);
-      if (!s) return failed(401, 'Your session has expired. Please sign in again.');
-      if (String(req.params.id) !== String(s.userId)) return failed(403, 'Not allowed');
+      if (!s) return expired();
+      if (String(req.params.id) !== String(s.userId)) return forbidden();
       const w = P().workers[s.userId];
       const u = ctx.state.auth.users[s.userId];
-      if (!w || !u) return failed(403, 'Not allowed');
+      if (!w || !u) return forbidden();
       return handler(req, w, u);
     };
   const profileOf = (u) => (u.profile ??= {});

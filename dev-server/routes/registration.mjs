@@ -1,7 +1,7 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
 // the address and domains of the profile screens and the PIN change.
 import { sessionOf, userJson } from './auth.mjs';
-import { expired, failed } from '../reply.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.
 const NEXT_STAGE = {
@@ -30,7 +30,7 @@ export function reset(ctx) {
 function ownUser(ctx, req) {
   const s = sessionOf(ctx, req);
   if (!s) return { refusal: expired() };
-  if (String(s.userId) !== req.params.id) return { refusal: failed(403, 'Not allowed') };
+  if (String(s.userId) !== req.params.id) return { refusal: forbidden() };
   return { user: ctx.state.auth.users[s.userId] };
 }
 

@@ -684,7 +684,7 @@ export default function register(app, ctx) {
     '/api/v1/supplies/:id/campus_ambassadors',
     guarded(null, ['id'], (req, who) => {
       const c = req.body?.campus_ambassador;
-      if (!c || c.user_id !== who.userId) return failed(403, 'Not allowed');
+      if (!c || c.user_id !== who.userId) return forbidden();
       if (!Number.isInteger(c.organisation_id)) return failed(422, 'organisation_id is required');
       const amb = {
         id: 500 + who.userId,
@@ -727,8 +727,8 @@ export default function register(app, ctx) {
   function referredSearch(req, who) {
     const code = s().ambassadors[who.userId]?.referral_code;
     const cols = columnsOf(req.body);
-    if ((cols.referred_by ?? []).some((v) => v !== code)) return { fail: failed(403, 'Not allowed') };
-    if ((cols.user_id ?? []).some((v) => v !== who.userId)) return { fail: failed(403, 'Not allowed') };
+    if ((cols.referred_by ?? []).some((v) => v !== code)) return { fail: forbidden() };
+    if ((cols.user_id ?? []).some((v) => v !== who.userId)) return { fail: forbidden() };
     return { records: Object.values(s().applications).filter((a) => code && a.referred_by === code) };
   }
 
