@@ -67,18 +67,20 @@ function compile(pattern) {
   return { regex: new RegExp(`^${source}/?$`), keys };
 }
 
+/** The modes a fault switch takes when its module declares none. */
+const DEFAULT_MODES = ['fail'];
+
 class FaultSwitch {
-  constructor() {
-    this.every = 0;
-    this.count = 0;
-    this.mode = 'fail';
-    this.ms = 0;
+  constructor(name, modes) {
+    this.name = name;
+    this.modes = modes;
+    this.set(0);
   }
-  /** `mode`: "fail", "drop_reply" (applied, then the connection closes) or "delay" by `ms`. */
+  /** `mode` is one of the declared modes: "fail", "drop_reply" (applied, then the connection closes) or "delay" by `ms`. */
   set(every, options = {}) {
     this.every = Math.max(0, Number(every) || 0);
     this.count = 0;
-    this.mode = typeof options.mode === 'string' ? options.mode : 'fail';
+    this.mode = typeof options.mode === 'string' ? options.mode : this.modes[0];
     this.ms = Math.max(0, Number(options.ms) || 0);
   }
   /** True when this request is one that must fail. */
@@ -87,11 +89,30 @@ class FaultSwitch {
     this.count += 1;
     return this.count % this.every === 0;
   }
+  /**
+   * Runs `run` under the switch: as it is when this request passes; when it fails, after `ms` in
+   * "delay", with the reply dropped in "drop_reply", or answered by `failure()` in "fail".
+   */
+  async around(run, failure) {
+    if (!this.failing()) return run();
+    if (this.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, this.ms));
+      return run();
+    }
+    if (this.mode === 'drop_reply') {
+      await run();
+      return { drop: true };
+    }
+    return failure();
+  }
+  toJSON() {
+    return { name: this.name, modes: this.modes, every: this.every, mode: this.mode, ms: this.ms };
+  }
 }
 
 function makeContext(settings) {
   const faults = new Map();
-  return {
+  const ctx = {
     state: {},
     settings,
     fixture(rel) {
@@ -100,19 +121,45 @@ function makeContext(settings) {
     fixtureBytes(rel) {
       return fs.readFileSync(path.join(fixturesDir, rel));
     },
+    /** Declares a fault switch (once per name; modes add up) and gives it. */
+    fault(name, { modes = DEFAULT_MODES } = {}) {
+      const known = faults.get(name);
+      if (known) {
+        for (const m of modes) if (!known.modes.includes(m)) known.modes.push(m);
+        return known;
+      }
+      const sw = new FaultSwitch(name, [...modes]);
+      faults.set(name, sw);
+      return sw;
+    },
     faults: {
+      /** The declared switch of that name; an undeclared name is a mistake in the module. */
       get(name) {
-        if (!faults.has(name)) faults.set(name, new FaultSwitch());
-        return faults.get(name);
+        const sw = faults.get(name);
+        if (!sw) throw new Error(`Fault switch "${name}" is not declared: declare it with ctx.fault()`);
+        return sw;
       },
+      has: (name) => faults.has(name),
+      list: () => [...faults.values()].sort((a, b) => a.name.localeCompare(b.name)),
       reset() {
         for (const f of faults.values()) f.set(0);
       },
+    },
+    /**
+     * Seeds another module's state: `fn` gets `ctx.state[name]`, which must have been built
+     * already (the seeding module names that module in its `after`).
+     */
+    seed(name, fn) {
+      const state = ctx.state[name];
+      if (state === undefined)
+        throw new Error(`No "${name}" state to seed yet: name its module in this module's "after"`);
+      return fn(state);
     },
     log(msg) {
       if (!settings.quiet) console.log(`[dev-server] ${msg}`);
     },
   };
+  return ctx;
 }
 
 async function loadModules() {
@@ -121,7 +168,38 @@ async function loadModules() {
     .readdirSync(routesDir)
     .filter((f) => f.endsWith('.mjs') && !f.endsWith('.test.mjs'))
     .sort();
-  return Promise.all(files.map((f) => import(pathToFileURL(path.join(routesDir, f)).href)));
+  const loaded = await Promise.all(
+    files.map(async (f) => ({
+      name: f.slice(0, -'.mjs'.length),
+      module: await import(pathToFileURL(path.join(routesDir, f)).href),
+    })),
+  );
+  return inResetOrder(loaded);
+}
+
+/**
+ * Orders the modules so each comes after the modules its `after` names (by file name, without
+ * ".mjs"); otherwise by file name. An unknown name or a cycle fails the start.
+ */
+export function inResetOrder(modules) {
+  const byName = new Map(modules.map((m) => [m.name, m]));
+  const ordered = [];
+  const state = new Map();
+  const visit = (m, trail) => {
+    if (state.get(m.name) === 'done') return;
+    if (state.get(m.name) === 'visiting')
+      throw new Error(`Modules wait on each other: ${[...trail, m.name].join(' → ')}`);
+    state.set(m.name, 'visiting');
+    for (const dep of m.module.after ?? []) {
+      const d = byName.get(dep);
+      if (!d) throw new Error(`Module ${m.name} comes after an unknown module "${dep}"`);
+      visit(d, [...trail, m.name]);
+    }
+    state.set(m.name, 'done');
+    ordered.push(m);
+  };
+  for (const m of modules) visit(m, []);
+  return ordered;
 }
 
 /** A request the server refuses with a plain status and message, without a stack trace. */
@@ -147,7 +225,9 @@ function readBody(req, limit = BODY_LIMIT) {
       else chunks.length = 0;
     });
     req.on('end', () =>
-      size > limit ? reject(new RequestError(413, 'Request body too large')) : resolve(Buffer.concat(chunks)),
+      size > limit
+        ? reject(new RequestError(413, `Request body over the limit of ${limit} bytes`))
+        : resolve(Buffer.concat(chunks)),
     );
     req.on('error', reject);
   });
@@ -180,6 +260,38 @@ function stateJson(_key, value) {
   return value instanceof Map ? Object.fromEntries(value) : value;
 }
 
+/** A pattern's shape with its value names dropped: "/a/:id" and "/a/:userId" are one route. */
+const shapeOf = (pattern) => pattern.replace(/:[^/]+/g, ':').replace(/\/+$/, '');
+
+/**
+ * The route table's `app.get(service, pattern, handler, options)` and its kin. A second route
+ * of one method, service and shape fails the start, unless one of the two is registered with
+ * `{ override: true, reason }`: that one answers.
+ */
+export function registrar(routes) {
+  const app = { module: null };
+  for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options']) {
+    app[method] = (service, pattern, handler, options = {}) => {
+      if (!SERVICES.includes(service)) throw new Error(`Unknown service ${service}`);
+      if (options.override && !options.reason) throw new Error(`An override needs a reason: ${pattern}`);
+      const key = `${method.toUpperCase()} ${service} ${shapeOf(pattern)}`;
+      const route = { key, method: method.toUpperCase(), service, ...compile(pattern), handler, pattern };
+      route.module = app.module;
+      route.override = Boolean(options.override);
+      const i = routes.findIndex((r) => r.key === key);
+      if (i < 0) return void routes.push(route);
+      const first = routes[i];
+      if (first.override === route.override)
+        throw new Error(
+          `Route ${key} is registered twice (${first.module ?? '?'} and ${route.module ?? '?'}); ` +
+            'merge them, or mark the one that answers { override: true, reason }',
+        );
+      if (route.override) routes[i] = route;
+    };
+  }
+  return app;
+}
+
 /**
  * Starts the server. Options: port (0 picks one), host, serveApp (serve dist/), distDir,
  * otp (the accepted development code), quiet.
@@ -196,20 +308,17 @@ export async function startDevServer(options = {}) {
   const realDist = () => (fs.existsSync(distDir) ? fs.realpathSync(distDir) : path.resolve(distDir));
   const ctx = makeContext(settings);
   const routes = [];
-  const app = {};
-  for (const method of ['get', 'post', 'put', 'patch', 'delete', 'head', 'options']) {
-    app[method] = (service, pattern, handler) => {
-      if (!SERVICES.includes(service)) throw new Error(`Unknown service ${service}`);
-      routes.push({ method: method.toUpperCase(), service, ...compile(pattern), handler, pattern });
-    };
-  }
+  const app = registrar(routes);
   const modules = await loadModules();
   const resetAll = () => {
     for (const key of Object.keys(ctx.state)) delete ctx.state[key];
     ctx.faults.reset();
-    for (const m of modules) m.reset?.(ctx);
+    for (const m of modules) m.module.reset?.(ctx);
   };
-  for (const m of modules) m.default?.(app, ctx);
+  for (const m of modules) {
+    app.module = m.name;
+    m.module.default?.(app, ctx);
+  }
   resetAll();
 
   const server = http.createServer(async (req, res) => {
@@ -254,8 +363,20 @@ export async function startDevServer(options = {}) {
       resetAll();
       return send(200, { ok: true });
     }
+    if (parts[1] === 'faults' && !parts[2] && req.method === 'GET') return send(200, ctx.faults.list());
     if (parts[1] === 'faults' && parts[2] && req.method === 'POST') {
-      ctx.faults.get(parts[2]).set(body.every ?? (body.mode ? 1 : 0), body);
+      const name = parts[2];
+      if (!ctx.faults.has(name)) {
+        const known = ctx.faults.list().map((f) => f.name);
+        throw new RequestError(400, `Unknown fault switch "${name}"; known: ${known.join(', ')}`);
+      }
+      const sw = ctx.faults.get(name);
+      if (body.mode !== undefined && !sw.modes.includes(body.mode))
+        throw new RequestError(
+          400,
+          `Fault switch "${name}" has no mode "${body.mode}"; known: ${sw.modes.join(', ')}`,
+        );
+      sw.set(body.every ?? (body.mode ? 1 : 0), body);
       return send(200, { ok: true });
     }
     if (parts[1] === 'state' && req.method === 'GET') {
@@ -322,7 +443,8 @@ export async function startDevServer(options = {}) {
       fs.statSync(file).isDirectory() ||
       !isInside(realDist(), fs.realpathSync(file))
     ) {
-      // History fallback: any app path loads the app.
+      // A missing file (a path with an extension) is a missing file; app paths load the app.
+      if (path.extname(resolved) !== '') return send(404, 'Not found');
       file = path.join(distDir, 'index.html');
       if (!fs.existsSync(file)) return send(503, 'The app is not built yet: run npm start');
     }
@@ -349,6 +471,10 @@ export async function startDevServer(options = {}) {
     url,
     port,
     ctx,
+    /** "METHOD service shape" of every route, in the order they are matched. */
+    routes: routes.map((r) => r.key),
+    /** Lays the seeds again and switches every fault off, as POST /__dev/reset does. */
+    reset: resetAll,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -4,7 +4,9 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDevServer } from './server.mjs';
+import { withSession } from './reply.mjs';
+import { openSession } from './routes/auth.mjs';
+import { inResetOrder, registrar, startDevServer } from './server.mjs';
 
 let root;
 let server;
@@ -96,4 +98,123 @@ describe('sessions', () => {
       expect(res.status).toBe(401);
     },
   );
+});
+
+describe('routes', () => {
+  const handler = () => ({ body: null });
+
+  it('refuses a second route of one method, service and path shape, unless one is an override with a reason', () => {
+    const routes = [];
+    const app = registrar(routes);
+    app.get('wos', '/api/v1/supplies/:userId/applications', handler);
+    expect(() => app.get('wos', '/api/v1/supplies/:supplyId/applications', handler)).toThrow(
+      /registered twice/,
+    );
+    expect(() => app.get('wos', '/api/v1/supplies/:id/applications', handler, { override: true })).toThrow(
+      /needs a reason/,
+    );
+    const special = () => ({ body: 'special' });
+    app.get('wos', '/api/v1/supplies/:id/applications', special, { override: true, reason: 'a test page' });
+    app.post('wos', '/api/v1/supplies/:userId/applications', handler);
+    app.get('oms', '/api/v1/supplies/:userId/applications', handler);
+    expect(routes.map((r) => r.handler)).toEqual([special, handler, handler]);
+  });
+
+  it('starts with every route module loaded and no route registered twice', () => {
+    expect(server.routes.length).toBeGreaterThan(100);
+    expect(server.routes.filter((key, i) => server.routes.indexOf(key) !== i)).toEqual([]);
+  });
+
+  it('resets each module after the modules it names, and fails on an unknown or circular one', () => {
+    const mod = (name, after) => ({ name, module: { after } });
+    const names = (list) => inResetOrder(list).map((m) => m.name);
+    expect(
+      names([mod('ambassador', ['auth', 'wos']), mod('auth'), mod('jobs', ['wos']), mod('wos')]),
+    ).toEqual(['auth', 'wos', 'ambassador', 'jobs']);
+    expect(() => names([mod('a', ['nope'])])).toThrow(/unknown module "nope"/);
+    expect(() => names([mod('a', ['b']), mod('b', ['a'])])).toThrow(/a → b → a/);
+  });
+});
+
+describe('fault switches', () => {
+  const post = (name, body) =>
+    raw('POST', `/__dev/faults/${name}`, {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers an unknown name or mode with 400 naming the known ones, and lists the switches', async () => {
+    const unknown = await post('wos_aplications', { every: 1 });
+    expect(unknown.status).toBe(400);
+    expect(unknown.text).toContain('wos_applications');
+    const mode = await post('wos_applications', { mode: 'explode' });
+    expect(mode.status).toBe(400);
+    expect(JSON.parse(mode.text).message).toContain('fail, drop_reply, delay');
+    expect((await post('wos_applications', { every: 1, mode: 'delay', ms: 10 })).status).toBe(200);
+    const listed = JSON.parse((await raw('GET', '/__dev/faults')).text);
+    expect(listed.find((f) => f.name === 'wos_applications')).toMatchObject({
+      every: 1,
+      mode: 'delay',
+      ms: 10,
+    });
+    await raw('POST', '/__dev/reset');
+    const off = JSON.parse((await raw('GET', '/__dev/faults')).text);
+    expect(off.filter((f) => f.every !== 0)).toEqual([]);
+  });
+
+  it('reaches the step screens through the work-order switch', async () => {
+    const signIn = await raw('POST', '/svc/auth_v2/workforce/auth/mobile_number/sign_in', {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: { mobile_number: '9876500026' } }),
+    });
+    const id = JSON.parse(signIn.text).data.user.id;
+    const verify = await raw('POST', `/svc/auth_v2/api/v1/users/${id}/verify_otp`, {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user: { otp: server.ctx.settings.otp } }),
+    });
+    const headers = JSON.parse(verify.text).data.headers;
+    const screens = `/svc/wos/api/v1/supplies/${id}/applications/7261/in_app_interview/next_screens`;
+    expect((await raw('GET', screens, { headers })).status).toBe(200);
+    await post('wos_applications', { every: 1 });
+    expect((await raw('GET', screens, { headers })).status).toBe(503);
+    await raw('POST', '/__dev/reset');
+  });
+});
+
+describe('bounded work', () => {
+  it('answers a 100 000-event batch with 413 naming the limit, never a server error', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const res = await raw('POST', '/svc/data/rozuve_events/bulk', {
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(Array.from({ length: 100_000 }, (_, i) => ({ name: 'e', i }))),
+    });
+    expect(res.status).toBe(413);
+    expect(res.text).toMatch(/At most \d+ events/);
+    expect(logged).not.toHaveBeenCalled();
+  });
+});
+
+describe('withSession', () => {
+  const ctx = { state: { auth: { sessions: new Map() } } };
+  const guarded = withSession(ctx, (_req, session) => ({ body: session.userId }));
+  const login = openSession(ctx, { id: 7, mobile_number: '9876500007' });
+
+  it.each([
+    ['no session', {}, { userId: '7' }, 401],
+    ['a token of no session', { ...login, 'access-token': 'nope' }, { userId: '7' }, 401],
+    ["another worker's id", login, { userId: '8' }, 403],
+    ["another worker's supply id", login, { supplyId: '8' }, 403],
+    ['its own id', login, { userId: '7' }, 200],
+  ])('answers %s with %i', (_name, headers, params, status) => {
+    expect(guarded({ headers, params }).status ?? 200).toBe(status);
+  });
+});
+
+describe('static files of the app', () => {
+  it('answers a missing file with 404 and an app path or deep link with the app', async () => {
+    expect((await raw('GET', '/assets/missing.png')).status).toBe(404);
+    expect((await raw('GET', '/assets/missing.js')).status).toBe(404);
+    const deep = await raw('GET', '/office/categories/27');
+    expect([deep.status, deep.text]).toEqual([200, '<p>app</p>']);
+  });
 });

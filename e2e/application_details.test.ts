@@ -3,10 +3,6 @@ import { applicationTile, openFieldAgentOffice, route, wosApplication } from './
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('the office screen of a category draws each pending application at its step', async ({ page }) => {
   const office = await openFieldAgentOffice(page);
   await expect(office.getByTestId('execution-tile').first()).toBeVisible();

@@ -3,10 +3,6 @@ import { expect, signInAs, test, type Page } from './fixtures';
 const APPLICANT = '9876500003';
 const NEWCOMER = '9876500009';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const history = (page: Page) => route(page, 'ApplicationHistoryWidget');
 const tile = (page: Page, id: number) => history(page).locator(`[data-application-id="${id}"]`);

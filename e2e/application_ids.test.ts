@@ -4,10 +4,6 @@ import { signIn } from './worker_session';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 async function openIds(page: import('./fixtures').Page) {
   await signIn(page, '9876500003');
   await page.goto('/__dev/application_ids?execution=exec-501&category=Field%20Agent&role=Field%20Agent');

@@ -3,10 +3,6 @@ import { applicationTile, openFieldAgentOffice, route } from './support/applicat
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 async function openResult(page: import('./fixtures').Page) {
   await openFieldAgentOffice(page);
   await applicationTile(page, 7208).getByRole('button', { name: 'Check Eligibility' }).click();

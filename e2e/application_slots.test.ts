@@ -3,10 +3,6 @@ import { signIn } from './worker_session';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
-});
-
 test('books an interview slot: periods of the chosen day, a new day clears the choice, then back', async ({
   page,
   request,

@@ -54,10 +54,6 @@ async function finishSteps(page: Page) {
   await step.getByTestId('step-submit').click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 test('the card lists the actionable punches of the day; the second card punches in through its steps', async ({
   page,
 }) => {

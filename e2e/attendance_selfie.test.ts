@@ -9,10 +9,6 @@ test.use({
   },
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 test('the selfie camera opens the front lens, reviews one shot per tap pair and hands the reviewed record back', async ({
   page,
 }) => {

@@ -14,8 +14,7 @@ const dateOf = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-$
 const today = dateOf(new Date());
 const tomorrow = dateOf(new Date(Date.now() + 86_400_000));
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
+test.beforeEach(async ({ page }) => {
   // 11:00 in Kolkata on the development back-end's own day.
   await page.clock.setFixedTime(new Date(`${today}T05:30:00Z`));
 });

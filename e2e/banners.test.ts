@@ -2,7 +2,6 @@ import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
 
 async function open(page: Page, signedIn = false) {
-  await page.request.post('/__dev/reset');
   if (signedIn) await signIn(page, '9876500001');
   else await page.clock.install({ time: new Date('2026-12-14T10:00:00') });
   await page.goto('/__dev/banners');
@@ -63,7 +62,6 @@ test('an own-host link opens in the app, an outside one in a tab, javascript: an
 test('the explore tab shows the top carousel above the categories and one still banner below them', async ({
   page,
 }) => {
-  await page.request.post('/__dev/reset');
   await signIn(page, '9876500003');
   const explore = page.locator('[data-route="CategoryListingWidget"]');
   await expect(explore).toBeVisible();

@@ -5,10 +5,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const bar = (page: Page) => page.getByTestId('bottom-navigation');
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('a completed worker lands on the job listing with the bar and switches tabs by replacement', async ({
   page,
 }) => {

@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures';
 
 test('a drag down on the language sheet closes it without a callback', async ({ page }) => {
-  await page.request.post('/__dev/reset');
   await page.goto('/__dev/bottom_sheets');
   await expect(page.getByTestId('session')).toHaveText('Session ready');
   await page.getByRole('button', { name: 'Language' }).click();

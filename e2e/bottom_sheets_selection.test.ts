@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 
 async function open(page: Page, query = '') {
-  await page.request.post('/__dev/reset');
   await page.goto(`/__dev/bottom_sheets${query}`);
   await expect(page.getByTestId('session')).toHaveText('Session ready');
 }

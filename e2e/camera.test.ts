@@ -9,10 +9,6 @@ import {
   type RecordSummary,
 } from './support/camera';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 test('a single picture is reviewed, compressed and handed back', async ({ page }) => {
   await openCameraPage(page);
   await page.getByTestId('preset-single').click();

@@ -21,10 +21,6 @@ const lensLabels = (page: import('./fixtures').Page) =>
       .map((d) => d.label),
   );
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 test('the front-lens camera opens the second lens and shows neither switch nor thumbnail', async ({
   page,
 }) => {

@@ -7,11 +7,7 @@ const overflow = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
 for (const dark of [false, true]) {
-  test(`camera and review fit a 360-pixel phone (${dark ? 'dark' : 'light'})`, async ({
-    page,
-    request,
-  }, info) => {
-    await request.post('/__dev/reset');
+  test(`camera and review fit a 360-pixel phone (${dark ? 'dark' : 'light'})`, async ({ page }, info) => {
     if (dark)
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
     await openCameraPage(page);

@@ -7,7 +7,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /** Signs in, opens the More tab and waits for its ambassador record to answer. */
 async function openMore(page: Page, number: string) {
-  await page.request.post('/__dev/reset');
   await signIn(page, number);
   await page.clock.resume();
   const record = page.waitForResponse((r) => /\/supplies\/\d+\/campus_ambassadors$/.test(r.url()));
@@ -104,7 +103,6 @@ test('a record with an empty status leads to the no-access page', async ({ page 
 test('the "/campus_ambassador" link opens the task area for a worker with the programme', async ({
   page,
 }) => {
-  await page.request.post('/__dev/reset');
   await signIn(page, '9876500034');
   await page.clock.resume();
   await page.evaluate(() =>

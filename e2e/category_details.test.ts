@@ -2,10 +2,6 @@ import { expect, signInAs, test, type Page } from './fixtures';
 
 const NEWCOMER = '9876500009';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const details = (page: Page) => route(page, 'CategoryDetailsWidget');
 

@@ -4,10 +4,6 @@ import { signIn } from './worker_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 const category = { category_id: 1, category_uid: 'Field Agent', category_title: 'Field Agent' };
 
 async function openOffice(page: import('./fixtures').Page) {

@@ -5,10 +5,6 @@ const LIGHT = 'rgb(246, 250, 251)';
 
 const background = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
-});
-
 test('a stored dark-mode choice gives the dark background, whatever the system colour scheme', async ({
   page,
 }) => {

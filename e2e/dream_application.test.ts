@@ -3,10 +3,6 @@ import { signIn } from './worker_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const stage = (page: Page, name: string) =>
   page.locator(`[data-testid="dream-application-questions"][data-stage="${name}"]`);
 

@@ -1,10 +1,6 @@
 import { test, expect } from './fixtures';
 import { openEarnings, passPin, route, tab } from './support/earnings';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('(a) the PIN, then the why-wait notice once, then the summary and the transfer cards', async ({
   page,
 }) => {

@@ -9,10 +9,6 @@ const beneficiariesOf = (page: Page) =>
     return state.workers['201'].beneficiaries;
   });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 async function toAddBankAccount(page: Page) {
   await toSummary(page);
   await page.getByTestId('card-update-bank-details').click();

@@ -9,10 +9,6 @@ interface Seeded {
   >;
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 /** The beneficiary list as its own route, for a signed-in worker. */
 async function openManage(page: Page, mobile: string) {
   await signIn(page, mobile);

@@ -11,10 +11,6 @@ const picture = {
 const fault = (page: Page, name: string) =>
   page.request.post(`/__dev/faults/${name}`, { data: { every: 1 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 async function pickFromGallery(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose From Gallery' }).click();

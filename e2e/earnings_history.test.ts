@@ -7,10 +7,6 @@ const retries = (page: Page) =>
     async () => ((await (await fetch('/__dev/state/payments')).json()) as { retries: unknown[] }).retries,
   );
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 /** Picks the verified bank account and passes the PIN-mode OTP, each tap given twice. */
 async function chooseAndVerify(page: Page) {
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();

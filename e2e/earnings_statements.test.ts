@@ -1,10 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 /** The earnings panel on its "Earnings" section, for the worker with statements. */
 async function openStatements(page: Page) {
   await signIn(page, '9876502001', '2025-03-10T10:00:00');

@@ -1,10 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { fault, paymentsState, route, storedAndLogged, toSummary, workers } from './support/earnings';
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 const searches = async (page: Page) =>
   (await paymentsState<{ beneficiarySearches: unknown[] }>(page)).beneficiarySearches.length;
 

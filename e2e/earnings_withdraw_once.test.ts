@@ -11,10 +11,6 @@ const withdrawals = (page: Page) =>
       ((await (await fetch('/__dev/state/payments')).json()) as { withdrawals: Withdrawal[] }).withdrawals,
   );
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 /** Signs worker (a) in, passes the PIN and the notice, and stops on the summary. */
 async function toSummary(page: Page) {
   await openSummary(page);

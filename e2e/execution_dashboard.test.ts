@@ -3,10 +3,6 @@ import { logWorkToday, omsWrites, openDashboard, route } from './support/executi
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('a started execution shows its cards; a task tab asks for the punch once, then the work log', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 // Every browser test imports `test` and `expect` from here: each Playwright worker runs its own
-// development back-end on a free port, so test files run in parallel without sharing state.
+// development back-end on a free port, so test files run in parallel without sharing state, and
+// each test starts on a freshly reset back-end.
 import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { startDevServer, type DevServer } from '../dev-server/server.mjs';
@@ -7,7 +8,7 @@ import { startDevServer, type DevServer } from '../dev-server/server.mjs';
 export { expect };
 export type * from '@playwright/test';
 
-export const test = base.extend<object, { devServer: DevServer }>({
+export const test = base.extend<{ freshBackEnd: void }, { devServer: DevServer }>({
   devServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -20,6 +21,14 @@ export const test = base.extend<object, { devServer: DevServer }>({
       await server.close();
     },
     { scope: 'worker' },
+  ],
+  // Every test starts on the seeds with every fault switch off, whatever the test before it left.
+  freshBackEnd: [
+    async ({ devServer }, provide) => {
+      devServer.reset();
+      await provide();
+    },
+    { auto: true },
   ],
   baseURL: async ({ devServer }, provide) => provide(devServer.url),
 });

@@ -6,7 +6,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('the app guide from the More tab lists the configured videos and plays one; support is a tap away', async ({
   page,
 }) => {
-  await page.request.post('/__dev/reset');
   await signIn(page, '9876500003');
   await page.clock.resume();
   await page.getByTestId('tab-MoreWidget').click();

@@ -4,10 +4,6 @@ const APPLICANT = '9876500003';
 const NEWCOMER = '9876500009';
 const RATER = '9876500010';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const listing = (page: Page) => page.locator('[data-route="CategoryListingWidget"]');
 const cards = (page: Page) => listing(page).getByTestId('category-tile');
 

@@ -3,10 +3,6 @@ import { logWorkToday, openDashboard, route } from './support/execution';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 /** The lead list of a task tab of exec-501, reached from its dashboard after today's punch. */
 async function openLeadList(page: Page, tab = 'Pending') {
   await logWorkToday(page, 'exec-501');

@@ -4,10 +4,6 @@ import { logWorkToday, openDashboard, route } from './support/execution';
 // The camera then jumps instead of flying, so the fake clock needs no frames.
 test.use({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('the map pill shows a marker per located lead; a tile flies to its marker and opens its popup', async ({
   page,
 }) => {

@@ -42,10 +42,6 @@ async function openLead(page: Page) {
   await expect(route(page, 'LeadScreensWidget').getByTestId('lead-screen-main')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('answers and queued photos of a lead survive a lost network and unreachable services, and sync once', async ({
   page,
   context,

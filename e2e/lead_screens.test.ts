@@ -3,10 +3,6 @@ import { logWorkToday, omsWrites, openDashboard, route } from './support/executi
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 async function openFirstLead(page: Page) {
   await logWorkToday(page, 'exec-501');
   await openDashboard(page, 'exec-501');

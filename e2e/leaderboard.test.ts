@@ -7,7 +7,6 @@ const EXCELLENT = '9876500001';
 const GOOD = '9876500004';
 
 async function openLeaderboard(page: Page, number: string, day: string) {
-  await page.request.post('/__dev/reset');
   await signIn(page, number, day);
   await page.clock.resume();
   await page.goto('/__dev/sign_in_open?route=LeaderBoardWidget');

@@ -7,7 +7,6 @@ const dots = (page: Page) => page.getByTestId('university-slide-dot');
 
 async function start(page: Page, width = 390) {
   await page.setViewportSize({ width, height: 844 });
-  await page.request.post('/__dev/reset');
   await signIn(page, '9876500003');
   await page.clock.resume();
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();

@@ -4,10 +4,6 @@ const APPLICANT = '9876500003';
 const ORGANISATION_WORKER = '9876500006';
 const NEWCOMER = '9876500009';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const details = (page: Page) => route(page, 'WorkListingDetailsWidget');
 

@@ -30,10 +30,6 @@ async function openInbox(page: Page) {
   await expect(route(page, 'NotificationWidget')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('the inbox pages to the end without duplicates; a tap acknowledges and opens the dashboard', async ({
   page,
 }) => {

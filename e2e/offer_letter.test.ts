@@ -13,10 +13,6 @@ const address = (area: string, pincode: string) => ({
   primary: true,
 });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
-});
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** Office tab → the category → the first approved execution's letter. */
@@ -121,7 +117,7 @@ test('an Aadhaar card at two attempts goes through the gallery to the document p
   await letter.getByRole('button', { name: 'Sign Offer Letter' }).click();
   const form = route(page, 'SignOfferLetterWidget');
   // A saved signature fills the form.
-  await expect(form.getByRole('textbox', { name: 'Name' })).toHaveValue('Meena Iyer');
+  await expect(form.getByRole('textbox', { name: 'Name' })).toHaveValue('Tara S. Tester');
   await form.getByRole('button', { name: 'Confirm & Accept' }).click();
   const sheet = page.getByTestId('camera-or-gallery-sheet');
   await expect(sheet).toBeVisible();

@@ -3,10 +3,6 @@ import { expect, settled, signInAs, test, type Page } from './fixtures';
 const APPLICANT = '9876500003';
 const NEWCOMER = '9876500009';
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const office = (page: Page) => page.locator('[data-route="OfficeWidget"]');
 const cards = (page: Page) => office(page).getByTestId('category-application-tile');
 

@@ -4,10 +4,6 @@ import { signIn } from './worker_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
-});
-
 async function openTest(page: Page) {
   await page.goto('/__dev/online_test?app=7261');
   await page.getByRole('button', { name: 'Open online test' }).click();

@@ -1,7 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 
 async function open(page: Page) {
-  await page.request.post('/__dev/reset');
   await page.clock.install({ time: new Date() });
   await page.goto('/__dev/pin_sheets?mobile=9876502001');
   await expect(page.getByTestId('session')).toHaveText('Session ready');

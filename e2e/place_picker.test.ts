@@ -11,8 +11,7 @@ import {
 
 const SEARCH = 'Search a locality, e.g. Indira nagar';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset', { data: {} });
+test.beforeEach(async ({ page }) => {
   await page.clock.install();
   await page.goto('/__dev/place_picker');
 });

@@ -3,10 +3,6 @@ import { signIn } from './worker_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 const row = (page: Page, label: string) => page.getByTestId('my-profile').locator(`[data-row="${label}"]`);
 
 async function openEditor(page: Page, number: string, section: string, testId: string) {

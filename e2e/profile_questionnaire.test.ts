@@ -3,10 +3,6 @@ import { signIn } from './worker_session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 async function open(page: Page, number: string) {
   await signIn(page, number);
   await page.goto('/__dev/sign_in_open?route=ProfileDetailsWidget');

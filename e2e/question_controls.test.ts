@@ -5,7 +5,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const today = new Date('2026-12-20T10:00:00+05:30');
 
 async function signIn(page: Page, request: APIRequestContext, path: string) {
-  await request.post('/__dev/reset');
   const signInReply = await request.post('/svc/auth_v2/workforce/auth/mobile_number/sign_in', {
     data: { user: { mobile_number: '9876500001' } },
   });

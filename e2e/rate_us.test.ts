@@ -2,7 +2,6 @@ import { test, expect, type Page } from './fixtures';
 import { events, signIn } from './worker_session';
 
 async function open(page: Page) {
-  await page.request.post('/__dev/reset');
   await signIn(page, '9876500001');
   await page.clock.resume();
   await page.goto('/__dev/work_sheets');
@@ -59,7 +58,6 @@ test('rate us: the cross sends a discarded feedback; a failing service toasts an
 });
 
 test('rate us opens from the profile tab', async ({ page }) => {
-  await page.request.post('/__dev/reset');
   await signIn(page, '9876500004', '2024-05-20T10:00:00');
   await page.clock.resume();
   await page.goto('/__dev/sign_in_open?route=MoreWidget');

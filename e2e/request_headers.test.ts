@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures';
 
 test('a body-less GET of the app carries Content-Type: application/json', async ({ page, request }) => {
-  await request.post('/__dev/reset', { data: {} });
   const launchConfig = page.waitForRequest(
     (r) => r.method() === 'GET' && r.url().includes('/svc/core/constructs/launch_config'),
   );

@@ -32,10 +32,6 @@ async function tabTo(page: Page, target: string) {
   throw new Error(`${target} never took the focus; passed ${seen.join(', ')}`);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('a keyboard alone walks the sign-in road, with the focus visible on every control', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');

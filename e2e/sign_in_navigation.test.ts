@@ -23,10 +23,6 @@ async function openOtpScreen(page: Page, number: string) {
   await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('the sign-in screens stand under the collapsing app bar; its back arrow leads from the OTP screen to the number, kept', async ({
   page,
 }) => {

@@ -9,10 +9,6 @@ async function openRoute(page: Page, name: string) {
   await expect(route(page, name)).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('language choice: nothing selected is refused, Marathi is stored as "ma" and the phone sign-in opens', async ({
   page,
 }) => {

@@ -32,10 +32,6 @@ async function openSignInChoice(page: Page) {
   await expect(route(page, 'LoginScreenWidget')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__dev/reset', { data: {} });
-});
-
 test('WhatsApp sign-in: the chat is handed off and its return link signs the worker in', async ({ page }) => {
   await openSignInChoice(page);
   // A return link before any hand-off is ignored.

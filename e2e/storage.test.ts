@@ -4,7 +4,6 @@ test('uploads files through the object-storage SDK, each with its own progress, 
   page,
   request,
 }) => {
-  await request.post('/__dev/reset');
   await page.goto('/__dev/storage_upload');
   await expect(page.getByTestId('storage-upload-page')).toBeVisible();
 

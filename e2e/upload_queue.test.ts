@@ -11,7 +11,6 @@ test('queued photos reach their lead after a restart, and new ones as soon as th
   page,
   request,
 }) => {
-  await request.post('/__dev/reset');
   await page.goto('/__dev/upload_queue');
   await expect(page.getByTestId('upload-queue-page')).toBeVisible();
 
@@ -49,7 +48,6 @@ test('finds and syncs an entry stored before the queue had its indexed columns',
   page,
   request,
 }) => {
-  await request.post('/__dev/reset');
   // A page of the app's origin that does not open the store, to write it as an older build did.
   await page.route('**/__blank', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html></html>' }),

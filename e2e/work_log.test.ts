@@ -5,10 +5,6 @@ const worklogs = async (
 ): Promise<{ project_role_uid: string; worklog: Record<string, unknown> }[]> =>
   ((await (await page.request.get('/__dev/state/oms')).json()) as { worklogs: never[] }).worklogs;
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
-
 test('the work log asks for its missing answer, keeps the answers after a failed send and closes after a good one', async ({
   page,
   request,

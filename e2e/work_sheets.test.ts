@@ -2,7 +2,6 @@ import { test, expect, settled, type Page, type Route } from './fixtures';
 import { events } from './worker_session';
 
 async function open(page: Page) {
-  await page.request.post('/__dev/reset');
   await page.goto('/__dev/work_sheets');
   await expect(page.getByTestId('page-ready')).toBeVisible();
 }

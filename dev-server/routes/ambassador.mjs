@@ -96,9 +96,8 @@ function referred(id, name, status, listing, title, hours) {
 }
 
 function seed(ctx) {
-  const users = ctx.state.auth?.users;
-  const wos = ctx.state.wos;
-  if (!users || !wos) return;
+  const users = ctx.seed('auth', (a) => a.users);
+  const wos = ctx.seed('wos', (w) => w);
   for (const u of Object.values(AMBASSADOR_WORKERS)) users[u.id] = structuredClone(u);
   const { blankStatus, ambassador, linkOnly } = AMBASSADOR_WORKERS;
   wos.ambassadors[blankStatus.id] = record(blankStatus, '', 'ROHIT132');
@@ -128,8 +127,9 @@ function seed(ctx) {
   }
 }
 
+/** The workers join the auth and work-order seeds. */
+export const after = ['auth', 'wos'];
+
 export function reset(ctx) {
-  // The auth and work-order seeds are laid after this module's reset, in the same pass: these
-  // workers join them once that pass has ended.
-  queueMicrotask(() => seed(ctx));
+  seed(ctx);
 }

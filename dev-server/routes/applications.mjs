@@ -1,9 +1,10 @@
 // The application steps of seeded workers: a category of worker 103 ("Field Agent", the category
 // of the operations service's executions) whose pending applications stand at every step the
 // office screen and the details screen draw, their eligibility answers, and study material with
-// unsafe addresses. The records are merged into the work-order service's worker fixture and the
-// sheets' eligibility answers as they are read, so those routes serve them like their own.
+// unsafe addresses. The records join the work-order service's state and the sheets' eligibility
+// answers at each reset, so those routes serve them like their own.
 // Training times written "+27h", "+45m" or "-10m" are taken from the moment of the reset.
+import { upcoming } from './wos.mjs';
 const SEEDS = { 103: 'applications/worker_103.json' };
 
 const RELATIVE = /^([+-])(\d+)([hm])$/;
@@ -45,8 +46,8 @@ function application(seed, userId, ca, now, index) {
     },
     archived_status: false,
   };
-  for (const key of ['suggested_slot', 'suggested_batch', 'telephonic_interview'])
-    if (seed[key]) a[key] = structuredClone(seed[key]);
+  for (const key of ['suggested_slot', 'suggested_batch']) if (seed[key]) a[key] = upcoming(seed[key]);
+  if (seed.telephonic_interview) a.telephonic_interview = structuredClone(seed.telephonic_interview);
   if (seed.webinar_training) {
     const w = structuredClone(seed.webinar_training);
     w.training_batch_from = timeOf(w.training_batch_from, now);
@@ -56,39 +57,27 @@ function application(seed, userId, ca, now, index) {
   return a;
 }
 
-/** Adds the seeded categories, applications and material to the workers of the fixture. */
-function withSeeds(workers, read, now) {
+/** The seeded categories, applications, material and eligibility answers join their services. */
+export const after = ['sheets', 'wos'];
+
+export function reset(ctx) {
+  const now = Date.now();
   for (const [userId, file] of Object.entries(SEEDS)) {
-    const worker = workers[userId];
-    if (!worker) continue;
-    const seed = read(file);
+    const seed = ctx.fixture(file);
     const ca = seed.categoryApplication;
-    worker.categoryApplications = [ca, ...(worker.categoryApplications ?? [])];
-    worker.applications = [
-      ...(worker.applications ?? []),
-      ...seed.applications.map((s, i) => application(s, Number(userId), ca, now, i)),
-    ];
-    const resources = worker.resources?.resources ?? [];
-    worker.resources = { ...(worker.resources ?? {}), resources: [...resources, seed.resources] };
+    ctx.seed('wos', (wos) => {
+      const worker = wos.workers[userId];
+      if (!worker) return;
+      wos.categoryApplications[userId] = [structuredClone(ca), ...(wos.categoryApplications[userId] ?? [])];
+      seed.applications.forEach((s, i) => {
+        const a = application(s, Number(userId), ca, now, i);
+        wos.applications[a.id] = a;
+      });
+      const resources = worker.resources?.resources ?? [];
+      worker.resources = { ...(worker.resources ?? {}), resources: [...resources, seed.resources] };
+    });
+    ctx.seed('sheets', (sheets) => {
+      sheets.eligibility = { ...(sheets.eligibility ?? {}), [String(ca.id)]: seed.answers };
+    });
   }
-  return workers;
-}
-
-/** Adds the seeded eligibility answers to the sheets' answers, by category application id. */
-function withAnswers(sheets, read) {
-  const eligibility = { ...(sheets.eligibility ?? {}) };
-  for (const file of Object.values(SEEDS)) {
-    const seed = read(file);
-    eligibility[String(seed.categoryApplication.id)] = seed.answers;
-  }
-  return { ...sheets, eligibility };
-}
-
-export default function register(app, ctx) {
-  const read = ctx.fixture.bind(ctx);
-  ctx.fixture = (rel) => {
-    if (rel === 'wos/workers.json') return withSeeds(read(rel), read, Date.now());
-    if (rel === 'sheets/sheets.json') return withAnswers(read(rel), read);
-    return read(rel);
-  };
 }

@@ -1,12 +1,10 @@
 // Attendance-side stand-ins of the in-house operations service: today's attendance punches and
-// availability slots, kept in UTC and answered as ISO "…Z" times. These routes load before the
-// operations routes and so answer their paths first. Fault switches: "attendance_search",
+// availability slots, kept in UTC and answered as ISO "…Z" times. The operations module leaves these
+// paths to this one. Fault switches: "attendance_search",
 // "attendance_punch" (the punch is refused with a message), "attendance_punch_reply_lost" (the
 // punch is stored, its reply dropped), "availability_fetch", "availability_save".
-const ok = (data, message) => ({
-  body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
-});
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+import { failed, ok } from '../reply.mjs';
+
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const SLOT_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
 
@@ -97,6 +95,14 @@ function isoOf(text) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'availability_fetch',
+    'availability_save',
+    'attendance_search',
+    'attendance_punch',
+    'attendance_punch_reply_lost',
+  ])
+    ctx.fault(name);
   registerPunches(app, ctx);
   const s = () => ({ slots: ctx.state.oms.slots, writes: ctx.state.availability.writes });
   const memberOk = (req) => req.params.memberId === ctx.state.oms?.worker?.ih_oms_id;

@@ -1,6 +1,7 @@
 // The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
 // The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
 import crypto from 'node:crypto';
+import { expired, failed, forbidden, ok } from '../reply.mjs';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -20,6 +21,7 @@ export function reset(ctx) {
     whatsappTokens: ctx.fixture('auth/whatsapp_tokens.json'),
     whatsappAttempts: 0,
     signIns: [],
+    devices: [],
   };
 }
 
@@ -110,15 +112,21 @@ export function sessionOf(ctx, req) {
   return s;
 }
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-const expired = () => failed(401, 'Your session has expired. Please sign in again.');
-
 function userById(ctx, raw) {
   const id = Number(raw);
   return Number.isInteger(id) ? (ctx.state.auth.users[id] ?? null) : null;
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'sign_in',
+    'verify_otp',
+    'generate_otp',
+    'validate_token',
+    'user_profile',
+    'pin_generate_otp',
+  ])
+    ctx.fault(name);
   app.post('auth_v2', '/workforce/auth/mobile_number/sign_in', (req) => {
     if (ctx.faults.get('sign_in').failing()) return failed(503, 'Sign-in is unavailable. Please try again.');
     const number = req.body?.user?.mobile_number;
@@ -178,6 +186,14 @@ export default function register(app, ctx) {
     return { body: { status: 'success', message: 'OTP resent successfully' } };
   });
 
+  // The device record (push token, role) the job listing sends on every open, signed in or not.
+  app.post('auth', '/central/api/v1/devices', (req) => {
+    if (!req.body || typeof req.body !== 'object') return failed(422, 'A device record is required');
+    const userId = sessionOf(ctx, req)?.userId ?? null;
+    ctx.state.auth.devices.push({ userId, body: structuredClone(req.body) });
+    return ok(null, 'Device saved');
+  });
+
   app.get('auth', '/central/auth/validate', (req) => {
     if (ctx.faults.get('validate_token').failing()) return failed(500, 'Validation unavailable');
     const s = sessionOf(ctx, req);
@@ -193,7 +209,7 @@ export default function register(app, ctx) {
     const s = sessionOf(ctx, req);
     if (!s) return expired();
     const u = userById(ctx, req.params.id);
-    if (!u || u.id !== s.userId) return failed(403, 'Not allowed');
+    if (!u || u.id !== s.userId) return forbidden();
     return { body: { status: 'success', data: { workforce_details: profileJson(u) } } };
   });
 

@@ -65,6 +65,7 @@ export function reset(ctx) {
 }
 
 export default function register(app, ctx) {
+  ctx.fault('banners');
   app.get('bff', '/api/v1/banner/render', (req) => {
     ctx.state.banners.requests.push({ hasLogin: Boolean(req.headers['access-token']) });
     if (ctx.faults.get('banners').failing()) {

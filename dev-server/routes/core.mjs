@@ -52,6 +52,16 @@ function matcher(conditions) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'unauthorized',
+    'core_redirect',
+    'core_slow',
+    'launch_config',
+    'notifications_search',
+    'notifications_bulk',
+    'notification_ack',
+  ])
+    ctx.fault(name);
   // Switches for the client's failure handling: "unauthorized" answers 401, "core_redirect"
   // answers 302, "core_slow" holds the reply for three seconds.
   const switched = async (req) => {

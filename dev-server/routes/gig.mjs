@@ -2,7 +2,7 @@
 // every pillar, made from a fixed seed. 300 workers; worker 101 is excellent at rank 3 every
 // month, 102 has no activity in odd months, 103 is poor, 104 is good at rank 40. Fault switches: "gig" (a failed
 // reply), "gig_slow" (a reply two seconds late).
-import { sessionOf } from './auth.mjs';
+import { failed, withSession } from '../reply.mjs';
 
 const PILLARS = new Set(['EARNING', 'JOB_ONBOARDED', 'TASK_COMPLETED']);
 const WORKERS = 300;
@@ -15,8 +15,6 @@ const BANDS = [
   ['average', 0.7],
   ['poor', 1],
 ];
-
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 
 /** A number in [0, 1) fixed by its inputs. */
 function seeded(...parts) {
@@ -115,26 +113,27 @@ export function reset(ctx) {
 }
 
 export default function register(app, ctx) {
-  const guarded = (kind, handler) => async (req) => {
-    const session = sessionOf(ctx, req);
-    if (!session) return failed(401, 'Your session has expired. Please sign in again.');
-    const month = Number(req.query.month);
-    const year = Number(req.query.year);
-    const pillar = req.query.pillar;
-    ctx.state.gig.requests.push({ kind, month: req.query.month, year: req.query.year, pillar });
-    if (ctx.faults.get('gig_slow').failing()) await new Promise((r) => setTimeout(r, 2000));
-    if (ctx.faults.get('gig').failing()) return failed(503, 'The service is unavailable. Please try again.');
-    const now = new Date();
-    const inRange =
-      Number.isInteger(month) &&
-      Number.isInteger(year) &&
-      month >= 1 &&
-      month <= 12 &&
-      year * 12 + month >= 2023 * 12 + 1 &&
-      year * 12 + month <= now.getFullYear() * 12 + now.getMonth() + 1;
-    if (!inRange || !PILLARS.has(pillar)) return failed(422, 'month, year or pillar out of range');
-    return handler({ session, month, year, pillar, req });
-  };
+  for (const name of ['gig_slow', 'gig']) ctx.fault(name);
+  const guarded = (kind, handler) =>
+    withSession(ctx, async (req, session) => {
+      const month = Number(req.query.month);
+      const year = Number(req.query.year);
+      const pillar = req.query.pillar;
+      ctx.state.gig.requests.push({ kind, month: req.query.month, year: req.query.year, pillar });
+      if (ctx.faults.get('gig_slow').failing()) await new Promise((r) => setTimeout(r, 2000));
+      if (ctx.faults.get('gig').failing())
+        return failed(503, 'The service is unavailable. Please try again.');
+      const now = new Date();
+      const inRange =
+        Number.isInteger(month) &&
+        Number.isInteger(year) &&
+        month >= 1 &&
+        month <= 12 &&
+        year * 12 + month >= 2023 * 12 + 1 &&
+        year * 12 + month <= now.getFullYear() * 12 + now.getMonth() + 1;
+      if (!inRange || !PILLARS.has(pillar)) return failed(422, 'month, year or pillar out of range');
+      return handler({ session, month, year, pillar, req });
+    });
 
   app.get(
     'bff',

@@ -85,9 +85,8 @@ export function generate(ctx, { categories = 0, listings = 0, categoryId = null,
     category.listings_count = wos.listings.filter((l) => l.category_id === target).length;
 }
 
-function seedAfterReset(ctx) {
-  const wos = ctx.state.wos;
-  if (wos) {
+function seedWork(ctx) {
+  ctx.seed('wos', (wos) => {
     for (const w of [NEWCOMER, RATER]) {
       wos.workers[w.id] ??= {};
       wos.categoryApplications[w.id] ??= [];
@@ -142,9 +141,8 @@ function seedAfterReset(ctx) {
       categories: Number(process.env.DEV_JOBS_CATEGORIES ?? 0),
       listings: Number(process.env.DEV_JOBS_LISTINGS ?? 0),
     });
-  }
-  const payments = ctx.state.payments;
-  if (payments) {
+  });
+  ctx.seed('payments', (payments) => {
     const template = Object.values(payments.workers)[0];
     for (const w of [NEWCOMER, RATER]) {
       if (payments.workers[w.id] || !template) continue;
@@ -161,18 +159,18 @@ function seedAfterReset(ctx) {
     if (payments.workers[RATER.id]) {
       payments.workers[RATER.id].npsActions = [pendingRating(1, RATER.id), pendingRating(2, RATER.id)];
     }
-  }
+  });
 }
 
+/** The newcomer and the rater join the auth, work-order and payments seeds. */
+export const after = ['applications', 'auth', 'payments', 'wos'];
+
 export function reset(ctx) {
-  const users = ctx.state.auth?.users;
-  if (users) {
+  ctx.seed('auth', ({ users }) => {
     for (const u of [NEWCOMER, RATER]) users[u.id] = structuredClone(u);
     if (users[103]) users[103].subscribed_to_whatsapp = true;
-  }
-  // The work-order and payments states are built by modules that reset after this one: the
-  // seeds go in once every reset of this round has run, before the next request is read.
-  queueMicrotask(() => seedAfterReset(ctx));
+  });
+  seedWork(ctx);
 }
 
 export default function register(app, ctx) {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sessionOf } from './auth.mjs';
 import { tilePng } from './maps.mjs';
+import { expired, failed } from '../reply.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'learning');
 
@@ -82,8 +83,6 @@ export function reset(ctx) {
   ctx.state.learning = { courses: seed(), searches: [], views: [] };
 }
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-
 function matches(c, group) {
   return Object.entries(group ?? {}).every(([column, cond]) => {
     const value = c[column];
@@ -94,9 +93,10 @@ function matches(c, group) {
 }
 
 export default function register(app, ctx) {
+  ctx.fault('learnings');
   const s = () => ctx.state.learning;
   const guard = (req) => {
-    if (!sessionOf(ctx, req)) return failed(401, 'Your session has expired. Please sign in again.');
+    if (!sessionOf(ctx, req)) return expired();
     if (ctx.faults.get('learnings').failing())
       return failed(503, 'Courses are unavailable. Please try again.');
     return null;

@@ -69,9 +69,7 @@ function generatedHistory(n) {
   );
 }
 
-function seedAfterReset(ctx) {
-  const wos = ctx.state.wos;
-  if (!wos) return;
+function seedHistory(wos) {
   const listing = wos.listings.find((l) => l.id === INELIGIBLE_LISTING_ID);
   if (listing) {
     Object.assign(listing, {
@@ -111,9 +109,11 @@ function seedAfterReset(ctx) {
     wos.applications[a.id] ??= structuredClone(a);
 }
 
+/** The history joins the work-order seeds, with the applicant's seeded category applications. */
+export const after = ['applications', 'wos'];
+
 export function reset(ctx) {
-  // The work-order state is built by a module that may reset after this one.
-  queueMicrotask(() => seedAfterReset(ctx));
+  ctx.seed('wos', seedHistory);
 }
 
 function generatedCategoryApplication(i) {

@@ -148,6 +148,8 @@ function denied(ctx, key, listKey) {
 }
 
 export default function register(app, ctx) {
+  for (const name of ['maps_denied', 'maps_autocomplete', 'maps_details']) ctx.fault(name);
+  ctx.fault('maps_geocode', { modes: ['fail', 'drop_reply'] });
   const s = () => ctx.state.maps;
 
   app.get('maps', '/geocode/json', (req) => {

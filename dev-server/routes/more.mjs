@@ -2,16 +2,19 @@
 // (search, create, update), their languages and address updates, and the office page that the web view shows. The page's script marks the page when it runs, so
 // a test can tell that the web view ran none.
 import { sessionOf } from './auth.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth'];
 
 /** Adds the profile workers to the auth service's users; runs after its own reset. */
 export function reset(ctx) {
   const attributes = {};
   const profileAnswers = {};
+  const users = ctx.seed('auth', (a) => a.users);
   for (const w of ctx.fixture('more/workers.json')) {
     const { attributes: stored = [], profile_answers: answers = {}, ...user } = w;
-    ctx.state.auth.users[user.id] = structuredClone(user);
+    users[user.id] = structuredClone(user);
     attributes[user.id] = structuredClone(stored);
     profileAnswers[user.id] = structuredClone(answers);
   }
@@ -30,8 +33,8 @@ export function reset(ctx) {
 /** The signed-in worker named by the path, or a refusal. */
 function ownUser(ctx, req) {
   const s = sessionOf(ctx, req);
-  if (!s) return { refusal: failed(401, 'Your session has expired. Please sign in again.') };
-  if (String(s.userId) !== req.params.id) return { refusal: failed(403, 'Not allowed') };
+  if (!s) return { refusal: expired() };
+  if (String(s.userId) !== req.params.id) return { refusal: forbidden() };
   return { user: ctx.state.auth.users[s.userId] };
 }
 
@@ -130,6 +133,17 @@ function questionCategories(ctx) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'profile_questions',
+    'profile_submit',
+    'dream_questions',
+    'profile_attributes',
+    'education',
+    'languages',
+    'profile_attribute_write',
+    'address_update',
+  ])
+    ctx.fault(name);
   // The registration routes of the question service hand these categories over.
   ctx.questionCategories = questionCategories(ctx);
 

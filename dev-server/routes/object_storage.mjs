@@ -34,6 +34,7 @@ const amzJson = (body, status = 200) => ({
 });
 
 export default function register(app, ctx) {
+  ctx.fault('object_storage');
   const store = () => ctx.state.objectStorage;
 
   app.post('cognito', '/', (req) => {

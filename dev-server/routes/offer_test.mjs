@@ -1,13 +1,14 @@
 // The timed online test and the offer letter's documents. Worker 126 ("9876500026") has
 // application 7261 at its in-app interview: five questions, three screens a fetch, each answer
-// kept, so a test opened again goes on at the first unanswered question. The test routes of
-// every other application answer as the work-order service's shared fixture does. Fault switch
-// "online_test" fails both test calls. The worker shares the operations service's member "m-103",
-// whose approved executions carry offer letters. POST wos "/dev/offer_test/setup" {userId,
+// kept, so a test opened again goes on at the first unanswered question; wos.mjs answers the
+// step routes and hands the timed test here. Every other application's steps answer as the
+// work-order service's shared fixture does. Fault switch
+// "online_test" fails both test calls. The worker is the operations service's member "m-126"; the
+// service's approved executions carry offer letters. POST wos "/dev/offer_test/setup" {userId,
 // profile, documents, clearSignatures} merges identity-document and address fields into a
 // worker's profile (before sign-in), sets the document flags of the approved executions and
 // empties the saved signatures.
-import { sessionOf } from './auth.mjs';
+import { failed } from '../reply.mjs';
 
 const STEPS = {
   in_app_interview: {
@@ -32,22 +33,32 @@ const STEPS = {
   },
 };
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 const clone = (v) => structuredClone(v);
 
-function seedAfterReset(ctx) {
+/** Adds the worker, the application and the test of the seed. */
+export const after = ['auth', 'oms', 'payments', 'wos'];
+
+export function reset(ctx) {
   const seed = ctx.fixture('offer_test/online_test.json');
-  const users = ctx.state.auth?.users;
-  if (users) users[seed.worker.id] = clone(seed.worker);
-  const wos = ctx.state.wos;
-  if (wos) {
+  ctx.seed('auth', (auth) => {
+    auth.users[seed.worker.id] = clone(seed.worker);
+  });
+  ctx.seed('wos', (wos) => {
     wos.workers[seed.worker.id] = { resources: clone(seed.resources) };
     wos.categoryApplications[seed.worker.id] = [clone(seed.categoryApplication)];
     wos.applications[seed.application.id] = clone(seed.application);
-  }
-  const payments = ctx.state.payments;
-  const template = payments && Object.values(payments.workers)[0];
-  if (template && !payments.workers[seed.worker.id]) {
+  });
+  // The worker's own executions in the operations service: copies of the seeded ones.
+  ctx.seed('oms', (oms) => {
+    for (const e of Object.values(oms.executions).filter((x) => x.member_id !== seed.worker.ih_oms_id)) {
+      const id = `${e._id}-${seed.worker.id}`;
+      oms.executions[id] = { ...clone(e), _id: id, member_id: seed.worker.ih_oms_id };
+    }
+    oms.signatures.push({ ...clone(seed.signature), member: seed.worker.ih_oms_id });
+  });
+  ctx.seed('payments', (payments) => {
+    const template = Object.values(payments.workers)[0];
+    if (!template || payments.workers[seed.worker.id]) return;
     payments.workers[seed.worker.id] = {
       ...clone(template),
       pan: { pan_status: 'not_submitted' },
@@ -56,7 +67,7 @@ function seedAfterReset(ctx) {
       statements: [],
       npsActions: [],
     };
-  }
+  });
   ctx.state.offer_test = {
     tests: {
       [seed.application.id]: {
@@ -70,75 +81,54 @@ function seedAfterReset(ctx) {
   };
 }
 
-export function reset(ctx) {
-  // The account and work-order states are built by modules that reset after this one.
-  queueMicrotask(() => seedAfterReset(ctx));
+/**
+ * The step of the path and the timed test of the caller's own application `a`, or a failed
+ * reply (an unknown step, the "online_test" switch). `test` is undefined for an application
+ * without a timed test: its step answers as the shared fixture does.
+ */
+export function stepTestOf(ctx, req, a) {
+  if (!STEPS[req.params.step]) return { fail: failed(404, `No step ${req.params.step}`) };
+  if (ctx.faults.get('online_test').failing()) return { fail: failed(503, 'The online test is unavailable') };
+  return { step: STEPS[req.params.step], test: ctx.state.offer_test.tests[a.id] };
+}
+
+/** The next screens of the timed test `test`. */
+export function testScreens(req, test) {
+  const key = STEPS[req.params.step].questions;
+  const open = test.questions.filter((q) => !test.answered.includes(q.id));
+  return {
+    body: {
+      screens: open.slice(0, test.perFetch).map((q) => ({
+        id: q.id * 10,
+        uid: `${req.params.step}_${q.id}`,
+        sequence: test.questions.indexOf(q) + 1,
+        [key]: [clone(q)],
+      })),
+      offset: test.answered.length,
+      total: test.questions.length,
+    },
+  };
+}
+
+/** Keeps an answer of the timed test `test` of application `a`; the last one ends the test. */
+export function testAnswer(ctx, req, a, test, answer) {
+  const step = STEPS[req.params.step];
+  if (!test.questions.some((q) => q.id === answer[step.id]))
+    return failed(422, 'No such question in this test');
+  if (answer.answer === null || answer.answer === undefined || answer.answer === '')
+    return failed(422, 'An answer is required');
+  if (!test.answered.includes(answer[step.id])) test.answered.push(answer[step.id]);
+  ctx.state.offer_test.answers.push({ applicationId: a.id, step: req.params.step, ...clone(answer) });
+  if (test.answered.length === test.questions.length) {
+    a.supply_pending_action = 'wait_for_results';
+    a[req.params.step] = { ...(a[req.params.step] ?? {}), status: 'completed' };
+    a.cta = null;
+  }
+  return null;
 }
 
 export default function register(app, ctx) {
-  const s = () => ctx.state.offer_test;
-
-  /** The caller's own application of the path, or a failed reply. */
-  function ownApplication(req) {
-    const session = sessionOf(ctx, req);
-    if (!session) return { fail: failed(401, 'Your session has expired. Please sign in again.') };
-    if (String(req.params.userId) !== String(session.userId)) return { fail: failed(403, 'Not allowed') };
-    const a = /^\d+$/.test(req.params.applicationId)
-      ? ctx.state.wos.applications[req.params.applicationId]
-      : null;
-    if (!a || a.supply_id !== session.userId) return { fail: failed(404, 'Application not found') };
-    if (!STEPS[req.params.step]) return { fail: failed(404, `No step ${req.params.step}`) };
-    if (ctx.faults.get('online_test').failing())
-      return { fail: failed(503, 'The online test is unavailable') };
-    return { application: a, test: s().tests[a.id] };
-  }
-
-  app.get('wos', '/api/v1/supplies/:userId/applications/:applicationId/:step/next_screens', (req) => {
-    const r = ownApplication(req);
-    if (r.fail) return r.fail;
-    if (!r.test) return { body: ctx.fixture('questions/step_screens.json') };
-    const key = STEPS[req.params.step].questions;
-    const open = r.test.questions.filter((q) => !r.test.answered.includes(q.id));
-    return {
-      body: {
-        screens: open.slice(0, r.test.perFetch).map((q) => ({
-          id: q.id * 10,
-          uid: `${req.params.step}_${q.id}`,
-          sequence: r.test.questions.indexOf(q) + 1,
-          [key]: [clone(q)],
-        })),
-        offset: r.test.answered.length,
-        total: r.test.questions.length,
-      },
-    };
-  });
-
-  app.post('wos', '/api/v1/supplies/:userId/applications/:applicationId/:step/answer', (req) => {
-    const r = ownApplication(req);
-    if (r.fail) return r.fail;
-    const step = STEPS[req.params.step];
-    const answer = req.body?.[step.answer];
-    if (!answer || !Number.isInteger(answer[step.id])) return failed(422, 'A question id is required');
-    ctx.state.wos.stepAnswers.push({
-      applicationId: r.application.id,
-      step: req.params.step,
-      body: req.body,
-    });
-    if (r.test) {
-      if (!r.test.questions.some((q) => q.id === answer[step.id]))
-        return failed(422, 'No such question in this test');
-      if (answer.answer === null || answer.answer === undefined || answer.answer === '')
-        return failed(422, 'An answer is required');
-      if (!r.test.answered.includes(answer[step.id])) r.test.answered.push(answer[step.id]);
-      s().answers.push({ applicationId: r.application.id, step: req.params.step, ...clone(answer) });
-      if (r.test.answered.length === r.test.questions.length) {
-        r.application.supply_pending_action = 'wait_for_results';
-        r.application[req.params.step] = { ...(r.application[req.params.step] ?? {}), status: 'completed' };
-        r.application.cta = null;
-      }
-    }
-    return { body: { status: 'success', message: 'Answer saved' } };
-  });
+  ctx.fault('online_test');
 
   app.post('wos', '/dev/offer_test/setup', (req) => {
     const body = req.body ?? {};

@@ -4,6 +4,7 @@
 // Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
 // is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
+import { failed, ok, pdf, pdfText } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
@@ -13,10 +14,6 @@ const BULK_LEADS = 20;
 const LISTED_LEADS = 100;
 const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
 
-const ok = (data, message) => ({
-  body: message === undefined ? { status: 'success', data } : { status: 'success', message, data },
-});
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const roleUid = (key) => String(key).toLowerCase().replace(/ /g, '_');
 const nowIso = () => new Date().toISOString();
@@ -24,32 +21,11 @@ const pad2 = (n) => String(n).padStart(2, '0');
 const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** A one-page PDF with the given line of text. */
-function pdf(text) {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const stream = `BT /F1 18 Tf 72 760 Td (${text.replace(/[()\\]/g, '')}) Tj ET`;
-  objects[3] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const onePage = (text) => pdf([pdfText(text, 72, 760, 18)]);
 
 const FILES = {
-  'offer_letter.pdf': () => pdf('Offer letter - Kirana Onboarding'),
-  'certificate.pdf': () => pdf('Certificate of completion - Kirana Onboarding'),
+  'offer_letter.pdf': () => onePage('Offer letter - Kirana Onboarding'),
+  'certificate.pdf': () => onePage('Certificate of completion - Kirana Onboarding'),
 };
 
 function buildExecution(world, entry, i) {
@@ -80,7 +56,7 @@ function buildExecution(world, entry, i) {
     capture_driving_licence: entry.capture_driving_licence ?? false,
     shared_information_data: {
       manager: { title: 'Your manager', value: 'Suresh Menon, 9876500100' },
-      shift: { title: 'Shift', value: { from: '09:00', to: '18:00' } },
+      shift: { title: 'Shift', value: '09:00 - 18:00' },
     },
     last_worklog_at: null,
     work_requested: false,
@@ -265,12 +241,15 @@ function payoutsOf(entry, executionId) {
 
 /** Adds a listed lead to the service after its reset (other development routes seed their own). */
 export function seedLead(ctx, lead) {
-  const { leads, store } = ctx.state.oms;
+  const { leads, store } = ctx.seed('oms', (oms) => oms);
   leads[lead._id] = lead;
   store.all.set(lead._id, lead);
   if (!store.byExecution.has(lead.execution_id)) store.byExecution.set(lead.execution_id, []);
   store.byExecution.get(lead.execution_id).push(lead);
 }
+
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth'];
 
 export function reset(ctx) {
   const world = ctx.fixture('oms/world.json');
@@ -313,7 +292,8 @@ export function reset(ctx) {
     writes: [],
     slots: { [localDate()]: seedSlot(memberId) },
     worklogs: [],
-    signatures: structuredClone(world.signatures),
+    signatures: structuredClone(world.signatures).map((s) => ({ ...s, member: memberId })),
+    nextSignature: 9001 + world.signatures.length,
     earnings: { 'exec-501': breakup },
     payouts: breakup.flatMap((entry) => payoutsOf(entry, 'exec-501')),
     counter: 0,
@@ -321,7 +301,7 @@ export function reset(ctx) {
   // The store of every lead and its per-execution index stay out of the state listing.
   Object.defineProperty(ctx.state.oms, 'store', { value: { all: hidden, byExecution, world } });
   // The signed-in worker carries the member id and a primary address of this service.
-  const user = ctx.state.auth?.users?.[world.worker.id];
+  const user = ctx.seed('auth', (a) => a.users[world.worker.id]);
   if (user) {
     user.ih_oms_id ??= memberId;
     user.addresses ??= world.worker.addresses;
@@ -403,19 +383,14 @@ export default function register(app, ctx) {
     }));
   const listView = (id) => listViews().find((v) => v._id === id);
 
-  /** Wraps a handler in its fault switch. */
-  const guard = (name, handler) => async (req) => {
-    const fault = ctx.faults.get(name);
-    if (!fault.failing()) return handler(req);
-    if (fault.mode === 'delay') {
-      await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      return handler(req);
-    }
-    if (fault.mode === 'drop_reply') {
-      await handler(req);
-      return { drop: true };
-    }
-    return failed(503, `The ${name.replace(/_/g, ' ')} service is unavailable`);
+  /** Wraps a handler in its fault switch ("fail", "delay" by `ms` or "drop_reply"). */
+  const guard = (name, handler) => {
+    const sw = ctx.fault(name, { modes: ['fail', 'delay', 'drop_reply'] });
+    return (req) =>
+      sw.around(
+        () => handler(req),
+        () => failed(503, `The ${name.replace(/_/g, ' ')} service is unavailable`),
+      );
   };
   const route = (method, name, pattern, handler) => app[method]('oms', pattern, guard(name, handler));
 
@@ -801,52 +776,18 @@ export default function register(app, ctx) {
     },
   );
 
-  // Availability.
-  const member = (req) => req.params.memberId === oms().worker.ih_oms_id;
-  const slotRecord = (req) => {
-    const record = isMap(req.body) ? req.body.member_time_slot : undefined;
-    if (!isMap(record)) return null;
-    if (typeof record.date !== 'string' || !Array.isArray(record.slots)) return null;
-    return record;
-  };
-  route('post', 'slots', '/office/api/v1/members/:memberId/member_time_slots/upcoming', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const date = isMap(req.body) ? req.body.date : undefined;
-    const found = typeof date === 'string' ? oms().slots[date] : undefined;
-    if (!found) return failed(404, 'No availability for this date');
-    return ok({ member_time_slot: structuredClone(found) });
-  });
-  route('patch', 'slots', '/office/api/v1/members/:memberId/member_time_slots', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const record = slotRecord(req);
-    if (!record) return failed(422, 'A date and its slots are required');
-    if (oms().slots[record.date]) return failed(422, 'Availability for this date exists already');
-    const at = nowIso();
-    const stored = {
-      ...record,
-      _id: `slot-${record.date}`,
-      member_id: oms().worker.ih_oms_id,
-      created_at: at,
-      updated_at: at,
-    };
-    oms().slots[record.date] = stored;
-    write('create_slots', req);
-    return ok({ member_time_slot: structuredClone(stored) }, 'Availability saved');
-  });
-  route('patch', 'slots', '/office/api/v1/members/:memberId/member_time_slots/:slotId', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const found = Object.values(oms().slots).find((s) => s._id === req.params.slotId);
-    if (!found) return failed(404, 'Availability not found');
-    const record = slotRecord(req);
-    if (!record) return failed(422, 'A date and its slots are required');
-    Object.assign(found, {
-      _status: record._status ?? found._status,
-      slots: record.slots,
-      updated_at: nowIso(),
-    });
-    write('update_slots', req);
-    return ok({ member_time_slot: structuredClone(found) }, 'Availability saved');
-  });
+  // Availability: attendance.mjs answers the member's time slots.
+  // Every seeded worker with a member id of this service is a member; the executions are shared.
+  const member = (req) =>
+    Object.values(ctx.state.auth.users).some((u) => u.ih_oms_id && u.ih_oms_id === req.params.memberId);
+  const signaturesOf = (memberId) =>
+    oms()
+      .signatures.filter((s) => s.member === memberId)
+      .map((s) => {
+        const copy = structuredClone(s);
+        delete copy.member;
+        return copy;
+      });
 
   // Work logs.
   route(
@@ -914,8 +855,8 @@ export default function register(app, ctx) {
   // Signatures and the offer letter.
   route('post', 'signatures', '/office/api/v1/members/:memberId/signatures/search', (req) => {
     if (!member(req)) return failed(404, 'Member not found');
-    const list = oms().signatures;
-    return ok({ signatures: structuredClone(list), limit: 20, page: 1, offset: 0, total: list.length });
+    const list = signaturesOf(req.params.memberId);
+    return ok({ signatures: list, limit: 20, page: 1, offset: 0, total: list.length });
   });
   route('post', 'signatures', '/office/api/v1/members/:memberId/signatures', (req) => {
     if (!member(req)) return failed(404, 'Member not found');
@@ -927,10 +868,10 @@ export default function register(app, ctx) {
     }
     const stored = {
       ...s,
-      _id: `sig-${9001 + oms().signatures.length}`,
+      _id: `sig-${oms().nextSignature++}`,
       signature: `data:font/${s.font};${s.name}`,
     };
-    oms().signatures.push(stored);
+    oms().signatures.push({ ...stored, member: req.params.memberId });
     write('create_signature', req);
     return ok({ signature: structuredClone(stored) }, 'Signature saved');
   });

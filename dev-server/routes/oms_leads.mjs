@@ -1,14 +1,16 @@
 // Leads of the dashboard and lead screens beyond the operations service's own: a "provided"
 // execution (exec-506) holding three new leads handed to the worker, and a new lead of exec-501
 // whose visit screens are already answered (the answers of lead-1001). Runs after the operations
-// service's reset (modules reset in file order), through its one seeding helper.
+// service's reset, through its one seeding helper.
 import { generateLeads } from '../fixtures/oms/generate.mjs';
 import { seedLead } from './oms.mjs';
 
 const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
 
+/** Reset after the modules whose state this one seeds. */
+export const after = ['oms'];
+
 export function reset(ctx) {
-  if (!ctx.state.oms) return;
   const provided = generateLeads({
     executionId: 'exec-506',
     roleUid: 'field_agent',

@@ -2,6 +2,7 @@
 // document parsing and the worker's PAN details. Amounts are kept in whole paise; every path or
 // body user must be the signed-in user. Each operation has a fault switch of its own name.
 import { sessionOf } from './auth.mjs';
+import { expired, failed, forbidden, ok as success, pdf, pdfText, withSession } from '../reply.mjs';
 
 const MINIMUM_NET_PAISE = 10000;
 const BENEFICIARY_LIMIT = 5;
@@ -32,10 +33,7 @@ export function utcText(date) {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-const ok = (data, message = 'Success') => ({ body: { status: 'success', message, data } });
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-const expired = () => failed(401, 'Your session has expired. Please sign in again.');
-const forbidden = () => failed(403, 'Not allowed');
+const ok = (data, message = 'Success') => success(data, message);
 
 function seedWorkers(ctx) {
   const seeds = {
@@ -49,6 +47,9 @@ function seedWorkers(ctx) {
   return resolved;
 }
 
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth'];
+
 export function reset(ctx) {
   const now = Date.now();
   const p = {
@@ -60,9 +61,10 @@ export function reset(ctx) {
     beneficiarySearches: [],
     npsRatings: [],
   };
+  const users = ctx.seed('auth', (a) => a.users);
   for (const seed of Object.values(seedWorkers(ctx))) {
     const id = seed.user.id;
-    ctx.state.auth.users[id] = {
+    users[id] = {
       ...seed.user,
       permissions: { rozuve: ['listings', 'earnings'] },
       profile: {
@@ -187,17 +189,20 @@ function verificationOf(b) {
 }
 
 export default function register(app, ctx) {
+  for (const name of ['withdraw_reply_lost', 'withdraw_slow']) ctx.fault(name);
   const P = () => ctx.state.payments;
 
   /** Runs a handler for the signed-in worker, after the operation's fault switch. */
-  const guarded = (fault, handler) => (req) => {
-    if (ctx.faults.get(fault).failing()) return failed(500, 'Something went wrong. Please try again.');
-    const s = sessionOf(ctx, req);
-    if (!s) return expired();
-    const w = P().workers[s.userId];
-    if (!w) return forbidden();
-    return handler(req, w, s.userId);
-  };
+  const guarded =
+    (fault, handler, sw = ctx.fault(fault)) =>
+    (req) => {
+      if (sw.failing()) return failed(500, 'Something went wrong. Please try again.');
+      const s = sessionOf(ctx, req);
+      if (!s) return expired();
+      const w = P().workers[s.userId];
+      if (!w) return forbidden();
+      return handler(req, w, s.userId);
+    };
 
   const sameUser = (raw, userId) => String(raw) === String(userId);
   const ownBeneficiary = (w, raw) => w.beneficiaries.find((b) => String(b.id) === String(raw) && !b.deleted);
@@ -488,11 +493,19 @@ export default function register(app, ctx) {
     return { raw: minimalPdf(req.params.file.slice(0, -4)), headers: { 'content-type': 'application/pdf' } };
   });
 
+  // Every signed-in worker has pending actions; a worker outside the payment seeds has none.
+  const npsAction = ctx.fault('nps_action');
   app.get(
     'bff',
     '/api/v1/core/users/:uid/user_actions',
-    guarded('nps_action', (req, w, uid) =>
-      sameUser(req.params.uid, uid) ? ok({ actions: w.npsActions }) : forbidden(),
+    withSession(
+      ctx,
+      (req, s) => {
+        if (npsAction.failing()) return failed(500, 'Something went wrong. Please try again.');
+        if (!sameUser(req.params.uid, s.userId)) return forbidden();
+        return ok({ actions: P().workers[s.userId]?.npsActions ?? [] });
+      },
+      { owners: [] },
     ),
   );
 
@@ -550,23 +563,5 @@ function panJson(pan) {
 
 /** A one-page PDF naming the month. */
 function minimalPdf(month) {
-  const text = `Withdrawal statement ${month}`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length + 30} >>\nstream\nBT /F1 12 Tf 20 70 Td (${text}) Tj ET\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdf([pdfText(`Withdrawal statement ${month}`, 20, 70)], { width: 300, height: 144 });
 }

@@ -3,20 +3,24 @@
 // Every path user must be the signed-in user; numbers are checked as the service would.
 import { sessionOf } from './auth.mjs';
 import { paise, utcText } from './payments.mjs';
+import { expired, failed, forbidden, ok as success, pdf, pdfText } from '../reply.mjs';
 
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const AADHAAR = /^\d{12}$/;
 const PAN_LOOKUP_LIMIT = 3;
 
-const ok = (data, message = 'Success') => ({ body: { status: 'success', message, data } });
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+const ok = (data, message = 'Success') => success(data, message);
+
+/** Reset after the modules whose state this one seeds. */
+export const after = ['auth', 'payments'];
 
 /** Adds the document workers to the auth and payment states that earlier modules reset. */
 export function reset(ctx) {
-  const p = ctx.state.payments;
+  const p = ctx.seed('payments', (payments) => payments);
+  const users = ctx.seed('auth', (a) => a.users);
   for (const seed of Object.values(ctx.fixture('payments_documents/workers.json'))) {
     const id = seed.user.id;
-    ctx.state.auth.users[id] = {
+    users[id] = {
       ...seed.user,
       permissions: { rozuve: ['listings', 'earnings'] },
       profile: {
@@ -90,40 +94,18 @@ const registeredName = (pan, name) => (pan.endsWith('Z') ? name : String(name ??
 
 /** A PDF of `count` pages, each with a line of text and a few shapes to draw. */
 export function statementPdf(count) {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const kids = [];
-  for (let i = 1; i <= count; i++) {
-    const lines = Array.from(
-      { length: 30 },
-      (_, l) => `BT /F1 10 Tf 40 ${780 - l * 24} Td (Statement page ${i} line ${l + 1}) Tj ET`,
-    );
-    const stream = `${lines.join('\n')}\n0.2 0.4 0.8 rg 40 40 515 12 re f`;
-    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
-    const contents = objects.length;
-    objects.push(
-      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${contents} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
-    );
-    kids.push(`${objects.length} 0 R`);
-  }
-  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((o, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdf(
+    Array.from({ length: count }, (_, p) => {
+      const lines = Array.from({ length: 30 }, (_, l) =>
+        pdfText(`Statement page ${p + 1} line ${l + 1}`, 40, 780 - l * 24, 10),
+      );
+      return `${lines.join('\n')}\n0.2 0.4 0.8 rg 40 40 515 12 re f`;
+    }),
+  );
 }
 
 export default function register(app, ctx) {
+  for (const name of ['pan_lookup_409', 'pan_lookup_422', 'pan_status_update_refused']) ctx.fault(name);
   const P = () => ctx.state.payments;
 
   // Statements of a given length for the viewer's measures.
@@ -133,16 +115,18 @@ export default function register(app, ctx) {
     if (count < 1 || count > 50) return failed(404, 'Not found');
     return { raw: statementPdf(count), headers: { 'content-type': 'application/pdf' } };
   });
-  const guarded = (fault, handler) => (req) => {
-    if (ctx.faults.get(fault).failing()) return failed(500, 'Something went wrong. Please try again.');
-    const s = sessionOf(ctx, req);
-    if (!s) return failed(401, 'Your session has expired. Please sign in again.');
-    if (String(req.params.id) !== String(s.userId)) return failed(403, 'Not allowed');
-    const w = P().workers[s.userId];
-    const u = ctx.state.auth.users[s.userId];
-    if (!w || !u) return failed(403, 'Not allowed');
-    return handler(req, w, u);
-  };
+  const guarded =
+    (fault, handler, sw = ctx.fault(fault)) =>
+    (req) => {
+      if (sw.failing()) return failed(500, 'Something went wrong. Please try again.');
+      const s = sessionOf(ctx, req);
+      if (!s) return expired();
+      if (String(req.params.id) !== String(s.userId)) return forbidden();
+      const w = P().workers[s.userId];
+      const u = ctx.state.auth.users[s.userId];
+      if (!w || !u) return forbidden();
+      return handler(req, w, u);
+    };
   const profileOf = (u) => (u.profile ??= {});
 
   // {"pan_details": {"pan_number"}} alone is a lookup, answered at the top level; more keys save.

@@ -1,14 +1,10 @@
 // PIN check of the auth service. The seeded workers' PINs come with the payment seeds; the third
 // wrong PIN in a row locks the check for an hour, and a locked check refuses even the right PIN.
 import { sessionOf } from './auth.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
 const TRIES = 3;
 const LOCK_MS = 3600_000;
-
-const failed = (status, message, data) => ({
-  status,
-  body: data === undefined ? { status: 'failed', message } : { status: 'failed', message, data },
-});
 
 /** "yyyy-MM-dd HH:mm:ss +0000" of a UTC time. */
 function lockText(ms) {
@@ -20,12 +16,13 @@ export function reset(ctx) {
 }
 
 export default function register(app, ctx) {
+  ctx.fault('pin_verify');
   app.post('auth', '/api/v1/users/:id/pin/verify', (req) => {
     if (ctx.faults.get('pin_verify').failing()) return failed(500, 'Could not check the PIN');
     const s = sessionOf(ctx, req);
-    if (!s) return failed(401, 'Your session has expired. Please sign in again.');
+    if (!s) return expired();
     const u = ctx.state.auth.users[s.userId];
-    if (!u || String(u.id) !== req.params.id) return failed(403, 'Not allowed');
+    if (!u || String(u.id) !== req.params.id) return forbidden();
     const state = ctx.state.pin;
     state.checks.push({ userId: u.id });
     const locked = state.lockedUntil[u.id];

@@ -4,14 +4,16 @@
 // subscription switch of the auth service, with the fault switch "whatsapp_subscription".
 import { sessionOf } from './auth.mjs';
 import { seedLead } from './oms.mjs';
+import { failed } from '../reply.mjs';
+
+/** Reset after the modules whose state this one seeds. */
+export const after = ['object_storage', 'oms'];
 
 export function reset(ctx) {
-  // Runs after the operations service's own reset (modules reset in file order).
-  if (!ctx.state.oms) return;
   for (const lead of ctx.fixture('questions_dev/leads.json')) seedLead(ctx, lead);
-  if (!ctx.state.objectStorage) return;
+  const objects = ctx.seed('objectStorage', (storage) => storage.objects);
   for (const o of ctx.fixture('questions_dev/objects.json')) {
-    ctx.state.objectStorage.objects[`rozuve-dev-bucket/${o.key}`] = {
+    objects[`rozuve-dev-bucket/${o.key}`] = {
       body: Buffer.from(o.base64, 'base64'),
       contentType: o.contentType,
       acl: 'public-read',
@@ -19,9 +21,8 @@ export function reset(ctx) {
   }
 }
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
-
 export default function register(app, ctx) {
+  ctx.fault('whatsapp_subscription');
   app.get('oms', '/__fixtures/questions_dev/attachment_screen', () => ({
     body: ctx.fixture('questions_dev/attachment_screen.json'),
   }));

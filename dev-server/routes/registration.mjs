@@ -1,6 +1,7 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
 // the address and domains of the profile screens and the PIN change.
 import { sessionOf, userJson } from './auth.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.
 const NEXT_STAGE = {
@@ -25,17 +26,11 @@ export function reset(ctx) {
   };
 }
 
-const failed = (status, message, data) => ({
-  status,
-  body: data === undefined ? { status: 'failed', message } : { status: 'failed', message, data },
-});
-const notSignedIn = () => failed(401, 'Your session has expired. Please sign in again.');
-
 /** The signed-in worker named by the path, or a refusal. */
 function ownUser(ctx, req) {
   const s = sessionOf(ctx, req);
-  if (!s) return { refusal: notSignedIn() };
-  if (String(s.userId) !== req.params.id) return { refusal: failed(403, 'Not allowed') };
+  if (!s) return { refusal: expired() };
+  if (String(s.userId) !== req.params.id) return { refusal: forbidden() };
   return { user: ctx.state.auth.users[s.userId] };
 }
 
@@ -60,6 +55,16 @@ function applyProfileAttributes(u, attributes) {
 }
 
 export default function register(app, ctx) {
+  for (const name of [
+    'question_answers',
+    'submit_answer',
+    'email_update',
+    'profile_update',
+    'professional_experiences',
+    'address_create',
+    'pin_update',
+  ])
+    ctx.fault(name);
   // Registration questions of a stage screen: the whole body is the question reply, no envelope.
   app.post('bff', '/api/v1/user/:id/getQuestionAnswers', (req) => {
     const { user: u, refusal } = ownUser(ctx, req);

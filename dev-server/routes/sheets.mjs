@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sessionOf } from './auth.mjs';
+import { failed, withSession } from '../reply.mjs';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'sheets');
 const CERTIFICATE_FILES = {
@@ -14,7 +14,6 @@ const CERTIFICATE_FILES = {
   'blank_certificate.pdf': 'application/pdf',
 };
 
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
 const COLUMNS = new Set(['city', 'pincode', 'state']);
 
 /** The page of `list` numbered `page` (from 0), `limit` long. */
@@ -38,12 +37,10 @@ export function reset(ctx) {
 
 export default function register(app, ctx) {
   const s = () => ctx.state.sheets;
-  const guarded = (fault, handler) => (req) => {
-    const session = sessionOf(ctx, req);
-    if (!session) return failed(401, 'Your session has expired. Please sign in again.');
-    if (ctx.faults.get(fault).failing()) return failed(503, 'The service is unavailable. Please try again.');
-    return handler(req, session);
-  };
+  const guarded = (fault, handler, sw = ctx.fault(fault)) =>
+    withSession(ctx, (req, session) =>
+      sw.failing() ? failed(503, 'The service is unavailable. Please try again.') : handler(req, session),
+    );
 
   app.post(
     'wos',

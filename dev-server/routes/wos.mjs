@@ -7,9 +7,21 @@
 // "wos_category_application_create", "wos_worklistings", "wos_worklisting", "wos_applications",
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from './auth.mjs';
+import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
+import { expired, failed, forbidden } from '../reply.mjs';
 
 const clone = (v) => structuredClone(v);
-const failed = (status, message) => ({ status, body: { status: 'failed', message } });
+
+/** The UTC dates ("yyyy-MM-dd") of the three days after the server's today. */
+export const bookableDays = (now = Date.now()) =>
+  [1, 2, 3].map((n) => new Date(now + n * 86_400_000).toISOString().slice(0, 10));
+
+/** A suggested slot or batch moves to the first bookable day, at its own time of day. */
+export function upcoming(slot) {
+  const day = bookableDays()[0];
+  const at = (iso) => `${day}${iso.slice(10)}`;
+  return { ...slot, start_time: at(slot.start_time), end_time: at(slot.end_time) };
+}
 
 export function reset(ctx) {
   const workers = ctx.fixture('wos/workers.json');
@@ -17,7 +29,10 @@ export function reset(ctx) {
   const categoryApplications = {};
   for (const [userId, w] of Object.entries(workers)) {
     categoryApplications[userId] = clone(w.categoryApplications ?? []);
-    for (const a of [...(w.applications ?? []), ...(w.referred ?? [])]) applications[a.id] = clone(a);
+    for (const a of [...(w.applications ?? []), ...(w.referred ?? [])]) {
+      applications[a.id] = clone(a);
+      if (a.suggested_slot) applications[a.id].suggested_slot = upcoming(a.suggested_slot);
+    }
   }
   ctx.state.wos = {
     categories: ctx.fixture('wos/categories.json'),
@@ -108,33 +123,41 @@ export function search(records, body, defaultLimit = 10) {
 // ---------------------------------------------------------------------------------------------
 
 export default function register(app, ctx) {
+  for (const name of ['wos_category_application_create', 'nudges']) ctx.fault(name);
   const s = () => ctx.state.wos;
 
   /** The caller's user id, or a failed reply: 401 without a session, 403 for another's id. */
   function caller(req, ...ids) {
     const session = sessionOf(ctx, req);
-    if (!session) return { fail: failed(401, 'Your session has expired. Please sign in again.') };
-    for (const id of ids)
-      if (String(id) !== String(session.userId)) return { fail: failed(403, 'Not allowed') };
+    if (!session) return { fail: expired() };
+    for (const id of ids) if (String(id) !== String(session.userId)) return { fail: forbidden() };
     return { userId: session.userId, user: ctx.state.auth.users[session.userId] };
   }
 
-  /** Runs a handler behind the session check, the slow switch and the named fault switch. */
-  const guarded =
-    (fault, idParams, handler, { anonymous = false } = {}) =>
-    async (req) => {
+  const slow = ctx.fault('wos_slow');
+  const badRecord = ctx.fault('wos_bad_record');
+
+  /**
+   * Runs a handler behind the session check, the slow switch and the named fault switch
+   * ("fail", "drop_reply", or "delay" by `ms`).
+   */
+  const guarded = (fault, idParams, handler, { anonymous = false } = {}) => {
+    const sw = fault ? ctx.fault(fault, { modes: ['fail', 'drop_reply', 'delay'] }) : null;
+    return async (req) => {
       const who =
         anonymous && !sessionOf(ctx, req)
           ? { userId: null, user: null }
           : caller(req, ...idParams.map((p) => req.params[p]));
       if (who.fail) return who.fail;
-      if (ctx.faults.get('wos_slow').failing()) await new Promise((r) => setTimeout(r, 3000));
-      if (fault && ctx.faults.get(fault).failing())
-        return failed(503, 'The work-order service is unavailable');
-      const reply = await handler(req, who);
-      if (reply?.body && ctx.faults.get('wos_bad_record').failing()) spoil(reply.body);
-      return reply;
+      if (slow.failing()) await new Promise((r) => setTimeout(r, 3000));
+      const run = async () => {
+        const reply = await handler(req, who);
+        if (reply?.body && badRecord.failing()) spoil(reply.body);
+        return reply;
+      };
+      return sw ? sw.around(run, () => failed(503, 'The work-order service is unavailable')) : run();
     };
+  };
 
   /** Makes the first record of a reply carry a text "id". */
   function spoil(body) {
@@ -220,15 +243,7 @@ export default function register(app, ctx) {
     }),
   );
 
-  app.post(
-    'wos',
-    '/api/v1/application_answer/search',
-    guarded(null, [], (req, who) => {
-      const own = new Set((s().categoryApplications[who.userId] ?? []).map((c) => c.id));
-      const mine = s().answers.filter((a) => own.has(a.category_application_id));
-      return { body: { application_answers: clone(search(mine, req.body, 100).items) } };
-    }),
-  );
+  // The eligibility answers of a category application: sheets.mjs answers them.
 
   // Category applications.
   app.post(
@@ -424,9 +439,13 @@ export default function register(app, ctx) {
   app.get(
     'wos',
     '/api/v1/supplies/:userId/applications/:applicationId/:step/next_screens',
-    guarded('wos_applications', ['userId'], (req, who) =>
-      ownApplication(req, who) ? { body: ctx.fixture('questions/step_screens.json') } : notFound(),
-    ),
+    guarded('wos_applications', ['userId'], (req, who) => {
+      const a = ownApplication(req, who);
+      if (!a) return notFound();
+      const t = stepTestOf(ctx, req, a);
+      if (t.fail) return t.fail;
+      return t.test ? testScreens(req, t.test) : { body: ctx.fixture('questions/step_screens.json') };
+    }),
   );
 
   app.post(
@@ -435,13 +454,17 @@ export default function register(app, ctx) {
     guarded('wos_applications', ['userId'], (req, who) => {
       const a = ownApplication(req, who);
       if (!a) return notFound();
+      const t = stepTestOf(ctx, req, a);
+      if (t.fail) return t.fail;
+      const answer = req.body?.[t.step.answer];
+      if (!answer || !Number.isInteger(answer[t.step.id])) return failed(422, 'A question id is required');
       s().stepAnswers.push({ applicationId: a.id, step: req.params.step, body: req.body });
-      return { body: { status: 'success', message: 'Answer saved' } };
+      const refused = t.test ? testAnswer(ctx, req, a, t.test, answer) : null;
+      return refused ?? { body: { status: 'success', message: 'Answer saved' } };
     }),
   );
 
-  // Slots and batches over three days from the application's day.
-  const days = ['2026-01-12', '2026-01-13', '2026-01-14'];
+  // Slots and batches over the three days after the server's today.
   app.post(
     'wos',
     '/api/v1/supplies/:userId/applications/:applicationId/telephonic_interview/slots/search',
@@ -449,6 +472,7 @@ export default function register(app, ctx) {
       const a = ownApplication(req, who);
       if (!a) return notFound();
       const slots = {};
+      const days = bookableDays();
       days.forEach((day, d) => {
         slots[day] =
           d === 2
@@ -470,6 +494,7 @@ export default function register(app, ctx) {
       const a = ownApplication(req, who);
       if (!a) return notFound();
       const batches = {};
+      const days = bookableDays();
       days.forEach((day, d) => {
         batches[day] = [10, 16].map((h, i) => ({
           id: a.id * 100 + 50 + d * 10 + i,
@@ -659,7 +684,7 @@ export default function register(app, ctx) {
     '/api/v1/supplies/:id/campus_ambassadors',
     guarded(null, ['id'], (req, who) => {
       const c = req.body?.campus_ambassador;
-      if (!c || c.user_id !== who.userId) return failed(403, 'Not allowed');
+      if (!c || c.user_id !== who.userId) return forbidden();
       if (!Number.isInteger(c.organisation_id)) return failed(422, 'organisation_id is required');
       const amb = {
         id: 500 + who.userId,
@@ -702,8 +727,8 @@ export default function register(app, ctx) {
   function referredSearch(req, who) {
     const code = s().ambassadors[who.userId]?.referral_code;
     const cols = columnsOf(req.body);
-    if ((cols.referred_by ?? []).some((v) => v !== code)) return { fail: failed(403, 'Not allowed') };
-    if ((cols.user_id ?? []).some((v) => v !== who.userId)) return { fail: failed(403, 'Not allowed') };
+    if ((cols.referred_by ?? []).some((v) => v !== code)) return { fail: forbidden() };
+    if ((cols.user_id ?? []).some((v) => v !== who.userId)) return { fail: forbidden() };
     return { records: Object.values(s().applications).filter((a) => code && a.referred_by === code) };
   }
 

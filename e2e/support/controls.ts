@@ -46,7 +46,6 @@ export async function openSignedIn(
   backEnd: string,
   path: string,
 ): Promise<void> {
-  await request.post('/__dev/reset');
   const signInReply = await request.post('/svc/auth_v2/workforce/auth/mobile_number/sign_in', {
     data: { user: { mobile_number: '9876500001' } },
   });

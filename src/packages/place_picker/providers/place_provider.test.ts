@@ -9,6 +9,7 @@ import {
   type MapType,
   type PlaceProvider,
 } from './place_provider';
+import { captureLogs } from '@core/state/testing';
 
 const GEOCODE = '/geocode/json';
 const DETAILS = '/place/details/json';
@@ -137,7 +138,7 @@ describe('PlaceProvider', () => {
     ['no results', { status: 'ZERO_RESULTS', results: [] }],
   ])('geocoding with %s keeps the selection', async (_n, reply) => {
     const lines: string[] = [];
-    AppLog.setSink((_l, m) => lines.push(m));
+    captureLogs(lines);
     provider.onMapCreated({ animateCamera: animate }, camera(12.97, 77.59));
     maps.of(GEOCODE)[0].reply(geocoded('Bengaluru'));
     await flush();

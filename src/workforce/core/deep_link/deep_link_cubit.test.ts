@@ -4,6 +4,7 @@ import { routeRows } from '@core/router/route_table';
 import { WebAppLinks } from '@platform/app_links';
 import { DeepLinkCubit, type LinkUser } from './deep_link_cubit';
 import type { LinkPolicy } from './link_policy';
+import { captureLogs } from '@core/state/testing';
 
 const policy: LinkPolicy = {
   scheme: 'rozuve',
@@ -261,7 +262,7 @@ describe('DeepLinkCubit sign-in gate and parking', () => {
 describe('DeepLinkCubit platform links', () => {
   function captureLog(): string[] {
     const lines: string[] = [];
-    AppLog.setSink((_level, message) => lines.push(message));
+    captureLogs(lines);
     return lines;
   }
 

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@core/utils/app_log';
 import { localTimeZone } from '@core/utils/string_utils';
 import { isNullOrEmpty, StringExtension } from './string_extension';
+import { captureLogs } from '@core/state/testing';
 
 const IST = 'Asia/Kolkata';
 const logs: string[] = [];
 
 beforeEach(() => {
   logs.length = 0;
-  AppLog.setSink((level, message) => logs.push(`${level} ${message}`));
+  captureLogs(logs, { withLevel: true });
   localTimeZone.set(IST);
 });
 afterEach(() => {

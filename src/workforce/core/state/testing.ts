@@ -2,6 +2,8 @@ import { Analytics } from '@core/data/helper/analytics';
 import type { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import type { LoggingData } from '@core/data/helper/logging_data';
 import type { UserData } from '@core/data/model/user_data';
+import { AppLog, type LogSink } from '@core/utils/app_log';
+import { localTimeZone } from '@core/utils/string_utils';
 import type { ScreenNavigator } from './navigator';
 
 /** A navigator for holder tests: records each request, as `push`, `replaceAll` or `pop`. */
@@ -54,3 +56,33 @@ export class RecordingAnalytics extends Analytics {
     return {};
   }
 }
+
+type LogLevel = Parameters<LogSink>[0];
+
+/**
+ * Sends the app log's messages into `lines` (a new list by default) and gives it; with `level`
+ * only that level's, with `withLevel` as "level message". `AppLog.setSink(null)` ends it.
+ */
+export function captureLogs(
+  lines: string[] = [],
+  options: { level?: LogLevel; withLevel?: boolean } = {},
+): string[] {
+  AppLog.setSink((level, message) => {
+    if (options.level && level !== options.level) return;
+    lines.push(options.withLevel ? `${level} ${message}` : message);
+  });
+  return lines;
+}
+
+/** Runs `run` with the device's local time zone set to `zone`, then restores the device's own. */
+export async function inZone<T>(zone: string, run: () => T | Promise<T>): Promise<T> {
+  localTimeZone.set(zone);
+  try {
+    return await run();
+  } finally {
+    localTimeZone.set(null);
+  }
+}
+
+/** Resolves once the tasks queued so far (promise callbacks, timers due now) have run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

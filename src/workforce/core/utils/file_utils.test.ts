@@ -159,7 +159,7 @@ describe('FileUtils image fetch', () => {
 describe('FileUtils downloads', () => {
   it('answers true only once the file is written, under a cleaned name', async () => {
     const { saved, deps } = install(() => new Response('pdf-bytes', { status: 200 }));
-    let release: () => void = () => undefined;
+    let release: (() => void) | null = null;
     vi.mocked(deps.saver.save).mockImplementation(
       (name, blob) =>
         new Promise((resolve) => {
@@ -173,9 +173,10 @@ describe('FileUtils downloads', () => {
     const pending = FileUtils.download(null, 'https://rozuve.com/files/..%2F..%2Fcert%201.pdf?sig=abc').then(
       (v) => (answered = v),
     );
-    await new Promise((r) => setTimeout(r, 10));
+    // The file is being written: the download has not answered yet.
+    await vi.waitFor(() => expect(release).not.toBeNull());
     expect(answered).toBeNull();
-    release();
+    release!();
     await pending;
     expect(answered).toBe(true);
     expect(saved).toEqual([{ name: 'cert_1.pdf', size: 9 }]);

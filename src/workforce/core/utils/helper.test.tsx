@@ -5,8 +5,7 @@ import { MRouter } from '@core/router/m_router';
 import { AppRoute, NavigatorState } from '@core/router/navigator_state';
 import { AppProgressDialog } from '@core/widget/dialog/app_progress_dialog';
 import { ConfirmAction, Helper } from './helper';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '@core/state/testing';
 
 describe('Helper dialogs', () => {
   let nav: NavigatorState;

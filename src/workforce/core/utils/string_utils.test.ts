@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from './app_log';
 import { localTimeZone, readDatePattern, readIsoDateTime, StringUtils } from './string_utils';
+import { captureLogs } from '@core/state/testing';
 
 const IST = 'Asia/Kolkata';
 const logs: string[] = [];
 
 beforeEach(() => {
   logs.length = 0;
-  AppLog.setSink((level, message) => logs.push(`${level} ${message}`));
+  captureLogs(logs, { withLevel: true });
   localTimeZone.set(IST);
 });
 afterEach(() => {

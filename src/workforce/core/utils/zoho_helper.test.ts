@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLog } from './app_log';
 import { ZohoHelper } from './zoho_helper';
 import type { SupportChat } from '@platform/support_chat';
+import { captureLogs } from '@core/state/testing';
 
 const original = ZohoHelper.chat;
 
@@ -48,7 +49,7 @@ describe('ZohoHelper', () => {
 
   it('starts the SDK only on a phone and logs a failed start without the keys', async () => {
     const lines: string[] = [];
-    AppLog.setSink((_l, m) => lines.push(m));
+    captureLogs(lines);
     const web = fakeChat();
     await ZohoHelper.init('access-key-1', 'app-key-1', false);
     expect(web.chat.init).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLog } from '@core/utils/app_log';
 import { SubType } from '../data/model/question_enums';
 import { DateTimeValidationHelper } from './date_time_validation_helper';
+import { captureLogs } from '@core/state/testing';
 
 describe('DateTimeValidationHelper.validateRange', () => {
   it.each<[string, SubType | undefined, string | undefined, string | undefined, boolean]>([
@@ -31,7 +32,7 @@ describe('DateTimeValidationHelper.validateRange', () => {
 
   it('logs a text that does not parse', () => {
     const lines: string[] = [];
-    AppLog.setSink((_level, message) => lines.push(message));
+    captureLogs(lines);
     try {
       DateTimeValidationHelper.validateRange(SubType.date, '2024-13-45', '2024-01-02');
     } finally {

@@ -6,7 +6,6 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { KeyValueStore } from '@platform/preferences';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
-import { AppLog } from '@core/utils/app_log';
 import { AuthRemoteDataSourceImpl } from '../network/data_source/auth_remote_data_source';
 import { serviceClient, type AccountClients } from '../network/data_source/service_clients';
 import { StoredLoginSession } from '../network/stored_login_session';
@@ -14,6 +13,7 @@ import { UserNewLoginRequest } from '../model/user_mobile_verification_request';
 import { AuthRemoteRepositoryImpl } from './auth_remote_repository';
 import { KycDetails } from '@core/data/model/user_data';
 import { storeLogin } from '@workforce/auth/helper/sign_in_session';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 
@@ -60,16 +60,13 @@ beforeEach(async () => {
   SPUtil.resetForTesting({ preferences: prefs, secure });
   await SPUtil.getInstance();
   logs = [];
-  AppLog.setSink((_level, message) => logs.push(message));
+  captureLogs(logs);
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('AuthRemoteRepositoryImpl against the development back-end', () => {
   it('signInWithNumber stores the user record and the route hint of a success', async () => {
     const reply = await repository().signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
     expect(reply.message).toBe('OTP sent successfully');
-    await settle();
     expect(SPUtil.getUserData()?.id).toBe(101);
     expect(SPUtil.getXRoute()).toBe('worker-app');
     // The user record carries identity data: it lives in the protected store only.
@@ -81,7 +78,6 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
     await expect(repository().signInWithNumber(UserNewLoginRequest.signIn('12345'))).rejects.toBeInstanceOf(
       ServerException,
     );
-    await settle();
     expect(SPUtil.getUserData()).toBeNull();
     expect(SPUtil.getXRoute()).toBeNull();
     expect(logs.some((l) => l.includes('signInWithNumber : '))).toBe(true);
@@ -94,7 +90,6 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
     expect(message).toBe('Logged in successfully');
     expect(login.headers?.saasOrgID).toBeNull();
     await storeLogin(login.user, login.headers);
-    await settle();
     expect(SPUtil.getSaasOrgID()).toBeNull();
     const [validated] = await repo.validateToken();
     expect(validated.user?.id).toBe(101);
@@ -122,7 +117,6 @@ describe('AuthRemoteRepositoryImpl against the development back-end', () => {
     expect(SPUtil.getUserData()).toBeNull();
     const [login] = await repo.signInWhatsappLogin('wa-dev-meena');
     expect(login.user.id).toBe(103);
-    await settle();
     expect(SPUtil.getUserData()?.email).toBe('meena@example.com');
     await expect(repo.signInWhatsappLogin('wa-dev-meena')).rejects.toBeInstanceOf(ServerException);
   });
@@ -189,13 +183,11 @@ describe('envelope checks', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FailureException);
     expect((failure as FailureException).message).toBe(message);
-    await settle();
     expect(SPUtil.getUserData()).toBeNull();
   });
 
   it('an envelope without status counts as success; the profile is read whatever the status', async () => {
     await repoWith({ data: { user: { id: 7 } } }).signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
-    await settle();
     expect(SPUtil.getUserData()?.id).toBe(7);
     const profile = await repoWith({
       status: 'failed',

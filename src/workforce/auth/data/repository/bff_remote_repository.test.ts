@@ -5,7 +5,6 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { OnboardingCompletionStage } from '@core/data/model/onboarding_completion_stage';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
-import { AppLog } from '@core/utils/app_log';
 import { TextConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
 import { Question } from '@dez_questions/data/model/question';
@@ -22,6 +21,7 @@ import {
 import { UserNewLoginRequest } from '../model/user_mobile_verification_request';
 import { BFFRemoteDataSourceImpl } from '../network/data_source/bff_remote_data_source';
 import { BFFRemoteRepositoryImpl } from './bff_remote_repository';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 let logs: string[];
@@ -65,7 +65,7 @@ beforeEach(async () => {
   await resetBackend(server);
   await freshPreferences();
   logs = [];
-  AppLog.setSink((_level, message) => logs.push(message));
+  captureLogs(logs);
 });
 
 describe('registration questions', () => {

@@ -6,6 +6,7 @@ import { AppConfigResponse } from '@core/data/model/app_config_response';
 import { AppLog } from '@core/utils/app_log';
 import { SPUtil } from './shared_preference_utils';
 import userJson from '../model/fixtures/user_data.json';
+import { captureLogs } from '@core/state/testing';
 
 /** A promise the test resolves when it chooses. */
 function heldGate() {
@@ -204,7 +205,7 @@ describe('SPUtil', () => {
 
   it('reads a damaged stored user record as none and logs it', async () => {
     const errors: string[] = [];
-    AppLog.setSink((level, message) => level === 'error' && errors.push(message));
+    captureLogs(errors, { level: 'error' });
     await secureStore.set('userData', '{"id": "not a number"');
     await restart();
     expect(SPUtil.getUserData()).toBeNull();

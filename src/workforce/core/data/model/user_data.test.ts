@@ -15,6 +15,7 @@ import {
   UserProfile,
 } from './user_data';
 import userJson from './fixtures/user_data.json';
+import { captureLogs } from '@core/state/testing';
 
 afterEach(() => AppLog.setSink(null));
 
@@ -177,7 +178,7 @@ describe('document views', () => {
 
   it('tells an expired driving licence, and logs a validity that is no date', () => {
     const errors: string[] = [];
-    AppLog.setSink((level, m) => level === 'error' && errors.push(m));
+    captureLogs(errors, { level: 'error' });
     const day = 24 * 3600 * 1000;
     const iso = (ms: number) => new Date(ms).toISOString().slice(0, 10);
     const expired = (validity: string | null) =>

@@ -11,6 +11,7 @@ import {
   isFailedReply,
 } from './maps_web_services';
 import { devCall } from './test_support';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 const options = () => ({
@@ -57,7 +58,7 @@ describe('maps web-service requests', () => {
 
   it('masks the key in its log lines', async () => {
     const lines: string[] = [];
-    AppLog.setSink((_level, message) => lines.push(message));
+    captureLogs(lines);
     try {
       await new GoogleMapsGeocoding({ ...options(), apiKey: 'secret-key-1' }).searchByLocation(1, 2);
     } finally {

@@ -15,6 +15,7 @@ import {
   registerRestClients,
 } from './rest_clients';
 import { FixedSession, devCall, devFlavorConfig, raisedServerException } from './test_support';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 let session: FixedSession;
@@ -189,7 +190,7 @@ describe('failures', () => {
 describe('logging', () => {
   it('masks the login headers and secret body fields in request and response logs', async () => {
     const lines: string[] = [];
-    AppLog.setSink((_level, message) => lines.push(message));
+    captureLogs(lines);
     const signedIn = new FixedSession({
       'access-token': 'tok-secret-1',
       client: 'cli-secret-1',

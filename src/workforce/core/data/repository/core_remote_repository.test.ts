@@ -11,6 +11,7 @@ import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
 import { CoreRemoteRepositoryImpl } from './core_remote_repository';
 import launchConfig from '../../../../../dev-server/fixtures/core/launch_config.json';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 let core: RestClient;
@@ -54,7 +55,7 @@ describe('CoreRemoteRepository', () => {
 
   it('fails a launch-configuration envelope without data, naming it, and logs the operation', async () => {
     const errors: string[] = [];
-    AppLog.setSink((level, m) => level === 'error' && errors.push(m));
+    captureLogs(errors, { level: 'error' });
     const failing = new CoreRemoteRepositoryImpl(new FixedReply({ status: 'success' })).getLaunchConfig();
     await expect(failing).rejects.toThrow(FailureException);
     await expect(failing).rejects.toThrow('"data"');

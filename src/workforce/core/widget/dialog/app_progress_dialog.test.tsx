@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MRouter } from '@core/router/m_router';
 import { AppRoute, NavigatorState } from '@core/router/navigator_state';
 import { AppProgressDialog } from './app_progress_dialog';
+import { settle } from '@core/state/testing';
 
 const page = (name: string) => new AppRoute('page', { name, arguments: null }, () => null);
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('AppProgressDialog', () => {
   let nav: NavigatorState;
 

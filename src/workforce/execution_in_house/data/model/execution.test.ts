@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLog } from '@core/utils/app_log';
 import { Execution, ExecutionsResponse } from './execution';
+import { captureLogs } from '@core/state/testing';
 
 const STATUSES = [
   'rejected',
@@ -209,7 +210,7 @@ describe('Execution', () => {
 
     it('are false without a request and false, logged, for a text that cannot be read', () => {
       const logs: string[] = [];
-      AppLog.setSink((_level, message) => logs.push(message));
+      captureLogs(logs);
       expect(Execution.fromJson({}).isRegretMsgShown(0)).toBe(false);
       expect(Execution.fromJson({ last_work_requested_at: 'yesterday' }).isRequestWorkVisibleCalc(0)).toBe(
         false,

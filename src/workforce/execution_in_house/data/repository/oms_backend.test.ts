@@ -6,13 +6,13 @@ import { RestClient } from '@core/data/remote/rest_client';
 import { FixedSession } from '@core/data/remote/test_support';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
-import { AppLog } from '@core/utils/app_log';
 import type { KeyValueStore } from '@platform/preferences';
 import { ExecutionStatus } from '../model/execution';
 import { LeadDataSourceParams, LeadRemoteRequest, ScreenViewType } from '../model/lead';
 import { EarningBreakupParams } from '../model/lead_payout';
 import { MemberTimeSlot, MemberTimeSlotResponse, Slot } from '../model/member_time_slot';
 import { recordingClient, repositories, type Repositories } from '../../test_support/recording_client';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 let logs: string[];
@@ -41,7 +41,7 @@ beforeEach(async () => {
   await dev('reset');
   SPUtil.resetForTesting({ preferences: memoryStore(), secure: memoryStore() });
   logs = [];
-  AppLog.setSink((_level, message) => logs.push(message));
+  captureLogs(logs);
 });
 
 const params = (executionId: string) =>

@@ -24,6 +24,7 @@ import { BeneficiaryRemoteRepositoryImpl } from './beneficiary_remote_repository
 import { DocumentsVerificationRemoteRepositoryImpl } from './documents_verification_remote_repository';
 import { PaymentBffRemoteRepositoryImpl } from './payment_bff_remote_repository';
 import { PDSRemoteRepositoryImpl } from './pds_remote_repository';
+import { captureLogs } from '@core/state/testing';
 
 let server: DevServer;
 let logs: string[];
@@ -36,7 +37,7 @@ beforeEach(async () => {
   await resetBackend(server);
   await freshPreferences();
   logs = [];
-  AppLog.setSink((_level, message) => logs.push(message));
+  captureLogs(logs);
 });
 afterEach(() => AppLog.setSink(null));
 

@@ -16,11 +16,12 @@ import { DocumentsVerificationRemoteRepositoryImpl } from './documents_verificat
 import { EarningRemoteRepositoryImpl } from './earning_remote_repository';
 import { PaymentBffRemoteRepositoryImpl } from './payment_bff_remote_repository';
 import { PDSRemoteRepositoryImpl } from './pds_remote_repository';
+import { captureLogs } from '@core/state/testing';
 
 let logs: string[];
 beforeEach(() => {
   logs = [];
-  AppLog.setSink((_level, message) => logs.push(message));
+  captureLogs(logs);
 });
 afterEach(() => AppLog.setSink(null));
 

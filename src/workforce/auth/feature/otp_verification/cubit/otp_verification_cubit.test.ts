@@ -3,7 +3,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DevServer } from '../../../../../../dev-server/server.mjs';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Event } from '@core/data/model/event';
-import { AppLog } from '@core/utils/app_log';
 import { PINRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/pin_remote_data_source';
 import { PINRemoteRepositoryImpl } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
@@ -18,7 +17,7 @@ import {
 import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
-import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
+import { captureLogs, RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 
 let server: DevServer;
 let logs: string[];
@@ -88,7 +87,7 @@ describe('verifyOTP against the development back-end', () => {
     await freshPreferences();
     await authRepository().signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
     logs = [];
-    AppLog.setSink((_l, m) => logs.push(m));
+    captureLogs(logs);
     TakeATourCubit.firstSessionTourCounter = 0;
   });
 

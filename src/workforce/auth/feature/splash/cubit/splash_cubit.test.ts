@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { RouteName } from '@core/router/route_table';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../../../dev-server/server.mjs';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { AppConfigResponse } from '@core/data/model/app_config_response';
@@ -167,8 +167,9 @@ describe('start decision', () => {
 
   it('stores the validated account, its profile and the login values; no placeholder organisation', async () => {
     await decide({ mobile: '9876500001' });
-    await new Promise((r) => setTimeout(r, 20));
-    expect(SPUtil.getUserData()?.userProfile?.onboardingCompletionStage?.text).toBe('work_preferences');
+    await vi.waitFor(() =>
+      expect(SPUtil.getUserData()?.userProfile?.onboardingCompletionStage?.text).toBe('work_preferences'),
+    );
     expect(SPUtil.getAccessToken()).toBeTruthy();
     expect(SPUtil.getSaasOrgID()).toBeNull();
     expect(SPUtil.getLaunchConfigData()).not.toBeNull();

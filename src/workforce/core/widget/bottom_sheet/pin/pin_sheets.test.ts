@@ -9,6 +9,7 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { memoryStore } from '@workforce/auth/test_support/dev_backend';
 import { PinVerifyBottomSheetCubit } from './pin_verify_bottom_sheet_cubit';
 import { PinLockedBottomSheetCubit, lockDescription } from './pin_locked_bottom_sheet_cubit';
+import { captureLogs } from '@core/state/testing';
 
 const looks = (h: PinVerifyBottomSheetCubit) => {
   const b = h.buttonStatus.value;
@@ -103,7 +104,7 @@ describe('PIN sheet holder', () => {
     ],
   ])('%s shows its message and leaves Confirm enabled', async (_, error, message) => {
     const logged: string[] = [];
-    AppLog.setSink((_level, line) => void logged.push(line));
+    captureLogs(logged);
     const h = new PinVerifyBottomSheetCubit({ verifyPIN: vi.fn(async () => Promise.reject(error)) });
     h.changePIN('1111');
     await h.verifyPIN(201);

@@ -20,6 +20,7 @@ import type { AvailabilityRemoteRepository } from '../../../data/repository/avai
 import type { DashboardRemoteRepository } from '../../../data/repository/dashboard_remote_repository';
 import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/punch_step_runner';
 import { DashboardCubit, type DashboardEffect, type DashboardSheets } from './dashboard_cubit';
+import { settle } from '@core/state/testing';
 
 const project = Project.fromJson({
   _id: 'proj-77',
@@ -160,8 +161,6 @@ function setup(
   cubit.effects$.stream.subscribe((e) => effects.push(e));
   return { cubit, calls, projectReply, pushed, effects, waits };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('DashboardCubit', () => {
   it('decides request work only once the project gave the allocation delay, and shows the work sheet once', async () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { localTimeZone } from '@core/utils/string_utils';
 import { MemberTimeSlotResponse } from '../../../data/model/member_time_slot';
 import { PotentialEarning } from '../../../data/model/potential_earning';
 import {
@@ -9,6 +8,7 @@ import {
   isWorklogDue,
   potentialEarningText,
 } from './dashboard_texts';
+import { inZone } from '@core/state/testing';
 
 const slots = (start: string, end: string) =>
   MemberTimeSlotResponse.fromJson({
@@ -61,14 +61,11 @@ describe('dashboard texts', () => {
   });
 
   it('writes the first slot in local time from the same instants it compares', () => {
-    localTimeZone.set('Asia/Kolkata');
-    try {
+    return inZone('Asia/Kolkata', () => {
       expect(firstSlotText(slots('2026-12-21T04:30:00.000Z', '2026-12-21T06:30:00Z'))).toBe(
         '10:00 AM - 12:00 PM',
       );
-    } finally {
-      localTimeZone.set(null);
-    }
+    });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import type { LeadRemoteRepository } from '../../../data/repository/lead_remote_
 import type { ViewConfigRemoteRepository } from '../../../data/repository/view_config_remote_repository';
 import type { LeadActionPorts } from './lead_action_handler';
 import { LeadListCubit } from './lead_list_cubit';
+import { settle } from '@core/state/testing';
 
 const config = () =>
   ListViewConfigData.fromJson({
@@ -69,7 +70,6 @@ function setup(analysis: Record<string, number> = { new: 4, done: 2 }) {
   return { cubit, execution, blockReplies, pages };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const blocks = (...names: string[]) =>
   SummaryBlockResponse.fromJson({ blocks: names.map((n) => ({ _id: n, name: n })) });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { localTimeZone } from '@core/utils/string_utils';
 import { Lead } from '../../../data/model/lead';
 import { Columns, ListViews, SummaryBlock } from '../../../data/model/list_view_config';
 import {
@@ -15,6 +14,7 @@ import {
   tileActions,
   tileColumns,
 } from './lead_tile_model';
+import { inZone } from '@core/state/testing';
 
 const col = (json: Record<string, unknown>) => Columns.fromJson(json);
 const header = (view: Record<string, unknown>) => {
@@ -70,12 +70,9 @@ describe('lead tile', () => {
     ['text', 12.5, '12.5'],
     ['text', undefined, 'N/A'],
   ])('shows a %s answer %j as "%s"', (renderType, value, text) => {
-    localTimeZone.set('UTC');
-    try {
+    return inZone('UTC', () => {
       expect(answerText(value, renderType)).toBe(text);
-    } finally {
-      localTimeZone.set(null);
-    }
+    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LoggingData } from '@core/data/helper/logging_data';
 import { Event } from '@core/data/model/event';
 import { ServerException } from '@core/exception/server_exception';
-import { recordingNavigator } from '@core/state/testing';
+import { recordingNavigator, settle } from '@core/state/testing';
 import { EarningResponse } from '@workforce/more/data/model/earning_response';
 import { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
 import { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
@@ -57,8 +57,6 @@ function holder(today = new Date(2024, 4, 20, 10), standing?: Reply) {
   });
   return { h, repository, events, ranks, shared, certificates, calls };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('leaderboard data layer', () => {
   it('asks month, year and pillar in that order, and reads the replies strictly', async () => {

@@ -3,7 +3,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { UserData } from '@core/data/model/user_data';
 import { ServerException } from '@core/exception/server_exception';
-import { recordingNavigator } from '@core/state/testing';
+import { recordingNavigator, settle } from '@core/state/testing';
 import type { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import type { LoggingData } from '@core/data/helper/logging_data';
 import { Category } from '../../../../data/model/category/category';
@@ -55,8 +55,6 @@ function setUp(
   );
   return { holder, calls, analytics: { events: captured }, shared, searches: () => searches };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function started(o: Parameters<typeof setUp>[0] = {}) {
   const s = setUp(o);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Event } from '@core/data/model/event';
 import { UserData } from '@core/data/model/user_data';
 import { ServerException } from '@core/exception/server_exception';
-import { recordingNavigator } from '@core/state/testing';
+import { recordingNavigator, settle } from '@core/state/testing';
 import { ApplicationEventInterector } from '../../../../data/interector/application_event_interector';
 import {
   Category,
@@ -100,8 +100,6 @@ function setUp(o: SetUp = {}) {
   );
   return { holder, calls, searches, dispatched, toasts };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function started(o: SetUp = {}, id = '1001') {
   const s = setUp(o);
