@@ -13,6 +13,7 @@ import { EarningBreakupParams } from '../model/lead_payout';
 import { MemberTimeSlot, MemberTimeSlotResponse, Slot } from '../model/member_time_slot';
 import { recordingClient, repositories, type Repositories } from '../../test_support/recording_client';
 import { captureLogs } from '@core/state/testing';
+import { AppLog } from '@core/utils/app_log';
 
 let server: DevServer;
 let logs: string[];

@@ -15,6 +15,7 @@ import {
   tileColumns,
 } from './lead_tile_model';
 import { inZone } from '@core/state/testing';
+import { localTimeZone } from '@core/utils/string_utils';
 
 const col = (json: Record<string, unknown>) => Columns.fromJson(json);
 const header = (view: Record<string, unknown>) => {
