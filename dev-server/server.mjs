@@ -349,7 +349,12 @@ export async function startDevServer(options = {}) {
     url,
     port,
     ctx,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Kept-alive connections would hold the close open: they end with it.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
