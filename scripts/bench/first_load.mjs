@@ -22,8 +22,9 @@ export function writeBlankPage(dist) {
 }
 
 /**
- * Marks `splash-content` once the splash's content is in the page and its frame is drawn (the
- * task queued from the frame callback runs after that frame's paint), and keeps the long tasks.
+ * Marks `splash-content` at the frame that draws the splash's content once it is in the page
+ * (the frame callback runs in that frame, before its paint; what is fetched after the paint is
+ * not counted), and keeps the long tasks.
  */
 export function watchSplashContent(selector) {
   window.__longTasks = [];
@@ -31,12 +32,10 @@ export function watchSplashContent(selector) {
     for (const e of l.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   const drawn = () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        performance.mark('splash-content');
-        window.__splashContent = performance.now();
-      }),
-    );
+    requestAnimationFrame(() => {
+      performance.mark('splash-content');
+      window.__splashContent = performance.now();
+    });
   const seen = () => Boolean(document.querySelector(selector));
   if (seen()) return drawn();
   new MutationObserver((_m, obs) => {
