@@ -10,7 +10,7 @@ const startModules = [
   'src/workforce/core/di/app_injection_container.ts',
   'src/workforce/core/data/remote/rest_client.ts',
   'src/workforce/core/intl/strings_en.ts',
-  'src/workforce/auth/feature/splash/widget/splash_widget.tsx',
+  'src/workforce/auth/feature/splash/widget/splash_road.tsx',
   'src/app_styles.ts',
 ];
 
@@ -69,8 +69,37 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/** Above this (minified) a script chunk is reported, unless it is one of the expected ones. */
+const CHUNK_WARNING_KIB = 900;
+
+/** The large scripts that are expected, each loaded only where it is needed. */
+const expectedLargeChunks: { name: RegExp; reason: string }[] = [
+  { name: /^assets\/maplibre-gl-/, reason: 'the map library, fetched when a map or the place picker opens' },
+  { name: /^assets\/pdf\.worker/, reason: "pdf.js's worker, fetched when a statement is drawn" },
+];
+
+/** Reports every script over the limit but the expected ones, with the same words as the build's own report. */
+function chunkSizes(): Plugin {
+  return {
+    name: 'chunk-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (!/\.m?js$/.test(file.fileName)) continue;
+        const bytes = file.type === 'chunk' ? Buffer.byteLength(file.code) : Buffer.byteLength(file.source);
+        if (bytes <= CHUNK_WARNING_KIB * 1024) continue;
+        if (expectedLargeChunks.some((c) => c.name.test(file.fileName))) continue;
+        this.warn(
+          `${file.fileName} is ${Math.round(bytes / 1024)} KiB after minification, over ${CHUNK_WARNING_KIB} KiB: ` +
+            'split it with a dynamic import, or name it with its reason in vite.config.ts',
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), entryAfterFirstPaint()],
+  plugins: [react(), entryAfterFirstPaint(), chunkSizes()],
   resolve: {
     alias: {
       '@core': dir('./src/workforce/core'),
@@ -79,12 +108,18 @@ export default defineConfig({
       '@platform': dir('./src/platform'),
       '@packages': dir('./src/packages'),
       '@src': dir('./src'),
+      // The object storage signs in through the Cognito identity pool only: the package's index
+      // also names the Node credential providers (files, processes, instance metadata).
+      '@aws-sdk/credential-providers': dir(
+        './node_modules/@aws-sdk/credential-providers/dist-es/fromCognitoIdentityPool.js',
+      ),
     },
   },
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 900,
+    // The plugin above reports sizes, so the expected large chunks can be named.
+    chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
   },
   test: {
     environment: 'jsdom',

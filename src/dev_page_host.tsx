@@ -4,9 +4,10 @@ import { AppRoute } from '@core/router/navigator_state';
 /** Route name of the test-only page host (development and test builds only). */
 export const DEV_PAGE_ROUTE = '__dev_page';
 
-// Production builds carry no test pages at all.
+// Production builds carry no test pages at all, whatever their settings: the pages follow the
+// build mode (development and test builds have them).
 const pages: Record<string, () => Promise<{ default: ComponentType }>> =
-  import.meta.env.VITE_DEV_PAGES === 'true'
+  import.meta.env.MODE !== 'production'
     ? import.meta.glob<{ default: ComponentType }>('./dev_pages/*.tsx')
     : {};
 
@@ -18,7 +19,10 @@ export function devPageFromLocation(): string | null {
 }
 
 export function devPageRoute(name: string): AppRoute {
-  const Page = lazy(pages[`./dev_pages/${name}.tsx`]);
+  // A test page may sign in or call a service at once: the sign-in module registers first.
+  const Page = lazy(() =>
+    import('@workforce/auth/di/auth_module').then(() => pages[`./dev_pages/${name}.tsx`]()),
+  );
   return new AppRoute('page', { name: DEV_PAGE_ROUTE, arguments: name }, () => (
     <Suspense fallback={null}>
       <Page />
