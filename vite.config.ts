@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -69,6 +71,34 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * Writes the content security policy into the built page, from the build's settings, with the
+ * hash of each inline script the page holds (after the loader above is written).
+ */
+function securityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          (m) => `sha256-${createHash('sha256').update(m[1]).digest('base64')}`,
+        );
+        const policy = contentSecurityPolicy(env, hashes).replace(/"/g, '&quot;');
+        return html.replace(
+          /(<meta charset="UTF-8" \/>)/,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
 /** Above this (minified) a script chunk is reported, unless it is one of the expected ones. */
 const CHUNK_WARNING_KIB = 900;
 
@@ -99,7 +129,7 @@ function chunkSizes(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), entryAfterFirstPaint(), chunkSizes()],
+  plugins: [react(), entryAfterFirstPaint(), securityPolicy(), chunkSizes()],
   resolve: {
     alias: {
       '@core': dir('./src/workforce/core'),
