@@ -79,4 +79,8 @@ test('an inline script and a foreign picture are blocked', async ({ page }) => {
   expect(
     await page.evaluate(() => (window as { __inlineScriptRan?: boolean }).__inlineScriptRan),
   ).toBeUndefined();
+  // The collector the other tests rely on sees both.
+  await expect
+    .poll(() => [...new Set(seen.map((v) => v.split(' ')[0]))].sort())
+    .toEqual(['img-src', 'script-src-elem']);
 });
