@@ -62,11 +62,14 @@ if (distArg < 0) {
   process.stdout.write(built.stdout);
   process.stderr.write(built.stderr);
   if (built.status !== 0) process.exit(built.status ?? 1);
-  const buildWarnings = (built.stdout + built.stderr).split('\n').filter((l) => /warn|\(!\)/i.test(l));
+  // Plugin notes, the build's own "(!)" reports and rolldown's coded warnings, one line each.
+  const buildWarnings = (built.stdout + built.stderr)
+    .split('\n')
+    .filter((l) => /^\[plugin |^\(!\)|^\[[A-Z_]+\]|warning/i.test(l.trim()));
   record(
     'build',
     'warnings of the production build',
-    buildWarnings.length ? buildWarnings.length + ' lines' : 'none',
+    buildWarnings.length ? `${buildWarnings.length}: ${buildWarnings[0].slice(0, 120)}…` : 'none',
     'none',
     buildWarnings.length === 0,
   );
