@@ -19,10 +19,7 @@ export function devPageFromLocation(): string | null {
 }
 
 export function devPageRoute(name: string): AppRoute {
-  // A test page may sign in or call a service at once: the sign-in module registers first.
-  const Page = lazy(() =>
-    import('@workforce/auth/di/auth_module').then(() => pages[`./dev_pages/${name}.tsx`]()),
-  );
+  const Page = lazy(pages[`./dev_pages/${name}.tsx`]);
   return new AppRoute('page', { name: DEV_PAGE_ROUTE, arguments: name }, () => (
     <Suspense fallback={null}>
       <Page />
