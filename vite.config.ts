@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin, Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -10,7 +12,7 @@ const startModules = [
   'src/workforce/core/di/app_injection_container.ts',
   'src/workforce/core/data/remote/rest_client.ts',
   'src/workforce/core/intl/strings_en.ts',
-  'src/workforce/auth/feature/splash/widget/splash_widget.tsx',
+  'src/workforce/auth/feature/splash/widget/splash_road.tsx',
   'src/app_styles.ts',
 ];
 
@@ -69,8 +71,65 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * Writes the content security policy into the built page, from the build's settings, with the
+ * hash of each inline script the page holds (after the loader above is written).
+ */
+function securityPolicy(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          (m) => `sha256-${createHash('sha256').update(m[1]).digest('base64')}`,
+        );
+        const policy = contentSecurityPolicy(env, hashes).replace(/"/g, '&quot;');
+        return html.replace(
+          /(<meta charset="UTF-8" \/>)/,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+/** Above this (minified) a script chunk is reported, unless it is one of the expected ones. */
+const CHUNK_WARNING_KIB = 900;
+
+/** The large scripts that are expected, each loaded only where it is needed. */
+const expectedLargeChunks: { name: RegExp; reason: string }[] = [
+  { name: /^assets\/maplibre-gl-/, reason: 'the map library, fetched when a map or the place picker opens' },
+  { name: /^assets\/pdf\.worker/, reason: "pdf.js's worker, fetched when a statement is drawn" },
+];
+
+/** Reports every script over the limit but the expected ones, with the same words as the build's own report. */
+function chunkSizes(): Plugin {
+  return {
+    name: 'chunk-sizes',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (!/\.m?js$/.test(file.fileName)) continue;
+        const bytes = file.type === 'chunk' ? Buffer.byteLength(file.code) : Buffer.byteLength(file.source);
+        if (bytes <= CHUNK_WARNING_KIB * 1024) continue;
+        if (expectedLargeChunks.some((c) => c.name.test(file.fileName))) continue;
+        this.warn(
+          `${file.fileName} is ${Math.round(bytes / 1024)} KiB after minification, over ${CHUNK_WARNING_KIB} KiB: ` +
+            'split it with a dynamic import, or name it with its reason in vite.config.ts',
+        );
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), entryAfterFirstPaint()],
+  plugins: [react(), entryAfterFirstPaint(), securityPolicy(), chunkSizes()],
   resolve: {
     alias: {
       '@core': dir('./src/workforce/core'),
@@ -79,12 +138,18 @@ export default defineConfig({
       '@platform': dir('./src/platform'),
       '@packages': dir('./src/packages'),
       '@src': dir('./src'),
+      // The object storage signs in through the Cognito identity pool only: the package's index
+      // also names the Node credential providers (files, processes, instance metadata).
+      '@aws-sdk/credential-providers': dir(
+        './node_modules/@aws-sdk/credential-providers/dist-es/fromCognitoIdentityPool.js',
+      ),
     },
   },
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 900,
+    // The plugin above reports sizes, so the expected large chunks can be named.
+    chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
   },
   test: {
     environment: 'jsdom',

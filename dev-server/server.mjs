@@ -475,7 +475,12 @@ export async function startDevServer(options = {}) {
     routes: routes.map((r) => r.key),
     /** Lays the seeds again and switches every fault off, as POST /__dev/reset does. */
     reset: resetAll,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    // Kept-alive connections would hold the close open: they end with it.
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

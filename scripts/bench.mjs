@@ -1,27 +1,59 @@
-// npm run bench: first-load measures of the production build, then every module in
-// scripts/bench/ that exports run({ page, baseURL }) → { name, results }. Each figure is
-// printed with its target; the run fails when the build reports an ineffective chunk split.
-// `npm run bench -- --dist <dir>` measures an existing build instead of building one.
+// npm run bench [-- <name> ...] [--dist <dir>]: builds the production app, then runs every
+// measure in scripts/bench/ (a module exporting run()), or only the ones named. Each figure is
+// printed as soon as it is measured, with its target, met or missed, and the load average; each
+// measure has a time limit and says so when it runs out. The table is printed again at the end.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { ensureChromium, ensureNodeModules, root } from './ensure.mjs';
-import {
-  firstLoadFiles,
-  lighthousePaints,
-  splashContent,
-  writeBlankPage,
-  BLANK_PAGE,
-} from './bench/first_load.mjs';
+import { writeBlankPage } from './bench/first_load.mjs';
+import { writeStaticPage } from './bench/lib.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
-const distArg = process.argv.indexOf('--dist');
-const dist = distArg > 0 ? path.resolve(process.argv[distArg + 1]) : path.join(root, '.bench', 'dist');
+const args = process.argv.slice(2);
+const distArg = args.indexOf('--dist');
+const dist = distArg >= 0 ? path.resolve(args[distArg + 1]) : path.join(root, '.bench', 'dist');
+const wanted = args.filter((a, i) => !a.startsWith('--') && (distArg < 0 || i !== distArg + 1));
 
-let chunkWarning = false;
+const benchDir = path.join(root, 'scripts', 'bench');
+const measures = [];
+for (const file of fs
+  .readdirSync(benchDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
+  const mod = await import(pathToFileURL(path.join(benchDir, file)).href);
+  if (typeof mod.run !== 'function') continue;
+  measures.push({ name: file.replace(/\.mjs$/, ''), mod });
+}
+const unknown = wanted.filter((w) => !measures.some((m) => m.name === w));
+if (unknown.length) {
+  console.error(
+    `No measure named ${unknown.join(', ')}; there are: ${measures.map((m) => m.name).join(', ')}`,
+  );
+  process.exit(2);
+}
+const chosen = wanted.length ? measures.filter((m) => wanted.includes(m.name)) : measures;
+
+const load = () =>
+  os
+    .loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+const rows = [];
+const line = (r) =>
+  `${r.met === null ? 'info' : r.met ? 'ok  ' : 'MISS'} [load ${r.load}] ${r.measure} · ${r.name}: ${r.value}` +
+  (r.target ? ` (target ${r.target})` : '');
+const record = (measure, name, value, target, met) => {
+  const r = { measure, name, value, target, met: target ? Boolean(met) : null, load: load() };
+  rows.push(r);
+  console.log(line(r));
+};
+
 if (distArg < 0) {
+  console.log(`Building the production app (load ${load()})…`);
   const built = spawnSync(
     'npx',
     ['vite', 'build', '--mode', 'production', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn'],
@@ -30,96 +62,64 @@ if (distArg < 0) {
   process.stdout.write(built.stdout);
   process.stderr.write(built.stderr);
   if (built.status !== 0) process.exit(built.status ?? 1);
-  chunkWarning = /INEFFECTIVE_CHUNK_OPTIMIZATION/.test(built.stdout + built.stderr);
+  // Plugin notes, the build's own "(!)" reports and rolldown's coded warnings, one line each.
+  const buildWarnings = (built.stdout + built.stderr)
+    .split('\n')
+    .filter((l) => /^\[plugin |^\(!\)|^\[[A-Z_]+\]|warning/i.test(l.trim()));
+  record(
+    'build',
+    'warnings of the production build',
+    buildWarnings.length ? `${buildWarnings.length}: ${buildWarnings[0].slice(0, 120)}…` : 'none',
+    'none',
+    buildWarnings.length === 0,
+  );
 }
 writeBlankPage(dist);
+writeStaticPage(dist);
 
 const { chromium: pw } = await import('playwright-core').catch(() => import('@playwright/test'));
 const { startDevServer } = await import('../dev-server/server.mjs');
 const server = await startDevServer({ port: 0, distDir: dist, quiet: true });
 const browser = await pw.launch({
   executablePath: chromium,
-  args: ['--disable-background-networking', '--no-first-run'],
+  args: ['--disable-background-networking', '--no-first-run', '--enable-precise-memory-info'],
 });
 
-const figures = [];
-const figure = (name, value, target, met) => figures.push({ name, value, target, met });
-const report = [];
+let failed = false;
 try {
-  const files = firstLoadFiles(dist);
-  figure('first-load JavaScript (gzip)', `${files.jsGzipKiB} KiB`, '<= 150 KiB', files.jsGzipKiB <= 150);
-  figure('first-load JavaScript requests', files.jsRequests, '<= 6', files.jsRequests <= 6);
-  figure('first-load CSS', `${files.cssGzipKiB} KiB in ${files.cssRequests}`, 'reported', true);
-
-  const app = await splashContent(browser, `${server.url}/`);
-  const blank = await splashContent(browser, `${server.url}/${BLANK_PAGE}`);
-  const splashRatio = app.ms / blank.ms;
-  figure(
-    'first splash content, 4x CPU (median of 3)',
-    `${app.ms} ms vs ${blank.ms} ms blank = ${splashRatio.toFixed(2)}x`,
-    '<= 3x',
-    splashRatio <= 3,
-  );
-  figure(
-    'requests until the network settles',
-    `${app.requests} vs ${blank.requests} blank`,
-    'reported',
-    true,
-  );
-
-  try {
-    const appPaints = await lighthousePaints(chromium, `${server.url}/`);
-    const blankPaints = await lighthousePaints(chromium, `${server.url}/${BLANK_PAGE}`);
-    const fcp = appPaints.fcpMs / blankPaints.fcpMs;
-    const lcp = appPaints.lcpMs / blankPaints.lcpMs;
-    figure(
-      'Lighthouse mobile FCP (median of 5)',
-      `${appPaints.fcpMs} ms vs ${blankPaints.fcpMs} ms blank = ${fcp.toFixed(2)}x`,
-      '<= 1.3x',
-      fcp <= 1.3,
-    );
-    figure(
-      'Lighthouse mobile LCP (median of 5)',
-      `${appPaints.lcpMs} ms vs ${blankPaints.lcpMs} ms blank = ${lcp.toFixed(2)}x`,
-      '<= 2x',
-      lcp <= 2,
-    );
-    figure(
-      'Lighthouse performance score',
-      `${appPaints.score} vs ${blankPaints.score} blank`,
-      'reported',
-      true,
-    );
-  } catch (e) {
-    figure(
-      'Lighthouse',
-      `could not run: ${e instanceof Error ? e.message : e}`,
-      'FCP <= 1.3x, LCP <= 2x',
-      false,
-    );
-  }
-  figure(
-    'INEFFECTIVE_CHUNK_OPTIMIZATION warning',
-    distArg < 0 ? (chunkWarning ? 'present' : 'absent') : 'not built here',
-    'absent',
-    !chunkWarning,
-  );
-
-  const benchDir = path.join(root, 'scripts', 'bench');
-  for (const file of fs
-    .readdirSync(benchDir)
-    .filter((f) => f.endsWith('.mjs'))
-    .sort()) {
-    const mod = await import(pathToFileURL(path.join(benchDir, file)).href);
-    if (typeof mod.run !== 'function') continue;
+  for (const { name, mod } of chosen) {
+    const limitMs = mod.timeLimitMs ?? 300_000;
+    console.log(`\n== ${name} (time limit ${Math.round(limitMs / 1000)} s, load ${load()})`);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const figure = (figureName, value, target, met) => record(name, figureName, value, target, met);
+    let timer;
+    const limit = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('time limit')), limitMs);
+    });
+    const started = Date.now();
+    const running = mod.run({ page, baseURL: server.url, browser, root, dist, chromium, figure });
     try {
-      report.push(await mod.run({ page, baseURL: server.url, browser, root }));
+      await Promise.race([running, limit]);
+      console.log(`   ${name} finished in ${Math.round((Date.now() - started) / 1000)} s`);
     } catch (e) {
-      report.push({ name: file, error: String(e) });
+      failed = true;
+      if (e instanceof Error && e.message === 'time limit') {
+        record(name, 'TIME LIMIT', `ran out after ${Math.round(limitMs / 1000)} s`, 'finishes', false);
+      } else {
+        record(
+          name,
+          'FAILED',
+          String(e instanceof Error ? (e.stack ?? e.message) : e).split('\n')[0],
+          'finishes',
+          false,
+        );
+      }
     } finally {
-      await context.close();
+      clearTimeout(timer);
+      // Closing the context ends whatever the measure still waits on in the page.
+      await context.close().catch(() => undefined);
+      await Promise.race([running.catch(() => undefined), new Promise((r) => setTimeout(r, 10_000))]);
     }
   }
 } finally {
@@ -127,16 +127,13 @@ try {
   await server.close();
 }
 
-console.log('\nfirst load and start-up (production build)');
-for (const f of figures)
-  console.log(`  ${f.met ? 'ok  ' : 'MISS'} ${f.name}: ${f.value} (target ${f.target})`);
-for (const entry of report) {
-  console.log(`\n${entry.name}`);
-  console.log(JSON.stringify(entry.results ?? entry.error, null, 2));
-}
-if (chunkWarning) {
-  console.error(
-    '\nThe build reports INEFFECTIVE_CHUNK_OPTIMIZATION: an import cycle splits the chunk graph.',
-  );
-  process.exit(1);
-}
+console.log(
+  `\nnpm run bench — ${new Date().toISOString()}, ${os.cpus().length} CPUs, load at the end ${load()}`,
+);
+for (const r of rows) console.log(line(r));
+const missed = rows.filter((r) => r.met === false).length;
+console.log(
+  `\n${rows.filter((r) => r.met).length} targets met, ${missed} missed${failed ? ', some measures did not finish' : ''}`,
+);
+// Every server and browser is closed; nothing left over may keep the process alive.
+process.exit(failed ? 1 : 0);

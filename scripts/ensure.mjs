@@ -22,7 +22,10 @@ export function ensureNodeModules() {
   const stale = !fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(lock).mtimeMs;
   if (stale) {
     console.log('Installing npm packages…');
-    run('npm', ['ci', '--no-audit', '--no-fund'], { env: { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' } });
+    // Engine notes of development tools and the install-script notice are not the user's to act on.
+    run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], {
+      env: { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+    });
   }
 }
 

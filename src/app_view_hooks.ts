@@ -5,11 +5,14 @@ import { AppLog } from '@core/utils/app_log';
 import { Connectivity } from '@platform/connectivity';
 import { useStream } from '@core/state/use_stream';
 import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
+import { afterFirstPaint } from './startup_steps';
 
 /** Photos queued before a restart reach their leads without waiting for a control to start the worker. */
 async function startUploadWorker(): Promise<void> {
-  const [{ uploadWorker }, { HiveHelper }, { SPUtil }] = await Promise.all([
+  const [{ uploadWorker }, , { HiveHelper }, { SPUtil }] = await Promise.all([
     import('@dez_questions/di/dez_questions_module'),
+    // The worker's clients read the sign-in module's session.
+    import('@workforce/auth/di/auth_module'),
     import('@core/data/local/object_store/hive_helper'),
     import('@core/data/local/shared_preference_utils'),
   ]);
@@ -44,7 +47,10 @@ export const appViewHooks = {
     // The app view starts once per process, also where a development remount runs effects twice.
     if (started) return;
     started = true;
-    startUploadWorker().catch((e: unknown) => AppLog.error('startUploadWorker', e));
+    // The worker and its object store are not needed to draw the first screen.
+    afterFirstPaint()
+      .then(startUploadWorker)
+      .catch((e: unknown) => AppLog.error('startUploadWorker', e));
     startDeepLinks().catch((e: unknown) => AppLog.error('startDeepLinks', e));
   },
   onResumed(): void {

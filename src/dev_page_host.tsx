@@ -4,9 +4,10 @@ import { AppRoute } from '@core/router/navigator_state';
 /** Route name of the test-only page host (development and test builds only). */
 export const DEV_PAGE_ROUTE = '__dev_page';
 
-// Production builds carry no test pages at all.
+// Production builds carry no test pages at all, whatever their settings: the pages follow the
+// build mode (development and test builds have them).
 const pages: Record<string, () => Promise<{ default: ComponentType }>> =
-  import.meta.env.VITE_DEV_PAGES === 'true'
+  import.meta.env.MODE !== 'production'
     ? import.meta.glob<{ default: ComponentType }>('./dev_pages/*.tsx')
     : {};
 

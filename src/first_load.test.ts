@@ -7,6 +7,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 let manifest: Manifest;
 let chunks: Map<string, Rollup.OutputChunk>;
+let html: string;
 
 beforeAll(async () => {
   // The test runner's own settings must not reach the production build.
@@ -22,6 +23,7 @@ beforeAll(async () => {
   const output = (Array.isArray(result) ? result[0] : (result as Rollup.RollupOutput)).output;
   const manifestAsset = output.find((o) => o.fileName === '.vite/manifest.json') as Rollup.OutputAsset;
   manifest = JSON.parse(String(manifestAsset.source)) as Manifest;
+  html = String((output.find((o) => o.fileName === 'index.html') as Rollup.OutputAsset).source);
   chunks = new Map(
     output.filter((o): o is Rollup.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
   );
@@ -37,6 +39,21 @@ function firstLoadFiles(): string[] {
   };
   visit('index.html');
   return [...keys].map((key) => manifest[key].file);
+}
+
+/**
+ * What the page fetches before the splash: every script and style the built page names (its
+ * tags, the loader's imports and the modulepreload hints it adds), and their static imports.
+ */
+function hintedFiles(): string[] {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const next of chunks.get(file)?.imports ?? []) visit(next);
+  };
+  for (const m of html.matchAll(/["'(]\/?(assets\/[^"'()\s]+\.(?:js|css))["')]/g)) visit(m[1]);
+  return [...files];
 }
 
 const modulesOf = (files: string[]) =>
@@ -58,6 +75,47 @@ describe('the production first load', () => {
     ];
     expect(modules.filter((id) => forbidden.some((f) => f.test(id)))).toEqual([]);
   });
+
+  // Dexie itself stays: the protected store of the login values, which the splash's decision and
+  // the stored theme read at once, is IndexedDB in a browser.
+  it('fetches no object store, question module or upload worker before the splash, hints included', () => {
+    const files = hintedFiles();
+    const modules = modulesOf(files);
+    expect(modules).toContain('src/main_production.tsx');
+    expect(modules).toContain('src/workforce/auth/feature/splash/widget/splash_view.tsx');
+    const forbidden = [
+      /node_modules\/(@aws-sdk|pdfjs-dist|maplibre-gl)\//,
+      /upload_or_sync_process_cubit/,
+      // The question module, but for three small value files the core's image review shares.
+      /^src\/workforce\/dez_questions\/(?!data\/model\/question_enums\.ts$|data\/model\/upload_or_sync\/upload_status\.ts$|helper\/unique_clock\.ts$)/,
+      /^src\/workforce\/core\/data\/local\/object_store\/object_store_database\.ts$/,
+      /^src\/workforce\/auth\/di\//,
+      /^src\/dev_pages\//,
+    ];
+    expect(modules.filter((id) => forbidden.some((f) => f.test(id)))).toEqual([]);
+  });
+
+  it('ships no test page even when the settings ask for them', async () => {
+    const saved = process.env.VITE_DEV_PAGES;
+    process.env.VITE_DEV_PAGES = 'true';
+    const result = await build({
+      root,
+      configFile: `${root}vite.config.ts`,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { write: false },
+    }).finally(() => {
+      if (saved === undefined) delete process.env.VITE_DEV_PAGES;
+      else process.env.VITE_DEV_PAGES = saved;
+    });
+    const output = (Array.isArray(result) ? result[0] : (result as Rollup.RollupOutput)).output;
+    const modules = output
+      .filter((o): o is Rollup.OutputChunk => o.type === 'chunk')
+      .flatMap((c) => c.moduleIds)
+      .map((id) => id.slice(root.length));
+    expect(modules).toContain('src/dev_page_host.tsx');
+    expect(modules.filter((id) => id.startsWith('src/dev_pages/'))).toEqual([]);
+  }, 120_000);
 
   it('reaches the worker and the sign-in repositories only through dynamic imports, and ships no test page', () => {
     const all = modulesOf([...chunks.keys()]);

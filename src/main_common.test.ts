@@ -55,6 +55,7 @@ function fakeSteps(failing: string[] = [], held: string[] = []) {
     preloadFirstScreen: step('firstScreen'),
     afterFirstPaint: step('paint'),
     openObjectStore: step('objectStore'),
+    registerSignInModule: step('signIn'),
     runRootView: sync('root'),
     reportStartupFailure: (step) => log.push(`failed:${step}`),
   };
@@ -76,10 +77,11 @@ describe('mainCommon', () => {
     expect(at('registry:end')).toBeLessThan(at('root'));
     expect(at('http:end')).toBeLessThan(at('root'));
     expect(at('firstScreen:end')).toBeLessThan(at('root'));
-    expect(at('root')).toBeLessThan(at('firebase:start'));
     expect(log).not.toContain('firebase:end');
     expect(log).not.toContain('push:start');
     expect(log).not.toContain('objectStore:start');
+    // Nothing the splash does not need to be drawn starts before its first paint.
+    expect(log).not.toContain('firebase:start');
     release('paint');
     await vi.waitFor(() => expect(log).toContain('objectStore:end'));
     release('firebase');
@@ -89,6 +91,12 @@ describe('mainCommon', () => {
     for (const started of ['chat', 'moengage', 'facebook', 'remoteConfig'])
       expect(at(`${started}:start`)).toBeGreaterThan(at('push:end'));
     expect(at('paint:end')).toBeLessThan(at('objectStore:start'));
+    expect(at('paint:end')).toBeLessThan(at('firebase:start'));
+    expect(at('root')).toBeLessThan(at('firebase:start'));
+    // Every client reads the sign-in module's session: it is registered before the services start.
+    expect(at('paint:end')).toBeLessThan(at('signIn:start'));
+    expect(at('signIn:end')).toBeLessThan(at('firebase:start'));
+    expect(at('signIn:end')).toBeLessThan(at('objectStore:start'));
   });
 
   it('reports a failing step and still shows the first screen', async () => {

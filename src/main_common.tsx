@@ -3,10 +3,12 @@ import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
  * The start routine. The root view is drawn once the registry, the HTTP clients, the first
- * screen's chunk and its texts are in; Firebase and push registration follow, under the
- * splash's wait, and the object store opens after the first paint. A failing step is logged
- * and reported and the first screen still shows. Orientation, support chat, analytics and
- * remote configuration are started and not awaited.
+ * screen's chunk and its texts are in; the preference stores open from the start, not awaited.
+ * Whatever else the splash does not need to be drawn starts after its first paint: Firebase and
+ * push registration (under the splash's wait) and the object store, after the sign-in module's
+ * registrations (the request session). A failing step is logged and reported and the first
+ * screen still shows. Orientation, support chat, analytics and remote configuration are
+ * started and not awaited.
  */
 export async function mainCommon(
   config: FlavorConfig,
@@ -43,6 +45,8 @@ export async function mainCommon(
   })();
   await Promise.all([registry, firstScreen]);
   steps.runRootView(config);
+  await steps.afterFirstPaint();
+  await awaitStep('registerSignInModule', () => steps.registerSignInModule());
   const services = (async () => {
     await awaitStep('initFirebase', () => steps.initFirebase());
     startStep('lockOrientation', () => steps.lockOrientation());
@@ -52,6 +56,5 @@ export async function mainCommon(
     startStep('initFacebook', () => steps.initFacebook());
     startStep('initRemoteConfig', () => steps.initRemoteConfig());
   })();
-  await steps.afterFirstPaint();
   await Promise.all([awaitStep('openObjectStore', () => steps.openObjectStore()), services]);
 }

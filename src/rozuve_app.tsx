@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
 import { App as CapacitorApp } from '@capacitor/app';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';

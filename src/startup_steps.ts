@@ -25,9 +25,11 @@ export interface StartupSteps {
   initRemoteConfig(): Promise<void>;
   /** Fetches the first screen's chunk and the texts it shows. */
   preloadFirstScreen(): Promise<void>;
-  /** Settles once the first frame the root view draws is on screen. */
+  /** Settles once the frame that draws the first screen is on screen. */
   afterFirstPaint(): Promise<void>;
   openObjectStore(): Promise<void>;
+  /** Registers the sign-in module (the request session every client reads its headers from). */
+  registerSignInModule(): Promise<void>;
   runRootView(config: FlavorConfig): void;
   /** Where a failing awaited step is reported; start-up goes on. */
   reportStartupFailure(step: string, error: unknown): void;
@@ -51,10 +53,22 @@ export function installUncaughtErrorHook(): void {
 
 const FIRST_ROUTE = 'SplashWidget';
 
-function afterFirstPaint(): Promise<void> {
-  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve();
+/** Settles once a route's screen is in the page and the frame that draws it is painted. */
+export function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined' || typeof document === 'undefined')
+    return Promise.resolve();
+  const screenIn = new Promise<void>((resolve) => {
+    const present = () => document.querySelector('[data-route]') !== null;
+    if (present()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!present()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   // The frame callback runs before that frame paints; the task queued from it runs after.
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return screenIn.then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 }
 
 // Each service is its own chunk, fetched while the splash shows.
@@ -96,6 +110,7 @@ export const defaultStartupSteps: StartupSteps = {
     ]);
   },
   afterFirstPaint,
+  registerSignInModule: async () => void (await import('@workforce/auth/di/auth_module')),
   openObjectStore: async () =>
     (await import('@core/data/local/object_store/hive_helper')).HiveHelper.hiveInit(),
   runRootView: () => undefined,

@@ -66,7 +66,7 @@ function generatedListing(id, categoryId) {
     category_id: categoryId,
     saas_org_id: '1',
     requirements: 'Smartphone',
-    potential_earning: { earning_type: 'fixed', from: 12000, earning_duration: 'per month' },
+    potential_earning: { earning_type: 'fixed', from: '12000', earning_duration: 'per month' },
   };
 }
 

@@ -1,12 +1,16 @@
-// First-load measures of a production build: what the page fetches before any dynamic import,
-// the time to the splash's own content, and Lighthouse's mobile paints, each against a blank
-// page served the same way.
+// First load of the production build as Chromium fetches it: every script and style requested
+// before the splash's own content is drawn (modulepreload hints and the start sequence's dynamic
+// imports included), from the network log, with the time to that content and the long tasks
+// before it, at 4x CPU throttling, against a blank page served the same way.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { median, round } from './lib.mjs';
 
 export const BLANK_PAGE = 'bench-blank.html';
-const SPLASH_CONTENT = '[data-route="SplashWidget"] [data-testid="splash-widget"]';
+export const SPLASH_CONTENT = '[data-route="SplashWidget"] [data-testid="splash-widget"]';
+export const timeLimitMs = 180_000;
+const RUNS = 3;
 
 /** A page with nothing but the splash's marker, for the ratios. */
 export function writeBlankPage(dist) {
@@ -17,96 +21,96 @@ export function writeBlankPage(dist) {
   );
 }
 
-/** The scripts and styles index.html makes the browser fetch, with their gzipped sizes. */
-export function firstLoadFiles(dist) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  // Tags, and the imports of the inline loader that fetches the entry after the first paint.
-  const files = [...html.matchAll(/(?:(?:src|href)="|import\(")\/(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1],
-  );
-  const gz = (f) => zlib.gzipSync(fs.readFileSync(path.join(dist, f))).length;
-  const js = files.filter((f) => f.endsWith('.js'));
-  const css = files.filter((f) => f.endsWith('.css'));
-  const kib = (n) => Math.round(n / 102.4) / 10;
-  return {
-    jsRequests: js.length,
-    jsGzipKiB: kib(js.reduce((sum, f) => sum + gz(f), 0)),
-    cssRequests: css.length,
-    cssGzipKiB: kib(css.reduce((sum, f) => sum + gz(f), 0)),
-  };
+/**
+ * Marks `splash-content` at the frame that draws the splash's content once it is in the page
+ * (the frame callback runs in that frame, before its paint; what is fetched after the paint is
+ * not counted), and keeps the long tasks.
+ */
+export function watchSplashContent(selector) {
+  window.__longTasks = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const drawn = () =>
+    requestAnimationFrame(() => {
+      performance.mark('splash-content');
+      window.__splashContent = performance.now();
+    });
+  const seen = () => Boolean(document.querySelector(selector));
+  if (seen()) return drawn();
+  new MutationObserver((_m, obs) => {
+    if (!seen()) return;
+    obs.disconnect();
+    drawn();
+  }).observe(document, { childList: true, subtree: true });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** Time to the splash's content under 4x CPU throttling, and the requests made until the network settles. */
-export async function splashContent(browser, url, runs = 3) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
+async function loadOnce(browser, url, dist) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    let requests = 0;
-    page.on('requestfinished', () => requests++);
-    await page.addInitScript((selector) => {
-      const seen = () => {
-        if (!document.querySelector(selector)) return false;
-        window.__splashContent = performance.now();
-        return true;
-      };
-      new MutationObserver((_m, obs) => seen() && obs.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-      });
-    }, SPLASH_CONTENT);
+    const requests = [];
+    cdp.on('Network.requestWillBeSent', (e) => {
+      const { pathname } = new URL(e.request.url);
+      if (/\.(m?js|css)$/.test(pathname)) requests.push({ pathname, wallMs: e.wallTime * 1000 });
+    });
+    await page.addInitScript(watchSplashContent, SPLASH_CONTENT);
     await page.goto(url);
     await page.waitForFunction(() => window.__splashContent !== undefined, null, { timeout: 60_000 });
-    const ms = await page.evaluate(() => window.__splashContent);
-    await page.waitForLoadState('networkidle');
-    samples.push({ ms, requests });
+    const { at, origin, tasks } = await page.evaluate(() => ({
+      at: window.__splashContent,
+      origin: performance.timeOrigin,
+      tasks: window.__longTasks.filter((t) => t.start < window.__splashContent).map((t) => t.ms),
+    }));
+    const before = [...new Set(requests.filter((r) => r.wallMs <= origin + at).map((r) => r.pathname))];
+    const gzip = before.reduce((sum, p) => {
+      const file = path.join(dist, p);
+      return sum + (fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
+    }, 0);
+    return {
+      ms: at,
+      files: before,
+      gzipKiB: round(gzip / 1024, 1),
+      longestTaskMs: Math.round(tasks.length ? Math.max(...tasks) : 0),
+    };
+  } finally {
     await context.close();
   }
-  return {
-    ms: Math.round(median(samples.map((s) => s.ms))),
-    requests: median(samples.map((s) => s.requests)),
-  };
 }
 
-/** Lighthouse's mobile preset (simulated throttling), median FCP and LCP of five runs. */
-export async function lighthousePaints(chromiumPath, url, runs = 5) {
-  const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({
-    chromePath: chromiumPath,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const fcp = [];
-    const lcp = [];
-    const score = [];
-    for (let i = 0; i < runs; i++) {
-      const { lhr } = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      if (lhr.runtimeError) throw new Error(lhr.runtimeError.message);
-      fcp.push(lhr.audits['first-contentful-paint'].numericValue);
-      lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
-      score.push(lhr.categories.performance.score);
-    }
-    return { fcpMs: Math.round(median(fcp)), lcpMs: Math.round(median(lcp)), score: median(score) };
-  } finally {
-    chrome.kill();
+export async function run({ browser, baseURL, dist, figure }) {
+  const app = [];
+  const blank = [];
+  // Alternated, so a change in the machine's load falls on both.
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await loadOnce(browser, `${baseURL}/`, dist));
+    blank.push(await loadOnce(browser, `${baseURL}/${BLANK_PAGE}`, dist));
   }
+  const typical = app.toSorted((a, b) => a.files.length - b.files.length)[Math.floor(RUNS / 2)];
+  const js = typical.files.filter((f) => /\.m?js$/.test(f)).length;
+  figure(
+    'first load before the splash content (gzip)',
+    `${typical.gzipKiB} KiB in ${typical.files.length} requests (${js} scripts, ${typical.files.length - js} styles)`,
+    '<= 150 KiB in <= 8 requests',
+    typical.gzipKiB <= 150 && typical.files.length <= 8,
+  );
+  const appMs = median(app.map((r) => r.ms));
+  const blankMs = median(blank.map((r) => r.ms));
+  figure(
+    'time to the splash content drawn by the app, 4x CPU (median of 3)',
+    `${Math.round(appMs)} ms vs ${Math.round(blankMs)} ms blank = ${round(appMs / blankMs)}x`,
+    '<= 3x blank',
+    appMs / blankMs <= 3,
+  );
+  const longest = Math.max(...app.map((r) => r.longestTaskMs));
+  figure('longest task before the splash content (worst of 3)', `${longest} ms`, '<= 200 ms', longest <= 200);
+  console.log(`   fetched before the splash content: ${typical.files.join(' ')}`);
 }

@@ -1,32 +1,15 @@
 // Lead list and lead screens, in Chromium at 4x CPU throttling on the shared test-mode build:
-// a lead list of 100 and of 10 000 opened from the dashboard's task tab (tap → first tiles,
-// median of 3), 50 pages of the large list scrolled (long tasks, most tiles mounted), and a lead
-// screen of 20 and of 200 questions opened from a tile (tap → first question shown, median of 3).
+// the lead list of 100 and of 10 000 leads opened from the dashboard's task tab (median of 3)
+// and scrolled at a steady speed against the static page; the JS heap after the 10 000-lead
+// list is paged in to its end and scrolled back, against the 100-lead list; and a lead screen of
+// 20 and of 200 questions opened from a tile (tap → first question shown, median of 3).
+import { median, reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
+export const timeLimitMs = 600_000;
 const WORKER = '9876500003';
 const RUNS = 3;
-const PAGES = 50;
-
-const pad = (n) => String(n).padStart(2, '0');
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const route = (page, name) => page.locator(`[data-route="${name}"]`);
-
-async function signIn(page, url) {
-  await page.addInitScript(() => {
-    window.__rozuve = { ...(window.__rozuve ?? {}), skipFirstRunTour: true };
-  });
-  await page.goto(`${url}/__dev/sign_in_open?route=PhoneVerificationWidget`);
-  await page.getByTestId('mobile-number-field').fill(WORKER);
-  await page.getByTestId('send-otp').click();
-  await page.getByTestId('otp-code-field').fill(process.env.DEV_OTP ?? '12345');
-  await page.getByTestId('verify-otp').click();
-  await route(page, 'CategoryListingWidget').waitFor({ timeout: 60_000 });
-}
 
 /** The dashboard of an execution whose work log of today is in, so a task tab opens the list. */
 async function openDashboard(page, url, executionId) {
@@ -65,50 +48,37 @@ async function timedListOpen(page, url, executionId) {
     await route(page, 'LeadListWidget').getByTestId('lead-tile').first().waitFor({ timeout: 60_000 });
     times.push(Date.now() - start);
   }
-  return { openMs: median(times), runs: times };
+  return median(times);
 }
 
-/** Scrolls the open list until `pages` pages have arrived. */
-function scrollPages(page, pages) {
-  return page.evaluate(async (wanted) => {
-    const list = document.querySelector('[data-route="LeadListWidget"]');
-    const tiles = () => list.querySelectorAll('[data-testid="lead-tile"]');
-    const scroller = (() => {
-      let el = tiles()[0]?.parentElement ?? null;
+const LIST_TILE = '[data-route="LeadListWidget"] [data-testid="lead-tile"]';
+
+/** The heap after a garbage collection, in MiB. */
+async function heapMiB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Scrolls the open list to its end until `total` leads are in or `ms` pass, then back to the top. */
+async function pageInAll(page, total, received, ms) {
+  const deadline = Date.now() + ms;
+  while (received() < total && Date.now() < deadline) {
+    await page.evaluate((sel) => {
+      let el = document.querySelector(sel);
       while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible'))
         el = el.parentElement;
-      return el ?? document.scrollingElement;
-    })();
-    const tasks = [];
-    const observer = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)));
-    try {
-      observer.observe({ type: 'longtask' });
-    } catch {
-      // No long-task timing here.
-    }
-    // Counted by an observer: the resource timing buffer fills long before 50 pages.
-    let pagesLoaded = 0;
-    const pageObserver = new PerformanceObserver((l) => {
-      pagesLoaded += l.getEntries().filter((e) => /\/leads\/search/.test(e.name)).length;
-    });
-    pageObserver.observe({ type: 'resource' });
-    let most = 0;
-    const deadline = performance.now() + 240_000;
-    while (pagesLoaded < wanted && performance.now() < deadline) {
-      scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      most = Math.max(most, tiles().length);
-      await new Promise((r) => setTimeout(r, 30));
-    }
-    observer.disconnect();
-    pageObserver.disconnect();
-    return {
-      pagesLoaded,
-      mostTilesMounted: most,
-      longestTaskMs: Math.round(tasks.length ? Math.max(...tasks) : 0),
-      longTasksOver50ms: tasks.filter((t) => t > 50).length,
-    };
-  }, pages);
+      if (el) el.scrollTop = el.scrollHeight;
+      return new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)));
+    }, LIST_TILE);
+  }
+  await page.evaluate((sel) => {
+    let el = document.querySelector(sel);
+    while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible'))
+      el = el.parentElement;
+    if (el) el.scrollTop = 0;
+    return new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200)));
+  }, LIST_TILE);
 }
 
 /** Every status view of the lead screens starts on the bench screen of `count` questions. */
@@ -129,52 +99,95 @@ async function startOnBenchScreen(page, url, count) {
 async function timedLeadScreen(page, url, count) {
   await startOnBenchScreen(page, url, count);
   const times = [];
+  let longest = 0;
   for (let i = 0; i < RUNS; i++) {
     const list = route(page, 'LeadListWidget');
     await list.getByTestId('lead-tile').first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => {
+      window.__openTasks = [];
+      window.__openObserver = new PerformanceObserver((l) =>
+        window.__openTasks.push(...l.getEntries().map((e) => e.duration)),
+      );
+      window.__openObserver.observe({ type: 'longtask' });
+    });
     const start = Date.now();
     await list.getByTestId('lead-tile').first().click();
     await route(page, 'LeadScreensWidget').getByTestId('question-card').first().waitFor({ timeout: 60_000 });
     times.push(Date.now() - start);
-    const questions = await route(page, 'LeadScreensWidget').getByTestId('question-card').count();
-    if (questions < Math.min(count, 20)) throw new Error(`the ${count}-question screen showed ${questions}`);
+    longest = Math.max(
+      longest,
+      await page.evaluate(
+        () =>
+          new Promise((r) =>
+            setTimeout(() => {
+              window.__openObserver.disconnect();
+              r(Math.max(0, ...window.__openTasks));
+            }, 300),
+          ),
+      ),
+    );
     await route(page, 'LeadScreensWidget').getByRole('button', { name: 'Close Screens' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await route(page, 'LeadScreensWidget').waitFor({ state: 'detached', timeout: 60_000 });
   }
-  return { firstViewMs: median(times), runs: times };
+  return { ms: median(times), longest: Math.round(longest) };
 }
 
-export async function run({ page, root }) {
+export async function run({ page, root, browser, figure }) {
   const server = await serveTestBuild(root);
   try {
+    const reference = await staticScroll(browser, server.url);
+    figure('static page scrolled at 800 px/s for 5 s', `${reference.frames} frames`, null, null);
     // The lead screens ask for the location of the phone.
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
-    await page.clock.setSystemTime(new Date(`${today()}T11:00:00`));
-    await signIn(page, server.url);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const results = {};
-    results.leadList100 = await timedListOpen(page, server.url, 'exec-520');
-    results.leadList10000 = await timedListOpen(page, server.url, 'exec-521');
-    results.openRatio10000to100 =
-      Math.round((results.leadList10000.openMs / Math.max(1, results.leadList100.openMs)) * 100) / 100;
-    results.scroll50Pages = await scrollPages(page, PAGES);
+    const leadsIn = new Set();
+    page.on('response', async (r) => {
+      if (!/\/leads\/search$/.test(new URL(r.url()).pathname)) return;
+      for (const lead of (await r.json().catch(() => null))?.data?.leads ?? []) leadsIn.add(lead._id);
+    });
+    await signIn(page, server.url, WORKER);
+    const cdp = await throttle(page);
+    const opens = {};
+    const heaps = {};
+    for (const [total, execution] of [
+      [100, 'exec-520'],
+      [10_000, 'exec-521'],
+    ]) {
+      leadsIn.clear();
+      opens[total] = await timedListOpen(page, server.url, execution);
+      figure(`lead list of ${total}: tap to first tiles (median of 3)`, `${opens[total]} ms`, null, null);
+      reportScroll(figure, `lead list of ${total}`, await steadyScroll(page, { from: LIST_TILE }), reference);
+      await pageInAll(page, total, () => leadsIn.size, 150_000);
+      heaps[total] = { mib: await heapMiB(cdp), leads: leadsIn.size };
+    }
+    const openRatio = opens[10_000] / Math.max(1, opens[100]);
+    figure('lead list open, 10 000 against 100', `${round(openRatio)}x`, '<= 2x', openRatio <= 2);
+    const heapRatio = heaps[10_000].mib / heaps[100].mib;
+    figure(
+      'JS heap after paging in the 10 000-lead list to its end and back, against 100',
+      `${round(heaps[10_000].mib, 1)} MiB (${heaps[10_000].leads} leads in) vs ${round(heaps[100].mib, 1)} MiB = ${round(heapRatio)}x`,
+      '<= 1.5x with every lead in',
+      heapRatio <= 1.5 && heaps[10_000].leads >= 10_000,
+    );
 
     await openDashboard(page, server.url, 'exec-501');
     await openList(page);
-    results.leadScreen20 = await timedLeadScreen(page, server.url, 20);
-    results.leadScreen200 = await timedLeadScreen(page, server.url, 200);
-    results.firstViewRatio200to20 =
-      Math.round((results.leadScreen200.firstViewMs / Math.max(1, results.leadScreen20.firstViewMs)) * 100) /
-      100;
-    results.targets = {
-      openRatio10000to100: '<= 2',
-      scroll50Pages: 'no long task over 50 ms, mounted tiles bounded',
-      firstViewRatio200to20: '<= 2',
-    };
-    return { name: 'lead list and lead screens (4x CPU throttling)', results };
+    const screen20 = await timedLeadScreen(page, server.url, 20);
+    const screen200 = await timedLeadScreen(page, server.url, 200);
+    const ratio = screen200.ms / Math.max(1, screen20.ms);
+    figure(
+      'lead screen of 200 questions opens, against 20 (median of 3)',
+      `${screen200.ms} ms vs ${screen20.ms} ms = ${round(ratio)}x`,
+      '<= 1.5x',
+      ratio <= 1.5,
+    );
+    figure(
+      'longest task while opening the 200-question screen',
+      `${screen200.longest} ms`,
+      '<= 200 ms',
+      screen200.longest <= 200,
+    );
   } finally {
     await server.close();
   }

@@ -1,57 +1,11 @@
-// Learning catalogue and referred applications: the catalogue opened with 10 and 500 courses and
-// scrolled through every page, and an ambassador's list of 1 000 referred applications scrolled to
-// its end, in Chromium at 4x CPU throttling, on the test-mode build and its development back-end.
+// Learning catalogue and an ambassador's referred applications: the catalogue opened with 10 and
+// 500 courses, the 500 scrolled at a steady speed, and the list of 1 000 referred applications
+// scrolled the same way, each against the static page, in Chromium at 4x CPU throttling, on the
+// test-mode build and its development back-end.
+import { reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
-async function signIn(page, url, number) {
-  await page.addInitScript(() => {
-    window.__rozuve = { ...(window.__rozuve ?? {}), skipFirstRunTour: true };
-  });
-  await page.goto(`${url}/__dev/sign_in_open?route=PhoneVerificationWidget`);
-  await page.getByTestId('mobile-number-field').fill(number);
-  await page.getByTestId('send-otp').click();
-  await page.getByTestId('otp-code-field').fill(process.env.DEV_OTP ?? '12345');
-  await page.getByTestId('verify-otp').click();
-  await page.locator('[data-route="CategoryListingWidget"]').waitFor({ timeout: 60_000 });
-}
-
-/** Scrolls `scrollId` to its end until `expected` distinct rows were seen; long tasks meanwhile. */
-function scrollAll(page, scrollId, rowSelector, key, expected) {
-  return page.evaluate(
-    async ({ scrollId, rowSelector, key, expected }) => {
-      const scroller = document.querySelector(`[data-testid="${scrollId}"]`);
-      const tasks = [];
-      const observer = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)));
-      try {
-        observer.observe({ type: 'longtask' });
-      } catch {
-        // No long-task timing here.
-      }
-      const seen = new Set();
-      let mostRows = 0;
-      const deadline = performance.now() + 240_000;
-      while (seen.size < expected && performance.now() < deadline) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        const rows = document.querySelectorAll(rowSelector);
-        mostRows = Math.max(mostRows, rows.length);
-        rows.forEach((r, i) =>
-          seen.add(key ? r.getAttribute(key) : `${scroller.scrollTop}:${i}:${r.textContent}`),
-        );
-        if (document.querySelector('[data-testid="pagination-bottom-loader"]'))
-          await new Promise((r) => setTimeout(r, 50));
-      }
-      observer.disconnect();
-      return {
-        rowsSeen: Math.min(seen.size, expected),
-        mostRowsMounted: mostRows,
-        longestTaskMs: Math.round(tasks.length ? Math.max(...tasks) : 0),
-        longTasksOver50ms: tasks.filter((t) => t > 50).length,
-      };
-    },
-    { scrollId, rowSelector, key, expected },
-  );
-}
+export const timeLimitMs = 300_000;
 
 async function openCatalogue(page, url) {
   const start = Date.now();
@@ -60,46 +14,45 @@ async function openCatalogue(page, url) {
   return Date.now() - start;
 }
 
-export async function run({ page, root }) {
+export async function run({ page, root, browser, figure }) {
   const server = await serveTestBuild(root);
   try {
     const url = server.url;
+    const reference = await staticScroll(browser, url);
+    figure('static page scrolled at 800 px/s for 5 s', `${reference.frames} frames`, null, null);
     await signIn(page, url, '9876500033');
     await page.goto(`${url}/__dev/sign_in_open?route=UniversityWidget`);
     for (const step of ['intro-next', 'intro-next', 'intro-start-learning'])
       await page.getByTestId(step).click();
     await page.getByTestId('university-tile').first().waitFor({ timeout: 60_000 });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const results = {};
+    await throttle(page);
+    const opens = {};
     for (const count of [10, 500]) {
       await page.request.post(`${url}/svc/learnings/dev/courses`, { data: { count } });
-      const openMs = await openCatalogue(page, url);
-      results[`courses${count}`] = {
-        openMs,
-        ...(await scrollAll(
-          page,
-          'university-scroll',
-          '[data-testid="university-tile"]',
-          'data-course-id',
-          count,
-        )),
-      };
+      opens[count] = await openCatalogue(page, url);
     }
-    results.openRatio500to10 =
-      Math.round((results.courses500.openMs / Math.max(1, results.courses10.openMs)) * 100) / 100;
+    figure(
+      'learning catalogue: open with 500 courses against 10',
+      `${opens[500]} ms vs ${opens[10]} ms = ${round(opens[500] / Math.max(1, opens[10]))}x`,
+      null,
+      null,
+    );
+    reportScroll(
+      figure,
+      'learning catalogue of 500',
+      await steadyScroll(page, { selector: '[data-testid="university-scroll"]' }),
+      reference,
+    );
     await page.goto(`${url}/__dev/sign_in_open?route=OpenCaTaskWidget`);
     await page.getByTestId('ca-task-tile').nth(1).click();
     await page.getByTestId('ca-count-all').click();
     await page.getByTestId('ca-application-tile').first().waitFor({ timeout: 60_000 });
-    results.referred1000 = await scrollAll(
-      page,
-      'ca-applications-scroll',
-      '[data-testid="ca-application-tile"]',
-      'data-application-id',
-      1000,
+    reportScroll(
+      figure,
+      'ambassador referred applications of 1 000',
+      await steadyScroll(page, { selector: '[data-testid="ca-applications-scroll"]' }),
+      reference,
     );
-    return { name: 'learning catalogue and referred applications (4x CPU throttling)', results };
   } finally {
     await server.close();
   }

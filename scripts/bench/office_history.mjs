@@ -1,35 +1,25 @@
 // Office tab and application history: each opened as the applicant with 100 and 10 000 entries
-// (10 a page) and scrolled through 2 000 rows, in Chromium at 4x CPU throttling, with the longest
-// task and the most rows mounted at once. Runs on the shared test-mode build.
+// (10 a page) and scrolled at a steady speed against the static page, in Chromium at 4x CPU
+// throttling, on the shared test-mode build.
+import { reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
+export const timeLimitMs = 300_000;
 const APPLICANT = '9876500003';
 const SCREENS = {
-  office: {
+  'office tab': {
     route: 'OfficeWidget',
     row: 'category-application-tile',
     scroll: 'office-scroll',
     key: 'categoryApplications',
   },
-  history: {
+  'application history': {
     route: 'ApplicationHistoryWidget',
     row: 'application-history-tile',
     scroll: 'history-scroll',
     key: 'closed',
   },
 };
-
-async function signIn(page, url) {
-  await page.addInitScript(() => {
-    window.__rozuve = { ...(window.__rozuve ?? {}), skipFirstRunTour: true };
-  });
-  await page.goto(`${url}/__dev/sign_in_open?route=PhoneVerificationWidget`);
-  await page.getByTestId('mobile-number-field').fill(APPLICANT);
-  await page.getByTestId('send-otp').click();
-  await page.getByTestId('otp-code-field').fill(process.env.DEV_OTP ?? '12345');
-  await page.getByTestId('verify-otp').click();
-  await page.locator('[data-route="CategoryListingWidget"]').waitFor({ timeout: 60_000 });
-}
 
 async function open(page, url, screen) {
   const start = Date.now();
@@ -38,63 +28,31 @@ async function open(page, url, screen) {
   return Date.now() - start;
 }
 
-async function scrollThrough(page, screen, rows) {
-  return page.evaluate(
-    async ({ row, scroll, expected }) => {
-      const scroller = document.querySelector(`[data-testid="${scroll}"]`);
-      const tasks = [];
-      const observer = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)));
-      try {
-        observer.observe({ type: 'longtask' });
-      } catch {
-        // No long-task timing here.
-      }
-      let seen = 0;
-      let mostRows = 0;
-      const deadline = performance.now() + 240_000;
-      while (seen < expected && performance.now() < deadline) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        const mounted = document.querySelectorAll(`[data-testid="${row}"]`).length;
-        mostRows = Math.max(mostRows, mounted);
-        const indexes = [...document.querySelectorAll('[role="listitem"]')].map((e) =>
-          Number(e.getAttribute('data-index')),
-        );
-        seen = Math.max(seen, ...indexes.map((i) => i + 1));
-        if (document.querySelector('[data-testid="pagination-bottom-loader"]'))
-          await new Promise((r) => setTimeout(r, 50));
-      }
-      observer.disconnect();
-      return {
-        rowsReached: seen,
-        mostRowsMounted: mostRows,
-        longestTaskMs: Math.round(tasks.length ? Math.max(...tasks) : 0),
-        longTasks: tasks.length,
-      };
-    },
-    { row: screen.row, scroll: screen.scroll, expected: rows },
-  );
-}
-
-export async function run({ page, root }) {
+export async function run({ page, root, browser, figure }) {
   const server = await serveTestBuild(root);
   try {
-    await signIn(page, server.url);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const results = {};
+    const reference = await staticScroll(browser, server.url);
+    figure('static page scrolled at 800 px/s for 5 s', `${reference.frames} frames`, null, null);
+    await signIn(page, server.url, APPLICANT);
+    await throttle(page);
     for (const [name, screen] of Object.entries(SCREENS)) {
+      const opens = {};
       for (const total of [100, 10_000]) {
         await page.request.post(`${server.url}/svc/wos/dev/generate_applications`, {
           data: { [screen.key]: total },
         });
-        results[`${name}${total}`] = { openMs: await open(page, server.url, screen) };
+        opens[total] = await open(page, server.url, screen);
       }
-      results[`${name}OpenRatio10000to100`] =
-        Math.round((results[`${name}10000`].openMs / Math.max(1, results[`${name}100`].openMs)) * 100) / 100;
-      results[`${name}Scroll2000`] = await scrollThrough(page, screen, 2000);
+      const ratio = opens[10_000] / Math.max(1, opens[100]);
+      figure(
+        `${name}: open with 10 000 against 100`,
+        `${opens[10_000]} ms vs ${opens[100]} ms = ${round(ratio)}x`,
+        null,
+        null,
+      );
+      const scroll = await steadyScroll(page, { selector: `[data-testid="${screen.scroll}"]` });
+      reportScroll(figure, `${name} of 10 000`, scroll, reference);
     }
-    return { name: 'office tab and application history (4x CPU throttling)', results };
   } finally {
     await server.close();
   }

@@ -6,8 +6,10 @@ import zlib from 'node:zlib';
 
 const lazyChunk = /^(place_picker|maplibre-gl|map_view)/;
 
-export async function run({ page, baseURL, root }) {
-  const assets = path.join(root, '.bench', 'dist', 'assets');
+export const timeLimitMs = 60_000;
+
+export async function run({ page, baseURL, dist, figure }) {
+  const assets = path.join(dist, 'assets');
   const chunks = fs.existsSync(assets)
     ? fs.readdirSync(assets).filter((f) => lazyChunk.test(f) && /\.(m?js|css)$/.test(f))
     : [];
@@ -24,8 +26,18 @@ export async function run({ page, baseURL, root }) {
   });
   await page.goto(`${baseURL}/`);
   await page.waitForLoadState('networkidle');
-  return {
-    name: 'place picker chunks',
-    results: { gzipSizes: sizes, fetchedByFirstLoad: fetched, lazy: fetched.length === 0 },
-  };
+  figure(
+    'place picker chunks (gzip)',
+    Object.entries(sizes)
+      .map(([f, s]) => `${f} ${s}`)
+      .join(', '),
+    null,
+    null,
+  );
+  figure(
+    'place picker chunks fetched by the first load',
+    fetched.length ? fetched.join(', ') : 'none',
+    'none',
+    fetched.length === 0,
+  );
 }

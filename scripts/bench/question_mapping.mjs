@@ -1,22 +1,16 @@
 // Question mapping: a 500-question lead screen to rows, and rows back to the lead answer map,
 // each against a bare JSON.parse of the same reply (goal: at most 3 times as long).
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { vitestBench } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const benchFile = 'src/workforce/dez_questions/bench/question_mapping.bench.ts';
 
-export async function run() {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'qbench-')), 'bench.json');
-  const done = spawnSync('npx', ['vitest', 'bench', '--run', benchFile, '--outputJson', out], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (done.status !== 0) throw new Error(`vitest bench failed (${done.status})`);
-  const report = JSON.parse(fs.readFileSync(out, 'utf8'));
+export const timeLimitMs = 180_000;
+
+export async function run({ figure } = {}) {
+  const report = await vitestBench(root, benchFile);
   const benches = report.files.flatMap((f) => f.groups.flatMap((g) => g.benchmarks));
   const mean = (name) => benches.find((b) => b.name === name)?.mean;
   const parse = mean('JSON.parse of the reply');
@@ -26,12 +20,16 @@ export async function run() {
     ratioToJsonParse: Number((mean(name) / parse).toFixed(2)),
     goal: '<= 3',
   }));
-  return {
-    name: 'question mapping (500 questions)',
-    results: [{ name: 'JSON.parse of the reply', ms: Number(parse.toFixed(3)) }, ...results],
-  };
+  for (const r of results)
+    figure?.(
+      `500-question screen: ${r.name}, against JSON.parse`,
+      `${r.ms} ms vs ${Number(parse.toFixed(3))} ms = ${r.ratioToJsonParse}x`,
+      '<= 3x',
+      r.ratioToJsonParse <= 3,
+    );
+  return results;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  console.log(JSON.stringify(await run(), null, 2));
+  console.log(JSON.stringify(await run({ figure: (...f) => console.log(f.join(' · ')) }), null, 2));
 }

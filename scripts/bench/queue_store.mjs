@@ -5,6 +5,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+export const timeLimitMs = 240_000;
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const entry = 'src/workforce/core/data/local/object_store/bench/queue_store_bench.ts';
 
@@ -23,49 +24,46 @@ async function buildPage() {
   return outDir;
 }
 
+const PAGE =
+  '<!doctype html><html><body><script type="module">' +
+  "import { runQueueStoreBench } from '/bench.js'; window.__queueStoreBench = runQueueStoreBench;" +
+  '</script></body></html>';
+
 /** IndexedDB needs an origin: a page and the built bench served from localhost. */
 function serve(dir) {
-  const files = new Set(fs.readdirSync(dir).filter((f) => f.endsWith('.js')));
   const server = http.createServer((req, res) => {
-    const name = (req.url ?? '').slice(1);
-    if (files.has(name)) {
+    const file = path.resolve(dir, '.' + new URL(req.url ?? '/', 'http://x').pathname);
+    if (file.startsWith(dir + path.sep) && file.endsWith('.js') && fs.existsSync(file)) {
       res.writeHead(200, { 'content-type': 'text/javascript' });
-      res.end(fs.readFileSync(path.join(dir, name)));
+      res.end(fs.readFileSync(file));
       return;
     }
     res.writeHead(200, { 'content-type': 'text/html' });
-    res.end('<!doctype html><html><body><script type="module" src="/bench.js"></script></body></html>');
+    res.end(PAGE);
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-export async function run({ browser }) {
+export async function run({ browser, figure }) {
   const server = await serve(await buildPage());
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.waitForFunction(() => typeof window.__queueStoreBench === 'function');
-    const { figures, reference } = await page.evaluate(() => window.__queueStoreBench());
-    return {
-      name: 'queue stores against bare Dexie (Chromium, median of 5)',
-      results: [...figures, reference],
-    };
+    await page.waitForFunction(() => typeof window.__queueStoreBench === 'function', null, {
+      timeout: 30_000,
+    });
+    const { figures } = await page.evaluate(() => window.__queueStoreBench());
+    for (const f of figures)
+      figure(
+        `${f.name}, against bare Dexie (median of 5)`,
+        `${f.queueMs} ms vs ${f.bareMs} ms = ${f.ratio}x`,
+        f.goal,
+        f.ratio <= Number(f.goal.replace(/[^\d.]/g, '')),
+      );
   } finally {
     await context.close();
+    server.closeAllConnections();
     server.close();
-  }
-}
-
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const { ensureChromium } = await import('../ensure.mjs');
-  const { chromium } = await import('playwright-core').catch(() => import('@playwright/test'));
-  const browser = await chromium.launch({ executablePath: ensureChromium() });
-  try {
-    const report = await run({ browser });
-    console.log(report.name);
-    for (const f of report.results) console.log(JSON.stringify(f));
-  } finally {
-    await browser.close();
   }
 }

@@ -1,29 +1,25 @@
-// Statement viewer: time to the first drawn page of a 1-page and a 30-page PDF (target: the
-// 30-page one within 1.5 times the 1-page one), pages drawn before any scrolling, and the
-// longest task while scrolling through all 30 pages, on the shared test-mode build.
+// Statement viewer: time to the first drawn page of a 1-page and a 30-page PDF, and the longest
+// task while scrolling through all 30 pages, on the shared test-mode build.
+import { median, round } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
-const samples = 3;
+export const timeLimitMs = 180_000;
+const SAMPLES = 3;
 
-async function measureOnce(page, url, scroll) {
+async function firstPage(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__statementBench?.firstPageAt !== undefined, null, {
     timeout: 60_000,
   });
-  const firstPageMs = await page.evaluate(
-    () => window.__statementBench.firstPageAt - window.__statementBench.mountedAt,
-  );
-  const drawnBeforeScroll = await page.locator('[data-drawn="true"]').count();
-  if (!scroll) return { firstPageMs, drawnBeforeScroll, longestTaskMs: 0 };
-  const longestTaskMs = await page.evaluate(async () => {
+  return page.evaluate(() => window.__statementBench.firstPageAt - window.__statementBench.mountedAt);
+}
+
+function scrollThrough(page) {
+  return page.evaluate(async () => {
     const box = document.querySelector('[data-testid="statement-bench"]');
     const tasks = [];
     const observer = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)));
-    try {
-      observer.observe({ type: 'longtask' });
-    } catch {
-      // No long-task timing in this browser.
-    }
+    observer.observe({ type: 'longtask' });
     const frames = 90;
     for (let i = 1; i <= frames; i++) {
       box.scrollTop = ((box.scrollHeight - box.clientHeight) * i) / frames;
@@ -31,34 +27,29 @@ async function measureOnce(page, url, scroll) {
     }
     await new Promise((r) => setTimeout(r, 500));
     observer.disconnect();
-    return tasks.length ? Math.max(...tasks) : 0;
+    return Math.round(tasks.length ? Math.max(...tasks) : 0);
   });
-  return { firstPageMs, drawnBeforeScroll, longestTaskMs };
 }
 
-export async function run({ page, root }) {
+export async function run({ page, root, figure }) {
   const server = await serveTestBuild(root);
   try {
-    const results = {};
+    const times = {};
     for (const pages of [1, 30]) {
       const runs = [];
-      for (let i = 0; i < samples; i++)
-        runs.push(
-          await measureOnce(page, `${server.url}/__dev/statement_viewer_bench?pages=${pages}`, pages > 1),
-        );
-      runs.sort((a, b) => a.firstPageMs - b.firstPageMs);
-      const median = runs[Math.floor(runs.length / 2)];
-      results[`pages${pages}`] = {
-        firstPageMs: Math.round(median.firstPageMs),
-        drawnBeforeScroll: median.drawnBeforeScroll,
-        longestTaskWhileScrollingMs: Math.round(Math.max(...runs.map((r) => r.longestTaskMs))),
-      };
+      for (let i = 0; i < SAMPLES; i++)
+        runs.push(await firstPage(page, `${server.url}/__dev/statement_viewer_bench?pages=${pages}`));
+      times[pages] = median(runs);
     }
-    results.firstPageRatio30to1 =
-      Math.round((results.pages30.firstPageMs / Math.max(1, results.pages1.firstPageMs)) * 100) / 100;
-    results.targetRatio = '<= 1.5';
-    results.targetLongestTaskMs = '<= 50';
-    return { name: 'statement viewer (median of 3)', results };
+    const ratio = times[30] / Math.max(1, times[1]);
+    figure(
+      'statement: first page of a 30-page PDF against a 1-page one (median of 3)',
+      `${Math.round(times[30])} ms vs ${Math.round(times[1])} ms = ${round(ratio)}x`,
+      '<= 1.5x',
+      ratio <= 1.5,
+    );
+    const longest = await scrollThrough(page);
+    figure('statement: longest task scrolling 30 pages', `${longest} ms`, '<= 50 ms', longest <= 50);
   } finally {
     await server.close();
   }

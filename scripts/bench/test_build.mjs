@@ -2,6 +2,7 @@
 // built once per run and served by its own development back-end.
 import path from 'node:path';
 import { run as runCommand } from '../ensure.mjs';
+import { writeStaticPage } from './lib.mjs';
 
 let built = false;
 
@@ -19,6 +20,7 @@ export async function serveTestBuild(root) {
       '--logLevel',
       'error',
     ]);
+  writeStaticPage(dist);
   built = true;
   const { startDevServer } = await import('../../dev-server/server.mjs');
   return startDevServer({ port: 0, distDir: dist, quiet: true });

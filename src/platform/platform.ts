@@ -43,7 +43,7 @@ declare global {
 
 /** Exposes a test hook on window in development and test builds. */
 export function exposeTestHook(name: string, value: unknown): void {
-  if (import.meta.env.VITE_DEV_PAGES !== 'true' || typeof window === 'undefined') return;
+  if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
   window.__rozuve = window.__rozuve ?? {};
   window.__rozuve[name] = value;
   window.__rozuve.recordedCalls = recordedCalls;

@@ -19,7 +19,7 @@ export interface BuildContext {
 }
 
 /** Dev and test builds open a placeholder page for routes whose screens are not built yet. */
-export const devPagesEnabled = import.meta.env.VITE_DEV_PAGES === 'true';
+export const devPagesEnabled = import.meta.env.MODE !== 'production';
 
 export class RouteNotFoundError extends Error {
   constructor(name: string) {

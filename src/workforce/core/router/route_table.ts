@@ -190,7 +190,7 @@ export const routeRows = [
   route({
     name: 'SplashWidget',
     check: none,
-    load: () => import('@workforce/auth/feature/splash/widget/splash_widget').then((m) => m.SplashWidget),
+    load: () => import('@workforce/auth/feature/splash/widget/splash_road').then((m) => m.SplashRoad),
   }),
   route({
     name: 'WelcomeWidget',

@@ -3,7 +3,8 @@ import { crashLogSink } from '@core/data/helper/logging/crash_log';
 /** The one logging facade. Release builds write nothing locally; their errors go, redacted, to crash reporting. */
 const TAG = 'Rozuve';
 
-export type LogSink = (level: 'error' | 'info' | 'debug', message: string) => void;
+export type LogLevel = 'error' | 'info' | 'debug';
+export type LogSink = (level: LogLevel, message: string) => void;
 
 const isRelease = import.meta.env.MODE === 'production';
 
@@ -14,6 +15,8 @@ const consoleSink: LogSink = (level, message) => {
 };
 
 let sink: LogSink | null = isRelease ? (level, message) => crashLogSink(level, message) : consoleSink;
+/** The levels the sink keeps; null keeps every level. The release sink keeps errors only. */
+let kept: ReadonlySet<LogLevel> | null = isRelease ? new Set(['error']) : null;
 
 export class AppLog {
   static e(message: string): void {
@@ -34,13 +37,19 @@ export class AppLog {
     AppLog.e(`${operation} : ${String(error)} \n${stack}`);
   }
 
-  /** Tests capture entries here; null silences the log. */
-  static setSink(next: LogSink | null): void {
-    sink = next;
+  /** Whether a line at `level` reaches the sink, so a caller can skip building one that would not. */
+  static logs(level: LogLevel): boolean {
+    return sink !== null && (kept === null || kept.has(level));
   }
 
-  private static write(level: 'error' | 'info' | 'debug', message: string): void {
-    if (!sink) return;
+  /** Tests capture entries here (at the given levels, or all); null silences the log. */
+  static setSink(next: LogSink | null, levels: readonly LogLevel[] | null = null): void {
+    sink = next;
+    kept = levels ? new Set(levels) : null;
+  }
+
+  private static write(level: LogLevel, message: string): void {
+    if (!AppLog.logs(level) || !sink) return;
     try {
       sink(level, `${TAG}: ${message}`);
     } catch {

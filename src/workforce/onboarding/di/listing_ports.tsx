@@ -21,7 +21,7 @@ import { showDreamApplicationQuestionsBottomSheet } from '../presentation/featur
 /** Development and test builds: a browser test can ask for a first run without tour and opt-in. */
 function testSkipsFirstRun(): boolean {
   return (
-    import.meta.env.VITE_DEV_PAGES === 'true' &&
+    import.meta.env.MODE !== 'production' &&
     typeof window !== 'undefined' &&
     window.__rozuve?.skipFirstRunTour === true
   );

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../../../dev-server/server.mjs';
 import { ServiceLocator } from '@core/di/service_locator';
 import { ServerException } from '@core/exception/server_exception';
@@ -16,6 +16,19 @@ import {
 } from './rest_clients';
 import { FixedSession, devCall, devFlavorConfig, raisedServerException } from './test_support';
 import { captureLogs } from '@core/state/testing';
+
+// The redaction helpers, counted: a log line nobody keeps must not cost a redacted copy.
+const redactions = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./log_redaction', async (actual) => {
+  const real = await actual<typeof import('./log_redaction')>();
+  return {
+    ...real,
+    redactBody: (body: unknown) => {
+      redactions.count += 1;
+      return real.redactBody(body);
+    },
+  };
+});
 
 let server: DevServer;
 let session: FixedSession;
@@ -219,6 +232,22 @@ describe('logging', () => {
     ]) {
       expect(log).not.toContain(secret);
     }
+  });
+
+  it('builds no redacted copy of a request or reply for a sink that keeps errors only, as in release builds', async () => {
+    const post = async (levels: ('error' | 'info' | 'debug')[] | null) => {
+      const lines: string[] = [];
+      AppLog.setSink((_level, message) => lines.push(message), levels);
+      redactions.count = 0;
+      await core.post('/api/v1/notifications/search', {
+        body: { conditions: [{}], user: { otp: '482913' } },
+      });
+      return { redacted: redactions.count, lines };
+    };
+    expect(await post(['error'])).toEqual({ redacted: 0, lines: [] });
+    const debug = await post(null);
+    expect(debug.redacted).toBe(2);
+    expect(debug.lines.join('\n')).toContain('--> POST');
   });
 });
 

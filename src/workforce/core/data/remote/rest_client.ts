@@ -186,7 +186,9 @@ export class RestClient {
   }
 }
 
+// The redacted copies are built only where the log keeps debug lines (never in release builds).
 function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!AppLog.logs('debug')) return config;
   AppLog.d(
     `--> ${(config.method ?? '').toUpperCase()} ${redactUrl(axios.getUri(config))}\n` +
       `headers: ${JSON.stringify(redactHeaders(headerMap(config.headers)))}\n` +
@@ -196,6 +198,7 @@ function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
 }
 
 function logResponse(response: AxiosResponse): AxiosResponse {
+  if (!AppLog.logs('debug')) return response;
   AppLog.d(
     `<-- ${response.status} ${redactUrl(response.config?.url ?? '')}\n` +
       `headers: ${JSON.stringify(redactHeaders(headerMap(response.headers)))}\n` +
@@ -205,7 +208,7 @@ function logResponse(response: AxiosResponse): AxiosResponse {
 }
 
 function logError(error: unknown): never {
-  if (error instanceof AxiosError) {
+  if (error instanceof AxiosError && AppLog.logs('debug')) {
     AppLog.d(
       `<-- ERROR ${error.code ?? ''} ${redactUrl(error.config?.url ?? '')} ${error.message}\n${replyText(error.response)}`,
     );

@@ -22,6 +22,17 @@ function RunningTour({ holder }: { holder: TakeATourCubit }) {
 
 /** The guided-tour host of the app view: shows the running tour's step over everything. */
 export function TourHost() {
-  const holder = sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null;
+  const registered = () => (sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null);
+  const [holder, setHolder] = useState(registered);
+  useEffect(() => {
+    if (holder) return;
+    // The sign-in module registers the holder after the first screen is drawn.
+    let frame = requestAnimationFrame(function check() {
+      const found = registered();
+      if (found) setHolder(found);
+      else frame = requestAnimationFrame(check);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [holder]);
   return holder ? <RunningTour holder={holder} /> : null;
 }

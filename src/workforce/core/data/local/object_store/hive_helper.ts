@@ -3,12 +3,7 @@ import { AdapterRegistry } from './type_adapter';
 import { LoggingEventHO, loggingEventHOAdapter } from './logging_event_ho';
 import { UploadEntityHO, uploadEntityHOAdapter } from './upload_entity_ho';
 import { trackableDataHOAdapter } from './trackable_data_ho';
-import {
-  LOGGING_BOX,
-  ObjectStoreDatabase,
-  OBJECT_STORE_NAME,
-  UPLOAD_ENTITY_BOX,
-} from './object_store_database';
+import type { ObjectStoreDatabase } from './object_store_database';
 
 interface OpenStore {
   db: ObjectStoreDatabase;
@@ -20,10 +15,15 @@ let store: OpenStore | null = null;
 let opening: Promise<void> | null = null;
 
 export class HiveHelper {
-  /** Registers the adapters (once each) and opens both boxes; later calls reuse the open store. */
-  static hiveInit(name = OBJECT_STORE_NAME): Promise<void> {
+  /**
+   * Registers the adapters (once each) and opens both boxes; later calls reuse the open store.
+   * The database code loads here, so what only reads the boxes later does not fetch it.
+   */
+  static hiveInit(name?: string): Promise<void> {
     if (store) return Promise.resolve();
     opening ??= (async () => {
+      const { LOGGING_BOX, ObjectStoreDatabase, OBJECT_STORE_NAME, UPLOAD_ENTITY_BOX } =
+        await import('./object_store_database');
       const all: { readonly typeId: number }[] = [
         loggingEventHOAdapter,
         uploadEntityHOAdapter,
@@ -32,7 +32,7 @@ export class HiveHelper {
       for (const adapter of all) {
         if (!AdapterRegistry.isAdapterRegistered(adapter.typeId)) AdapterRegistry.registerAdapter(adapter);
       }
-      const db = new ObjectStoreDatabase(name);
+      const db = new ObjectStoreDatabase(name ?? OBJECT_STORE_NAME);
       await db.open();
       store = {
         db,

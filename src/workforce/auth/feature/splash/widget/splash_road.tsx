@@ -1,0 +1,29 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { SplashView } from './splash_view';
+
+/** Settles after the next frame is painted (the task queued from its frame callback runs after it). */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * The first route as the start loads it: the splash is drawn from its own light chunk, and the
+ * sign-in module with the splash's holder is fetched once that frame is on screen.
+ */
+export function SplashRoad() {
+  const [Start, setStart] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint()
+      .then(() => import('./splash_widget'))
+      .then((m) => live && setStart(() => m.SplashStart));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <>
+      {Start && <Start />}
+      <SplashView />
+    </>
+  );
+}

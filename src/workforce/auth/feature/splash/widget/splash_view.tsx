@@ -1,0 +1,29 @@
+import { RippleAnimation } from '@core/widget/common/ripple_animation';
+import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { WaveBand } from './wave_band';
+
+const primaryBlue = '#113DBC';
+
+/** The animated logo on the brand blue. */
+export function SplashView() {
+  return (
+    <PhoneLayout>
+      <div
+        data-testid="splash-widget"
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          minHeight: '100dvh',
+          background: primaryBlue,
+          overflow: 'hidden',
+        }}
+      >
+        <RippleAnimation color="#182F8F" delayMs={0} repeat minRadius={90} rippleCount={6} durationMs={5300}>
+          <img src="/assets/images/ic_rozuve_logo.svg" alt="Rozuve" width={120} height={120} />
+        </RippleAnimation>
+        <WaveBand height={150} />
+      </div>
+    </PhoneLayout>
+  );
+}
