@@ -27,21 +27,52 @@ import { DocumentVerificationCubit } from '../feature/document_verification/cubi
 import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 import {
+  showCurrentlyUnavailableBottomSheet,
   showEarningDeductionBottomSheet,
   showNoUpComingBottomSheet,
+  showNonWithdrawalBottomSheet,
+  showTransactionStatusBottomSheet,
+  showUpcomingEarningBottomSheet,
 } from '../feature/earnings/widget/earnings_bottom_sheets';
+import { showTransferDetailsBottomSheet } from '../feature/withdrawal_history/widget/withdrawal_history_widget';
+import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
+import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
+import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
 import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
-import { showMaxBeneficiaryBottomSheet } from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
+import {
+  showBeneficiaryVerificationFailedDialog,
+  showMaxBeneficiaryBottomSheet,
+} from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
+import { showVerifyExistingBankAccountBottomSheet } from '../feature/withdrawal_verification/widget/withdrawal_verification_widget';
+import { LoggingData } from '@core/data/helper/logging_data';
+import type { Beneficiary } from '../data/model/beneficiary';
+import { capturePanCard } from '../feature/manage_beneficiary/cubit/pan_card_capture';
+import {
+  showBeneficiaryDetailsBottomSheet,
+  showConfirmDeleteBeneficiaryDialog,
+} from '../feature/manage_beneficiary/widget/manage_beneficiary_widget';
 import { confirmSubmit } from '../feature/add_upi/widget/add_upi_widget';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
   chooseImageSource,
   choosePayoutMethod,
+  earningsPreferences,
   navigator,
   preferences,
   toast,
 } from './payment_screen_ports';
+
+/** The beneficiary limit's sheet; its showing is recorded and its link leads to support. */
+const maxBeneficiaries = (): void =>
+  showMaxBeneficiaryBottomSheet({
+    onShown: () =>
+      capture(new LoggingData('maximum_account_reached', 'Clicked', 'Earnings', 'manage_beneficiaries')),
+    onContactSupport: () => void navigator.pushNamed('FaqAndSupportWidget'),
+  });
+
+const verificationFailed = (beneficiary: Beneficiary, message: string, onDelete: (b: Beneficiary) => void) =>
+  showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => onDelete(b));
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -53,6 +84,30 @@ export function init(registry: ServiceLocator = sl): void {
         registry.get(AuthRemoteRepository),
         registry.get(BeneficiaryRemoteRepository),
         registry.get(PaymentBffRemoteRepository),
+        {
+          navigator,
+          preferences: earningsPreferences,
+          capture,
+          toast,
+          config: {
+            earningSectionDisabled: () => RemoteConfigHelper.instance.isEarningSectionDisabled,
+            earningSectionDisabledMessage: () => RemoteConfigHelper.instance.earningSectionDisabledMessage,
+          },
+          retry: new TransferRetry(navigator),
+          now: () => Date.now(),
+          sheets: {
+            pinVerify: showPINVerifyBottomSheet,
+            pinLocked: showPINLockedBottomSheet,
+            earningWithdrawn: showEarningWithDrawBottomSheet,
+            transactionStatus: showTransactionStatusBottomSheet,
+            transferDetails: showTransferDetailsBottomSheet,
+            nonWithdrawal: showNonWithdrawalBottomSheet,
+            noUpcoming: showNoUpComingBottomSheet,
+            upcoming: showUpcomingEarningBottomSheet,
+            currentlyUnavailable: showCurrentlyUnavailableBottomSheet,
+            deductions: showEarningDeductionBottomSheet,
+          },
+        },
       ),
   );
   registry.registerFactory(
@@ -67,7 +122,7 @@ export function init(registry: ServiceLocator = sl): void {
           chooseImageSource,
           takePicture: takeDocumentPicture,
           choosePayoutMethod,
-          maxBeneficiaries: showMaxBeneficiaryBottomSheet,
+          maxBeneficiaries,
         },
       }),
   );
@@ -95,6 +150,17 @@ export function init(registry: ServiceLocator = sl): void {
       new WithdrawalVerificationCubit(
         registry.get(AuthRemoteRepository),
         registry.get(BeneficiaryRemoteRepository),
+        {
+          navigator,
+          preferences,
+          capture,
+          sheets: {
+            maxBeneficiaries,
+            choosePayoutMethod,
+            verifyExisting: showVerifyExistingBankAccountBottomSheet,
+            verificationFailed,
+          },
+        },
       ),
   );
   registry.registerFactory(
@@ -142,7 +208,25 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     ManageBeneficiaryCubit,
-    () => new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
+    () =>
+      new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository), {
+        navigator,
+        preferences,
+        capture,
+        toast,
+        config: {
+          verifyBeneficiaryConfigured: verify,
+          upiModeDisabled: () => RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled,
+        },
+        capturePanCard: () => capturePanCard(navigator),
+        sheets: {
+          maxBeneficiaries,
+          choosePayoutMethod,
+          details: showBeneficiaryDetailsBottomSheet,
+          confirmDelete: showConfirmDeleteBeneficiaryDialog,
+          verificationFailed,
+        },
+      }),
   );
   registry.registerFactory(
     EarningStatementCubit,

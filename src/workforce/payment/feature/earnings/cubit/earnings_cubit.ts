@@ -5,7 +5,9 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
 import type { UserData } from '@core/data/model/user_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { PageType } from '@core/router/page_type';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -15,6 +17,7 @@ import {
   type BeneficiaryResponse,
 } from '../../../data/model/beneficiary';
 import type { EarningItemData } from '../../../data/model/earning_data';
+import type { Observable } from 'rxjs';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
 import type { Transfer, TransferHistoryResponse } from '../../../data/model/transfer_history_response';
@@ -24,6 +27,10 @@ import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payo
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
+import type { EarningData } from '../../../data/model/earning_data';
+import type { TransferRetry } from '../../withdrawal_history/cubit/transfer_retry';
+import type { Capture, PaymentNavigator, PaymentPreferences, Toasts } from '../../common/payment_ports';
+import { earningsGate } from './earnings_gate';
 
 export type EarningsState = 'EarningsInitial';
 
@@ -42,6 +49,49 @@ const menu = (): EarningItemData[] => [
   { title: 'Earnings', icon: 'assets/images/account_balance_wallet.svg', isSelected: false },
   { title: 'FAQ & Support', icon: 'assets/images/faq_&_support.svg', isSelected: false },
 ];
+
+/** What the earnings screen's holder reads and opens besides its repositories. */
+export interface EarningsPorts {
+  navigator: PaymentNavigator;
+  preferences: PaymentPreferences & {
+    getLastEarningSectionAccessTime(): number | null;
+    putLastEarningSectionAccessTime(epochMs: number): Promise<unknown>;
+    getShouldShowEarningWithdrawnBottomSheet(): boolean | null;
+    shouldShowEarningWithdrawnBottomSheet(): Promise<unknown>;
+  };
+  capture: Capture;
+  toast: Toasts;
+  config: { earningSectionDisabled(): boolean; earningSectionDisabledMessage(): string };
+  retry: TransferRetry;
+  now(): number;
+  sheets: {
+    pinVerify(onResult: (result: WidgetResult) => void): void;
+    pinLocked(onResult: (result: WidgetResult) => void): void;
+    earningWithdrawn(onOkay: () => void): void;
+    transactionStatus(status: Observable<TransferStatus>, options?: { isFromUpdate?: boolean }): void;
+    transferDetails(transferId: string): void;
+    nonWithdrawal(): void;
+    noUpcoming(): void;
+    upcoming(): void;
+    currentlyUnavailable(): void;
+    deductions(calculation: CalculateDeductionResponse | null): void;
+  };
+}
+
+/** The earnings route's argument: the route to go back to, or a deep link's map. */
+export type EarningsArgument = string | Record<string, unknown> | undefined;
+
+/** How long the confirm-amount link waits before it taps Proceed. */
+export const CONFIRM_LINK_DELAY_MS = 2000;
+
+/** The confirm-amount screen's "success" entry of this screen's route map, removed as it is read. */
+export function takeConfirmation(routeMap: unknown): WidgetResult<WithdrawlData> | undefined {
+  if (routeMap === null || typeof routeMap !== 'object') return undefined;
+  const map = routeMap as Record<string, unknown>;
+  const result = map['success'] as WidgetResult<WithdrawlData> | undefined;
+  delete map['success'];
+  return result;
+}
 
 /** The first and second deduction amounts of a calculation, each zero when missing. */
 export function deductionAmounts(d: CalculateDeductionResponse | null | undefined): [Money, Money] {
@@ -75,6 +125,19 @@ export class EarningsCubit extends Cubit<EarningsState> {
   /** Set when the payout summary failed to load: the screen offers a retry instead of spinning. */
   readonly payoutFailed = this.track(new BehaviorSubject(false));
   private withdrawing = false;
+  /** Asks the view to open the sliding panel. */
+  readonly panelRequests = this.effects<'open'>();
+  /** The early-withdrawal choice of the last confirmed withdrawal, while the screen holds it. */
+  readonly lastEarlyWithdrawalIncluded = this.track(new BehaviorSubject<boolean | null>(null));
+  private user: UserData | null = null;
+  private fallbackRoute = 'CategoryListingWidget';
+  private args: Record<string, unknown> | null = null;
+  private routeMap: () => unknown = () => undefined;
+  private storedPan: KycDetails | null = null;
+  private buttonSet = false;
+  private historyLinkTaken = false;
+  private confirmLinkTapped = false;
+  private confirmLinkTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly pds: Pick<PDSRemoteRepository, 'updateBeneficiary'>,
@@ -88,6 +151,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
       | 'getTransferInFailed'
       | 'getTransferInProcessing'
     >,
+    private readonly ports: EarningsPorts,
   ) {
     super('EarningsInitial');
     this.disposables.add(() => this.withdrawalResponse.complete());
@@ -179,7 +243,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   async getPANDetails(userId: number): Promise<void> {
     try {
       const details = await this.auth.getPANDetails(userId);
-      await SPUtil.updateUserData((user) => {
+      await this.ports.preferences.updateUserData((user) => {
         if (user?.userProfile) user.userProfile.panKycDetails = details;
         return user;
       });
@@ -298,4 +362,276 @@ export class EarningsCubit extends Cubit<EarningsState> {
     this.add(this.earningDataList, [...list]);
     this.add(this.selectedEarningItem, list[index].title);
   }
+
+  /**
+   * Starts the screen on the stored worker: its PAN as stored, then the gate. `routeMap` reads
+   * this screen's route arguments, where the confirm-amount screen leaves its result.
+   */
+  open(argument: EarningsArgument, routeMap: () => unknown): void {
+    this.fallbackRoute = typeof argument === 'string' && argument !== '' ? argument : 'CategoryListingWidget';
+    this.args = typeof argument === 'object' && argument !== null ? argument : null;
+    this.routeMap = routeMap;
+    const user = this.ports.preferences.getUserData();
+    this.user = user;
+    this.storedPan = user?.userProfile?.panKycDetails ?? null;
+    if (this.storedPan && this.storedPan.panStatus !== null) this.changeKycDetails(this.storedPan);
+    this.listen(this.uiStatus, (status) => this.react(status));
+    this.listen(this.withdrawalFailed, () => this.load());
+    this.listen(this.withdrawalResponse, {
+      next: (reply) => {
+        const included = this.lastEarlyWithdrawalIncluded.value;
+        if (reply.transfer && included !== null) this.showEmptyEarning(included);
+      },
+      error: () => undefined,
+    });
+    if (user) {
+      void this.runGate(user);
+      this.changeCurrentUser(user);
+    }
+  }
+
+  private get userId(): number {
+    return this.user?.id ?? -1;
+  }
+
+  private react(status: UIStatus): void {
+    if (status.failedWithoutAlertMessage !== '') this.ports.toast.error(status.failedWithoutAlertMessage);
+    if (status.event === Event.updated) {
+      this.refreshTransfers();
+      this.changeUIStatus(new UIStatus({ event: Event.success }));
+      this.changeTransactionStatus(TransferStatus.success);
+    } else if (status.event === Event.success) {
+      this.load();
+      const panStatus = this.ports.preferences.getUserData()?.userProfile?.panKycDetails?.panStatus;
+      this.ports.capture(
+        new LoggingData('earnings_withdrawn', null, 'My Jobs', 'office', {
+          panStatus: panStatus?.toString() ?? '',
+        }),
+      );
+      this.changeTransactionStatus(TransferStatus.success);
+    } else if (status.event === Event.updateError) {
+      this.changeTransactionStatus(TransferStatus.failure);
+    }
+  }
+
+  /** Back to the route the screen was opened from, alone on the stack. */
+  private goBack(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil(this.fallbackRoute as 'CategoryListingWidget');
+  }
+
+  private async runGate(user: UserData): Promise<void> {
+    const { navigator, preferences } = this.ports;
+    const gate = earningsGate(user, preferences.getLastEarningSectionAccessTime(), this.ports.now());
+    if (gate === 'locked') return this.showLocked();
+    if (gate === 'open') return this.load();
+    if (gate === 'pin') return this.showPin();
+    const otp = (await navigator.pushNamed('OTPVerificationWidget', {
+      mobile_number: user.mobileNumber ?? '',
+      from_route: 'EarningsWidget',
+      page_type: PageType.verify_pin,
+    })) as WidgetResult | undefined;
+    if (this.isClosed) return;
+    if (otp?.event !== Event.verified) return this.goBack();
+    const set = (await navigator.pushNamed('ConfirmPINWidget')) as WidgetResult | undefined;
+    if (!this.isClosed && set?.event === Event.updated) this.load();
+  }
+
+  private showPin(): void {
+    this.ports.sheets.pinVerify((r) => {
+      if (this.isClosed) return;
+      if (r.event === Event.failed) this.goBack();
+      else if (r.event === Event.updated) this.showLocked();
+      else if (r.event === Event.success) this.afterPin();
+    });
+  }
+
+  private showLocked(): void {
+    this.ports.sheets.pinLocked((r) => {
+      if (this.isClosed) return;
+      if (r.event === Event.failed) this.goBack();
+      else this.showPin();
+    });
+  }
+
+  private afterPin(): void {
+    const { preferences, sheets } = this.ports;
+    void preferences.putLastEarningSectionAccessTime(this.ports.now());
+    if (preferences.getShouldShowEarningWithdrawnBottomSheet() !== false) {
+      sheets.earningWithdrawn(() => {
+        this.load();
+        void preferences.shouldShowEarningWithdrawnBottomSheet();
+      });
+    } else this.load();
+  }
+
+  /** Reads the PAN (or the verified beneficiaries), the summary and the transfers. */
+  load(): void {
+    if (this.isClosed) return;
+    const pan = this.storedPan;
+    if (!pan || pan.panStatus !== PanStatus.verified) void this.getPANDetails(this.userId);
+    else void this.getVerifiedBeneficiaries(this.userId);
+    void this.getWorkForcePayout(this.userId);
+    this.refreshTransfers();
+    const args = this.args;
+    if (
+      args?.['is_from_deep_link'] === true &&
+      args['action'] === 'open_withdrawal_history' &&
+      args['data'] != null &&
+      !this.historyLinkTaken
+    ) {
+      this.historyLinkTaken = true;
+      this.openHistory();
+      this.ports.sheets.transferDetails(String(args['data']));
+    }
+  }
+
+  refreshTransfers(): void {
+    void this.getTransfersInFailedStatus(this.userId);
+    void this.getTransfersInProcessingStatus(this.userId);
+  }
+
+  /** The panel opens on the history. */
+  openHistory(): void {
+    this.panelRequests.emit('open');
+    this.updateEarningList(1);
+  }
+
+  /** The first summary shown sets the button. */
+  summaryShown(summary: WorkforcePayoutResponse): void {
+    if (this.buttonSet) return;
+    this.buttonSet = true;
+    this.setButtonStatus(summary);
+  }
+
+  /** While a returned choice is held, it follows the switch. */
+  private followSwitch(value: boolean): void {
+    if (this.lastEarlyWithdrawalIncluded.value !== null) this.add(this.lastEarlyWithdrawalIncluded, value);
+  }
+
+  /** The switch as shown drives the total. */
+  switchShown(shown: boolean, summary: WorkforcePayoutResponse): void {
+    this.followSwitch(shown);
+    if (this.isUpcomingEarningEnabledValue !== shown) this.changeIsUpcomingEarningEnabled(shown);
+    const [first, second] = deductionAmounts(this.calculateDeductionResponse.value);
+    this.calculateWithDrawAmountOnToggle(shown, summary.redeemable, summary.approved, second, first);
+  }
+
+  /** The worker flips the upcoming-earnings switch; without upcoming earnings a sheet says so. */
+  toggleUpcoming(value: boolean): void {
+    const s = this.workforcePayout.value;
+    if (s && s.approved.isGreaterThan(Money.zero) && s.instantPaymentEligible === true) {
+      this.followSwitch(value);
+      this.changeIsUpcomingEarningEnabled(value);
+      this.ports.capture(
+        new LoggingData(null, 'upcoming_earnings_toggle', null, null, { 'Toggle value': String(value) }),
+      );
+    } else this.ports.sheets.noUpcoming();
+  }
+
+  showUpcomingInfo(): void {
+    if (this.workforcePayout.value?.instantPaymentEligible === true) this.ports.sheets.upcoming();
+    else this.ports.sheets.currentlyUnavailable();
+    this.ports.capture(new LoggingData(null, 'upcoming_earnings'));
+  }
+
+  showDeductions(): void {
+    this.ports.sheets.deductions(this.calculateDeductionResponse.value);
+    this.ports.capture(new LoggingData(null, 'deductions_applicable'));
+  }
+
+  /** Withdraw: verification first, then the minimum, then the confirm-amount screen and the request. */
+  async withdraw(): Promise<void> {
+    const { config, navigator, sheets } = this.ports;
+    const s = this.workforcePayout.value;
+    if (!s) return;
+    if (config.earningSectionDisabled()) {
+      const message = config.earningSectionDisabledMessage();
+      if (message) this.ports.toast.info(message);
+      return;
+    }
+    const k = this.kycDetailsValue;
+    if ((k !== null && k.panStatus !== PanStatus.verified) || !canProceed(k, this.beneficiaryResponseValue)) {
+      this.ports.capture(new LoggingData(null, 'verify_to_withdraw'));
+      const done = await navigator.pushNamed('WithdrawalVerificationWidget');
+      if (done === true && !this.isClosed) this.load();
+      return;
+    }
+    if (!this.isWithdrawaleOrNot()) return sheets.nonWithdrawal();
+    const data: EarningData = {
+      isUpcomingEarningEnabled: this.isUpcomingEarningEnabledValue === true,
+      workforcePayoutResponse: s,
+      calculateDeductionResponse: this.calculateDeductionResponse.value,
+    };
+    await navigator.pushNamed('ConfirmAmountWidget', data);
+    if (this.isClosed) return;
+    const result = takeConfirmation(this.routeMap());
+    const body = result?.data ?? null;
+    this.add(this.lastEarlyWithdrawalIncluded, body ? body.isEarlyWithdrawalIncluded : null);
+    this.changeIsUpcomingEarningEnabled(this.lastEarlyWithdrawalIncluded.value ?? false);
+    if (result && body && !this.isWithdrawing) {
+      sheets.transactionStatus(this.transactionStatus);
+      void this.withdrawRequest(body);
+    }
+  }
+
+  /** A confirm-amount link taps Withdraw once per screen, a moment after the card is ready. */
+  armConfirmLink(): void {
+    const args = this.args;
+    if (args?.['is_from_deep_link'] !== true || args['action'] !== 'open_confirm_amount') return;
+    if (this.confirmLinkTapped || this.confirmLinkTimer !== null) return;
+    this.confirmLinkTimer = setTimeout(() => {
+      this.confirmLinkTimer = null;
+      this.confirmLinkTapped = true;
+      if (!this.isClosed) void this.withdraw();
+    }, CONFIRM_LINK_DELAY_MS);
+  }
+
+  disarmConfirmLink(): void {
+    if (this.confirmLinkTimer !== null) clearTimeout(this.confirmLinkTimer);
+    this.confirmLinkTimer = null;
+  }
+
+  /** A transfer card opens the history. */
+  openTransfer(section: 'recent_failure' | 'requested_transfer', transfer: Transfer): void {
+    this.openHistory();
+    this.ports.capture(
+      new LoggingData(null, section, null, null, { 'Toggle Ids': String(transfer.id ?? '') }),
+    );
+  }
+
+  /** A refused transfer goes to another beneficiary after the worker's OTP. */
+  updateBankDetails(transfer: Transfer): void {
+    this.ports.capture(new LoggingData(null, 'contact_support'));
+    this.retryTransfer(transfer);
+  }
+
+  retryTransfer(transfer: Transfer): void {
+    void this.ports.retry.start(transfer, this.user, 'WithdrawalHistoryWidget', async (copy) => {
+      this.ports.sheets.transactionStatus(this.transactionStatus, { isFromUpdate: true });
+      return this.updateBeneficiary(this.user, copy);
+    });
+  }
+
+  openNotifications(): void {
+    void this.ports.navigator.pushNamed('NotificationWidget');
+  }
+
+  login(): void {
+    void this.ports.navigator.pushNamed('PhoneVerificationWidget');
+  }
+
+  findMoreWork(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
+  }
+
+  override async close(): Promise<void> {
+    this.disarmConfirmLink();
+    await super.close();
+  }
+}
+
+/** Withdraw goes on to the amount only with a verified PAN and a verified beneficiary. */
+export function canProceed(k: KycDetails | null, b: BeneficiaryResponse | null): boolean {
+  const list = b?.beneficiaries;
+  return k?.panStatus === PanStatus.verified && !!list && list.length > 0;
 }

@@ -16,6 +16,7 @@ import {
   transferDetails,
   transferGroup,
 } from './withdrawal_history_cubit';
+import { fakeNavigator } from '../../common/fake_navigator';
 
 const t = (json: Record<string, unknown>) => Transfer.fromJson(json);
 
@@ -83,12 +84,14 @@ function ports(log: string[], answers: { beneficiary?: unknown; otp?: unknown } 
       info: (text: string) => log.push(`info ${text}`),
       error: (text: string) => log.push(`error ${text}`),
     },
-    retry: new TransferRetry({
-      pushNamed: async (route: string) => {
-        log.push(`push ${route}`);
-        return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
-      },
-    }),
+    retry: new TransferRetry(
+      fakeNavigator({
+        pushNamed: async (route: string) => {
+          log.push(`push ${route}`);
+          return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
+        },
+      }),
+    ),
   };
 }
 
