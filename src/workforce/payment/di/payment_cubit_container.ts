@@ -10,7 +10,12 @@ import {
   WithdrawalHistoryCubit,
 } from '../feature/withdrawal_history/cubit/withdrawal_history_cubit';
 import { TransferRetry } from '../feature/withdrawal_history/cubit/transfer_retry';
-import { TdsDeductionDetailsCubit } from '../feature/help/cubit/tds_deduction_details_cubit';
+import {
+  EarningSupportCubit,
+  TdsDeductionDetailsCubit,
+} from '../feature/help/cubit/tds_deduction_details_cubit';
+import { showContactSupportBottomSheet } from '../feature/help/widget/earning_help_pages';
+import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
 import { ConfirmAmountCubit } from '../feature/confirm_amount/cubit/confirm_amount_cubit';
 import { AddBankAccountCubit } from '../feature/add_bank_account/cubit/add_bank_account_cubit';
 import { AddUpiCubit } from '../feature/add_upi/cubit/add_upi_cubit';
@@ -24,6 +29,12 @@ import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
 import { DocumentVerificationCubit } from '../feature/document_verification/cubit/document_verification_cubit';
+import { VerifyPANCubit } from '../feature/verify_pan/cubit/verify_pan_cubit';
+import {
+  showConfirmPANNameBottomSheet,
+  showPANVerificationCountAlertBottomSheet,
+  showPANVerifiedBottomSheet,
+} from '../feature/verify_pan/widget/verify_pan_sheets';
 import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 import {
@@ -45,7 +56,11 @@ import {
 } from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
 import { showVerifyExistingBankAccountBottomSheet } from '../feature/withdrawal_verification/widget/withdrawal_verification_widget';
 import { LoggingData } from '@core/data/helper/logging_data';
+import { FileUtils } from '@core/utils/file_utils';
+import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import type { Beneficiary } from '../data/model/beneficiary';
+import type { CalculateDeductionResponse } from '../data/model/calculate_deduction_response';
+import { DeductionPagesCubit } from '../feature/deductions/cubit/deduction_pages_cubit';
 import { capturePanCard } from '../feature/manage_beneficiary/cubit/pan_card_capture';
 import {
   showBeneficiaryDetailsBottomSheet,
@@ -58,6 +73,7 @@ import {
   chooseImageSource,
   choosePayoutMethod,
   earningsPreferences,
+  helpPreferences,
   navigator,
   preferences,
   toast,
@@ -73,6 +89,17 @@ const maxBeneficiaries = (): void =>
 
 const verificationFailed = (beneficiary: Beneficiary, message: string, onDelete: (b: Beneficiary) => void) =>
   showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => onDelete(b));
+
+const takePicture = (source: UploadFromOptionEntity) => takeDocumentPicture(source, navigator);
+
+/** The deduction sheet; its links open the deduction pages. */
+const deductionSheet = (calculation: CalculateDeductionResponse | null): void => {
+  const links = new DeductionPagesCubit(navigator);
+  showEarningDeductionBottomSheet(calculation, {
+    onRedemptionPolicy: (c) => links.openRedemptionPolicy(c),
+    onTdsHelp: () => links.openTdsHelp(),
+  });
+};
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -105,7 +132,7 @@ export function init(registry: ServiceLocator = sl): void {
             noUpcoming: showNoUpComingBottomSheet,
             upcoming: showUpcomingEarningBottomSheet,
             currentlyUnavailable: showCurrentlyUnavailableBottomSheet,
-            deductions: showEarningDeductionBottomSheet,
+            deductions: deductionSheet,
           },
         },
       ),
@@ -120,7 +147,7 @@ export function init(registry: ServiceLocator = sl): void {
         toast,
         sheets: {
           chooseImageSource,
-          takePicture: takeDocumentPicture,
+          takePicture,
           choosePayoutMethod,
           maxBeneficiaries,
         },
@@ -176,12 +203,21 @@ export function init(registry: ServiceLocator = sl): void {
         capture,
         sheets: {
           noUpcoming: showNoUpComingBottomSheet,
-          deductions: showEarningDeductionBottomSheet,
+          deductions: deductionSheet,
           confirmWithdrawal: showWithdrawalConfirmationBottomSheet,
         },
       }),
   );
-  registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit());
+  registry.registerFactory(DeductionPagesCubit, () => new DeductionPagesCubit(navigator));
+  const help = {
+    preferences: helpPreferences,
+    toast,
+    openFaq: (user: SupportUser) => ZohoHelper.setupAndOpenZohoFaq(user),
+    openChat: (user: SupportUser) => ZohoHelper.setupAndOpenZohoChat(user),
+    contactSheet: showContactSupportBottomSheet,
+  };
+  registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit(help));
+  registry.registerFactory(EarningSupportCubit, () => new EarningSupportCubit(help));
   const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
   registry.registerFactory(
     AddBankAccountCubit,
@@ -230,9 +266,38 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     EarningStatementCubit,
-    () => new EarningStatementCubit(registry.get(EarningRemoteRepository)),
+    () =>
+      new EarningStatementCubit(registry.get(EarningRemoteRepository), {
+        preferences,
+        toast,
+        download: (url) => void FileUtils.downloadFile(null, url),
+        origin: () => window.location.origin,
+      }),
   );
   registerFileStorageRemoteModule();
+  registry.registerFactory(
+    VerifyPANCubit,
+    () =>
+      new VerifyPANCubit(
+        registry.get(DocumentsVerificationRemoteRepository),
+        () => new RemoteStorageRepository(),
+        documentUploadPath,
+        cleanFileNameForUrl,
+        {
+          navigator,
+          preferences,
+          capture,
+          toast,
+          sheets: {
+            chooseImageSource,
+            takePicture,
+            confirmName: (response, actions) => void showConfirmPANNameBottomSheet(response, actions),
+            attemptsAlert: (response) => void showPANVerificationCountAlertBottomSheet(response),
+            verified: (onClosed) => void showPANVerifiedBottomSheet(onClosed),
+          },
+        },
+      ),
+  );
   registry.registerFactory(
     DocumentVerificationCubit,
     () =>
@@ -242,6 +307,12 @@ export function init(registry: ServiceLocator = sl): void {
         registry.get(RemoteStorageRepository),
         documentUploadPath,
         cleanFileNameForUrl,
+        {
+          navigator,
+          preferences,
+          capture,
+          sheets: { chooseImageSource, takePicture },
+        },
       ),
   );
 }

@@ -39,6 +39,11 @@ export const earningsPreferences = {
   shouldShowEarningWithdrawnBottomSheet: () => SPUtil.shouldShowEarningWithdrawnBottomSheet(),
 };
 
+export const helpPreferences = {
+  getUserData: () => SPUtil.getUserData(),
+  getLaunchConfigData: () => SPUtil.getLaunchConfigData(),
+};
+
 export const capture: Capture = (loggingData) => CaptureEventHelper.captureEvent({ loggingData });
 
 export const captureClevertap: CaptureClevertap = (clevertapData) =>
