@@ -66,12 +66,12 @@ import {
   showBeneficiaryDetailsBottomSheet,
   showConfirmDeleteBeneficiaryDialog,
 } from '../feature/manage_beneficiary/widget/manage_beneficiary_widget';
-import { confirmSubmit } from '../feature/add_upi/widget/add_upi_widget';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
   chooseImageSource,
   choosePayoutMethod,
+  confirmSubmit,
   earningsPreferences,
   helpPreferences,
   navigator,

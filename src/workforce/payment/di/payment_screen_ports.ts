@@ -11,6 +11,8 @@ import type {
   PaymentPreferences,
 } from '../feature/common/payment_ports';
 import { Helper } from '@core/utils/helper';
+import { ConfirmAction } from '@core/data/model/confirm_action';
+import { tr } from '@core/intl/strings';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
@@ -72,3 +74,17 @@ export const choosePayoutMethod = (): Promise<AddBeneficiaryOption | null> =>
   new Promise((resolve) => {
     void showSelectAddBankAccountOrUPIBottomSheet(resolve).then(() => resolve(null));
   });
+
+/** Confirms a submission; true only for "Yes". */
+export async function confirmSubmit(): Promise<boolean> {
+  const answer = await Helper.asyncConfirmDialog(
+    null,
+    tr('are_you_sure_want_to_submit'),
+    tr('no'),
+    tr('yes'),
+    {
+      heading: 'Alert',
+    },
+  );
+  return answer === ConfirmAction.OK;
+}
