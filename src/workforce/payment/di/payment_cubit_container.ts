@@ -69,6 +69,7 @@ import {
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
+  captureClevertap,
   chooseImageSource,
   choosePayoutMethod,
   confirmSubmit,
@@ -77,6 +78,7 @@ import {
   navigator,
   preferences,
   toast,
+  userProperties,
 } from './payment_screen_ports';
 
 /** The beneficiary limit's sheet; its showing is recorded and its link leads to support. */
@@ -162,6 +164,8 @@ export function init(registry: ServiceLocator = sl): void {
         {
           preferences,
           capture,
+          captureClevertap,
+          userProperties,
           toast,
           retry: new TransferRetry(navigator),
         },

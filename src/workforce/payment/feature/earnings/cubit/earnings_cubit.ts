@@ -23,7 +23,7 @@ import { Money } from '../../../data/model/money';
 import type { Transfer, TransferHistoryResponse } from '../../../data/model/transfer_history_response';
 import type { WithdrawalResponse } from '../../../data/model/withdrawal_response';
 import type { WithdrawlData } from '../../../data/model/withdrawl_data';
-import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
+import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
@@ -341,10 +341,13 @@ export class EarningsCubit extends Cubit<EarningsState> {
   }
 
   showEmptyEarning(earlyWithdrawalIncluded: boolean): void {
-    const s = this.workforcePayout.value;
-    if (!s) return;
+    const before = this.workforcePayout.value;
+    if (!before) return;
+    // A new summary, so every view of the old one redraws with the new total.
+    const s = WorkforcePayoutResponse.fromJson(before.toJson());
     s.redeemable = Money.zero;
     if (earlyWithdrawalIncluded) s.approved = Money.zero;
+    this.add(this.workforcePayout, s);
     this.changeUIStatus(new UIStatus({ data: s }));
   }
 

@@ -297,3 +297,15 @@ describe('earnings taps', () => {
     expect(log).toEqual(expected);
   });
 });
+
+describe('after a withdrawal', () => {
+  it('the card gets a new summary with the new total, without waiting for the reload', async () => {
+    const { h } = await openScreen({ lastAccess: recent, payout: { redeemable: 400, approved: 50 } });
+    const before = h.uiStatus.value.data;
+    h.showEmptyEarning(false);
+    const after = h.uiStatus.value.data as WorkforcePayoutResponse;
+    expect(after).not.toBe(before);
+    expect([after.redeemable.paise, after.approved.paise]).toEqual([0, 5000]);
+    expect(h.workforcePayout.value).toBe(after);
+  });
+});
