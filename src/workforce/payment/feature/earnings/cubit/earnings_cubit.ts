@@ -623,6 +623,11 @@ export class EarningsCubit extends Cubit<EarningsState> {
     void this.ports.navigator.pushNamed('PhoneVerificationWidget');
   }
 
+  /** The system back on the tab opens the listing alone, as the other tabs do. */
+  systemBack(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
+  }
+
   findMoreWork(): void {
     void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
   }

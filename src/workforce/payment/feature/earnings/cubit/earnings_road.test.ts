@@ -288,6 +288,7 @@ describe('earnings taps', () => {
     ],
     ['notifications', eligible, (h) => h.openNotifications(), ['push NotificationWidget']],
     ['find more work', eligible, (h) => h.findMoreWork(), ['reset CategoryListingWidget']],
+    ['the system back', eligible, (h) => h.systemBack(), ['reset CategoryListingWidget']],
     ['login', eligible, (h) => h.login(), ['push PhoneVerificationWidget']],
   ])('%s', async (_, payout, tap, expected) => {
     const { h, log } = await openScreen({ lastAccess: recent, payout });

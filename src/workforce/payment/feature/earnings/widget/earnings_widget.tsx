@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { PanStatus } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
+import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -42,6 +42,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
   const context = useBuildContext();
   const holder = useHolder(EarningsCubit, (h) => h.open(argument, () => context.route?.settings.arguments));
   const [panel] = useState(() => new PanelController());
+  useBackGuard(() => holder.systemBack());
   useEffect(() => {
     const sub = holder.panelRequests.stream.subscribe(() => panel.open());
     return () => sub.unsubscribe();
