@@ -140,3 +140,13 @@ test('a reload while a slow withdrawal runs: one request, nothing resent afterwa
   await page.clock.runFor(5000);
   expect(await withdrawals(page)).toHaveLength(1);
 });
+
+test('a double tap on Initiate Withdrawal leaves its confirmation open', async ({ page }) => {
+  await toSummary(page);
+  await page.getByTestId('withdraw-button').click();
+  await expect(page.getByTestId('confirm-total-after')).toHaveText('₹ 1,977.5');
+  await page.getByTestId('initiate-withdrawal').dblclick();
+  await expect(page.getByTestId('withdrawal-confirmation-sheet')).toBeVisible();
+  await page.getByTestId('withdrawal-yes').click();
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+});
