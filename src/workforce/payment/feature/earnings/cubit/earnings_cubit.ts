@@ -21,7 +21,7 @@ import type { Observable } from 'rxjs';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
 import type { Transfer, TransferHistoryResponse } from '../../../data/model/transfer_history_response';
-import type { WithdrawalResponse } from '../../../data/model/withdrawal_response';
+import { WithdrawalResponse } from '../../../data/model/withdrawal_response';
 import type { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
@@ -269,22 +269,56 @@ export class EarningsCubit extends Cubit<EarningsState> {
     }
   }
 
-  /** Sends one withdrawal; a call while one is on its way sends nothing. */
+  /**
+   * Sends one withdrawal; a call while one is on its way sends nothing. When it failed, the
+   * processing transfers are read again: a new one means the service recorded the withdrawal.
+   */
   async withdrawRequest(data: WithdrawlData): Promise<void> {
     if (this.withdrawing) return;
     this.withdrawing = true;
     this.changeTransactionStatus(TransferStatus.processing);
+    const userId = Number(data.userId);
+    const known = this.processingIds();
     try {
       const reply = await this.bff.withdrawRequest(data);
-      if (!this.isClosed) this.withdrawalResponse.next(reply);
-      this.changeUIStatus(new UIStatus({ event: Event.updated }));
-      this.changeTransactionStatus(TransferStatus.success);
+      this.withdrawn(reply);
     } catch (e) {
-      this.changeTransactionStatus(TransferStatus.failure);
-      this.fail('withdrawRequest', e);
-      if (!this.isClosed) this.withdrawalFailed.next(e);
+      // A lost reply may also come back as a refusal: the browser may send the request again
+      // on a dropped connection, and the service refuses the repeat. The transfers tell the truth.
+      const recorded = known !== null ? await this.newProcessing(userId, known) : null;
+      if (recorded) {
+        this.withdrawn(
+          WithdrawalResponse.fromJson({ transfer: { id: recorded.id, status: recorded.status } }),
+        );
+      } else {
+        this.changeTransactionStatus(TransferStatus.failure);
+        this.fail('withdrawRequest', e);
+        if (!this.isClosed) this.withdrawalFailed.next(e);
+      }
     } finally {
       this.withdrawing = false;
+    }
+  }
+
+  private withdrawn(reply: WithdrawalResponse): void {
+    if (!this.isClosed) this.withdrawalResponse.next(reply);
+    this.changeUIStatus(new UIStatus({ event: Event.updated }));
+    this.changeTransactionStatus(TransferStatus.success);
+  }
+
+  /** The ids of the processing transfers the screen holds; none when they were never read. */
+  private processingIds(): Set<number> | null {
+    const held = this.processingTransferResponse.value;
+    return held ? new Set((held.transfers ?? []).map((t) => t.id ?? -1)) : null;
+  }
+
+  private async newProcessing(userId: number, known: Set<number>): Promise<Transfer | null> {
+    try {
+      const reply = await this.bff.getTransferInProcessing(userId);
+      this.add(this.processingTransferResponse, reply);
+      return (reply.transfers ?? []).find((t) => t.id !== null && !known.has(t.id)) ?? null;
+    } catch {
+      return null;
     }
   }
 

@@ -11,7 +11,8 @@ import { WithdrawalResponse } from '../../../data/model/withdrawal_response';
 import { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { Money } from '../../../data/model/money';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
-import { EarningsCubit, type EarningsArgument } from './earnings_cubit';
+import { EarningsCubit, TransferStatus, type EarningsArgument } from './earnings_cubit';
+import { ServerException } from '@core/exception/server_exception';
 import { EARNINGS_ACCESS_MS } from './earnings_gate';
 import { earningsFakePorts, type EarningsAnswers } from './earnings_fake_ports';
 
@@ -308,5 +309,65 @@ describe('after a withdrawal', () => {
     expect(after).not.toBe(before);
     expect([after.redeemable.paise, after.approved.paise]).toEqual([0, 5000]);
     expect(h.workforcePayout.value).toBe(after);
+  });
+});
+
+describe('a withdrawal whose reply is lost', () => {
+  const body = () =>
+    new WithdrawlData({
+      userId: '201',
+      beneficiaryId: 7,
+      amount: Money.ofRupees(400),
+      approvedAmount: Money.zero,
+      isEarlyWithdrawalIncluded: false,
+      deductions: [],
+    });
+  const processing = (...ids: number[]) =>
+    TransferHistoryResponse.fromJson({ transfers: ids.map((id) => ({ id, status: 'processing' })) });
+
+  it.each<[string, unknown, number[], number[], TransferStatus, boolean]>([
+    [
+      'no reply and a new processing transfer: processing',
+      new ServerException(0, 'No reply'),
+      [3],
+      [3, 4],
+      TransferStatus.success,
+      false,
+    ],
+    [
+      'no reply and no new transfer: the failure',
+      new ServerException(0, 'No reply'),
+      [3],
+      [3],
+      TransferStatus.failure,
+      true,
+    ],
+    [
+      'a refusal and no new transfer: the failure',
+      new ServerException(422, 'Refused'),
+      [3],
+      [3],
+      TransferStatus.failure,
+      true,
+    ],
+    [
+      'a refusal of a resent request whose first was recorded: processing',
+      new ServerException(422, 'The amount does not match your earnings'),
+      [3],
+      [3, 4],
+      TransferStatus.success,
+      false,
+    ],
+  ])('%s', async (_, error, before, after, outcome, toast) => {
+    const { h, log, bff } = await openScreen({ lastAccess: recent, user: verifiedWorker() });
+    h.processingTransferResponse.next(processing(...before));
+    bff.getTransferInProcessing.mockResolvedValue(processing(...after));
+    bff.withdrawRequest.mockRejectedValueOnce(error);
+    log.length = 0;
+    await h.withdrawRequest(body());
+    await settle();
+    expect(h.transactionStatus.value).toBe(outcome);
+    expect(log.some((l) => l.startsWith('error '))).toBe(toast);
+    expect(bff.withdrawRequest).toHaveBeenCalledTimes(1);
   });
 });
