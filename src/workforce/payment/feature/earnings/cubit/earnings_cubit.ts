@@ -6,8 +6,6 @@ import { UIStatus } from '@core/data/model/ui_status';
 import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
 import type { UserData } from '@core/data/model/user_data';
 import { LoggingData } from '@core/data/helper/logging_data';
-import { WidgetResult } from '@core/data/model/widget_result';
-import { PageType } from '@core/router/page_type';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -17,7 +15,6 @@ import {
   type BeneficiaryResponse,
 } from '../../../data/model/beneficiary';
 import type { EarningItemData } from '../../../data/model/earning_data';
-import type { Observable } from 'rxjs';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
 import type { Transfer, TransferHistoryResponse } from '../../../data/model/transfer_history_response';
@@ -28,18 +25,28 @@ import type { BeneficiaryRemoteRepository } from '../../../data/repository/benef
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
 import type { EarningData } from '../../../data/model/earning_data';
-import type { TransferRetry } from '../../withdrawal_history/cubit/transfer_retry';
-import type { Capture, PaymentNavigator, PaymentPreferences, Toasts } from '../../common/payment_ports';
-import { earningsGate } from './earnings_gate';
+import { runEarningsGate } from './earnings_pin_road';
+import {
+  deductionAmounts,
+  takeConfirmation,
+  TransferStatus,
+  canProceed,
+  CONFIRM_LINK_DELAY_MS,
+  type EarningsArgument,
+  type EarningsPorts,
+} from './earnings_ports';
+
+export {
+  canProceed,
+  CONFIRM_LINK_DELAY_MS,
+  deductionAmounts,
+  takeConfirmation,
+  TransferStatus,
+  type EarningsArgument,
+  type EarningsPorts,
+} from './earnings_ports';
 
 export type EarningsState = 'EarningsInitial';
-
-/** The outcome the transaction status sheet shows; memory only. */
-export enum TransferStatus {
-  processing = 'processing',
-  success = 'success',
-  failure = 'failure',
-}
 
 const MINIMUM = Money.ofRupees(100);
 
@@ -49,55 +56,6 @@ const menu = (): EarningItemData[] => [
   { title: 'Earnings', icon: 'assets/images/account_balance_wallet.svg', isSelected: false },
   { title: 'FAQ & Support', icon: 'assets/images/faq_&_support.svg', isSelected: false },
 ];
-
-/** What the earnings screen's holder reads and opens besides its repositories. */
-export interface EarningsPorts {
-  navigator: PaymentNavigator;
-  preferences: PaymentPreferences & {
-    getLastEarningSectionAccessTime(): number | null;
-    putLastEarningSectionAccessTime(epochMs: number): Promise<unknown>;
-    getShouldShowEarningWithdrawnBottomSheet(): boolean | null;
-    shouldShowEarningWithdrawnBottomSheet(): Promise<unknown>;
-  };
-  capture: Capture;
-  toast: Toasts;
-  config: { earningSectionDisabled(): boolean; earningSectionDisabledMessage(): string };
-  retry: TransferRetry;
-  now(): number;
-  sheets: {
-    pinVerify(onResult: (result: WidgetResult) => void): void;
-    pinLocked(onResult: (result: WidgetResult) => void): void;
-    earningWithdrawn(onOkay: () => void): void;
-    transactionStatus(status: Observable<TransferStatus>, options?: { isFromUpdate?: boolean }): void;
-    transferDetails(transferId: string): void;
-    nonWithdrawal(): void;
-    noUpcoming(): void;
-    upcoming(): void;
-    currentlyUnavailable(): void;
-    deductions(calculation: CalculateDeductionResponse | null): void;
-  };
-}
-
-/** The earnings route's argument: the route to go back to, or a deep link's map. */
-export type EarningsArgument = string | Record<string, unknown> | undefined;
-
-/** How long the confirm-amount link waits before it taps Proceed. */
-export const CONFIRM_LINK_DELAY_MS = 2000;
-
-/** The confirm-amount screen's "success" entry of this screen's route map, removed as it is read. */
-export function takeConfirmation(routeMap: unknown): WidgetResult<WithdrawlData> | undefined {
-  if (routeMap === null || typeof routeMap !== 'object') return undefined;
-  const map = routeMap as Record<string, unknown>;
-  const result = map['success'] as WidgetResult<WithdrawlData> | undefined;
-  delete map['success'];
-  return result;
-}
-
-/** The first and second deduction amounts of a calculation, each zero when missing. */
-export function deductionAmounts(d: CalculateDeductionResponse | null | undefined): [Money, Money] {
-  const list = d?.deductions ?? [];
-  return [list[0]?.amount ?? Money.zero, list[1]?.amount ?? Money.zero];
-}
 
 /** The earnings screen's holder: loads, computes the withdrawable total and sends withdrawals. */
 export class EarningsCubit extends Cubit<EarningsState> {
@@ -456,49 +414,12 @@ export class EarningsCubit extends Cubit<EarningsState> {
     void this.ports.navigator.pushNamedAndRemoveUntil(this.fallbackRoute as 'CategoryListingWidget');
   }
 
-  private async runGate(user: UserData): Promise<void> {
-    const { navigator, preferences } = this.ports;
-    const gate = earningsGate(user, preferences.getLastEarningSectionAccessTime(), this.ports.now());
-    if (gate === 'locked') return this.showLocked();
-    if (gate === 'open') return this.load();
-    if (gate === 'pin') return this.showPin();
-    const otp = (await navigator.pushNamed('OTPVerificationWidget', {
-      mobile_number: user.mobileNumber ?? '',
-      from_route: 'EarningsWidget',
-      page_type: PageType.verify_pin,
-    })) as WidgetResult | undefined;
-    if (this.isClosed) return;
-    if (otp?.event !== Event.verified) return this.goBack();
-    const set = (await navigator.pushNamed('ConfirmPINWidget')) as WidgetResult | undefined;
-    if (!this.isClosed && set?.event === Event.updated) this.load();
-  }
-
-  private showPin(): void {
-    this.ports.sheets.pinVerify((r) => {
-      if (this.isClosed) return;
-      if (r.event === Event.failed) this.goBack();
-      else if (r.event === Event.updated) this.showLocked();
-      else if (r.event === Event.success) this.afterPin();
+  private runGate(user: UserData): Promise<void> {
+    return runEarningsGate(this.ports, user, {
+      isClosed: () => this.isClosed,
+      open: () => this.load(),
+      back: () => this.goBack(),
     });
-  }
-
-  private showLocked(): void {
-    this.ports.sheets.pinLocked((r) => {
-      if (this.isClosed) return;
-      if (r.event === Event.failed) this.goBack();
-      else this.showPin();
-    });
-  }
-
-  private afterPin(): void {
-    const { preferences, sheets } = this.ports;
-    void preferences.putLastEarningSectionAccessTime(this.ports.now());
-    if (preferences.getShouldShowEarningWithdrawnBottomSheet() !== false) {
-      sheets.earningWithdrawn(() => {
-        this.load();
-        void preferences.shouldShowEarningWithdrawnBottomSheet();
-      });
-    } else this.load();
   }
 
   /** Reads the PAN (or the verified beneficiaries), the summary and the transfers. */
@@ -670,10 +591,4 @@ export class EarningsCubit extends Cubit<EarningsState> {
     this.disarmConfirmLink();
     await super.close();
   }
-}
-
-/** Withdraw goes on to the amount only with a verified PAN and a verified beneficiary. */
-export function canProceed(k: KycDetails | null, b: BeneficiaryResponse | null): boolean {
-  const list = b?.beneficiaries;
-  return k?.panStatus === PanStatus.verified && !!list && list.length > 0;
 }

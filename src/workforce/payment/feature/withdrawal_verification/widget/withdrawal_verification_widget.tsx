@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { Event } from '@core/data/model/event';
+import type { KycDetails } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
@@ -175,6 +176,59 @@ export function showVerifyExistingBankAccountBottomSheet(props: VerifyExistingPr
   });
 }
 
+/** The PAN step: the masked number and its badge once verified, else a Verify button. */
+function PanStep({
+  kyc,
+  panVerified,
+  onVerify,
+}: {
+  kyc: KycDetails | null;
+  panVerified: boolean;
+  onVerify: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="pan-step">
+      <IndexMark text={panVerified ? '✓' : '1'} active />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{tr('pan_card')}</Typography>
+        {panVerified && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ fontSize: 14 }} data-testid="pan-number">
+              {StringUtils.maskString(kyc?.panNumber, 2, 2)}
+            </Typography>
+            <Box
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 0.5,
+                px: 1,
+                borderRadius: 4,
+                backgroundColor: '#ECFDF3',
+                color: '#027A48',
+                fontSize: 12,
+              }}
+              data-testid="pan-verified"
+            >
+              <CheckIcon size={12} color="#027A48" />
+              {tr('verified')}
+            </Box>
+          </Box>
+        )}
+      </Box>
+      {kyc !== null && !panVerified && (
+        <CustomTextButton
+          label={tr('verify')}
+          backgroundColor={blue}
+          width={72}
+          height={40}
+          onTap={onVerify}
+          data-testid="verify-pan"
+        />
+      )}
+    </Box>
+  );
+}
+
 /** Leads the worker to a verified PAN and a verified beneficiary; closes with true once both exist. */
 export function WithdrawalVerificationWidget() {
   const holder = useHolder(WithdrawalVerificationCubit, (h) => h.open());
@@ -239,45 +293,7 @@ export function WithdrawalVerificationWidget() {
                 </Typography>
                 <Box sx={{ my: 2, borderTop: '1px solid #E0E6ED' }} />
 
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="pan-step">
-                  <IndexMark text={panVerified ? '✓' : '1'} active />
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{tr('pan_card')}</Typography>
-                    {panVerified && (
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-                        <Typography sx={{ fontSize: 14 }} data-testid="pan-number">
-                          {StringUtils.maskString(kyc?.panNumber, 2, 2)}
-                        </Typography>
-                        <Box
-                          sx={{
-                            display: 'inline-flex',
-                            alignItems: 'center',
-                            gap: 0.5,
-                            px: 1,
-                            borderRadius: 4,
-                            backgroundColor: '#ECFDF3',
-                            color: '#027A48',
-                            fontSize: 12,
-                          }}
-                          data-testid="pan-verified"
-                        >
-                          <CheckIcon size={12} color="#027A48" />
-                          {tr('verified')}
-                        </Box>
-                      </Box>
-                    )}
-                  </Box>
-                  {kyc !== null && !panVerified && (
-                    <CustomTextButton
-                      label={tr('verify')}
-                      backgroundColor={blue}
-                      width={72}
-                      height={40}
-                      onTap={() => void verifyPan()}
-                      data-testid="verify-pan"
-                    />
-                  )}
-                </Box>
+                <PanStep kyc={kyc} panVerified={panVerified} onVerify={() => void verifyPan()} />
                 <Box aria-hidden sx={{ ml: '13px', width: 2, height: 32, backgroundColor: '#E4E7EC' }} />
 
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="bank-step">
