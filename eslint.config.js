@@ -72,8 +72,7 @@ export default tseslint.config(
   // reads no registry, router, preference store or analytics helper itself.
   {
     files: ['src/workforce/*/feature/*/widget/**/*.{ts,tsx}'],
-    // Payment's views still read the registry and router; they move into their holders next.
-    ignores: ['**/*.test.{ts,tsx}', 'src/workforce/payment/feature/*/widget/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -153,3 +153,14 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(fits).toBe(true);
   });
 }
+
+test('the system back on the earnings tab opens the listing alone', async ({ page }) => {
+  await openEarnings(page, '9876502001');
+  await passPin(page);
+  await page.getByTestId('earning-withdraw-okay').click();
+  await expect(page.getByTestId('withdrawable')).toHaveText('1,500');
+  await page.goBack();
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+  await expect(route(page, 'EarningsWidget')).toHaveCount(0);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

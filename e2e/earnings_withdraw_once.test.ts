@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { fault, route, storedAndLogged, toSummary as openSummary, workers } from './support/earnings';
+import { fault, route, storedAndLogged, tab, toSummary as openSummary, workers } from './support/earnings';
 
 interface Withdrawal {
   userId: number;
@@ -55,15 +55,33 @@ test('(a) one withdrawal with the confirmed body, whatever the double taps', asy
   await expect(page.getByTestId('empty-earning-card')).toBeVisible();
 });
 
-test('a lost reply shows the failure, resends nothing and re-reads the redeemable as 0', async ({ page }) => {
+test('a lost reply of a recorded withdrawal shows it processing, resends nothing and re-reads the redeemable as 0', async ({
+  page,
+}) => {
   await toSummary(page);
   await fault(page, 'withdraw_reply_lost');
   await withdraw(page);
-  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
   expect(await withdrawals(page)).toHaveLength(1);
-  await page.getByTestId('transaction-go-back').click();
+  await page.getByTestId('transaction-great').click();
   await expect(page.getByTestId('empty-earning-card')).toBeVisible();
+  await expect(page.getByTestId('processing-transfer-card')).toHaveCount(2);
   expect(await withdrawals(page)).toHaveLength(1);
+});
+
+test('after a restart during a withdrawal the earnings screen shows it processing', async ({ page }) => {
+  await toSummary(page);
+  await fault(page, 'withdraw_slow');
+  await withdraw(page);
+  await expect.poll(() => withdrawals(page)).toHaveLength(1);
+  // The app starts again while the reply is still on its way.
+  await page.goto('/');
+  await fault(page, 'withdraw_slow', false);
+  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+  // The PIN passed a moment ago still opens the tab.
+  await tab(page, 'EarningsWidget').click();
+  await expect(page.getByTestId('processing-transfer-card')).toHaveCount(2);
+  await expect(page.getByTestId('empty-earning-card')).toBeVisible();
 });
 
 test('backing out of the confirm screen sends nothing', async ({ page }) => {
@@ -135,4 +153,14 @@ test('a reload while a slow withdrawal runs: one request, nothing resent afterwa
   await expect(page.getByTestId('transaction-status-sheet')).toHaveCount(0);
   await page.clock.runFor(5000);
   expect(await withdrawals(page)).toHaveLength(1);
+});
+
+test('a double tap on Initiate Withdrawal leaves its confirmation open', async ({ page }) => {
+  await toSummary(page);
+  await page.getByTestId('withdraw-button').click();
+  await expect(page.getByTestId('confirm-total-after')).toHaveText('₹ 1,977.5');
+  await page.getByTestId('initiate-withdrawal').dblclick();
+  await expect(page.getByTestId('withdrawal-confirmation-sheet')).toBeVisible();
+  await page.getByTestId('withdrawal-yes').click();
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
 });

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { sl } from '@core/di/service_locator';
-import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { MRouter } from '@core/router/m_router';
 import {
   DocumentVerificationData,
   KYCType,
 } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
-import { takeDocumentPicture } from '@workforce/payment/feature/document_verification/cubit/document_picture';
+import { pickGalleryDocument } from '@workforce/payment/feature/document_verification/cubit/document_picture';
 
 /**
  * Test page: a gallery picture opens the identity-document screen for the kind named by
@@ -19,7 +18,7 @@ export default function IdentityDocumentsPage() {
   const kyc =
     (new URLSearchParams(window.location.search).get('kyc') as KYCType | null) ?? KYCType.idProofPAN;
   const open = async () => {
-    const image = await takeDocumentPicture(UploadFromOptionEntity.gallery);
+    const image = await pickGalleryDocument();
     if (!image) return;
     const back = await sl
       .get(MRouter)

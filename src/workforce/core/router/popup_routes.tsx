@@ -45,6 +45,8 @@ export function showDialogRoute<T>(
 export interface SheetRouteOptions {
   /** A tap outside or a drag closes the sheet (default true). */
   isDismissible?: boolean;
+  /** A tap outside within this many milliseconds of opening is ignored: the second half of a double tap. */
+  ignoreTapsOutsideForMs?: number;
   /** The system back closes the sheet (default true); a function is asked on each back. */
   backDismissible?: boolean | (() => boolean);
   /** Runs on the system back instead of closing: the sheet's own close control. */
@@ -69,6 +71,8 @@ export function showBottomSheetRoute<T>(
 ): Promise<T | undefined> {
   const dismissible = options.isDismissible ?? true;
   const back = options.backDismissible ?? true;
+  const shownAt = Date.now();
+  const outsideTapCounts = () => Date.now() - shownAt >= (options.ignoreTapsOutsideForMs ?? 0);
   const height = options.heightFactor;
   const paper = {
     sx: {
@@ -92,7 +96,7 @@ export function showBottomSheetRoute<T>(
             onOpen={() => undefined}
             // A swipe closes with no reason; a tap outside or Escape gives one.
             onClose={(_event: unknown, reason?: string) =>
-              (reason === undefined || dismissible) && closePopup(route)
+              (reason === undefined || (dismissible && outsideTapCounts())) && closePopup(route)
             }
             slotProps={{ paper }}
           >
@@ -104,7 +108,7 @@ export function showBottomSheetRoute<T>(
           anchor="bottom"
           open
           disablePortal
-          onClose={() => dismissible && closePopup(route)}
+          onClose={() => dismissible && outsideTapCounts() && closePopup(route)}
           slotProps={{ paper }}
         >
           {build((result) => closePopup(route, result), route)}

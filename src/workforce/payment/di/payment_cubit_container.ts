@@ -10,7 +10,12 @@ import {
   WithdrawalHistoryCubit,
 } from '../feature/withdrawal_history/cubit/withdrawal_history_cubit';
 import { TransferRetry } from '../feature/withdrawal_history/cubit/transfer_retry';
-import { TdsDeductionDetailsCubit } from '../feature/help/cubit/tds_deduction_details_cubit';
+import {
+  EarningSupportCubit,
+  TdsDeductionDetailsCubit,
+} from '../feature/help/cubit/tds_deduction_details_cubit';
+import { showContactSupportBottomSheet } from '../feature/help/widget/earning_help_pages';
+import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
 import { ConfirmAmountCubit } from '../feature/confirm_amount/cubit/confirm_amount_cubit';
 import { AddBankAccountCubit } from '../feature/add_bank_account/cubit/add_bank_account_cubit';
 import { AddUpiCubit } from '../feature/add_upi/cubit/add_upi_cubit';
@@ -24,24 +29,79 @@ import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
 import { DocumentVerificationCubit } from '../feature/document_verification/cubit/document_verification_cubit';
+import { VerifyPANCubit } from '../feature/verify_pan/cubit/verify_pan_cubit';
+import {
+  showConfirmPANNameBottomSheet,
+  showPANVerificationCountAlertBottomSheet,
+  showPANVerifiedBottomSheet,
+} from '../feature/verify_pan/widget/verify_pan_sheets';
 import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 import {
+  showCurrentlyUnavailableBottomSheet,
   showEarningDeductionBottomSheet,
   showNoUpComingBottomSheet,
+  showNonWithdrawalBottomSheet,
+  showTransactionStatusBottomSheet,
+  showUpcomingEarningBottomSheet,
 } from '../feature/earnings/widget/earnings_bottom_sheets';
+import { showTransferDetailsBottomSheet } from '../feature/withdrawal_history/widget/withdrawal_history_widget';
+import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
+import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
+import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
 import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
-import { showMaxBeneficiaryBottomSheet } from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
-import { confirmSubmit } from '../feature/add_upi/widget/add_upi_widget';
+import {
+  showBeneficiaryVerificationFailedDialog,
+  showMaxBeneficiaryBottomSheet,
+} from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
+import { showVerifyExistingBankAccountBottomSheet } from '../feature/withdrawal_verification/widget/withdrawal_verification_widget';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { FileUtils } from '@core/utils/file_utils';
+import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import type { Beneficiary } from '../data/model/beneficiary';
+import type { CalculateDeductionResponse } from '../data/model/calculate_deduction_response';
+import { DeductionPagesCubit } from '../feature/deductions/cubit/deduction_pages_cubit';
+import { capturePanCard } from '../feature/manage_beneficiary/cubit/pan_card_capture';
+import {
+  showBeneficiaryDetailsBottomSheet,
+  showConfirmDeleteBeneficiaryDialog,
+} from '../feature/manage_beneficiary/widget/manage_beneficiary_widget';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
+  captureClevertap,
   chooseImageSource,
   choosePayoutMethod,
+  confirmSubmit,
+  earningsPreferences,
+  helpPreferences,
   navigator,
   preferences,
   toast,
+  userProperties,
 } from './payment_screen_ports';
+
+/** The beneficiary limit's sheet; its showing is recorded and its link leads to support. */
+const maxBeneficiaries = (): void =>
+  showMaxBeneficiaryBottomSheet({
+    onShown: () =>
+      capture(new LoggingData('maximum_account_reached', 'Clicked', 'Earnings', 'manage_beneficiaries')),
+    onContactSupport: () => void navigator.pushNamed('FaqAndSupportWidget'),
+  });
+
+const verificationFailed = (beneficiary: Beneficiary, message: string, onDelete: (b: Beneficiary) => void) =>
+  showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => onDelete(b));
+
+const takePicture = (source: UploadFromOptionEntity) => takeDocumentPicture(source, navigator);
+
+/** The deduction sheet; its links open the deduction pages. */
+const deductionSheet = (calculation: CalculateDeductionResponse | null): void => {
+  const links = new DeductionPagesCubit(navigator);
+  showEarningDeductionBottomSheet(calculation, {
+    onRedemptionPolicy: (c) => links.openRedemptionPolicy(c),
+    onTdsHelp: () => links.openTdsHelp(),
+  });
+};
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
@@ -53,6 +113,30 @@ export function init(registry: ServiceLocator = sl): void {
         registry.get(AuthRemoteRepository),
         registry.get(BeneficiaryRemoteRepository),
         registry.get(PaymentBffRemoteRepository),
+        {
+          navigator,
+          preferences: earningsPreferences,
+          capture,
+          toast,
+          config: {
+            earningSectionDisabled: () => RemoteConfigHelper.instance.isEarningSectionDisabled,
+            earningSectionDisabledMessage: () => RemoteConfigHelper.instance.earningSectionDisabledMessage,
+          },
+          retry: new TransferRetry(navigator),
+          now: () => Date.now(),
+          sheets: {
+            pinVerify: showPINVerifyBottomSheet,
+            pinLocked: showPINLockedBottomSheet,
+            earningWithdrawn: showEarningWithDrawBottomSheet,
+            transactionStatus: showTransactionStatusBottomSheet,
+            transferDetails: showTransferDetailsBottomSheet,
+            nonWithdrawal: showNonWithdrawalBottomSheet,
+            noUpcoming: showNoUpComingBottomSheet,
+            upcoming: showUpcomingEarningBottomSheet,
+            currentlyUnavailable: showCurrentlyUnavailableBottomSheet,
+            deductions: deductionSheet,
+          },
+        },
       ),
   );
   registry.registerFactory(
@@ -65,9 +149,9 @@ export function init(registry: ServiceLocator = sl): void {
         toast,
         sheets: {
           chooseImageSource,
-          takePicture: takeDocumentPicture,
+          takePicture,
           choosePayoutMethod,
-          maxBeneficiaries: showMaxBeneficiaryBottomSheet,
+          maxBeneficiaries,
         },
       }),
   );
@@ -80,6 +164,8 @@ export function init(registry: ServiceLocator = sl): void {
         {
           preferences,
           capture,
+          captureClevertap,
+          userProperties,
           toast,
           retry: new TransferRetry(navigator),
         },
@@ -95,6 +181,17 @@ export function init(registry: ServiceLocator = sl): void {
       new WithdrawalVerificationCubit(
         registry.get(AuthRemoteRepository),
         registry.get(BeneficiaryRemoteRepository),
+        {
+          navigator,
+          preferences,
+          capture,
+          sheets: {
+            maxBeneficiaries,
+            choosePayoutMethod,
+            verifyExisting: showVerifyExistingBankAccountBottomSheet,
+            verificationFailed,
+          },
+        },
       ),
   );
   registry.registerFactory(
@@ -110,12 +207,21 @@ export function init(registry: ServiceLocator = sl): void {
         capture,
         sheets: {
           noUpcoming: showNoUpComingBottomSheet,
-          deductions: showEarningDeductionBottomSheet,
+          deductions: deductionSheet,
           confirmWithdrawal: showWithdrawalConfirmationBottomSheet,
         },
       }),
   );
-  registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit());
+  registry.registerFactory(DeductionPagesCubit, () => new DeductionPagesCubit(navigator));
+  const help = {
+    preferences: helpPreferences,
+    toast,
+    openFaq: (user: SupportUser) => ZohoHelper.setupAndOpenZohoFaq(user),
+    openChat: (user: SupportUser) => ZohoHelper.setupAndOpenZohoChat(user),
+    contactSheet: showContactSupportBottomSheet,
+  };
+  registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit(help));
+  registry.registerFactory(EarningSupportCubit, () => new EarningSupportCubit(help));
   const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
   registry.registerFactory(
     AddBankAccountCubit,
@@ -142,13 +248,60 @@ export function init(registry: ServiceLocator = sl): void {
   );
   registry.registerFactory(
     ManageBeneficiaryCubit,
-    () => new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository)),
+    () =>
+      new ManageBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository), {
+        navigator,
+        preferences,
+        capture,
+        toast,
+        config: {
+          verifyBeneficiaryConfigured: verify,
+          upiModeDisabled: () => RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled,
+        },
+        capturePanCard: () => capturePanCard(navigator),
+        sheets: {
+          maxBeneficiaries,
+          choosePayoutMethod,
+          details: showBeneficiaryDetailsBottomSheet,
+          confirmDelete: showConfirmDeleteBeneficiaryDialog,
+          verificationFailed,
+        },
+      }),
   );
   registry.registerFactory(
     EarningStatementCubit,
-    () => new EarningStatementCubit(registry.get(EarningRemoteRepository)),
+    () =>
+      new EarningStatementCubit(registry.get(EarningRemoteRepository), {
+        preferences,
+        toast,
+        download: (url) => void FileUtils.downloadFile(null, url),
+        origin: () => window.location.origin,
+      }),
   );
   registerFileStorageRemoteModule();
+  registry.registerFactory(
+    VerifyPANCubit,
+    () =>
+      new VerifyPANCubit(
+        registry.get(DocumentsVerificationRemoteRepository),
+        () => new RemoteStorageRepository(),
+        documentUploadPath,
+        cleanFileNameForUrl,
+        {
+          navigator,
+          preferences,
+          capture,
+          toast,
+          sheets: {
+            chooseImageSource,
+            takePicture,
+            confirmName: (response, actions) => void showConfirmPANNameBottomSheet(response, actions),
+            attemptsAlert: (response) => void showPANVerificationCountAlertBottomSheet(response),
+            verified: (onClosed) => void showPANVerifiedBottomSheet(onClosed),
+          },
+        },
+      ),
+  );
   registry.registerFactory(
     DocumentVerificationCubit,
     () =>
@@ -158,6 +311,12 @@ export function init(registry: ServiceLocator = sl): void {
         registry.get(RemoteStorageRepository),
         documentUploadPath,
         cleanFileNameForUrl,
+        {
+          navigator,
+          preferences,
+          capture,
+          sheets: { chooseImageSource, takePicture },
+        },
       ),
   );
 }

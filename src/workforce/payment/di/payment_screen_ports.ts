@@ -1,27 +1,61 @@
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import type { LoggingData } from '@core/data/helper/logging_data';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
-import type { RouteName } from '@core/router/route_table';
+import { UserProperty } from '@core/data/helper/clevertap/user_property';
+import { sessionUserOf } from '@core/data/helper/stored_session';
+import type {
+  Capture,
+  CaptureClevertap,
+  PaymentNavigator,
+  PaymentPreferences,
+} from '../feature/common/payment_ports';
 import { Helper } from '@core/utils/helper';
+import { ConfirmAction } from '@core/data/model/confirm_action';
+import { tr } from '@core/intl/strings';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
 import type { AddBeneficiaryOption } from '../data/model/add_beneficiary_option';
 
 /** The app's router, opened by route name as the payment screens name them. */
-export const navigator = {
-  pushNamed: (routeName: string, argument?: unknown): Promise<unknown> =>
-    sl.get(MRouter).pushNamed(routeName as RouteName, argument as never),
-  pop: (result?: unknown): void => sl.get(MRouter).pop(result),
-  popNamedWithResult: (routeName: string, key: string, value: unknown): Promise<void> =>
-    sl.get(MRouter).popNamedWithResult(routeName as RouteName, key, value),
+export const navigator: PaymentNavigator = {
+  pushNamed: (routeName, ...args) => sl.get(MRouter).pushNamed(routeName, ...args),
+  pushNamedAndRemoveUntil: (routeName, ...args) =>
+    sl.get(MRouter).pushNamedAndRemoveUntil(routeName, ...args),
+  pop: (result, isLocal) => sl.get(MRouter).pop(result, isLocal),
+  popNamedWithResult: (routeName, key, value) => sl.get(MRouter).popNamedWithResult(routeName, key, value),
 };
 
-export const preferences = { getUserData: () => SPUtil.getUserData() };
+export const preferences: PaymentPreferences = {
+  getUserData: () => SPUtil.getUserData(),
+  updateUserData: (change) => SPUtil.updateUserData(change),
+};
 
-export const capture = (loggingData: LoggingData): void => CaptureEventHelper.captureEvent({ loggingData });
+/** The earnings gate's stored access time and the one-time withdrawn sheet's flag. */
+export const earningsPreferences = {
+  ...preferences,
+  getLastEarningSectionAccessTime: () => SPUtil.getLastEarningSectionAccessTime(),
+  putLastEarningSectionAccessTime: (epochMs: number) => SPUtil.putLastEarningSectionAccessTime(epochMs),
+  getShouldShowEarningWithdrawnBottomSheet: () => SPUtil.getShouldShowEarningWithdrawnBottomSheet(),
+  shouldShowEarningWithdrawnBottomSheet: () => SPUtil.shouldShowEarningWithdrawnBottomSheet(),
+};
+
+export const helpPreferences = {
+  getUserData: () => SPUtil.getUserData(),
+  getLaunchConfigData: () => SPUtil.getLaunchConfigData(),
+};
+
+export const capture: Capture = (loggingData) => CaptureEventHelper.captureEvent({ loggingData });
+
+export const captureClevertap: CaptureClevertap = (clevertapData) =>
+  CaptureEventHelper.captureEvent({ clevertapData });
+
+/** The analytics user properties of the stored worker. */
+export const userProperties = (): Promise<Record<string, string | number>> => {
+  const user = SPUtil.getUserData();
+  return UserProperty.getUserProperty(user ? sessionUserOf(user) : null);
+};
 
 export const toast = {
   info: (text: string): void => Helper.showInfoToast(text),
@@ -40,3 +74,17 @@ export const choosePayoutMethod = (): Promise<AddBeneficiaryOption | null> =>
   new Promise((resolve) => {
     void showSelectAddBankAccountOrUPIBottomSheet(resolve).then(() => resolve(null));
   });
+
+/** Confirms a submission; true only for "Yes". */
+export async function confirmSubmit(): Promise<boolean> {
+  const answer = await Helper.asyncConfirmDialog(
+    null,
+    tr('are_you_sure_want_to_submit'),
+    tr('no'),
+    tr('yes'),
+    {
+      heading: 'Alert',
+    },
+  );
+  return answer === ConfirmAction.OK;
+}

@@ -1,6 +1,6 @@
 import { PanVerificationStatus } from './kyc_details';
 import { DrivingLicenceData } from './user_data';
-import { isJsonObject, type JsonObject } from './json_reader';
+import { asObject, isJsonObject, type JsonObject } from './json_reader';
 import {
   codec,
   custom,
@@ -76,7 +76,8 @@ export class DocumentDetailsData {
     public drivingLicenceDetails: DocumentDetails | null = null,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): DocumentDetailsData {
+  static fromJson(data: unknown): DocumentDetailsData {
+    const json = asObject(data, 'DocumentDetailsData');
     const read = (nestedKey: string, statusKey: string): DocumentDetails | null => {
       const nested = json[nestedKey];
       if (isJsonObject(nested)) return DocumentDetails.fromJson(nested);

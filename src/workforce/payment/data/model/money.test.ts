@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { FailureException } from '@core/exception/failure_exception';
 import { Money, money } from './money';
+import { Transfer } from './transfer_history_response';
+import { WorkforcePayoutResponse } from './workforce_payout_response';
 
 describe('Money', () => {
   it.each([
@@ -44,5 +47,14 @@ describe('Money', () => {
     for (const v of ['500', null, true, Number.NaN])
       expect(money.read(v, undefined, 'amount')).not.toBeInstanceOf(Money);
     expect(() => Money.ofPaise(1.5)).toThrow(RangeError);
+  });
+});
+
+describe('money readers beyond exact paise', () => {
+  it.each([
+    ['a summary amount', () => WorkforcePayoutResponse.fromJson({ redeemable: 1e14 })],
+    ['a transfer amount', () => Transfer.fromJson({ id: 1, amount: 2 ** 53 })],
+  ])('%s beyond 2^53 paise is a failure naming its key', (_, read) => {
+    expect(read).toThrow(FailureException);
   });
 });

@@ -90,6 +90,14 @@ export class Money {
 /** An amount field: any JSON number, 1200 and 1200.0 alike. */
 export const money: ValueType<Money> = {
   expected: 'a number',
-  read: (v) => (typeof v === 'number' && Number.isFinite(v) ? Money.ofRupees(v) : Invalid),
+  read: (v) => {
+    if (typeof v !== 'number' || !Number.isFinite(v)) return Invalid;
+    try {
+      return Money.ofRupees(v);
+    } catch {
+      // Beyond exact paise: a wrong value, not a crash.
+      return Invalid;
+    }
+  },
   write: (v) => v.toRupees(),
 };

@@ -39,7 +39,7 @@ function holder(
   const addBeneficiary = vi.fn(async (_b: Beneficiary) => ({}) as never);
   const { ports, log } = addPorts(answers);
   return {
-    h: new AddBankAccountCubit({ validateIFSC, addBeneficiary }, ports),
+    h: new AddBankAccountCubit({ validateIFSC, addBeneficiary, getBeneficiaries: vi.fn() }, ports),
     validateIFSC,
     addBeneficiary,
     log,

@@ -10,6 +10,7 @@ import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { BankData } from '../../../data/model/beneficiary';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import { newBeneficiary } from './new_beneficiary';
+import { OnceOnlyAdd } from './once_only_add';
 
 export type AddBankAccountState = 'AddBankAccountInitial';
 
@@ -42,12 +43,18 @@ export class AddBankAccountCubit extends Cubit<AddBankAccountState> {
   readonly bankData = this.track(new BehaviorSubject<BankData | null>(null));
   readonly buttonStatus = this.track(new BehaviorSubject(disabled()));
   private lookup = 0;
+  private submitting = false;
+  private readonly once: OnceOnlyAdd;
 
   constructor(
-    private readonly repository: Pick<BeneficiaryRemoteRepository, 'addBeneficiary' | 'validateIFSC'>,
+    private readonly repository: Pick<
+      BeneficiaryRemoteRepository,
+      'addBeneficiary' | 'getBeneficiaries' | 'validateIFSC'
+    >,
     private readonly ports: AddBeneficiaryPorts,
   ) {
     super('AddBankAccountInitial');
+    this.once = new OnceOnlyAdd(repository);
   }
 
   changeAccountNumber(value: string): void {
@@ -119,29 +126,39 @@ export class AddBankAccountCubit extends Cubit<AddBankAccountState> {
 
   async addBeneficiary(user: UserData): Promise<void> {
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
-    try {
-      await this.repository.addBeneficiary(
-        newBeneficiary(user, this.ports.verifyBeneficiary(), {
-          paymentMode: 'banktransfer',
-          bankAccount: this.accountNumberStream.value ?? '',
-          ifsc: this.ifscStream.value ?? '',
-          bankName: this.bankData.value?.bank ?? null,
-        }),
-      );
-      this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
-      await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
-      this.add(this.uiStatus, new UIStatus({ event: Event.created }));
-      if (!this.isClosed) this.ports.navigator.pop(true);
-    } catch (e) {
-      this.fail(failureText('addBeneficiary', e));
+    const bankAccount = this.accountNumberStream.value ?? '';
+    const ifsc = this.ifscStream.value ?? '';
+    const outcome = await this.once.add(
+      user,
+      newBeneficiary(user, this.ports.verifyBeneficiary(), {
+        paymentMode: 'banktransfer',
+        bankAccount,
+        ifsc,
+        bankName: this.bankData.value?.bank ?? null,
+      }),
+      (b) => b.bankAccount === bankAccount && (b.ifsc ?? '').toUpperCase() === ifsc,
+    );
+    if (!outcome.ok) {
+      this.fail(failureText('addBeneficiary', outcome.error));
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
+      return;
     }
+    this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
+    await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+    this.add(this.uiStatus, new UIStatus({ event: Event.created }));
+    if (!this.isClosed) this.ports.navigator.pop(true);
   }
 
-  /** Asks first; sends for the stored worker only. */
+  /** Asks first; sends for the stored worker only. A submit while one runs does nothing. */
   async submit(): Promise<void> {
-    const user = this.ports.preferences.getUserData();
-    if ((await this.ports.confirmSubmit()) && user) await this.addBeneficiary(user);
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const user = this.ports.preferences.getUserData();
+      if ((await this.ports.confirmSubmit()) && user) await this.addBeneficiary(user);
+    } finally {
+      this.submitting = false;
+    }
   }
 
   private fail(text: string): void {

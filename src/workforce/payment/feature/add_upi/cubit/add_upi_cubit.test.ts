@@ -9,7 +9,7 @@ function holder(disabled = false) {
   const addBeneficiary = vi.fn(async (_b: Beneficiary) => ({}) as never);
   const log: string[] = [];
   const h = new AddUpiCubit(
-    { addBeneficiary },
+    { addBeneficiary, getBeneficiaries: vi.fn() },
     {
       preferences: { getUserData: () => UserData.fromJson({ id: 7 }) },
       navigator: { pop: (result?: unknown) => log.push(`pop ${String(result)}`) },

@@ -9,6 +9,7 @@ import { Validator } from '@core/utils/validator';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import { newBeneficiary } from '../../add_bank_account/cubit/new_beneficiary';
+import { OnceOnlyAdd } from '../../add_bank_account/cubit/once_only_add';
 import type { AddBeneficiaryPorts } from '../../add_bank_account/cubit/add_bank_account_cubit';
 
 export type AddUpiState = 'AddUpiInitial';
@@ -23,12 +24,16 @@ export class AddUpiCubit extends Cubit<AddUpiState> {
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus()));
 
   constructor(
-    private readonly repository: Pick<BeneficiaryRemoteRepository, 'addBeneficiary'>,
+    private readonly repository: Pick<BeneficiaryRemoteRepository, 'addBeneficiary' | 'getBeneficiaries'>,
     private readonly ports: AddBeneficiaryPorts & { upiModeDisabled(): boolean },
   ) {
     super('AddUpiInitial');
     this.isModeDisabled = ports.upiModeDisabled();
+    this.once = new OnceOnlyAdd(repository);
   }
+
+  private submitting = false;
+  private readonly once: OnceOnlyAdd;
 
   /** UPI payouts switched off: the screen shows nothing and closes itself on open. */
   readonly isModeDisabled: boolean;
@@ -62,24 +67,32 @@ export class AddUpiCubit extends Cubit<AddUpiState> {
   async addUPI(user: UserData): Promise<void> {
     const vpa = this.upiIdStream.value ?? '';
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
-    try {
-      await this.repository.addBeneficiary(
-        newBeneficiary(user, this.ports.verifyBeneficiary(), { paymentMode: 'upi', vpa }),
-      );
-      this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
-      await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
-      this.add(this.uiStatus, new UIStatus({ event: Event.created }));
-      if (!this.isClosed) this.ports.navigator.pop(true);
-    } catch (e) {
-      this.fail(failureText('addUPI', e));
+    const outcome = await this.once.add(
+      user,
+      newBeneficiary(user, this.ports.verifyBeneficiary(), { paymentMode: 'upi', vpa }),
+      (b) => (b.vpa ?? '').toLowerCase() === vpa.toLowerCase(),
+    );
+    if (!outcome.ok) {
+      this.fail(failureText('addUPI', outcome.error));
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
+      return;
     }
+    this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
+    await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+    this.add(this.uiStatus, new UIStatus({ event: Event.created }));
+    if (!this.isClosed) this.ports.navigator.pop(true);
   }
 
-  /** Asks first; sends for the stored worker only. */
+  /** Asks first; sends for the stored worker only. A submit while one runs does nothing. */
   async submit(): Promise<void> {
-    const user = this.ports.preferences.getUserData();
-    if ((await this.ports.confirmSubmit()) && user) await this.addUPI(user);
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const user = this.ports.preferences.getUserData();
+      if ((await this.ports.confirmSubmit()) && user) await this.addUPI(user);
+    } finally {
+      this.submitting = false;
+    }
   }
 
   private fail(text: string): void {

@@ -1,30 +1,14 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { AddUpiCubit } from '../cubit/add_upi_cubit';
-
-/** Confirms a submission; true only for "Yes". */
-export async function confirmSubmit(): Promise<boolean> {
-  const answer = await Helper.asyncConfirmDialog(
-    null,
-    tr('are_you_sure_want_to_submit'),
-    tr('no'),
-    tr('yes'),
-    {
-      heading: 'Alert',
-    },
-  );
-  return answer === ConfirmAction.OK;
-}
 
 /** Adds a UPI address as a payout beneficiary and closes with true. */
 export function AddUPIWidget() {

@@ -3,22 +3,26 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { sl } from '@core/di/service_locator';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
+import { useLatest } from '@core/state/use_latest';
 import { showBottomSheetRoute, showDialogRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 
-function MaxBeneficiaryBottomSheetWidget({ close }: { close: () => void }) {
-  useEffect(() => {
-    CaptureEventHelper.captureEvent({
-      loggingData: new LoggingData('maximum_account_reached', 'Clicked', 'Earnings', 'manage_beneficiaries'),
-    });
-  }, []);
+/** What the limit sheet reports: its showing and the support link's tap. */
+export interface MaxBeneficiarySheetActions {
+  onShown: () => void;
+  onContactSupport: () => void;
+}
+
+function MaxBeneficiaryBottomSheetWidget({
+  close,
+  onShown,
+  onContactSupport,
+}: MaxBeneficiarySheetActions & { close: () => void }) {
+  const shown = useLatest(onShown);
+  useEffect(() => shown.current(), [shown]);
   return (
     <Box data-testid="max-beneficiary-sheet" sx={{ px: 2, pb: 3 }}>
       <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 2 }}>
@@ -35,7 +39,7 @@ function MaxBeneficiaryBottomSheetWidget({ close }: { close: () => void }) {
           component="button"
           type="button"
           sx={{ color: '#2EA5FF', verticalAlign: 'baseline' }}
-          onClick={() => void sl.get(MRouter).pushNamed('FaqAndSupportWidget')}
+          onClick={onContactSupport}
         >
           {tr('contact_customer_support')}
         </Link>
@@ -46,10 +50,13 @@ function MaxBeneficiaryBottomSheetWidget({ close }: { close: () => void }) {
 }
 
 /** Stops a sixth beneficiary and points to support. */
-export function showMaxBeneficiaryBottomSheet(): void {
-  void showBottomSheetRoute((close) => <MaxBeneficiaryBottomSheetWidget close={() => close()} />, {
-    enableDrag: true,
-  });
+export function showMaxBeneficiaryBottomSheet(actions: MaxBeneficiarySheetActions): void {
+  void showBottomSheetRoute(
+    (close) => <MaxBeneficiaryBottomSheetWidget {...actions} close={() => close()} />,
+    {
+      enableDrag: true,
+    },
+  );
 }
 
 /** The service refused to verify a beneficiary; the worker may delete it. */

@@ -13,6 +13,7 @@ import {
   withdrawalBody,
   type ConfirmAmountPorts,
 } from './confirm_amount_cubit';
+import { fakeNavigator } from '../../common/fake_navigator';
 
 const noPorts: ConfirmAmountPorts = {
   navigator: { pushNamed: async () => undefined, popNamedWithResult: async () => undefined },
@@ -113,7 +114,7 @@ describe('confirm amount decisions', () => {
     const holder = new ConfirmAmountCubit(
       { getExpectedTransferTime: async () => ({ expected_time_to_clear: '2026-01-02T10:00:00Z' }) },
       {
-        navigator: {
+        navigator: fakeNavigator({
           pushNamed: async (route, argument) => {
             log.push(`push ${route}${argument ? ' ' + JSON.stringify(argument) : ''}`);
             return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
@@ -122,7 +123,7 @@ describe('confirm amount decisions', () => {
             log.push(`pop ${route} ${key}`);
             popped = value;
           },
-        },
+        }),
         preferences: { getUserData: () => (answers.user === undefined ? worker : answers.user) },
         capture: (l) => log.push(`capture ${l.sectionName}`),
         sheets: {

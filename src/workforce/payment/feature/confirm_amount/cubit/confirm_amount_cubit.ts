@@ -50,11 +50,10 @@ export function withdrawalBody(
   });
 }
 
+import type { PaymentNavigator } from '../../common/payment_ports';
+
 export interface ConfirmAmountPorts {
-  navigator: {
-    pushNamed(routeName: string, argument?: unknown): Promise<unknown>;
-    popNamedWithResult(routeName: string, key: string, value: unknown): Promise<unknown>;
-  };
+  navigator: Pick<PaymentNavigator, 'pushNamed' | 'popNamedWithResult'>;
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
   sheets: {

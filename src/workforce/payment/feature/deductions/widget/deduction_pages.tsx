@@ -1,22 +1,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
+import { useHolder } from '@core/state/use_holder';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { StringUtils } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
-import {
-  CalculateDeductionResponse,
-  type ApprovedPayouts,
-} from '../../../data/model/calculate_deduction_response';
+import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_response';
+import { calculationOf, DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
 import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
-
-const calculationOf = (argument: unknown): CalculateDeductionResponse | null =>
-  argument instanceof CalculateDeductionResponse ? argument : null;
 
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
@@ -47,6 +41,7 @@ function Page({ title, children, testId }: { title: string; children: React.Reac
 /** How early redemption is priced; leads to every payout's deduction. */
 export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unknown>) {
   const calculation = calculationOf(argument);
+  const holder = useHolder(DeductionPagesCubit);
   return (
     <Page title={tr('early_redemption_policy')} testId="early-redemption-policy">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -61,7 +56,7 @@ export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unkno
         <Box sx={{ alignSelf: 'center', width: 220 }}>
           <RaisedRectButton
             label={tr('view_all_dedc')}
-            onTap={() => void sl.get(MRouter).pushNamed('AllDeductionWidget', calculation as never)}
+            onTap={() => holder.viewAllDeductions(calculation)}
             data-testid="view-all-deductions"
           />
         </Box>

@@ -13,6 +13,7 @@ import type { DocumentsVerificationRemoteRepository } from '../../../data/reposi
 import type { PanStorage } from '../../verify_pan/cubit/verify_pan_cubit';
 import { canSave, DocumentVerificationCubit, limitText } from './document_verification_cubit';
 import { KYCType } from './document_verification_data';
+import { fakeNavigator } from '../../common/fake_navigator';
 
 const savedPan = new DocumentDetailsData(
   DocumentDetails.fromJson({ pan_number: 'ABCDE1234F', pan_name: 'ASHA', pan_status: 'in_progress' }),
@@ -54,6 +55,12 @@ function make({
     storage,
     (id, name) => `user/${id}/${name}`,
     (n) => n,
+    {
+      navigator: fakeNavigator({}),
+      preferences: { getUserData: () => null },
+      capture: () => undefined,
+      sheets: { chooseImageSource: async () => null, takePicture: async () => null },
+    },
     async () => undefined,
   );
   return { cubit, documents, auth: authRepo };

@@ -1,3 +1,11 @@
+import type { Capture, PaymentNavigator, PaymentPreferences } from '../../common/payment_ports';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { WidgetResult } from '@core/data/model/widget_result';
+import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import { PageType } from '@core/router/page_type';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { DocumentVerificationData } from './document_verification_data';
+import { pictureOf } from './document_picture';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
@@ -103,6 +111,17 @@ export function applySavedDocument(profile: UserProfile, kycType: KYCType, d: Do
   profile.deriveKycDetails();
 }
 
+export interface DocumentVerificationPorts {
+  navigator: Pick<PaymentNavigator, 'pushNamed' | 'pop'>;
+  preferences: Pick<PaymentPreferences, 'getUserData'>;
+  capture: Capture;
+  sheets: {
+    /** Camera or gallery; none when the sheet was closed. */
+    chooseImageSource(): Promise<UploadFromOptionEntity | null>;
+    takePicture(source: UploadFromOptionEntity): Promise<ImageDetails | null>;
+  };
+}
+
 /**
  * Turns a picture of a PAN card, Aadhaar card or driving licence into saved profile data:
  * upload, parse, a form the worker corrects, the save.
@@ -128,10 +147,60 @@ export class DocumentVerificationCubit extends Cubit<DocumentVerificationState> 
     private readonly storage: PanStorage,
     private readonly uploadPath: (userId: number, fileName: string) => string,
     private readonly cleanName: (name: string) => string,
+    private readonly ports: DocumentVerificationPorts,
     private readonly delay: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
     super('DocumentVerificationInitial');
+  }
+
+  /** Toasts and the loading dialog, each shown once. */
+  readonly statusEffects = this.effects<UIStatus>();
+  private argument: DocumentVerificationData | null = null;
+  private userId = -1;
+
+  /** Starts on the route's picture: parsed from its address, or uploaded first. */
+  open(argument: DocumentVerificationData): void {
+    this.argument = argument;
+    this.kycType = argument.kycType;
+    const user = this.ports.preferences.getUserData();
+    if (!user) return;
+    this.userId = user.id ?? -1;
+    const url = argument.imageDetails.url;
+    if (url) void this.parseDocument(url);
+    else void this.upload(this.userId, pictureOf(argument.imageDetails));
+  }
+
+  /** A saved PAN or licence closes with the result; a saved Aadhaar goes on to its OTP. */
+  private async afterSaved(status: UIStatus): Promise<void> {
+    const { navigator, preferences } = this.ports;
+    const result = new WidgetResult(Event.updated, status.data);
+    if (this.kycType !== KYCType.idProofAadhar) return navigator.pop(result);
+    const otp = await navigator.pushNamed('OTPVerificationWidget', {
+      mobile_number: preferences.getUserData()?.mobileNumber ?? '',
+      from_route: 'DocumentVerificationWidget',
+      page_type: PageType.verify_aadhar,
+    });
+    if (otp instanceof WidgetResult && otp.event === Event.verified) navigator.pop(otp);
+    else void this.getUserProfile(this.userId);
+  }
+
+  /** Another picture, unless the attempts are used up. */
+  async reUpload(): Promise<void> {
+    if (this.reUploadRefusal(this.ports.preferences.getUserData()) !== null) return;
+    const choice = await this.ports.sheets.chooseImageSource();
+    if (!choice) return;
+    const image = await this.ports.sheets.takePicture(choice);
+    if (!image || this.isClosed) return;
+    if (this.argument) this.argument.imageDetails = image;
+    void this.upload(this.userId, pictureOf(image));
+  }
+
+  /** The main button: saves for the stored worker. */
+  saveTapped(): void {
+    void this.save(this.ports.preferences.getUserData());
+    if (this.kycType === KYCType.idProofAadhar)
+      this.ports.capture(new LoggingData('verify_now_pan', null, 'PAN Verification Page', null));
   }
 
   readonly nameStream: Observable<string | null> = this.name.pipe(
@@ -148,7 +217,10 @@ export class DocumentVerificationCubit extends Cubit<DocumentVerificationState> 
   );
 
   changeUIStatus(s: UIStatus): void {
+    if (this.isClosed) return;
     this.add(this.uiStatus, s);
+    this.statusEffects.emit(s);
+    if (s.event === Event.updated && this.argument) void this.afterSaved(s);
   }
   changeButtonStatus(s: ButtonStatus): void {
     this.add(this.buttonStatus, s);

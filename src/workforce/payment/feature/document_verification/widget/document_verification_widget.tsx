@@ -12,15 +12,8 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { addDays, addMonths, addYears, format } from 'date-fns';
-import { sl } from '@core/di/service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { Event } from '@core/data/model/event';
-import { WidgetResult } from '@core/data/model/widget_result';
+import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
-import { PageType } from '@core/router/page_type';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -29,11 +22,9 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { DocumentVerificationCubit } from '../cubit/document_verification_cubit';
 import { KYCType, type DocumentVerificationData } from '../cubit/document_verification_data';
-import { pictureOf, takeDocumentPicture } from '../cubit/document_picture';
 
 const texts: Record<
   KYCType,
@@ -180,64 +171,28 @@ function ProgressView({ percent, fromUrl, loading }: { percent: number; fromUrl:
 /** A PAN, Aadhaar or driving-licence picture turned into saved profile data. */
 export function DocumentVerificationWidget({ argument }: RouteScreenProps<DocumentVerificationData>) {
   const kycType = argument.kycType;
-  const [user] = useState(() => SPUtil.getUserData());
-  const userId = user?.id ?? -1;
-  const holder = useHolder(DocumentVerificationCubit, (h) => {
-    h.kycType = kycType;
-    if (!user) return;
-    const url = argument.imageDetails.url;
-    if (url) void h.parseDocument(url);
-    else void h.upload(userId, pictureOf(argument.imageDetails));
-  });
+  const holder = useHolder(DocumentVerificationCubit, (h) => h.open(argument));
   const status = useStream(holder.uiStatus);
   const percent = useStream(holder.uploadPercent);
   const docURL = useStream(holder.docURL);
-  const t = texts[kycType];
-  const router = () => sl.get(MRouter);
-
-  useStatusToasts(
-    holder.uiStatus,
-    (s) => {
-      if (s.event !== Event.updated) return;
-      const result = new WidgetResult(Event.updated, s.data);
-      if (kycType !== KYCType.idProofAadhar) {
-        router().pop(result);
-        return;
-      }
-      void router()
-        .pushNamed('OTPVerificationWidget', {
-          mobile_number: SPUtil.getUserData()?.mobileNumber ?? '',
-          from_route: 'DocumentVerificationWidget',
-          page_type: PageType.verify_aadhar,
-        })
-        .then((otp) => {
-          if (otp instanceof WidgetResult && otp.event === Event.verified) router().pop(otp);
-          else void holder.getUserProfile(userId);
-        });
-    },
-    true,
+  useStatusToasts(holder.statusEffects.stream, undefined, true);
+  return (
+    <DocumentVerificationView
+      kycType={kycType}
+      loading={status.isOnScreenLoading}
+      percent={percent}
+      fromUrl={Boolean(argument.imageDetails.url)}
+      docURL={docURL}
+      fields={<DocumentFields holder={holder} kycType={kycType} />}
+      buttonStatus={holder.buttonStatus}
+      onReUpload={() => void holder.reUpload()}
+      onSave={() => holder.saveTapped()}
+    />
   );
+}
 
-  const reUpload = async () => {
-    if (holder.reUploadRefusal(SPUtil.getUserData()) !== null) return;
-    await showSelectCameraOrGalleryBottomSheet((choice) => {
-      if (!choice) return;
-      void takeDocumentPicture(choice).then((image) => {
-        if (!image) return;
-        argument.imageDetails = image;
-        void holder.upload(userId, pictureOf(image));
-      });
-    });
-  };
-
-  const save = () => {
-    void holder.save(SPUtil.getUserData());
-    if (kycType === KYCType.idProofAadhar)
-      CaptureEventHelper.captureEvent({
-        loggingData: new LoggingData('verify_now_pan', null, 'PAN Verification Page', null),
-      });
-  };
-
+/** The form's fields for the document kind, each bound to its holder stream. */
+function DocumentFields({ holder, kycType }: { holder: DocumentVerificationCubit; kycType: KYCType }) {
   const set = (f: (v: string) => void) => (v: string | null) => v !== null && f(v);
   const fields: ReactNode[] = [];
   if (kycType === KYCType.idProofPAN) {
@@ -317,18 +272,42 @@ export function DocumentVerificationWidget({ argument }: RouteScreenProps<Docume
     );
   }
 
+  return <>{fields}</>;
+}
+
+export interface DocumentVerificationViewProps {
+  kycType: KYCType;
+  loading: boolean;
+  percent: number;
+  fromUrl: boolean;
+  docURL: string | null;
+  fields: ReactNode;
+  buttonStatus: Observable<ButtonStatus>;
+  onReUpload: () => void;
+  onSave: () => void;
+}
+
+/** The screen: the upload's progress or the form with the picture, and the main button. */
+export function DocumentVerificationView({
+  kycType,
+  loading,
+  percent,
+  fromUrl,
+  docURL,
+  fields,
+  buttonStatus,
+  onReUpload,
+  onSave,
+}: DocumentVerificationViewProps) {
+  const t = texts[kycType];
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="document-verification">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <DefaultAppBar title={tr(t.bar)} />
         <InternetSensitive>
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2 }}>
-            {status.isOnScreenLoading ? (
-              <ProgressView
-                percent={percent}
-                fromUrl={Boolean(argument.imageDetails.url)}
-                loading={t.loading}
-              />
+            {loading ? (
+              <ProgressView percent={percent} fromUrl={fromUrl} loading={t.loading} />
             ) : (
               <Box sx={{ flex: 1, overflowY: 'auto' }} data-testid="document-form">
                 <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 0.5 }}>{tr(t.title)}</Typography>
@@ -352,7 +331,7 @@ export function DocumentVerificationWidget({ argument }: RouteScreenProps<Docume
                       <Link
                         component="button"
                         type="button"
-                        onClick={() => void reUpload()}
+                        onClick={onReUpload}
                         sx={{ display: 'inline-flex', gap: 0.5, alignItems: 'center' }}
                         data-testid="document-re-upload"
                       >
@@ -372,8 +351,8 @@ export function DocumentVerificationWidget({ argument }: RouteScreenProps<Docume
             <Box sx={{ pt: 2 }}>
               <RaisedRectButton
                 label={tr(t.button)}
-                buttonStatus={holder.buttonStatus}
-                onTap={save}
+                buttonStatus={buttonStatus}
+                onTap={onSave}
                 data-testid="document-save-button"
               />
             </Box>

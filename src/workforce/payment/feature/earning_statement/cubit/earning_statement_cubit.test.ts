@@ -11,7 +11,15 @@ const reply = (...urls: string[]) =>
 
 function make(get: (userId: number, month: string) => Promise<WithdrawalStatementResponse>) {
   const repository = { getEarningStatement: vi.fn(get) };
-  return { cubit: new EarningStatementCubit(repository), repository };
+  const toasts: string[] = [];
+  const downloads: string[] = [];
+  const cubit = new EarningStatementCubit(repository, {
+    preferences: { getUserData: () => null },
+    toast: { error: (t) => toasts.push(t) },
+    download: (url) => downloads.push(url),
+    origin: () => 'https://app.example',
+  });
+  return { cubit, repository, toasts, downloads };
 }
 
 describe('EarningStatementCubit', () => {
@@ -33,10 +41,13 @@ describe('EarningStatementCubit', () => {
   });
 
   it('a failed search toasts its message and shows an error, not "No Earnings"', async () => {
-    const { cubit } = make(async () => Promise.reject(new ServerException(500, 'Statements are down')));
+    const { cubit, toasts } = make(async () =>
+      Promise.reject(new ServerException(500, 'Statements are down')),
+    );
     cubit.changeMonthYear('Jan 2025');
     await cubit.getEarningStatement(7);
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Statements are down');
+    expect(toasts).toEqual(['Statements are down']);
     expect(cubit.withdrawalStatementList.value).toEqual({ kind: 'failed', text: 'Statements are down' });
   });
 

@@ -5,6 +5,16 @@ import { Cubit } from '@core/state/cubit';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { WithdrawalStatement } from '../../../data/model/withdrawal_statement_response';
 import type { EarningRemoteRepository } from '../../../data/repository/earning_remote_repository';
+import type { PaymentPreferences, Toasts } from '../../common/payment_ports';
+
+export interface EarningStatementPorts {
+  preferences: Pick<PaymentPreferences, 'getUserData'>;
+  toast: Pick<Toasts, 'error'>;
+  /** Saves the file at the address. */
+  download(url: string): void;
+  /** The app's own origin, the base of a relative statement address. */
+  origin(): string;
+}
 
 export type EarningStatementState = 'EarningStatementInitial';
 
@@ -34,8 +44,25 @@ export class EarningStatementCubit extends Cubit<EarningStatementState> {
   readonly withdrawalStatementList = this.track(new BehaviorSubject<StatementArea>({ kind: 'nothing' }));
   private search = 0;
 
-  constructor(private readonly repository: EarningRemoteRepository) {
+  constructor(
+    private readonly repository: Pick<EarningRemoteRepository, 'getEarningStatement'>,
+    private readonly ports: EarningStatementPorts,
+  ) {
     super('EarningStatementInitial');
+  }
+
+  /** The worker chose a month: its statement is looked up for the stored worker. */
+  selectMonth(label: string): Promise<void> {
+    this.changeMonthYear(label);
+    return this.getEarningStatement(this.ports.preferences.getUserData()?.id ?? -1);
+  }
+
+  /** Downloads the statement shown, when its address may be fetched. */
+  download(): void {
+    const area = this.withdrawalStatementList.value;
+    const raw = area.kind === 'statements' ? (area.items[0]?.documentUrl ?? '') : null;
+    const url = statementFileUrl(raw, this.ports.origin());
+    if (url) this.ports.download(url.href);
   }
 
   changeMonthYear(label: string): void {
@@ -59,6 +86,7 @@ export class EarningStatementCubit extends Cubit<EarningStatementState> {
       if (run !== this.search) return;
       const text = failureText('getEarningStatement', e);
       this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: text }));
+      if (text !== '') this.ports.toast.error(text);
       this.add(this.withdrawalStatementList, {
         kind: 'failed',
         text: text || tr('we_regret_the_technical_error'),

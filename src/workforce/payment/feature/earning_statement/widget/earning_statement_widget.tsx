@@ -1,19 +1,16 @@
 import '../../../di/payment_module';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { FileUtils } from '@core/utils/file_utils';
-import { Helper } from '@core/utils/helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
-import { EarningStatementCubit, statementFileUrl } from '../cubit/earning_statement_cubit';
+import { EarningStatementCubit } from '../cubit/earning_statement_cubit';
 
 const StatementPdfView = lazy(() => import('./statement_pdf_view'));
 
@@ -29,26 +26,12 @@ function ArrowDown() {
 
 /** A past month's withdrawal statement, shown in the app and downloadable. */
 export function EarningStatementWidget() {
-  const [user] = useState(() => SPUtil.getUserData());
   const holder = useHolder(EarningStatementCubit);
   const month = useStream(holder.monthYear);
   const area = useStream(holder.withdrawalStatementList);
-  useEffect(() => {
-    const sub = holder.uiStatus.subscribe((s) => {
-      if (s.failedWithoutAlertMessage !== '') Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => sub.unsubscribe();
-  }, [holder]);
-
-  const onMonthYearSelected = (label: string) => {
-    holder.changeMonthYear(label);
-    void holder.getEarningStatement(user?.id ?? -1);
-  };
+  const onMonthYearSelected = (label: string) => void holder.selectMonth(label);
   const documentUrl = area.kind === 'statements' ? (area.items[0]?.documentUrl ?? '') : null;
-  const download = () => {
-    const url = statementFileUrl(documentUrl, window.location.origin);
-    if (url) void FileUtils.downloadFile(null, url.href);
-  };
+  const download = () => holder.download();
 
   return (
     <Box sx={{ px: 1, py: 2 }} data-testid="earning-statement">

@@ -10,6 +10,7 @@ import { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { EarningsCubit, TransferStatus } from './earnings_cubit';
 import { EARNINGS_ACCESS_MS, earningsGate } from './earnings_gate';
+import { earningsFakePorts } from './earnings_fake_ports';
 
 const rs = (v: number | string) => Money.ofRupees(v);
 const summary = (json: Record<string, unknown>) => WorkforcePayoutResponse.fromJson(json);
@@ -28,6 +29,7 @@ function holder(over: Partial<ConstructorParameters<typeof EarningsCubit>[3]> = 
     { getPANDetails: vi.fn() },
     { getBeneficiaries: vi.fn() },
     bff,
+    earningsFakePorts([]),
   );
   return { h, bff };
 }

@@ -5,7 +5,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
 import type { UserData } from '@core/data/model/user_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { LoggingData } from '@core/data/helper/logging_data';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -18,21 +18,35 @@ import type { EarningItemData } from '../../../data/model/earning_data';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
 import type { Transfer, TransferHistoryResponse } from '../../../data/model/transfer_history_response';
-import type { WithdrawalResponse } from '../../../data/model/withdrawal_response';
+import { WithdrawalResponse } from '../../../data/model/withdrawal_response';
 import type { WithdrawlData } from '../../../data/model/withdrawl_data';
-import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
+import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
+import type { EarningData } from '../../../data/model/earning_data';
+import { runEarningsGate } from './earnings_pin_road';
+import {
+  deductionAmounts,
+  takeConfirmation,
+  TransferStatus,
+  canProceed,
+  CONFIRM_LINK_DELAY_MS,
+  type EarningsArgument,
+  type EarningsPorts,
+} from './earnings_ports';
+
+export {
+  canProceed,
+  CONFIRM_LINK_DELAY_MS,
+  deductionAmounts,
+  takeConfirmation,
+  TransferStatus,
+  type EarningsArgument,
+  type EarningsPorts,
+} from './earnings_ports';
 
 export type EarningsState = 'EarningsInitial';
-
-/** The outcome the transaction status sheet shows; memory only. */
-export enum TransferStatus {
-  processing = 'processing',
-  success = 'success',
-  failure = 'failure',
-}
 
 const MINIMUM = Money.ofRupees(100);
 
@@ -42,12 +56,6 @@ const menu = (): EarningItemData[] => [
   { title: 'Earnings', icon: 'assets/images/account_balance_wallet.svg', isSelected: false },
   { title: 'FAQ & Support', icon: 'assets/images/faq_&_support.svg', isSelected: false },
 ];
-
-/** The first and second deduction amounts of a calculation, each zero when missing. */
-export function deductionAmounts(d: CalculateDeductionResponse | null | undefined): [Money, Money] {
-  const list = d?.deductions ?? [];
-  return [list[0]?.amount ?? Money.zero, list[1]?.amount ?? Money.zero];
-}
 
 /** The earnings screen's holder: loads, computes the withdrawable total and sends withdrawals. */
 export class EarningsCubit extends Cubit<EarningsState> {
@@ -75,6 +83,19 @@ export class EarningsCubit extends Cubit<EarningsState> {
   /** Set when the payout summary failed to load: the screen offers a retry instead of spinning. */
   readonly payoutFailed = this.track(new BehaviorSubject(false));
   private withdrawing = false;
+  /** Asks the view to open the sliding panel. */
+  readonly panelRequests = this.effects<'open'>();
+  /** The early-withdrawal choice of the last confirmed withdrawal, while the screen holds it. */
+  readonly lastEarlyWithdrawalIncluded = this.track(new BehaviorSubject<boolean | null>(null));
+  private user: UserData | null = null;
+  private fallbackRoute = 'CategoryListingWidget';
+  private args: Record<string, unknown> | null = null;
+  private routeMap: () => unknown = () => undefined;
+  private storedPan: KycDetails | null = null;
+  private buttonSet = false;
+  private historyLinkTaken = false;
+  private confirmLinkTapped = false;
+  private confirmLinkTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly pds: Pick<PDSRemoteRepository, 'updateBeneficiary'>,
@@ -88,6 +109,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
       | 'getTransferInFailed'
       | 'getTransferInProcessing'
     >,
+    private readonly ports: EarningsPorts,
   ) {
     super('EarningsInitial');
     this.disposables.add(() => this.withdrawalResponse.complete());
@@ -179,7 +201,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   async getPANDetails(userId: number): Promise<void> {
     try {
       const details = await this.auth.getPANDetails(userId);
-      await SPUtil.updateUserData((user) => {
+      await this.ports.preferences.updateUserData((user) => {
         if (user?.userProfile) user.userProfile.panKycDetails = details;
         return user;
       });
@@ -205,22 +227,56 @@ export class EarningsCubit extends Cubit<EarningsState> {
     }
   }
 
-  /** Sends one withdrawal; a call while one is on its way sends nothing. */
+  /**
+   * Sends one withdrawal; a call while one is on its way sends nothing. When it failed, the
+   * processing transfers are read again: a new one means the service recorded the withdrawal.
+   */
   async withdrawRequest(data: WithdrawlData): Promise<void> {
     if (this.withdrawing) return;
     this.withdrawing = true;
     this.changeTransactionStatus(TransferStatus.processing);
+    const userId = Number(data.userId);
+    const known = this.processingIds();
     try {
       const reply = await this.bff.withdrawRequest(data);
-      if (!this.isClosed) this.withdrawalResponse.next(reply);
-      this.changeUIStatus(new UIStatus({ event: Event.updated }));
-      this.changeTransactionStatus(TransferStatus.success);
+      this.withdrawn(reply);
     } catch (e) {
-      this.changeTransactionStatus(TransferStatus.failure);
-      this.fail('withdrawRequest', e);
-      if (!this.isClosed) this.withdrawalFailed.next(e);
+      // A lost reply may also come back as a refusal: the browser may send the request again
+      // on a dropped connection, and the service refuses the repeat. The transfers tell the truth.
+      const recorded = known !== null ? await this.newProcessing(userId, known) : null;
+      if (recorded) {
+        this.withdrawn(
+          WithdrawalResponse.fromJson({ transfer: { id: recorded.id, status: recorded.status } }),
+        );
+      } else {
+        this.changeTransactionStatus(TransferStatus.failure);
+        this.fail('withdrawRequest', e);
+        if (!this.isClosed) this.withdrawalFailed.next(e);
+      }
     } finally {
       this.withdrawing = false;
+    }
+  }
+
+  private withdrawn(reply: WithdrawalResponse): void {
+    if (!this.isClosed) this.withdrawalResponse.next(reply);
+    this.changeUIStatus(new UIStatus({ event: Event.updated }));
+    this.changeTransactionStatus(TransferStatus.success);
+  }
+
+  /** The ids of the processing transfers the screen holds; none when they were never read. */
+  private processingIds(): Set<number> | null {
+    const held = this.processingTransferResponse.value;
+    return held ? new Set((held.transfers ?? []).map((t) => t.id ?? -1)) : null;
+  }
+
+  private async newProcessing(userId: number, known: Set<number>): Promise<Transfer | null> {
+    try {
+      const reply = await this.bff.getTransferInProcessing(userId);
+      this.add(this.processingTransferResponse, reply);
+      return (reply.transfers ?? []).find((t) => t.id !== null && !known.has(t.id)) ?? null;
+    } catch {
+      return null;
     }
   }
 
@@ -277,10 +333,13 @@ export class EarningsCubit extends Cubit<EarningsState> {
   }
 
   showEmptyEarning(earlyWithdrawalIncluded: boolean): void {
-    const s = this.workforcePayout.value;
-    if (!s) return;
+    const before = this.workforcePayout.value;
+    if (!before) return;
+    // A new summary, so every view of the old one redraws with the new total.
+    const s = WorkforcePayoutResponse.fromJson(before.toJson());
     s.redeemable = Money.zero;
     if (earlyWithdrawalIncluded) s.approved = Money.zero;
+    this.add(this.workforcePayout, s);
     this.changeUIStatus(new UIStatus({ data: s }));
   }
 
@@ -297,5 +356,239 @@ export class EarningsCubit extends Cubit<EarningsState> {
     list.forEach((item, i) => (item.isSelected = i === index));
     this.add(this.earningDataList, [...list]);
     this.add(this.selectedEarningItem, list[index].title);
+  }
+
+  /**
+   * Starts the screen on the stored worker: its PAN as stored, then the gate. `routeMap` reads
+   * this screen's route arguments, where the confirm-amount screen leaves its result.
+   */
+  open(argument: EarningsArgument, routeMap: () => unknown): void {
+    this.fallbackRoute = typeof argument === 'string' && argument !== '' ? argument : 'CategoryListingWidget';
+    this.args = typeof argument === 'object' && argument !== null ? argument : null;
+    this.routeMap = routeMap;
+    const user = this.ports.preferences.getUserData();
+    this.user = user;
+    this.storedPan = user?.userProfile?.panKycDetails ?? null;
+    if (this.storedPan && this.storedPan.panStatus !== null) this.changeKycDetails(this.storedPan);
+    this.listen(this.uiStatus, (status) => this.react(status));
+    this.listen(this.withdrawalFailed, () => this.load());
+    this.listen(this.withdrawalResponse, {
+      next: (reply) => {
+        const included = this.lastEarlyWithdrawalIncluded.value;
+        if (reply.transfer && included !== null) this.showEmptyEarning(included);
+      },
+      error: () => undefined,
+    });
+    if (user) {
+      void this.runGate(user);
+      this.changeCurrentUser(user);
+    }
+  }
+
+  private get userId(): number {
+    return this.user?.id ?? -1;
+  }
+
+  private react(status: UIStatus): void {
+    if (status.failedWithoutAlertMessage !== '') this.ports.toast.error(status.failedWithoutAlertMessage);
+    if (status.event === Event.updated) {
+      this.refreshTransfers();
+      this.changeUIStatus(new UIStatus({ event: Event.success }));
+      this.changeTransactionStatus(TransferStatus.success);
+    } else if (status.event === Event.success) {
+      this.load();
+      const panStatus = this.ports.preferences.getUserData()?.userProfile?.panKycDetails?.panStatus;
+      this.ports.capture(
+        new LoggingData('earnings_withdrawn', null, 'My Jobs', 'office', {
+          panStatus: panStatus?.toString() ?? '',
+        }),
+      );
+      this.changeTransactionStatus(TransferStatus.success);
+    } else if (status.event === Event.updateError) {
+      this.changeTransactionStatus(TransferStatus.failure);
+    }
+  }
+
+  /** Back to the route the screen was opened from, alone on the stack. */
+  private goBack(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil(this.fallbackRoute as 'CategoryListingWidget');
+  }
+
+  private runGate(user: UserData): Promise<void> {
+    return runEarningsGate(this.ports, user, {
+      isClosed: () => this.isClosed,
+      open: () => this.load(),
+      back: () => this.goBack(),
+    });
+  }
+
+  /** Reads the PAN (or the verified beneficiaries), the summary and the transfers. */
+  load(): void {
+    if (this.isClosed) return;
+    const pan = this.storedPan;
+    if (!pan || pan.panStatus !== PanStatus.verified) void this.getPANDetails(this.userId);
+    else void this.getVerifiedBeneficiaries(this.userId);
+    void this.getWorkForcePayout(this.userId);
+    this.refreshTransfers();
+    const args = this.args;
+    if (
+      args?.['is_from_deep_link'] === true &&
+      args['action'] === 'open_withdrawal_history' &&
+      args['data'] != null &&
+      !this.historyLinkTaken
+    ) {
+      this.historyLinkTaken = true;
+      this.openHistory();
+      this.ports.sheets.transferDetails(String(args['data']));
+    }
+  }
+
+  refreshTransfers(): void {
+    void this.getTransfersInFailedStatus(this.userId);
+    void this.getTransfersInProcessingStatus(this.userId);
+  }
+
+  /** The panel opens on the history. */
+  openHistory(): void {
+    this.panelRequests.emit('open');
+    this.updateEarningList(1);
+  }
+
+  /** The first summary shown sets the button. */
+  summaryShown(summary: WorkforcePayoutResponse): void {
+    if (this.buttonSet) return;
+    this.buttonSet = true;
+    this.setButtonStatus(summary);
+  }
+
+  /** While a returned choice is held, it follows the switch. */
+  private followSwitch(value: boolean): void {
+    if (this.lastEarlyWithdrawalIncluded.value !== null) this.add(this.lastEarlyWithdrawalIncluded, value);
+  }
+
+  /** The switch as shown drives the total. */
+  switchShown(shown: boolean, summary: WorkforcePayoutResponse): void {
+    this.followSwitch(shown);
+    if (this.isUpcomingEarningEnabledValue !== shown) this.changeIsUpcomingEarningEnabled(shown);
+    const [first, second] = deductionAmounts(this.calculateDeductionResponse.value);
+    this.calculateWithDrawAmountOnToggle(shown, summary.redeemable, summary.approved, second, first);
+  }
+
+  /** The worker flips the upcoming-earnings switch; without upcoming earnings a sheet says so. */
+  toggleUpcoming(value: boolean): void {
+    const s = this.workforcePayout.value;
+    if (s && s.approved.isGreaterThan(Money.zero) && s.instantPaymentEligible === true) {
+      this.followSwitch(value);
+      this.changeIsUpcomingEarningEnabled(value);
+      this.ports.capture(
+        new LoggingData(null, 'upcoming_earnings_toggle', null, null, { 'Toggle value': String(value) }),
+      );
+    } else this.ports.sheets.noUpcoming();
+  }
+
+  showUpcomingInfo(): void {
+    if (this.workforcePayout.value?.instantPaymentEligible === true) this.ports.sheets.upcoming();
+    else this.ports.sheets.currentlyUnavailable();
+    this.ports.capture(new LoggingData(null, 'upcoming_earnings'));
+  }
+
+  showDeductions(): void {
+    this.ports.sheets.deductions(this.calculateDeductionResponse.value);
+    this.ports.capture(new LoggingData(null, 'deductions_applicable'));
+  }
+
+  /** Withdraw: verification first, then the minimum, then the confirm-amount screen and the request. */
+  async withdraw(): Promise<void> {
+    const { config, navigator, sheets } = this.ports;
+    const s = this.workforcePayout.value;
+    if (!s) return;
+    if (config.earningSectionDisabled()) {
+      const message = config.earningSectionDisabledMessage();
+      if (message) this.ports.toast.info(message);
+      return;
+    }
+    const k = this.kycDetailsValue;
+    if ((k !== null && k.panStatus !== PanStatus.verified) || !canProceed(k, this.beneficiaryResponseValue)) {
+      this.ports.capture(new LoggingData(null, 'verify_to_withdraw'));
+      const done = await navigator.pushNamed('WithdrawalVerificationWidget');
+      if (done === true && !this.isClosed) this.load();
+      return;
+    }
+    if (!this.isWithdrawaleOrNot()) return sheets.nonWithdrawal();
+    const data: EarningData = {
+      isUpcomingEarningEnabled: this.isUpcomingEarningEnabledValue === true,
+      workforcePayoutResponse: s,
+      calculateDeductionResponse: this.calculateDeductionResponse.value,
+    };
+    await navigator.pushNamed('ConfirmAmountWidget', data);
+    if (this.isClosed) return;
+    const result = takeConfirmation(this.routeMap());
+    const body = result?.data ?? null;
+    this.add(this.lastEarlyWithdrawalIncluded, body ? body.isEarlyWithdrawalIncluded : null);
+    this.changeIsUpcomingEarningEnabled(this.lastEarlyWithdrawalIncluded.value ?? false);
+    if (result && body && !this.isWithdrawing) {
+      sheets.transactionStatus(this.transactionStatus);
+      void this.withdrawRequest(body);
+    }
+  }
+
+  /** A confirm-amount link taps Withdraw once per screen, a moment after the card is ready. */
+  armConfirmLink(): void {
+    const args = this.args;
+    if (args?.['is_from_deep_link'] !== true || args['action'] !== 'open_confirm_amount') return;
+    if (this.confirmLinkTapped || this.confirmLinkTimer !== null) return;
+    this.confirmLinkTimer = setTimeout(() => {
+      this.confirmLinkTimer = null;
+      this.confirmLinkTapped = true;
+      if (!this.isClosed) void this.withdraw();
+    }, CONFIRM_LINK_DELAY_MS);
+  }
+
+  disarmConfirmLink(): void {
+    if (this.confirmLinkTimer !== null) clearTimeout(this.confirmLinkTimer);
+    this.confirmLinkTimer = null;
+  }
+
+  /** A transfer card opens the history. */
+  openTransfer(section: 'recent_failure' | 'requested_transfer', transfer: Transfer): void {
+    this.openHistory();
+    this.ports.capture(
+      new LoggingData(null, section, null, null, { 'Toggle Ids': String(transfer.id ?? '') }),
+    );
+  }
+
+  /** A refused transfer goes to another beneficiary after the worker's OTP. */
+  updateBankDetails(transfer: Transfer): void {
+    this.ports.capture(new LoggingData(null, 'contact_support'));
+    this.retryTransfer(transfer);
+  }
+
+  retryTransfer(transfer: Transfer): void {
+    void this.ports.retry.start(transfer, this.user, 'WithdrawalHistoryWidget', async (copy) => {
+      this.ports.sheets.transactionStatus(this.transactionStatus, { isFromUpdate: true });
+      return this.updateBeneficiary(this.user, copy);
+    });
+  }
+
+  openNotifications(): void {
+    void this.ports.navigator.pushNamed('NotificationWidget');
+  }
+
+  login(): void {
+    void this.ports.navigator.pushNamed('PhoneVerificationWidget');
+  }
+
+  /** The system back on the tab opens the listing alone, as the other tabs do. */
+  systemBack(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
+  }
+
+  findMoreWork(): void {
+    void this.ports.navigator.pushNamedAndRemoveUntil('CategoryListingWidget');
+  }
+
+  override async close(): Promise<void> {
+    this.disarmConfirmLink();
+    await super.close();
   }
 }

@@ -3,9 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
-import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
@@ -115,6 +113,7 @@ const Title = ({ children }: { children: React.ReactNode }) => (
 /** The two kinds of deduction, each with a way to know more. */
 export function showEarningDeductionBottomSheet(
   calculateDeductionResponse: CalculateDeductionResponse | null,
+  links: { onRedemptionPolicy: (c: CalculateDeductionResponse | null) => void; onTdsHelp: () => void },
 ): void {
   void showBottomSheetRoute(
     (close) => {
@@ -137,15 +136,9 @@ export function showEarningDeductionBottomSheet(
           <Title>{tr('what_are_deductions')}</Title>
           <Typography>{tr('what_are_deductions_desc')}</Typography>
           <Typography>{tr('deduction_categories_one')}</Typography>
-          {knowMore(
-            'deduction-know-more',
-            () =>
-              void sl
-                .get(MRouter)
-                .pushNamed('EarlyRedemptionPolicyWidget', calculateDeductionResponse as never),
-          )}
+          {knowMore('deduction-know-more', () => links.onRedemptionPolicy(calculateDeductionResponse))}
           <Typography>{tr('deduction_categories_two')}</Typography>
-          {knowMore('tds-know-more', () => void sl.get(MRouter).pushNamed('FaqAndSupportWidget'))}
+          {knowMore('tds-know-more', links.onTdsHelp)}
         </TextSheet>
       );
     },

@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
-import { useStream } from '@core/state/use_stream';
 import { StringUtils } from '@core/utils/string_utils';
 import type { Transfer } from '../../../data/model/transfer_history_response';
-import type { EarningsCubit } from '../cubit/earnings_cubit';
 
 const reasonText: Record<string, string> = {
   INVALID_BENEFICIARY_DETAILS:
@@ -98,31 +94,32 @@ function Carousel({
 
 /** The failed and the processing transfers; a card leads to the history. */
 export function TransferCards({
-  holder,
-  openHistory,
-  onRetry,
+  failed,
+  processing,
+  failedPage,
+  processingPage,
+  onFailedPage,
+  onProcessingPage,
+  onOpen,
+  onUpdateBankDetails,
 }: {
-  holder: EarningsCubit;
-  openHistory: () => void;
-  onRetry: (t: Transfer) => void;
+  failed: Transfer[];
+  processing: Transfer[];
+  failedPage: number;
+  processingPage: number;
+  onFailedPage: (index: number) => void;
+  onProcessingPage: (index: number) => void;
+  onOpen: (section: 'recent_failure' | 'requested_transfer', t: Transfer) => void;
+  onUpdateBankDetails: (t: Transfer) => void;
 }) {
-  const failed = useStream(holder.failedTransferResponse)?.transfers ?? [];
-  const processing = useStream(holder.processingTransferResponse)?.transfers ?? [];
-  const failedPage = useStream(holder.failedTransactionSlider);
-  const processingPage = useStream(holder.processingTransactionSlider);
-  const tap = (section: string, t: Transfer) => {
-    openHistory();
-    CaptureEventHelper.captureEvent({
-      loggingData: new LoggingData(null, section, null, null, { 'Toggle Ids': String(t.id ?? '') }),
-    });
-  };
+  const tap = onOpen;
   return (
     <>
       {failed.length > 0 && (
         <Carousel
           transfers={failed}
           page={failedPage}
-          onPage={(i) => holder.changeFailedTransactionSlider(i)}
+          onPage={onFailedPage}
           height={200}
           testId="failed-transfers"
           render={(t) => (
@@ -157,12 +154,7 @@ export function TransferCards({
                     label={tr('Update bank details')}
                     width={200}
                     height={40}
-                    onTap={() => {
-                      CaptureEventHelper.captureEvent({
-                        loggingData: new LoggingData(null, 'contact_support'),
-                      });
-                      onRetry(t);
-                    }}
+                    onTap={() => onUpdateBankDetails(t)}
                     data-testid="card-update-bank-details"
                   />
                 </Box>
@@ -175,7 +167,7 @@ export function TransferCards({
         <Carousel
           transfers={processing}
           page={processingPage}
-          onPage={(i) => holder.changeProcessingTransactionSlider(i)}
+          onPage={onProcessingPage}
           height={100}
           testId="processing-transfers"
           render={(t) => (

@@ -26,7 +26,10 @@ describe('TDS rules', () => {
     ['no rules', {}, false, null, null, null],
     ['no configuration', null, false, null, null, null],
   ])('%s', (_, data, found, without, withPan, note) => {
-    const h = new TdsDeductionDetailsCubit();
+    const h = new TdsDeductionDetailsCubit({
+      preferences: { getUserData: () => null, getLaunchConfigData: () => null },
+      toast: { error: () => undefined },
+    });
     expect(h.load(config(data))).toBe(found);
     expect([h.rulesWithoutPan.value, h.rulesWithPan.value, h.tdsNote.value]).toEqual([
       without,

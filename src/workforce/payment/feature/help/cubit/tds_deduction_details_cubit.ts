@@ -2,6 +2,51 @@ import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { AppConfigResponse } from '@core/data/model/app_config_response';
 import { UIStatus } from '@core/data/model/ui_status';
+import type { UserData } from '@core/data/model/user_data';
+import { tr } from '@core/intl/strings';
+import type { SupportUser } from '@core/utils/zoho_helper';
+import type { Toasts } from '../../common/payment_ports';
+
+export interface HelpPorts {
+  preferences: { getUserData(): UserData | null; getLaunchConfigData(): AppConfigResponse | null };
+  toast: Pick<Toasts, 'error'>;
+  openFaq(user: SupportUser): void;
+  openChat(user: SupportUser): void;
+  /** The email-and-phone sheet; the phone is none when the configuration has no contact. */
+  contactSheet(phone: string | null): void;
+}
+
+/** The worker as support knows them; none without a profile. */
+export const supportUserOf = (user: UserData | null): SupportUser | null =>
+  user?.userProfile
+    ? {
+        name: user.userProfile.name ?? user.name,
+        mobileNumber: user.userProfile.mobileNumber ?? user.mobileNumber,
+        email: user.userProfile.email ?? user.email,
+      }
+    : null;
+
+/** The FAQ, chat and contact rows of the earnings panel. */
+export class EarningSupportCubit extends Cubit<'EarningSupportInitial'> {
+  constructor(private readonly ports: HelpPorts) {
+    super('EarningSupportInitial');
+  }
+
+  openFaq(): void {
+    const support = supportUserOf(this.ports.preferences.getUserData());
+    if (support) this.ports.openFaq(support);
+  }
+
+  openChat(): void {
+    const support = supportUserOf(this.ports.preferences.getUserData());
+    if (support) this.ports.openChat(support);
+  }
+
+  contactSupport(): void {
+    const contact = this.ports.preferences.getLaunchConfigData()?.data?.primaryContact;
+    this.ports.contactSheet(contact ? (contact.phone ?? '') : null);
+  }
+}
 
 export type TdsDeductionDetailsState = 'TdsDeductionDetailsInitial';
 
@@ -12,8 +57,14 @@ export class TdsDeductionDetailsCubit extends Cubit<TdsDeductionDetailsState> {
   readonly rulesWithPan = this.track(new BehaviorSubject<string[] | null>(null));
   readonly tdsNote = this.track(new BehaviorSubject<string | null>(null));
 
-  constructor() {
+  constructor(private readonly ports: Pick<HelpPorts, 'preferences' | 'toast'>) {
     super('TdsDeductionDetailsInitial');
+  }
+
+  /** Shows the launch configuration's rules; without them the worker is told to come back later. */
+  open(): void {
+    if (!this.load(this.ports.preferences.getLaunchConfigData()))
+      this.ports.toast.error(tr('details_not_found_please_check_after_sometime'));
   }
 
   /** Publishes what the configuration holds; false when the rules without a PAN are missing. */

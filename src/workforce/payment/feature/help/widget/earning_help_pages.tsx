@@ -1,27 +1,23 @@
-import { useState, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { Share } from '@capacitor/share';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
-import { Helper } from '@core/utils/helper';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
-import { ZohoHelper } from '@core/utils/zoho_helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_html';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import type { UserData } from '@core/data/model/user_data';
-import { TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
+import { EarningSupportCubit, TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
 
 function RuleList({ rules, testId }: { rules: string[] | null; testId: string }) {
   if (rules === null)
@@ -56,10 +52,7 @@ function openNoteLink(e: MouseEvent<HTMLElement>): void {
 
 /** The TDS rules for workers with and without a verified PAN, and the note. */
 export function TDSDeductionDetailsWidget() {
-  const holder = useHolder(TdsDeductionDetailsCubit, (h) => {
-    if (!h.load(SPUtil.getLaunchConfigData()))
-      Helper.showErrorToast(tr('details_not_found_please_check_after_sometime'));
-  });
+  const holder = useHolder(TdsDeductionDetailsCubit, (h) => h.open());
   const without = useStream(holder.rulesWithoutPan);
   const withPan = useStream(holder.rulesWithPan);
   const note = useStream(holder.tdsNote);
@@ -106,15 +99,6 @@ export function TDSDeductionDetailsWidget() {
     </AppScaffold>
   );
 }
-
-const supportUserOf = (user: UserData | null) =>
-  user?.userProfile
-    ? {
-        name: user.userProfile.name ?? user.name,
-        mobileNumber: user.userProfile.mobileNumber ?? user.mobileNumber,
-        email: user.userProfile.email ?? user.email,
-      }
-    : null;
 
 function Row({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
@@ -167,29 +151,18 @@ export function showContactSupportBottomSheet(phone: string | null): void {
 
 /** The FAQ, the chat and the contact sheet of the earnings panel. */
 export function EarningFaqSupportWidget() {
-  const [user] = useState(() => SPUtil.getUserData());
-  const [config] = useState(() => SPUtil.getLaunchConfigData());
-  const support = supportUserOf(user);
-  const phone = config?.data?.primaryContact ? (config.data.primaryContact.phone ?? '') : null;
+  const holder = useHolder(EarningSupportCubit);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pb: 3 }} data-testid="earning-faq-support">
-      <Row
-        label={tr('frequently_asked_questions')}
-        testId="faq-row"
-        onTap={() => support && ZohoHelper.setupAndOpenZohoFaq(support)}
-      />
-      <Row
-        label={tr('chat_with_us')}
-        testId="chat-row"
-        onTap={() => support && ZohoHelper.setupAndOpenZohoChat(support)}
-      />
+      <Row label={tr('frequently_asked_questions')} testId="faq-row" onTap={() => holder.openFaq()} />
+      <Row label={tr('chat_with_us')} testId="chat-row" onTap={() => holder.openChat()} />
       <Box sx={{ mt: 3, display: 'flex', gap: 1.5, alignItems: 'baseline', px: 1 }}>
         <Typography sx={{ fontSize: 14 }}>{tr('need_more_help')}</Typography>
         <Link
           component="button"
           type="button"
           sx={{ fontWeight: 700 }}
-          onClick={() => showContactSupportBottomSheet(phone)}
+          onClick={() => holder.contactSupport()}
           data-testid="contact-support-link"
         >
           {tr('contact_support')}

@@ -16,6 +16,7 @@ import {
   type ManageBeneficiaryList,
 } from './manage_beneficiary_cubit';
 import { pickedPanImage } from './pan_card_capture';
+import { manageFakePorts } from './manage_fake_ports';
 
 const b = (id: number, status: string, active = false) =>
   new Beneficiary({ id, verificationStatus: status, active });
@@ -33,7 +34,7 @@ function holder(list: Beneficiary[]) {
     ),
     deleteBeneficiary: vi.fn(async (_id: string) => new ApiResponse('success', 'Beneficiary deleted', null)),
   };
-  return { h: new ManageBeneficiaryCubit(repo), repo };
+  return { h: new ManageBeneficiaryCubit(repo, manageFakePorts([])), repo };
 }
 
 describe('manage beneficiaries', () => {

@@ -1,7 +1,6 @@
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
-import type { MRouter } from '@core/router/m_router';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper, type PickedFile } from '@dez_questions/widget/attachment/file_picker_helper';
@@ -11,6 +10,7 @@ import {
   DocumentVerificationData,
   KYCType,
 } from '../../document_verification/cubit/document_verification_data';
+import type { PaymentNavigator } from '../../common/payment_ports';
 
 /** The identity-document screen's argument for a PAN card picture. */
 export const panCardDocument = (imageDetails: ImageDetails) =>
@@ -47,7 +47,7 @@ async function pickFromGallery(): Promise<ImageDetails | null> {
  * Takes or picks a PAN card picture and hands it to the identity-document screen; true when that
  * screen saved the PAN.
  */
-export async function capturePanCard(router: MRouter): Promise<boolean> {
+export async function capturePanCard(router: Pick<PaymentNavigator, 'pushNamed'>): Promise<boolean> {
   const choice = await chooseSource();
   let image: ImageDetails | null = null;
   if (choice === UploadFromOptionEntity.camera) {

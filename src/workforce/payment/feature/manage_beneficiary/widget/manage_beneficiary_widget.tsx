@@ -6,48 +6,20 @@ import Link from '@mui/material/Link';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { Event } from '@core/data/model/event';
-import { PanStatus } from '@core/data/model/kyc_details';
-import type { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
-import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
-import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
 import { ManageBeneficiaryOption, type Beneficiary } from '../../../data/model/beneficiary';
-import {
-  showBeneficiaryVerificationFailedDialog,
-  showMaxBeneficiaryBottomSheet,
-} from '../../beneficiary_sheets/widget/beneficiary_sheets';
 import { beneficiaryLines } from '../../select_beneficiary/widget/select_beneficiary_widget';
 import { BankGlyph } from '../../withdrawal_verification/widget/withdrawal_verification_widget';
 import { beneficiaryTileLook, ManageBeneficiaryCubit } from '../cubit/manage_beneficiary_cubit';
-import { capturePanCard } from '../cubit/pan_card_capture';
-
-const BENEFICIARY_LIMIT = 5;
-
-const capture = (pageName: string) =>
-  CaptureEventHelper.captureEvent({
-    loggingData: new LoggingData(pageName, 'Clicked', 'Earnings', 'manage_beneficiaries'),
-  });
-
-const panVerified = (user: UserData | null) =>
-  user?.userProfile?.panKycDetails?.panStatus === PanStatus.verified;
 
 const menuText: Record<ManageBeneficiaryOption, string> = {
   [ManageBeneficiaryOption.activate]: 'activate',
@@ -87,18 +59,20 @@ function Badge({ failed }: { failed: boolean }) {
 /** One beneficiary with its state, its Verify button and its one-entry menu. */
 export function ManageBeneficiaryTile({
   beneficiary,
+  verifyConfigured,
   onShowBeneficiaryDetailsTapped,
   onVerifyTapped,
   onMoreOptionTapped,
 }: {
   beneficiary: Beneficiary;
+  verifyConfigured: boolean;
   onShowBeneficiaryDetailsTapped: (beneficiary: Beneficiary) => void;
   onVerifyTapped: (beneficiary: Beneficiary) => void;
   onMoreOptionTapped: (beneficiary: Beneficiary, option: ManageBeneficiaryOption) => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [first, second] = beneficiaryLines(beneficiary);
-  const look = beneficiaryTileLook(beneficiary, RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured);
+  const look = beneficiaryTileLook(beneficiary, verifyConfigured);
   return (
     <Box
       data-testid="manage-beneficiary-tile"
@@ -197,11 +171,8 @@ export function showBeneficiaryDetailsBottomSheet(beneficiary: Beneficiary): voi
   );
 }
 
-/** Asks before deleting a beneficiary; "delete" hands back `deleteAccount`. */
-export function showConfirmDeleteBeneficiaryDialog(
-  beneficiary: Beneficiary,
-  onOptionSelected: (beneficiary: Beneficiary, option: ManageBeneficiaryOption) => void,
-): void {
+/** Asks before deleting a beneficiary; "delete" runs `onDelete`. */
+export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, onDelete: () => void): void {
   void showCustomDialog<boolean>((close) => (
     <InternetSensitive>
       <Box sx={{ p: 2 }} data-testid="confirm-delete-beneficiary">
@@ -233,83 +204,16 @@ export function showConfirmDeleteBeneficiaryDialog(
       </Box>
     </InternetSensitive>
   )).then((del) => {
-    if (del === true) onOptionSelected(beneficiary, ManageBeneficiaryOption.deleteAccount);
+    if (del === true) onDelete();
   });
 }
 
 /** The worker's bank accounts and UPI addresses: add, verify, activate, deactivate, delete. */
 export function ManageBeneficiaryWidget() {
-  const [user, setUser] = useState(() => SPUtil.getUserData());
-  const userId = user?.id ?? -1;
-  const holder = useHolder(ManageBeneficiaryCubit, (h) => void h.getBeneficiaries(userId));
+  const holder = useHolder(ManageBeneficiaryCubit, (h) => void h.open());
   const list = useStream(holder.beneficiaryList);
-  const reload = () => {
-    if (!holder.isClosed) void holder.getBeneficiaries(userId);
-  };
-  const latest = useLatest({ reload });
-
-  useStatusToasts(holder.uiStatus, (s) => {
-    if (s.event !== Event.rejected) return;
-    const { beneficiary, message } = s.data as { beneficiary: Beneficiary; message: string };
-    showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => {
-      void holder.deleteBeneficiary(b);
-    });
-  });
-
-  const router = () => sl.get(MRouter);
-  const verifyPanCard = () =>
-    void capturePanCard(router()).then((updated) => {
-      if (!updated) return;
-      // The PAN test reads the stored user, which the document screen has just brought up to date.
-      setUser(SPUtil.getUserData());
-      latest.current.reload();
-    });
-
-  const pushAndReload = (name: 'AddBankDetailsWidget' | 'AddUPIWidget') =>
-    void router()
-      .pushNamed(name)
-      .then((added) => {
-        if (added === true) latest.current.reload();
-      });
-
-  const addBeneficiary = () => {
-    capture('add_beneficiary');
-    if (!panVerified(user)) return verifyPanCard();
-    if (holder.beneficiaryCount >= BENEFICIARY_LIMIT) return showMaxBeneficiaryBottomSheet();
-    void showSelectAddBankAccountOrUPIBottomSheet((option) => {
-      if (option === AddBeneficiaryOption.bank_account) pushAndReload('AddBankDetailsWidget');
-      else if (option === AddBeneficiaryOption.upi) {
-        if (RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled)
-          Helper.showErrorToast(tr('disabled_due_to_low_transfer_success_with_upi'));
-        else pushAndReload('AddUPIWidget');
-      }
-    });
-  };
-
-  const showDetails = (b: Beneficiary) => {
-    if (b.bankAccount) showBeneficiaryDetailsBottomSheet(b);
-    else if (b.paymentMode === 'upi' && RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled)
-      Helper.showErrorToast(tr('disabled_due_to_low_transfer_success_with_upi'));
-  };
-
-  const verify = (b: Beneficiary) => {
-    if (!panVerified(user)) return verifyPanCard();
-    capture('verify');
-    void holder.verifyBeneficiary(b);
-  };
-
-  const onOptionSelected = (b: Beneficiary, option: ManageBeneficiaryOption) => {
-    if (option === ManageBeneficiaryOption.deleteAccount) void holder.deleteBeneficiary(b);
-  };
-  const onMoreOption = (b: Beneficiary, option: ManageBeneficiaryOption) => {
-    if (option === ManageBeneficiaryOption.activate) {
-      capture('activate');
-      void holder.updateBeneficiaryActiveStatus(b, true);
-    } else if (option === ManageBeneficiaryOption.deactivateAccount) {
-      capture('deactivate');
-      void holder.updateBeneficiaryActiveStatus(b, false);
-    } else showConfirmDeleteBeneficiaryDialog(b, onOptionSelected);
-  };
+  useStatusToasts(holder.statusEffects.stream);
+  const addBeneficiary = () => void holder.addBeneficiary();
 
   return (
     <Box data-testid="manage-beneficiary" sx={{ px: 1 }}>
@@ -324,9 +228,10 @@ export function ManageBeneficiaryWidget() {
             <ManageBeneficiaryTile
               key={b.id ?? `row-${i}`}
               beneficiary={b}
-              onShowBeneficiaryDetailsTapped={showDetails}
-              onVerifyTapped={verify}
-              onMoreOptionTapped={onMoreOption}
+              verifyConfigured={holder.verifyConfigured}
+              onShowBeneficiaryDetailsTapped={(x) => holder.showDetails(x)}
+              onVerifyTapped={(x) => void holder.verify(x)}
+              onMoreOptionTapped={(x, option) => holder.moreOption(x, option)}
             />
           ))}
           <Link

@@ -8,6 +8,7 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
 import { Beneficiary, BeneficiaryResponse } from '../../../data/model/beneficiary';
 import { SelectBeneficiaryCubit } from './select_beneficiary_cubit';
+import { fakeNavigator } from '../../common/fake_navigator';
 
 const worker = (panStatus: string) => UserData.fromJson({ id: 201, userProfile: { pan_status: panStatus } });
 const verified = worker('verified');
@@ -38,7 +39,7 @@ function setUp(answers: Answers = {}) {
       },
     },
     {
-      navigator: {
+      navigator: fakeNavigator({
         pushNamed: async (route) => {
           log.push(`push ${route}`);
           if (route === 'DocumentVerificationWidget') {
@@ -47,8 +48,8 @@ function setUp(answers: Answers = {}) {
           }
           return answers.added;
         },
-        pop: (result) => log.push(`pop ${(result as Beneficiary).id}`),
-      },
+        pop: (result) => void log.push(`pop ${(result as Beneficiary).id}`),
+      }),
       preferences: { getUserData: () => user },
       capture: (l) => log.push(`capture ${l.pageName}`),
       toast: { info: (t) => log.push(`info ${t}`), error: (t) => log.push(`error ${t}`) },

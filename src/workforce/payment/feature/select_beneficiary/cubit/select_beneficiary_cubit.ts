@@ -22,6 +22,8 @@ import {
   KYCType,
 } from '../../document_verification/cubit/document_verification_data';
 
+import type { PaymentNavigator } from '../../common/payment_ports';
+
 export type SelectBeneficiaryState = 'SelectBeneficiaryInitial';
 
 /** The list shown: loading, the verified beneficiaries, or none added (with its text). */
@@ -31,10 +33,7 @@ export type BeneficiaryList =
 export const BENEFICIARY_LIMIT = 5;
 
 export interface SelectBeneficiaryPorts {
-  navigator: {
-    pushNamed(routeName: string, argument?: unknown): Promise<unknown>;
-    pop(result?: unknown): void;
-  };
+  navigator: Pick<PaymentNavigator, 'pushNamed' | 'pop'>;
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
   toast: { info(text: string): void; error(text: string): void };

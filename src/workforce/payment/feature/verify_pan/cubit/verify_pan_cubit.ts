@@ -11,8 +11,34 @@ import { tr } from '@core/intl/strings';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { PANDetailsData, PANDetailsRequest, PANDetailsResponse } from '../../../data/model/pan_details';
 import type { DocumentsVerificationRemoteRepository } from '../../../data/repository/documents_verification_remote_repository';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { Capture, PaymentNavigator, PaymentPreferences, Toasts } from '../../common/payment_ports';
+import { pictureOf } from '../../document_verification/cubit/document_picture';
 
 export type UploadFromOption = 'camera' | 'gallery';
+
+export interface VerifyPANPorts {
+  navigator: Pick<PaymentNavigator, 'pop'>;
+  preferences: Pick<PaymentPreferences, 'getUserData'>;
+  capture: Capture;
+  toast: Pick<Toasts, 'error'>;
+  sheets: {
+    /** Camera or gallery; none when the sheet was closed. */
+    chooseImageSource(): Promise<UploadFromOptionEntity | null>;
+    takePicture(source: UploadFromOptionEntity): Promise<ImageDetails | null>;
+    confirmName(
+      response: PANDetailsResponse,
+      actions?: { onConfirmTap: () => void; onWrongNameTap: () => void },
+    ): void;
+    attemptsAlert(response: PANDetailsResponse): void;
+    verified(onClosed: () => void): void;
+  };
+}
+
+const PAN_EVENT = 'PAN details';
+const PAN_ACTION = 'Profile section, Withdrawal journey';
 
 /** A picture to upload: what storage takes and the file's own name. */
 export interface PanPicture {
@@ -141,13 +167,83 @@ export class VerifyPANCubit extends Cubit<VerifyPANState> {
     private readonly newStorage: () => PanStorage,
     private readonly uploadPath: (userId: number, fileName: string) => string,
     private readonly cleanName: (name: string) => string,
+    private readonly ports: VerifyPANPorts,
   ) {
     super(new VerifyPANState());
   }
 
+  private user: UserData | null = null;
+  private opened = false;
+
   private change(changes: Partial<VerifyPANStateFields>): void {
-    const next = this.state.copyWith(changes);
-    if (!next.equals(this.state)) this.emit(next);
+    const before = this.state;
+    const next = before.copyWith(changes);
+    if (next.equals(before)) return;
+    this.emit(next);
+    if (
+      this.opened &&
+      (next.uiState !== before.uiState || next.panDetailsResponse !== before.panDetailsResponse)
+    )
+      this.react(next);
+  }
+
+  /** An analytics event of the PAN screen, by its section or its page name. */
+  private capturePan(sectionName: string | null, pageName: string | null = null): void {
+    this.ports.capture(new LoggingData(pageName, sectionName, PAN_EVENT, PAN_ACTION));
+  }
+
+  /** Starts the screen for the stored worker. */
+  open(): void {
+    this.opened = true;
+    this.user = this.ports.preferences.getUserData();
+    this.capturePan(null, 'User_landing_inside_PAN_page');
+  }
+
+  /** What a new outcome shows: the name to confirm, a refusal, a toast, or the verified sheet. */
+  private react(state: VerifyPANState): void {
+    const { sheets } = this.ports;
+    const ui = state.uiState;
+    const response = state.panDetailsResponse;
+    if (ui?.event === Event.success && response) {
+      sheets.confirmName(response, {
+        onConfirmTap: () => {
+          this.capturePan('I_confirm_name');
+          void this.updatePANStatus(this.user);
+        },
+        onWrongNameTap: () => {
+          this.capturePan('Wrong_name_try_again');
+          sheets.attemptsAlert(response);
+        },
+      });
+    } else if (ui?.event === Event.failed && response) {
+      if (response.status === 'error' && response.statusCode === 422)
+        this.capturePan(null, 'PAN_verification_threshold_crossed');
+      sheets.confirmName(response);
+    } else if (ui && ui.failedWithoutAlertMessage !== '') {
+      this.ports.toast.error(ui.failedWithoutAlertMessage);
+    } else if (ui?.event === Event.updated) {
+      sheets.verified(() => this.ports.navigator.pop(this.state.uiState?.data));
+    }
+  }
+
+  /** The camera icon: a picture from the camera or the gallery, uploaded and read. */
+  async choosePicture(): Promise<void> {
+    const pending = this.ports.sheets.chooseImageSource();
+    this.ports.capture(new LoggingData(null, 'verify_pan', 'Verification Page', null));
+    const choice = await pending;
+    if (!choice || this.isClosed) return;
+    this.updateUploadFromOptionEntity(choice === UploadFromOptionEntity.camera ? 'camera' : 'gallery');
+    if (choice === UploadFromOptionEntity.camera) this.capturePan('PAN_camera_icon');
+    const picture = pictureOf(await this.ports.sheets.takePicture(choice));
+    if (picture && !this.isClosed) void this.upload(this.user?.id ?? -1, picture);
+  }
+
+  /** The main button: the typed or read PAN is looked up. */
+  verifyNow(): Promise<void> {
+    const source = this.state.uploadFromOptionEntity;
+    if (source === 'camera') this.capturePan('PAN_camera_icon_take_a_photo');
+    else if (source === 'gallery') this.capturePan('PAN_camera_icon_upload_from_gallery');
+    return this.getPANDetails(this.user);
   }
 
   private failure(operation: string, e: unknown, event: Event = Event.none): UIStatus {

@@ -1,24 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { appIcon } from '@core/widget/common/app_icons';
 import type { PANDetailsResponse } from '../../../data/model/pan_details';
 import { attemptsAlert, confirmSheetMessage, confirmSheetTitle } from '../cubit/verify_pan_cubit';
-
-const PAN_EVENT = 'PAN details';
-const PAN_ACTION = 'Profile section, Withdrawal journey';
-
-/** A PAN-screen analytics event by its section, or by its page name. */
-export function capturePanEvent(sectionName: string | null, pageName: string | null = null): void {
-  CaptureEventHelper.captureEvent({
-    loggingData: new LoggingData(pageName, sectionName, PAN_EVENT, PAN_ACTION),
-  });
-}
 
 const okay = () => {
   const t = tr('okay').toLowerCase();
@@ -37,8 +25,6 @@ function ConfirmPANNameBottomSheet({
   onWrongNameTap?: () => void;
 }) {
   const title = confirmSheetTitle(response);
-  if (response.status === 'error' && response.statusCode === 422)
-    capturePanEvent(null, 'PAN_verification_threshold_crossed');
   const panName = response.data?.panDetails?.panName ?? '';
   return (
     <Box sx={{ px: 2, pt: 3, pb: 3 }} data-testid="confirm-pan-name-sheet">
@@ -55,10 +41,7 @@ function ConfirmPANNameBottomSheet({
             height={44}
             onTap={() => {
               close();
-              if (onConfirmTap) {
-                capturePanEvent('I_confirm_name');
-                onConfirmTap();
-              }
+              onConfirmTap?.();
             }}
             data-testid="pan-confirm-name"
           />
@@ -66,7 +49,6 @@ function ConfirmPANNameBottomSheet({
             fullWidth
             sx={{ mt: 1, textTransform: 'none' }}
             onClick={() => {
-              capturePanEvent('Wrong_name_try_again');
               close();
               onWrongNameTap?.();
             }}

@@ -1,6 +1,6 @@
 import '../../../di/payment_module';
 import { useEffect, useRef, useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
@@ -8,34 +8,15 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { Event } from '@core/data/model/event';
-import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
+import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
-import { useCubit } from '@core/state/use_cubit';
-import { Helper } from '@core/utils/helper';
+import { useHolder } from '@core/state/use_holder';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
-import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
-import { DocumentsVerificationRemoteRepository } from '../../../data/repository/documents_verification_remote_repository';
-import { documentUploadPath } from '../../../di/payment_cubit_container';
-import { pictureOf, takeDocumentPicture } from '../../document_verification/cubit/document_picture';
 import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
-import {
-  capturePanEvent,
-  showConfirmPANNameBottomSheet,
-  showPANVerificationCountAlertBottomSheet,
-  showPANVerifiedBottomSheet,
-} from './verify_pan_sheets';
 
 function CameraIcon() {
   return (
@@ -56,15 +37,7 @@ function CameraIcon() {
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
-  const holder = useCubit(
-    () =>
-      new VerifyPANCubit(
-        sl.get(DocumentsVerificationRemoteRepository),
-        () => new RemoteStorageRepository(),
-        documentUploadPath,
-        cleanFileNameForUrl,
-      ),
-  );
+  const holder = useHolder(VerifyPANCubit, (h) => h.open());
   return <VerifyPANWidget holder={holder} />;
 }
 
@@ -80,7 +53,6 @@ function useHolderState(holder: VerifyPANCubit): VerifyPANState {
 /** PAN by typing or by a card picture, looked up, its name confirmed, marked verified. */
 export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
   const state = useHolderState(holder);
-  const [user] = useState(() => SPUtil.getUserData());
   const [text, setText] = useState('');
   const textRef = useRef('');
   const setField = (value: string) => {
@@ -88,10 +60,7 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
     setText(value);
   };
   const previous = useRef<VerifyPANState>(holder.state);
-  const router = () => sl.get(MRouter);
   const [buttonStatus] = useState(() => new BehaviorSubject(holder.state.buttonState));
-
-  useEffect(() => capturePanEvent(null, 'User_landing_inside_PAN_page'), []);
 
   useEffect(() => {
     buttonStatus.next(state.buttonState);
@@ -104,54 +73,47 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
     if (parsed && state.panNumber !== null && (shown === '' || state.panNumberError === null))
       setField(state.panNumber);
     else if (before.panNumber !== null && state.panNumber === null && shown.length > 3) setField('');
+  }, [state, buttonStatus]);
 
-    if (state.uiState === before.uiState && state.panDetailsResponse === before.panDetailsResponse) return;
-    const ui = state.uiState;
-    const response = state.panDetailsResponse;
-    if (ui?.event === Event.success && response) {
-      void showConfirmPANNameBottomSheet(response, {
-        onConfirmTap: () => void holder.updatePANStatus(user),
-        onWrongNameTap: () => void showPANVerificationCountAlertBottomSheet(response),
-      });
-    } else if (ui?.event === Event.failed && response) {
-      void showConfirmPANNameBottomSheet(response);
-    } else if (ui && ui.failedWithoutAlertMessage !== '') {
-      Helper.showErrorToast(ui.failedWithoutAlertMessage);
-    } else if (ui?.event === Event.updated) {
-      void showPANVerifiedBottomSheet(() => router().pop(holder.state.uiState?.data));
-    }
-  }, [state, holder, user, buttonStatus]);
+  return (
+    <VerifyPANView
+      state={state}
+      text={text}
+      buttonStatus={buttonStatus}
+      onText={(value) => {
+        setField(value);
+        holder.updatePANNumber(value);
+      }}
+      onCamera={() => void holder.choosePicture()}
+      onConfirm={() => holder.confirmPANNumber()}
+      onClear={() => holder.clearPANNumber()}
+      onVerifyNow={() => void holder.verifyNow()}
+    />
+  );
+}
 
-  const userId = user?.id ?? -1;
-  const choosePicture = async () => {
-    const closed = showSelectCameraOrGalleryBottomSheet((choice) => {
-      holder.updateUploadFromOptionEntity(
-        choice === UploadFromOptionEntity.camera
-          ? 'camera'
-          : choice === UploadFromOptionEntity.gallery
-            ? 'gallery'
-            : null,
-      );
-      if (!choice) return;
-      if (choice === UploadFromOptionEntity.camera) capturePanEvent('PAN_camera_icon');
-      void takeDocumentPicture(choice).then((image) => {
-        const picture = pictureOf(image);
-        if (picture) void holder.upload(userId, picture);
-      });
-    });
-    CaptureEventHelper.captureEvent({
-      loggingData: new LoggingData(null, 'verify_pan', 'Verification Page', null),
-    });
-    await closed;
-  };
+export interface VerifyPANViewProps {
+  state: VerifyPANState;
+  text: string;
+  buttonStatus: Observable<ButtonStatus>;
+  onText: (value: string) => void;
+  onCamera: () => void;
+  onConfirm: () => void;
+  onClear: () => void;
+  onVerifyNow: () => void;
+}
 
-  const verifyNow = () => {
-    const source = holder.state.uploadFromOptionEntity;
-    if (source === 'camera') capturePanEvent('PAN_camera_icon_take_a_photo');
-    else if (source === 'gallery') capturePanEvent('PAN_camera_icon_upload_from_gallery');
-    void holder.getPANDetails(user);
-  };
-
+/** The PAN field with its camera or confirm-and-clear buttons, the picture, the upload and the button. */
+export function VerifyPANView({
+  state,
+  text,
+  buttonStatus,
+  onText,
+  onCamera,
+  onConfirm,
+  onClear,
+  onVerifyNow,
+}: VerifyPANViewProps) {
   const showCTAs = state.showConfirmOrCleanPANNumberCTAs === true;
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="verify-pan">
@@ -192,10 +154,7 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
                     size="small"
                     value={text}
                     placeholder={tr('enter_your_pan_or_upload')}
-                    onChange={(e) => {
-                      setField(e.target.value);
-                      holder.updatePANNumber(e.target.value);
-                    }}
+                    onChange={(e) => onText(e.target.value)}
                     error={Boolean(state.panNumberError)}
                     helperText={state.panNumberError ?? ' '}
                     sx={{ '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF' } : {} }}
@@ -211,7 +170,7 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
                             <Divider orientation="vertical" flexItem sx={{ mr: 1 }} />
                             <IconButton
                               aria-label={tr('take_a_photo')}
-                              onClick={() => void choosePicture()}
+                              onClick={onCamera}
                               data-testid="pan-camera"
                             >
                               <CameraIcon />
@@ -225,17 +184,13 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
                     <>
                       <IconButton
                         aria-label="Confirm"
-                        onClick={() => holder.confirmPANNumber()}
+                        onClick={onConfirm}
                         sx={{ backgroundColor: '#2E7D32', '&:hover': { backgroundColor: '#2E7D32' } }}
                         data-testid="pan-confirm"
                       >
                         <CheckIcon size={18} />
                       </IconButton>
-                      <IconButton
-                        aria-label="Clear"
-                        onClick={() => holder.clearPANNumber()}
-                        data-testid="pan-clear"
-                      >
+                      <IconButton aria-label="Clear" onClick={onClear} data-testid="pan-clear">
                         <CloseIcon size={20} />
                       </IconButton>
                     </>
@@ -286,7 +241,7 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
               <RaisedRectButton
                 label={tr('verify_now')}
                 buttonStatus={buttonStatus}
-                onTap={verifyNow}
+                onTap={onVerifyNow}
                 data-testid="pan-verify-now"
               />
             )}

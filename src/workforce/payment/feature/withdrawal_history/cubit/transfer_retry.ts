@@ -1,20 +1,12 @@
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
-import type { RouteName } from '@core/router/route_table';
 import { Event } from '@core/data/model/event';
 import type { UserData } from '@core/data/model/user_data';
 import type { WidgetResult } from '@core/data/model/widget_result';
 import { PageType } from '@core/router/page_type';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 import { Transfer } from '../../../data/model/transfer_history_response';
+import type { PaymentNavigator } from '../../common/payment_ports';
 
-export interface TransferRetryNavigator {
-  pushNamed(routeName: string, argument?: unknown): Promise<unknown>;
-}
-
-const appRouter: TransferRetryNavigator = {
-  pushNamed: (routeName, argument) => sl.get(MRouter).pushNamed(routeName as RouteName, argument as never),
-};
+export type TransferRetryNavigator = Pick<PaymentNavigator, 'pushNamed'>;
 
 /**
  * Moves a failed transfer to another verified beneficiary: the worker picks it and passes the
@@ -24,8 +16,7 @@ const appRouter: TransferRetryNavigator = {
 export class TransferRetry {
   private running = false;
 
-  /** Without a navigator the app's router is used, for the callers that build one in their view. */
-  constructor(private readonly navigator: TransferRetryNavigator = appRouter) {}
+  constructor(private readonly navigator: TransferRetryNavigator) {}
 
   get isRunning(): boolean {
     return this.running;

@@ -1,3 +1,4 @@
+import type { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
@@ -16,6 +17,7 @@ import {
   transferDetails,
   transferGroup,
 } from './withdrawal_history_cubit';
+import { fakeNavigator } from '../../common/fake_navigator';
 
 const t = (json: Record<string, unknown>) => Transfer.fromJson(json);
 
@@ -83,12 +85,16 @@ function ports(log: string[], answers: { beneficiary?: unknown; otp?: unknown } 
       info: (text: string) => log.push(`info ${text}`),
       error: (text: string) => log.push(`error ${text}`),
     },
-    retry: new TransferRetry({
-      pushNamed: async (route: string) => {
-        log.push(`push ${route}`);
-        return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
-      },
-    }),
+    captureClevertap: (c: ClevertapData) => log.push(`user ${c.eventName} ${JSON.stringify(c.properties)}`),
+    userProperties: async () => ({ 'Worker ID': 201 }),
+    retry: new TransferRetry(
+      fakeNavigator({
+        pushNamed: async (route: string) => {
+          log.push(`push ${route}`);
+          return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
+        },
+      }),
+    ),
   };
 }
 
@@ -150,6 +156,23 @@ describe('withdrawal history holder', () => {
       sentTo ? [sentTo] : [],
     );
     expect(transfer.beneficiaryId).toBe(sentTo ?? 3);
+    await h.close();
+  });
+
+  it.each([
+    ['reversed', 1477.5, ['user retry_button_clicked {"Worker ID":201,"amount":1477.5}']],
+    ['reversed', undefined, ['user retry_button_clicked {"Worker ID":201,"amount":0}']],
+    ['failed', 1477.5, []],
+  ])('a %s transfer of %s: its retry records %j', async (status, amount, expected) => {
+    const log: string[] = [];
+    const h = new WithdrawalHistoryCubit(
+      { updateBeneficiary: vi.fn() },
+      { getWithdrawlHistory: vi.fn() },
+      ports(log),
+    );
+    h.open();
+    await h.updateBankDetails(t({ id: 9, status, amount, beneficiary_id: 3 }));
+    expect(log.filter((l) => l.startsWith('user '))).toEqual(expected);
     await h.close();
   });
 

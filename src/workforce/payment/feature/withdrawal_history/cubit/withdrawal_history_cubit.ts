@@ -1,3 +1,4 @@
+import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { Event } from '@core/data/model/event';
@@ -64,6 +65,9 @@ export function remarkText(t: Transfer): string {
 export interface WithdrawalHistoryPorts {
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
+  captureClevertap: (clevertapData: ClevertapData) => void;
+  /** The analytics user properties of the stored worker. */
+  userProperties: () => Promise<Record<string, string | number>>;
   toast: { info(text: string): void; error(text: string): void };
   retry: TransferRetry;
 }
@@ -94,8 +98,12 @@ export class WithdrawalHistoryCubit extends Cubit<WithdrawalHistoryState> {
   }
 
   /** A refused transfer goes to another beneficiary after the worker's OTP. */
-  updateBankDetails(transfer: Transfer): Promise<void> {
+  async updateBankDetails(transfer: Transfer): Promise<void> {
     this.ports.capture(new LoggingData(null, 'contact_support'));
+    const properties: Record<string, unknown> = { ...(await this.ports.userProperties()) };
+    properties['amount'] = transfer.amount?.toRupees() ?? 0;
+    if (transfer.status === 'reversed')
+      this.ports.captureClevertap(new ClevertapData({ eventName: 'retry_button_clicked', properties }));
     return this.ports.retry.start(transfer, this.userData.value, 'WithdrawalHistoryWidget', (copy) =>
       this.retryWithdraw(copy),
     );

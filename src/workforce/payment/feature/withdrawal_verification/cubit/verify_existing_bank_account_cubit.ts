@@ -19,11 +19,24 @@ export class VerifyExistingBankAccountCubit extends Cubit<VerifyExistingBankAcco
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   readonly beneficiaryList = this.track(new BehaviorSubject<Beneficiary[]>([]));
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus()));
+  /** The sheet's outcomes and toasts, each handled once. */
+  readonly statusEffects = this.effects<UIStatus>();
   selectedBeneficiary: Beneficiary | null = null;
   private verifying = false;
 
   constructor(private readonly repository: Pick<BeneficiaryRemoteRepository, 'verifyBeneficiary'>) {
     super('VerifyExistingBankAccountInitial');
+  }
+
+  private changeUIStatus(status: UIStatus): void {
+    this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+  }
+
+  /** The sheet opens on the unverified rows, the first one chosen. */
+  open(list: Beneficiary[]): void {
+    this.changeBeneficiaryList(list);
+    if (list.length > 0) this.selectedBeneficiary = list[0];
   }
 
   changeButtonStatus(status: ButtonStatus): void {
@@ -60,17 +73,14 @@ export class VerifyExistingBankAccountCubit extends Cubit<VerifyExistingBankAcco
       if (reply.beneficiary && hasStatus(reply.beneficiary, 'verified')) {
         this.changeButtonStatus(new ButtonStatus({ isSuccess: true }));
         await wait(OUTCOME_DELAY_MS);
-        this.add(this.uiStatus, new UIStatus({ event: Event.verified }));
+        this.changeUIStatus(new UIStatus({ event: Event.verified }));
       } else {
         this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
         await wait(OUTCOME_DELAY_MS);
-        this.add(this.uiStatus, new UIStatus({ event: Event.failed, failedWithAlertMessage: reply.message }));
+        this.changeUIStatus(new UIStatus({ event: Event.failed, failedWithAlertMessage: reply.message }));
       }
     } catch (e) {
-      this.add(
-        this.uiStatus,
-        new UIStatus({ failedWithoutAlertMessage: failureText('verifyBeneficiary', e) }),
-      );
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText('verifyBeneficiary', e) }));
       this.changeButtonStatus(new ButtonStatus({ isEnabled: true }));
     } finally {
       this.verifying = false;

@@ -2,7 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
 import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { DocumentDetailsData } from '@core/data/model/document_details';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import {
@@ -11,6 +12,8 @@ import {
   type BeneficiaryResponse,
 } from '../../../data/model/beneficiary';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
+import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
+import type { Capture, PaymentNavigator, PaymentPreferences } from '../../common/payment_ports';
 
 export type WithdrawalVerificationState = 'WithdrawalVerificationInitial';
 
@@ -32,12 +35,29 @@ export function splitBeneficiaries(list: readonly Beneficiary[]): {
 export const isPanVerified = (k: KycDetails | null | undefined): boolean =>
   k?.panStatus === PanStatus.verified;
 
-/** Keeps fresh PAN details in the stored user's profile. */
-async function storePanDetails(details: KycDetails): Promise<void> {
-  await SPUtil.updateUserData((user) => {
-    if (user?.userProfile) user.userProfile.panKycDetails = details;
-    return user;
-  });
+export const BENEFICIARY_LIMIT = 5;
+/** How long the screen stays once both requirements are met. */
+export const CLOSE_DELAY_MS = 1000;
+
+/** The sheet of unverified beneficiaries and what its outcomes lead to. */
+export interface VerifyExistingSheet {
+  beneficiaries: Beneficiary[];
+  onAddBankAccountTapped: () => void;
+  onBeneficiaryVerified: () => void;
+  onBeneficiaryVerificationFailed: (beneficiary: Beneficiary, message: string) => void;
+}
+
+export interface WithdrawalVerificationPorts {
+  navigator: Pick<PaymentNavigator, 'pushNamed'>;
+  preferences: PaymentPreferences;
+  capture: Capture;
+  sheets: {
+    maxBeneficiaries(): void;
+    /** The payout method; none when the sheet was closed. */
+    choosePayoutMethod(): Promise<AddBeneficiaryOption | null>;
+    verifyExisting(sheet: VerifyExistingSheet): void;
+    verificationFailed(beneficiary: Beneficiary, message: string, onDelete: (b: Beneficiary) => void): void;
+  };
 }
 
 /**
@@ -53,18 +73,96 @@ export class WithdrawalVerificationCubit extends Cubit<WithdrawalVerificationSta
   readonly beneficiarySearchFailed = this.track(new BehaviorSubject(false));
   /** Both requirements are met: the screen may close with true. */
   readonly requirementsMet = this.track(new BehaviorSubject(false));
+  /** Toasts and the loading dialog, each shown once. */
+  readonly statusEffects = this.effects<UIStatus>();
+  /** Asks the view to close its route with true. */
+  readonly closeRequests = this.effects<true>();
   beneficiaryCount = 0;
+  private userId = -1;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly auth: Pick<AuthRemoteRepository, 'getPANDetails'>,
     private readonly repository: Pick<BeneficiaryRemoteRepository, 'getBeneficiaries' | 'deleteBeneficiary'>,
-    private readonly savePanDetails: (details: KycDetails) => Promise<void> = storePanDetails,
+    private readonly ports: WithdrawalVerificationPorts,
   ) {
     super('WithdrawalVerificationInitial');
   }
 
   private changeUIStatus(status: UIStatus): void {
     this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+  }
+
+  /** Starts on the stored worker's PAN; once both requirements are met the screen closes a moment later. */
+  open(): void {
+    const user = this.ports.preferences.getUserData();
+    this.userId = user?.id ?? -1;
+    this.listen(this.requirementsMet, (met) => {
+      if (!met || this.closeTimer !== null) return;
+      this.closeTimer = setTimeout(() => this.closeRequests.emit(true), CLOSE_DELAY_MS);
+    });
+    if (user) void this.getPANDetails(this.userId);
+  }
+
+  private async savePanDetails(details: KycDetails): Promise<void> {
+    await this.ports.preferences.updateUserData((user) => {
+      if (user?.userProfile) user.userProfile.panKycDetails = details;
+      return user;
+    });
+  }
+
+  /** The PAN step: the PAN screen, then the PAN read again once it returned the details. */
+  async verifyPan(): Promise<void> {
+    this.ports.capture(
+      LoggingData.of({
+        pageName: 'Withdrawal_journey_verify',
+        event: 'PAN details',
+        action: 'Withdrawal journey',
+      }),
+    );
+    const result = await this.ports.navigator.pushNamed('VerifyPANWidget');
+    if (result instanceof DocumentDetailsData && !this.isClosed) void this.getPANDetails(this.userId);
+  }
+
+  /** A new bank account, up to the limit; the PAN and list are read again once one was added. */
+  async addBeneficiary(): Promise<void> {
+    const { navigator, sheets } = this.ports;
+    if (this.beneficiaryCount >= BENEFICIARY_LIMIT) return sheets.maxBeneficiaries();
+    if ((await sheets.choosePayoutMethod()) !== AddBeneficiaryOption.bank_account) return;
+    const added = await navigator.pushNamed('AddBankDetailsWidget');
+    if (added === true && !this.isClosed) void this.getPANDetails(this.userId);
+  }
+
+  /** The bank step: an unverified account is verified in the sheet; without one a new account is added. */
+  verifyBankAccount(): void {
+    const unverified = this.getUnVerifiedBeneficiaryList();
+    if (!unverified || unverified.length === 0) {
+      void this.addBeneficiary();
+      return;
+    }
+    this.ports.sheets.verifyExisting({
+      beneficiaries: unverified,
+      onAddBankAccountTapped: () => void this.addBeneficiary(),
+      onBeneficiaryVerified: () => this.closeRequests.emit(true),
+      onBeneficiaryVerificationFailed: (beneficiary, message) =>
+        this.ports.sheets.verificationFailed(beneficiary, message, (b) => {
+          void this.deleteBeneficiary(b, this.userId);
+        }),
+    });
+  }
+
+  retryBeneficiaries(): Promise<void> {
+    return this.getVerifiedBeneficiaries(this.userId);
+  }
+
+  contactSupport(): void {
+    void this.ports.navigator.pushNamed('FaqAndSupportWidget');
+  }
+
+  override async close(): Promise<void> {
+    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    await super.close();
   }
 
   async getPANDetails(userId: number): Promise<void> {

@@ -1,41 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { LoggingData } from '@core/data/helper/logging_data';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { DocumentDetailsData } from '@core/data/model/document_details';
 import { Event } from '@core/data/model/event';
+import type { KycDetails } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { useRoute } from '@core/router/navigator_view';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { StringUtils } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
-import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
 import type { Beneficiary } from '../../../data/model/beneficiary';
-import {
-  showBeneficiaryVerificationFailedDialog,
-  showMaxBeneficiaryBottomSheet,
-} from '../../beneficiary_sheets/widget/beneficiary_sheets';
 import { VerifyExistingBankAccountCubit } from '../cubit/verify_existing_bank_account_cubit';
-import { isPanVerified, WithdrawalVerificationCubit } from '../cubit/withdrawal_verification_cubit';
+import {
+  isPanVerified,
+  WithdrawalVerificationCubit,
+  type VerifyExistingSheet,
+} from '../cubit/withdrawal_verification_cubit';
 
-const BENEFICIARY_LIMIT = 5;
-const CLOSE_DELAY_MS = 1000;
 const blue = '#113DBC';
 const grey = '#98A2B3';
 
@@ -116,12 +107,7 @@ export function BankGlyph() {
   );
 }
 
-interface VerifyExistingProps {
-  beneficiaries: Beneficiary[];
-  onAddBankAccountTapped: () => void;
-  onBeneficiaryVerified: () => void;
-  onBeneficiaryVerificationFailed: (beneficiary: Beneficiary, message: string) => void;
-}
+type VerifyExistingProps = VerifyExistingSheet;
 
 function VerifyExistingBankAccountWidget({
   close,
@@ -130,12 +116,9 @@ function VerifyExistingBankAccountWidget({
   onBeneficiaryVerified,
   onBeneficiaryVerificationFailed,
 }: VerifyExistingProps & { close: () => void }) {
-  const holder = useHolder(VerifyExistingBankAccountCubit, (h) => {
-    h.changeBeneficiaryList(beneficiaries);
-    if (beneficiaries.length > 0) h.selectedBeneficiary = beneficiaries[0];
-  });
+  const holder = useHolder(VerifyExistingBankAccountCubit, (h) => h.open(beneficiaries));
   const list = useStream(holder.beneficiaryList);
-  useStatusToasts(holder.uiStatus, (s) => {
+  useStatusToasts(holder.statusEffects.stream, (s) => {
     if (s.event === Event.verified) {
       close();
       onBeneficiaryVerified();
@@ -193,68 +176,78 @@ export function showVerifyExistingBankAccountBottomSheet(props: VerifyExistingPr
   });
 }
 
+/** The PAN step: the masked number and its badge once verified, else a Verify button. */
+function PanStep({
+  kyc,
+  panVerified,
+  onVerify,
+}: {
+  kyc: KycDetails | null;
+  panVerified: boolean;
+  onVerify: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="pan-step">
+      <IndexMark text={panVerified ? '✓' : '1'} active />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{tr('pan_card')}</Typography>
+        {panVerified && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ fontSize: 14 }} data-testid="pan-number">
+              {StringUtils.maskString(kyc?.panNumber, 2, 2)}
+            </Typography>
+            <Box
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 0.5,
+                px: 1,
+                borderRadius: 4,
+                backgroundColor: '#ECFDF3',
+                color: '#027A48',
+                fontSize: 12,
+              }}
+              data-testid="pan-verified"
+            >
+              <CheckIcon size={12} color="#027A48" />
+              {tr('verified')}
+            </Box>
+          </Box>
+        )}
+      </Box>
+      {kyc !== null && !panVerified && (
+        <CustomTextButton
+          label={tr('verify')}
+          backgroundColor={blue}
+          width={72}
+          height={40}
+          onTap={onVerify}
+          data-testid="verify-pan"
+        />
+      )}
+    </Box>
+  );
+}
+
 /** Leads the worker to a verified PAN and a verified beneficiary; closes with true once both exist. */
 export function WithdrawalVerificationWidget() {
-  const [user] = useState(() => SPUtil.getUserData());
-  const userId = user?.id ?? -1;
-  const holder = useHolder(WithdrawalVerificationCubit, (h) => {
-    if (user) void h.getPANDetails(userId);
-  });
+  const holder = useHolder(WithdrawalVerificationCubit, (h) => h.open());
   const route = useRoute();
   const status = useStream(holder.uiStatus);
   const kyc = useStream(holder.kycDetails);
   const reply = useStream(holder.beneficiaryResponse);
   const searchFailed = useStream(holder.beneficiarySearchFailed);
   const met = useStream(holder.requirementsMet);
-  useStatusToasts(holder.uiStatus, undefined, true);
-
+  useStatusToasts(holder.statusEffects.stream, undefined, true);
   useEffect(() => {
-    if (!met) return;
-    const timer = setTimeout(() => route?.navigator?.removeRoute(route, true), CLOSE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [met, route]);
+    const sub = holder.closeRequests.stream.subscribe(() => route?.navigator?.removeRoute(route, true));
+    return () => sub.unsubscribe();
+  }, [holder, route]);
 
-  const router = () => sl.get(MRouter);
   const panVerified = isPanVerified(kyc);
   const stepTwoActive = kyc === null || panVerified;
-
-  const verifyPan = async () => {
-    CaptureEventHelper.captureEvent({
-      loggingData: LoggingData.of({
-        pageName: 'Withdrawal_journey_verify',
-        event: 'PAN details',
-        action: 'Withdrawal journey',
-      }),
-    });
-    const result = await router().pushNamed('VerifyPANWidget');
-    if (result instanceof DocumentDetailsData && !holder.isClosed) void holder.getPANDetails(userId);
-  };
-
-  const addBeneficiary = () => {
-    if (holder.beneficiaryCount >= BENEFICIARY_LIMIT) return showMaxBeneficiaryBottomSheet();
-    void showSelectAddBankAccountOrUPIBottomSheet((option) => {
-      if (option !== AddBeneficiaryOption.bank_account) return;
-      void router()
-        .pushNamed('AddBankDetailsWidget')
-        .then((added) => {
-          if (added === true && !holder.isClosed) void holder.getPANDetails(userId);
-        });
-    });
-  };
-
-  const verifyBankAccount = () => {
-    const unverified = holder.getUnVerifiedBeneficiaryList();
-    if (!unverified || unverified.length === 0) return addBeneficiary();
-    showVerifyExistingBankAccountBottomSheet({
-      beneficiaries: unverified,
-      onAddBankAccountTapped: addBeneficiary,
-      onBeneficiaryVerified: () => route?.navigator?.removeRoute(route, true),
-      onBeneficiaryVerificationFailed: (beneficiary, message) =>
-        showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => {
-          void holder.deleteBeneficiary(b, userId);
-        }),
-    });
-  };
+  const verifyPan = () => holder.verifyPan();
+  const verifyBankAccount = () => holder.verifyBankAccount();
 
   return (
     <AppScaffold
@@ -300,45 +293,7 @@ export function WithdrawalVerificationWidget() {
                 </Typography>
                 <Box sx={{ my: 2, borderTop: '1px solid #E0E6ED' }} />
 
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="pan-step">
-                  <IndexMark text={panVerified ? '✓' : '1'} active />
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{tr('pan_card')}</Typography>
-                    {panVerified && (
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-                        <Typography sx={{ fontSize: 14 }} data-testid="pan-number">
-                          {StringUtils.maskString(kyc?.panNumber, 2, 2)}
-                        </Typography>
-                        <Box
-                          sx={{
-                            display: 'inline-flex',
-                            alignItems: 'center',
-                            gap: 0.5,
-                            px: 1,
-                            borderRadius: 4,
-                            backgroundColor: '#ECFDF3',
-                            color: '#027A48',
-                            fontSize: 12,
-                          }}
-                          data-testid="pan-verified"
-                        >
-                          <CheckIcon size={12} color="#027A48" />
-                          {tr('verified')}
-                        </Box>
-                      </Box>
-                    )}
-                  </Box>
-                  {kyc !== null && !panVerified && (
-                    <CustomTextButton
-                      label={tr('verify')}
-                      backgroundColor={blue}
-                      width={72}
-                      height={40}
-                      onTap={() => void verifyPan()}
-                      data-testid="verify-pan"
-                    />
-                  )}
-                </Box>
+                <PanStep kyc={kyc} panVerified={panVerified} onVerify={() => void verifyPan()} />
                 <Box aria-hidden sx={{ ml: '13px', width: 2, height: 32, backgroundColor: '#E4E7EC' }} />
 
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="bank-step">
@@ -350,7 +305,7 @@ export function WithdrawalVerificationWidget() {
                       backgroundColor={blue}
                       width={72}
                       height={40}
-                      onTap={() => void holder.getVerifiedBeneficiaries(userId)}
+                      onTap={() => void holder.retryBeneficiaries()}
                       data-testid="beneficiaries-retry"
                     />
                   ) : panVerified && reply === null ? (
@@ -369,7 +324,7 @@ export function WithdrawalVerificationWidget() {
 
                 <Box sx={{ flex: 1 }} />
                 <ButtonBase
-                  onClick={() => void router().pushNamed('FaqAndSupportWidget')}
+                  onClick={() => holder.contactSupport()}
                   sx={{ mt: 3, alignSelf: 'center', gap: 1, color: blue, fontWeight: 600, p: 1 }}
                   data-testid="verification-contact-support"
                 >

@@ -1,0 +1,242 @@
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Link from '@mui/material/Link';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import type { ButtonStatus } from '@core/data/model/button_status';
+import { StringExtension } from '@core/extension/string_extension';
+import { tr } from '@core/intl/strings';
+import { StringUtils } from '@core/utils/string_utils';
+import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { PanelController, SlidingUpPanel } from '@packages/sliding_up_panel/sliding_up_panel';
+import type { EarningItemData } from '../../../data/model/earning_data';
+import { Money } from '../../../data/model/money';
+import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
+
+export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
+
+/** The switch as shown: the worker's choice, else on when upcoming earnings can be included. */
+export function upcomingShown(choice: boolean | null, summary: WorkforcePayoutResponse): boolean {
+  return choice ?? (summary.instantPaymentEligible === true && summary.approved.isGreaterThan(Money.zero));
+}
+
+/** The lifetime total, the month earnings started, then the card and the transfer cards. */
+export function EarningsSummary({
+  summary,
+  card,
+  transfers,
+}: {
+  summary: WorkforcePayoutResponse;
+  card: ReactNode;
+  transfers: ReactNode;
+}) {
+  const allTime = summary.redeemable.plus(summary.approved).plus(summary.redeemed);
+  const since = summary.earningsSince ? StringExtension.parseDateToMonthAndYear(summary.earningsSince) : null;
+  return (
+    <Box>
+      <Typography sx={{ fontSize: 14, opacity: 0.8 }}>{tr('lifetime_earnings')}</Typography>
+      <Typography sx={{ fontSize: 28, fontWeight: 700 }} data-testid="all-time-earnings">
+        {`₹ ${rupees(allTime)}`}
+      </Typography>
+      {since && <Typography sx={{ fontSize: 12, opacity: 0.8 }}>{`Earnings since ${since}`}</Typography>}
+      <Box sx={{ mt: 2, p: 2, borderRadius: 2, backgroundColor: '#FFFFFF', color: '#1F2D3D' }}>
+        {card}
+        {transfers}
+      </Box>
+    </Box>
+  );
+}
+
+export function EmptyEarningCard({ onFindMoreWork }: { onFindMoreWork: () => void }) {
+  return (
+    <Box data-testid="empty-earning-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography>{tr('withdrawable_earnings')}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>0</Typography>
+      </Box>
+      <CustomTextButton
+        backgroundColor="transparent"
+        borderColor="#113DBC"
+        textColor="#113DBC"
+        label={`${tr('find_more_work')} →`}
+        onTap={onFindMoreWork}
+        data-testid="find-more-work"
+      />
+    </Box>
+  );
+}
+
+export interface EarningCardProps {
+  summary: WorkforcePayoutResponse;
+  /** The worker's switch choice; null before any. */
+  choice: boolean | null;
+  shown: boolean;
+  /** The total to withdraw, as shown. */
+  total: string;
+  canProceed: boolean;
+  buttonEnabled: boolean;
+  buttonStatus: Observable<ButtonStatus>;
+  onToggle: (value: boolean) => void;
+  onUpcomingInfo: () => void;
+  onDeductions: () => void;
+  onWithdraw: () => void;
+}
+
+/** The withdrawable and upcoming amounts, the switch, the total and the Withdraw button. */
+export function EarningCard(p: EarningCardProps) {
+  const v = p.choice;
+  return (
+    <Box data-testid="earning-card" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography>{tr('withdrawable_earnings')}</Typography>
+        <Typography sx={{ fontWeight: 700 }} data-testid="withdrawable">
+          {rupees(p.summary.redeemable)}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Switch
+          checked={p.shown}
+          onChange={(_, w) => p.onToggle(w)}
+          color="success"
+          slotProps={{ input: { 'aria-label': tr('upcoming_earnings') } }}
+          data-testid="upcoming-switch"
+        />
+        <Link
+          component="button"
+          type="button"
+          onClick={p.onUpcomingInfo}
+          sx={{ color: v ? '#113DBC' : '#8FA3A5', textDecoration: 'none', flex: 1, textAlign: 'left' }}
+          data-testid="upcoming-label"
+        >
+          {tr('upcoming_earnings')}
+        </Link>
+        <Typography sx={{ color: v ? '#1F2D3D' : '#8FA3A5' }}>{rupees(p.summary.approved)}</Typography>
+      </Box>
+      <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
+      {v !== null && (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <Box>
+            <Typography sx={{ fontWeight: 600 }}>{tr('total_withdraw')}</Typography>
+            {v && (
+              <Link
+                component="button"
+                type="button"
+                onClick={p.onDeductions}
+                sx={{ fontSize: 12 }}
+                data-testid="deductions-applicable"
+              >
+                {tr('deductions_applicable')}
+              </Link>
+            )}
+          </Box>
+          <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="total-withdraw">
+            {`₹ ${p.total}`}
+          </Typography>
+        </Box>
+      )}
+      <RaisedRectButton
+        label={p.canProceed ? tr('proceed') : tr('verify_to_withdraw_with_arrow')}
+        backgroundColor="#28C269"
+        height={40}
+        buttonStatus={p.buttonStatus}
+        onTap={p.onWithdraw}
+        data-testid="withdraw-button"
+      />
+      <Typography
+        sx={{ fontSize: 12, color: p.buttonEnabled ? '#606A7B' : '#FE4141' }}
+        data-testid="withdraw-note"
+      >
+        {p.buttonEnabled
+          ? tr('payments_after_3_pm_will_be_processed_next_day_at_8_pm')
+          : tr('cannot_proceed_to_withdraw_as_total_amount_less_than_100')}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The panel's section menu and the chosen section. */
+export function EarningsPanel({
+  controller,
+  items,
+  selected,
+  onSelect,
+  section,
+}: {
+  controller: PanelController;
+  items: EarningItemData[];
+  selected: string;
+  onSelect: (index: number) => void;
+  section: ReactNode;
+}) {
+  return (
+    <SlidingUpPanel controller={controller} data-testid="earnings-panel">
+      <Box
+        sx={{ display: 'flex', gap: 2, overflowX: 'auto', px: 2, height: 100, alignItems: 'center' }}
+        role="tablist"
+      >
+        {items.map((item, i) => (
+          <ButtonBase
+            key={item.title}
+            role="tab"
+            aria-selected={item.isSelected}
+            onClick={() => onSelect(i)}
+            sx={{ flexDirection: 'column', gap: 0.5, minWidth: 72, borderRadius: 2, p: 0.5 }}
+            data-testid="earnings-section"
+          >
+            <Box
+              sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#ECF3F5' }}
+              aria-hidden
+            />
+            <Typography
+              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#59B8E5' }}
+            >
+              {item.title}
+            </Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box role="tabpanel" data-testid={`earnings-section-${selected}`} sx={{ px: 1, pb: 2 }}>
+        {section}
+      </Box>
+    </SlidingUpPanel>
+  );
+}
+
+export function NoEarnings({ onLogin }: { onLogin: () => void }) {
+  return (
+    <Box
+      sx={{
+        p: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        textAlign: 'center',
+      }}
+      data-testid="no-earnings"
+    >
+      <Box component="img" src="/assets/images/empty_icon.png" alt="" sx={{ width: 120 }} />
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('no_earnings_yet')}</Typography>
+      <Typography>{tr('Start_working_and_keep_a_track_of_your_earnings_here')}</Typography>
+      <RaisedRectButton label={tr('login')} onTap={onLogin} />
+    </Box>
+  );
+}
+
+export function NotificationsButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <ButtonBase aria-label="Notifications" onClick={onTap} sx={{ borderRadius: '50%', p: 1 }}>
+        <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
+          <path
+            fill="#FFFFFF"
+            d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6V11a6 6 0 0 0-5-5.9V4a1 1 0 1 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1l-2-2Z"
+          />
+        </svg>
+      </ButtonBase>
+    </Box>
+  );
+}
