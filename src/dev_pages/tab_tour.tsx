@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { sl } from '@core/di/service_locator';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RouteWidget } from '@core/widget/route_widget';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 // The sign-in module registers the tour holder; this page can open before any of its screens.
 import '@workforce/auth/di/auth_module';

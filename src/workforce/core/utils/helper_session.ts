@@ -5,9 +5,14 @@ import { MoEngage } from '@core/data/helper/mo_engage';
 import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
 import { AppLog } from '@core/utils/app_log';
 import { resetSelections } from '@core/widget/bottom_sheet/selection_reset';
+import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 
-/** Ends the session: analytics logout, the "Sign out" event, preferences cleared, sign-in screen. */
+/**
+ * Ends the session: a link parked for after registration, analytics logout, the "Sign out"
+ * event, preferences cleared, sign-in screen.
+ */
 export async function doLogout(): Promise<void> {
+  if (sl.isRegistered(DeepLinkCubit)) sl.get(DeepLinkCubit).clearPendingPath();
   try {
     void MoEngage.logout().catch((e: unknown) => AppLog.error('doLogout MoEngage.logout', e));
     FaceBookEventHelper.addEvent('Sign out');

@@ -1,3 +1,4 @@
+import { doLogout } from '@core/utils/helper_session';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { sl } from '@core/di/service_locator';
@@ -6,7 +7,6 @@ import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
 import { useRoute } from '@core/router/navigator_view';
 import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { CircularPercentIndicator } from '@core/widget/common/percent_indicators';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
@@ -127,7 +127,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
       menuBackground={menuBackground}
       entries={[{ value: 1, content: <span style={{ fontSize: 16, fontWeight: 600 }}>{tr('logout')}</span> }]}
       onSelected={(value) => {
-        if (value === 1) void Helper.doLogout();
+        if (value === 1) void doLogout();
       }}
     />
   );

@@ -10,12 +10,12 @@ import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { TourKey } from '@core/widget/take_a_tour/tour_key';
 import { platform } from '@platform/platform';
-import { BottomNavigationCubit } from './bottom_navigation_cubit';
+import { BottomNavigationCubit } from './cubit/bottom_navigation_cubit';
 
 export const selectedTabColor = '#113DBC';
 

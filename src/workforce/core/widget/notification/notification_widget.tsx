@@ -14,7 +14,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
-import { NotificationCubit } from './notification_cubit';
+import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
 import { showNotificationBottomSheet } from './notification_bottom_sheet';
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { sl } from '@core/di/service_locator';
 import { useStream } from '@core/state/use_stream';
-import { TakeATourCubit, type TourRun } from './take_a_tour_cubit';
+import { TakeATourCubit, type TourRun } from './cubit/take_a_tour_cubit';
 
 // The overlay and its library load with the first tour, not at start-up.
 const TourOverlay = lazy(() => import('./tour_overlay').then((m) => ({ default: m.TourOverlay })));

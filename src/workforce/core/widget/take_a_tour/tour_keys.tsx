@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
-import { TakeATourCubit } from './take_a_tour_cubit';
+import { TakeATourCubit } from './cubit/take_a_tour_cubit';
 import { TourKey } from './tour_key';
 import { EarningsTourCard, ExploreTourCard, OfficeTourCard } from './tour_cards';
 

@@ -15,7 +15,7 @@ import {
   type SessionSteps,
 } from '@workforce/auth/helper/sign_in_session';
 import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 
 export class OtpLessInitial {}
 

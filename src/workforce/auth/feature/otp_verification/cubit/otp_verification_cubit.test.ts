@@ -15,7 +15,7 @@ import {
   startBackend,
   testAccountClients,
 } from '@workforce/auth/test_support/dev_backend';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
 import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';

@@ -11,7 +11,7 @@ import type { Analytics } from '@core/data/helper/analytics';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';

@@ -13,7 +13,7 @@ import {
   ineligibilityReason,
   type EligibilityAnswer,
   type EligibilityReply,
-} from './eligibility_bottom_sheet_cubit';
+} from './cubit/eligibility_bottom_sheet_cubit';
 
 export interface EligibilityViewProps {
   reply: EligibilityReply | null;

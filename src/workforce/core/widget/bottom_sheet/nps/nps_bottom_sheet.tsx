@@ -14,7 +14,7 @@ import { useStream } from '@core/state/use_stream';
 import { Helper } from '@core/utils/helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '../sheet_parts';
-import { NpsBottomSheetCubit, npsNumberLook } from './nps_bottom_sheet_cubit';
+import { NpsBottomSheetCubit, npsNumberLook } from './cubit/nps_bottom_sheet_cubit';
 
 const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
 

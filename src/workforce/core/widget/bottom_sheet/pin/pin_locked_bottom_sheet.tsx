@@ -15,7 +15,7 @@ import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { LockIcon } from './lock_icon';
-import { PinLockedBottomSheetCubit, lockDescription } from './pin_locked_bottom_sheet_cubit';
+import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 
 function PINLockedWidget({
   holder,

@@ -17,7 +17,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { CodeField } from '@core/widget/common/code_field';
 import { LockIcon } from './lock_icon';
-import { PinVerifyBottomSheetCubit } from './pin_verify_bottom_sheet_cubit';
+import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 
 function PINVerifyWidget({
   holder,

@@ -5,7 +5,7 @@ import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import type { Education } from '@core/data/model/user_data';
 import { SearchSheet } from '../search_sheet';
-import { SelectCollageCubit } from './select_collage_cubit';
+import { SelectCollageCubit } from './cubit/select_collage_cubit';
 
 export function SelectCollageWidget({
   holder,

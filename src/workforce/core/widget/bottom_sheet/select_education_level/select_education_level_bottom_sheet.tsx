@@ -6,7 +6,7 @@ import { sl } from '@core/di/service_locator';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { ChoiceSheetLayout } from '../select_language/select_language_bottom_sheet';
-import { SelectEducationLevelCubit } from './select_education_level_cubit';
+import { SelectEducationLevelCubit } from './cubit/select_education_level_cubit';
 
 export interface SelectEducationLevelSheetProps {
   levels: readonly string[];

@@ -9,7 +9,7 @@ import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ScrollingSheetBody, SheetCloseButton } from '../sheet_parts';
-import { Languages, SelectLanguageCubit } from './select_language_cubit';
+import { Languages, SelectLanguageCubit } from './cubit/select_language_cubit';
 
 /** A check box and a name: one choice of a multiple-choice sheet. */
 export function ChoiceTile({

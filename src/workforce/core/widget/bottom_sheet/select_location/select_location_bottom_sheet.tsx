@@ -5,7 +5,7 @@ import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { SearchSheet } from '../search_sheet';
 import { LocationItem, LocationType } from './location_search';
-import { SelectLocationCubit } from './select_location_cubit';
+import { SelectLocationCubit } from './cubit/select_location_cubit';
 
 const TEXTS: Record<LocationType, { title: string; hint: string }> = {
   [LocationType.allIndia]: { title: 'city', hint: 'search_your_city' },

@@ -5,7 +5,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ChoiceSheetLayout, ChoiceTile } from '../select_language/select_language_bottom_sheet';
-import { SelectWorkingDomainCubit, type WorkingDomain } from './select_working_domain_cubit';
+import { SelectWorkingDomainCubit, type WorkingDomain } from './cubit/select_working_domain_cubit';
 
 export function WorkingDomainTile({
   index,

@@ -8,7 +8,7 @@ import { useStream } from '@core/state/use_stream';
 import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ScrollingSheetBody, SheetTitleRow } from '../sheet_parts';
-import { SelectFilterCubit, type SkillFilterData } from './select_filter_cubit';
+import { SelectFilterCubit, type SkillFilterData } from './cubit/select_filter_cubit';
 
 export function FilterSheet({
   skills,

@@ -1,3 +1,4 @@
+import { doLogout } from '@core/utils/helper_session';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -103,7 +104,7 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
       if (s.isDialogLoading) Helper.showLoadingDialog(null, s.loadingMessage);
       else Helper.hideLoadingDialog();
       if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-      if (s.event === Event.deleted) void Helper.doLogout();
+      if (s.event === Event.deleted) void doLogout();
     });
     void moreScreenSettings().then((found) => {
       setSettings(found);

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { tr } from '@core/intl/strings';
-import { trackSelection } from '../selection_reset';
+import { trackSelection } from '../../selection_reset';
 
 const DOMAIN_KEYS = [
   'calling',

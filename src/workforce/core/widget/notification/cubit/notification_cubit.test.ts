@@ -13,7 +13,7 @@ import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repos
 import { ServerException } from '@core/exception/server_exception';
 import { recordingNavigator } from '@core/state/testing';
 import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
-import { FCMNotificationActionHelper } from './fcm_notification_action_helper';
+import { FCMNotificationActionHelper } from '../fcm_notification_action_helper';
 import { NotificationCubit, NotificationPageError, type NotificationEffect } from './notification_cubit';
 
 function setup(

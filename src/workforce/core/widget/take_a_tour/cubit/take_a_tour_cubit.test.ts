@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '@core/state/testing';
 import { tabColor, tourTargetFor } from '@core/widget/bottom_navigation/with_bottom_navigation';
 import { TakeATourCubit } from './take_a_tour_cubit';
-import { TourKey } from './tour_key';
-import { TourKeys } from './tour_keys';
+import { TourKey } from '../tour_key';
+import { TourKeys } from '../tour_keys';
 
 /** A holder whose "after the frame" runs only when `frame()` is called. */
 function setup() {

@@ -1,16 +1,16 @@
 import type { ServiceLocator } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import { SelectLanguageCubit } from './select_language/select_language_cubit';
-import { SelectLocationCubit } from './select_location/select_location_cubit';
-import { LocationSearchSource } from './select_location/location_search';
-import { SelectEducationLevelCubit } from './select_education_level/select_education_level_cubit';
-import { SelectWorkingDomainCubit } from './select_working_domain/select_working_domain_cubit';
-import { SelectCollageCubit } from './select_collage/select_collage_cubit';
-import { CollageSearch } from './select_collage/collage_search';
-import { NpsBottomSheetCubit } from './nps/nps_bottom_sheet_cubit';
-import { NpsRatingSource } from './nps/nps_rating_source';
-import { EligibilityBottomSheetCubit } from './eligibility/eligibility_bottom_sheet_cubit';
-import { EligibilitySource } from './eligibility/eligibility_bottom_sheet_cubit';
+import { SelectLanguageCubit } from '../widget/bottom_sheet/select_language/cubit/select_language_cubit';
+import { SelectLocationCubit } from '../widget/bottom_sheet/select_location/cubit/select_location_cubit';
+import { LocationSearchSource } from '../widget/bottom_sheet/select_location/location_search';
+import { SelectEducationLevelCubit } from '../widget/bottom_sheet/select_education_level/cubit/select_education_level_cubit';
+import { SelectWorkingDomainCubit } from '../widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
+import { SelectCollageCubit } from '../widget/bottom_sheet/select_collage/cubit/select_collage_cubit';
+import { CollageSearch } from '../widget/bottom_sheet/select_collage/collage_search';
+import { NpsBottomSheetCubit } from '../widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
+import { NpsRatingSource } from '../widget/bottom_sheet/nps/nps_rating_source';
+import { EligibilityBottomSheetCubit } from '../widget/bottom_sheet/eligibility/cubit/eligibility_bottom_sheet_cubit';
+import { EligibilitySource } from '../widget/bottom_sheet/eligibility/cubit/eligibility_bottom_sheet_cubit';
 
 /**
  * The process-wide selection holders, in this order: language, place, education, domain, college.

@@ -10,7 +10,7 @@ import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
-import { FCMNotificationActionHelper } from './fcm_notification_action_helper';
+import { FCMNotificationActionHelper } from '../fcm_notification_action_helper';
 
 export class NotificationState {}
 export class NotificationInitial extends NotificationState {}

@@ -7,7 +7,7 @@ import {
   InternetDisconnected,
   InternetLoading,
   type InternetState,
-} from './internet_state';
+} from '../internet_state';
 
 type ProbeAnswer = 'ok' | 'unreachable' | 'other';
 

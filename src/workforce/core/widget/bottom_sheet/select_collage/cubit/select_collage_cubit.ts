@@ -4,7 +4,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { Education } from '@core/data/model/user_data';
 import type { EducationDetailResponse } from '@core/data/model/sign_in_replies';
-import { failureText, SearchFailed } from '../failure_text';
+import { failureText, SearchFailed } from '../../failure_text';
 
 export interface CollageSearchSource {
   searchCollage(term: string, page: number): Promise<readonly [EducationDetailResponse, unknown]>;

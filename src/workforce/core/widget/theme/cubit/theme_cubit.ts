@@ -1,7 +1,7 @@
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
-import { ThemeManager } from './theme_manager';
-import { appThemeMode, type Brightness } from './theme_mode';
+import { ThemeManager } from '../theme_manager';
+import { appThemeMode, type Brightness } from '../theme_mode';
 
 /** A record without fields: each applied mode publishes a new one. */
 export class ThemeState {}

@@ -7,8 +7,8 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { Validator } from '@core/utils/validator';
-import type { PinCheckSource } from './pin_check_source';
-import { failureText } from '../failure_text';
+import type { PinCheckSource } from '../pin_check_source';
+import { failureText } from '../../failure_text';
 
 export type PinVerifyBottomSheetState = 'PinVerifyBottomSheetInitial';
 

@@ -3,7 +3,7 @@ import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
-import { failureText } from '../failure_text';
+import { failureText } from '../../failure_text';
 
 /** The fields of a stored answer that the eligibility sheet reads. */
 export interface EligibilityAnswer {

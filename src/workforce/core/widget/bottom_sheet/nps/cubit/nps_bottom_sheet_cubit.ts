@@ -3,9 +3,9 @@ import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
-import { failureText } from '../failure_text';
+import { failureText } from '../../failure_text';
 import { LoggingData } from '@core/data/helper/logging_data';
-import type { NpsRatingSource } from './nps_rating_source';
+import type { NpsRatingSource } from '../nps_rating_source';
 
 export type NpsBottomSheetState = 'NpsBottomSheetInitial';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
-import { failureText, SearchFailed } from '../failure_text';
-import { LocationItem, locationName, LocationType, type LocationSearchSource } from './location_search';
+import { failureText, SearchFailed } from '../../failure_text';
+import { LocationItem, locationName, LocationType, type LocationSearchSource } from '../location_search';
 
 export type SelectLocationState = 'SelectLocationInitial';
 

@@ -8,7 +8,7 @@ import {
   InternetDisconnected,
   InternetLoading,
   type InternetState,
-} from './internet_state';
+} from '../internet_state';
 
 /** How long the offline view waits before it checks again on its own. */
 export const OFFLINE_RECHECK_MS = 5000;

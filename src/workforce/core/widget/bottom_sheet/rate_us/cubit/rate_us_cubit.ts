@@ -3,7 +3,7 @@ import { LoggingData } from '@core/data/helper/logging_data';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { UIStatus } from '@core/data/model/ui_status';
 import { Cubit } from '@core/state/cubit';
-import { failureText } from '../failure_text';
+import { failureText } from '../../failure_text';
 
 export type RateUsState = 'RateUsInitial';
 

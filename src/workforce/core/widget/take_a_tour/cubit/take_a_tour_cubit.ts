@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { Analytics } from '@core/data/helper/analytics';
-import type { TourKey } from './tour_key';
+import type { TourKey } from '../tour_key';
 
 export class TakeATourState {}
 export class TakeATourInitial extends TakeATourState {}

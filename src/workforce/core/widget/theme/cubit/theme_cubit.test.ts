@@ -3,8 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { skip } from 'rxjs/operators';
 import { clearRecordedCalls, recordedCalls } from '@platform/platform';
 import { ThemeCubit, type DarkModePreferenceRead } from './theme_cubit';
-import { ThemeManager } from './theme_manager';
-import { appThemeMode } from './theme_mode';
+import { ThemeManager } from '../theme_manager';
+import { appThemeMode } from '../theme_mode';
 
 function setPlatformBrightness(brightness: 'light' | 'dark') {
   appThemeMode.platformBrightness.next(brightness);

@@ -1,4 +1,4 @@
-import { certificateFileUrl } from './leaderboard_sheet_texts';
+import { certificateFileUrl } from '../../widget/bottom_sheet/leaderboard_sheets/leaderboard_sheet_texts';
 
 export class CertificateFileError extends Error {}
 
