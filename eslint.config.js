@@ -13,6 +13,7 @@ const holderFiles = ['src/**/cubit/**/*.{ts,tsx}', 'src/**/cubits/**/*.{ts,tsx}'
 /** A view: every widget folder, every presentation file that is not a holder, the packages' views. */
 const viewFiles = [
   'src/**/widget/**/*.{ts,tsx}',
+  'src/**/widgets/**/*.{ts,tsx}',
   'src/**/presentation/**/*.{ts,tsx}',
   'src/packages/**/*.tsx',
 ];

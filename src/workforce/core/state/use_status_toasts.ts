@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
+import type { OneShot } from '@core/state/one_shot';
 import type { UIStatus } from '@core/data/model/ui_status';
 import { useLatest } from '@core/state/use_latest';
-import { Helper } from '@core/utils/helper';
+import { Helper, type ToastColor } from '@core/utils/helper';
 import { useBuildContext } from '@core/router/navigator_view';
 
 /**
@@ -13,20 +14,32 @@ export function useStatusToasts(
   statuses: Observable<UIStatus>,
   react?: (status: UIStatus) => void,
   withDialog = false,
+  infoColor?: ToastColor,
 ): void {
   const context = useBuildContext();
-  const latest = useLatest({ react, context, withDialog });
+  const latest = useLatest({ react, context, withDialog, infoColor });
   useEffect(() => {
     const sub = statuses.subscribe((s) => {
-      const { react: reaction, context: ctx, withDialog: dialog } = latest.current;
+      const { react: reaction, context: ctx, withDialog: dialog, infoColor: color } = latest.current;
       if (dialog) {
         if (s.isDialogLoading) Helper.showLoadingDialog(ctx, s.loadingMessage);
         else Helper.hideLoadingDialog();
       }
-      if (s.successWithoutAlertMessage) Helper.showInfoToast(s.successWithoutAlertMessage);
+      if (s.successWithoutAlertMessage) {
+        if (color === undefined) Helper.showInfoToast(s.successWithoutAlertMessage);
+        else Helper.showInfoToast(s.successWithoutAlertMessage, { color });
+      }
       if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
       reaction?.(s);
     });
     return () => sub.unsubscribe();
   }, [statuses, latest]);
+}
+
+/** Shows each failure text of a holder's one-shot stream as an error toast, once. */
+export function useErrorToasts(failures: OneShot<string>): void {
+  useEffect(() => {
+    const sub = failures.stream.subscribe((text) => Helper.showErrorToast(text));
+    return () => sub.unsubscribe();
+  }, [failures]);
 }

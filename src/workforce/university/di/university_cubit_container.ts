@@ -33,5 +33,5 @@ export function init(): void {
           void sl.get(MRouter).pushReplacementNamed('UniversityWidget').catch(logFailure('showCatalogue')),
       }),
   );
-  sl.registerFactory(SelectFilterCubit, () => new SelectFilterCubit());
+  sl.registerLazySingleton(SelectFilterCubit, () => new SelectFilterCubit());
 }

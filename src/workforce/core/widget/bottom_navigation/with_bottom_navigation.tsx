@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { of } from 'rxjs';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders, tourHolder } from '@core/di/shared_view_ports';
 import type { NavigationItem } from '@core/data/model/navigation_item';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
@@ -95,7 +95,7 @@ export function NavigationTab({ item, selected, tourLit, onTap }: NavigationTabP
 const noFlag = of(false);
 
 function NavigationWidget({ item, holder }: { item: NavigationItem; holder: BottomNavigationCubit }) {
-  const tour = sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null;
+  const tour = tourHolder();
   const tourLit = useStream(tour?.isSelected ?? noFlag, tour?.isSelected.value ?? false);
   const selected = useStream(holder.stream, holder.state) === item.routeName;
   return (
@@ -196,7 +196,7 @@ function useIsTopPage(): boolean {
  * time the page becomes the one shown.
  */
 export function WithBottomNavigation({ children }: { children: ReactNode }) {
-  const holder = sl.get(BottomNavigationCubit);
+  const holder = sharedHolders.bottomNavigation();
   const shown = useIsTopPage();
   useEffect(() => {
     if (shown) void holder.loadNavigationItem();

@@ -5,7 +5,7 @@ import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { AppBarMenu } from '@core/widget/app_bar/app_bar_menu';
 import { HDivider } from '@core/widget/common/dividers';
@@ -125,18 +125,13 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
   const list = useRef<PaginationViewState<Notifications> | null>(null);
   const theme = useTheme();
 
+  useStatusToasts(holder.statusEffects.stream);
   useEffect(() => {
-    const toasts = holder.statusEffects.stream.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
     const effects = holder.screenEffects.stream.subscribe((e) => {
       if (e.kind === 'refresh') void list.current?.refresh();
       else void showNotificationBottomSheet(e.notification, () => holder.onOkay(e.notification));
     });
-    return () => {
-      toasts.unsubscribe();
-      effects.unsubscribe();
-    };
+    return () => effects.unsubscribe();
   }, [holder]);
 
   const content = status.isOnScreenLoading ? (

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { sl } from '@core/di/service_locator';
+import { tourHolder } from '@core/di/shared_view_ports';
 import { useStream } from '@core/state/use_stream';
 import { TakeATourCubit, type TourRun } from './cubit/take_a_tour_cubit';
 
@@ -22,6 +22,6 @@ function RunningTour({ holder }: { holder: TakeATourCubit }) {
 
 /** The guided-tour host of the app view: shows the running tour's step over everything. */
 export function TourHost() {
-  const holder = sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null;
+  const holder = tourHolder();
   return holder ? <RunningTour holder={holder} /> : null;
 }

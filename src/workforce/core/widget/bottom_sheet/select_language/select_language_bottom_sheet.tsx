@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
@@ -127,7 +127,7 @@ function SelectLanguageSheetHost({
 
 /** Opens the language sheet; Submit calls `onSubmit`, which reads the holder's list. */
 export function showSelectLanguageBottomSheet(onSubmit: () => void): Promise<void> {
-  const holder = sl.get(SelectLanguageCubit);
+  const holder = sharedHolders.language();
   return showBottomSheetRoute<void>(
     (close) => <SelectLanguageSheetHost holder={holder} close={() => close()} onSubmit={onSubmit} />,
     { heightFactor: 0.5, enableDrag: true },

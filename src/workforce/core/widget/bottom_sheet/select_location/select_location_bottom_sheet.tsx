@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { SearchSheet } from '../search_sheet';
@@ -71,7 +71,7 @@ export function showSelectLocationBottomSheet(
   locationType: LocationType,
   onSelected: (item: LocationItem) => void,
 ): Promise<void> {
-  const holder = sl.get(SelectLocationCubit);
+  const holder = sharedHolders.location();
   holder.setLocationType(locationType);
   return showBottomSheetRoute<void>(
     (close) => (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_view_ports';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -79,7 +79,7 @@ function Host({
 export function showSelectWorkingDomainBottomSheet(
   onSubmit: (domains: WorkingDomain[]) => void,
 ): Promise<void> {
-  const holder = sl.get(SelectWorkingDomainCubit);
+  const holder = sharedHolders.workingDomain();
   return showBottomSheetRoute<void>(
     (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
     {

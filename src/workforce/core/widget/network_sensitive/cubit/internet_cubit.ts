@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { ConnectionType } from '@core/data/model/connection_type';
 import { AppLog } from '@core/utils/app_log';
@@ -15,7 +14,6 @@ export const OFFLINE_RECHECK_MS = 5000;
 
 /** Follows the connectivity service and, on every change, checks that the internet is reachable. */
 export class InternetCubit extends Cubit<InternetState> {
-  private subscription: Subscription | null = null;
   private recheck: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly connectivity: Connectivity) {
@@ -26,10 +24,8 @@ export class InternetCubit extends Cubit<InternetState> {
     void this.onChange();
   }
 
-  monitorInternetConnection(): Subscription {
-    this.subscription = this.connectivity.onConnectivityChanged.subscribe(() => void this.onChange());
-    this.disposables.add(this.subscription);
-    return this.subscription;
+  monitorInternetConnection(): void {
+    this.listen(this.connectivity.onConnectivityChanged, () => void this.onChange());
   }
 
   async checkInternetConnection(): Promise<ConnectionType> {

@@ -28,6 +28,8 @@ export function npsNumberLook(n: number, chosen: number | null): NpsNumberLook {
 /** The recommendation sheet: one rating per Submit, the sheet leaves on success. */
 export class NpsBottomSheetCubit extends Cubit<NpsBottomSheetState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  /** The accepted rating, once: the sheet closes and says so. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly numberRating = this.track(new BehaviorSubject<number | null>(null));
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus()));
   /** The text of the last failed send; once set, the worker may close the sheet. */
@@ -65,6 +67,9 @@ export class NpsBottomSheetCubit extends Cubit<NpsBottomSheetState> {
       if (reply.status === 'success') {
         this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true, isSuccess: true }));
         this.changeUIStatus(new UIStatus({ event: Event.success }));
+        this.statusEffects.emit(
+          new UIStatus({ event: Event.success, successWithoutAlertMessage: 'Rating Submitted Successfully' }),
+        );
         return;
       }
       this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true }));

@@ -33,13 +33,21 @@ export function lockDescription(seconds: number): { long: boolean; time: string 
  * The PIN-locked sheet: counts the lock down once a second. Each tick reads the clock, so a
  * timer held back in the background, or a changed clock, does not stretch the lock.
  */
+/** The stored worker and the help page. */
+export interface PinLockedPorts {
+  storedUser(): UserData | null;
+  openSupport(): void;
+}
+
 export class PinLockedBottomSheetCubit extends Cubit<PinLockedBottomSheetState> {
   readonly duration = this.track(new BehaviorSubject(0));
   readonly userData = this.track(new BehaviorSubject<UserData | null>(null));
   private timer: ReturnType<typeof setInterval> | null = null;
   private longLock = false;
 
-  constructor() {
+  constructor(
+    private readonly ports: PinLockedPorts = { storedUser: () => null, openSupport: () => undefined },
+  ) {
     super('PinLockedBottomSheetInitial');
     this.disposables.add(() => this.cancel());
   }
@@ -65,6 +73,16 @@ export class PinLockedBottomSheetCubit extends Cubit<PinLockedBottomSheetState> 
    * Starts the countdown for the account's lock; `onEnd` runs one second after zero was shown.
    * Without a readable lock end nothing starts. Returns whether the countdown runs.
    */
+  /** Counts the stored worker's lock down (see start). */
+  startForStoredUser(onEnd: () => void): boolean {
+    return this.start(this.ports.storedUser(), onEnd);
+  }
+
+  /** "Contact Support": the help page. */
+  openSupport(): void {
+    this.ports.openSupport();
+  }
+
   start(user: UserData | null, onEnd: () => void): boolean {
     const end = lockEndOf(user);
     if (!user || end === null || this.isClosed) return false;

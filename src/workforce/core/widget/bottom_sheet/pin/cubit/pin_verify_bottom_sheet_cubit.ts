@@ -35,8 +35,16 @@ function lockEndOf(e: unknown): string | null {
 }
 
 /** The PIN sheet: Confirm follows the PIN's length; a check ends verified, locked or refused. */
+/** The stored worker's id (-1 when none) and the PIN reset page. */
+export interface PinVerifyPorts {
+  storedUserId(): number;
+  openForgotPin(): void;
+}
+
 export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  /** Each outcome once: verified or locked closes the sheet, a failure is told. */
+  readonly statusEffects = this.effects<UIStatus>();
   readonly pin = this.track(new BehaviorSubject<string | null>(null));
   readonly buttonStatus = this.track(new BehaviorSubject(disabled()));
   private checking = false;
@@ -45,12 +53,11 @@ export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> 
     private readonly repository: PinCheckSource,
     private readonly writeLockEnd: StoreLockEnd = storeLockEnd,
     private readonly successDelayMs = 500,
+    private readonly ports: PinVerifyPorts = { storedUserId: () => -1, openForgotPin: () => undefined },
   ) {
     super('PinVerifyBottomSheetInitial');
-    this.disposables.add(
-      this.pin.subscribe((value) =>
-        this.changeButtonStatus(validator.checkPIN(value) === null ? enabled() : disabled()),
-      ),
+    this.listen(this.pin, (value) =>
+      this.changeButtonStatus(validator.checkPIN(value) === null ? enabled() : disabled()),
     );
   }
 
@@ -62,7 +69,22 @@ export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> 
     this.add(this.buttonStatus, status);
   }
 
-  async verifyPIN(userId: number): Promise<void> {
+  private storedUserId(): number {
+    return this.ports.storedUserId();
+  }
+
+  /** "Forgot PIN?": the PIN reset page. */
+  openForgotPin(): void {
+    this.ports.openForgotPin();
+  }
+
+  private publish(status: UIStatus): void {
+    this.add(this.uiStatus, status);
+    this.statusEffects.emit(status);
+  }
+
+  /** Checks the PIN of the stored worker (-1 when none is stored). */
+  async verifyPIN(userId: number = this.storedUserId()): Promise<void> {
     if (this.checking) return;
     this.checking = true;
     this.changeButtonStatus(new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
@@ -70,16 +92,16 @@ export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> 
       const reply = await this.repository.verifyPIN(userId, this.pin.value ?? '');
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true, message: reply.message ?? '' }));
       await new Promise((resolve) => setTimeout(resolve, this.successDelayMs));
-      this.add(this.uiStatus, new UIStatus({ event: Event.verified }));
+      this.publish(new UIStatus({ event: Event.verified }));
     } catch (e) {
       const till = lockEndOf(e);
       if (till !== null) {
         await this.writeLockEnd(till);
         this.changeButtonStatus(disabled());
-        this.add(this.uiStatus, new UIStatus({ event: Event.updated }));
+        this.publish(new UIStatus({ event: Event.updated }));
         return;
       }
-      this.add(this.uiStatus, new UIStatus({ failedWithoutAlertMessage: failureText('verifyPIN', e) }));
+      this.publish(new UIStatus({ failedWithoutAlertMessage: failureText('verifyPIN', e) }));
       this.changeButtonStatus(enabled());
     } finally {
       this.checking = false;

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
+import { trackSelection } from '../../selection_reset';
 
 /** One skill of the learning catalogue's filter. */
 export class SkillFilterData {
@@ -38,6 +39,12 @@ export class SelectFilterCubit extends Cubit<SelectFilterState> {
   constructor() {
     super('SelectFilterInitial');
     this.loadFilterList();
+    trackSelection(this);
+  }
+
+  /** Back to "All": the next worker starts with no filter. */
+  reset(): void {
+    this.add(this.selectedFilter, 'All');
   }
 
   loadFilterList(): void {
