@@ -2,13 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginationView } from './pagination_view';
 
-const frames: (() => void)[] = [];
 const observers: { observed: Element[]; disconnected: boolean }[] = [];
 
 beforeEach(() => {
-  frames.length = 0;
   observers.length = 0;
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
   vi.stubGlobal(
     'ResizeObserver',
     class {
@@ -31,9 +28,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function drawFrames() {
-  act(() => {
-    for (const run of frames.splice(0)) run();
+/** Lets the tasks queued so far run. */
+async function nextTasks() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
   });
 }
 
@@ -57,13 +55,13 @@ function Nested({ label }: { label: string }) {
 }
 
 describe('PaginationView', () => {
-  it('draws a page reply in the frame after it arrived, not in the reply task', async () => {
+  it('draws a page reply in a task after it arrived, not in the reply task', async () => {
     render(<Nested label="row" />);
     await act(async () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('list')).toBeNull();
-    drawFrames();
+    await nextTasks();
     expect(screen.getByRole('list')).toBeTruthy();
   });
 
@@ -72,7 +70,7 @@ describe('PaginationView', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    drawFrames();
+    await nextTasks();
     for (const label of ['two', 'three', 'four']) view.rerender(<Nested label={label} />);
     expect(screen.getByText('banner four')).toBeTruthy();
     const outer = screen.getByTestId('outer');

@@ -52,33 +52,48 @@ export interface PaginationViewProps<T, S = string> {
   'data-testid'?: string;
 }
 
-const nextFrame: (run: () => void) => number =
-  typeof requestAnimationFrame === 'function'
-    ? (run) => requestAnimationFrame(() => run())
-    : (run) => window.setTimeout(run, 16);
-const cancelFrame: (id: number) => void =
-  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame : window.clearTimeout;
+/**
+ * Runs `run` in a task of its own (a message to the page itself, which neither the browser's
+ * frame throttling nor a paused test clock holds back); the returned function cancels it.
+ */
+function inNextTask(run: () => void): () => void {
+  if (typeof MessageChannel === 'undefined') {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }
+  const channel = new MessageChannel();
+  let live = true;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (live) run();
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    live = false;
+    channel.port1.close();
+  };
+}
 
 /**
- * The holder's state, drawn in the frame after it changed: a page reply then redraws the list
- * in a task of its own, not inside the network reply's task, and states that follow each
- * other within a frame are drawn once.
+ * The holder's state, drawn in a task after the one that changed it: a page reply then redraws
+ * the list on its own, not inside the network reply's task, and states that follow each
+ * other in one task are drawn once.
  */
-export function useStateInFrames<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
+export function useStateInNextTask<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
   const [shown, setShown] = useState(cubit.state);
   useEffect(() => {
-    let frame = 0;
+    let cancel: (() => void) | null = null;
     let latest = cubit.state;
     const sub = cubit.stream.subscribe((state) => {
       latest = state;
-      frame ||= nextFrame(() => {
-        frame = 0;
+      cancel ??= inNextTask(() => {
+        cancel = null;
         setShown(latest);
       });
     });
     return () => {
       sub.unsubscribe();
-      if (frame) cancelFrame(frame);
+      cancel?.();
     };
   }, [cubit]);
   return shown;
@@ -212,7 +227,7 @@ export function PaginationView<T, S = string>({
   const cubit = useCubit(
     () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
   );
-  const state = useStateInFrames(cubit);
+  const state = useStateInNextTask(cubit);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const nested = physics === 'never' || shrinkWrap;
   const outer = useRef<HTMLElement | null>(null);
@@ -253,7 +268,6 @@ export function PaginationView<T, S = string>({
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
   });
-
 
   const attach = (node: HTMLDivElement | null) => {
     scrollElement.current = node;
