@@ -1,21 +1,8 @@
 import { addMilliseconds, endOfMonth, format } from 'date-fns';
 import { TZDate, tz } from '@date-fns/tz';
 import { AppLog } from './app_log';
+import { MONTH_NAMES as MONTHS } from './month_names';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const IST_OFFSET_MS = 19_800_000;
 const DAY_MS = 86_400_000;

@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { AppBarMenu } from '@core/widget/app_bar/app_bar_menu';
 import { HDivider } from '@core/widget/common/dividers';
@@ -199,21 +200,9 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="notification-widget">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('notification')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: theme.palette.background.default,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            overflow: 'hidden',
-          }}
-        >
-          <InternetSensitive>{content}</InternetSensitive>
-        </div>
-      </div>
+      <RoundedPage header={<DefaultAppBar title={tr('notification')} />}>
+        <InternetSensitive>{content}</InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }
