@@ -8,7 +8,7 @@ import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import '@workforce/auth/di/auth_module';
 
 // Armed as a first sign-in arms it, before the bar draws its tabs.
-TakeATourCubit.firstSessionTourCounter = 1;
+sl.get(TakeATourCubit).firstSessionTourCounter = 1;
 
 /** Test page: a tab page with the bell that starts the tour once, as the job listing will. */
 export default function TabTourPage() {
@@ -16,7 +16,8 @@ export default function TabTourPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (TakeATourCubit.firstSessionTourCounter === 1) sl.get(TakeATourCubit).start(TourKeys.all);
+    const tour = sl.get(TakeATourCubit);
+    if (tour.firstSessionTourCounter === 1) tour.start(TourKeys.all);
   }, []);
   return (
     <RouteWidget>

@@ -81,6 +81,7 @@ export function init(): void {
         analytics,
         continueOnboarding,
         sms: smsAutofill,
+        tour: { countSignIn: () => sl.get(TakeATourCubit).countSignIn() },
       }),
   );
   sl.registerFactory(
@@ -91,6 +92,7 @@ export function init(): void {
         whatsapp: whatsappSignIn,
         clearUserData: () => clearUserData(),
         continueOnboarding,
+        tour: { armFirstSession: () => sl.get(TakeATourCubit).armFirstSession() },
       }),
   );
   sl.registerFactory(

@@ -47,13 +47,13 @@ export function listingPorts(): CategoryListingPorts {
     },
     tour: {
       firstSession: () => {
-        if (testSkipsFirstRun()) TakeATourCubit.firstSessionTourCounter = 0;
-        return TakeATourCubit.firstSessionTourCounter === 1;
+        if (testSkipsFirstRun()) tour().firstSessionTourCounter = 0;
+        return tour().firstSessionTourCounter === 1;
       },
       start: () => tour().start(TourKeys.all),
       finishExplore: () => {
-        TakeATourCubit.firstSessionTourCounter = 0;
-        TakeATourCubit.officeTourFlag = 1;
+        tour().firstSessionTourCounter = 0;
+        tour().officeTourFlag = 1;
         tour().dismiss();
       },
     },

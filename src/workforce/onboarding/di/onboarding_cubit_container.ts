@@ -61,9 +61,9 @@ const officeTour = {
   next: () => sl.get(TakeATourCubit).next(),
   previous: () => sl.get(TakeATourCubit).previous(),
   dismiss: () => sl.get(TakeATourCubit).dismiss(),
-  officeFlag: () => TakeATourCubit.officeTourFlag,
+  officeFlag: () => sl.get(TakeATourCubit).officeTourFlag,
   setOfficeFlag: (value: number) => {
-    TakeATourCubit.officeTourFlag = value;
+    sl.get(TakeATourCubit).officeTourFlag = value;
   },
 };
 

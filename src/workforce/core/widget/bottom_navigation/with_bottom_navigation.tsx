@@ -10,7 +10,6 @@ import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
-import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { TourKey } from '@core/widget/take_a_tour/tour_key';
@@ -110,7 +109,7 @@ function NavigationWidget({ item, holder }: { item: NavigationItem; holder: Bott
 
 /** The tour's key and card for a tab, while the first-session tour is armed; none for learning. */
 export function tourTargetFor(label: string): { key: TourKey; position: number } | null {
-  if (TakeATourCubit.firstSessionTourCounter !== 1 || label === tr('university')) return null;
+  if (tourHolder()?.firstSessionTourCounter !== 1 || label === tr('university')) return null;
   const position = TourKeys.navigationNameList.indexOf(label);
   if (position < 0 || label === '') return null;
   const key = TourKeys.tourKeysList[position];

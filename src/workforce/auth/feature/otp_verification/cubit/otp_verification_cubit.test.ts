@@ -23,6 +23,9 @@ import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 let server: DevServer;
 let logs: string[];
 
+// The guided tour the sign-in counts on; a new one for every test.
+let tour = new TakeATourCubit(new RecordingAnalytics());
+
 const newCubit = () =>
   new OtpVerificationCubit(
     authRepository(),
@@ -33,6 +36,7 @@ const newCubit = () =>
       analytics: new RecordingAnalytics(),
       continueOnboarding: async () => undefined,
       wait: async () => undefined,
+      tour,
     },
   );
 
@@ -89,7 +93,7 @@ describe('verifyOTP against the development back-end', () => {
     await authRepository().signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
     logs = [];
     AppLog.setSink((_l, m) => logs.push(m));
-    TakeATourCubit.firstSessionTourCounter = 0;
+    tour = new TakeATourCubit(new RecordingAnalytics());
   });
 
   it('a correct code signs in; a failed validation is retried without sending the used code again', async () => {
@@ -106,7 +110,7 @@ describe('verifyOTP against the development back-end', () => {
     await fault('validate_token', 0);
     await cubit.verifyOTP(101);
     await vi.waitFor(() => expect(cubit.validTokenWithProfile.value?.ok).toBe(true));
-    expect(TakeATourCubit.firstSessionTourCounter).toBe(1);
+    expect(tour.firstSessionTourCounter).toBe(1);
     expect(logs.join('\n')).not.toContain(server.ctx.settings.otp);
     expect(logs.join('\n')).not.toContain(SPUtil.getAccessToken()!);
     await cubit.close();

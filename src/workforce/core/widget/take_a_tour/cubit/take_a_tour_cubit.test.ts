@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sl } from '@core/di/service_locator';
 import { RecordingAnalytics } from '@core/state/testing';
 import { tabColor, tourTargetFor } from '@core/widget/bottom_navigation/with_bottom_navigation';
 import { TakeATourCubit } from './take_a_tour_cubit';
@@ -29,7 +30,6 @@ function keys(mounted: boolean[]): TourKey[] {
 const shown = (h: TakeATourCubit) => h.tour.value?.index ?? null;
 
 afterEach(() => {
-  TakeATourCubit.firstSessionTourCounter = 0;
   document.body.innerHTML = '';
 });
 
@@ -42,7 +42,7 @@ describe('tour controls', () => {
     ['earningsGotIt', 1, false, 1, []],
   ] as const)('%s: counter %i, highlight %s, step %s, events', (control, counter, lit, step, events) => {
     const { holder, analytics, frame } = setup();
-    TakeATourCubit.firstSessionTourCounter = 1;
+    holder.firstSessionTourCounter = 1;
     holder.changeisSelected(control === 'officeSkip' || control === 'earningsGotIt');
     holder.start(keys([true, true, true]));
     frame();
@@ -50,7 +50,7 @@ describe('tour controls', () => {
     // The host moves only after the current frame.
     expect(shown(holder)).toBe(0);
     frame();
-    expect([TakeATourCubit.firstSessionTourCounter, holder.isSelected.value, shown(holder)]).toEqual([
+    expect([holder.firstSessionTourCounter, holder.isSelected.value, shown(holder)]).toEqual([
       counter,
       lit,
       step,
@@ -81,18 +81,27 @@ describe('tour controls', () => {
 });
 
 describe('tab targets', () => {
+  // The registered tour holder keeps the counter.
+  let tour: TakeATourCubit;
+  beforeEach(() => {
+    sl.reset();
+    tour = setup().holder;
+    sl.registerSingleton(TakeATourCubit, tour);
+  });
+  afterEach(() => sl.reset());
+
   it('are made only while the counter is 1, never for learning', () => {
     expect(tourTargetFor('Explore')).toBeNull();
-    TakeATourCubit.firstSessionTourCounter = 1;
+    tour.firstSessionTourCounter = 1;
     expect(
       ['Explore', 'Office', 'University', 'Earnings', 'profile'].map((l) => tourTargetFor(l)?.key ?? null),
     ).toEqual([TourKeys.tourKeys1, TourKeys.tourKeys2, null, TourKeys.tourKeys3, null]);
-    TakeATourCubit.firstSessionTourCounter = 2;
+    tour.firstSessionTourCounter = 2;
     expect(tourTargetFor('Office')).toBeNull();
   });
 
   it('keep the earnings card and key when learning is hidden (the label decides, not the position)', () => {
-    TakeATourCubit.firstSessionTourCounter = 1;
+    tour.firstSessionTourCounter = 1;
     // Third in a bar without learning, still position 3 of the full table.
     expect(tourTargetFor('Earnings')).toEqual({ key: TourKeys.tourKeys3, position: 3 });
   });

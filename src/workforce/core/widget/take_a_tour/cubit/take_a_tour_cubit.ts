@@ -24,9 +24,9 @@ const nextFrame = (run: () => void): void => {
  */
 export class TakeATourCubit extends Cubit<TakeATourState> {
   /** The tour's first part runs while this is 1; sign-in raises it. */
-  static firstSessionTourCounter = 0;
+  firstSessionTourCounter = 0;
   /** 1 while the office part is pending. */
-  static officeTourFlag = 0;
+  officeTourFlag = 0;
 
   readonly isSelected = this.track(new BehaviorSubject(false));
   /** The host's run; null while no tour is shown. */
@@ -37,6 +37,16 @@ export class TakeATourCubit extends Cubit<TakeATourState> {
     private readonly afterFrame: (run: () => void) => void = nextFrame,
   ) {
     super(new TakeATourInitial());
+  }
+
+  /** A verified sign-in: the first-session tour moves on a step. */
+  countSignIn(): void {
+    this.firstSessionTourCounter += 1;
+  }
+
+  /** A sign-in of a worker who has an e-mail arms the first-session tour unless it ran. */
+  armFirstSession(): void {
+    if (this.firstSessionTourCounter === 0) this.firstSessionTourCounter = 1;
   }
 
   changeisSelected(value: boolean): void {
@@ -69,7 +79,7 @@ export class TakeATourCubit extends Cubit<TakeATourState> {
   }
 
   exploreSkip(): void {
-    TakeATourCubit.firstSessionTourCounter = 0;
+    this.firstSessionTourCounter = 0;
     this.dismiss();
     this.analytics.capture('skip_intro', 'Introduction', 'Clicked');
   }
@@ -81,7 +91,7 @@ export class TakeATourCubit extends Cubit<TakeATourState> {
   }
 
   officeSkip(): void {
-    TakeATourCubit.firstSessionTourCounter = 0;
+    this.firstSessionTourCounter = 0;
     this.changeisSelected(false);
     this.dismiss();
     this.analytics.capture('skip_office', 'Office', 'Clicked');
