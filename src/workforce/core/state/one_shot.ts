@@ -1,5 +1,13 @@
 import { Observable, type Subscriber } from 'rxjs';
 
+declare const oneShotStream: unique symbol;
+
+/**
+ * The stream of a `OneShot`. The mark lets a consumer that must not see a replayed value (a
+ * toast) require it: a `BehaviorSubject` or a piped stream does not carry it.
+ */
+export type OneShotStream<T> = Observable<T> & { readonly [oneShotStream]: true };
+
 /**
  * A stream of one-shot effects (toasts, navigation requests, "updated" events). Each effect is
  * delivered once: to the subscribers present when it is published or, when nobody listens yet,
@@ -10,7 +18,7 @@ export class OneShot<T> {
   private readonly subscribers = new Set<Subscriber<T>>();
   private done = false;
 
-  readonly stream: Observable<T> = new Observable<T>((subscriber) => {
+  readonly stream: OneShotStream<T> = new Observable<T>((subscriber) => {
     if (this.done) {
       subscriber.complete();
       return;
@@ -18,7 +26,7 @@ export class OneShot<T> {
     this.subscribers.add(subscriber);
     while (this.pending.length && !subscriber.closed) subscriber.next(this.pending.shift() as T);
     return () => this.subscribers.delete(subscriber);
-  });
+  }) as OneShotStream<T>;
 
   get closed(): boolean {
     return this.done;
