@@ -1,5 +1,5 @@
 import { AppLog } from '@core/utils/app_log';
-import { coreLookups } from '@core/di/core_lookups';
+import { eventQueueLookups } from '@core/di/event_queue_lookups';
 import { MoEngage } from './mo_engage';
 import { storedSession } from './stored_session';
 
@@ -18,7 +18,7 @@ export class LoggingEventHelper {
       );
       const user = await storedSession.user();
       if (!user) return;
-      await coreLookups
+      await eventQueueLookups
         .loggingLocal()
         .saveLoggingEventLocally(user, pageName, sectionName, event, action, properties);
     } catch (e) {

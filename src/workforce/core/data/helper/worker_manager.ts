@@ -1,6 +1,6 @@
 import { Cron } from 'croner';
 import { AppLog } from '@core/utils/app_log';
-import { coreLookups } from '@core/di/core_lookups';
+import { eventQueueLookups } from '@core/di/event_queue_lookups';
 import { crashReporting } from '@platform/crash_reporting';
 
 export const EVENT_UPLOAD_SCHEDULE = '*/15 * * * *';
@@ -13,7 +13,7 @@ export class WorkerManager {
   static callbackDispatcher(): Promise<void> {
     running ??= (async () => {
       try {
-        await coreLookups.loggingRemote().sentLoggingEvents();
+        await eventQueueLookups.loggingRemote().sentLoggingEvents();
       } catch (e) {
         AppLog.error('callbackDispatcher', e);
         throw e;

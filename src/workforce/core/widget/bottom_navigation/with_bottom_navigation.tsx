@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { of } from 'rxjs';
-import { sharedHolders, tourHolder } from '@core/di/shared_view_ports';
+import { bottomNavigationHolder, tourHolder } from '@core/di/shared_view_ports';
 import type { NavigationItem } from '@core/data/model/navigation_item';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
@@ -195,7 +195,7 @@ function useIsTopPage(): boolean {
  * time the page becomes the one shown.
  */
 export function WithBottomNavigation({ children }: { children: ReactNode }) {
-  const holder = sharedHolders.bottomNavigation();
+  const holder = bottomNavigationHolder();
   const shown = useIsTopPage();
   useEffect(() => {
     if (shown) void holder.loadNavigationItem();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
-import { sharedHolders, storedUser } from '@core/di/shared_view_ports';
+import { sharedHolders, storedUser } from '@core/di/shared_sheet_holders';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_view_ports';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
