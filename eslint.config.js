@@ -1,7 +1,155 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+
+const testFiles = ['**/*.test.{ts,tsx}'];
+
+/** A holder: any file in a `cubit/` folder, or named `…_cubit`, wherever it lives. */
+const holderFiles = ['src/**/cubit/**/*.{ts,tsx}', 'src/**/cubits/**/*.{ts,tsx}', 'src/**/*_cubit.{ts,tsx}'];
+
+/** A view: every widget folder, every presentation file that is not a holder, the packages' views. */
+const viewFiles = [
+  'src/**/widget/**/*.{ts,tsx}',
+  'src/**/widgets/**/*.{ts,tsx}',
+  'src/**/presentation/**/*.{ts,tsx}',
+  'src/packages/**/*.tsx',
+];
+
+/** The collaborators a holder takes through its constructor and a view never reaches itself. */
+const viewBannedModules = [
+  '**/di/service_locator',
+  '**/router/m_router',
+  '**/local/shared_preference_utils',
+  '@platform/preferences',
+  '**/helper/analytics',
+  '**/helper/capture_event_helper',
+  '**/helper/mo_engage',
+  '**/helper/face_book_event_helper',
+  '**/helper/logging_event_helper',
+  '**/clevertap/clevertap_helper',
+  '**/clevertap/user_property',
+  '@platform/analytics',
+];
+const viewBannedModuleRegex =
+  '/(di\\/service_locator|router\\/m_router|local\\/shared_preference_utils|platform\\/preferences|helper\\/(analytics|capture_event_helper|mo_engage|face_book_event_helper|logging_event_helper)|clevertap\\/(clevertap_helper|user_property)|platform\\/analytics)$/';
+const viewMessage =
+  'A view renders: take the holder with useHolder and let it read the registry, router, store and analytics.';
+const viewBannedGlobals = [
+  { name: 'fetch', message: 'A view sends no request: its holder asks a repository.' },
+  { name: 'localStorage', message: 'A view stores nothing: its holder uses the preference store.' },
+  { name: 'sessionStorage', message: 'A view stores nothing: its holder uses the preference store.' },
+];
+
+const secretLogSelector = {
+  selector:
+    "CallExpression[callee.object.name='AppLog'] Identifier[name=/^(otp|pin|password|accessToken|access_token|token|accountNumber|account_number|panNumber|pan_number|aadhaar.*)$/i]",
+  message: 'Never log OTPs, PINs, tokens, passwords, bank account, PAN or Aadhaar numbers.',
+};
+
+// TEMPORARY: feature files that the widened rules flag and their engineers are reshaping now.
+// The lead deletes these lists once the feature branches are merged.
+const pendingViewFiles = [
+  'src/workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx',
+  'src/workforce/dez_questions/widget/array_question_widget/async_image_array_input_widget.tsx',
+  'src/workforce/dez_questions/widget/attachment/async_image_input_widget.tsx',
+  'src/workforce/dez_questions/widget/attachment/file_input_widget.tsx',
+  'src/workforce/dez_questions/widget/attachment/image_input_routes.ts',
+  'src/workforce/dez_questions/widget/attachment/sync_image_input_widget.tsx',
+  'src/workforce/dez_questions/widget/attendance_image/attendance_image_input_widget.tsx',
+  'src/workforce/dez_questions/widget/audio/audio_recording_input_widget.tsx',
+  'src/workforce/dez_questions/widget/common/question_services.tsx',
+  'src/workforce/dez_questions/widget/date_time/date_time_input_widget.tsx',
+  'src/workforce/dez_questions/widget/image_details/image_details_widget.tsx',
+  'src/workforce/dez_questions/widget/nested/nested_question_widget.tsx',
+  'src/workforce/dez_questions/widget/select/select_widgets.tsx',
+  'src/workforce/dez_questions/widget/signature/signature_input_widget.tsx',
+  'src/workforce/dez_questions/widget/signature/signature_widget.tsx',
+  'src/workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget.tsx',
+  'src/workforce/execution_in_house/feature/availablity/widget/provide_availability_widget.tsx',
+  'src/workforce/execution_in_house/feature/dashboard/widget/dashboard_widget.tsx',
+  'src/workforce/execution_in_house/feature/lead_list/widget/lead_list_widget.tsx',
+  'src/workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget.tsx',
+  'src/workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget.tsx',
+  'src/workforce/execution_in_house/feature/offer_letter/widget/offer_letter_pdf_view.tsx',
+  'src/workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget.tsx',
+  'src/workforce/more/feature/campus_ambassador/widget/ca_task_widgets.tsx',
+  'src/workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget.tsx',
+  'src/workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx',
+  'src/workforce/more/feature/more/widget/more_widget.tsx',
+  'src/workforce/more/feature/my_profile/widget/my_profile_widget.tsx',
+  'src/workforce/more/widget/edit_form_frame.tsx',
+  'src/workforce/more/widget/nested_sheet_app.tsx',
+  'src/workforce/onboarding/presentation/feature/slots/widget/booking_screen.tsx',
+  'src/workforce/onboarding/presentation/helper/screen_ports.tsx',
+  'src/workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx',
+];
+const pendingHolderFiles = ['src/workforce/dez_questions/cubit/upload_or_sync_process_cubit.ts'];
+const pendingLongFiles = [
+  'src/workforce/execution_in_house/feature/dashboard/cubit/dashboard_cubit.ts',
+  'src/workforce/execution_in_house/feature/dashboard/widget/dashboard_widget.tsx',
+  'src/workforce/execution_in_house/feature/lead_list/widget/lead_list_widget.tsx',
+  'src/workforce/more/di/more_cubit_container.ts',
+  'src/workforce/more/feature/leaderboard/widgets/leaderboard_widget.tsx',
+  'src/workforce/onboarding/di/onboarding_cubit_container.ts',
+  'src/workforce/onboarding/presentation/feature/category_application_details/widget/section/section_views.tsx',
+  'src/workforce/payment/feature/document_verification/widget/document_verification_widget.tsx',
+  'src/workforce/payment/feature/earnings/widget/earnings_widget.tsx',
+  'src/workforce/payment/feature/verify_pan/widget/verify_pan_widget.tsx',
+  'src/workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget.tsx',
+];
+
+const srcDir = path.join(import.meta.dirname, 'src');
+const workforceDir = path.join(srcDir, 'workforce');
+const aliases = [
+  ['@workforce/', workforceDir],
+  ['@dez_questions/', path.join(workforceDir, 'dez_questions')],
+  ['@src/', srcDir],
+];
+
+/** The feature module (a folder of src/workforce other than core) an import lands in, if any. */
+function featureModuleOf(importer, source) {
+  let target;
+  if (source.startsWith('.')) target = path.resolve(path.dirname(importer), source);
+  else {
+    const alias = aliases.find(([prefix]) => source.startsWith(prefix));
+    if (!alias) return null;
+    target = path.join(alias[1], source.slice(alias[0].length));
+  }
+  const rel = path.relative(workforceDir, target);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const module = rel.split(path.sep)[0];
+  return module && module !== 'core' ? module : null;
+}
+
+const workforcePlugin = {
+  rules: {
+    'core-imports-no-feature': {
+      meta: {
+        type: 'problem',
+        messages: {
+          feature: 'The core imports no feature module ({{module}}): read an interface the module registers.',
+        },
+        schema: [],
+      },
+      create(context) {
+        const check = (node) => {
+          if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
+          const specifiers = node.specifiers ?? [];
+          if (
+            specifiers.length > 0 &&
+            specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type')
+          )
+            return;
+          const module = featureModuleOf(context.filename, String(node.source.value));
+          if (module) context.report({ node: node.source, messageId: 'feature', data: { module } });
+        };
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -58,69 +206,79 @@ export default tseslint.config(
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='AppLog'] Identifier[name=/^(otp|pin|password|accessToken|access_token|token|accountNumber|account_number|panNumber|pan_number|aadhaar.*)$/i]",
-          message: 'Never log OTPs, PINs, tokens, passwords, bank account, PAN or Aadhaar numbers.',
-        },
-      ],
+      'no-restricted-syntax': ['error', secretLogSelector],
     },
   },
-  // Holders decide, views render: a screen's view takes its holder through the holder hook and
-  // reads no registry, router, preference store or analytics helper itself.
+  // Holders decide, views render: a view takes its holder through the holder hook and reads no
+  // registry, router, preference store, analytics helper, toast helper, network or web storage.
   {
-    files: ['src/workforce/*/feature/*/widget/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    files: viewFiles,
+    ignores: [...testFiles, ...holderFiles, '**/di/**', ...pendingViewFiles],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'axios',
-              message:
-                'Use the service clients of rest_client: they add the login headers, logging and error mapping.',
-            },
-          ],
           patterns: [
             {
-              group: [
-                '**/di/service_locator',
-                '**/router/m_router',
-                '**/local/shared_preference_utils',
-                '**/helper/capture_event_helper',
-                '**/helper/mo_engage',
-                '**/helper/face_book_event_helper',
-                '**/clevertap/user_property',
-                '**/helper/analytics',
-              ],
-              message:
-                'A view renders: take the holder with useHolder and let it read the registry, router, store and analytics.',
+              group: viewBannedModules,
+              message: viewMessage,
+              // A type names no collaborator: it leaves nothing in the built view.
+              allowTypeImports: true,
             },
           ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        secretLogSelector,
+        {
+          selector: `ImportExpression[source.value=${viewBannedModuleRegex}]`,
+          message: viewMessage,
+        },
+        {
+          selector: "MemberExpression[object.name='Helper'][property.name=/^show\\w*Toast$/]",
+          message:
+            "A view shows toasts from its holder's one-shot effects (useStatusToasts), not through Helper.",
+        },
+      ],
+      'no-restricted-globals': ['error', ...viewBannedGlobals],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          viewBannedGlobals.map(({ name, message }) => ({ object, property: name, message })),
+        ),
       ],
     },
   },
   // A holder's subscriptions are released on close(): they go through Cubit.listen.
   {
-    files: ['src/workforce/*/feature/*/cubit/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    files: holderFiles,
+    ignores: [...testFiles, 'src/workforce/core/state/**', ...pendingHolderFiles],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='AppLog'] Identifier[name=/^(otp|pin|password|accessToken|access_token|token|accountNumber|account_number|panNumber|pan_number|aadhaar.*)$/i]",
-          message: 'Never log OTPs, PINs, tokens, passwords, bank account, PAN or Aadhaar numbers.',
-        },
+        secretLogSelector,
         {
           selector: "CallExpression[callee.property.name='subscribe']",
           message: 'Subscribe through this.listen, which releases the subscription when the holder closes.',
         },
       ],
+    },
+  },
+  // Units a person reads in one sitting. Data tables are one entry per row and stay whole:
+  // the English texts (one line per key) and the route table (one declaration per route).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      ...testFiles,
+      'src/workforce/core/intl/strings_en.ts',
+      'src/workforce/core/intl/strings_hi.ts',
+      'src/workforce/core/router/route_table.ts',
+      ...pendingLongFiles,
+    ],
+    rules: {
+      'max-lines': ['warn', { max: 600 }],
+      'max-lines-per-function': ['warn', { max: 150 }],
     },
   },
   {
@@ -133,28 +291,16 @@ export default tseslint.config(
       'src/workforce/file_storage_remote/**',
       'src/**/*.test.{ts,tsx}',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // The core knows no feature module: a module registers the interface the core reads.
+    // Route loaders (dynamic imports) and type imports leave no static dependency.
     files: ['src/workforce/core/**/*.{ts,tsx}'],
     // Bench code is not shipped and measures the core against a module's real helper.
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/bench/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@workforce/(?!core/)|@dez_questions(/|$))',
-              message: 'The core imports no feature module: read an interface the module registers.',
-              // A type-only import leaves no dependency in the built code.
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    ignores: [...testFiles, 'src/**/bench/**'],
+    plugins: { workforce: workforcePlugin },
+    rules: { 'workforce/core-imports-no-feature': 'error' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

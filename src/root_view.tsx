@@ -4,11 +4,11 @@ import { FlavorCubit } from '@core/config/flavor_cubit';
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';
 import { ThemeContext } from '@core/widget/theme/theme_context';
-import { ThemeCubit } from '@core/widget/theme/theme_cubit';
+import { ThemeCubit } from '@core/widget/theme/cubit/theme_cubit';
 import { RozuveApp } from './rozuve_app';
 import { sl } from '@core/di/service_locator';
 import { Connectivity } from '@platform/connectivity';
-import { InternetCubit } from '@core/widget/network_sensitive/internet_cubit';
+import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
 import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
 import { rootErrorCallbacks } from '@core/data/helper/logging/crash_log';
 

@@ -9,10 +9,10 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
+import type { Observable } from 'rxjs';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
-import { useStream } from '@core/state/use_stream';
 import { BottomLoader, InitialLoader } from './loaders';
 import { PaginationCubit, type PageFetch } from './pagination_cubit';
 import { isPaginationLoaded, PaginationError, type PaginationState } from './pagination_state';
@@ -50,6 +50,53 @@ export interface PaginationViewProps<T, S = string> {
   ref?: Ref<PaginationViewState<T, S>>;
   style?: CSSProperties;
   'data-testid'?: string;
+}
+
+/**
+ * Runs `run` in a task of its own (a message to the page itself, which neither the browser's
+ * frame throttling nor a paused test clock holds back); the returned function cancels it.
+ */
+function inNextTask(run: () => void): () => void {
+  if (typeof MessageChannel === 'undefined') {
+    const id = setTimeout(run, 0);
+    return () => clearTimeout(id);
+  }
+  const channel = new MessageChannel();
+  let live = true;
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    if (live) run();
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    live = false;
+    channel.port1.close();
+  };
+}
+
+/**
+ * The holder's state, drawn in a task after the one that changed it: a page reply then redraws
+ * the list on its own, not inside the network reply's task, and states that follow each
+ * other in one task are drawn once.
+ */
+export function useStateInNextTask<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
+  const [shown, setShown] = useState(cubit.state);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let latest = cubit.state;
+    const sub = cubit.stream.subscribe((state) => {
+      latest = state;
+      cancel ??= inNextTask(() => {
+        cancel = null;
+        setShown(latest);
+      });
+    });
+    return () => {
+      sub.unsubscribe();
+      cancel?.();
+    };
+  }, [cubit]);
+  return shown;
 }
 
 /** The slot after the last item: asks for the next page whenever it is laid out. */
@@ -114,6 +161,38 @@ function offsetWithin(node: HTMLElement, ancestor: HTMLElement): number {
   return node.getBoundingClientRect().top - ancestor.getBoundingClientRect().top + ancestor.scrollTop;
 }
 
+/** Where a nested list starts inside its outer scroller's content (0 for a scrolling list). */
+function useNestedScrollMargin(
+  nested: boolean,
+  scrollElement: RefObject<HTMLDivElement | null>,
+  outer: RefObject<HTMLElement | null>,
+): number {
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Content above the list inside the outer scroller can change height (banners, images):
+  // the list's start is measured when the list, the outer scroller or a block of the outer
+  // content changes size, by one observer kept for the list's lifetime; not on every render.
+  useLayoutEffect(() => {
+    if (!nested) return;
+    const node = scrollElement.current;
+    if (!node) return;
+    outer.current ??= scrollingAncestor(node);
+    const ancestor = outer.current;
+    if (!ancestor) return;
+    const measure = () => {
+      const next = Math.round(offsetWithin(node, ancestor));
+      setScrollMargin((current) => (current === next ? current : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    observer.observe(ancestor);
+    for (const child of Array.from(ancestor.children)) if (child !== node) observer.observe(child);
+    return () => observer.disconnect();
+  }, [nested, scrollElement, outer]);
+  return scrollMargin;
+}
+
 function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
   if (ref) ref.current = value;
 }
@@ -148,11 +227,11 @@ export function PaginationView<T, S = string>({
   const cubit = useCubit(
     () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
   );
-  const state = useStream(cubit.stream, cubit.state);
+  const state = useStateInNextTask(cubit);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const nested = physics === 'never' || shrinkWrap;
   const outer = useRef<HTMLElement | null>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
 
   useEffect(() => {
     void cubit.fetchPaginatedList();
@@ -188,26 +267,6 @@ export function PaginationView<T, S = string>({
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
-  });
-
-  // Content above the list inside the outer scroller can change height (banners, images):
-  // the list's start is measured again after every render and whenever the outer content resizes.
-  useLayoutEffect(() => {
-    if (!nested) return;
-    const node = scrollElement.current;
-    if (!node) return;
-    outer.current ??= scrollingAncestor(node);
-    const ancestor = outer.current;
-    if (!ancestor) return;
-    const measure = () => {
-      const next = Math.round(offsetWithin(node, ancestor));
-      setScrollMargin((current) => (current === next ? current : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(ancestor.children)) observer.observe(child);
-    return () => observer.disconnect();
   });
 
   const attach = (node: HTMLDivElement | null) => {

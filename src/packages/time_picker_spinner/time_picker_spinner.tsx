@@ -43,17 +43,66 @@ interface WheelProps {
   onRest: (index: number) => void;
 }
 
+interface WheelDrag {
+  id: number;
+  startY: number;
+  startOffset: number;
+  samples: { t: number; y: number }[];
+}
+
+/** The fling speed (px/s, positive upwards) of the last 100 ms of a drag. */
+function releaseVelocity(samples: readonly { t: number; y: number }[], at: number): number {
+  const recent = samples.filter((s) => at - s.t <= 100);
+  if (recent.length < 2) return 0;
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  const dt = (last.t - first.t) / 1000;
+  return dt > 0 ? -(last.y - first.y) / dt : 0;
+}
+
+/** The wheel's rows, moved up by the offset; the selected row takes its own look. */
+function WheelRows({
+  wheel,
+  offset,
+  selected,
+  selectedStyle,
+  unselectedStyle,
+}: {
+  wheel: Wheel;
+  offset: number;
+  selected: number;
+  selectedStyle: CSSProperties;
+  unselectedStyle: CSSProperties;
+}) {
+  const rows = rowsOf(wheel);
+  return (
+    <div style={{ transform: `translateY(${-offset}px)`, willChange: 'transform' }}>
+      {Array.from({ length: rows }, (_, i) => (
+        <div
+          key={i}
+          aria-hidden
+          style={{
+            height: rowHeight,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            whiteSpace: 'nowrap',
+            ...(i === selected ? selectedStyle : unselectedStyle),
+          }}
+        >
+          {String(valueAt(wheel, i)).padStart(2, '0')}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** One looping wheel: drag, fling, mouse wheel or arrow keys turn it; it settles on a row. */
 function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedStyle, onRest }: WheelProps) {
   const [offset, setOffset] = useState(() => offsetFor(initialIndex));
   const [scrolling, setScrolling] = useState(false);
   const live = useRef({ offset: offsetFor(initialIndex), frame: 0, wheelTimer: 0 });
-  const drag = useRef<{
-    id: number;
-    startY: number;
-    startOffset: number;
-    samples: { t: number; y: number }[];
-  } | null>(null);
+  const drag = useRef<WheelDrag | null>(null);
   const restRef = useRef(onRest);
   restRef.current = onRest;
 
@@ -126,14 +175,7 @@ function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedS
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
-    const recent = d.samples.filter((s) => e.timeStamp - s.t <= 100);
-    let velocity = 0;
-    if (recent.length >= 2) {
-      const first = recent[0];
-      const lastSample = recent[recent.length - 1];
-      const dt = (lastSample.t - first.t) / 1000;
-      if (dt > 0) velocity = -(lastSample.y - first.y) / dt;
-    }
+    const velocity = releaseVelocity(d.samples, e.timeStamp);
     animateTo(settleTarget(wheel, live.current.offset, velocity), velocity);
   };
 
@@ -159,7 +201,6 @@ function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedS
 
   const selected = selectedIndexAt(offset);
   const value = valueAt(wheel, selected);
-  const rows = rowsOf(wheel);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: wheelWidth }}>
       <div style={{ height: 60, display: 'flex', alignItems: 'center', fontSize: 14 }}>{caption}</div>
@@ -189,24 +230,13 @@ function SpinnerWheel({ wheel, caption, initialIndex, selectedStyle, unselectedS
           outline: 'none',
         }}
       >
-        <div style={{ transform: `translateY(${-offset}px)`, willChange: 'transform' }}>
-          {Array.from({ length: rows }, (_, i) => (
-            <div
-              key={i}
-              aria-hidden
-              style={{
-                height: rowHeight,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                whiteSpace: 'nowrap',
-                ...(i === selected ? selectedStyle : unselectedStyle),
-              }}
-            >
-              {String(valueAt(wheel, i)).padStart(2, '0')}
-            </div>
-          ))}
-        </div>
+        <WheelRows
+          wheel={wheel}
+          offset={offset}
+          selected={selected}
+          selectedStyle={selectedStyle}
+          unselectedStyle={unselectedStyle}
+        />
         {scrolling ? (
           <div style={{ position: 'absolute', inset: 0 }} onPointerDown={(e) => e.stopPropagation()} />
         ) : null}

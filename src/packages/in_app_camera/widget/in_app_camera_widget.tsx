@@ -1,28 +1,14 @@
 import '../di/in_app_camera_module';
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import Slider from '@mui/material/Slider';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { useErrorToasts } from '@core/state/use_status_toasts';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
-import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
-import { localImageSource } from '@packages/image_editor/local_files';
-import { MediaIcon, type MediaIconName } from '@packages/image_editor/widget/media_icons';
-import type { CameraController, FlashMode } from '@platform/camera';
+import { MediaIcon } from '@packages/image_editor/widget/media_icons';
 import { InAppCameraCubit } from '../cubit/in_app_camera_cubit';
-import { sliderValue } from '../cubit/camera_rules';
-
-const white = '#FFFFFF';
-const amber = '#FFC107';
-const sliderLook = {
-  color: white,
-  '& .MuiSlider-rail': { color: 'rgba(255,255,255,0.3)', opacity: 1 },
-  '& .MuiSlider-track': { color: 'rgba(255,255,255,0.3)' },
-};
+import { CameraControls, white } from './camera_controls';
 
 export function PermissionView({ onAsk, asked }: { onAsk: () => void; asked: boolean }) {
   return (
@@ -57,106 +43,6 @@ export function PermissionView({ onAsk, asked }: { onAsk: () => void; asked: boo
   );
 }
 
-function Preview({
-  controller,
-  onTap,
-}: {
-  controller: CameraController;
-  onTap: (x: number, y: number) => void;
-}) {
-  const video = useRef<HTMLVideoElement | null>(null);
-  useEffect(() => {
-    const el = video.current;
-    if (!el) return;
-    el.srcObject = controller.stream;
-    void el.play().catch(() => undefined);
-    return () => {
-      el.srcObject = null;
-    };
-  }, [controller, controller.stream]);
-  const size = controller.previewSize ?? { width: 1280, height: 720 };
-  const tap = (e: MouseEvent<HTMLVideoElement>) => {
-    const rect = e.currentTarget.getBoundingClientRect();
-    onTap((e.clientX - rect.left) / rect.width, (e.clientY - rect.top) / rect.height);
-  };
-  return (
-    <video
-      ref={video}
-      muted
-      playsInline
-      autoPlay
-      onClick={tap}
-      data-testid="camera-preview"
-      style={{
-        width: '100%',
-        height: '100%',
-        objectFit: 'cover',
-        aspectRatio: `${size.width} / ${size.height}`,
-        display: 'block',
-      }}
-    />
-  );
-}
-
-function Thumbnail({ path, count, onTap }: { path: string; count: number; onTap: () => void }) {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let release = () => undefined as void;
-    let live = true;
-    void localImageSource(path).then(
-      (s) => {
-        if (live) {
-          release = s.release;
-          setSrc(s.src);
-        } else s.release();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      release();
-    };
-  }, [path]);
-  return (
-    <MyInkWell onTap={onTap} aria-label="pictures" data-testid="camera-thumbnail">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ position: 'relative', width: 40, height: 40 }}>
-          {src && (
-            <img src={src} alt="" style={{ width: 40, height: 40, objectFit: 'cover', borderRadius: 8 }} />
-          )}
-          <span
-            data-testid="camera-badge"
-            style={{
-              position: 'absolute',
-              top: -8,
-              right: -8,
-              minWidth: 18,
-              height: 18,
-              borderRadius: 9,
-              background: '#EA0000',
-              color: white,
-              fontSize: 11,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {count}
-          </span>
-        </div>
-        <img src="/assets/images/ic_arrow_right.svg" alt="" width={24} height={24} />
-      </div>
-    </MyInkWell>
-  );
-}
-
-const flashIcons: [FlashMode, MediaIconName][] = [
-  ['off', 'flashOff'],
-  ['auto', 'flashAuto'],
-  ['always', 'flashOn'],
-  ['torch', 'torch'],
-];
-
 /** The full-screen camera of a photo answer. */
 export function InAppCameraWidget({ argument }: RouteScreenProps<ImageDetails>) {
   const cubit = useHolder(InAppCameraCubit, (h) => void h.start(argument));
@@ -189,10 +75,7 @@ export function CameraScreen({ cubit, title, single = false }: CameraScreenProps
   const capturing = useStream(cubit.isCapturing);
   const openFailed = useStream(cubit.openFailed);
 
-  useEffect(() => {
-    const sub = cubit.errors.stream.subscribe((message) => Helper.showErrorToast(message));
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useErrorToasts(cubit.errors);
 
   const record = cubit.imageDetails;
   const back = (
@@ -228,165 +111,24 @@ export function CameraScreen({ cubit, title, single = false }: CameraScreenProps
     const showsThumb =
       !single && !record.isFrontCamera && record.dataType === DataType.array && imageFile !== null;
     body = (
-      <>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <Preview controller={controller} onTap={(x, y) => cubit.setPointOfInterest(x, y)} />
-          {capturing && (
-            <div
-              data-testid="capture-overlay"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 12,
-                color: white,
-                zIndex: 2,
-              }}
-            >
-              <AppCircularProgressIndicator />
-              <span>{tr('do_not_move_please_wait')}</span>
-            </div>
-          )}
-          <div
-            style={{
-              position: 'absolute',
-              right: 8,
-              top: 56,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: 8,
-            }}
-          >
-            <span
-              data-testid="exposure-value"
-              style={{ background: white, color: '#000000', borderRadius: 10, padding: '2px 8px' }}
-            >
-              {sliderValue(exposure)}
-            </span>
-            <div style={{ height: 160, padding: '8px 0' }}>
-              <Slider
-                orientation="vertical"
-                aria-label="exposure"
-                min={ranges.minExposure}
-                max={ranges.maxExposure}
-                step={0.1}
-                value={exposure}
-                disabled={ranges.minExposure === ranges.maxExposure}
-                onChange={(_, v) => cubit.setExposureOffset(v)}
-                sx={sliderLook}
-              />
-            </div>
-          </div>
-          <div
-            style={{
-              position: 'absolute',
-              left: 16,
-              right: 16,
-              bottom: 120,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-            }}
-          >
-            <Slider
-              aria-label="zoom"
-              min={ranges.minZoom}
-              max={ranges.maxZoom}
-              step={0.1}
-              value={zoom}
-              disabled={ranges.minZoom === ranges.maxZoom}
-              onChange={(_, v) => cubit.setZoomLevel(v)}
-              sx={sliderLook}
-            />
-            <span
-              data-testid="zoom-value"
-              style={{ background: 'rgba(0,0,0,0.7)', color: white, borderRadius: 10, padding: '2px 8px' }}
-            >
-              {sliderValue(zoom)}
-            </span>
-          </div>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 24,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-around',
-            }}
-          >
-            <div style={{ width: 60, height: 60 }}>
-              {showsSwitch && (
-                <MyInkWell
-                  onTap={() => cubit.switchLens()}
-                  aria-label="switch lens"
-                  data-testid="camera-switch"
-                  radius={30}
-                  style={{
-                    width: 60,
-                    height: 60,
-                    borderRadius: 30,
-                    background: 'rgba(0,0,0,0.54)',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <MediaIcon name={rear ? 'cameraFront' : 'cameraRear'} size={30} color={white} />
-                </MyInkWell>
-              )}
-            </div>
-            <MyInkWell
-              onTap={() => void cubit.capture()}
-              aria-label="capture"
-              data-testid="camera-shutter"
-              radius={40}
-              style={{
-                width: 80,
-                height: 80,
-                borderRadius: 40,
-                background: 'rgba(255,255,255,0.38)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <span style={{ width: 65, height: 65, borderRadius: 33, background: white }} />
-            </MyInkWell>
-            <div style={{ width: 60, display: 'flex', justifyContent: 'center' }}>
-              {showsThumb && imageFile && (
-                <Thumbnail
-                  path={imageFile.path}
-                  count={files.length}
-                  onTap={() => void cubit.openArrayReview()}
-                />
-              )}
-            </div>
-          </div>
-        </div>
-        <div
-          style={{ overflowX: 'auto', display: 'flex', justifyContent: 'space-around', padding: '12px 0' }}
-        >
-          {flashIcons.map(([mode, icon]) => (
-            <MyInkWell
-              key={mode}
-              onTap={() => cubit.setFlashMode(mode)}
-              aria-label={`flash ${mode}`}
-              data-testid={`flash-${mode}`}
-              style={{ padding: 8 }}
-            >
-              <span data-selected={flash === mode} style={{ display: 'flex' }}>
-                <MediaIcon name={icon} color={flash === mode ? amber : white} />
-              </span>
-            </MyInkWell>
-          ))}
-        </div>
-      </>
+      <CameraControls
+        controller={controller}
+        capturing={capturing}
+        ranges={ranges}
+        zoom={zoom}
+        exposure={exposure}
+        flash={flash}
+        showsSwitch={showsSwitch}
+        rear={rear}
+        thumbnail={showsThumb && imageFile ? { path: imageFile.path, count: files.length } : null}
+        onPointOfInterest={(x, y) => cubit.setPointOfInterest(x, y)}
+        onExposure={(v) => cubit.setExposureOffset(v)}
+        onZoom={(v) => cubit.setZoomLevel(v)}
+        onSwitchLens={() => cubit.switchLens()}
+        onCapture={() => void cubit.capture()}
+        onOpenPictures={() => void cubit.openArrayReview()}
+        onFlash={(mode) => cubit.setFlashMode(mode)}
+      />
     );
   }
 

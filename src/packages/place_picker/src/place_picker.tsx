@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { setting } from '@core/config/build_settings';
 import { GoogleMapsGeocoding, GoogleMapsPlaces, type Prediction } from '@core/data/remote/maps_web_services';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
+import { sharedNotices } from '@core/di/shared_notices';
 import { LocationHelper } from '@core/utils/location_helper';
 import { appIdentity } from '@platform/app_identity';
 import type { MapPosition } from '@platform/map_view';
@@ -56,7 +56,7 @@ export const defaultPlaceProviderFactory: PlaceProviderFactory = (headers) => {
       const p = await LocationHelper.getCurrentLocation();
       return p ? { latitude: p.coords.latitude, longitude: p.coords.longitude } : null;
     },
-    onTechnicalError: () => Helper.showErrorToast(tr('we_regret_the_technical_error')),
+    onTechnicalError: () => sharedNotices.error(tr('we_regret_the_technical_error')),
   };
   return new PlaceProvider(options);
 };

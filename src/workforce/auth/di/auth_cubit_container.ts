@@ -1,3 +1,4 @@
+import { clearUserData, doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -19,12 +20,12 @@ import { OtpVerificationCubit } from '@workforce/auth/feature/otp_verification/c
 import { OtpLessCubit } from '@workforce/auth/feature/login/cubit/otp_less_cubit';
 import { OnboardingIntroCubit } from '@workforce/auth/feature/onboarding_intro/cubit/onboarding_intro_cubit';
 import { TrustBuildingCubit } from '@workforce/auth/feature/trust_building/cubit/trust_building_cubit';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
-import { RateUsCubit } from '@core/widget/bottom_sheet/rate_us/rate_us_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
+import { RateUsCubit } from '@core/widget/bottom_sheet/rate_us/cubit/rate_us_cubit';
 import { SupplyFeedback, UserFeedbackRequest } from '@workforce/auth/data/model/user_feedback_response';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { FailureException } from '@core/exception/failure_exception';
-import { NotificationCubit } from '@core/widget/notification/notification_cubit';
+import { NotificationCubit } from '@core/widget/notification/cubit/notification_cubit';
 import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 
 const continueOnboarding = AuthHelper.checkOnboardingStages.bind(AuthHelper);
@@ -80,6 +81,7 @@ export function init(): void {
         analytics,
         continueOnboarding,
         sms: smsAutofill,
+        tour: { countSignIn: () => sl.get(TakeATourCubit).countSignIn() },
       }),
   );
   sl.registerFactory(
@@ -88,8 +90,9 @@ export function init(): void {
       new OtpLessCubit(sl.get(AuthRemoteRepository), {
         navigator: navigator(),
         whatsapp: whatsappSignIn,
-        clearUserData: () => Helper.clearUserData(),
+        clearUserData: () => clearUserData(),
         continueOnboarding,
+        tour: { armFirstSession: () => sl.get(TakeATourCubit).armFirstSession() },
       }),
   );
   sl.registerFactory(
@@ -110,7 +113,7 @@ export function init(): void {
       new TrustBuildingCubit({
         preferences: SPUtil,
         continueOnboarding,
-        logout: () => Helper.doLogout(),
+        logout: () => doLogout(),
       }),
   );
   sl.registerSingleton(TakeATourCubit, new TakeATourCubit(analytics));

@@ -146,6 +146,14 @@ describe('DeepLinkCubit link table', () => {
     ['//evil.example/office', []],
     ['ravirozavuzov://otpless/office?waId=abc', []],
     ['http://[::1', []],
+    ['http://rozuve.com/office', []],
+    ['HTTP://localhost/office', []],
+    ['https://rozuve.com:8443/office', []],
+    ['https://user@rozuve.com/office', []],
+    ['https://user:pass@rozuve.com/office', []],
+    ['https://evil.example@rozuve.com/office', []],
+    ['rozuve://user@office', []],
+    ['rozuve://office:81', []],
   ])('%s with %j opens nothing and does not throw', async (link, permissions) => {
     const { cubit, calls, openSupportFaq } = setup({ user: userWith(permissions) });
     await expect(cubit.launchWidgetFromDeepLink(link)).resolves.toBeUndefined();

@@ -1,5 +1,4 @@
 import type { RouteName } from '@core/router/route_table';
-import type { Subscription } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import type { AppLinks } from '@platform/app_links';
@@ -48,7 +47,7 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   private parked: { readonly link: string; readonly userId: number | null } | null = null;
   /** The parked link whose registration-stage check is running now. */
   private checking: string | null = null;
-  linkSubscription: Subscription | null = null;
+  private listening = false;
 
   constructor(private readonly deps: DeepLinkDeps) {
     super(new DeepLinkInitial());
@@ -84,8 +83,9 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
   }
 
   incomingLinkHandler(): void {
-    if (this.linkSubscription) return;
-    this.linkSubscription = this.deps.links.incoming.subscribe({
+    if (this.listening || this.isClosed) return;
+    this.listening = true;
+    this.listen(this.deps.links.incoming, {
       next: (link) => {
         AppLog.i(`Received URI: ${loggableLink(link)}`);
         if (link) void this.launchWidgetFromDeepLink(link);
@@ -114,12 +114,6 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   clearPendingPath(): void {
     this.parked = null;
-  }
-
-  override async close(): Promise<void> {
-    this.linkSubscription?.unsubscribe();
-    this.linkSubscription = null;
-    await super.close();
   }
 
   private async handle(link: string): Promise<void> {

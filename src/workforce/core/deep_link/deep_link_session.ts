@@ -1,12 +1,10 @@
-import { sl } from '@core/di/service_locator';
+import { coreLookups } from '@core/di/core_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Permissions, UserData } from '@core/data/model/user_data';
-import { MRouter } from '@core/router/m_router';
 import { ZohoHelper } from '@core/utils/zoho_helper';
 import { appLinks } from '@platform/app_links';
 import { DeepLinkCubit, type DeepLinkSession, type LinkUser } from './deep_link_cubit';
 import { linkPolicyFromSettings } from './link_policy';
-import { OnboardingStageCheck } from './onboarding_stage_check';
 
 export function linkUserOf(user: UserData): LinkUser {
   return { id: user.id, email: user.email, data: user, hasPermission: (flag) => Permissions.has(user, flag) };
@@ -44,10 +42,10 @@ export function createDeepLinkCubit(): DeepLinkCubit {
     links: appLinks,
     policy: linkPolicyFromSettings(),
     session: storedDeepLinkSession,
-    router: () => sl.get(MRouter),
+    router: coreLookups.router,
     checkOnboardingStages: (user) =>
-      user.data instanceof UserData && sl.isRegistered(OnboardingStageCheck)
-        ? sl.get(OnboardingStageCheck).checkOnboardingStages(user.data)
+      user.data instanceof UserData
+        ? coreLookups.onboardingStageCheck()?.checkOnboardingStages(user.data)
         : undefined,
     openSupportFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(supportUserOf(user)),
   });

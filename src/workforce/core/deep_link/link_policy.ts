@@ -4,7 +4,7 @@ import { listSetting, setting } from '@core/config/build_settings';
 export interface LinkPolicy {
   /** The app's own scheme, without ":" (e.g. "rozuve"). */
   readonly scheme: string;
-  /** Web hosts whose https links open the app. */
+  /** Web hosts whose https links (no port, no user info) open the app. */
   readonly hosts: readonly string[];
   /** Links (scheme and host) that bring a sign-in back; handed to the sign-in screens, never routed. */
   readonly returnLinks: readonly string[];
@@ -57,16 +57,20 @@ export function parseLink(text: string, policy: LinkPolicy): ParsedLink {
   }
   if (policy.returnLinks.some((link) => sameOrigin(uri, link))) return { kind: 'returnLink', uri };
   const scheme = uri.protocol.slice(0, -1).toLowerCase();
+  // A user name, password or port makes it another address than the app's own, whatever host it names.
+  if (uri.username !== '' || uri.password !== '') return { kind: 'refused', reason: 'user info' };
+  if (uri.port !== '') return { kind: 'refused', reason: 'port' };
   if (scheme === policy.scheme) {
     const path = uri.host ? `/${uri.host}${uri.pathname === '/' ? '' : uri.pathname}` : uri.pathname;
     return { kind: 'route', uri, path: path === '' ? '/' : path };
   }
-  if (scheme === 'https' || scheme === 'http') {
+  if (scheme === 'https') {
     if (!policy.hosts.includes(uri.hostname.toLowerCase()))
       return { kind: 'refused', reason: 'foreign host' };
     return { kind: 'route', uri, path: uri.pathname };
   }
-  return { kind: 'refused', reason: 'foreign scheme' };
+  // Plain http can be rewritten on the way: only https and the app's scheme are followed.
+  return { kind: 'refused', reason: scheme === 'http' ? 'not https' : 'foreign scheme' };
 }
 
 /** The link as it may be logged: no query, no fragment (either can carry a sign-in token). */

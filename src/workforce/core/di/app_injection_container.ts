@@ -1,7 +1,7 @@
 import { sl } from './service_locator';
 import { MRouter } from '@core/router/m_router';
-import { bottomNavigationCubit } from '@core/widget/bottom_navigation/bottom_navigation_registration';
-import { BottomNavigationCubit } from '@core/widget/bottom_navigation/bottom_navigation_cubit';
+import { bottomNavigationCubit } from '@core/di/bottom_navigation_registration';
+import { BottomNavigationCubit } from '@core/widget/bottom_navigation/cubit/bottom_navigation_cubit';
 import * as coreContainer from './core_injection_container';
 import * as appRegistrations from './app_registrations';
 

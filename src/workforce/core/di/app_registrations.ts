@@ -6,12 +6,9 @@ import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_
 import { MRouter } from '@core/router/m_router';
 import { ImageEditorWidgetCubit } from '@packages/image_editor/cubit/image_editor_widget_cubit';
 import { appImageEditorEnv } from '@packages/image_editor/cubit/image_editor_env';
-import {
-  registerSelectionHolders,
-  registerSheetHolders,
-} from '@core/widget/bottom_sheet/bottom_sheet_registrations';
-import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/select_month_year_cubit';
-import { registerPinSheetHolders } from '@core/widget/bottom_sheet/pin/pin_sheet_registrations';
+import { registerSelectionHolders, registerSheetHolders } from '@core/di/bottom_sheet_registrations';
+import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/cubit/select_month_year_cubit';
+import { registerPinSheetHolders } from '@core/di/pin_sheet_registrations';
 /**
  * The app's own registrations, made before MRouter's: the connectivity source, the selection
  * sheets' holders, the link handler, the image review holder, the rating and eligibility sheets'

@@ -16,7 +16,9 @@ import {
 import {
   LoggingRemoteRepository,
   LoggingRemoteRepositoryImpl,
+  storedEventSession,
 } from '@core/data/helper/logging/logging_remote_repository';
+import { RequestSession } from '@core/data/remote/request_session';
 import { loggingClient } from '@core/data/helper/logging/logging_client';
 import { CoreRemoteDataSource, CoreRemoteDataSourceImpl } from '@core/data/network/core_remote_data_source';
 import { CoreRestClient, LoggingRestClient } from '@core/data/remote/rest_clients';
@@ -34,7 +36,11 @@ export function init(): void {
   );
   sl.registerFactory(
     LoggingRemoteRepository,
-    () => new LoggingRemoteRepositoryImpl(sl.get(LoggingRemoteDataSource)),
+    () =>
+      new LoggingRemoteRepositoryImpl(
+        sl.get(LoggingRemoteDataSource),
+        storedEventSession(() => sl.get(RequestSession).headers()),
+      ),
   );
   sl.registerFactory(UploadEntryLocalDataSource, () => new UploadEntryLocalDataSourceImpl());
   sl.registerFactory(

@@ -1,6 +1,5 @@
 import type { RouteName } from '@core/router/route_table';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { coreLookups } from '@core/di/core_lookups';
 import { AppLog } from '@core/utils/app_log';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { FCMViewBody } from './fcm_data';
@@ -28,7 +27,7 @@ const defaultDeps: ActionDeps = {
     await SPUtil.getInstance();
     return SPUtil.getUserData();
   },
-  router: () => sl.get(MRouter),
+  router: coreLookups.router,
 };
 
 /** Recognised actions that open nothing: the app stays where it is. */

@@ -1,8 +1,7 @@
 import { pushMessaging, type PushMessage, type PushMessaging } from '@platform/push';
 import { platform } from '@platform/platform';
-import { sl } from '@core/di/service_locator';
+import { coreLookups } from '@core/di/core_lookups';
 import { AppLog } from '@core/utils/app_log';
-import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { FileUtils } from '@core/utils/file_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LoggingData } from '@core/data/helper/logging_data';
@@ -32,7 +31,11 @@ export interface MessagingDeps {
 
 const defaultDeps: MessagingDeps = {
   messaging: pushMessaging,
-  openDeepLink: (link) => sl.get(DeepLinkCubit).launchWidgetFromDeepLink(link),
+  openDeepLink: async (link) => {
+    const links = coreLookups.deepLinks();
+    if (!links) throw new Error('DeepLinkCubit is not registered');
+    await links.launchWidgetFromDeepLink(link);
+  },
   launchAction: (action, viewBody) => FCMNotificationHelper.launchWidgetFromFCMAction(action, viewBody),
   download: (url) => FileUtils.downloadAndSaveImage(url),
   openPreferences: () => SPUtil.getInstance(),

@@ -5,7 +5,8 @@ import { platform } from '@platform/platform';
 import { AppLog } from '@core/utils/app_log';
 import {
   AppRoute,
-  NavigatorKey,
+  globalNavigatorKey,
+  localNavigatorKey,
   type NavigatorState,
   type PopupOptions,
   type RouteSettings,
@@ -48,8 +49,8 @@ class LatestText extends ReplaySubject<string> {
 
 /** The navigation service: every screen change goes through it by route name. */
 export class MRouter {
-  static readonly globalNavigatorKey = new NavigatorKey('Main Navigator');
-  static readonly localNavigatorKey = new NavigatorKey('local Navigator');
+  static readonly globalNavigatorKey = globalNavigatorKey;
+  static readonly localNavigatorKey = localNavigatorKey;
 
   readonly currentRouteSubject = new LatestText();
   readonly currentLocalRouteSubject = new LatestText();
@@ -71,7 +72,7 @@ export class MRouter {
     return new AppRoute(
       'page',
       routeSettings,
-      () => createElement(RoutePage, { row, argument: screenArgument }),
+      () => createElement(RoutePage, { row, argument: screenArgument, onLeave: () => this.leaveRoute() }),
       row.plainPage ? 'material' : 'cupertino',
     );
   }
@@ -171,6 +172,13 @@ export class MRouter {
       return;
     }
     if (platform.isNative) void this.exitApp();
+  }
+
+  /** Back from a page that cannot go on: the route below, or the start of the app on the first. */
+  leaveRoute(): void {
+    if (MRouter.globalNavigatorKey.currentState?.canPop()) this.pop();
+    else
+      void this.pushNamedAndRemoveUntil('SplashWidget').catch((e: unknown) => AppLog.error('leaveRoute', e));
   }
 
   async exitApp(): Promise<boolean> {

@@ -186,3 +186,8 @@ export class NavigatorKey {
     if (this.currentState === state) this.currentState = null;
   }
 }
+
+/** The app's root navigator. */
+export const globalNavigatorKey = new NavigatorKey('Main Navigator');
+/** The nested navigator of a questionnaire, while one is open. */
+export const localNavigatorKey = new NavigatorKey('local Navigator');

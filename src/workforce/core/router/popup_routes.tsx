@@ -1,9 +1,20 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from './m_router';
-import type { AppRoute } from './navigator_state';
+import { AppRoute, globalNavigatorKey, localNavigatorKey, type PopupOptions } from './navigator_state';
+
+/** Pushes an unnamed popup route (dialog or sheet) on the main or the nested navigator. */
+function showPopup<T>(
+  build: (route: AppRoute) => ReactNode,
+  options: PopupOptions,
+  isLocal = false,
+): Promise<T | undefined> {
+  const key = isLocal ? localNavigatorKey : globalNavigatorKey;
+  const nav = key.currentState;
+  if (!nav) return Promise.reject(new Error(`${key.label} does not exist`));
+  const route = new AppRoute('popup', { name: null, arguments: null }, build, 'material', options);
+  return nav.push(route) as Promise<T | undefined>;
+}
 
 export interface DialogRouteOptions {
   barrierDismissible?: boolean;
@@ -26,7 +37,7 @@ export function showDialogRoute<T>(
   options: DialogRouteOptions = {},
 ): Promise<T | undefined> {
   const barrierDismissible = options.barrierDismissible ?? true;
-  return sl.get(MRouter).showPopup<T>(
+  return showPopup<T>(
     (route) => (
       <Dialog
         open
@@ -84,7 +95,7 @@ export function showBottomSheetRoute<T>(
     },
     ...(options['data-testid'] ? { 'data-testid': options['data-testid'] } : {}),
   };
-  return sl.get(MRouter).showPopup<T>(
+  return showPopup<T>(
     (route) =>
       options.enableDrag ? (
         <Suspense fallback={null}>

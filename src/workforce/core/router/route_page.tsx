@@ -1,12 +1,11 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppLog } from '@core/utils/app_log';
-import { sl } from '@core/di/service_locator';
 import { reportRenderError, type SelfReportingBoundary } from '@core/data/helper/logging/crash_log';
 import { PlaceholderPageView, RouteErrorView } from '@core/widget/common/route_fallback_views';
-import { MRouter } from './m_router';
+import { globalNavigatorKey } from './navigator_state';
 import type { AnyRouteRow, RouteScreenProps } from './route_table';
 
-type PageScreen = ComponentType<RouteScreenProps & { name?: string }>;
+type PageScreen = ComponentType<RouteScreenProps & { name?: string; onLeave?: () => void }>;
 
 const cache = new Map<string, ComponentType<RouteScreenProps>>();
 
@@ -52,7 +51,11 @@ function screenFor(row: AnyRouteRow): ComponentType<RouteScreenProps> {
 }
 
 /** Placeholder of development and test builds for a route whose screen is not built yet. */
-function DevRoutePage({ argument, name }: RouteScreenProps & { name?: string }) {
+function DevRoutePage({
+  argument,
+  name,
+  onLeave = popRoot,
+}: RouteScreenProps & { name?: string; onLeave?: () => void }) {
   let shown: string;
   try {
     shown = argument === undefined ? 'none' : JSON.stringify(argument);
@@ -60,32 +63,25 @@ function DevRoutePage({ argument, name }: RouteScreenProps & { name?: string }) 
     shown = String(argument);
   }
   return (
-    <PlaceholderPageView
-      name={name ?? ''}
-      argument={shown}
-      onBack={leaveRoute}
-      onLogout={() => void logout()}
-    />
+    <PlaceholderPageView name={name ?? ''} argument={shown} onBack={onLeave} onLogout={() => void logout()} />
   );
 }
 
 /** The logout helper reaches the stores, which the first load leaves out. */
 async function logout(): Promise<void> {
-  const { Helper } = await import('@core/utils/helper');
-  await Helper.doLogout();
+  const { doLogout } = await import('@core/utils/helper_session');
+  await doLogout();
 }
 
-/** Back from a page that cannot go on: the route below, or the start of the app on the first. */
-function leaveRoute(): void {
-  const router = sl.get(MRouter);
-  if (MRouter.globalNavigatorKey.currentState?.canPop()) router.pop();
-  else
-    void router.pushNamedAndRemoveUntil('SplashWidget').catch((e: unknown) => AppLog.error('leaveRoute', e));
+/** Back from a page that cannot go on, when its opener gave no way: the route below. */
+function popRoot(): void {
+  const nav = globalNavigatorKey.currentState;
+  if (nav?.canPop()) nav.pop();
 }
 
 /** Keeps a failing screen from taking the rest of the app down: it is reported and a way back shown. */
 export class RouteErrorBoundary
-  extends Component<{ name: string; children: ReactNode }, { failed: boolean }>
+  extends Component<{ name: string; onLeave?: () => void; children: ReactNode }, { failed: boolean }>
   implements SelfReportingBoundary
 {
   override state = { failed: false };
@@ -101,16 +97,32 @@ export class RouteErrorBoundary
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <RouteErrorView onBack={leaveRoute} /> : this.props.children;
+    return this.state.failed ? (
+      <RouteErrorView onBack={this.props.onLeave ?? popRoot} />
+    ) : (
+      this.props.children
+    );
   }
 }
 
-export function RoutePage({ row, argument }: { row: AnyRouteRow; argument: unknown }) {
+/**
+ * A route's screen behind its error boundary. `onLeave` is the way back from a failed or
+ * placeholder page (the router's: the route below, or the start of the app on the first).
+ */
+export function RoutePage({
+  row,
+  argument,
+  onLeave,
+}: {
+  row: AnyRouteRow;
+  argument: unknown;
+  onLeave?: () => void;
+}) {
   const Screen = screenFor(row) as PageScreen;
   return (
-    <RouteErrorBoundary name={row.name}>
+    <RouteErrorBoundary name={row.name} onLeave={onLeave}>
       <Suspense fallback={null}>
-        <Screen argument={argument} name={row.load ? undefined : row.name} />
+        <Screen argument={argument} name={row.load ? undefined : row.name} onLeave={onLeave} />
       </Suspense>
     </RouteErrorBoundary>
   );

@@ -1,4 +1,12 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable, type OperatorFunction, type Subscriber } from 'rxjs';
+
+declare const oneShotStream: unique symbol;
+
+/**
+ * The stream of a `OneShot`. The mark lets a consumer that must not see a replayed value (a
+ * toast) require it: a `BehaviorSubject` or a piped stream does not carry it.
+ */
+export type OneShotStream<T> = Observable<T> & { readonly [oneShotStream]: true };
 
 /**
  * A stream of one-shot effects (toasts, navigation requests, "updated" events). Each effect is
@@ -10,7 +18,7 @@ export class OneShot<T> {
   private readonly subscribers = new Set<Subscriber<T>>();
   private done = false;
 
-  readonly stream: Observable<T> = new Observable<T>((subscriber) => {
+  readonly stream: OneShotStream<T> = new Observable<T>((subscriber) => {
     if (this.done) {
       subscriber.complete();
       return;
@@ -18,7 +26,7 @@ export class OneShot<T> {
     this.subscribers.add(subscriber);
     while (this.pending.length && !subscriber.closed) subscriber.next(this.pending.shift() as T);
     return () => this.subscribers.delete(subscriber);
-  });
+  }) as OneShotStream<T>;
 
   get closed(): boolean {
     return this.done;
@@ -40,4 +48,15 @@ export class OneShot<T> {
     for (const s of [...this.subscribers]) s.complete();
     this.subscribers.clear();
   }
+}
+
+/**
+ * A one-shot stream passed through operators that keep no value (map, filter): each effect still
+ * reaches one view once, so the result keeps the mark.
+ */
+export function pipeOneShot<T, R>(
+  stream: OneShotStream<T>,
+  operator: OperatorFunction<T, R>,
+): OneShotStream<R> {
+  return stream.pipe(operator) as OneShotStream<R>;
 }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BehaviorSubject, map } from 'rxjs';
 import { UIStatus } from '@core/data/model/ui_status';
 import { OneShot } from '@core/state/one_shot';
 import { Helper } from '@core/utils/helper';
@@ -8,6 +9,15 @@ import { useStatusToasts } from './use_status_toasts';
 
 function Toasts({ effects, react }: { effects: OneShot<UIStatus>; react?: (s: UIStatus) => void }) {
   useStatusToasts(effects.stream, react);
+  return null;
+}
+
+// A replaying stream is refused at compile time: a late view would show its last toast again.
+export function RefusesReplayingStreams({ replaying }: { replaying: BehaviorSubject<UIStatus> }) {
+  // @ts-expect-error only a holder's one-shot effects are shown as toasts
+  useStatusToasts(replaying);
+  // @ts-expect-error a piped stream no longer says it delivers each status once
+  useStatusToasts(new OneShot<UIStatus>().stream.pipe(map((s) => s)));
   return null;
 }
 

@@ -7,7 +7,7 @@ import type { BuildContext } from '@core/router/m_router';
 import { documentSaver, blobToBase64, type DocumentSaver } from '@platform/downloads';
 import { platform, type PlatformName } from '@platform/platform';
 import { AppLog } from './app_log';
-import { toastDuration } from './helper';
+import { toastDuration } from '@core/widget/toast/toast_duration';
 
 /** A folder of the app: its address and where it lies for the file system. */
 export interface AppFolder {

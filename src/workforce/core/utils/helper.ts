@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 import { enqueueToast } from '@core/widget/toast/toasts';
+import { toastDuration } from '@core/widget/toast/toast_duration';
 import { Share } from '@capacitor/share';
 import { setting } from '@core/config/build_settings';
-import { sl } from '@core/di/service_locator';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import type { UserData } from '@core/data/model/user_data';
-import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import type { BuildContext } from '@core/router/m_router';
 import { showDialogRoute } from '@core/router/popup_routes';
 import { AppProgressDialog } from '@core/widget/dialog/app_progress_dialog';
@@ -17,12 +16,10 @@ import { showAppAlertDialog } from '@core/widget/dialog/app_alert_dialog';
 import { argb } from '@core/widget/theme/app_colors';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { appThemeMode } from '@core/widget/theme/theme_mode';
-import * as session from './helper_session';
 import { AppLog } from './app_log';
 import { ConfirmDialog } from './confirm_dialog';
 
-/** Toast durations of the platform: long and short. */
-export const toastDuration = { long: 3500, short: 2000 } as const;
+export { toastDuration } from '@core/widget/toast/toast_duration';
 
 const errorRed = argb(0xffea0000);
 
@@ -122,20 +119,6 @@ export class Helper {
     } catch (e) {
       AppLog.error('shareRozuveAppLink', e);
     }
-  }
-
-  /** Ends the session; a link parked for after registration belongs to it and goes too. */
-  static async doLogout(): Promise<void> {
-    if (sl.isRegistered(DeepLinkCubit)) sl.get(DeepLinkCubit).clearPendingPath();
-    await session.doLogout();
-  }
-
-  static clearUserData(): Promise<void> {
-    return session.clearUserData();
-  }
-
-  static shouldShowProfileCompletionBottomSheet(): Promise<void> {
-    return session.shouldShowProfileCompletionBottomSheet();
   }
 }
 

@@ -1,13 +1,16 @@
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { coreLookups } from '@core/di/core_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MoEngage } from '@core/data/helper/mo_engage';
 import { FaceBookEventHelper } from '@core/data/helper/face_book_event_helper';
 import { AppLog } from '@core/utils/app_log';
 import { resetSelections } from '@core/widget/bottom_sheet/selection_reset';
 
-/** Ends the session: analytics logout, the "Sign out" event, preferences cleared, sign-in screen. */
+/**
+ * Ends the session: a link parked for after registration, analytics logout, the "Sign out"
+ * event, preferences cleared, sign-in screen.
+ */
 export async function doLogout(): Promise<void> {
+  coreLookups.deepLinks()?.clearPendingPath();
   try {
     void MoEngage.logout().catch((e: unknown) => AppLog.error('doLogout MoEngage.logout', e));
     FaceBookEventHelper.addEvent('Sign out');
@@ -23,8 +26,8 @@ export async function doLogout(): Promise<void> {
   }
   void shouldShowProfileCompletionBottomSheet();
   try {
-    void sl
-      .get(MRouter)
+    void coreLookups
+      .router()
       .pushNamedAndRemoveUntil('LoginScreenWidget')
       .catch((e: unknown) => AppLog.error('doLogout pushNamedAndRemoveUntil', e));
   } catch (e) {

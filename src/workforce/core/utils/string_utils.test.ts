@@ -206,3 +206,44 @@ describe('StringUtils numbers and masks', () => {
     expect(StringUtils.maskString(text, start, end)).toBe(masked);
   });
 });
+
+describe('zone and formatter reuse', () => {
+  const Real = Intl.DateTimeFormat;
+  let built = 0;
+  beforeEach(() => {
+    built = 0;
+    class Counting extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        built += 1;
+      }
+    }
+    Intl.DateTimeFormat = Counting as typeof Intl.DateTimeFormat;
+  });
+  afterEach(() => {
+    Intl.DateTimeFormat = Real;
+  });
+
+  it('switching the zone override between two zones switches the output, building each formatter once', () => {
+    const shown = (zone: string) => {
+      localTimeZone.set(zone);
+      return StringUtils.getTimeInLocalFromUtc('2024-01-05 12:30:00');
+    };
+    const rounds = Array.from({ length: 50 }, () => [shown('Pacific/Chatham'), shown('America/Sao_Paulo')]);
+    expect(new Set(rounds.map(([a, b]) => `${a}|${b}`))).toEqual(new Set(['02:15 AM|09:30 AM']));
+    // One offset formatter per zone, however often the zones alternate.
+    expect(built).toBe(2);
+  });
+
+  it("reads the device's zone once", () => {
+    localTimeZone.set(null);
+    const device = localTimeZone.get();
+    StringUtils.getDateInLocalFromUtc('2024-01-05 12:30:00');
+    built = 0;
+    for (let i = 0; i < 20; i++) {
+      expect(localTimeZone.get()).toBe(device);
+      StringUtils.getDateInLocalFromUtc('2024-01-05 12:30:00');
+    }
+    expect(built).toBe(0);
+  });
+});

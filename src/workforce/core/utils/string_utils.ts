@@ -1,40 +1,42 @@
 import { addMilliseconds, endOfMonth, format } from 'date-fns';
 import { TZDate, tz } from '@date-fns/tz';
 import { AppLog } from './app_log';
+import { MONTH_NAMES as MONTHS } from './month_names';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const IST_OFFSET_MS = 19_800_000;
 const DAY_MS = 86_400_000;
 
+// Module state, each kept on purpose: the zone a test fixes, and two caches. Building an
+// Intl.DateTimeFormat costs far more than formatting with one, and list rows format dates on
+// every draw, so the device's zone is read once and each zone's date-fns context is made once
+// (date-fns/tz keeps one offset formatter per zone itself).
 let zoneOverride: string | null = null;
+let deviceZone: string | null = null;
+const zoneContexts = new Map<string, ReturnType<typeof tz>>();
 
 /** The zone of "local time": the device's, unless a test fixes another. */
 export const localTimeZone = {
   get(): string {
-    return zoneOverride ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return zoneOverride ?? (deviceZone ??= new Intl.DateTimeFormat().resolvedOptions().timeZone);
   },
   set(zone: string | null): void {
     zoneOverride = zone;
   },
 };
 
+function zoneContext(zone: string): ReturnType<typeof tz> {
+  let context = zoneContexts.get(zone);
+  if (!context) {
+    context = tz(zone);
+    zoneContexts.set(zone, context);
+  }
+  return context;
+}
+
 /** date-fns options that compute in local time. */
 export function inLocal() {
-  return { in: tz(localTimeZone.get()) };
+  return { in: zoneContext(localTimeZone.get()) };
 }
 
 /** The value with local-time getters. */

@@ -2,7 +2,7 @@ import { sl } from '@core/di/service_locator';
 import { geocoder } from '@platform/geocoder';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LocationHelper } from '@core/utils/location_helper';
-import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/location_captured_bottom_sheet_cubit';
+import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/cubit/location_captured_bottom_sheet_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
 import { appInAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_env';

@@ -1,3 +1,4 @@
+import { doLogout } from '@core/utils/helper_session';
 import { createElement } from 'react';
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
@@ -19,8 +20,8 @@ import { MyProfileCubit } from '../feature/my_profile/cubit/my_profile_cubit';
 import { EditCollageDetailsCubit } from '../feature/edit_collage_details/cubit/edit_collage_details_cubit';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { EditProfessionalDetailsCubit } from '../feature/edit_professional_details/cubit/edit_professional_details_cubit';
-import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/select_education_level_cubit';
-import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
+import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/cubit/select_education_level_cubit';
+import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { FileUtils } from '@core/utils/file_utils';
 import {
@@ -33,7 +34,7 @@ import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month
 import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_personal_info_cubit';
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
-import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh } from '../helper/profile_refresh';
@@ -91,7 +92,7 @@ function registerMoreTab(): void {
           ),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
         canShare: async () => (await Share.canShare()).value,
-        logout: () => Helper.doLogout(),
+        logout: () => doLogout(),
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         // The rating sheet loads when it is first asked for.

@@ -10,7 +10,7 @@ import {
   dreamApplicationBottomSheet,
   showWhatsappNotificationBottomSheet,
 } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
@@ -47,14 +47,14 @@ export function listingPorts(): CategoryListingPorts {
     },
     tour: {
       firstSession: () => {
-        if (testSkipsFirstRun()) TakeATourCubit.firstSessionTourCounter = 0;
-        return TakeATourCubit.firstSessionTourCounter === 1;
+        if (testSkipsFirstRun()) tour().firstSessionTourCounter = 0;
+        return tour().firstSessionTourCounter === 1;
       },
       start: () => tour().start(TourKeys.all),
       isRunning: () => tour().tour.value !== null,
       finishExplore: () => {
-        TakeATourCubit.firstSessionTourCounter = 0;
-        TakeATourCubit.officeTourFlag = 1;
+        tour().firstSessionTourCounter = 0;
+        tour().officeTourFlag = 1;
         tour().dismiss();
       },
     },

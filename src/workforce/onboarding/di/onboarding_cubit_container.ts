@@ -23,7 +23,7 @@ import { CategoryApplicationCubit } from '../presentation/feature/category_appli
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Helper } from '@core/utils/helper';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import type { TourKey } from '@core/widget/take_a_tour/tour_key';
 import { MRouter } from '@core/router/m_router';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
@@ -62,9 +62,9 @@ const officeTour = {
   next: () => sl.get(TakeATourCubit).next(),
   previous: () => sl.get(TakeATourCubit).previous(),
   dismiss: () => sl.get(TakeATourCubit).dismiss(),
-  officeFlag: () => TakeATourCubit.officeTourFlag,
+  officeFlag: () => sl.get(TakeATourCubit).officeTourFlag,
   setOfficeFlag: (value: number) => {
-    TakeATourCubit.officeTourFlag = value;
+    sl.get(TakeATourCubit).officeTourFlag = value;
   },
 };
 

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { sl } from '@core/di/service_locator';
 import { WosRestClient } from '@core/data/remote/rest_clients';
-import {
-  registerSelectionHolders,
-  registerSheetHolders,
-} from '@core/widget/bottom_sheet/bottom_sheet_registrations';
-import { EligibilityBottomSheetCubit } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet_cubit';
+import { registerSelectionHolders, registerSheetHolders } from '@core/di/bottom_sheet_registrations';
+import { EligibilityBottomSheetCubit } from '@core/widget/bottom_sheet/eligibility/cubit/eligibility_bottom_sheet_cubit';
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
-import { SelectLocationCubit } from '@core/widget/bottom_sheet/select_location/select_location_cubit';
+import { SelectLocationCubit } from '@core/widget/bottom_sheet/select_location/cubit/select_location_cubit';
 import { recorder } from '../test_support/wos_recorder';
 
 // Importing a screen transforms its whole module graph, which is slow on a loaded machine.

@@ -1,5 +1,5 @@
 import { sl } from '@core/di/service_locator';
-import { EligibilitySource } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet_cubit';
+import { EligibilitySource } from '@core/widget/bottom_sheet/eligibility/cubit/eligibility_bottom_sheet_cubit';
 import { LocationSearchSource } from '@core/widget/bottom_sheet/select_location/location_search';
 import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
 import * as dataSources from './onboarding_data_source_container';

@@ -1,8 +1,8 @@
+import { doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { googleSignIn } from '@platform/google_sign_in';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -21,7 +21,7 @@ import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_que
 
 const continueOnboarding = (user: Parameters<typeof AuthHelper.checkOnboardingStages>[0]) =>
   AuthHelper.checkOnboardingStages(user);
-const logout = () => Helper.doLogout();
+const logout = () => doLogout();
 // The account sheet's view loads with the screen that opens it.
 const showAccountExists: ConstructorParameters<typeof EnterEmailManuallyCubit>[1]['showAccountExists'] = (
   user,

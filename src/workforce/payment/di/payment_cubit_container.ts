@@ -105,6 +105,14 @@ const deductionSheet = (calculation: CalculateDeductionResponse | null): void =>
 
 /** The payment screens' holders: a new one for every screen. */
 export function init(registry: ServiceLocator = sl): void {
+  registerWithdrawalHolders(registry);
+  registerBeneficiaryHolders(registry);
+  registerFileStorageRemoteModule();
+  registerDocumentHolders(registry);
+}
+
+/** Earnings, the withdrawal road and its history. */
+function registerWithdrawalHolders(registry: ServiceLocator): void {
   registry.registerFactory(
     EarningsCubit,
     () =>
@@ -213,6 +221,11 @@ export function init(registry: ServiceLocator = sl): void {
       }),
   );
   registry.registerFactory(DeductionPagesCubit, () => new DeductionPagesCubit(navigator));
+  registerHelpHolders(registry);
+}
+
+/** The help pages of the earnings screen. */
+function registerHelpHolders(registry: ServiceLocator): void {
   const help = {
     preferences: helpPreferences,
     toast,
@@ -222,6 +235,10 @@ export function init(registry: ServiceLocator = sl): void {
   };
   registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit(help));
   registry.registerFactory(EarningSupportCubit, () => new EarningSupportCubit(help));
+}
+
+/** Adding, verifying and managing bank accounts and UPI ids; the earning statement. */
+function registerBeneficiaryHolders(registry: ServiceLocator): void {
   const verify = () => RemoteConfigHelper.instance.isVerifyBeneficiaryConfigured;
   registry.registerFactory(
     AddBankAccountCubit,
@@ -278,7 +295,10 @@ export function init(registry: ServiceLocator = sl): void {
         origin: () => window.location.origin,
       }),
   );
-  registerFileStorageRemoteModule();
+}
+
+/** The PAN and identity-document screens. */
+function registerDocumentHolders(registry: ServiceLocator): void {
   registry.registerFactory(
     VerifyPANCubit,
     () =>

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { sl } from '@core/di/service_locator';
 import { BFFRestClient } from '@core/data/remote/rest_clients';
 import { Event } from '@core/data/model/event';
-import { registerSheetHolders } from '@core/widget/bottom_sheet/bottom_sheet_registrations';
-import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet_cubit';
+import { registerSheetHolders } from '@core/di/bottom_sheet_registrations';
+import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
 
 // Importing a screen transforms its whole module graph, which is slow on a loaded machine.
 const IMPORT_TIMEOUT_MS = 30_000;

@@ -3,7 +3,7 @@ import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
-import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/select_filter_cubit';
+import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/cubit/select_filter_cubit';
 import { UniversityRemoteRepository } from '../data/repository/university_remote_repository';
 import { RozuveUniversityCubit } from '../feature/rozuve_university/cubit/rozuve_university_cubit';
 
@@ -33,5 +33,5 @@ export function init(): void {
           void sl.get(MRouter).pushReplacementNamed('UniversityWidget').catch(logFailure('showCatalogue')),
       }),
   );
-  sl.registerFactory(SelectFilterCubit, () => new SelectFilterCubit());
+  sl.registerLazySingleton(SelectFilterCubit, () => new SelectFilterCubit());
 }

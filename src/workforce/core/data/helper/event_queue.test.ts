@@ -13,7 +13,12 @@ import {
   LoggingLocalRepositoryImpl,
   eventTime,
 } from './logging/logging_local_repository';
-import { LoggingRemoteRepository, LoggingRemoteRepositoryImpl } from './logging/logging_remote_repository';
+import {
+  LoggingRemoteRepository,
+  LoggingRemoteRepositoryImpl,
+  storedEventSession,
+} from './logging/logging_remote_repository';
+import type { SessionHeaders } from '@core/data/remote/request_session';
 import { LoggingRemoteDataSourceImpl, type PostClient } from './logging/logging_remote_data_source';
 import { WorkerManager } from './worker_manager';
 import { LoggingEventHelper } from './logging_event_helper';
@@ -265,6 +270,50 @@ describe('event queue flush', () => {
     expect(await box.count()).toBe(0);
   }, 30_000);
 
+  it('sends a batch with the headers of the session its owner was checked in, and none after a switch in between', async () => {
+    // The stored session: a login is marked by its generation; a switch ends it and starts another.
+    let generation = 1;
+    setSessionSource({
+      user: async () => signedIn,
+      fcmToken: async () => null,
+      putFcmToken: async () => undefined,
+      snapshot: async () => (signedIn ? { user: signedIn, mark: generation } : null),
+      holds: async (mark) => mark === generation,
+    });
+    const posted: (SessionHeaders | undefined)[] = [];
+    const recording: PostClient = {
+      async post(path, body, headers) {
+        posted.push(headers);
+        return client().post(path, body);
+      },
+    };
+    let switchOnRead = false;
+    const readHeaders = async (): Promise<SessionHeaders> => {
+      if (switchOnRead) {
+        // Another worker signs in after the owner check, before the headers are read.
+        signedIn = { id: 7 };
+        generation += 1;
+      }
+      return { headers: { uid: `uid-${signedIn?.id}` }, login: generation };
+    };
+    const repo = new LoggingRemoteRepositoryImpl(
+      new LoggingRemoteDataSourceImpl(recording),
+      storedEventSession(readHeaders),
+    );
+    await capture(3, { id: 42 });
+    switchOnRead = true;
+    await repo.sentLoggingEvents();
+    expect(posted).toEqual([]);
+    expect(await Boxes.getLoggingBox().count()).toBe(3);
+
+    switchOnRead = false;
+    signedIn = { id: 42 };
+    generation += 1;
+    await repo.sentLoggingEvents();
+    expect(posted).toEqual([{ headers: { uid: 'uid-42' }, login: generation }]);
+    expect((await serverState()).batches).toEqual([{ size: 3, uid: 'uid-42' }]);
+  });
+
   it('posts a batch whose reply was lost again whole and in capture order (at-least-once delivery)', async () => {
     await capture(5);
     let lose = true;
@@ -278,7 +327,10 @@ describe('event queue flush', () => {
         return reply;
       },
     };
-    const repo = new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(losing), async () => 42);
+    const repo = new LoggingRemoteRepositoryImpl(new LoggingRemoteDataSourceImpl(losing), {
+      current: async () => ({ owner: 42, mark: 42 }),
+      headersOf: async () => ({}),
+    });
     await expect(repo.sentLoggingEvents()).rejects.toThrow('connection reset');
     await capture(2, { id: 42 });
     await repo.sentLoggingEvents();

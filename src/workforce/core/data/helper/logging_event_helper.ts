@@ -1,8 +1,7 @@
 import { AppLog } from '@core/utils/app_log';
-import { sl } from '@core/di/service_locator';
+import { eventQueueLookups } from '@core/di/event_queue_lookups';
 import { MoEngage } from './mo_engage';
 import { storedSession } from './stored_session';
-import { LoggingLocalRepository } from './logging/logging_local_repository';
 
 export class LoggingEventHelper {
   /** Tracks the event in the analytics SDK and, while a user is stored, queues it. */
@@ -19,8 +18,8 @@ export class LoggingEventHelper {
       );
       const user = await storedSession.user();
       if (!user) return;
-      await sl
-        .get(LoggingLocalRepository)
+      await eventQueueLookups
+        .loggingLocal()
         .saveLoggingEventLocally(user, pageName, sectionName, event, action, properties);
     } catch (e) {
       AppLog.error('saveLoggingEvent', e);

@@ -34,6 +34,19 @@ export interface SessionSource {
   user(): Promise<SessionUser | null>;
   fcmToken(): Promise<string | null>;
   putFcmToken(token: string): Promise<void>;
+  /**
+   * The stored user with a mark of its session, read in one step: a logout or another login
+   * changes the mark. A source without it marks a session by its user's id.
+   */
+  snapshot?(): Promise<SessionSnapshot | null>;
+  /** Whether the session a mark was taken in is still the signed-in one. */
+  holds?(mark: unknown): Promise<boolean>;
+}
+
+/** The signed-in user as read at one moment, and the mark of that session. */
+export interface SessionSnapshot {
+  readonly user: SessionUser;
+  readonly mark: unknown;
 }
 
 export function sessionUserOf(user: UserData): SessionUser {
@@ -72,7 +85,31 @@ const preferenceSource: SessionSource = {
     await SPUtil.getInstance();
     await SPUtil.putFCMToken(token);
   },
+  snapshot: async () => {
+    await SPUtil.getInstance();
+    // One synchronous read: the user and its login cannot come from different sessions.
+    const user = SPUtil.getUserData();
+    return user ? { user: sessionUserOf(user), mark: preferenceMark() } : null;
+  },
+  holds: async (mark) => {
+    await SPUtil.getInstance();
+    const now = preferenceMark();
+    const then = mark as ReturnType<typeof preferenceMark>;
+    return now.generation === then.generation && now.token === then.token && now.user === then.user;
+  },
 };
+
+/** A session of the preferences: its generation (a logout changes it), its login and its user. */
+function preferenceMark() {
+  return {
+    generation: SPUtil.generation,
+    token: SPUtil.getAccessToken(),
+    user: SPUtil.getUserData()?.id ?? null,
+  };
+}
+
+const idMark = (user: SessionUser | null): number | null =>
+  user ? (typeof user.id === 'number' ? user.id : -1) : null;
 
 let source: SessionSource = preferenceSource;
 
@@ -80,6 +117,15 @@ export const storedSession: SessionSource = {
   user: () => source.user(),
   fcmToken: () => source.fcmToken(),
   putFcmToken: (token) => source.putFcmToken(token),
+  snapshot: async () => {
+    if (source.snapshot) return source.snapshot();
+    const user = await source.user();
+    return user ? { user, mark: idMark(user) } : null;
+  },
+  holds: async (mark) => {
+    if (source.holds) return source.holds(mark);
+    return idMark(await source.user()) === mark;
+  },
 };
 
 export function setSessionSource(next: SessionSource | null): void {

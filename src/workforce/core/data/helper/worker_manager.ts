@@ -1,8 +1,7 @@
 import { Cron } from 'croner';
 import { AppLog } from '@core/utils/app_log';
-import { sl } from '@core/di/service_locator';
+import { eventQueueLookups } from '@core/di/event_queue_lookups';
 import { crashReporting } from '@platform/crash_reporting';
-import { LoggingRemoteRepository } from './logging/logging_remote_repository';
 
 export const EVENT_UPLOAD_SCHEDULE = '*/15 * * * *';
 
@@ -14,7 +13,7 @@ export class WorkerManager {
   static callbackDispatcher(): Promise<void> {
     running ??= (async () => {
       try {
-        await sl.get(LoggingRemoteRepository).sentLoggingEvents();
+        await eventQueueLookups.loggingRemote().sentLoggingEvents();
       } catch (e) {
         AppLog.error('callbackDispatcher', e);
         throw e;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FailureException } from '@core/exception/failure_exception';
 import { Languages } from './language_item';
-import { Languages as SheetLanguages } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { Languages as SheetLanguages } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 
 describe.each([
   ['the profile model', Languages.fromJson],

@@ -12,7 +12,7 @@ import { platform } from '@platform/platform';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
 import { redactBody, redactHeaders, redactUrl } from './log_redaction';
 import { httpInspector, type HttpInspector } from './http_inspector';
-import type { RequestSession } from './request_session';
+import type { RequestSession, SessionHeaders } from './request_session';
 
 /** 100 s for connecting and for receiving. */
 export const TIMEOUT_MS = 100_000;
@@ -112,8 +112,9 @@ export class RestClient {
     return this.send('get', path, { header: options.header, queryParams: options.queryParams });
   }
 
-  post(path: string, options: { body?: unknown } = {}): Promise<RestReply> {
-    return this.send('post', path, { body: options.body });
+  /** `sent`: headers read before, with the session check they belong to, sent as they are. */
+  post(path: string, options: { body?: unknown; sent?: SessionHeaders } = {}): Promise<RestReply> {
+    return this.send('post', path, { body: options.body, sent: options.sent });
   }
 
   put(path: string, options: { body?: unknown } = {}): Promise<RestReply> {
@@ -131,9 +132,9 @@ export class RestClient {
   private async send(
     method: 'get' | 'post' | 'put' | 'patch' | 'delete',
     path: string,
-    options: { header?: Record<string, string>; queryParams?: Query; body?: unknown },
+    options: { header?: Record<string, string>; queryParams?: Query; body?: unknown; sent?: SessionHeaders },
   ): Promise<RestReply> {
-    const sent = await this.session.headers();
+    const sent = options.sent ?? (await this.session.headers());
     const headers = { ...sent.headers, ...(options.header ?? {}) };
     let response: AxiosResponse;
     try {

@@ -1,12 +1,10 @@
+import { doLogout } from '@core/utils/helper_session';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { sl } from '@core/di/service_locator';
+import { sharedNavigation } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
 import { useRoute } from '@core/router/navigator_view';
-import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { CircularPercentIndicator } from '@core/widget/common/percent_indicators';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
@@ -73,10 +71,7 @@ function useShownHeight(bar: React.RefObject<HTMLDivElement | null>): number {
 }
 
 function push(route: RouteName): void {
-  void sl
-    .get(MRouter)
-    .pushNamed(route)
-    .catch((e: unknown) => AppLog.error(`DefaultAppBar push ${route}`, e));
+  sharedNavigation.open(route);
 }
 
 function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode {
@@ -127,7 +122,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
       menuBackground={menuBackground}
       entries={[{ value: 1, content: <span style={{ fontSize: 16, fontWeight: 600 }}>{tr('logout')}</span> }]}
       onSelected={(value) => {
-        if (value === 1) void Helper.doLogout();
+        if (value === 1) void doLogout();
       }}
     />
   );
@@ -248,7 +243,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
           <MyInkWell
             aria-label="back"
             onTap={() => {
-              if (!route?.takeBack()) sl.get(MRouter).pop();
+              if (!route?.takeBack()) sharedNavigation.pop();
             }}
             style={{ padding: 16, color: '#FFFFFF' }}
             radius={24}

@@ -1,8 +1,7 @@
+import { doLogout } from '@core/utils/helper_session';
 import { useTheme } from '@mui/material/styles';
-import { sl } from '@core/di/service_locator';
+import { sharedNavigation } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AppBarMenu } from './app_bar_menu';
@@ -43,7 +42,7 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
     >
       <MyInkWell
         aria-label="back"
-        onTap={() => sl.get(MRouter).pop()}
+        onTap={() => sharedNavigation.pop()}
         style={{ padding: '16px 12px' }}
         radius={24}
       >
@@ -71,7 +70,7 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
           { value: 1, content: entry('assets/images/logout.svg', tr('logout')) },
         ]}
         onSelected={(value) => {
-          if (value === 1) void Helper.doLogout();
+          if (value === 1) void doLogout();
         }}
       />
     </div>

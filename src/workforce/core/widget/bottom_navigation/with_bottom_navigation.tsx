@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { of } from 'rxjs';
-import { sl } from '@core/di/service_locator';
+import { bottomNavigationHolder, tourHolder } from '@core/di/shared_view_ports';
 import type { NavigationItem } from '@core/data/model/navigation_item';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
@@ -10,12 +10,11 @@ import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { TourKey } from '@core/widget/take_a_tour/tour_key';
 import { platform } from '@platform/platform';
-import { BottomNavigationCubit } from './bottom_navigation_cubit';
+import { BottomNavigationCubit } from './cubit/bottom_navigation_cubit';
 
 export const selectedTabColor = '#113DBC';
 
@@ -95,7 +94,7 @@ export function NavigationTab({ item, selected, tourLit, onTap }: NavigationTabP
 const noFlag = of(false);
 
 function NavigationWidget({ item, holder }: { item: NavigationItem; holder: BottomNavigationCubit }) {
-  const tour = sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null;
+  const tour = tourHolder();
   const tourLit = useStream(tour?.isSelected ?? noFlag, tour?.isSelected.value ?? false);
   const selected = useStream(holder.stream, holder.state) === item.routeName;
   return (
@@ -110,7 +109,7 @@ function NavigationWidget({ item, holder }: { item: NavigationItem; holder: Bott
 
 /** The tour's key and card for a tab, while the first-session tour is armed; none for learning. */
 export function tourTargetFor(label: string): { key: TourKey; position: number } | null {
-  if (TakeATourCubit.firstSessionTourCounter !== 1 || label === tr('university')) return null;
+  if (tourHolder()?.firstSessionTourCounter !== 1 || label === tr('university')) return null;
   const position = TourKeys.navigationNameList.indexOf(label);
   if (position < 0 || label === '') return null;
   const key = TourKeys.tourKeysList[position];
@@ -196,7 +195,7 @@ function useIsTopPage(): boolean {
  * time the page becomes the one shown.
  */
 export function WithBottomNavigation({ children }: { children: ReactNode }) {
-  const holder = sl.get(BottomNavigationCubit);
+  const holder = bottomNavigationHolder();
   const shown = useIsTopPage();
   useEffect(() => {
     if (shown) void holder.loadNavigationItem();

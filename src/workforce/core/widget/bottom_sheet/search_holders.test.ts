@@ -3,8 +3,8 @@ import { Education } from '@core/data/model/user_data';
 import { EducationDetailResponse } from '@core/data/model/sign_in_replies';
 import { ServerException } from '@core/exception/server_exception';
 import { LocationResponse } from './select_location/location_search';
-import { SelectLocationCubit } from './select_location/select_location_cubit';
-import { SelectCollageCubit } from './select_collage/select_collage_cubit';
+import { SelectLocationCubit } from './select_location/cubit/select_location_cubit';
+import { SelectCollageCubit } from './select_collage/cubit/select_collage_cubit';
 
 describe('searchLocations', () => {
   it('a reply without "locations" gives no places', async () => {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Languages, SelectLanguageCubit } from './select_language/select_language_cubit';
-import { SelectEducationLevelCubit } from './select_education_level/select_education_level_cubit';
-import { SelectWorkingDomainCubit, WorkingDomain } from './select_working_domain/select_working_domain_cubit';
+import { Languages, SelectLanguageCubit } from './select_language/cubit/select_language_cubit';
+import { SelectEducationLevelCubit } from './select_education_level/cubit/select_education_level_cubit';
+import {
+  SelectWorkingDomainCubit,
+  WorkingDomain,
+} from './select_working_domain/cubit/select_working_domain_cubit';
 import { resetSelections } from './selection_reset';
 
 describe('fixed lists', () => {

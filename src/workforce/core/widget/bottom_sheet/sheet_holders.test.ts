@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
 import { ServerException } from '@core/exception/server_exception';
-import { NpsBottomSheetCubit, npsNumberLook } from './nps/nps_bottom_sheet_cubit';
+import { NpsBottomSheetCubit, npsNumberLook } from './nps/cubit/nps_bottom_sheet_cubit';
 import {
   EligibilityBottomSheetCubit,
   ineligibilityReason,
-} from './eligibility/eligibility_bottom_sheet_cubit';
+} from './eligibility/cubit/eligibility_bottom_sheet_cubit';
 
 const idle = { fill: '#FFFFFF', text: '#9CAFB1' };
 

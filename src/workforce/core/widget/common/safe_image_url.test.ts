@@ -17,3 +17,25 @@ describe('safeImageUrl', () => {
     expect(safeImageUrl(url)).toBe(expected);
   });
 });
+
+describe('safeImageUrl on a redrawn row', () => {
+  it('parses an address once however often the row draws, and still refuses a bad one', () => {
+    const Real = URL;
+    let parsed = 0;
+    globalThis.URL = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        parsed += 1;
+      }
+    };
+    try {
+      for (let i = 0; i < 20; i++) {
+        expect(safeImageUrl('https://cdn.example/row.png')).toBe('https://cdn.example/row.png');
+        expect(safeImageUrl('http://tracker.example/row.png')).toBeNull();
+      }
+      expect(parsed).toBe(2);
+    } finally {
+      globalThis.URL = Real;
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
-import { MRouter, type BuildContext } from '@core/router/m_router';
+import type { BuildContext } from '@core/router/m_router';
+import { globalNavigatorKey } from '@core/router/navigator_state';
 import { AppRoute } from '@core/router/navigator_state';
 import { closePopup } from '@core/router/popup_routes';
 import { AppLog } from '@core/utils/app_log';
@@ -58,7 +59,7 @@ export class AppProgressDialog {
   /** Opens the loading dialog with the message, unless one is showing. */
   show(message: string): void {
     if (AppProgressDialog.route) return;
-    const nav = MRouter.globalNavigatorKey.currentState;
+    const nav = globalNavigatorKey.currentState;
     if (!nav) {
       AppLog.e('AppProgressDialog.show : the navigator does not exist');
       return;

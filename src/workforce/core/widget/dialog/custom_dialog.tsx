@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { sharedNavigation } from '@core/di/shared_view_ports';
 import type { AppRoute } from '@core/router/navigator_state';
 import { closePopup } from '@core/router/popup_routes';
 
@@ -62,7 +61,7 @@ export function showCustomDialog<T>(
   options: CustomDialogRouteOptions = {},
 ): Promise<T | undefined> {
   const barrierDismissible = options.barrierDismissible ?? true;
-  return sl.get(MRouter).showPopup<T>(
+  return sharedNavigation.showPopup<T>(
     (route) => (
       <CustomDialog
         fullWidth={options.fullWidth}

@@ -2,7 +2,7 @@ import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { BuildContext } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
+import { sharedNotices } from '@core/di/shared_notices';
 import { locationFixTimeoutMs } from '@core/utils/location_helper';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { platform } from '@platform/platform';
@@ -72,16 +72,16 @@ export async function showSelectLocationDialog(
   const open = (page: () => Promise<void>) =>
     page().catch((e: unknown) => AppLog.error('showSelectLocationDialog', e));
   if (plan === 'serviceOff') {
-    Helper.showErrorToast(serviceDisabledToast);
+    sharedNotices.error(serviceDisabledToast);
     await open(() => settings.openLocationSettings());
     return;
   }
   if (plan === 'denied') {
-    Helper.showErrorToast(permissionDeniedToast);
+    sharedNotices.error(permissionDeniedToast);
     return;
   }
   if (plan === 'permanentlyDenied') {
-    Helper.showErrorToast(permanentlyDeniedToast);
+    sharedNotices.error(permanentlyDeniedToast);
     await open(() => settings.openAppSettings());
   }
   await showCustomDialog<void>(

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Subject, type Observable } from 'rxjs';
 import { LazyProvider } from '@core/state/lazy_provider';
 import { Connectivity, UnreachableError, type ConnectionKind } from '@platform/connectivity';
-import { InternetCubit } from './internet_cubit';
+import { InternetCubit } from './cubit/internet_cubit';
 import { InternetCubitContext } from './internet_cubit_context';
 import { InternetSensitive } from './internet_sensitive';
 

@@ -5,7 +5,8 @@ import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { AppBarMenu } from '@core/widget/app_bar/app_bar_menu';
 import { HDivider } from '@core/widget/common/dividers';
@@ -14,7 +15,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
-import { NotificationCubit } from './notification_cubit';
+import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
 import { showNotificationBottomSheet } from './notification_bottom_sheet';
 
@@ -125,18 +126,13 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
   const list = useRef<PaginationViewState<Notifications> | null>(null);
   const theme = useTheme();
 
+  useStatusToasts(holder.statusEffects.stream);
   useEffect(() => {
-    const toasts = holder.statusEffects.stream.subscribe((s) => {
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
     const effects = holder.screenEffects.stream.subscribe((e) => {
       if (e.kind === 'refresh') void list.current?.refresh();
       else void showNotificationBottomSheet(e.notification, () => holder.onOkay(e.notification));
     });
-    return () => {
-      toasts.unsubscribe();
-      effects.unsubscribe();
-    };
+    return () => effects.unsubscribe();
   }, [holder]);
 
   const content = status.isOnScreenLoading ? (
@@ -204,21 +200,9 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="notification-widget">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('notification')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: theme.palette.background.default,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            overflow: 'hidden',
-          }}
-        >
-          <InternetSensitive>{content}</InternetSensitive>
-        </div>
-      </div>
+      <RoundedPage header={<DefaultAppBar title={tr('notification')} />}>
+        <InternetSensitive>{content}</InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

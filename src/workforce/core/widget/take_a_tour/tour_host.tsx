@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { sl } from '@core/di/service_locator';
+import { tourHolder } from '@core/di/shared_view_ports';
 import { useStream } from '@core/state/use_stream';
-import { TakeATourCubit, type TourRun } from './take_a_tour_cubit';
+import { TakeATourCubit, type TourRun } from './cubit/take_a_tour_cubit';
 
 // The overlay and its library load with the first tour, not at start-up.
 const TourOverlay = lazy(() => import('./tour_overlay').then((m) => ({ default: m.TourOverlay })));
@@ -22,7 +22,7 @@ function RunningTour({ holder }: { holder: TakeATourCubit }) {
 
 /** The guided-tour host of the app view: shows the running tour's step over everything. */
 export function TourHost() {
-  const registered = () => (sl.isRegistered(TakeATourCubit) ? sl.get(TakeATourCubit) : null);
+  const registered = () => (tourHolder() ?? null);
   const [holder, setHolder] = useState(registered);
   useEffect(() => {
     if (holder) return;

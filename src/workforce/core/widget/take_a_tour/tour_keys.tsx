@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { sl } from '@core/di/service_locator';
+import { tourHolder as registeredTour } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
-import { TakeATourCubit } from './take_a_tour_cubit';
+import { TakeATourCubit } from './cubit/take_a_tour_cubit';
 import { TourKey } from './tour_key';
 import { EarningsTourCard, ExploreTourCard, OfficeTourCard } from './tour_cards';
 
 function tourHolder(): TakeATourCubit {
-  return sl.get(TakeATourCubit);
+  const tour = registeredTour();
+  if (!tour) throw new Error('The guided tour is not registered');
+  return tour;
 }
 
 /** The tour's six targets in order, and the tab targets by position in the full tab table. */

@@ -1,5 +1,5 @@
 import { Joyride, type TooltipRenderProps } from 'react-joyride';
-import type { TourRun } from './take_a_tour_cubit';
+import type { TourRun } from './cubit/take_a_tour_cubit';
 
 function Tooltip({ step, tooltipProps }: TooltipRenderProps) {
   return (

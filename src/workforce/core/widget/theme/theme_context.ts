@@ -1,5 +1,5 @@
 import { createLazyContext } from '@core/state/lazy_provider';
-import type { ThemeCubit } from './theme_cubit';
+import type { ThemeCubit } from './cubit/theme_cubit';
 
 /** The theme holder of the root view, created on its first read. */
 export const ThemeContext = createLazyContext<ThemeCubit>('ThemeCubit');

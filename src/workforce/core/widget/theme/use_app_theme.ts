@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { useStream } from '@core/state/use_stream';
 import { ThemeManager } from './theme_manager';
 import { ThemeContext } from './theme_context';
-import type { ThemeCubit } from './theme_cubit';
+import type { ThemeCubit } from './cubit/theme_cubit';
 import { appThemeMode } from './theme_mode';
 
 let activeHolder: ThemeCubit | null = null;

@@ -8,7 +8,7 @@ import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
-import { SelectLocationCubit } from '@core/widget/bottom_sheet/select_location/select_location_cubit';
+import { SelectLocationCubit } from '@core/widget/bottom_sheet/select_location/cubit/select_location_cubit';
 import { recorder } from '../../test_support/wos_recorder';
 import { ApplicationEventInterectorImpl } from '../interector/application_event_interector';
 import { CampusAmbassadorMapper } from '../mapper/campus_ambassador_mapper';

@@ -15,7 +15,7 @@ import {
   type SessionSteps,
 } from '@workforce/auth/helper/sign_in_session';
 import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import type { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 
 export class OtpLessInitial {}
 
@@ -32,6 +32,8 @@ export interface OtpLessPorts {
   clearUserData: () => Promise<void>;
   continueOnboarding: (user: UserData, options?: OnboardingOptions) => Promise<void>;
   session?: SessionSteps;
+  /** The guided tour, armed by a sign-in of a worker with an e-mail. */
+  tour?: Pick<TakeATourCubit, 'armFirstSession'>;
 }
 
 /** Which screen hands off: the sign-in choice, or the OTP screen after its WhatsApp countdown. */
@@ -117,7 +119,7 @@ export class OtpLessCubit extends Cubit<OtpLessInitial> {
       return;
     }
     if (hasEmail) {
-      if (TakeATourCubit.firstSessionTourCounter === 0) TakeATourCubit.firstSessionTourCounter = 1;
+      this.ports.tour?.armFirstSession();
       this.add(this.validTokenWithProfile, result);
     } else {
       // No e-mail yet: the e-mail capture comes next, once the session is stored.

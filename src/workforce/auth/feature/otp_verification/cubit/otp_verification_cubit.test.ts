@@ -14,13 +14,16 @@ import {
   startBackend,
   testAccountClients,
 } from '@workforce/auth/test_support/dev_backend';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { OtpVerificationCubit } from './otp_verification_cubit';
 import { countdownText } from './countdown';
 import { captureLogs, RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 
 let server: DevServer;
 let logs: string[];
+
+// The guided tour the sign-in counts on; a new one for every test.
+let tour = new TakeATourCubit(new RecordingAnalytics());
 
 const newCubit = () =>
   new OtpVerificationCubit(
@@ -32,6 +35,7 @@ const newCubit = () =>
       analytics: new RecordingAnalytics(),
       continueOnboarding: async () => undefined,
       wait: async () => undefined,
+      tour,
     },
   );
 
@@ -88,7 +92,7 @@ describe('verifyOTP against the development back-end', () => {
     await authRepository().signInWithNumber(UserNewLoginRequest.signIn('9876500001'));
     logs = [];
     captureLogs(logs);
-    TakeATourCubit.firstSessionTourCounter = 0;
+    tour = new TakeATourCubit(new RecordingAnalytics());
   });
 
   it('a correct code signs in; a failed validation is retried without sending the used code again', async () => {
@@ -105,7 +109,7 @@ describe('verifyOTP against the development back-end', () => {
     await fault('validate_token', 0);
     await cubit.verifyOTP(101);
     await vi.waitFor(() => expect(cubit.validTokenWithProfile.value?.ok).toBe(true));
-    expect(TakeATourCubit.firstSessionTourCounter).toBe(1);
+    expect(tour.firstSessionTourCounter).toBe(1);
     expect(logs.join('\n')).not.toContain(server.ctx.settings.otp);
     expect(logs.join('\n')).not.toContain(SPUtil.getAccessToken()!);
     await cubit.close();

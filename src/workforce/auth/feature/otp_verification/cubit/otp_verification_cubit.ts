@@ -11,7 +11,7 @@ import type { Analytics } from '@core/data/helper/analytics';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { tr } from '@core/intl/strings';
-import { TakeATourCubit } from '@core/widget/take_a_tour/take_a_tour_cubit';
+import type { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { UserNewLoginRequest } from '@workforce/auth/data/model/user_mobile_verification_request';
@@ -61,6 +61,8 @@ export interface OtpVerificationPorts {
   sms?: SmsCodes;
   session?: SessionSteps;
   wait?: (ms: number) => Promise<void>;
+  /** The guided tour, which counts the verified sign-ins. */
+  tour?: Pick<TakeATourCubit, 'countSignIn'>;
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -249,7 +251,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationInitial> {
       await this.session.storeLogin(login.user, login.headers);
       const signedInId = login.user.id ?? userId;
       this.acceptedCode = { userId: signedInId, message: message ?? '' };
-      TakeATourCubit.firstSessionTourCounter += 1;
+      this.ports.tour?.countSignIn();
       // The verified status below shows the message; the validation only reports a failure.
       void this.validateSession(signedInId, message ?? '', false);
       this.changeButtonStatus(new ButtonStatus({ isSuccess: true, message: message ?? '' }));

@@ -1,13 +1,18 @@
 import { ApiResponse } from '@core/data/model/api_response';
+import type { SessionHeaders } from '@core/data/remote/request_session';
 import { LoggingAPI } from './logging_api';
 
 /** The part of a service client the event upload needs: a POST that resolves to the reply body. */
 export interface PostClient {
-  post(path: string, body: unknown): Promise<unknown>;
+  /** `headers`, when given, are sent as they are instead of the session's current ones. */
+  post(path: string, body: unknown, headers?: SessionHeaders): Promise<unknown>;
 }
 
 export abstract class LoggingRemoteDataSource {
-  abstract sentLoggingEvents(events: readonly Record<string, unknown>[]): Promise<ApiResponse>;
+  abstract sentLoggingEvents(
+    events: readonly Record<string, unknown>[],
+    headers?: SessionHeaders,
+  ): Promise<ApiResponse>;
 }
 
 export class LoggingRemoteDataSourceImpl extends LoggingAPI implements LoggingRemoteDataSource {
@@ -15,7 +20,10 @@ export class LoggingRemoteDataSourceImpl extends LoggingAPI implements LoggingRe
     super();
   }
 
-  async sentLoggingEvents(events: readonly Record<string, unknown>[]): Promise<ApiResponse> {
-    return ApiResponse.fromJson(await this.client.post(this.sentLoggingEventsPath, events));
+  async sentLoggingEvents(
+    events: readonly Record<string, unknown>[],
+    headers?: SessionHeaders,
+  ): Promise<ApiResponse> {
+    return ApiResponse.fromJson(await this.client.post(this.sentLoggingEventsPath, events, headers));
   }
 }

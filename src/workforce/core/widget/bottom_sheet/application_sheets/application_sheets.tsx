@@ -6,7 +6,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { BrowserHelper } from '@core/utils/browser_helper';
-import { Helper } from '@core/utils/helper';
+import { sharedNotices } from '@core/di/shared_notices';
 import { AppLog } from '@core/utils/app_log';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { HDivider } from '@core/widget/common/dividers';
@@ -242,7 +242,7 @@ export function webinarTrainingBottomSheet(): Promise<void> {
   return showBottomSheetRoute<'download'>((close) => (
     <WebinarTrainingBottomSheet onDownload={() => close('download')} onLater={() => close()} />
   )).then((r) => {
-    if (r === 'download') Helper.showInfoToast('Coming soon...');
+    if (r === 'download') sharedNotices.info('Coming soon...');
   });
 }
 
@@ -251,7 +251,7 @@ export async function copyValue(value: string | null | undefined): Promise<void>
   if (!value) return;
   try {
     await Clipboard.write({ string: value });
-    Helper.showInfoToast(tr('text_copied'));
+    sharedNotices.info(tr('text_copied'));
   } catch (e) {
     AppLog.error('copyValue', e);
   }

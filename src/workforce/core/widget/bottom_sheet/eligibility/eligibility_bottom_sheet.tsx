@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useErrorToasts } from '@core/state/use_status_toasts';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetTitleRow } from '../sheet_parts';
 import {
@@ -13,7 +12,7 @@ import {
   ineligibilityReason,
   type EligibilityAnswer,
   type EligibilityReply,
-} from './eligibility_bottom_sheet_cubit';
+} from './cubit/eligibility_bottom_sheet_cubit';
 
 export interface EligibilityViewProps {
   reply: EligibilityReply | null;
@@ -73,10 +72,7 @@ function Host<A extends EligibilityAnswer>({
     (h) => void h.getEligiblity(categoryApplicationId, worklistingId),
   );
   const reply = useStream(holder.eligiblityEntityResponseStream);
-  useEffect(() => {
-    const sub = holder.failures.stream.subscribe((text) => Helper.showErrorToast(text));
-    return () => sub.unsubscribe();
-  }, [holder]);
+  useErrorToasts(holder.failures);
   return (
     <EligibilityView
       reply={reply}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { PdfPagesView } from '@core/widget/pdf/pdf_pages_view';
-import { fetchCertificatePdf } from './certificate_pdf';
+import { fetchCertificatePdf } from '@core/data/network/certificate_pdf';
 
 /** The certificate document, its pages one under the other; a spinner while loading, the error's text on failure. */
 export default function CertificatePdfView({ pdfUrl }: { pdfUrl: string | null | undefined }) {

@@ -10,7 +10,7 @@ import {
   rankColors,
   rankWord,
 } from './leaderboard_sheet_texts';
-import { fetchCertificatePdf } from './certificate_pdf';
+import { fetchCertificatePdf } from '@core/data/network/certificate_pdf';
 
 describe('rank words and colours', () => {
   it.each([

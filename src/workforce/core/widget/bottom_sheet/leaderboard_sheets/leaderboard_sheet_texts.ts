@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@core/utils/month_names';
 import { tr } from '@core/intl/strings';
 import type { Goals } from '@workforce/more/data/model/user_earning_response';
 import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
@@ -91,21 +92,6 @@ const TIPS: Record<Pillar, { title: string; tips: string[] }> = {
 export function improveTips(pillar: string): { title: string; tips: string[] } {
   return TIPS[pillar as Pillar] ?? TIPS.TASK_COMPLETED;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The five runs of the certificate's paragraph; the second is the bold one. */
 export function certificateParagraph(certificate: UserCertificateResponse, rank: number): string[] {

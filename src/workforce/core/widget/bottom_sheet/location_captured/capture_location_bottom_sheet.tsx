@@ -11,7 +11,10 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { Observable } from 'rxjs';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { SheetCloseButton } from '../sheet_parts';
-import { capturedTimeLine, LocationCapturedBottomSheetCubit } from './location_captured_bottom_sheet_cubit';
+import {
+  capturedTimeLine,
+  LocationCapturedBottomSheetCubit,
+} from './cubit/location_captured_bottom_sheet_cubit';
 
 export interface CaptureLocationViewProps {
   showProceed: boolean;

@@ -1,20 +1,17 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
-import { sl } from '@core/di/service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { sharedHolders, storedUser } from '@core/di/shared_sheet_holders';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
-import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '../sheet_parts';
-import { NpsBottomSheetCubit, npsNumberLook } from './nps_bottom_sheet_cubit';
+import { NpsBottomSheetCubit, npsNumberLook } from './cubit/nps_bottom_sheet_cubit';
 
 const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
 
@@ -134,17 +131,14 @@ function Host({
 }) {
   const chosen = useStream(holder.numberRating);
   const failure = useStream(holder.failure);
-  const latestClose = useLatest(close);
-  useEffect(() => {
-    let done = false;
-    const sub = holder.uiStatus.subscribe((status) => {
-      if (done || status.event !== Event.success) return;
-      done = true;
-      latestClose.current();
-      Helper.showInfoToast('Rating Submitted Successfully', { color: 0xff28c269 });
-    });
-    return () => sub.unsubscribe();
-  }, [holder, latestClose]);
+  useStatusToasts(
+    holder.statusEffects.stream,
+    (status) => {
+      if (status.event === Event.success) close();
+    },
+    false,
+    0xff28c269,
+  );
   return (
     <NpsBottomSheet
       userName={userName}
@@ -163,8 +157,8 @@ function Host({
  * closes on an accepted rating, or by its close control and back once a send has failed.
  */
 export function showNpsBottomSheet(): Promise<void> {
-  const holder = sl.get(NpsBottomSheetCubit);
-  const user = SPUtil.getUserData();
+  const holder = sharedHolders.nps();
+  const user = storedUser();
   const userId = user?.id === null || user?.id === undefined ? '' : String(user.id);
   return showBottomSheetRoute<void>(
     (close) => <Host holder={holder} userId={userId} userName={user?.name ?? ''} close={() => close()} />,

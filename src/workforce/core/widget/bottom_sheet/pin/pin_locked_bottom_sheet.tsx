@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
@@ -15,7 +13,7 @@ import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { LockIcon } from './lock_icon';
-import { PinLockedBottomSheetCubit, lockDescription } from './pin_locked_bottom_sheet_cubit';
+import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 
 function PINLockedWidget({
   holder,
@@ -28,7 +26,7 @@ function PINLockedWidget({
   const user = useStream(holder.userData);
   const latestClose = useLatest(close);
   useEffect(() => {
-    holder.start(SPUtil.getUserData(), () => latestClose.current(new WidgetResult(Event.success)));
+    holder.startForStoredUser(() => latestClose.current(new WidgetResult(Event.success)));
   }, [holder, latestClose]);
   const { long, time } = lockDescription(seconds);
   const timeText = (
@@ -78,7 +76,7 @@ function PINLockedWidget({
             borderColor="#606A7B"
             textColor="#606A7B"
             label={tr('contact_support')}
-            onTap={() => void sl.get(MRouter).pushNamed('FaqAndSupportWidget')}
+            onTap={() => holder.openSupport()}
             data-testid="pin-locked-support"
           />
         </Box>
@@ -92,7 +90,7 @@ function PINLockedWidget({
  * worker leaves (close, "Okay, got it", back or a tap outside); the sheet is closed by then.
  */
 export function showPINLockedBottomSheet(onResult: (result: WidgetResult) => void): void {
-  const holder = sl.get(PinLockedBottomSheetCubit);
+  const holder = sharedHolders.pinLocked();
   void showBottomSheetRoute<WidgetResult>((close) => <PINLockedWidget holder={holder} close={close} />, {
     'data-testid': 'pin-locked-paper',
   }).then((result) => {

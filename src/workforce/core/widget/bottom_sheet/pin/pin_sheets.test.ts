@@ -7,8 +7,8 @@ import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { memoryStore } from '@workforce/auth/test_support/dev_backend';
-import { PinVerifyBottomSheetCubit } from './pin_verify_bottom_sheet_cubit';
-import { PinLockedBottomSheetCubit, lockDescription } from './pin_locked_bottom_sheet_cubit';
+import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
+import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 import { captureLogs } from '@core/state/testing';
 
 const looks = (h: PinVerifyBottomSheetCubit) => {

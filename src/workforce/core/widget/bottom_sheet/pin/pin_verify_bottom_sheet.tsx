@@ -1,23 +1,19 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
-import { MRouter } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
-import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { CodeField } from '@core/widget/common/code_field';
 import { LockIcon } from './lock_icon';
-import { PinVerifyBottomSheetCubit } from './pin_verify_bottom_sheet_cubit';
+import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 
 function PINVerifyWidget({
   holder,
@@ -27,15 +23,10 @@ function PINVerifyWidget({
   close: (result: WidgetResult) => void;
 }) {
   const pin = useStream(holder.pin) ?? '';
-  const latestClose = useLatest(close);
-  useEffect(() => {
-    const sub = holder.uiStatus.subscribe((status) => {
-      if (status.failedWithoutAlertMessage !== '') Helper.showErrorToast(status.failedWithoutAlertMessage);
-      if (status.event === Event.verified) latestClose.current(new WidgetResult(Event.success));
-      else if (status.event === Event.updated) latestClose.current(new WidgetResult(Event.updated));
-    });
-    return () => sub.unsubscribe();
-  }, [holder, latestClose]);
+  useStatusToasts(holder.statusEffects.stream, (status) => {
+    if (status.event === Event.verified) close(new WidgetResult(Event.success));
+    else if (status.event === Event.updated) close(new WidgetResult(Event.updated));
+  });
   return (
     <Box
       data-testid="pin-verify-sheet"
@@ -70,13 +61,13 @@ function PINVerifyWidget({
       <RaisedRectButton
         label={tr('confirm')}
         buttonStatus={holder.buttonStatus}
-        onTap={() => void holder.verifyPIN(SPUtil.getUserData()?.id ?? -1)}
+        onTap={() => void holder.verifyPIN()}
         data-testid="pin-confirm"
       />
       <Link
         component="button"
         type="button"
-        onClick={() => void sl.get(MRouter).pushNamed('ForgotPINWidget')}
+        onClick={() => holder.openForgotPin()}
         sx={{ mt: 2, alignSelf: 'flex-end', fontWeight: 600, color: '#113DBC', textDecoration: 'none' }}
         data-testid="forgot-pin"
       >
@@ -91,7 +82,7 @@ function PINVerifyWidget({
  * success, updated (locked; the lock end is stored) or failed (close control or back).
  */
 export function showPINVerifyBottomSheet(onResult: (result: WidgetResult) => void): void {
-  const holder = sl.get(PinVerifyBottomSheetCubit);
+  const holder = sharedHolders.pinVerify();
   let back: () => void = () => undefined;
   void showBottomSheetRoute<WidgetResult>(
     (close) => {

@@ -11,7 +11,7 @@ import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { AppRoute } from '@core/router/navigator_state';
-import { RateUsCubit } from './rate_us_cubit';
+import { RateUsCubit } from './cubit/rate_us_cubit';
 
 function CloseCircle({ onTap }: { onTap: () => void }) {
   return (

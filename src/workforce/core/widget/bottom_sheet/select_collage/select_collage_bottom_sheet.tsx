@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import type { Education } from '@core/data/model/user_data';
 import { SearchSheet } from '../search_sheet';
-import { SelectCollageCubit } from './select_collage_cubit';
+import { SelectCollageCubit } from './cubit/select_collage_cubit';
 
 export function SelectCollageWidget({
   holder,
@@ -49,7 +49,7 @@ export function showSelectCollageBottomSheet(
   onSelected: (education: Education) => void,
   { isLocalNavigation = false }: { isLocalNavigation?: boolean } = {},
 ): Promise<void> {
-  const holder = sl.get(SelectCollageCubit);
+  const holder = sharedHolders.collage();
   return showBottomSheetRoute<void>(
     (close) => <SelectCollageWidget holder={holder} onSelected={onSelected} close={() => close()} />,
     { heightFactor: 0.5, enableDrag: true, aboveKeyboard: true, isLocal: isLocalNavigation },

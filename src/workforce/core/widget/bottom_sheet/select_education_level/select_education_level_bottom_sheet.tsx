@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { ChoiceSheetLayout } from '../select_language/select_language_bottom_sheet';
-import { SelectEducationLevelCubit } from './select_education_level_cubit';
+import { SelectEducationLevelCubit } from './cubit/select_education_level_cubit';
 
 export interface SelectEducationLevelSheetProps {
   levels: readonly string[];
@@ -68,7 +68,7 @@ function Host({
 
 /** Opens the education-level sheet; Submit hands back the chosen level's text, and does nothing without one. */
 export function showSelectEducationLevelBottomSheet(onSubmit: (level: string) => void): Promise<void> {
-  const holder = sl.get(SelectEducationLevelCubit);
+  const holder = sharedHolders.educationLevel();
   return showBottomSheetRoute<void>(
     (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
     {

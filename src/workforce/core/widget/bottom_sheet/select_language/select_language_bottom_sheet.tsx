@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ScrollingSheetBody, SheetCloseButton } from '../sheet_parts';
-import { Languages, SelectLanguageCubit } from './select_language_cubit';
+import { Languages, SelectLanguageCubit } from './cubit/select_language_cubit';
 
 /** A check box and a name: one choice of a multiple-choice sheet. */
 export function ChoiceTile({
@@ -127,7 +127,7 @@ function SelectLanguageSheetHost({
 
 /** Opens the language sheet; Submit calls `onSubmit`, which reads the holder's list. */
 export function showSelectLanguageBottomSheet(onSubmit: () => void): Promise<void> {
-  const holder = sl.get(SelectLanguageCubit);
+  const holder = sharedHolders.language();
   return showBottomSheetRoute<void>(
     (close) => <SelectLanguageSheetHost holder={holder} close={() => close()} onSubmit={onSubmit} />,
     { heightFactor: 0.5, enableDrag: true },

@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { SearchSheet } from '../search_sheet';
 import { LocationItem, LocationType } from './location_search';
-import { SelectLocationCubit } from './select_location_cubit';
+import { SelectLocationCubit } from './cubit/select_location_cubit';
 
 const TEXTS: Record<LocationType, { title: string; hint: string }> = {
   [LocationType.allIndia]: { title: 'city', hint: 'search_your_city' },
@@ -71,7 +71,7 @@ export function showSelectLocationBottomSheet(
   locationType: LocationType,
   onSelected: (item: LocationItem) => void,
 ): Promise<void> {
-  const holder = sl.get(SelectLocationCubit);
+  const holder = sharedHolders.location();
   holder.setLocationType(locationType);
   return showBottomSheetRoute<void>(
     (close) => (

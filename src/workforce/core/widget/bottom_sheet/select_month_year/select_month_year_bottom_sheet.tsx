@@ -7,7 +7,7 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ScrollingSheetBody, SheetTitleRow } from '../sheet_parts';
-import { SelectMonthYearCubit } from './select_month_year_cubit';
+import { SelectMonthYearCubit } from './cubit/select_month_year_cubit';
 
 export function SelectMonthYearSheet({
   months,

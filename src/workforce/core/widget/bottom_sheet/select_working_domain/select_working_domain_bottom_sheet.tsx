@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ChoiceSheetLayout, ChoiceTile } from '../select_language/select_language_bottom_sheet';
-import { SelectWorkingDomainCubit, type WorkingDomain } from './select_working_domain_cubit';
+import { SelectWorkingDomainCubit, type WorkingDomain } from './cubit/select_working_domain_cubit';
 
 export function WorkingDomainTile({
   index,
@@ -79,7 +79,7 @@ function Host({
 export function showSelectWorkingDomainBottomSheet(
   onSubmit: (domains: WorkingDomain[]) => void,
 ): Promise<void> {
-  const holder = sl.get(SelectWorkingDomainCubit);
+  const holder = sharedHolders.workingDomain();
   return showBottomSheetRoute<void>(
     (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
     {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import { sl } from '@core/di/service_locator';
+import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ScrollingSheetBody, SheetTitleRow } from '../sheet_parts';
-import { SelectFilterCubit, type SkillFilterData } from './select_filter_cubit';
+import { SelectFilterCubit, type SkillFilterData } from './cubit/select_filter_cubit';
 
 export function FilterSheet({
   skills,
@@ -78,13 +78,10 @@ function FilterBottomSheet({
   );
 }
 
-// Resolved on first use and kept for the process, so the last choice shows again.
-let selectFilterCubit: SelectFilterCubit | null = null;
-
 /** Opens the skill filter; a tap on a skill hands it back and closes. A tap outside does nothing. */
 export function showFilterBottomSheet(onSelected: (skill: string) => void): Promise<void> {
-  selectFilterCubit ??= sl.get(SelectFilterCubit);
-  const holder = selectFilterCubit;
+  // One holder for the process (until logout), so the last choice shows again.
+  const holder = sharedHolders.skillFilter();
   return showBottomSheetRoute<void>(
     (close) => <FilterBottomSheet holder={holder} onSelected={onSelected} close={() => close()} />,
     { heightFactor: 0.5, enableDrag: true, isDismissible: false },

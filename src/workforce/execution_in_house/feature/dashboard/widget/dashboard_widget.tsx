@@ -1,6 +1,7 @@
 import '../../../di/execution_screens_module';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { map } from 'rxjs';
+import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -313,7 +314,7 @@ export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetAr
   const tabRowOn = useStream(holder.isTabRowRequestedStream);
   const tabRowMessage = useStream(holder.tabRowMessage);
 
-  const statuses = useMemo(() => holder.effects$.stream.pipe(map(effectStatus)), [holder]);
+  const statuses = useMemo(() => pipeOneShot(holder.effects$.stream, map(effectStatus)), [holder]);
   useStatusToasts(statuses, undefined, true);
 
   const cards = dashboardCards({

@@ -1,6 +1,7 @@
 import '../../../di/execution_screens_module';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { filter, map } from 'rxjs';
+import { filter, map, pipe } from 'rxjs';
+import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -56,9 +57,12 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
 
   const statuses = useMemo(
     () =>
-      holder.effects$.stream.pipe(
-        map(effectStatus),
-        filter((st): st is UIStatus => st !== null),
+      pipeOneShot(
+        holder.effects$.stream,
+        pipe(
+          map(effectStatus),
+          filter((st): st is UIStatus => st !== null),
+        ),
       ),
     [holder],
   );

@@ -1,6 +1,7 @@
 import '../../../di/execution_screens_module';
 import { useMemo } from 'react';
 import { map } from 'rxjs';
+import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
@@ -144,7 +145,11 @@ export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
   const fetched = useStream(holder.leadPayoutAmount);
   const started = useStream(holder.argument) !== undefined;
   const statuses = useMemo(
-    () => holder.effects$.stream.pipe(map((e) => new UIStatus({ failedWithoutAlertMessage: e.message }))),
+    () =>
+      pipeOneShot(
+        holder.effects$.stream,
+        map((e) => new UIStatus({ failedWithoutAlertMessage: e.message })),
+      ),
     [holder],
   );
   useStatusToasts(statuses);

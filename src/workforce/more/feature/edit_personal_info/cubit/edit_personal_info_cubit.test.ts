@@ -5,7 +5,7 @@ import { WidgetResult } from '@core/data/model/widget_result';
 import { UserData, UserProfile } from '@core/data/model/user_data';
 import { UserProfileResponse } from '@core/data/model/sign_in_replies';
 import { FailureException } from '@core/exception/failure_exception';
-import { Languages } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { Languages } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { EditPersonalInfoCubit, paddedDob, type EditPersonalInfoPorts } from './edit_personal_info_cubit';
 

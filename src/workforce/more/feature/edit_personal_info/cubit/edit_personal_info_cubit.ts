@@ -8,7 +8,7 @@ import { GetGender, type Gender } from '@core/data/model/gender';
 import type { UserData, UserProfile } from '@core/data/model/user_data';
 import { StringUtils } from '@core/utils/string_utils';
 import { Validator } from '@core/utils/validator';
-import { Languages } from '@core/widget/bottom_sheet/select_language/select_language_cubit';
+import { Languages } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { PickedFile } from '@dez_questions/widget/attachment/file_picker_helper';

@@ -7,7 +7,7 @@ import { Event } from '@core/data/model/event';
 import type { ProfessionalExperiences, UserProfile } from '@core/data/model/user_data';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
-import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
+import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 
 export abstract class EditProfessionalDetailsState {}

@@ -17,7 +17,7 @@ import { registerMoreModule } from '@workforce/more/di/more_module';
 import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { EditProfessionalDetailsCubit } from '../cubit/edit_professional_details_cubit';
 import { keyText } from '../../my_profile/helper/my_profile_texts';
-import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
+import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 
 registerMoreModule();
 

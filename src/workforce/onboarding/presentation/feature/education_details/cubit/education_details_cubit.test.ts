@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
-import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
+import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { ValidateTokenResponse } from '@core/data/model/sign_in_replies';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { memoryUser, noWait } from '../../registration_common/test_fakes';

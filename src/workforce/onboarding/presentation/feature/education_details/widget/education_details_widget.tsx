@@ -14,7 +14,7 @@ import { CustomStepper } from '@core/widget/common/custom_stepper';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import type { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_cubit';
+import type { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { ProfileStepLayout } from '../../registration_common/registration_layout';

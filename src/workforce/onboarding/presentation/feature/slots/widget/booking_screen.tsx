@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import Box from '@mui/material/Box';
-import type { BehaviorSubject, Observable } from 'rxjs';
+import type { BehaviorSubject } from 'rxjs';
+import type { OneShotStream } from '@core/state/one_shot';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { Event } from '@core/data/model/event';
 import type { UIStatus } from '@core/data/model/ui_status';
@@ -17,7 +18,7 @@ import type { BookingDays } from '../cubit/booking_cubit';
 import { DayTileView } from './day_tile_view';
 
 /** What a status asks of a booking screen: the dialog, the toasts; a booking shows `scheduledText`. */
-export function useBookingStatus(statuses: Observable<UIStatus>, scheduledText: string): void {
+export function useBookingStatus(statuses: OneShotStream<UIStatus>, scheduledText: string): void {
   useStatusToasts(
     statuses,
     (status) => {

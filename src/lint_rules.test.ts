@@ -1,0 +1,106 @@
+// @vitest-environment node
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '..');
+// The rules under test read no types: the probes are parsed without the type checker.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+  ruleFilter: ({ ruleId }) =>
+    /^(no-restricted-|@typescript-eslint\/no-restricted-imports|workforce\/)/.test(ruleId),
+});
+
+async function errorsOf(code: string, file: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.severity === 2).map((m) => `${m.ruleId ?? 'fatal'}: ${m.message}`);
+}
+
+// A view in each kind of place: a payment view, an onboarding screen's view, a core shared
+// widget and a package's view.
+const views = [
+  'src/workforce/payment/widget/probe_view.tsx',
+  'src/workforce/onboarding/presentation/feature/probe/widget/probe_view.tsx',
+  'src/workforce/core/widget/common/probe_view.tsx',
+  'src/packages/probe/probe_view.tsx',
+];
+
+const banned: [string, string][] = [
+  ['the registry', "import { sl } from '@core/di/service_locator';\nvoid sl;"],
+  ['the router', "import { MRouter } from '@core/router/m_router';\nvoid MRouter;"],
+  [
+    'the preference store',
+    "import { SPUtil } from '@core/data/local/shared_preference_utils';\nvoid SPUtil;",
+  ],
+  ['analytics', "import { Analytics } from '@core/data/helper/analytics';\nvoid Analytics;"],
+  [
+    'the event helper',
+    "import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';\nvoid CaptureEventHelper;",
+  ],
+  ['a Helper toast', "import { Helper } from '@core/utils/helper';\nHelper.showErrorToast('x');"],
+  ['fetch', "void fetch('/x');"],
+  ['window.fetch', "void window.fetch('/x');"],
+  ['localStorage', "localStorage.setItem('a', 'b');"],
+  ['sessionStorage', "void sessionStorage.getItem('a');"],
+  ['a dynamic import of the registry', "void import('@core/di/service_locator');"],
+  ['a dynamic import of the router', "void import('../../router/m_router');"],
+];
+
+describe('the view rule', () => {
+  it.each(views.flatMap((file) => banned.map(([what, code]) => [file, what, code] as const)))(
+    '%s may not reach %s',
+    async (file, _what, code) => {
+      expect(await errorsOf(`${code}\n`, file)).not.toEqual([]);
+    },
+  );
+
+  it.each(views)('%s may use a holder hook and type imports', async (file) => {
+    const code = [
+      "import type { MRouter } from '@core/router/m_router';",
+      "import { useStream } from '@core/state/use_stream';",
+      'export type R = MRouter;',
+      'void useStream;',
+      '',
+    ].join('\n');
+    expect(await errorsOf(code, file)).toEqual([]);
+  });
+});
+
+describe('the holder rule', () => {
+  it.each([
+    'src/workforce/onboarding/presentation/feature/probe/cubit/probe_cubit.ts',
+    'src/workforce/core/widget/bottom_sheet/probe/cubit/probe_cubit.ts',
+    'src/workforce/dez_questions/widget/probe/probe_cubit.ts',
+  ])('%s subscribes through this.listen only', async (file) => {
+    const code = "import { of } from 'rxjs';\nof(1).subscribe(() => undefined);\n";
+    expect(await errorsOf(code, file)).toEqual([
+      expect.stringContaining('Subscribe through this.listen') as string,
+    ]);
+  });
+});
+
+describe('the core boundary', () => {
+  const file = 'src/workforce/core/widget/common/probe.ts';
+
+  it.each([
+    ['an alias', "import { x } from '@workforce/payment/di/payment_module';"],
+    ['a relative path', "import { x } from '../../../payment/di/payment_module';"],
+    ['a path from the source root', "import { x } from '@src/workforce/onboarding/di/onboarding_module';"],
+    ['a re-export', "export { x } from '../../../more/di/more_module';"],
+  ])('refuses a feature module reached by %s', async (_how, code) => {
+    const errors = await errorsOf(`${code}\nvoid x;\n`, file);
+    expect(errors.filter((e) => e.startsWith('workforce/core-imports-no-feature'))).toHaveLength(1);
+  });
+
+  it('lets a type-only import and the core itself through', async () => {
+    const code = [
+      "import type { X } from '../../../payment/di/payment_module';",
+      "import { tr } from '../../intl/strings';",
+      'export type Y = X;',
+      'void tr;',
+      '',
+    ].join('\n');
+    expect((await errorsOf(code, file)).filter((e) => e.startsWith('workforce/'))).toEqual([]);
+  });
+});
