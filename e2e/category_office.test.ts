@@ -73,10 +73,13 @@ test('"View Jobs" for a worker the operations service does not know shows "No jo
 test('an execution opened from the office searches similar applications by the category id', async ({
   page,
 }) => {
+  // The office's own search of this path asks for eligibilities; the dashboard's does not.
   const searches: { category: string; status: number }[] = [];
   page.on('response', (r) => {
     const m = /\/api\/v2\/categories\/([^/]+)\/supplies\/[^/]+\/applications\/search/.exec(r.url());
-    if (m) searches.push({ category: decodeURIComponent(m[1]), status: r.status() });
+    const body = (r.request().postDataJSON() ?? {}) as { include_application_eligibilities?: boolean };
+    if (m && body.include_application_eligibilities !== true)
+      searches.push({ category: decodeURIComponent(m[1]), status: r.status() });
   });
   const errors: string[] = [];
   page.on('console', (m) => {
