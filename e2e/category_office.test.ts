@@ -65,3 +65,30 @@ test('"View Jobs" for a worker the operations service does not know shows "No jo
   await expect(office.getByTestId('office-error')).toHaveCount(0);
   expect(searches).toEqual([]);
 });
+
+test('an execution opened from the office searches similar applications by the category id', async ({
+  page,
+}) => {
+  // The office's own search of this path asks for eligibilities; the dashboard's does not.
+  const searches: { category: string; status: number }[] = [];
+  page.on('response', (r) => {
+    const m = /\/api\/v2\/categories\/([^/]+)\/supplies\/[^/]+\/applications\/search/.exec(r.url());
+    const body = (r.request().postDataJSON() ?? {}) as { include_application_eligibilities?: boolean };
+    if (m && body.include_application_eligibilities !== true)
+      searches.push({ category: decodeURIComponent(m[1]), status: r.status() });
+  });
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const office = await openOffice(page);
+  await office
+    .getByTestId('execution-tile')
+    .filter({ has: page.locator('[data-testid="execution-mark"]', { hasText: 'On Hold' }) })
+    .first()
+    .getByRole('button', { name: 'View' })
+    .click();
+  await expect(route(page, 'DashboardWidget')).toBeVisible();
+  await expect.poll(() => searches).toEqual([{ category: '1', status: 200 }]);
+  expect(errors.filter((e) => e.includes('getCategoryApplicationDetails'))).toEqual([]);
+});

@@ -165,3 +165,23 @@ test('opened by a link without an execution: the empty state and the way on to t
   await missing.getByRole('button', { name: 'Go Back' }).click();
   await expect(route(page, 'OfficeWidget')).toBeVisible();
 });
+
+test('a name with initials and points signs and accepts the letter', async ({ page, request }) => {
+  await setUpSigning(request, {
+    userId: WORKER,
+    profile: { addresses: [address('Baner Road', '411045')] },
+    documents: { capture_aadhar_card: false, capture_driving_licence: false },
+    clearSignatures: true,
+  });
+  const letter = await openLetter(page);
+  await letter.getByRole('button', { name: 'Sign Offer Letter' }).click();
+  const form = route(page, 'SignOfferLetterWidget');
+  await form.getByRole('textbox', { name: 'Name' }).fill('R. K. Sharma');
+  await form.getByTestId('signature-box').click();
+  await page.getByText('R. K. Sharma', { exact: true }).first().click();
+  await expect(form.getByText('Name should contain only alphabets and space')).toHaveCount(0);
+  await form.getByRole('button', { name: 'Confirm & Accept' }).click();
+  await expect(page.getByText('Offer letter accepted')).toBeVisible();
+  const oms = (await (await request.get('/__dev/state/oms')).json()) as { signatures: { name: string }[] };
+  expect(oms.signatures[0]).toMatchObject({ name: 'R. K. Sharma' });
+});

@@ -23,6 +23,10 @@ test('the work log asks for its missing answer, keeps the answers after a failed
   await expect(missing).toHaveCount(0);
 
   const fields = form.getByRole('textbox');
+  // The number field keeps only digits, on the number keyboard.
+  await expect(fields.nth(0)).toHaveAttribute('inputmode', 'numeric');
+  await fields.nth(0).pressSequentially('4a');
+  await expect(fields.nth(0)).toHaveValue('4');
   await fields.nth(0).fill('4');
   await fields.nth(1).fill('A good day');
   // The send fails once.

@@ -5,13 +5,22 @@ export class DashboardWidgetArgument {
   readonly executionId?: string;
   readonly projectId?: string;
   readonly projectRoleId?: string;
+  /** The job category's id, when the opener knows it (the office tab of the category). */
+  readonly categoryId?: number;
 
   constructor(
-    fields: { execution?: object; executionId?: string; projectId?: string; projectRoleId?: string } = {},
+    fields: {
+      execution?: object;
+      executionId?: string;
+      projectId?: string;
+      projectRoleId?: string;
+      categoryId?: number;
+    } = {},
   ) {
     this.execution = fields.execution;
     this.executionId = fields.executionId;
     this.projectId = fields.projectId;
     this.projectRoleId = fields.projectRoleId;
+    this.categoryId = fields.categoryId;
   }
 }

@@ -176,13 +176,14 @@ const present: ArgCheck<unknown> = (route, argument) => {
   return argument;
 };
 
-/** The dashboard's argument keeps only its four fields. */
+/** The dashboard's argument keeps only its fields; a category id is a whole number. */
 const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) => {
-  const { execution, executionId, projectId, projectRoleId } = record('DashboardWidgetArgument')(
+  const { execution, executionId, projectId, projectRoleId, categoryId } = record('DashboardWidgetArgument')(
     route,
     argument,
   ) as DashboardWidgetArgument;
-  return { execution, executionId, projectId, projectRoleId };
+  const category = categoryId === undefined ? undefined : wholeNumber(route, categoryId);
+  return { execution, executionId, projectId, projectRoleId, categoryId: category };
 };
 
 /** The ninety routes, in the order they are compared. */

@@ -44,9 +44,11 @@ describe('UserData', () => {
       user.mobileNumberVerified,
       user.subscribedToWhatsapp,
       user.whatsappNumberVerified,
-    ]).toEqual([false, false, false, null]);
+    ]).toEqual([false, false, null, null]);
     const written = user.toJson();
     expect(written.whatsapp_number_verified).toBeNull();
+    expect('subscribed_to_whatsapp' in written).toBe(false);
+    expect(UserData.fromJson({ subscribed_to_whatsapp: false }).toJson().subscribed_to_whatsapp).toBe(false);
     expect(Object.values(written).filter((v) => v !== null && v !== false)).toEqual([]);
   });
 

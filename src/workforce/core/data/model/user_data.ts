@@ -300,7 +300,8 @@ const userFields = codec({
   image: nullable('image', text),
   mobileNumberVerified: withDefault('mobile_number_verified', flag, false),
   whatsappNumberVerified: nullable('whatsapp_number_verified', flag),
-  subscribedToWhatsapp: withDefault('subscribed_to_whatsapp', flag, false),
+  /** Absent is no answer yet, kept absent when written back. */
+  subscribedToWhatsapp: nullable('subscribed_to_whatsapp', flag, ifSet),
   unreadNotificationCount: nullable('unread_notification_count', int),
   referralCode: nullable('referral_code', text),
   createdAt: nullable('created_at', text),

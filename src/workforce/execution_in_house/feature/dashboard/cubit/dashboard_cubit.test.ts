@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { UserData } from '@core/data/model/user_data';
 import { ServerException } from '@core/exception/server_exception';
+import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { WorkApplicationResponse } from '@workforce/onboarding/data/model/work_application/work_application_response';
@@ -106,7 +107,10 @@ function setup(
     getUpcomingSlots: () => Promise.resolve(new MemberTimeSlotResponse()),
   } as unknown as AvailabilityRemoteRepository;
   const wos = {
-    getCategoryApplicationDetails: () => Promise.resolve(new WorkApplicationResponse([])),
+    getCategoryApplicationDetails: (supplyId: string, categoryId: string) => {
+      calls.push(`similar:${supplyId}:${categoryId}`);
+      return Promise.resolve(new WorkApplicationResponse([]));
+    },
   } as unknown as WosRemoteRepository;
   const sheets: DashboardSheets = {
     markAttendance: () => {
@@ -246,6 +250,32 @@ describe('DashboardCubit', () => {
     expect(t.calls.filter((c) => c.startsWith('tabs:'))).toEqual(['tabs:field_agent']);
     expect(t.cubit.execution?.selectedProjectRole).toBe('Field Agent');
     expect(t.cubit.isStartWorkingVisibleStream.value).toBe(true);
+  });
+
+  it('searches similar applications by the category id the office tab passes', async () => {
+    const t = setup();
+    const execution = Execution.fromJson(executionJson());
+    execution.selectedProjectRole = 'Field Agent';
+    await t.cubit.start({ execution, categoryId: 12 });
+    await settle();
+    expect(t.calls.filter((c) => c.startsWith('similar:'))).toEqual(['similar:103:12']);
+    expect(t.cubit.workApplicationResponse.value).toMatchObject({ ok: true });
+  });
+
+  it('without a category id skips the similar-applications search without a log', async () => {
+    const logged: string[] = [];
+    AppLog.setSink((_level, message) => logged.push(message));
+    try {
+      const t = setup();
+      await t.cubit.start({ executionId: 'exec-1', projectId: 'proj-77', projectRoleId: 'role-fa' });
+      t.projectReply.resolve(project);
+      await settle();
+      expect(t.calls.filter((c) => c.startsWith('similar:'))).toEqual([]);
+      expect(t.cubit.workApplicationResponse.value).toEqual({ ok: false, message: '' });
+      expect(logged).toEqual([]);
+    } finally {
+      AppLog.setSink(null);
+    }
   });
 
   it('an archived execution fetches no tab counts and ends its progress', async () => {

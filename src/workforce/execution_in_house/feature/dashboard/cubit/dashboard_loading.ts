@@ -185,10 +185,12 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
     this.getProjectAndLeadPayoutAmount(execution);
     if (this.has('hide_lead_list_view')) this.add(this.tabCountsStream, { ok: false, message: '' });
     else if (!this.roleKeyPending) void this.getTabs(execution);
-    const key = execution.selectedProjectRole;
-    const category = key ? execution.supplyCategories?.[key] : undefined;
-    if (key && category != null && this.user?.id != null) {
-      void this.getCategoryApplicationDetails(String(this.user.id), roleUidOf(String(category)));
+    // The search wants the category's numeric id; only the office tab knows it.
+    const categoryId = this.argument.categoryId;
+    if (categoryId !== undefined && Number.isSafeInteger(categoryId) && this.user?.id != null) {
+      void this.getCategoryApplicationDetails(String(this.user.id), categoryId);
+    } else {
+      this.add(this.workApplicationResponse, { ok: false, message: '' });
     }
   }
 
@@ -356,11 +358,11 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
     }
   }
 
-  async getCategoryApplicationDetails(supplyId: string, categoryUid: string): Promise<void> {
+  async getCategoryApplicationDetails(supplyId: string, categoryId: number): Promise<void> {
     try {
       this.add(this.workApplicationResponse, {
         ok: true,
-        value: await this.wos.getCategoryApplicationDetails(supplyId, categoryUid),
+        value: await this.wos.getCategoryApplicationDetails(supplyId, String(categoryId)),
       });
     } catch (e) {
       if (!(e instanceof ServerException || e instanceof FailureException))

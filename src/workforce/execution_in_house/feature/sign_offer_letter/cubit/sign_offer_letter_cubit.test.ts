@@ -155,6 +155,10 @@ describe('validators', () => {
   it.each([
     [{ ...valid, name: '' }, 'Please enter valid name'],
     [{ ...valid, name: '12345' }, 'Name should contain only alphabets and space'],
+    [{ ...valid, name: 'राम' }, 'Name should contain only alphabets and space'],
+    [{ ...valid, name: 'R. K. Sharma' }, null],
+    [{ ...valid, name: "D'Souza-Rao" }, null],
+    [{ ...valid, name: '4th Meena 2' }, null],
     [{ ...valid, name: '', address: '' }, 'Please enter valid name'],
     [{ ...valid, address: '' }, 'Select valid address'],
     [{ ...valid, pincode: '56003' }, 'Enter valid pincode'],

@@ -57,6 +57,12 @@ export interface SignatureForm {
 
 const validator = new Validator();
 
+/** The signatory's name: not empty, with at least one Latin letter ("R. K. Sharma" passes). */
+export function checkSignatoryName(value: string): string | null {
+  if (value.length === 0) return tr('enter_valid_name');
+  return /[a-zA-Z]/.test(value) ? null : tr('name_should_contain');
+}
+
 function messageOf(e: unknown): string {
   if ((e instanceof ServerException || e instanceof FailureException) && e.message) return e.message;
   return tr('we_regret_the_technical_error');
@@ -107,7 +113,7 @@ export function firstInvalid(values: {
   font: string | null;
 }): string | null {
   return (
-    validator.checkName(values.name ?? '') ??
+    checkSignatoryName(values.name ?? '') ??
     validator.checkAddress(values.address ?? '') ??
     validator.checkPincode(values.pincode ?? '') ??
     validator.checkCity(values.city ?? '') ??
@@ -218,7 +224,7 @@ export class SignOfferLetterCubit extends Cubit<SignOfferLetterState> {
 
   /** The error text under the name field, or none while it is valid or untouched. */
   nameError(value: string | null): string | null {
-    return value === null ? null : validator.checkName(value);
+    return value === null ? null : checkSignatoryName(value);
   }
 
   addressError(value: string | null): string | null {

@@ -22,7 +22,7 @@ let seq = 0;
 beforeEach(async () => HiveHelper.hiveInit(`worklog_${++seq}`));
 afterEach(() => HiveHelper.close());
 
-function text(uid: string, required: boolean): Question {
+function text(uid: string, required: boolean, inputType = InputType.text_short): Question {
   const c = new TextConfiguration();
   c.uid = uid;
   c.isRequired = required;
@@ -30,7 +30,7 @@ function text(uid: string, required: boolean): Question {
   return new Question({
     configuration: c,
     dataType: DataType.single,
-    inputType: InputType.text_short,
+    inputType,
     index: 9,
     attributeUid: uid,
   });
@@ -94,6 +94,23 @@ describe('WorklogCubit', () => {
     expect(t.popped).toHaveLength(1);
     expect(t.popped[0]).toBeInstanceOf(Result);
     expect((t.popped[0] as Result<unknown, unknown>).success).toBe(true);
+  });
+
+  it.each([
+    ['required', true],
+    ['optional', false],
+  ])('a %s number field holding text says a number is wanted and sends nothing', async (_, required) => {
+    const t = setup();
+    t.repository.questions = [text('shops', required, InputType.text_number), text('summary', true)];
+    await t.cubit.getWorklog('proj-77', 'role-fa');
+    t.repository.questions[0].answerUnit.stringValue = 'four';
+    t.repository.questions[1].answerUnit.stringValue = 'Good';
+    await t.cubit.submit('exec-501', 'field_agent');
+    expect(t.statuses.at(-1)?.failedWithoutAlertMessage).toBe('Please enter valid number');
+    expect(t.repository.sent).toEqual([]);
+    t.repository.questions[0].answerUnit.stringValue = '4';
+    await t.cubit.submit('exec-501', 'field_agent');
+    expect(t.repository.sent).toEqual([['exec-501', 'field_agent', 2]]);
   });
 
   it('Submit without the execution id says why and sends nothing', async () => {

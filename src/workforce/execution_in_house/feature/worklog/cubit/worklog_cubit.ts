@@ -10,6 +10,8 @@ import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit
 import type { Question } from '@dez_questions/data/model/question';
 import { Result } from '@dez_questions/data/model/result';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import { ConfigurationType } from '@dez_questions/data/model/question_enums';
+import { checkText } from '@dez_questions/widget/text/text_answer_writer';
 import type { WorklogRemoteRepository } from '@workforce/execution_in_house/data/repository/worklog_remote_repository';
 
 export class WorklogState {}
@@ -27,6 +29,17 @@ const messageOf = (e: unknown): string =>
   (e instanceof ServerException || e instanceof FailureException) && e.hasMessage
     ? e.message
     : tr('we_regret_the_technical_error');
+
+/** The check text of the first shown text answer that holds a value its field refuses. */
+function refusedText(rows: readonly ScreenRow[]): string | null {
+  for (const { question: q } of rows) {
+    if (!q?.isShown || q.inputType.configurationType !== ConfigurationType.text) continue;
+    const value = q.answerUnit.stringValue;
+    const message = value ? checkText(q.inputType.subType, value) : null;
+    if (message) return message;
+  }
+  return null;
+}
 
 /** The daily work-log form's holder: the role's questions, the checks and the one send. */
 export class WorklogCubit extends Cubit<WorklogState> {
@@ -85,6 +98,11 @@ export class WorklogCubit extends Cubit<WorklogState> {
   /** Submit: checks, then one send; the form closes only after a successful reply. */
   async submit(executionId: string | undefined, projectRoleUid: string): Promise<void> {
     if (this.buttonStatus.value.isLoading || this.loadFailure.value !== null) return;
+    const refused = refusedText(this.dezQuestions.screenRowListValue ?? []);
+    if (refused) {
+      this.status({ failedWithoutAlertMessage: refused });
+      return;
+    }
     const result = this.dezQuestions.validateRequiredAnswers();
     if (!result.success) {
       this.status({ failedWithoutAlertMessage: result.error?.error ?? '' });

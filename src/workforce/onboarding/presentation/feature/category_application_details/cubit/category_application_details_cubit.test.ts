@@ -221,14 +221,15 @@ describe('the office holder', () => {
     expect(next.fromRoute).toBe('CategoryApplicationDetailsWidget');
   });
 
-  it('opens the offer letter for an approved execution and the dashboard otherwise, with the role chosen', () => {
+  it('opens the offer letter for an approved execution and the dashboard otherwise, with the role chosen', async () => {
     const { holder, calls } = setUp({});
+    await holder.start(category, { route: null });
     const approved = exec('a', { _status: 'approved' });
     const started = exec('s', { _status: 'started' });
     holder.onExecutionTapped(approved, 'role-2');
     holder.onExecutionTapped(started, '');
     expect(calls.map((c) => c.route)).toEqual(['OfferLetterWidget', 'DashboardWidget']);
     expect(approved.selectedProjectRole).toBe('role-2');
-    expect(calls[1].argument).toEqual({ execution: started });
+    expect(calls[1].argument).toEqual({ execution: started, categoryId: 7 });
   });
 });

@@ -332,7 +332,10 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
   onExecutionTapped(execution: Execution, role: string): void {
     execution.selectedProjectRole = role;
     if (execution.status === S.approved) void this.ports.navigator.pushNamed('OfferLetterWidget', execution);
-    else void this.ports.navigator.pushNamed('DashboardWidget', { execution });
+    else {
+      const categoryId = this.application?.categoryId ?? undefined;
+      void this.ports.navigator.pushNamed('DashboardWidget', { execution, categoryId });
+    }
   }
 
   async onApplicationDetailsTapped(application: WorkApplicationEntity): Promise<void> {

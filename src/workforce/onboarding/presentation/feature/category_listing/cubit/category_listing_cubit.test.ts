@@ -262,10 +262,12 @@ describe('start-up', () => {
   });
 
   it.each([
-    [false, true],
-    [true, false],
-  ])('the first run of a worker subscribed %s opens the opt-in: %s', (subscribed, optIn) => {
-    expect(firstRunOpensOptIn(worker({}, { subscribed_to_whatsapp: subscribed }))).toBe(optIn);
+    ['false', true, { subscribed_to_whatsapp: false }],
+    ['true', false, { subscribed_to_whatsapp: true }],
+    ['absent', false, {}],
+    ['null', false, { subscribed_to_whatsapp: null }],
+  ])('the first run of a worker whose subscription is %s opens the opt-in: %s', (_case, optIn, extra) => {
+    expect(firstRunOpensOptIn(worker({}, extra))).toBe(optIn);
     expect(firstRunOpensOptIn(null)).toBe(false);
   });
 
