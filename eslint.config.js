@@ -48,58 +48,6 @@ const secretLogSelector = {
   message: 'Never log OTPs, PINs, tokens, passwords, bank account, PAN or Aadhaar numbers.',
 };
 
-// TEMPORARY: feature files that the widened rules flag and their engineers are reshaping now.
-// The lead deletes these lists once the feature branches are merged.
-const pendingViewFiles = [
-  'src/workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx',
-  'src/workforce/dez_questions/widget/array_question_widget/async_image_array_input_widget.tsx',
-  'src/workforce/dez_questions/widget/attachment/async_image_input_widget.tsx',
-  'src/workforce/dez_questions/widget/attachment/file_input_widget.tsx',
-  'src/workforce/dez_questions/widget/attachment/image_input_routes.ts',
-  'src/workforce/dez_questions/widget/attachment/sync_image_input_widget.tsx',
-  'src/workforce/dez_questions/widget/attendance_image/attendance_image_input_widget.tsx',
-  'src/workforce/dez_questions/widget/audio/audio_recording_input_widget.tsx',
-  'src/workforce/dez_questions/widget/common/question_services.tsx',
-  'src/workforce/dez_questions/widget/date_time/date_time_input_widget.tsx',
-  'src/workforce/dez_questions/widget/image_details/image_details_widget.tsx',
-  'src/workforce/dez_questions/widget/nested/nested_question_widget.tsx',
-  'src/workforce/dez_questions/widget/select/select_widgets.tsx',
-  'src/workforce/dez_questions/widget/signature/signature_input_widget.tsx',
-  'src/workforce/dez_questions/widget/signature/signature_widget.tsx',
-  'src/workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget.tsx',
-  'src/workforce/execution_in_house/feature/availablity/widget/provide_availability_widget.tsx',
-  'src/workforce/execution_in_house/feature/dashboard/widget/dashboard_widget.tsx',
-  'src/workforce/execution_in_house/feature/lead_list/widget/lead_list_widget.tsx',
-  'src/workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget.tsx',
-  'src/workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget.tsx',
-  'src/workforce/execution_in_house/feature/offer_letter/widget/offer_letter_pdf_view.tsx',
-  'src/workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget.tsx',
-  'src/workforce/more/feature/campus_ambassador/widget/ca_task_widgets.tsx',
-  'src/workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget.tsx',
-  'src/workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx',
-  'src/workforce/more/feature/more/widget/more_widget.tsx',
-  'src/workforce/more/feature/my_profile/widget/my_profile_widget.tsx',
-  'src/workforce/more/widget/edit_form_frame.tsx',
-  'src/workforce/more/widget/nested_sheet_app.tsx',
-  'src/workforce/onboarding/presentation/feature/slots/widget/booking_screen.tsx',
-  'src/workforce/onboarding/presentation/helper/screen_ports.tsx',
-  'src/workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx',
-];
-const pendingHolderFiles = ['src/workforce/dez_questions/cubit/upload_or_sync_process_cubit.ts'];
-const pendingLongFiles = [
-  'src/workforce/execution_in_house/feature/dashboard/cubit/dashboard_cubit.ts',
-  'src/workforce/execution_in_house/feature/dashboard/widget/dashboard_widget.tsx',
-  'src/workforce/execution_in_house/feature/lead_list/widget/lead_list_widget.tsx',
-  'src/workforce/more/di/more_cubit_container.ts',
-  'src/workforce/more/feature/leaderboard/widgets/leaderboard_widget.tsx',
-  'src/workforce/onboarding/di/onboarding_cubit_container.ts',
-  'src/workforce/onboarding/presentation/feature/category_application_details/widget/section/section_views.tsx',
-  'src/workforce/payment/feature/document_verification/widget/document_verification_widget.tsx',
-  'src/workforce/payment/feature/earnings/widget/earnings_widget.tsx',
-  'src/workforce/payment/feature/verify_pan/widget/verify_pan_widget.tsx',
-  'src/workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget.tsx',
-];
-
 const srcDir = path.join(import.meta.dirname, 'src');
 const workforceDir = path.join(srcDir, 'workforce');
 const aliases = [
@@ -213,7 +161,7 @@ export default tseslint.config(
   // registry, router, preference store, analytics helper, toast helper, network or web storage.
   {
     files: viewFiles,
-    ignores: [...testFiles, ...holderFiles, '**/di/**', ...pendingViewFiles],
+    ignores: [...testFiles, ...holderFiles, '**/di/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -253,7 +201,7 @@ export default tseslint.config(
   // A holder's subscriptions are released on close(): they go through Cubit.listen.
   {
     files: holderFiles,
-    ignores: [...testFiles, 'src/workforce/core/state/**', ...pendingHolderFiles],
+    ignores: [...testFiles, 'src/workforce/core/state/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -274,7 +222,6 @@ export default tseslint.config(
       'src/workforce/core/intl/strings_en.ts',
       'src/workforce/core/intl/strings_hi.ts',
       'src/workforce/core/router/route_table.ts',
-      ...pendingLongFiles,
     ],
     rules: {
       'max-lines': ['warn', { max: 600 }],

@@ -20,7 +20,7 @@ async function errorsOf(code: string, file: string): Promise<string[]> {
 // A view in each kind of place: a payment view, an onboarding screen's view, a core shared
 // widget and a package's view.
 const views = [
-  'src/workforce/payment/widget/probe_view.tsx',
+  'src/workforce/payment/feature/earnings/widget/probe_view.tsx',
   'src/workforce/onboarding/presentation/feature/probe/widget/probe_view.tsx',
   'src/workforce/core/widget/common/probe_view.tsx',
   'src/packages/probe/probe_view.tsx',

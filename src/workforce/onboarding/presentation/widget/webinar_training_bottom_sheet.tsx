@@ -1,24 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Clipboard } from '@capacitor/clipboard';
 import type { BuildContext } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
-import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
+import { copyJoiningDetail } from '@workforce/onboarding/di/joining_detail';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
 import type { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
-
-/** Copies a joining detail; nothing is copied when it is absent. */
-export async function copyJoiningDetail(value: string | null): Promise<void> {
-  if (!value) return;
-  try {
-    await Clipboard.write({ string: value });
-    Helper.showInfoToast(tr('copied'));
-  } catch (e) {
-    AppLog.error('copyJoiningDetail', e);
-  }
-}
 
 function StepRow({ label }: { label: string }) {
   return (

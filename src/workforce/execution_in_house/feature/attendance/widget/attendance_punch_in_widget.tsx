@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
+import { useStatusToasts } from '@core/state/use_status_toasts';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { AttendanceCubit } from '../cubit/attendance_cubit';
@@ -48,14 +47,7 @@ export function AttendancePunchInWidget({ memberId }: { memberId: string }) {
   const list = useStream(cubit.punches);
   const busy = useStream(cubit.busy);
 
-  useEffect(() => {
-    const sub = cubit.statusEffects.stream.subscribe((s) => {
-      if (s.successWithoutAlertMessage)
-        Helper.showInfoToast(s.successWithoutAlertMessage, { color: 0xff28c269 });
-      if (s.failedWithoutAlertMessage) Helper.showErrorToast(s.failedWithoutAlertMessage);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useStatusToasts(cubit.statusEffects, undefined, false, 0xff28c269);
 
   const punches = cubit.visiblePunches(list);
   const onPunch = (isPunchIn: boolean, id: string) => void cubit.onPunchButtonTap(isPunchIn, id);

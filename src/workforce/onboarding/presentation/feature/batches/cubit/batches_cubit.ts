@@ -33,6 +33,10 @@ export class BatchesCubit extends BookingCubit<BatchesState, DayBatchesEntity> {
     super(new BatchesInitial(), readUser, navigator);
   }
 
+  protected scheduledText(): string {
+    return tr('batch_scheduled');
+  }
+
   get chosenBatch(): BatchEntity | null {
     return this.selectedBatch;
   }

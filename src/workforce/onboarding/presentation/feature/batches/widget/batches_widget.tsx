@@ -19,7 +19,7 @@ const primary = '#113DBC';
 export function BatchesWidget({ argument }: RouteScreenProps<object>) {
   const application = argument as WorkApplicationEntity;
   const cubit = useHolder(BatchesCubit, (h) => void h.start(application));
-  useBookingStatus(cubit.statusEffects.stream, tr('batch_scheduled'));
+  useBookingStatus(cubit.statusEffects.stream);
   const batches = useStream(cubit.batches);
   return (
     <BookingScreen

@@ -49,6 +49,9 @@ export abstract class BookingCubit<S, D extends { isSelected: boolean }> extends
     super(initial);
   }
 
+  /** The toast of a booking made. */
+  protected abstract scheduledText(): string;
+
   changeUIStatus(status: UIStatus): void {
     this.add(this.uiStatus, status);
     this.statusEffects.emit(status);
@@ -106,7 +109,9 @@ export abstract class BookingCubit<S, D extends { isSelected: boolean }> extends
     this.changeUIStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       await send();
-      this.changeUIStatus(new UIStatus({ event: Event.scheduled }));
+      this.changeUIStatus(
+        new UIStatus({ event: Event.scheduled, successWithoutAlertMessage: this.scheduledText() }),
+      );
     } catch (e) {
       AppLog.e(known(e) ? `${operation} : ${String(e)}` : `${operation} : ${String(e)} \n${stackOf(e)}`);
       this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: messageOf(e) }));

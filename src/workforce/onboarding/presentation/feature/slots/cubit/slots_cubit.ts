@@ -50,6 +50,10 @@ export class SlotsCubit extends BookingCubit<SlotsState, DaySlotsEntity> {
     super(new SlotsInitial(), readUser, navigator);
   }
 
+  protected scheduledText(): string {
+    return tr('slot_scheduled');
+  }
+
   /** Loads the slots for the signed-in worker. */
   start(application: WorkApplicationEntity): Promise<void> {
     return this.fetchInterviewSlots(this.readUser()?.id ?? -1, application);

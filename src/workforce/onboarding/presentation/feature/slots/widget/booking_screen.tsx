@@ -4,11 +4,9 @@ import Box from '@mui/material/Box';
 import type { BehaviorSubject } from 'rxjs';
 import type { OneShotStream } from '@core/state/one_shot';
 import { useStatusToasts } from '@core/state/use_status_toasts';
-import { Event } from '@core/data/model/event';
 import type { UIStatus } from '@core/data/model/ui_status';
 import { StringExtension } from '@core/extension/string_extension';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DataNotFound } from '@core/widget/common/data_not_found';
@@ -17,15 +15,9 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import type { BookingDays } from '../cubit/booking_cubit';
 import { DayTileView } from './day_tile_view';
 
-/** What a status asks of a booking screen: the dialog, the toasts; a booking shows `scheduledText`. */
-export function useBookingStatus(statuses: OneShotStream<UIStatus>, scheduledText: string): void {
-  useStatusToasts(
-    statuses,
-    (status) => {
-      if (status.event === Event.scheduled) Helper.showInfoToast(scheduledText);
-    },
-    true,
-  );
+/** What a status asks of a booking screen: the dialog and the toasts. */
+export function useBookingStatus(statuses: OneShotStream<UIStatus>): void {
+  useStatusToasts(statuses, undefined, true);
 }
 
 interface Day {

@@ -21,7 +21,7 @@ const primary = '#113DBC';
 export function SlotsWidget({ argument }: RouteScreenProps<object>) {
   const application = argument as WorkApplicationEntity;
   const cubit = useHolder(SlotsCubit, (h) => void h.start(application));
-  useBookingStatus(cubit.statusEffects.stream, tr('slot_scheduled'));
+  useBookingStatus(cubit.statusEffects.stream);
   return (
     <BookingScreen
       title={tr('select_a_time_slot')}
