@@ -22,7 +22,7 @@ function RunningTour({ holder }: { holder: TakeATourCubit }) {
 
 /** The guided-tour host of the app view: shows the running tour's step over everything. */
 export function TourHost() {
-  const registered = () => (tourHolder() ?? null);
+  const registered = () => tourHolder() ?? null;
   const [holder, setHolder] = useState(registered);
   useEffect(() => {
     if (holder) return;
