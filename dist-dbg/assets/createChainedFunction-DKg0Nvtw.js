@@ -1,0 +1,1 @@
+import{O as e}from"./Paper-o9uCiPEr.js";var t=e;export{t};

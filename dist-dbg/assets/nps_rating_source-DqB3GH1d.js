@@ -1,0 +1,1 @@
+var e=class{},t=class{};export{e as n,t};

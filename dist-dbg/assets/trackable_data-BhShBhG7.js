@@ -1,0 +1,1 @@
+var e=class{constructor(e={}){Object.assign(this,e)}},t=class{constructor(e={}){Object.assign(this,e)}};export{t as n,e as t};
