@@ -15,6 +15,7 @@ import { MediaIcon, type MediaIconName } from '@packages/image_editor/widget/med
 import type { CameraController, FlashMode } from '@platform/camera';
 import { InAppCameraCubit } from '../cubit/in_app_camera_cubit';
 import { sliderValue } from '../cubit/camera_rules';
+import { asset } from '@core/assets';
 
 const white = '#FFFFFF';
 const amber = '#FFC107';
@@ -144,7 +145,7 @@ function Thumbnail({ path, count, onTap }: { path: string; count: number; onTap:
             {count}
           </span>
         </div>
-        <img src="/assets/images/ic_arrow_right.svg" alt="" width={24} height={24} />
+        <img src={asset['ic_arrow_right.svg']} alt="" width={24} height={24} />
       </div>
     </MyInkWell>
   );

@@ -1,10 +1,11 @@
 import type { ReactElement, SVGProps } from 'react';
+import { asset } from '@core/assets';
 
 type IconProps = SVGProps<SVGSVGElement>;
 
 /** Vector pictures of the app's own image assets, drawn inline so that they can be tinted. */
 const paths: Record<string, (p: IconProps) => ReactElement> = {
-  'assets/images/ic_notification.svg': (p) => (
+  [asset['ic_notification.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="currentColor"
@@ -12,7 +13,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ic_share.svg': (p) => (
+  [asset['ic_share.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="currentColor"
@@ -20,14 +21,14 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ic_more.svg': (p) => (
+  [asset['ic_more.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="5" r="2" fill="currentColor" />
       <circle cx="12" cy="12" r="2" fill="currentColor" />
       <circle cx="12" cy="19" r="2" fill="currentColor" />
     </svg>
   ),
-  'assets/images/arrow_left.svg': (p) => (
+  [asset['arrow_left.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="none"
@@ -39,7 +40,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/help.svg': (p) => (
+  [asset['help.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
       <path
@@ -52,7 +53,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       <circle cx="12" cy="17" r="1.2" fill="currentColor" />
     </svg>
   ),
-  'assets/images/logout.svg': (p) => (
+  [asset['logout.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="none"
@@ -64,14 +65,14 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ic_my_location.svg': (p) => (
+  [asset['ic_my_location.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
       <circle cx="12" cy="12" r="3" fill="currentColor" />
       <path stroke="currentColor" strokeWidth="2" d="M12 1v4m0 14v4M1 12h4m14 0h4" />
     </svg>
   ),
-  'assets/images/done_step.svg': (p) => (
+  [asset['done_step.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="12" fill="#28C269" />
       <path
@@ -84,13 +85,13 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ongoing_step.svg': (p) => (
+  [asset['ongoing_step.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="11" fill="#fff" stroke="#113DBC" strokeWidth="2" />
       <circle cx="12" cy="12" r="5" fill="#113DBC" />
     </svg>
   ),
-  'assets/images/pending_step.svg': (p) => (
+  [asset['pending_step.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="11" fill="#fff" stroke="#AABFC3" strokeWidth="2" />
     </svg>
@@ -99,7 +100,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
 
 /** The inline picture for an asset path of the app, or null when the app has none for it. */
 export function appIcon(path: string): ((p: IconProps) => ReactElement) | null {
-  return paths[path.replace(/^\//, '')] ?? null;
+  return paths[path.startsWith('/') ? path : `/${path}`] ?? null;
 }
 
 /** White check mark of a succeeded button. */

@@ -8,6 +8,7 @@ import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
 import type { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
+import { asset } from '@core/assets';
 
 /** Copies a joining detail; nothing is copied when it is absent. */
 export async function copyJoiningDetail(value: string | null): Promise<void> {
@@ -23,7 +24,7 @@ export async function copyJoiningDetail(value: string | null): Promise<void> {
 function StepRow({ label }: { label: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-      <img src="/assets/images/video.svg" alt="" width={24} height={24} />
+      <img src={asset['video.svg']} alt="" width={24} height={24} />
       <span style={{ textDecoration: 'underline', fontSize: 15 }}>{label}</span>
     </Box>
   );

@@ -11,6 +11,7 @@ import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { SplashCubit } from '../cubit/splash_cubit';
 import { WaveBand } from './wave_band';
+import { asset } from '@core/assets';
 
 const primaryBlue = '#113DBC';
 
@@ -30,7 +31,7 @@ export function SplashView() {
         }}
       >
         <RippleAnimation color="#182F8F" delayMs={0} repeat minRadius={90} rippleCount={6} durationMs={5300}>
-          <img src="/assets/images/ic_rozuve_logo.svg" alt="Rozuve" width={120} height={120} />
+          <img src={asset['ic_rozuve_logo.svg']} alt="Rozuve" width={120} height={120} />
         </RippleAnimation>
         <WaveBand height={150} />
       </div>

@@ -12,6 +12,7 @@ import type { Observable } from 'rxjs';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { SheetCloseButton } from '../sheet_parts';
 import { capturedTimeLine, LocationCapturedBottomSheetCubit } from './location_captured_bottom_sheet_cubit';
+import { asset } from '@core/assets';
 
 export interface CaptureLocationViewProps {
   showProceed: boolean;
@@ -33,7 +34,7 @@ export function CaptureLocationView(p: CaptureLocationViewProps) {
         <SheetCloseButton onTap={p.onClose} />
       </Box>
       <Box sx={{ position: 'relative', width: 140, height: 140 }}>
-        <AssetIcon path="assets/images/earth.svg" width={140} />
+        <AssetIcon path={asset['earth.svg']} width={140} />
         <Box
           sx={{
             position: 'absolute',
@@ -48,7 +49,7 @@ export function CaptureLocationView(p: CaptureLocationViewProps) {
             justifyContent: 'center',
           }}
         >
-          <AssetIcon path="assets/images/location-tick.svg" width={32} />
+          <AssetIcon path={asset['location-tick.svg']} width={32} />
         </Box>
       </Box>
       <Typography variant="h6" component="h2">

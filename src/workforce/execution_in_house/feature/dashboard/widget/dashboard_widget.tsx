@@ -21,6 +21,7 @@ import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
 import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
+import { asset } from '@core/assets';
 
 const cardSx = {
   border: '1px solid #D9E9ED',
@@ -66,7 +67,7 @@ function LinkRow({
     >
       <AssetIcon path={icon} width={24} />
       <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14, fontWeight: 600 }}>{label}</Typography>
-      {chevron ? <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} /> : null}
+      {chevron ? <AssetIcon path={asset['ic_arrow_right.svg']} width={20} /> : null}
     </ButtonBase>
   );
 }
@@ -109,7 +110,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.closed ? (
         <Card testId="project-closed">
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-            <AssetIcon path="assets/images/ic_project_close_banner.svg" width={64} />
+            <AssetIcon path={asset['ic_project_close_banner.svg']} width={64} />
             <Typography sx={{ fontSize: 14 }}>{tr('this_project_has_been_closed')}</Typography>
             <RaisedRectButton label={tr('explore_job_categories')} onTap={p.onExploreCategories} />
           </Box>
@@ -142,7 +143,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.certificate ? (
         <LinkRow
           testId="certificate-card"
-          icon="assets/images/ic_application_details.svg"
+          icon={asset['ic_application_details.svg']}
           label={tr(c.certificate.label)}
           chevron={c.certificate.chevron}
           onTap={p.onCertificate}
@@ -170,7 +171,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.availability !== undefined ? (
         <Card testId="availability-card">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <AssetIcon path="assets/images/ic_calendar.svg" width={24} />
+            <AssetIcon path={asset['ic_calendar.svg']} width={24} />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr('today_schedule')}</Typography>
               <Typography data-testid="first-slot" sx={{ fontSize: 12 }}>
@@ -207,13 +208,13 @@ export function DashboardBody(p: DashboardBodyProps) {
             >
               <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14 }}>{t.name}</Typography>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{String(t.count)}</Typography>
-              <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} />
+              <AssetIcon path={asset['ic_arrow_right.svg']} width={20} />
             </ButtonBase>
           ))}
           {p.tabRowMessage ? (
             <Box data-testid="task-row-message" sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
               <AssetIcon
-                path="assets/images/ic_clock_yellow.svg"
+                path={asset['ic_clock_yellow.svg']}
                 width={20}
                 color={p.tabRowMessage.regret ? '#EA0000' : '#F79009'}
               />
@@ -227,7 +228,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.earnings !== undefined ? (
         <Card testId="earnings-card">
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
+            <AssetIcon path={asset['ic_wallet.svg']} width={28} />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('total_earnings')}</Typography>
               <Typography data-testid="total-earnings" sx={{ fontSize: 18, fontWeight: 700 }}>
@@ -249,7 +250,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.applicationDetails ? (
         <LinkRow
           testId="application-details-card"
-          icon="assets/images/ic_application_details.svg"
+          icon={asset['ic_application_details.svg']}
           label={tr('application_details')}
           onTap={p.onApplicationDetails}
         />
@@ -257,14 +258,12 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.offerLetter ? (
         <LinkRow
           testId="offer-letter-card"
-          icon="assets/images/ic_offer_letter.svg"
+          icon={asset['ic_offer_letter.svg']}
           label={tr('offer_letter')}
           onTap={p.onOfferLetter}
         />
       ) : null}
-      {c.faqs ? (
-        <LinkRow testId="faq-card" icon="assets/images/ic_faq.svg" label={tr('project_faqs')} />
-      ) : null}
+      {c.faqs ? <LinkRow testId="faq-card" icon={asset['ic_faq.svg']} label={tr('project_faqs')} /> : null}
     </Box>
   );
 }

@@ -21,6 +21,7 @@ import type {
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { COUNT_CARDS, CampusAmbassadorCubit, type CountCard } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
+import { asset } from '@core/assets';
 
 const green = '#28C269';
 
@@ -78,7 +79,7 @@ export function CampusAmbassadorTaskTile({
         textAlign: 'start',
       }}
     >
-      <AssetIcon path="assets/images/ic_logo_rozuve.svg" width={28} />
+      <AssetIcon path={asset['ic_logo_rozuve.svg']} width={28} />
       <Typography sx={{ fontWeight: 600 }}>{task.worklistingName ?? ''}</Typography>
     </ButtonBase>
   );
@@ -143,7 +144,7 @@ export function OpenCaTaskWidget() {
       <Label>{tr('referral')}</Label>
       <Box sx={{ borderRadius: 2, overflow: 'hidden', border: '1px solid', borderColor: 'divider', p: 1.5 }}>
         <img
-          src="/assets/images/ca_banner.png"
+          src={asset['ca_banner.png']}
           alt=""
           style={{ width: '100%', height: 'auto', display: 'block' }}
         />

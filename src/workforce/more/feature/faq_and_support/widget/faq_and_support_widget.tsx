@@ -14,6 +14,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { storedSupportActions, type SupportActions } from '../helper/faq_and_support_actions';
+import { asset } from '@core/assets';
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -86,7 +87,7 @@ export function FaqAndSupportWidget() {
           <InternetSensitive>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}>
               <SupportRow
-                icon={<AssetIcon path="assets/images/document.svg" width={24} />}
+                icon={<AssetIcon path={asset['document.svg']} width={24} />}
                 label={tr('frequently_asked_questions')}
                 onTap={() => actions?.openFaq()}
               />

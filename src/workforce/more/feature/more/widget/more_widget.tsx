@@ -20,6 +20,7 @@ import { moreEntries, showsLeaderboardMarker, type MoreEntry } from '../helper/m
 import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
 import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
 import { moreScreenSettings, type MoreScreenSettings } from '../helper/more_screen_settings';
+import { asset } from '@core/assets';
 
 registerMoreModule();
 
@@ -84,7 +85,7 @@ export function MoreEntries({
             ) : null}
           </Box>
           {entry === 'leaderboard' && marker ? (
-            <Box component="img" src="/assets/images/new_update_bell.gif" alt="new" sx={{ height: 20 }} />
+            <Box component="img" src={asset['new_update_bell.gif']} alt="new" sx={{ height: 20 }} />
           ) : null}
         </ButtonBase>
       ))}

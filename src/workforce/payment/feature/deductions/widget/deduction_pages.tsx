@@ -14,6 +14,7 @@ import {
   type ApprovedPayouts,
 } from '../../../data/model/calculate_deduction_response';
 import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
+import { asset } from '@core/assets';
 
 const calculationOf = (argument: unknown): CalculateDeductionResponse | null =>
   argument instanceof CalculateDeductionResponse ? argument : null;
@@ -55,7 +56,7 @@ export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unkno
         </Typography>
         <Typography>{tr('value_payout_desc')}</Typography>
         <Typography>{tr('example_redemption_desc')}</Typography>
-        <Box component="img" src="/assets/images/redemption_table.png" alt="" sx={{ width: '100%' }} />
+        <Box component="img" src={asset['redemption_table.png']} alt="" sx={{ width: '100%' }} />
         <Typography sx={{ fontSize: 12 }}>{tr('values_amount_desc')}</Typography>
         <Typography sx={{ fontSize: 12 }}>{tr('refundable_desc')}</Typography>
         <Box sx={{ alignSelf: 'center', width: 220 }}>

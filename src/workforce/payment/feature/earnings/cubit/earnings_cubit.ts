@@ -24,6 +24,7 @@ import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payo
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
+import { asset } from '@core/assets';
 
 export type EarningsState = 'EarningsInitial';
 
@@ -37,10 +38,10 @@ export enum TransferStatus {
 const MINIMUM = Money.ofRupees(100);
 
 const menu = (): EarningItemData[] => [
-  { title: 'Beneficiary', icon: 'assets/images/account_balance.svg', isSelected: true },
-  { title: 'History', icon: 'assets/images/receipt_long.svg', isSelected: false },
-  { title: 'Earnings', icon: 'assets/images/account_balance_wallet.svg', isSelected: false },
-  { title: 'FAQ & Support', icon: 'assets/images/faq_&_support.svg', isSelected: false },
+  { title: 'Beneficiary', icon: asset['account_balance.svg'], isSelected: true },
+  { title: 'History', icon: asset['receipt_long.svg'], isSelected: false },
+  { title: 'Earnings', icon: asset['account_balance_wallet.svg'], isSelected: false },
+  { title: 'FAQ & Support', icon: asset['faq_&_support.svg'], isSelected: false },
 ];
 
 /** The first and second deduction amounts of a calculation, each zero when missing. */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
@@ -11,6 +10,8 @@ import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
+import { asset } from '@core/assets';
+import { StatusAnimation } from '@core/widget/common/status_animation';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { TransferStatus } from '../cubit/earnings_cubit';
 
@@ -27,7 +28,7 @@ function StatusView({
   if (value === TransferStatus.processing) {
     return (
       <Box sx={{ p: 5, display: 'flex', justifyContent: 'center' }} data-testid="transaction-processing">
-        <CircularProgress aria-label="Processing" />
+        <StatusAnimation src={asset['ic_transaction_processing_animation.json']} label="Processing" />
       </Box>
     );
   }
@@ -37,9 +38,10 @@ function StatusView({
       sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
       data-testid={success ? 'transaction-success' : 'transaction-failure'}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: success ? '#28C269' : '#FE4141' }}
+      <StatusAnimation
+        src={
+          asset[success ? 'ic_transaction_success_animation.json' : 'ic_transaction_failed_animation.json']
+        }
       />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         {success

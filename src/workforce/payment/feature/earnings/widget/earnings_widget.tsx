@@ -57,6 +57,7 @@ import {
 } from '../../withdrawal_history/widget/withdrawal_history_widget';
 import type { Transfer } from '../../../data/model/transfer_history_response';
 import { PanelController, SlidingUpPanel } from '@packages/sliding_up_panel/sliding_up_panel';
+import { asset } from '@core/assets';
 
 type EarningsArgument = string | Record<string, unknown> | undefined;
 
@@ -450,7 +451,7 @@ function NoEarnings() {
       }}
       data-testid="no-earnings"
     >
-      <Box component="img" src="/assets/images/empty_icon.png" alt="" sx={{ width: 120 }} />
+      <Box component="img" src={asset['empty_icon.png']} alt="" sx={{ width: 120 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('no_earnings_yet')}</Typography>
       <Typography>{tr('Start_working_and_keep_a_track_of_your_earnings_here')}</Typography>
       <RaisedRectButton

@@ -24,6 +24,7 @@ import {
   WORKED_BEFORE_NO,
   WORKED_BEFORE_YES,
 } from '../cubit/education_details_cubit';
+import { asset } from '@core/assets';
 
 export interface EducationFormProps {
   level: string | undefined;
@@ -38,8 +39,8 @@ export function EducationForm(p: EducationFormProps) {
   return (
     <>
       <CustomStepper
-        step2={{ icon: 'assets/images/done_step.svg', titleColor: '#28C269' }}
-        step3={{ icon: 'assets/images/ongoing_step.svg', titleColor: '#3D7BF7' }}
+        step2={{ icon: asset['done_step.svg'], titleColor: '#28C269' }}
+        step3={{ icon: asset['ongoing_step.svg'], titleColor: '#3D7BF7' }}
         secondLineColor="#28C269"
       />
       <Typography sx={{ my: 3 }}>Fill in the last few columns to start a new journey with us!</Typography>

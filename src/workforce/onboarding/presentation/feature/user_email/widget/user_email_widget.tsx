@@ -8,6 +8,7 @@ import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { RegistrationLayout } from '../../registration_common/registration_layout';
 import { UserEmailCubit } from '../cubit/user_email_cubit';
+import { asset } from '@core/assets';
 
 export interface UserEmailViewProps {
   onGoogle: () => void;
@@ -33,7 +34,7 @@ export function UserEmailView({ onGoogle, onManual, onLogin }: UserEmailViewProp
       >
         <Box
           component="img"
-          src="/assets/images/ic_ellipse_yellow.svg"
+          src={asset['ic_ellipse_yellow.svg']}
           alt=""
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
         />

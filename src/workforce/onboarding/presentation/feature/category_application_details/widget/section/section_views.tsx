@@ -33,6 +33,7 @@ import {
   timelineLayout,
   trainingButtonsOf,
 } from './section_rules';
+import { asset } from '@core/assets';
 
 /** What the screen showing the sections does for them. */
 export interface SectionCallbacks {
@@ -225,7 +226,7 @@ export function EmptySectionWidget({
   const text = describedWithReason(section.description, application);
   return (
     <Card testId="empty-section" style={{ alignItems: 'center', textAlign: 'center' }}>
-      <AssetIcon path="assets/images/ic_calendar.svg" width={40} />
+      <AssetIcon path={asset['ic_calendar.svg']} width={40} />
       <div style={bold}>{section.title ?? ''}</div>
       {text && <div style={{ fontSize: 13 }}>{text}</div>}
     </Card>
@@ -599,7 +600,7 @@ export function FullImageWithTextSectionWidget({ section }: { section: LargeImag
         {section.title && <div style={bold}>{section.title}</div>}
         {section.description && <div style={{ fontSize: 13 }}>{section.description}</div>}
       </div>
-      <img src="/assets/images/ic_wait_.png" alt="" width={56} height={56} />
+      <img src={asset['ic_wait_.png']} alt="" width={56} height={56} />
     </div>
   );
 }
