@@ -127,3 +127,43 @@ export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number
     </svg>
   );
 }
+
+/** Round information mark, drawn in the colour of the text around it. */
+export function InfoIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
+      <path stroke={color} strokeWidth="2.4" strokeLinecap="round" d="M12 11v5.5M12 7.5h.01" />
+    </svg>
+  );
+}
+
+/** Briefcase of the work footers. */
+export function BriefcaseIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <g fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round">
+        <rect x="3" y="7" width="18" height="13" rx="2" />
+        <path
+          d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7M3 12.5h18M12 11v3"
+          strokeLinecap="round"
+        />
+      </g>
+    </svg>
+  );
+}
+
+/** A large and a small letter T: the mark of a text answer. */
+export function TextFieldsIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        d="M3 5.5h10M8 5.5v13M14 11h7M17.5 11v7.5"
+      />
+    </svg>
+  );
+}

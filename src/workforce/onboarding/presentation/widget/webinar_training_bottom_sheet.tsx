@@ -24,7 +24,7 @@ export async function copyJoiningDetail(value: string | null): Promise<void> {
 function StepRow({ label }: { label: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-      <img src={asset['video.svg']} alt="" width={24} height={24} />
+      <img src={asset['ic_video.jpg']} alt="" width={24} height={24} />
       <span style={{ textDecoration: 'underline', fontSize: 15 }}>{label}</span>
     </Box>
   );

@@ -286,7 +286,7 @@ function Step({ label, text, picture }: { label: string; text: string; picture?:
     <Box>
       <Typography sx={{ color: '#606A7B', fontSize: 12 }}>{label}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 28 }}>
-        {picture && <img src={asset['video.svg']} alt="" height={28} />}
+        {picture && <img src={asset['ic_vedio.jpg']} alt="" height={28} />}
         <Typography sx={{ color: 'text.primary', fontSize: 14 }}>{text}</Typography>
       </Box>
     </Box>

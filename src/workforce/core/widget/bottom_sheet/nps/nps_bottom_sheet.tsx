@@ -13,6 +13,7 @@ import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
 import { Helper } from '@core/utils/helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { asset } from '@core/assets';
 import { SheetCloseButton } from '../sheet_parts';
 import { NpsBottomSheetCubit, npsNumberLook } from './nps_bottom_sheet_cubit';
 
@@ -42,6 +43,13 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
         textAlign: 'center',
       }}
     >
+      <Box
+        component="img"
+        src={asset['device.png']}
+        alt=""
+        data-testid="nps-picture"
+        sx={{ display: 'block', width: '100%', height: 200, objectFit: 'contain', mb: 2 }}
+      />
       {p.failure !== null && (
         <Box sx={{ alignSelf: 'flex-end' }}>
           <SheetCloseButton onTap={p.onClose} />

@@ -28,6 +28,7 @@ import type {
 } from '../../../data/model/lead_payout';
 import { LeadpayoutCubit, payoutStatusImage } from '../cubit/leadpayout_cubit';
 import { asset } from '@core/assets';
+import { InfoIcon } from '@core/widget/common/app_icons';
 
 const capitalised = (t: string | undefined) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCase() : '');
 
@@ -93,7 +94,9 @@ export function LeadPayoutRows({
             <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>
               {capitalised(p.payoutSubType)}{' '}
               <Tooltip title={p.description ?? ''} enterTouchDelay={0}>
-                <span aria-label="Description">ⓘ</span>
+                <span aria-label="Description" style={{ display: 'inline-flex', verticalAlign: 'middle' }}>
+                  <InfoIcon size={16} />
+                </span>
               </Tooltip>
             </Typography>
             <AssetIcon path={payoutStatusImage(p.status)} width={10} />

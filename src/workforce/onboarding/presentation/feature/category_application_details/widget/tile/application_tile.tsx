@@ -5,6 +5,7 @@ import { Avatar, cardStyle, StatusDot } from './execution_tiles';
 import { ApplicationTileSectionWidgetProvider } from '../section/section_widget_providers';
 import type { SectionCallbacks } from '../section/section_views';
 import { asset } from '@core/assets';
+import { InfoIcon } from '@core/widget/common/app_icons';
 
 export interface ApplicationTileCallbacks {
   sections: SectionCallbacks;
@@ -59,7 +60,7 @@ export function ApplicationTile({
       <div style={row} data-testid="application-earning">
         <AssetIcon path={asset['ic_wallet.svg']} width={16} />
         {application.potentialEarning?.getEarningText() ?? ''}
-        <span aria-hidden>ⓘ</span>
+        <InfoIcon size={16} />
       </div>
       <div style={row}>
         <AssetIcon path={asset['ic_location.svg']} width={16} />
