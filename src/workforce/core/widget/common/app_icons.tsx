@@ -167,3 +167,16 @@ export function TextFieldsIcon({ size = 24, color = 'currentColor' }: { size?: n
     </svg>
   );
 }
+
+/** Closed padlock. */
+export function LockIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <g fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round">
+        <rect x="4.5" y="10.5" width="15" height="10" rx="2" />
+        <path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" strokeLinecap="round" />
+      </g>
+      <circle cx="12" cy="15.5" r="1.5" fill={color} />
+    </svg>
+  );
+}

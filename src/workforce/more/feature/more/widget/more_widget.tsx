@@ -20,7 +20,9 @@ import { moreEntries, showsLeaderboardMarker, type MoreEntry } from '../helper/m
 import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
 import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
 import { moreScreenSettings, type MoreScreenSettings } from '../helper/more_screen_settings';
-import { asset } from '@core/assets';
+import { asset, type AssetName } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { LockIcon } from '@core/widget/common/app_icons';
 
 registerMoreModule();
 
@@ -37,6 +39,26 @@ const labels: Record<MoreEntry, string> = {
   delete_account: 'delete_account',
   logout: 'logout',
 };
+
+const icons: Record<MoreEntry, AssetName | null> = {
+  campus_ambassador: 'ic_campus_ambassador.svg',
+  leaderboard: 'ranking.svg',
+  application_history: 'ic_application_history.svg',
+  share_app: 'ic_share.svg',
+  reset_pin: null,
+  faq_and_support: 'ic_faq_chat.svg',
+  how_the_app_works: 'info.svg',
+  do_not_disturb: 'no_stopping.png',
+  rate_us: 'ic_rate_us.svg',
+  delete_account: 'ic_delete_user_account.svg',
+  logout: 'ic_logout.svg',
+};
+
+function EntryIcon({ entry }: { entry: MoreEntry }) {
+  const name = icons[entry];
+  if (!name) return <LockIcon size={16} />;
+  return <AssetIcon path={asset[name]} width={entry === 'do_not_disturb' ? 16 : 24} />;
+}
 
 export interface MoreWidgetData {
   openEditProfile: boolean;
@@ -76,6 +98,7 @@ export function MoreEntries({
           sx={{ width: '100%', py: 1.5, justifyContent: 'flex-start', gap: 2 }}
           data-entry={entry}
         >
+          <EntryIcon entry={entry} />
           <Box sx={{ flex: 1, textAlign: 'start' }}>
             <Typography>{tr(labels[entry])}</Typography>
             {entry === 'do_not_disturb' ? (
