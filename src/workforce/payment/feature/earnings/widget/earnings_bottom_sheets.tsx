@@ -12,6 +12,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { asset } from '@core/assets';
 import { StatusAnimation } from '@core/widget/common/status_animation';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { TransferStatus } from '../cubit/earnings_cubit';
 
@@ -136,6 +137,7 @@ export function showEarningDeductionBottomSheet(
       );
       return (
         <TextSheet close={() => close()} testId="deduction-sheet">
+          <Box component="img" src={asset['deduction.png']} alt="" sx={{ height: 96, alignSelf: 'center' }} />
           <Title>{tr('what_are_deductions')}</Title>
           <Typography>{tr('what_are_deductions_desc')}</Typography>
           <Typography>{tr('deduction_categories_one')}</Typography>
@@ -160,6 +162,7 @@ export function showNonWithdrawalBottomSheet(): void {
   void showBottomSheetRoute(
     (close) => (
       <TextSheet close={() => close()} testId="non-withdrawal-sheet">
+        <AssetIcon path={asset['ic_alert.svg']} width={32} />
         <Typography sx={{ color: '#FE4141', fontWeight: 600 }}>
           {tr('minimum_amount_that_can_be_withdrawn')}
         </Typography>
@@ -175,6 +178,7 @@ export function showUpcomingEarningBottomSheet(): void {
   void showBottomSheetRoute(
     (close) => (
       <TextSheet close={() => close()} testId="upcoming-earning-sheet">
+        <Box component="img" src={asset['Treasure.svg']} alt="" sx={{ height: 100, alignSelf: 'center' }} />
         <Title>{tr('what_are_upcoming_earnings')}</Title>
         <Typography>{tr('what_are_upcoming_earnings_desc')}</Typography>
       </TextSheet>
@@ -188,6 +192,12 @@ export function showCurrentlyUnavailableBottomSheet(): void {
   void showBottomSheetRoute(
     (close) => (
       <TextSheet close={() => close()} testId="currently-unavailable-sheet">
+        <Box
+          component="img"
+          src={asset['unavailable.png']}
+          alt=""
+          sx={{ height: 100, alignSelf: 'center' }}
+        />
         <Title>{tr('currently_unavailable')}</Title>
         <Typography>{tr('currently_unavailable_desc')}</Typography>
       </TextSheet>

@@ -451,7 +451,7 @@ function NoEarnings() {
       }}
       data-testid="no-earnings"
     >
-      <Box component="img" src={asset['empty_icon.png']} alt="" sx={{ width: 120 }} />
+      <Box component="img" src={asset['empty_earning.png']} alt="" sx={{ width: 120 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('no_earnings_yet')}</Typography>
       <Typography>{tr('Start_working_and_keep_a_track_of_your_earnings_here')}</Typography>
       <RaisedRectButton
@@ -485,9 +485,12 @@ function Summary({
   return (
     <Box>
       <Typography sx={{ fontSize: 14, opacity: 0.8 }}>{tr('lifetime_earnings')}</Typography>
-      <Typography sx={{ fontSize: 28, fontWeight: 700 }} data-testid="all-time-earnings">
-        {`₹ ${rupees(allTime)}`}
-      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src={asset['coin.png']} alt="" sx={{ width: 28, height: 28 }} />
+        <Typography sx={{ fontSize: 28, fontWeight: 700 }} data-testid="all-time-earnings">
+          {`₹ ${rupees(allTime)}`}
+        </Typography>
+      </Box>
       {since && <Typography sx={{ fontSize: 12, opacity: 0.8 }}>{`Earnings since ${since}`}</Typography>}
       <Box sx={{ mt: 2, p: 2, borderRadius: 2, backgroundColor: '#FFFFFF', color: '#1F2D3D' }}>
         {hasEarnings ? (
@@ -508,6 +511,12 @@ function EmptyEarningCard() {
         <Typography>{tr('withdrawable_earnings')}</Typography>
         <Typography sx={{ fontWeight: 700 }}>0</Typography>
       </Box>
+      <Box
+        component="img"
+        src={asset['earning_rocket.png']}
+        alt=""
+        sx={{ height: 96, alignSelf: 'center' }}
+      />
       <CustomTextButton
         backgroundColor="transparent"
         borderColor="#113DBC"
