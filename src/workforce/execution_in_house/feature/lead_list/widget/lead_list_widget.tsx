@@ -27,6 +27,7 @@ import type { SummaryBlock } from '../../../data/model/list_view_config';
 import { LeadListCubit } from '../cubit/lead_list_cubit';
 import { childBlocks, type LeadListHeaderData } from '../cubit/lead_tile_model';
 import { LeadTile } from './lead_tile';
+import { asset } from '@core/assets';
 
 function Placeholders() {
   return (
@@ -204,6 +205,7 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
                 data-testid="no-task"
                 sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 6 }}
               >
+                <Box component="img" src={asset['ic_no_task.png']} alt="" sx={{ height: 120, mb: 2 }} />
                 <Typography sx={{ color: 'text.primary' }}>{tr('no_task')}</Typography>
               </Box>
             }

@@ -86,7 +86,7 @@ export function PerformanceWidget({
                 fontSize: 14,
               }}
             >
-              <AssetIcon path={asset['flag_2.svg']} width={16} />
+              <AssetIcon path={asset['flag.svg']} width={16} />
               {tr('view_goals')}
             </Box>
           </MyInkWell>
