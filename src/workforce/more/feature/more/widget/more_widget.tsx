@@ -191,6 +191,9 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
                   <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
                     {user.userProfile?.name ?? ''}
                   </Typography>
+                  {user.userProfile?.profileCompletionPercentage === 100 && (
+                    <AssetIcon path={asset['ic_profile_complete.svg']} width={20} />
+                  )}
                   <Button
                     variant="outlined"
                     sx={{ width: 128, height: 40, borderRadius: 20 }}

@@ -20,7 +20,6 @@ import { useCubit } from '@core/state/use_cubit';
 import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
@@ -36,23 +35,8 @@ import {
   showPANVerificationCountAlertBottomSheet,
   showPANVerifiedBottomSheet,
 } from './verify_pan_sheets';
-
-function CameraIcon() {
-  return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      aria-hidden
-      fill="none"
-      stroke="#113DBC"
-      strokeWidth="1.8"
-    >
-      <path d="M4 8h3l2-2.5h6L17 8h3v11H4z" strokeLinejoin="round" />
-      <circle cx="12" cy="13.5" r="3.5" />
-    </svg>
-  );
-}
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
@@ -214,7 +198,7 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
                               onClick={() => void choosePicture()}
                               data-testid="pan-camera"
                             >
-                              <CameraIcon />
+                              <AssetIcon path={asset['ic_camera_2.svg']} width={24} />
                             </IconButton>
                           </InputAdornment>
                         ),
@@ -226,17 +210,16 @@ export function VerifyPANWidget({ holder }: { holder: VerifyPANCubit }) {
                       <IconButton
                         aria-label="Confirm"
                         onClick={() => holder.confirmPANNumber()}
-                        sx={{ backgroundColor: '#2E7D32', '&:hover': { backgroundColor: '#2E7D32' } }}
                         data-testid="pan-confirm"
                       >
-                        <CheckIcon size={18} />
+                        <AssetIcon path={asset['ic_confirm_pan_number.svg']} width={28} />
                       </IconButton>
                       <IconButton
                         aria-label="Clear"
                         onClick={() => holder.clearPANNumber()}
                         data-testid="pan-clear"
                       >
-                        <CloseIcon size={20} />
+                        <AssetIcon path={asset['ic_clear_pan_number.svg']} width={28} />
                       </IconButton>
                     </>
                   )}
