@@ -166,6 +166,8 @@ const named = [
 
 /** Names drawn in another format, and the file that stands for each. */
 const drawnAs = {
+  'Maze_purple.png': 'Maze_purple.svg',
+  'Maze_yellow.png': 'Maze_yellow.svg',
   'background_circle.png': 'background_circle.svg',
   'bigStar.png': 'bigStar.svg',
   'ca_banner.png': 'ca_banner.svg',

@@ -208,7 +208,7 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
         </Box>
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 3 }}>
-        <Box component="img" src={asset['whatsapp.svg']} alt="" sx={{ width: 24, height: 24 }} />
+        <Box component="img" src={asset['whatsapp.png']} alt="" sx={{ width: 24, height: 24 }} />
         <Typography sx={{ flex: 1 }}>{tr('receive_message_on')}</Typography>
         <ToggleSwitch
           value={whatsapp ?? false}

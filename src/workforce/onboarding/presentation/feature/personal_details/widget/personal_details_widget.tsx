@@ -28,7 +28,7 @@ export function WhatsappOptIn({ checked, onChange }: { checked: boolean; onChang
       label={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {tr('receive_message_on')}
-          <Box component="img" src={asset['whatsapp.svg']} alt="" sx={{ width: 20, height: 20 }} />
+          <Box component="img" src={asset['whatsapp.png']} alt="" sx={{ width: 20, height: 20 }} />
         </Box>
       }
     />
