@@ -25,6 +25,7 @@ import {
   WORKED_BEFORE_YES,
 } from '../cubit/education_details_cubit';
 import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 export interface EducationFormProps {
   level: string | undefined;
@@ -99,7 +100,10 @@ export function EducationForm(p: EducationFormProps) {
               value=""
               placeholder="Select Professional Domain"
               onClick={p.onPickDomains}
-              slotProps={{ htmlInput: { readOnly: true, 'data-testid': 'domain-field' } }}
+              slotProps={{
+                htmlInput: { readOnly: true, 'data-testid': 'domain-field' },
+                input: { endAdornment: <AssetIcon path={asset['ic_language.svg']} width={24} /> },
+              }}
             />
           )}
         </Box>
