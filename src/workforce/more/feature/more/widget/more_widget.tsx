@@ -98,7 +98,9 @@ export function MoreEntries({
           sx={{ width: '100%', py: 1.5, justifyContent: 'flex-start', gap: 2 }}
           data-entry={entry}
         >
-          <EntryIcon entry={entry} />
+          <Box sx={{ width: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <EntryIcon entry={entry} />
+          </Box>
           <Box sx={{ flex: 1, textAlign: 'start' }}>
             <Typography>{tr(labels[entry])}</Typography>
             {entry === 'do_not_disturb' ? (
