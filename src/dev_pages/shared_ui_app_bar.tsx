@@ -6,6 +6,7 @@ import { CustomStepper } from '@core/widget/common/custom_stepper';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { DataNotFound } from '@core/widget/common/data_not_found';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
+import { asset } from '@core/assets';
 
 const params = new URLSearchParams(window.location.search);
 const variant = params.get('variant') ?? 'tab';
@@ -32,7 +33,7 @@ function bar() {
           title="Explore the jobs that suit you best in your city today"
           showNotification
           isLoggedIn={loggedIn === null ? undefined : loggedIn === 'true'}
-          leadingImageUrl="/assets/images/ic_rozuve_logo.svg"
+          leadingImageUrl={asset['ic_rozuve_logo.svg']}
         />
       );
   }
@@ -46,12 +47,12 @@ export default function SharedUiAppBarPage() {
         <NewDefaultAppBar
           title="Personal Details"
           subtitle="Please give your location details"
-          iconPath="assets/images/location_icon.svg"
+          iconPath={asset['location_icon.svg']}
         />
         <div style={{ padding: 16 }}>
           <CustomStepper
-            step2={{ icon: 'assets/images/ongoing_step.svg', titleColor: '#113DBC' }}
-            step3={{ icon: 'assets/images/pending_step.svg', titleColor: '#171D27' }}
+            step2={{ icon: asset['ongoing_step.svg'], titleColor: '#113DBC' }}
+            step3={{ icon: asset['pending_step.svg'], titleColor: '#171D27' }}
           />
           <TextFieldLabel label="City" />
           <input aria-label="City" />

@@ -18,6 +18,7 @@ import { YourLocationButton } from '@core/widget/buttons/your_location_button';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
 import { AppLinearProgressIndicator } from '@core/widget/dialog/app_linear_progress_indicator';
+import { asset } from '@core/assets';
 
 const status = new BehaviorSubject(new ButtonStatus({ isEnabled: true }));
 const dialog = new AppProgressDialog();
@@ -104,13 +105,13 @@ export default function SharedUiComponentsPage() {
         textStyle={{ fontSize: 14 }}
         height={48}
         rightSideGIF=""
-        svgIcon="assets/images/help.svg"
+        svgIcon={asset['help.svg']}
         onTap={() => setResult('menu row')}
       />
       <YourLocationButton onTap={() => setResult('location')} />
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <span data-testid="image-svg">
-          <NetworkImageLoader url="/assets/images/ic_rozuve_logo.svg?v=1" width={120} height={120} />
+          <NetworkImageLoader url={`${asset['ic_rozuve_logo.svg']}?v=1`} width={120} height={120} />
         </span>
         <span data-testid="image-missing">
           <NetworkImageLoader url="/svc/none/missing.png" width={80} height={60} />

@@ -7,6 +7,7 @@ import { localImageSource } from '@packages/image_editor/local_files';
 import { MediaIcon, type MediaIconName } from '@packages/image_editor/widget/media_icons';
 import type { CameraController, CameraRanges, FlashMode } from '@platform/camera';
 import { sliderValue } from '../cubit/camera_rules';
+import { asset } from '@core/assets';
 
 export const white = '#FFFFFF';
 const amber = '#FFC107';
@@ -103,7 +104,7 @@ function Thumbnail({ path, count, onTap }: { path: string; count: number; onTap:
             {count}
           </span>
         </div>
-        <img src="/assets/images/ic_arrow_right.svg" alt="" width={24} height={24} />
+        <img src={asset['ic_arrow_right.svg']} alt="" width={24} height={24} />
       </div>
     </MyInkWell>
   );

@@ -25,6 +25,7 @@ import { TextEditingController } from './controllers/text_editing_controller';
 import { OnScreenPredictionTile } from './components/on_screen_pridiction_tile';
 import { ClearIcon, SearchIcon } from './components/picker_icons';
 import { PredictionTile } from './components/prediction_tile';
+import { asset } from '@core/assets';
 
 export const ON_SCREEN_DEBOUNCE_MS = 300;
 
@@ -233,7 +234,7 @@ function OnScreenSearch(props: AutoCompleteSearchProps) {
             },
             input: {
               ...params.slotProps.input,
-              startAdornment: <AssetIcon path="assets/images/ic_search.svg" width={20} />,
+              startAdornment: <AssetIcon path={asset['ic_search.svg']} width={20} />,
               sx: { bgcolor: ThemeExtras.of(theme).textFieldBackgroundColor },
             },
           }}

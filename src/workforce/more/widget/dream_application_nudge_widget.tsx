@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { UserData } from '@core/data/model/user_data';
 import { DreamApplicationCompletionStage } from '@core/data/model/dream_application_completion_stage';
+import { asset } from '@core/assets';
 
 /** Hidden once the dream application is complete; a user without a profile sees it. */
 export function isDreamApplicationComplete(user: UserData): boolean {
@@ -28,7 +29,7 @@ export function DreamApplicationNudgeWidget({ userData, child }: { userData: Use
         color: theme.palette.text.primary,
       }}
     >
-      <img src="/assets/images/ic_stars.svg" alt="" height={16} />
+      <img src={asset['ic_stars.svg']} alt="" height={16} />
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 700, fontSize: 16 }}>{tr('dream_application')}</div>
@@ -36,7 +37,7 @@ export function DreamApplicationNudgeWidget({ userData, child }: { userData: Use
             {tr('let_us_know_your_professional_details_so_that_we_can_match')}
           </div>
         </div>
-        <img src="/assets/images/ic_dream_application_nudge.svg" alt="" height={64} />
+        <img src={asset['ic_dream_application_nudge.svg']} alt="" height={64} />
       </div>
       <div style={{ height: 16 }} />
       {child}

@@ -5,6 +5,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { ConnectingLoader } from '@workforce/auth/feature/login/widget/connecting_loader';
 import { focusRing } from '../../../core/widget/common/focus_ring';
 import { PhoneLayout } from '../../../core/widget/common/phone_layout';
+import { asset } from '@core/assets';
 
 /**
  * The page of the sign-in screens: the collapsing app bar with its back arrow, then a body
@@ -54,7 +55,7 @@ export function SignInIllustration() {
   return (
     <Box
       component="img"
-      src="/assets/images/login.svg"
+      src={asset['login.svg']}
       alt=""
       sx={{ width: '70%', maxWidth: 260, alignSelf: 'center', mb: 3 }}
     />

@@ -3,6 +3,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { asset } from '@core/assets';
 
 export interface AppBarMenuEntry {
   value: number;
@@ -15,11 +16,14 @@ export function AppBarMenu({
   onSelected,
   iconColor,
   menuBackground,
+  quarterTurnLeft = false,
 }: {
   entries: AppBarMenuEntry[];
   onSelected: (value: number) => void;
   iconColor: string;
   menuBackground: string;
+  /** Turns the button's dots a quarter turn anticlockwise, so that they lie in a row. */
+  quarterTurnLeft?: boolean;
 }) {
   const [open, setOpen] = useState(false);
   const button = useRef<HTMLDivElement | null>(null);
@@ -27,7 +31,12 @@ export function AppBarMenu({
     <>
       <div ref={button}>
         <MyInkWell aria-label="more" onTap={() => setOpen(true)} style={{ padding: 12 }}>
-          <AssetIcon path="assets/images/ic_more.svg" width={24} color={iconColor} />
+          <AssetIcon
+            path={asset['ic_more.svg']}
+            width={24}
+            color={iconColor}
+            style={quarterTurnLeft ? { transform: 'rotate(-90deg)' } : undefined}
+          />
         </MyInkWell>
       </div>
       <Menu

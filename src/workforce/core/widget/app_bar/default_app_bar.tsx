@@ -19,6 +19,7 @@ import {
   expandedHeight,
   toolbarHeight,
 } from './app_bar_layout';
+import { asset } from '@core/assets';
 
 export interface DefaultAppBarProps {
   title?: string;
@@ -78,7 +79,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
   if (p.showNotification) {
     let view: ReactNode = <div style={{ width: 24, height: 24 }} />;
     if (p.isLoggedIn === true)
-      view = <AssetIcon path="assets/images/ic_notification.svg" width={24} color="#FFFFFF" />;
+      view = <AssetIcon path={asset['ic_notification.svg']} width={24} color="#FFFFFF" />;
     else if (p.isLoggedIn === false) {
       view = (
         <div
@@ -111,7 +112,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
   if (p.showShare && p.onShareTap) {
     return (
       <MyInkWell aria-label="share" onTap={p.onShareTap} style={{ padding: '12px 24px 12px 12px' }}>
-        <AssetIcon path="assets/images/ic_share.svg" width={24} color="#FFFFFF" />
+        <AssetIcon path={asset['ic_share.svg']} width={24} color="#FFFFFF" />
       </MyInkWell>
     );
   }
@@ -248,7 +249,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
             style={{ padding: 16, color: '#FFFFFF' }}
             radius={24}
           >
-            <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#FFFFFF" />
+            <AssetIcon path={asset['arrow_left.svg']} width={24} color="#FFFFFF" />
           </MyInkWell>
         ) : null}
         <div style={{ flex: 1 }} />

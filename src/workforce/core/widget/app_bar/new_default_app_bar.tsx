@@ -5,6 +5,7 @@ import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AppBarMenu } from './app_bar_menu';
+import { asset } from '@core/assets';
 
 /** Settings its callers pass; the bar draws none of them. */
 export interface NewDefaultAppBarProps {
@@ -46,7 +47,7 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
         style={{ padding: '16px 12px' }}
         radius={24}
       >
-        <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#1F2D3D" />
+        <AssetIcon path={asset['arrow_left.svg']} width={24} color="#1F2D3D" />
       </MyInkWell>
       <span
         style={{
@@ -66,8 +67,8 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
         iconColor="#1F2D3D"
         menuBackground="#FFFFFF"
         entries={[
-          { value: 0, content: entry('assets/images/help.svg', tr('help')) },
-          { value: 1, content: entry('assets/images/logout.svg', tr('logout')) },
+          { value: 0, content: entry(asset['help.svg'], tr('help')) },
+          { value: 1, content: entry(asset['logout.svg'], tr('logout')) },
         ]}
         onSelected={(value) => {
           if (value === 1) void doLogout();

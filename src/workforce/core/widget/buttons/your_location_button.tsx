@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { buttonBlue } from './raised_rect_button_look';
+import { asset } from '@core/assets';
 
 export interface YourLocationButtonProps {
   /** Absent: the translated "use_my_current_location". */
@@ -24,7 +25,7 @@ export function YourLocationButton({ label, onTap }: YourLocationButtonProps) {
         '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
       }}
     >
-      <AssetIcon path="assets/images/ic_my_location.svg" width={20} height={20} color={buttonBlue} />
+      <AssetIcon path={asset['ic_my_location.svg']} width={20} height={20} color={buttonBlue} />
       <span style={{ width: 8 }} />
       <span style={{ fontSize: 16, fontWeight: 500, color: buttonBlue, padding: '8px 0' }}>
         {label ?? tr('use_my_current_location')}

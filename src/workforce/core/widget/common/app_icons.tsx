@@ -1,10 +1,11 @@
 import type { ReactElement, SVGProps } from 'react';
+import { asset } from '@core/assets';
 
 type IconProps = SVGProps<SVGSVGElement>;
 
 /** Vector pictures of the app's own image assets, drawn inline so that they can be tinted. */
 const paths: Record<string, (p: IconProps) => ReactElement> = {
-  'assets/images/ic_notification.svg': (p) => (
+  [asset['ic_notification.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="currentColor"
@@ -12,7 +13,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ic_share.svg': (p) => (
+  [asset['ic_share.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="currentColor"
@@ -20,14 +21,14 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ic_more.svg': (p) => (
+  [asset['ic_more.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="5" r="2" fill="currentColor" />
       <circle cx="12" cy="12" r="2" fill="currentColor" />
       <circle cx="12" cy="19" r="2" fill="currentColor" />
     </svg>
   ),
-  'assets/images/arrow_left.svg': (p) => (
+  [asset['arrow_left.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="none"
@@ -39,7 +40,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/help.svg': (p) => (
+  [asset['help.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
       <path
@@ -52,7 +53,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       <circle cx="12" cy="17" r="1.2" fill="currentColor" />
     </svg>
   ),
-  'assets/images/logout.svg': (p) => (
+  [asset['logout.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <path
         fill="none"
@@ -64,14 +65,14 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ic_my_location.svg': (p) => (
+  [asset['ic_my_location.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
       <circle cx="12" cy="12" r="3" fill="currentColor" />
       <path stroke="currentColor" strokeWidth="2" d="M12 1v4m0 14v4M1 12h4m14 0h4" />
     </svg>
   ),
-  'assets/images/done_step.svg': (p) => (
+  [asset['done_step.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="12" fill="#28C269" />
       <path
@@ -84,13 +85,13 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
       />
     </svg>
   ),
-  'assets/images/ongoing_step.svg': (p) => (
+  [asset['ongoing_step.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="11" fill="#fff" stroke="#113DBC" strokeWidth="2" />
       <circle cx="12" cy="12" r="5" fill="#113DBC" />
     </svg>
   ),
-  'assets/images/pending_step.svg': (p) => (
+  [asset['pending_step.svg']]: (p) => (
     <svg viewBox="0 0 24 24" {...p}>
       <circle cx="12" cy="12" r="11" fill="#fff" stroke="#AABFC3" strokeWidth="2" />
     </svg>
@@ -99,7 +100,7 @@ const paths: Record<string, (p: IconProps) => ReactElement> = {
 
 /** The inline picture for an asset path of the app, or null when the app has none for it. */
 export function appIcon(path: string): ((p: IconProps) => ReactElement) | null {
-  return paths[path.replace(/^\//, '')] ?? null;
+  return paths[path.startsWith('/') ? path : `/${path}`] ?? null;
 }
 
 /** White check mark of a succeeded button. */
@@ -123,6 +124,59 @@ export function CloseIcon({ size = 24, color = 'currentColor' }: { size?: number
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden>
       <path fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" d="M6 6l12 12M18 6 6 18" />
+    </svg>
+  );
+}
+
+/** Round information mark, drawn in the colour of the text around it. */
+export function InfoIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
+      <path stroke={color} strokeWidth="2.4" strokeLinecap="round" d="M12 11v5.5M12 7.5h.01" />
+    </svg>
+  );
+}
+
+/** Briefcase of the work footers. */
+export function BriefcaseIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <g fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round">
+        <rect x="3" y="7" width="18" height="13" rx="2" />
+        <path
+          d="M9 7V5.5A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5V7M3 12.5h18M12 11v3"
+          strokeLinecap="round"
+        />
+      </g>
+    </svg>
+  );
+}
+
+/** A large and a small letter T: the mark of a text answer. */
+export function TextFieldsIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        d="M3 5.5h10M8 5.5v13M14 11h7M17.5 11v7.5"
+      />
+    </svg>
+  );
+}
+
+/** Closed padlock. */
+export function LockIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <g fill="none" stroke={color} strokeWidth="2" strokeLinejoin="round">
+        <rect x="4.5" y="10.5" width="15" height="10" rx="2" />
+        <path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" strokeLinecap="round" />
+      </g>
+      <circle cx="12" cy="15.5" r="1.5" fill={color} />
     </svg>
   );
 }

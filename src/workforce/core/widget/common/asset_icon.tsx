@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { lineIcons } from '@core/assets';
 import { appIcon } from './app_icons';
 
 export interface AssetIconProps {
-  /** Asset path such as "assets/images/ic_share.svg". */
+  /** Path from the asset table, e.g. `asset['ic_share.svg']`. */
   path: string;
   width?: number;
   height?: number;
@@ -16,8 +17,16 @@ function assetUrl(path: string): string {
   return /^(https?:|\/)/.test(path) ? path : `/${path}`;
 }
 
-/** An image asset of the app, tinted when a colour is given. */
-export function AssetIcon({ path, width = 24, height = width, color, style, alt = '' }: AssetIconProps) {
+/** An image asset of the app, tinted when a colour is given; line icons take the text colour otherwise. */
+export function AssetIcon({
+  path,
+  width = 24,
+  height = width,
+  color: tint,
+  style,
+  alt = '',
+}: AssetIconProps) {
+  const color = tint ?? (lineIcons.has(assetUrl(path)) ? 'currentColor' : undefined);
   const draw = appIcon(path);
   if (draw) {
     return draw({

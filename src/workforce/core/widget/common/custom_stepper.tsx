@@ -1,4 +1,5 @@
 import { AssetIcon } from './asset_icon';
+import { asset } from '@core/assets';
 
 export interface StepSetting {
   icon: string;
@@ -28,7 +29,7 @@ export function CustomStepper({ step2, step3, secondLineColor = '#AABFC3' }: Cus
   return (
     <div data-testid="custom-stepper">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <AssetIcon path="assets/images/done_step.svg" width={24} />
+        <AssetIcon path={asset['done_step.svg']} width={24} />
         {line(green)}
         <AssetIcon path={step2.icon} width={24} />
         {line(secondLineColor)}

@@ -3,6 +3,7 @@ import { StringExtension } from '@core/extension/string_extension';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { HDivider } from '@core/widget/common/dividers';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
+import { asset } from '@core/assets';
 
 /** "dd MMM, yyyy" of a creation time; empty when absent or unreadable. */
 export function notificationDate(createdAt: string | null): string {
@@ -49,7 +50,7 @@ export function NotificationTile({ index, notification, onTap }: NotificationTil
               justifyContent: 'center',
             }}
           >
-            <AssetIcon path="assets/images/ic_rozuve_logo.svg" width={16} height={16} color="#FFFFFF" />
+            <AssetIcon path={asset['ic_rozuve_logo.svg']} width={16} height={16} color="#FFFFFF" />
           </div>
           <div style={{ minWidth: 0, flex: 1 }}>
             <div style={{ fontSize: 14, fontWeight: 600 }}>{notification.title ?? ''}</div>

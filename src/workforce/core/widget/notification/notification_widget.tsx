@@ -18,6 +18,7 @@ import { PaginationView, type PaginationViewState } from '@packages/pagination_v
 import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
 import { showNotificationBottomSheet } from './notification_bottom_sheet';
+import { asset } from '@core/assets';
 
 /** The empty inbox. */
 export function NoNotificationView() {
@@ -27,7 +28,7 @@ export function NoNotificationView() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ height: 72 }} />
-      <img src="/assets/images/empty_icon.png" alt="" style={{ height: 150 }} />
+      <img src={asset['empty_icon.png']} alt="" style={{ height: 150 }} />
       <div style={{ height: 24 }} />
       <div style={{ color: '#000000', fontSize: 14, fontWeight: 500, textAlign: 'center' }}>
         {tr('no_notification')}
@@ -153,6 +154,7 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
           {`${count ?? 0} Unread notifications`}
         </span>
         <AppBarMenu
+          quarterTurnLeft
           iconColor="#3C4858"
           menuBackground={theme.palette.background.default}
           entries={[

@@ -6,10 +6,11 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { Question } from '@dez_questions/data/model/question';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { Glyph } from './attachment_icons';
 import { lastPathSegment } from './answer_file_upload';
 import { FileInputCubit } from './file_input_cubit';
 import { UploadProgressView } from './image_card';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 /** The empty label of a file question by its sub type. */
 export function fileEmptyLabel(subType: SubType | undefined, isAudio: boolean): string {
@@ -55,7 +56,7 @@ function FileControl({
         sx={{ ...fieldSx, flexDirection: 'row', justifyContent: 'flex-start', gap: 1.5 }}
         onClick={pick}
       >
-        <Glyph name="upload" />
+        <AssetIcon path={asset['ic_file_upload.svg']} width={24} />
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
           {tr(fileEmptyLabel(question.inputType.subType, isAudio))}
         </Typography>
@@ -67,7 +68,7 @@ function FileControl({
   return (
     <Box sx={fieldSx} data-testid="file-answer">
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <Glyph name="upload" />
+        <AssetIcon path={asset['ic_file_upload.svg']} width={24} />
         <Typography variant="body2" sx={{ wordBreak: 'break-all' }}>
           {name}
         </Typography>

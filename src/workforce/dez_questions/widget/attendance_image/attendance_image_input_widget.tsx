@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { asset } from '@core/assets';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import type { Question } from '@dez_questions/data/model/question';
-import { Glyph } from '../attachment/attachment_icons';
 import type { OnImageAnswerUpdate } from '../attachment/immediate_image_input_cubit';
 import { ImmediateImageInputView } from '../attachment/immediate_image_input_view';
 import { imageSourcesOf, type ImageSources } from '../attachment/image_sources';
@@ -32,7 +32,7 @@ function AttendanceSources({
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       {sources.camera ? (
         <ButtonBase aria-label={tr('camera')} sx={pictureSx} onClick={onCamera}>
-          <Glyph name="camera" size={48} />
+          <img src={asset['capture_image.svg']} alt="" width={96} height={96} />
         </ButtonBase>
       ) : null}
       {sources.camera && sources.gallery ? <Typography variant="body2">OR</Typography> : null}
@@ -40,7 +40,7 @@ function AttendanceSources({
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {sources.imageLabelAbove ? <Typography variant="caption">{tr('image')}</Typography> : null}
           <ButtonBase aria-label={tr('gallery')} sx={pictureSx} onClick={onGallery}>
-            <Glyph name="gallery" size={48} />
+            <img src={asset['add_image.svg']} alt="" width={96} height={96} />
           </ButtonBase>
         </Box>
       ) : null}

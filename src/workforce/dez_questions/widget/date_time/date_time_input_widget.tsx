@@ -14,6 +14,8 @@ import { useBoxSx } from '../select/select_widgets';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
 import { showPicker } from './date_time_pickers';
 import { getHintTextForDateTimeRange, getInvalidRangeValueError, shownDateTimeText } from './date_time_texts';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 /** The question's configuration as a date-time one; a plain one reads as its input's sub type. */
 export function dateTimeConfigurationOf(question: Question): DateTimeConfiguration {
@@ -27,11 +29,7 @@ export function dateTimeConfigurationOf(question: Question): DateTimeConfigurati
 function DateIcon({ subType }: { subType: SubType }) {
   if (subType !== SubType.date && subType !== SubType.time && subType !== SubType.dateTime)
     return <Box sx={{ width: 24 }} />;
-  return (
-    <Box component="span" aria-hidden sx={{ width: 24, height: 24, mr: 1, fontSize: 18, lineHeight: '24px' }}>
-      📅
-    </Box>
-  );
+  return <AssetIcon path={asset['ic_calendar.svg']} width={24} style={{ marginRight: 8 }} />;
 }
 
 function PickerBox({

@@ -24,6 +24,8 @@ import {
   singleSelectOptions,
   toggleMultiSelect,
 } from './select_options';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 interface ControlProps {
   question: Question;
@@ -61,9 +63,7 @@ function DropDownBox({
       <Box sx={sx}>
         {lines === null ? (
           <>
-            <Box component="span" aria-hidden sx={{ mr: 1, color: 'text.secondary' }}>
-              ▾
-            </Box>
+            <AssetIcon path={asset['ic_multi_select.svg']} width={24} style={{ marginRight: 8 }} />
             <Typography variant="body2" sx={{ color: 'text.secondary' }}>
               {question.getPlaceHolderText() ?? tr('select_from_options')}
             </Typography>

@@ -7,8 +7,9 @@ import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { Question } from '@dez_questions/data/model/question';
-import { Glyph } from '../attachment/attachment_icons';
 import { SignatureCubit } from './signature_cubit';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 /** The field of a signature question, opening the signature screen. */
 export function SignatureInputWidget({
@@ -37,7 +38,7 @@ export function SignatureInputWidget({
         justifyContent: 'flex-start',
       }}
     >
-      <Glyph name="pen" size={24} />
+      <AssetIcon path={asset['signature.svg']} width={24} />
       <Typography variant="body2" sx={{ flex: 1, textAlign: 'start' }}>
         {tr('add_signature')}
       </Typography>

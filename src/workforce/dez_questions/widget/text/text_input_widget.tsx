@@ -12,6 +12,7 @@ import type { TextInputKind } from '@dez_questions/data/model/answer/answer_unit
 import { keptText, TextAnswerWriter } from './text_answer_writer';
 import { useQuestionServices } from '../common/question_services';
 import { holdText, writeAnswerUnit } from '../common/answer_writes';
+import { TextFieldsIcon } from '@core/widget/common/app_icons';
 
 export type OnAnswerUpdate = (question: Question) => void;
 
@@ -79,9 +80,7 @@ export function TextInputWidget({
           readOnly: question.configuration.isEditable !== true,
           startAdornment: (
             <InputAdornment position="start">
-              <Box component="span" aria-hidden sx={{ color: extras.iconColorNormal, fontWeight: 700 }}>
-                T
-              </Box>
+              <TextFieldsIcon color={extras.iconColorNormal} />
             </InputAdornment>
           ),
         },

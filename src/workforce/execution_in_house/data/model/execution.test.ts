@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLog } from '@core/utils/app_log';
 import { Execution, ExecutionsResponse } from './execution';
 import { captureLogs } from '@core/state/testing';
+import { asset } from '@core/assets';
 
 const STATUSES = [
   'rejected',
@@ -173,7 +174,7 @@ describe('Execution', () => {
     [
       'every date past',
       { manager_informed_start_date: { [role]: at(-day) }, start_date: { [role]: at(-day) } },
-      { title: undefined, iconAsset: 'assets/images/ic_sorry.svg', isRegret: true },
+      { title: undefined, iconAsset: asset['ic_sorry.svg'], isRegret: true },
     ],
     [
       'a first lead assigned',

@@ -16,6 +16,7 @@ import { AppLog } from '@core/utils/app_log';
 import { readIsoDateTime, StringUtils } from '@core/utils/string_utils';
 import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
 import { mapOf, recordOf } from './json_maps';
+import { asset } from '@core/assets';
 
 export enum ExecutionStatus {
   approved = 'approved',
@@ -199,7 +200,7 @@ export class Execution extends modelClass(executionFields) {
     return new RequestWorkCardDetails(
       undefined,
       tr('we_regret_to_inform_you_that'),
-      'assets/images/ic_sorry.svg',
+      asset['ic_sorry.svg'],
       false,
       true,
     );

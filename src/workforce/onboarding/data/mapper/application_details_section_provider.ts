@@ -12,6 +12,7 @@ import {
 import type { ActionData } from '../model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../model/work_application/work_application_response';
 import { scheduledBatch, scheduledSlot } from './application_tile_section_provider';
+import { asset } from '@core/assets';
 
 function studyTitle(cta: string | null): string | null {
   const text = (cta ?? '').toLowerCase();
@@ -33,7 +34,7 @@ function noSlotsSection(): SmallImageWithTextSection {
 export const ApplicationDetailsSectionProvider = {
   getNoBatchesSection(actionData: ActionData | null): SmallImageWithTextSection {
     return new SmallImageWithTextSection(
-      'assets/images/ic_sorry.svg',
+      asset['ic_sorry.svg'],
       'No batches available',
       'Check later after some time',
       actionData,

@@ -11,8 +11,9 @@ import {
 import { BatchEntity, SlotEntity } from '../model/work_application/slot_batch';
 import type { ActionData } from '../model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../model/work_application/work_application_response';
+import { asset } from '@core/assets';
 
-const WAIT_IMAGE = 'assets/images/ic_wait_.png';
+const WAIT_IMAGE = asset['ic_wait_.png'];
 
 function stepOf(status: ApplicationStatus | null): string | null {
   if (!status) return null;
@@ -151,7 +152,7 @@ export const ApplicationTileSectionProvider = {
   ): SmallImageWithTextSection {
     const step = stepOf(status);
     return new SmallImageWithTextSection(
-      'assets/images/ic_congrats.svg',
+      asset['ic_congrats.svg'],
       'Congrats',
       step ? `You qualified your ${step} round` : 'You qualified this round',
       actionData,
@@ -164,7 +165,7 @@ export const ApplicationTileSectionProvider = {
   ): SmallImageWithTextSection {
     const step = stepOf(status);
     return new SmallImageWithTextSection(
-      'assets/images/ic_sorry.svg',
+      asset['ic_sorry.svg'],
       'Sorry!',
       step ? `You have been rejected for ${step} round` : 'You have been rejected',
       actionData,
@@ -204,7 +205,7 @@ export const ApplicationTileSectionProvider = {
         );
       case 'missed':
         return new SmallImageWithTextSection(
-          'assets/images/ic_missed.png',
+          asset['ic_missed.png'],
           'You missed your training',
           null,
           a.actionData,

@@ -6,11 +6,12 @@ import { tr } from '@core/intl/strings';
 import { copyJoiningDetail } from '@workforce/onboarding/di/joining_detail';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
 import type { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
+import { asset } from '@core/assets';
 
 function StepRow({ label }: { label: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
-      <img src="/assets/images/video.svg" alt="" width={24} height={24} />
+      <img src={asset['ic_video.jpg']} alt="" width={24} height={24} />
       <span style={{ textDecoration: 'underline', fontSize: 15 }}>{label}</span>
     </Box>
   );

@@ -12,6 +12,7 @@ import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { AppLanguageSelectionCubit } from '../cubit/app_language_selection_cubit';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { asset } from '@core/assets';
 
 export const appLanguages = [
   { label: 'English', code: 'en', beta: false },
@@ -54,7 +55,7 @@ export function LanguageChoice({ selected, onSelect, onConfirm }: LanguageChoice
       >
         <Box
           component="img"
-          src="/assets/images/choose_language.svg"
+          src={asset['choose_language.svg']}
           alt=""
           sx={{ width: 160, alignSelf: 'center', filter: 'drop-shadow(0 4px 8px rgba(0,0,0,0.12))' }}
         />

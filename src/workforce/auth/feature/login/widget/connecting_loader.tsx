@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { asset } from '@core/assets';
 import { tr } from '@core/intl/strings';
+import { StatusAnimation } from '@core/widget/common/status_animation';
 
 /** Shown while a WhatsApp sign-in completes. */
 export function ConnectingLoader() {
@@ -18,7 +19,7 @@ export function ConnectingLoader() {
       }}
       role="status"
     >
-      <CircularProgress />
+      <StatusAnimation src={asset['loader.json']} size={96} label="Loading" />
       <Typography sx={{ mt: 2, whiteSpace: 'pre-line' }}>{tr('thanks_for_chossing_rozuve')}</Typography>
     </Box>
   );

@@ -10,6 +10,7 @@ import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
 import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OtpLessCubit } from '../cubit/otp_less_cubit';
+import { asset } from '@core/assets';
 
 function ChoiceCard({
   icon,
@@ -59,20 +60,20 @@ export function SignInChoice({ onPhone, onWhatsapp }: SignInChoiceProps) {
         {tr('login_singnup_with')}
       </Typography>
       <ChoiceCard
-        icon="/assets/images/mobile.svg"
+        icon={asset['mobile.svg']}
         label={tr('mobile_number')}
         onTap={onPhone}
         testId="mobile-number-card"
       />
       <Box sx={{ height: 12 }} />
       <ChoiceCard
-        icon="/assets/images/whatsapp.svg"
+        icon={asset['whatsapp.svg']}
         label={tr('whatsapp')}
         onTap={onWhatsapp}
         testId="whatsapp-card"
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
-        <Box component="img" src="/assets/images/flash.svg" alt="" sx={{ width: 14, height: 14 }} />
+        <Box component="img" src={asset['flash.svg']} alt="" sx={{ width: 14, height: 14 }} />
         <Typography variant="caption">{tr('recommended_for_faster_login')}</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />

@@ -9,6 +9,7 @@ import { argb } from '@core/widget/theme/app_colors';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { OnboardingIntroCubit } from '../cubit/onboarding_intro_cubit';
 import { StoryView } from './story_view';
+import { asset } from '@core/assets';
 
 export interface OnboardingSlide {
   image: string;
@@ -20,19 +21,19 @@ export interface OnboardingSlide {
 
 export const onboardingSlideList: readonly OnboardingSlide[] = [
   {
-    image: '/assets/images/ic_intro_1.svg',
+    image: asset['ic_intro_1.svg'],
     title: 'explore_job_categories',
     description: 'Explore & apply to the job categories that interests you',
     background: 0xff113dbc,
   },
   {
-    image: '/assets/images/ic_intro_2.svg',
+    image: asset['ic_intro_2.svg'],
     title: 'Easy & secure \n Payments',
     description: 'We ensure you are paid fairly for your work directly to your bank account.',
     background: 0xff0270c4,
   },
   {
-    image: '/assets/images/ic_intro_3.svg',
+    image: asset['ic_intro_3.svg'],
     title: 'Flexible Work \n Schedule',
     description: 'Choose when and where you work. Create your own schedule with flexible hours.',
     background: 0xff17804a,

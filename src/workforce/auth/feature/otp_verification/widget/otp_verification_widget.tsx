@@ -18,6 +18,7 @@ import {
   type OtpVerificationArgs,
 } from '../cubit/otp_verification_cubit';
 import { CodeField } from '@core/widget/common/code_field';
+import { asset } from '@core/assets';
 
 export type { OtpVerificationArgs };
 
@@ -73,7 +74,7 @@ export function OtpForm(p: OtpFormProps) {
           }}
           data-testid="login-via-whatsapp"
         >
-          <Box component="img" src="/assets/images/org_whatsapp.svg" alt="" sx={{ width: 20, height: 20 }} />
+          <Box component="img" src={asset['org_whatsapp.svg']} alt="" sx={{ width: 20, height: 20 }} />
           {tr('login_via_whatsapp')}
         </Link>
       )}

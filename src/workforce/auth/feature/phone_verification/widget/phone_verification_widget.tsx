@@ -14,6 +14,7 @@ import { MainButton } from '@workforce/core/widget/common/main_button';
 import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common/sign_in_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { PhoneVerificationCubit } from '../cubit/phone_verification_cubit';
+import { asset } from '@core/assets';
 
 export interface PhoneFormProps {
   text: string;
@@ -60,7 +61,7 @@ export function PhoneForm({ text, error, button, onTextChange, onSend }: PhoneFo
           input: {
             startAdornment: (
               <InputAdornment position="start">
-                <Box component="img" src="/assets/images/mobile.svg" alt="" sx={{ width: 20, height: 20 }} />
+                <Box component="img" src={asset['mobile.svg']} alt="" sx={{ width: 20, height: 20 }} />
               </InputAdornment>
             ),
           },

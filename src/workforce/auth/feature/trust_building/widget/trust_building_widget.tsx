@@ -16,17 +16,18 @@ import { MainButton } from '@workforce/core/widget/common/main_button';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
 import { toTitleCase } from './title_case';
+import { asset } from '@core/assets';
 
 export const trustCards = [
   {
-    icon: '/assets/images/ic_intro_1.svg',
+    icon: asset['ic_intro_1.svg'],
     before: 'in_the_last_year_alone_we_have_helped',
     figure: ' 14,985 ',
     after: 'people_switch_from_regular',
     background: '#FFF4E0',
   },
   {
-    icon: '/assets/images/ic_intro_2.svg',
+    icon: asset['ic_intro_2.svg'],
     before: 'with_an_average_pay_of',
     figure: ' ₹30,000 ',
     after: 'per_month_people_have_improved',
@@ -117,7 +118,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
             >
               <Box
                 component="img"
-                src="/assets/images/ic_trust_building.svg"
+                src={asset['ic_trust_building.svg']}
                 alt=""
                 sx={{ width: 72, height: 72, alignSelf: 'flex-start' }}
               />

@@ -10,6 +10,7 @@ import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { WelcomeSlidesCubit } from '../cubit/welcome_slides_cubit';
+import { asset } from '@core/assets';
 
 export interface Slide {
   image: string;
@@ -19,17 +20,17 @@ export interface Slide {
 
 export const slideList: readonly Slide[] = [
   {
-    image: '/assets/images/onboarding_2.svg',
+    image: asset['onboarding_2.svg'],
     title: 'Flexible Work Schedule',
     description: 'Choose when and where you work.\nCreate your own schedule with flexible hours.',
   },
   {
-    image: '/assets/images/onboarding_1.svg',
+    image: asset['onboarding_1.svg'],
     title: 'Easy and secure Payments ',
     description: 'We ensure you are paid fairly and easily for\nyour work.',
   },
   {
-    image: '/assets/images/onboarding_3.png',
+    image: asset['onboarding_3.png'],
     title: 'Join 1 Million+ Users',
     description: 'Start working with us and get guidance and\nexperience along the way.',
   },

@@ -8,6 +8,7 @@ import {
   navigationItemsFor,
   shouldShowNewUpdateOnLeaderBoard,
 } from './bottom_navigation_cubit';
+import { asset } from '@core/assets';
 
 const user = (flags: string[] | null, permissions = true) =>
   UserData.fromJson({ id: 7, ...(permissions ? { permissions: { rozuve: flags } } : {}) });
@@ -82,7 +83,7 @@ describe('tabs by permissions', () => {
       null,
       null,
       null,
-      'assets/images/new_update_profile.gif',
+      asset['new_update_profile.gif'],
     ]);
   });
 });
@@ -105,7 +106,7 @@ describe('leaderboard badge', () => {
   it('the rebuilt list carries the badge by the stored month', async () => {
     const on = setup({ day: '2026-12-05T10:00:00' });
     await on.holder.loadNavigationItem();
-    expect(on.holder.currentList.at(-1)?.gifPath).toBe('assets/images/new_update_profile.gif');
+    expect(on.holder.currentList.at(-1)?.gifPath).toBe(asset['new_update_profile.gif']);
     const off = setup({ day: '2026-12-05T10:00:00', month: 12 });
     await off.holder.loadNavigationItem();
     expect(off.holder.currentList.at(-1)?.gifPath).toBeUndefined();

@@ -6,15 +6,16 @@ import { NavigationItem } from '@core/data/model/navigation_item';
 import { Permissions, type UserData } from '@core/data/model/user_data';
 import type { MRouter } from '@core/router/m_router';
 import { tr } from '@core/intl/strings';
+import { asset } from '@core/assets';
 
-export const newUpdateGif = 'assets/images/new_update_profile.gif';
+export const newUpdateGif = asset['new_update_profile.gif'];
 
 const tabTable: readonly { icon: string; key: string; route: string }[] = [
-  { icon: 'assets/images/ic_explore_tab.svg', key: 'explore', route: 'CategoryListingWidget' },
-  { icon: 'assets/images/ic_office_tab.svg', key: 'office', route: 'OfficeWidget' },
-  { icon: 'assets/images/ic_university_tab.svg', key: 'university', route: 'UniversityWidget' },
-  { icon: 'assets/images/ic_earnings_tab.svg', key: 'earnings', route: 'EarningsWidget' },
-  { icon: 'assets/images/ic_profile_tab.svg', key: 'profile', route: 'MoreWidget' },
+  { icon: asset['ic_explore_tab.svg'], key: 'explore', route: 'CategoryListingWidget' },
+  { icon: asset['ic_office_tab.svg'], key: 'office', route: 'OfficeWidget' },
+  { icon: asset['ic_university_tab.svg'], key: 'university', route: 'UniversityWidget' },
+  { icon: asset['ic_earnings_tab.svg'], key: 'earnings', route: 'EarningsWidget' },
+  { icon: asset['ic_profile_tab.svg'], key: 'profile', route: 'MoreWidget' },
 ];
 
 /** Hidden tabs by position, highest first so that the positions stay valid. */

@@ -18,6 +18,7 @@ import {
   type AttachmentSection,
 } from './attachment_section_resource_tile';
 import { sanitizeHtml } from './safe_html';
+import { asset } from '@core/assets';
 
 /** A work listing, as far as the salary sheet reads it. */
 export interface Worklistings {
@@ -179,7 +180,7 @@ export function ResourcesBottomSheetWidget({
               gap: 1,
             }}
           >
-            <img src="/assets/images/no_resources.svg" alt="" height={80} />
+            <img src={asset['no_resources.svg']} alt="" height={80} />
             <Typography>{tr('no_resource')}</Typography>
           </Box>
         )}
@@ -285,7 +286,7 @@ function Step({ label, text, picture }: { label: string; text: string; picture?:
     <Box>
       <Typography sx={{ color: '#606A7B', fontSize: 12 }}>{label}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 28 }}>
-        {picture && <img src="/assets/images/video.svg" alt="" height={28} />}
+        {picture && <img src={asset['ic_vedio.jpg']} alt="" height={28} />}
         <Typography sx={{ color: 'text.primary', fontSize: 14 }}>{text}</Typography>
       </Box>
     </Box>

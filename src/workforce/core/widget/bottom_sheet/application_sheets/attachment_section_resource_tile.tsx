@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BrowserHelper } from '@core/utils/browser_helper';
+import { asset } from '@core/assets';
 
 /** One resource file of a step's attachment section, as far as the tile reads it. */
 export interface Attachment {
@@ -16,11 +17,11 @@ export interface AttachmentSection {
 }
 
 const LOOKS: Record<string, { icon: string; link: string }> = {
-  pdf: { icon: '/assets/images/pdg.svg', link: 'View Pdf' },
-  video: { icon: '/assets/images/video.svg', link: 'Play Video' },
-  audio: { icon: '/assets/images/document.svg', link: 'Play Audio' },
-  file: { icon: '/assets/images/image.svg', link: 'View Image' },
-  image: { icon: '/assets/images/file.svg', link: 'View Image' },
+  pdf: { icon: asset['pdg.svg'], link: 'View Pdf' },
+  video: { icon: asset['video.svg'], link: 'Play Video' },
+  audio: { icon: asset['document.svg'], link: 'Play Audio' },
+  file: { icon: asset['image.svg'], link: 'View Image' },
+  image: { icon: asset['file.svg'], link: 'View Image' },
 };
 
 /** The icon and link text of a file type; an unknown type reads as a file. */

@@ -7,6 +7,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { showFixedSheet } from '../permission_sheets/permission_bottom_sheets';
 import { SheetCloseButton } from '../sheet_parts';
 import { punchTimeLine } from './punch_time_line';
+import { asset } from '@core/assets';
 
 export function MarkAttendanceBottomSheet({
   onPunchIn,
@@ -23,7 +24,7 @@ export function MarkAttendanceBottomSheet({
       <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
         <SheetCloseButton onTap={onDoItLater} />
       </Box>
-      <AssetIcon path="assets/images/mark_attendance.svg" width={120} />
+      <AssetIcon path={asset['mark_attendance.svg']} width={120} />
       <Typography sx={{ fontWeight: 600, fontSize: 18, color: 'text.primary' }}>
         {tr('mark_attendance')}
       </Typography>
@@ -84,7 +85,7 @@ export function AttendanceSucesfullBottomSheet({
           justifyContent: 'center',
         }}
       >
-        <AssetIcon path="assets/images/verify.svg" width={40} />
+        <AssetIcon path={asset['verify.svg']} width={40} />
       </Box>
       <Typography variant="h6" component="h2" sx={{ textAlign: 'center' }}>
         {tr('attendance_marked')}

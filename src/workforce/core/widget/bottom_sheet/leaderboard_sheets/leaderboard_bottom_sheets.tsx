@@ -24,6 +24,7 @@ import {
   rankWord,
   type Level,
 } from './leaderboard_sheet_texts';
+import { asset } from '@core/assets';
 
 // pdf.js loads with the first certificate, never with the app.
 const CertificatePdfView = lazy(() => import('./certificate_pdf_view'));
@@ -60,7 +61,7 @@ export function CertificateBottomSheet({
     >
       {excellent ? (
         <img
-          src="/assets/images/confetti_colorful.png"
+          src={asset['confetti_colorful.png']}
           alt=""
           data-testid="certificate-confetti"
           style={{ position: 'absolute', top: 0, right: 0, width: 120, pointerEvents: 'none' }}
@@ -103,7 +104,7 @@ export function CertificateBottomSheet({
         label={tr('share_certificate')}
         backgroundColor="#113DBC"
         textColor="#FFFFFF"
-        icon={<AssetIcon path="assets/images/ic_share.svg" width={18} color="#FFFFFF" />}
+        icon={<AssetIcon path={asset['ic_share.svg']} width={18} color="#FFFFFF" />}
         onTap={onShare}
         data-testid="share-certificate"
       />
@@ -203,7 +204,7 @@ function GoalBubble({ level, text }: { level: Level; text: string | null }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: l.accent }} />
         <Typography sx={{ flex: 1, color: '#1F2D3D', fontSize: 12, fontWeight: 600 }}>{name}</Typography>
-        {name !== 'Average' ? <AssetIcon path="assets/images/good_icon.svg" width={16} /> : null}
+        {name !== 'Average' ? <AssetIcon path={asset['good_icon.svg']} width={16} /> : null}
       </Box>
       {text ? (
         <Typography data-testid="goal-text" sx={{ mt: 0.5, color: '#1F2D3D', fontSize: 12, fontWeight: 400 }}>
@@ -237,10 +238,10 @@ export function ShowGoalBottomSheet({
       </Typography>
       <Box sx={{ mt: 2, position: 'relative', height: 250 }}>
         <Box sx={{ position: 'absolute', left: 48, top: 32 }}>
-          <AssetIcon path="assets/images/milestone_person.svg" width={48} />
+          <AssetIcon path={asset['milestone_person.svg']} width={48} />
         </Box>
         <Box sx={{ position: 'absolute', right: 0, top: 90 }}>
-          <AssetIcon path="assets/images/flag_2.svg" width={24} />
+          <AssetIcon path={asset['flag_2.svg']} width={24} />
         </Box>
         <Box sx={{ position: 'absolute', left: 10, right: 10, top: 110 }}>
           <LinearProgress
@@ -291,7 +292,7 @@ export function ShowImproveBottomSheet({ pillar, onClose }: { pillar: string; on
     <Box data-testid="improve-sheet" sx={{ pb: 4 }}>
       <Box sx={{ backgroundColor: '#ECF1FD', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <AssetIcon path="assets/images/icons_8_light_on.svg" width={32} />
+          <AssetIcon path={asset['icons_8_light_on.svg']} width={32} />
           <SheetCloseButton onTap={onClose} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
@@ -301,7 +302,7 @@ export function ShowImproveBottomSheet({ pillar, onClose }: { pillar: string; on
           >
             {tr(title)}
           </Typography>
-          <AssetIcon path="assets/images/improve_tip.svg" width={88} height={88} />
+          <AssetIcon path={asset['improve_tip.svg']} width={88} height={88} />
         </Box>
       </Box>
       <Box
@@ -365,7 +366,7 @@ export function UnderFiveRankBottomSheet({ rank, onClose }: { rank: number; onCl
           justifyContent: 'center',
         }}
       >
-        <AssetIcon path="assets/images/medal.svg" width={36} height={36} color={argb(colors.badge)} />
+        <AssetIcon path={asset['medal.svg']} width={36} height={36} color={argb(colors.badge)} />
       </Box>
       <Typography sx={{ mt: 3, fontSize: 24, fontWeight: 700, color: 'text.primary' }}>
         Rank {rank}

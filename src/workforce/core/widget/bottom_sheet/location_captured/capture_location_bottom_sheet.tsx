@@ -15,6 +15,7 @@ import {
   capturedTimeLine,
   LocationCapturedBottomSheetCubit,
 } from './cubit/location_captured_bottom_sheet_cubit';
+import { asset } from '@core/assets';
 
 export interface CaptureLocationViewProps {
   showProceed: boolean;
@@ -36,7 +37,7 @@ export function CaptureLocationView(p: CaptureLocationViewProps) {
         <SheetCloseButton onTap={p.onClose} />
       </Box>
       <Box sx={{ position: 'relative', width: 140, height: 140 }}>
-        <AssetIcon path="assets/images/earth.svg" width={140} />
+        <AssetIcon path={asset['earth.svg']} width={140} />
         <Box
           sx={{
             position: 'absolute',
@@ -51,7 +52,7 @@ export function CaptureLocationView(p: CaptureLocationViewProps) {
             justifyContent: 'center',
           }}
         >
-          <AssetIcon path="assets/images/location-tick.svg" width={32} />
+          <AssetIcon path={asset['location-tick.svg']} width={32} />
         </Box>
       </Box>
       <Typography variant="h6" component="h2">

@@ -6,6 +6,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '../sheet_parts';
+import { asset } from '@core/assets';
 
 export function WhatsAppBottomSheet({
   onDisable,
@@ -65,7 +66,7 @@ export function WhatsappNotificationBottomSheet({
     <Box sx={{ pb: 4, display: 'flex', flexDirection: 'column' }} data-testid="whatsapp-enable-sheet">
       <Box sx={{ position: 'relative' }}>
         <img
-          src="/assets/images/whatsapp_notification.svg"
+          src={asset['whatsapp_notification.svg']}
           alt=""
           style={{ width: '100%', height: 180, objectFit: 'cover', display: 'block' }}
         />
@@ -146,13 +147,13 @@ export function DreamApplicationBottomSheet({
             <Typography variant="h5" component="span" sx={{ color: '#11236C' }}>
               {tr('dream')}
             </Typography>
-            <img src="/assets/images/ic_stars.svg" alt="" height={20} />
+            <img src={asset['ic_stars.svg']} alt="" height={20} />
           </Box>
           <Typography variant="h5" component="span" sx={{ color: '#11236C' }}>
             {tr('application')}
           </Typography>
         </Box>
-        <img src="/assets/images/ic_dream_application_nudge.svg" alt="" height={80} />
+        <img src={asset['ic_dream_application_nudge.svg']} alt="" height={80} />
       </Box>
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {profileCompletionWidget}

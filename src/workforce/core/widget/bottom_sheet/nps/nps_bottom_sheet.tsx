@@ -10,6 +10,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { asset } from '@core/assets';
 import { SheetCloseButton } from '../sheet_parts';
 import { NpsBottomSheetCubit, npsNumberLook } from './cubit/nps_bottom_sheet_cubit';
 
@@ -39,6 +40,13 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
         textAlign: 'center',
       }}
     >
+      <Box
+        component="img"
+        src={asset['device.png']}
+        alt=""
+        data-testid="nps-picture"
+        sx={{ display: 'block', width: '100%', height: 200, objectFit: 'contain', mb: 2 }}
+      />
       {p.failure !== null && (
         <Box sx={{ alignSelf: 'flex-end' }}>
           <SheetCloseButton onTap={p.onClose} />

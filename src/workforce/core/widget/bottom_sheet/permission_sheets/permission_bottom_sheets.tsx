@@ -7,6 +7,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { SheetCloseButton } from '../sheet_parts';
+import { asset } from '@core/assets';
 
 interface ExplainerProps {
   onOpenSettings: () => void;
@@ -73,7 +74,7 @@ export function EnableCameraBottomSheet(p: ExplainerProps) {
       {...p}
       testId="enable-camera-sheet"
       title={tr('please_enable_your_camera')}
-      picture="assets/images/camera.png"
+      picture={asset['camera.png']}
       text={tr('please_allow_us_to_access_your_camera')}
     />
   );
@@ -85,8 +86,8 @@ export function EnableFileBottomSheet(p: ExplainerProps) {
       {...p}
       testId="enable-file-sheet"
       title={tr('please_enable_access_to_your_files')}
-      picture="assets/images/Images_file.svg"
-      badge="assets/images/gallery.svg"
+      picture={asset['Images_file.svg']}
+      badge={asset['gallery.svg']}
       text={tr('please_access_photos')}
     />
   );
@@ -98,8 +99,8 @@ export function GeolocationBottomSheet(p: ExplainerProps) {
       {...p}
       testId="geolocation-sheet"
       title={tr('please_enable_your_location')}
-      picture="assets/images/earth.svg"
-      badge="assets/images/geolocation.svg"
+      picture={asset['earth.svg']}
+      badge={asset['geolocation.svg']}
       text={tr('please_allow_us_to_capture')}
     />
   );
@@ -149,11 +150,11 @@ export function EnableLocationServiceWidget({ onOk, onClose }: { onOk: () => voi
           data-testid="sheet-close"
           sx={{ borderRadius: '50%' }}
         >
-          <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+          <AssetIcon path={asset['ic_close_circle.svg']} width={24} />
         </ButtonBase>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <AssetIcon path="assets/images/ic_location.svg" width={24} />
+        <AssetIcon path={asset['ic_location.svg']} width={24} />
         <Typography sx={{ fontWeight: 600, color: 'text.primary' }}>{tr('enable_location')}</Typography>
       </Box>
       <Typography variant="body2" sx={{ color: 'text.secondary' }}>

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { asset } from '@core/assets';
 
 /**
  * The early-withdrawal announcement. It has no close control and refuses back and outside taps:
@@ -17,7 +18,7 @@ export function showEarningWithDrawBottomSheet(onOkay: () => void): void {
       >
         <Box
           component="img"
-          src="/assets/images/earning_withdraw.png"
+          src={asset['earning_withdraw.png']}
           alt=""
           sx={{ width: 160, maxWidth: '60%', height: 'auto' }}
         />

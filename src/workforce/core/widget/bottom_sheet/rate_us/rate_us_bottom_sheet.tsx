@@ -12,12 +12,13 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { AppRoute } from '@core/router/navigator_state';
 import { RateUsCubit } from './cubit/rate_us_cubit';
+import { asset } from '@core/assets';
 
 function CloseCircle({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <ButtonBase onClick={onTap} aria-label="Close" data-testid="sheet-close" sx={{ borderRadius: '50%' }}>
-        <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+        <AssetIcon path={asset['ic_close_circle.svg']} width={24} />
       </ButtonBase>
     </Box>
   );
@@ -26,11 +27,7 @@ function CloseCircle({ onTap }: { onTap: () => void }) {
 function Star({ rated }: { rated: boolean }) {
   return (
     <Box sx={{ mr: 0.5, display: 'flex' }}>
-      <AssetIcon
-        path={rated ? 'assets/images/color_star.svg' : 'assets/images/star.svg'}
-        width={40}
-        color="#F9A63A"
-      />
+      <AssetIcon path={rated ? asset['color_star.svg'] : asset['star.svg']} width={40} color="#F9A63A" />
     </Box>
   );
 }
@@ -93,7 +90,7 @@ export function ThanksFeedbackWidget({ onClose }: { onClose: () => void }) {
       <Box sx={{ alignSelf: 'stretch' }}>
         <CloseCircle onTap={onClose} />
       </Box>
-      <img src="/assets/images/bigStar.png" alt="" style={{ height: 96 }} />
+      <img src={asset['bigStar.png']} alt="" style={{ height: 96 }} />
       <Typography sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
         {tr('thanks_for_sharing_your_feedback')}
       </Typography>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { asset } from '@core/assets';
 
 export function ThanksForSubmittingWidget({ onClose }: { onClose: () => void }) {
   return (
@@ -18,10 +19,10 @@ export function ThanksForSubmittingWidget({ onClose }: { onClose: () => void }) 
           data-testid="sheet-close"
           sx={{ borderRadius: '50%' }}
         >
-          <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+          <AssetIcon path={asset['ic_close_circle.svg']} width={24} />
         </ButtonBase>
       </Box>
-      <img src="/assets/images/ic_thanks_for_submitting.png" alt="" style={{ height: 96 }} />
+      <img src={asset['ic_thanks_for_submitting.png']} alt="" style={{ height: 96 }} />
       <Typography sx={{ fontWeight: 600, color: 'text.primary', textAlign: 'center' }}>
         {tr('thanks_for_submitting')}
       </Typography>

@@ -23,6 +23,7 @@ import { AvailabilityCubit } from '../cubit/availability_cubit';
 import { dayTitle } from '../cubit/availability_times';
 import { AvailabilityTile } from './tile/availability_tile';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
+import { asset } from '@core/assets';
 
 registerExecutionInHouseModule();
 
@@ -32,7 +33,7 @@ function NotAvailableView() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 32, gap: 8 }}
       data-testid="not-available-view"
     >
-      <img src="/assets/images/ic_calendar_delete.svg" alt="" width={64} height={64} />
+      <img src={asset['ic_calendar_delete.svg']} alt="" width={64} height={64} />
       <strong>{tr('not_available_today')}</strong>
       <span style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
         {`${tr('provide_schedule_in_order_to_nwork_today')}\nwork today`}
@@ -84,7 +85,7 @@ export function ProvideAvailabilityWidget({
         </>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
-        <img src="/assets/images/ic_calendar.svg" alt="" width={24} height={24} />
+        <img src={asset['ic_calendar.svg']} alt="" width={24} height={24} />
         <strong>{tr(tomorrow ? 'tomorrow' : 'today')}</strong>
       </div>
       <div data-testid="availability-day" style={{ marginTop: 4 }}>

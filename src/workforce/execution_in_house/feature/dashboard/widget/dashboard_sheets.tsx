@@ -8,6 +8,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { SheetCloseButton, SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
 import { safeImageUrl } from '@core/widget/common/safe_image_url';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import { asset } from '@core/assets';
 
 function Centered({ children, testId }: { children: React.ReactNode; testId: string }) {
   return (
@@ -34,7 +35,7 @@ export function WorkAssignedBottomSheetWidget({ onClose }: { onClose: () => void
       <Box sx={{ alignSelf: 'flex-end' }}>
         <SheetCloseButton onTap={onClose} />
       </Box>
-      <AssetIcon path="assets/images/ic_work_assigned.svg" width={64} />
+      <AssetIcon path={asset['ic_work_assigned.svg']} width={64} />
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
         {tr('work_assigned')}
       </Typography>
@@ -85,7 +86,7 @@ export function SimilarJobTile({
           {entity.potentialEarning?.getEarningText() ?? ''}
         </Typography>
       </Box>
-      <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} />
+      <AssetIcon path={asset['ic_arrow_right.svg']} width={20} />
     </ButtonBase>
   );
 }

@@ -24,6 +24,7 @@ import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { effectStatus } from '../cubit/dashboard_ports';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
 import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
+import { asset } from '@core/assets';
 
 const cardSx = {
   border: '1px solid #D9E9ED',
@@ -69,7 +70,7 @@ function LinkRow({
     >
       <AssetIcon path={icon} width={24} />
       <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14, fontWeight: 600 }}>{label}</Typography>
-      {chevron ? <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} /> : null}
+      {chevron ? <AssetIcon path={asset['ic_arrow_right.svg']} width={20} /> : null}
     </ButtonBase>
   );
 }
@@ -103,7 +104,7 @@ function AvailabilityCard(p: { slot: string; onChange: () => void }) {
   return (
     <Card testId="availability-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <AssetIcon path="assets/images/ic_calendar.svg" width={24} />
+        <AssetIcon path={asset['ic_calendar.svg']} width={24} />
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{tr('today_schedule')}</Typography>
           <Typography data-testid="first-slot" sx={{ fontSize: 12 }}>
@@ -138,13 +139,13 @@ function TaskTabs(p: {
         >
           <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 14 }}>{t.name}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{String(t.count)}</Typography>
-          <AssetIcon path="assets/images/ic_arrow_right.svg" width={20} />
+          <AssetIcon path={asset['ic_arrow_right.svg']} width={20} />
         </ButtonBase>
       ))}
       {p.message ? (
         <Box data-testid="task-row-message" sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
           <AssetIcon
-            path="assets/images/ic_clock_yellow.svg"
+            path={asset['ic_clock_yellow.svg']}
             width={20}
             color={p.message.regret ? '#EA0000' : '#F79009'}
           />
@@ -161,7 +162,7 @@ function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
   return (
     <Card testId="earnings-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
+        <AssetIcon path={asset['ic_wallet.svg']} width={28} />
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{tr('total_earnings')}</Typography>
           <Typography data-testid="total-earnings" sx={{ fontSize: 18, fontWeight: 700 }}>
@@ -220,7 +221,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.closed ? (
         <Card testId="project-closed">
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-            <AssetIcon path="assets/images/ic_project_close_banner.svg" width={64} />
+            <AssetIcon path={asset['ic_project_close_banner.svg']} width={64} />
             <Typography sx={{ fontSize: 14 }}>{tr('this_project_has_been_closed')}</Typography>
             <RaisedRectButton label={tr('explore_job_categories')} onTap={p.onExploreCategories} />
           </Box>
@@ -232,7 +233,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.certificate ? (
         <LinkRow
           testId="certificate-card"
-          icon="assets/images/ic_application_details.svg"
+          icon={asset['ic_application_details.svg']}
           label={tr(c.certificate.label)}
           chevron={c.certificate.chevron}
           onTap={p.onCertificate}
@@ -274,7 +275,7 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.applicationDetails ? (
         <LinkRow
           testId="application-details-card"
-          icon="assets/images/ic_application_details.svg"
+          icon={asset['ic_application_details.svg']}
           label={tr('application_details')}
           onTap={p.onApplicationDetails}
         />
@@ -282,14 +283,12 @@ export function DashboardBody(p: DashboardBodyProps) {
       {c.offerLetter ? (
         <LinkRow
           testId="offer-letter-card"
-          icon="assets/images/ic_offer_letter.svg"
+          icon={asset['ic_offer_letter.svg']}
           label={tr('offer_letter')}
           onTap={p.onOfferLetter}
         />
       ) : null}
-      {c.faqs ? (
-        <LinkRow testId="faq-card" icon="assets/images/ic_faq.svg" label={tr('project_faqs')} />
-      ) : null}
+      {c.faqs ? <LinkRow testId="faq-card" icon={asset['ic_faq.svg']} label={tr('project_faqs')} /> : null}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { StringExtension } from '@core/extension/string_extension';
 import type { Lead } from '../../../data/model/lead';
 import type { Columns, ListViews, SummaryBlock } from '../../../data/model/list_view_config';
+import { asset } from '@core/assets';
 
 /** The breadcrumb of drilled-into blocks and the list views of the selected status. */
 export class LeadListHeaderData {
@@ -16,12 +17,12 @@ export enum LeadOption {
 export const ACTION_ORDER = ['call', 'whatsapp', 'bridge_call', 'email', 'location', 'more'] as const;
 
 export const actionLooks: Record<string, { label: string; icon: string }> = {
-  call: { label: 'call', icon: 'assets/images/ic_call_violet.svg' },
-  whatsapp: { label: 'whatsapp', icon: 'assets/images/ic_whatsapp_violet.svg' },
-  bridge_call: { label: 'call_bridge', icon: 'assets/images/ic_bridge_violet.svg' },
-  email: { label: 'email', icon: 'assets/images/ic_mail_violet.svg' },
-  location: { label: 'location', icon: 'assets/images/ic_location_violet.svg' },
-  more: { label: 'more_action', icon: 'assets/images/ic_mail_violet.svg' },
+  call: { label: 'call', icon: asset['ic_call_violet.svg'] },
+  whatsapp: { label: 'whatsapp', icon: asset['ic_whatsapp_violet.svg'] },
+  bridge_call: { label: 'call_bridge', icon: asset['ic_bridge_violet.svg'] },
+  email: { label: 'email', icon: asset['ic_mail_violet.svg'] },
+  location: { label: 'location', icon: asset['ic_location_violet.svg'] },
+  more: { label: 'more_action', icon: asset['ic_mail_violet.svg'] },
 };
 
 export interface TileColumns {

@@ -13,6 +13,7 @@ import type { LeadMapViewEntity } from '../../../data/model/list_view_config';
 import type { LeadListHeaderData } from '../../lead_list/cubit/lead_tile_model';
 import { LeadTile } from '../../lead_list/widget/lead_tile';
 import { LeadMapViewCubit } from '../cubit/lead_map_view_cubit';
+import { asset } from '@core/assets';
 
 const DEFAULT_POSITION = { latitude: 17.385, longitude: 78.4867 };
 
@@ -76,7 +77,7 @@ export function LeadMapViewWidget(props: RouteScreenProps<object>) {
         onClick={() => holder.closeScreen()}
         sx={{ position: 'absolute', top: 16, left: 16, width: 48, height: 48 }}
       >
-        <AssetIcon path="assets/images/ic_close_circle.svg" width={48} />
+        <AssetIcon path={asset['ic_close_circle.svg']} width={48} />
       </ButtonBase>
       <Box
         sx={{

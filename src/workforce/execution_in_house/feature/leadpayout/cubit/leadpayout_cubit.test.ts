@@ -4,6 +4,7 @@ import { Execution } from '../../../data/model/execution';
 import { EarningBreakupParams, LeadPayoutAmount } from '../../../data/model/lead_payout';
 import type { LeadPayoutRemoteRepository } from '../../../data/repository/lead_payout_remote_repository';
 import { LeadpayoutCubit, payoutStatusImage } from './leadpayout_cubit';
+import { asset } from '@core/assets';
 
 function holder(total: number | Error = 0) {
   const calls: string[] = [];
@@ -19,10 +20,10 @@ function holder(total: number | Error = 0) {
 
 describe('LeadpayoutCubit', () => {
   it.each([
-    ['processing', 'assets/images/rectangle_orange.svg'],
-    ['partiallywithdrawable', 'assets/images/rectangle_blue_white.svg'],
-    ['paid', 'assets/images/image.svg'],
-    [undefined, 'assets/images/image.svg'],
+    ['processing', asset['rectangle_orange.svg']],
+    ['partiallywithdrawable', asset['rectangle_blue_white.svg']],
+    ['paid', asset['image.svg']],
+    [undefined, asset['image.svg']],
   ])('marks the status %s with %s', (status, image) => {
     expect(payoutStatusImage(status)).toBe(image);
   });

@@ -12,6 +12,7 @@ import type {
   LeadPayoutEntity,
 } from '../../../data/model/lead_payout';
 import type { LeadPayoutRemoteRepository } from '../../../data/repository/lead_payout_remote_repository';
+import { asset } from '@core/assets';
 
 export class LeadpayoutState {}
 export class LeadpayoutInitial extends LeadpayoutState {}
@@ -27,15 +28,15 @@ function messageOf(operation: string, e: unknown): string {
 }
 
 export const payoutStatusImages: Record<string, string> = {
-  processing: 'assets/images/rectangle_orange.svg',
-  redeemed: 'assets/images/rectangle_green.svg',
-  withdrawable: 'assets/images/rectangle_blue.svg',
-  partiallyredeemed: 'assets/images/rectangle_green_white.svg',
-  partiallywithdrawable: 'assets/images/rectangle_blue_white.svg',
+  processing: asset['rectangle_orange.svg'],
+  redeemed: asset['rectangle_green.svg'],
+  withdrawable: asset['rectangle_blue.svg'],
+  partiallyredeemed: asset['rectangle_green_white.svg'],
+  partiallywithdrawable: asset['rectangle_blue_white.svg'],
 };
 
 export const payoutStatusImage = (status: string | undefined): string =>
-  (status && payoutStatusImages[status]) || 'assets/images/image.svg';
+  (status && payoutStatusImages[status]) || asset['image.svg'];
 
 /** The earnings of one execution's leads, and the payouts of one lead. */
 export class LeadpayoutCubit extends Cubit<LeadpayoutState> {

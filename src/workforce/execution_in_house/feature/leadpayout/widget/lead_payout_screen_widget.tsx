@@ -30,6 +30,8 @@ import type {
   LeadPayoutEntity,
 } from '../../../data/model/lead_payout';
 import { LeadpayoutCubit, payoutStatusImage } from '../cubit/leadpayout_cubit';
+import { asset } from '@core/assets';
+import { InfoIcon } from '@core/widget/common/app_icons';
 
 const capitalised = (t: string | undefined) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCase() : '');
 
@@ -64,7 +66,7 @@ export function LeadPayoutTile({ entry, onTap }: { entry: EarningBreakupEntity; 
         <AssetIcon path={payoutStatusImage(entry.status)} width={10} />
         <Typography sx={{ fontSize: 12, flex: 1, textAlign: 'left' }}>{capitalised(entry.status)}</Typography>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`₹ ${entry.total ?? ''}`}</Typography>
-        <AssetIcon path="assets/images/ic_arrow_right.svg" width={16} />
+        <AssetIcon path={asset['ic_arrow_right.svg']} width={16} />
       </Box>
     </ButtonBase>
   );
@@ -95,7 +97,9 @@ export function LeadPayoutRows({
             <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>
               {capitalised(p.payoutSubType)}{' '}
               <Tooltip title={p.description ?? ''} enterTouchDelay={0}>
-                <span aria-label="Description">ⓘ</span>
+                <span aria-label="Description" style={{ display: 'inline-flex', verticalAlign: 'middle' }}>
+                  <InfoIcon size={16} />
+                </span>
               </Tooltip>
             </Typography>
             <AssetIcon path={payoutStatusImage(p.status)} width={10} />
@@ -200,7 +204,7 @@ export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
                       color: 'text.primary',
                     }}
                   >
-                    <AssetIcon path="assets/images/ic_wallet.svg" width={28} />
+                    <AssetIcon path={asset['ic_wallet.svg']} width={28} />
                     <Box>
                       <Typography sx={{ fontSize: 12 }}>{tr('total_earnings')}</Typography>
                       <Typography

@@ -16,6 +16,7 @@ import {
 } from '@workforce/onboarding/data/model/campus_ambassador/campus_ambassador';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import type { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
+import { asset } from '@core/assets';
 
 export type CampusAmbassadorState = 'CampusAmbassadorInitial';
 
@@ -25,7 +26,7 @@ export const NO_REFERRAL_CODE = 'Your account has no referral code yet. Please c
 export const COUNT_CARDS = [
   {
     label: 'application_in_progress',
-    picture: 'assets/images/ic_orange.svg',
+    picture: asset['ic_orange.svg'],
     count: 'all',
     statuses: [
       'disqualified',
@@ -41,14 +42,14 @@ export const COUNT_CARDS = [
   },
   {
     label: 'selected_applicants',
-    picture: 'assets/images/group_1.svg',
+    picture: asset['group_1.svg'],
     count: 'selected',
     statuses: ['selected', 'executionStarted', 'executionCompleted'],
     included: true,
   },
   {
     label: 'working_applicants',
-    picture: 'assets/images/person.svg',
+    picture: asset['person.svg'],
     count: 'working',
     statuses: ['approved_to_work'],
     included: true,

@@ -20,6 +20,7 @@ import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/wor
 import { COUNT_CARDS, CampusAmbassadorCubit, type CountCard } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
+import { asset } from '@core/assets';
 
 const green = '#28C269';
 
@@ -77,7 +78,7 @@ export function CampusAmbassadorTaskTile({
         textAlign: 'start',
       }}
     >
-      <AssetIcon path="assets/images/ic_logo_rozuve.svg" width={28} />
+      <AssetIcon path={asset['ic_logo_rozuve.svg']} width={28} />
       <Typography sx={{ fontWeight: 600 }}>{task.worklistingName ?? ''}</Typography>
     </ButtonBase>
   );
@@ -137,7 +138,7 @@ export function OpenCaTaskWidget() {
       <Label>{tr('referral')}</Label>
       <Box sx={{ borderRadius: 2, overflow: 'hidden', border: '1px solid', borderColor: 'divider', p: 1.5 }}>
         <img
-          src="/assets/images/ca_banner.png"
+          src={asset['ca_banner.png']}
           alt=""
           style={{ width: '100%', height: 'auto', display: 'block' }}
         />

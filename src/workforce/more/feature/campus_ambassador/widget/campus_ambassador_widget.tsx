@@ -11,14 +11,15 @@ import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { asset, type AssetName } from '@core/assets';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { CampusAmbassadorCubit } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 
-const img = (name: string) => `assets/images/${name}`;
+const img = (name: AssetName) => asset[name];
 
-function Row({ icon, text }: { icon: string; text: string }) {
+function Row({ icon, text }: { icon: AssetName; text: string }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', my: 1 }}>
       <AssetIcon path={img(icon)} width={28} />
@@ -27,7 +28,17 @@ function Row({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-function Item({ icon, title, text, width }: { icon: string; title: string; text: string; width?: number }) {
+function Item({
+  icon,
+  title,
+  text,
+  width,
+}: {
+  icon: AssetName;
+  title: string;
+  text: string;
+  width?: number;
+}) {
   return (
     <Box
       sx={{
@@ -64,13 +75,13 @@ function Panel({ children }: { children: ReactNode }) {
   return <Box sx={{ bgcolor: 'action.hover', borderRadius: 2, p: 2, mt: 3 }}>{children}</Box>;
 }
 
-const CARDS: [string, string, string][] = [
+const CARDS: [string, string, AssetName][] = [
   ['Grow with us', 'grow_with_us', 'ic_graph.svg'],
   ['Be that guy', 'be_that_guy', 'ic_student_male.svg'],
   ['Earn as you learn', 'earn_as_you_learn', 'ic_intelligence.svg'],
   ['Reward', 'reward', 'ic_gift.svg'],
 ];
-const RESPONSIBILITIES: [string, string, string][] = [
+const RESPONSIBILITIES: [string, string, AssetName][] = [
   ['Branding', 'branding', 'ic_megaphone.svg'],
   ['Registration', 'registration', 'ic_group_man.svg'],
   ['Social Media', 'social_media', 'ic_icons_8_tinder.svg'],
@@ -161,13 +172,13 @@ export function CampusAmbassadorWidget() {
         <br />
         Structure
       </Heading>
-      <img src={`/${img('stipend_table.png')}`} alt="" style={{ width: '100%', height: 'auto' }} />
+      <img src={img('stipend_table.png')} alt="" style={{ width: '100%', height: 'auto' }} />
       <Heading>Perks</Heading>
       <Typography sx={{ textAlign: 'center', fontSize: 14 }}>{tr('perk_description')}</Typography>
       {PERKS.map(([title, key, color]) => (
         <Box key={title} sx={{ display: 'flex', gap: 1.5, alignItems: 'center', my: 1.5 }}>
           <Box sx={{ width: 48, height: 48, flex: '0 0 48px', borderRadius: '50%', bgcolor: color, p: 1.5 }}>
-            <img src={`/${img('ic_icons_8_briefcase.png')}`} alt="" width={24} height={24} />
+            <img src={img('ic_icons_8_briefcase.png')} alt="" width={24} height={24} />
           </Box>
           <Box>
             <Typography sx={{ fontWeight: 700 }}>{title}</Typography>

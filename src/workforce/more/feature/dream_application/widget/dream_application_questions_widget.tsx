@@ -18,6 +18,7 @@ import { StageQuestionList } from '@workforce/onboarding/presentation/feature/re
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
+import { asset } from '@core/assets';
 
 registerMoreModule();
 // Every stage screen shares the question rows holder.
@@ -64,7 +65,7 @@ export function DreamApplicationQuestionsWidget({
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1 }}>
               {canGoBack ? (
                 <IconButton aria-label={tr('back')} onClick={() => cubit.back()}>
-                  <Box component="img" src="/assets/images/ic_arrow_left.svg" alt="" sx={{ width: 24 }} />
+                  <Box component="img" src={asset['ic_arrow_left.svg']} alt="" sx={{ width: 24 }} />
                 </IconButton>
               ) : (
                 <span />
@@ -74,7 +75,7 @@ export function DreamApplicationQuestionsWidget({
                 onClick={() => cubit.closeSheet()}
                 data-testid="dream-close"
               >
-                <Box component="img" src="/assets/images/ic_close_circle.svg" alt="" sx={{ width: 24 }} />
+                <Box component="img" src={asset['ic_close_circle.svg']} alt="" sx={{ width: 24 }} />
               </IconButton>
             </Box>
             <Box sx={{ px: 2 }}>

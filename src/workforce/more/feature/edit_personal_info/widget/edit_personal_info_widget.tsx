@@ -23,6 +23,7 @@ import { registerMoreModule } from '@workforce/more/di/more_module';
 import { documentRows, type DocumentRow } from '@workforce/more/feature/my_profile/helper/my_profile_texts';
 import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { EditPersonalInfoCubit, type DocumentKind } from '../cubit/edit_personal_info_cubit';
+import { asset } from '@core/assets';
 
 registerMoreModule();
 
@@ -61,7 +62,7 @@ function DocumentCard({
         >
           <Box
             component="img"
-            src={verified ? '/assets/images/ic_verify.svg' : '/assets/images/ic_in_progress.svg'}
+            src={verified ? asset['ic_verify.svg'] : asset['ic_in_progress.svg']}
             alt=""
             sx={{ width: 12, height: 12 }}
           />
@@ -204,7 +205,7 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
         </Box>
       ))}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 3 }}>
-        <Box component="img" src="/assets/images/whatsapp.svg" alt="" sx={{ width: 24, height: 24 }} />
+        <Box component="img" src={asset['whatsapp.png']} alt="" sx={{ width: 24, height: 24 }} />
         <Typography sx={{ flex: 1 }}>{tr('receive_message_on')}</Typography>
         <ToggleSwitch
           value={whatsapp ?? false}

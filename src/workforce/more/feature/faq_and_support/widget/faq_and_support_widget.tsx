@@ -15,6 +15,7 @@ import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget'
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { SupportActions } from '../helper/faq_and_support_actions';
 import { storedSupportActions } from '@workforce/more/di/support_actions';
+import { asset } from '@core/assets';
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -26,16 +27,9 @@ function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; on
   );
 }
 
-const glyph = (d: string) => (
-  <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-    <path fill="currentColor" d={d} />
-  </svg>
-);
-const chatIcon = glyph('M4 4h16v12H7l-3 3V4Zm3 4v2h10V8H7Zm0 3v2h7v-2H7Z');
-const mailIcon = glyph('M3 5h18v14H3V5Zm2 2v.5l7 4.5 7-4.5V7H5Zm0 3v7h14v-7l-7 4.5L5 10Z');
-const callIcon = glyph(
-  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2Z',
-);
+const chatIcon = <AssetIcon path={asset['messages.svg']} width={24} />;
+const mailIcon = <AssetIcon path={asset['sms_tracking.svg']} width={24} />;
+const callIcon = <AssetIcon path={asset['call_calling.svg']} width={24} />;
 
 function showContactSheet(actions: SupportActions): void {
   void showBottomSheetRoute<void>((close) => (
@@ -87,7 +81,7 @@ export function FaqAndSupportWidget() {
           <InternetSensitive>
             <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 2 }}>
               <SupportRow
-                icon={<AssetIcon path="assets/images/document.svg" width={24} />}
+                icon={<AssetIcon path={asset['document.svg']} width={24} />}
                 label={tr('frequently_asked_questions')}
                 onTap={() => actions?.openFaq()}
               />

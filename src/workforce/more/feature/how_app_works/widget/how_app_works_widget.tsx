@@ -22,6 +22,7 @@ import { brandBlue } from '@core/widget/theme/app_colors';
 import { VideoPlayerController, VideoPlayerView, videoIdOf } from '@platform/video_player';
 import { useTopPage } from '@workforce/university/feature/rozuve_university/widget/use_top_page';
 import { HowAppWorksCubit, type GuideVideo } from '../cubit/how_app_works_cubit';
+import { asset } from '@core/assets';
 
 function useDesktop(): boolean {
   return useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
@@ -68,7 +69,7 @@ export function HowAppWorksWidget() {
   return (
     <Frame title={tr('how_the_app_works')} testId="how-app-works">
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <img src="/assets/images/how_the_app_works.png" alt="" width={200} height={200} />
+        <img src={asset['how_the_app_works.png']} alt="" width={200} height={200} />
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('how_the_app_works')}</Typography>
         <Typography sx={{ textAlign: 'center', fontSize: 14 }}>
           {tr('how_the_app_works_description')}
@@ -95,7 +96,7 @@ export function DemoVideosTile({ entry, onTap }: { entry: GuideVideo; onTap: (en
       sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: 1.5, py: 1.5 }}
     >
       <Box sx={{ bgcolor: '#ECF1FD', borderRadius: 1, p: 1, display: 'flex' }}>
-        <AssetIcon path="assets/images/yt_video.svg" width={24} />
+        <AssetIcon path={asset['yt_video.svg']} width={24} />
       </Box>
       <Typography sx={{ textAlign: 'start', fontSize: 14 }}>{entry.video_title}</Typography>
     </ButtonBase>
@@ -141,7 +142,7 @@ export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string,
             onClick={() => route?.navigator?.pop()}
             sx={{ width: 40, height: 40, borderRadius: '50%' }}
           >
-            <AssetIcon path="assets/images/arrow_left.svg" width={24} color="#000000" />
+            <AssetIcon path={asset['arrow_left.svg']} width={24} color="#000000" />
           </ButtonBase>
           <Typography role="heading" aria-level={1} sx={{ fontWeight: 600, fontSize: 18, color: '#000000' }}>
             {text('video_title')}

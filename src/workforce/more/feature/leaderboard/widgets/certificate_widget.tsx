@@ -7,6 +7,7 @@ import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
+import { asset } from '@core/assets';
 
 const CertificatePdfView = lazy(
   () => import('@core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view'),
@@ -59,7 +60,7 @@ function CertificateCard({
       </Box>
       <MyInkWell onTap={onShare} data-testid="certificate-share">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1.5, width: '100%', color: '#113DBC' }}>
-          <AssetIcon path="assets/images/ic_share.svg" width={18} color="#113DBC" />
+          <AssetIcon path={asset['ic_share.svg']} width={18} color="#113DBC" />
           <Typography sx={{ fontWeight: 600, color: '#113DBC' }}>{tr('share_certificate')}</Typography>
         </Box>
       </MyInkWell>

@@ -9,6 +9,7 @@ import { argb } from '@core/widget/theme/app_colors';
 import { rankColors, rankWord } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_sheet_texts';
 import type { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
 import { bandLook, pillarLabelKey, pillarValue, tipKey } from './leaderboard_card_texts';
+import { asset } from '@core/assets';
 
 const card = {
   borderRadius: 2,
@@ -35,12 +36,12 @@ export function UserEarningsWidget({ standing, pillar }: { standing: UserEarning
       }}
     >
       <img
-        src="/assets/images/confetti_colorful.png"
+        src={asset['confetti_colorful.png']}
         alt=""
         style={{ position: 'absolute', top: 0, right: 0, width: 72, opacity: 0.6 }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <AssetIcon path="assets/images/medal.svg" width={24} color={argb(rankColors(rank ?? 0).badge)} />
+        <AssetIcon path={asset['medal.svg']} width={24} color={argb(rankColors(rank ?? 0).badge)} />
         <Typography sx={{ fontWeight: 700 }}>Rank {rank ?? ''}</Typography>
       </Box>
       <Typography data-testid="rank-card-value" sx={{ fontSize: 28, fontWeight: 700 }}>
@@ -85,7 +86,7 @@ export function PerformanceWidget({
                 fontSize: 14,
               }}
             >
-              <AssetIcon path="assets/images/flag_2.svg" width={16} />
+              <AssetIcon path={asset['flag.svg']} width={16} />
               {tr('view_goals')}
             </Box>
           </MyInkWell>
@@ -154,7 +155,7 @@ export function TipsToImproveWidget({
   return (
     <Box data-testid="tips-card" sx={card}>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <AssetIcon path="assets/images/icons_8_light_on.svg" width={24} />
+        <AssetIcon path={asset['icons_8_light_on.svg']} width={24} />
         <Typography data-testid="tips-text" sx={{ fontSize: 14 }}>
           {key ? tr(key) : ''}
         </Typography>
@@ -169,7 +170,7 @@ export function TipsToImproveWidget({
 export function KeepUpCard() {
   return (
     <Box data-testid="keep-up-card" sx={{ ...card, flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-      <AssetIcon path="assets/images/good_icon.svg" width={40} />
+      <AssetIcon path={asset['good_icon.svg']} width={40} />
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{tr('keep_up_the_good_work')}</Typography>
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{tr('you_can_view_share')}</Typography>
@@ -184,7 +185,7 @@ export function NotYetStartedWidget({ onExploreJobs }: { onExploreJobs: () => vo
       data-testid="not-yet-started"
       sx={{ ...card, border: 'none', backgroundColor: '#D9E9ED', alignItems: 'center', color: '#1F2D3D' }}
     >
-      <AssetIcon path="assets/images/milestone_person.svg" width={56} />
+      <AssetIcon path={asset['milestone_person.svg']} width={56} />
       <Typography sx={{ fontWeight: 700 }}>{tr('not_yet_started')}</Typography>
       <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: 14 }}>
         {tr('explore_categories')}
@@ -211,7 +212,7 @@ export function ComeBackLateWidget({ onGoToOffice }: { onGoToOffice: () => void 
           justifyContent: 'center',
         }}
       >
-        <img src="/assets/images/confetti_colorful.png" alt="" style={{ width: 64, borderRadius: '50%' }} />
+        <img src={asset['confetti_colorful.png']} alt="" style={{ width: 64, borderRadius: '50%' }} />
       </Box>
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{tr('come_back_later')}</Typography>
       <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: 'text.secondary' }}>

@@ -18,6 +18,9 @@ import { MoreCubit } from '../cubit/more_cubit';
 import { moreEntries, type MoreEntry } from '../helper/more_entries';
 import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
 import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
+import { asset, type AssetName } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { LockIcon } from '@core/widget/common/app_icons';
 
 registerMoreModule();
 
@@ -38,6 +41,27 @@ const labels: Record<MoreEntry, string> = {
 
 /** An entry's text; the inspector of non-production builds is a developer tool, not in the table. */
 const labelOf = (entry: MoreEntry) => (entry === 'http_inspector' ? 'HTTP Inspector' : tr(labels[entry]));
+const icons: Record<MoreEntry, AssetName | null> = {
+  campus_ambassador: 'ic_campus_ambassador.svg',
+  leaderboard: 'ranking.svg',
+  application_history: 'ic_application_history.svg',
+  share_app: 'ic_share.svg',
+  reset_pin: null,
+  faq_and_support: 'ic_faq_chat.svg',
+  how_the_app_works: 'info.svg',
+  do_not_disturb: 'no_stopping.png',
+  rate_us: 'ic_rate_us.svg',
+  delete_account: 'ic_delete_user_account.svg',
+  logout: 'ic_logout.svg',
+  http_inspector: null,
+};
+
+function EntryIcon({ entry }: { entry: MoreEntry }) {
+  const name = icons[entry];
+  if (entry === 'http_inspector') return null;
+  if (!name) return <LockIcon size={16} />;
+  return <AssetIcon path={asset[name]} width={entry === 'do_not_disturb' ? 16 : 24} />;
+}
 
 export interface MoreWidgetData {
   openEditProfile: boolean;
@@ -77,6 +101,9 @@ export function MoreEntries({
           sx={{ width: '100%', py: 1.5, justifyContent: 'flex-start', gap: 2 }}
           data-entry={entry}
         >
+          <Box sx={{ width: 24, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <EntryIcon entry={entry} />
+          </Box>
           <Box sx={{ flex: 1, textAlign: 'start' }}>
             <Typography>{labelOf(entry)}</Typography>
             {entry === 'do_not_disturb' ? (
@@ -86,7 +113,7 @@ export function MoreEntries({
             ) : null}
           </Box>
           {entry === 'leaderboard' && marker ? (
-            <Box component="img" src="/assets/images/new_update_bell.gif" alt="new" sx={{ height: 20 }} />
+            <Box component="img" src={asset['new_update_bell.gif']} alt="new" sx={{ height: 20 }} />
           ) : null}
         </ButtonBase>
       ))}
@@ -139,6 +166,9 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
                   <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
                     {user.userProfile?.name ?? ''}
                   </Typography>
+                  {user.userProfile?.profileCompletionPercentage === 100 && (
+                    <AssetIcon path={asset['ic_profile_complete.svg']} width={20} />
+                  )}
                   <Button
                     variant="outlined"
                     sx={{ width: 128, height: 40, borderRadius: 20 }}

@@ -40,6 +40,7 @@ import {
   yearText,
   type DocumentRow,
 } from '../helper/my_profile_texts';
+import { asset } from '@core/assets';
 
 registerMoreModule();
 
@@ -122,7 +123,7 @@ function Badge({ row }: { row: DocumentRow }) {
       >
         <Box
           component="img"
-          src={verified ? '/assets/images/ic_verify.svg' : '/assets/images/ic_in_progress.svg'}
+          src={verified ? asset['ic_verify.svg'] : asset['ic_in_progress.svg']}
           alt=""
           sx={{ width: 12, height: 12 }}
         />

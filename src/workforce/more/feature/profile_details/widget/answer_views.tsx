@@ -16,10 +16,11 @@ import {
   singleSelectAnswer,
   textAnswer,
 } from '../helper/profile_answer_texts';
+import { asset } from '@core/assets';
 
 type OnAddOrUpdate = (row: ScreenRow) => void;
 
-const arrow = '/assets/images/ic_arrow_right_grey_900.svg';
+const arrow = asset['ic_arrow_right_grey_900.svg'];
 
 /** "Add" and the arrow; nothing for a question that cannot be edited. */
 export function AddAnswerWidget({

@@ -14,6 +14,7 @@ import {
   SupplyConfirmSection,
 } from './base_section';
 import { WorkApplicationEntity } from './work_application_response';
+import { asset } from '@core/assets';
 
 type Row = [
   server: string | null,
@@ -293,7 +294,7 @@ describe('tile section', () => {
     [
       ['webinar_training', 'scheduled', null, 'missed_training'],
       'SmallImageWithTextSection',
-      { title: 'You missed your training', image: 'assets/images/ic_missed.png' },
+      { title: 'You missed your training', image: asset['ic_missed.png'] },
     ],
     [['selected', null, null, null], null],
     [['in_app_training', null, null, null], null],
@@ -403,7 +404,7 @@ describe('details sections', () => {
       new SmallImageWithTextSection('', 'No slots available', 'Check later after some time', null),
     );
     const noBatches = record(['webinar_training', 'pending', null, null]).detailsData.sectionList[0];
-    expect(noBatches).toMatchObject({ image: 'assets/images/ic_sorry.svg', title: 'No batches available' });
+    expect(noBatches).toMatchObject({ image: asset['ic_sorry.svg'], title: 'No batches available' });
     const schedule = record(['applied', null, null, 'schedule_pitch_demo'], { suggested_slot: { id: 5 } });
     expect(schedule.detailsData.sectionList[0]).toBeInstanceOf(ScheduleSlotSection);
     expect((schedule.detailsData.sectionList[0] as ScheduleSlotSection).actionData).toBe(schedule.actionData);

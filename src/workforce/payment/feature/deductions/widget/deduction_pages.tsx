@@ -11,6 +11,7 @@ import { RouteWidget } from '@core/widget/route_widget';
 import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_response';
 import { calculationOf, DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
 import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
+import { asset } from '@core/assets';
 
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
@@ -50,7 +51,7 @@ export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unkno
         </Typography>
         <Typography>{tr('value_payout_desc')}</Typography>
         <Typography>{tr('example_redemption_desc')}</Typography>
-        <Box component="img" src="/assets/images/redemption_table.png" alt="" sx={{ width: '100%' }} />
+        <Box component="img" src={asset['redemption_table.png']} alt="" sx={{ width: '100%' }} />
         <Typography sx={{ fontSize: 12 }}>{tr('values_amount_desc')}</Typography>
         <Typography sx={{ fontSize: 12 }}>{tr('refundable_desc')}</Typography>
         <Box sx={{ alignSelf: 'center', width: 220 }}>

@@ -25,6 +25,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { DocumentVerificationCubit } from '../cubit/document_verification_cubit';
 import { KYCType, type DocumentVerificationData } from '../cubit/document_verification_data';
+import { asset } from '@core/assets';
 
 const texts: Record<
   KYCType,
@@ -335,12 +336,7 @@ export function DocumentVerificationView({
                         sx={{ display: 'inline-flex', gap: 0.5, alignItems: 'center' }}
                         data-testid="document-re-upload"
                       >
-                        <Box
-                          component="img"
-                          src="/assets/images/ic_re_upload.svg"
-                          alt=""
-                          sx={{ width: 16 }}
-                        />
+                        <Box component="img" src={asset['ic_re_upload.svg']} alt="" sx={{ width: 16 }} />
                         {tr('re_upload')}
                       </Link>
                     </Box>

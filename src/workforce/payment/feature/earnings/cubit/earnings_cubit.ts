@@ -45,16 +45,17 @@ export {
   type EarningsArgument,
   type EarningsPorts,
 } from './earnings_ports';
+import { asset } from '@core/assets';
 
 export type EarningsState = 'EarningsInitial';
 
 const MINIMUM = Money.ofRupees(100);
 
 const menu = (): EarningItemData[] => [
-  { title: 'Beneficiary', icon: 'assets/images/account_balance.svg', isSelected: true },
-  { title: 'History', icon: 'assets/images/receipt_long.svg', isSelected: false },
-  { title: 'Earnings', icon: 'assets/images/account_balance_wallet.svg', isSelected: false },
-  { title: 'FAQ & Support', icon: 'assets/images/faq_&_support.svg', isSelected: false },
+  { title: 'Beneficiary', icon: asset['account_balance.svg'], isSelected: true },
+  { title: 'History', icon: asset['receipt_long.svg'], isSelected: false },
+  { title: 'Earnings', icon: asset['account_balance_wallet.svg'], isSelected: false },
+  { title: 'FAQ & Support', icon: asset['faq_&_support.svg'], isSelected: false },
 ];
 
 /** The earnings screen's holder: loads, computes the withdrawable total and sends withdrawals. */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
@@ -9,6 +8,9 @@ import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
+import { asset } from '@core/assets';
+import { StatusAnimation } from '@core/widget/common/status_animation';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { TransferStatus } from '../cubit/earnings_cubit';
 
@@ -25,7 +27,7 @@ function StatusView({
   if (value === TransferStatus.processing) {
     return (
       <Box sx={{ p: 5, display: 'flex', justifyContent: 'center' }} data-testid="transaction-processing">
-        <CircularProgress aria-label="Processing" />
+        <StatusAnimation src={asset['ic_transaction_processing_animation.json']} label="Processing" />
       </Box>
     );
   }
@@ -35,9 +37,10 @@ function StatusView({
       sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
       data-testid={success ? 'transaction-success' : 'transaction-failure'}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: success ? '#28C269' : '#FE4141' }}
+      <StatusAnimation
+        src={
+          asset[success ? 'ic_transaction_success_animation.json' : 'ic_transaction_failed_animation.json']
+        }
       />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         {success
@@ -133,6 +136,7 @@ export function showEarningDeductionBottomSheet(
       );
       return (
         <TextSheet close={() => close()} testId="deduction-sheet">
+          <Box component="img" src={asset['deduction.png']} alt="" sx={{ height: 96, alignSelf: 'center' }} />
           <Title>{tr('what_are_deductions')}</Title>
           <Typography>{tr('what_are_deductions_desc')}</Typography>
           <Typography>{tr('deduction_categories_one')}</Typography>
@@ -151,6 +155,7 @@ export function showNonWithdrawalBottomSheet(): void {
   void showBottomSheetRoute(
     (close) => (
       <TextSheet close={() => close()} testId="non-withdrawal-sheet">
+        <AssetIcon path={asset['ic_alert.svg']} width={32} />
         <Typography sx={{ color: '#FE4141', fontWeight: 600 }}>
           {tr('minimum_amount_that_can_be_withdrawn')}
         </Typography>
@@ -166,6 +171,7 @@ export function showUpcomingEarningBottomSheet(): void {
   void showBottomSheetRoute(
     (close) => (
       <TextSheet close={() => close()} testId="upcoming-earning-sheet">
+        <Box component="img" src={asset['Treasure.svg']} alt="" sx={{ height: 100, alignSelf: 'center' }} />
         <Title>{tr('what_are_upcoming_earnings')}</Title>
         <Typography>{tr('what_are_upcoming_earnings_desc')}</Typography>
       </TextSheet>
@@ -179,6 +185,12 @@ export function showCurrentlyUnavailableBottomSheet(): void {
   void showBottomSheetRoute(
     (close) => (
       <TextSheet close={() => close()} testId="currently-unavailable-sheet">
+        <Box
+          component="img"
+          src={asset['unavailable.png']}
+          alt=""
+          sx={{ height: 100, alignSelf: 'center' }}
+        />
         <Title>{tr('currently_unavailable')}</Title>
         <Typography>{tr('currently_unavailable_desc')}</Typography>
       </TextSheet>

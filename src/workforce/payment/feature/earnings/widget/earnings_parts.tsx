@@ -15,6 +15,7 @@ import { PanelController, SlidingUpPanel } from '@packages/sliding_up_panel/slid
 import type { EarningItemData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
+import { asset } from '@core/assets';
 
 export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -218,7 +219,7 @@ export function NoEarnings({ onLogin }: { onLogin: () => void }) {
       }}
       data-testid="no-earnings"
     >
-      <Box component="img" src="/assets/images/empty_icon.png" alt="" sx={{ width: 120 }} />
+      <Box component="img" src={asset['empty_icon.png']} alt="" sx={{ width: 120 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('no_earnings_yet')}</Typography>
       <Typography>{tr('Start_working_and_keep_a_track_of_your_earnings_here')}</Typography>
       <RaisedRectButton label={tr('login')} onTap={onLogin} />

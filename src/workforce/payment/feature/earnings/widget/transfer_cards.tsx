@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { StringUtils } from '@core/utils/string_utils';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { Transfer } from '../../../data/model/transfer_history_response';
 
 const reasonText: Record<string, string> = {
@@ -137,7 +139,8 @@ export function TransferCards({
                 height: '100%',
               }}
             >
-              <Typography sx={{ fontWeight: 700 }}>{tr('payment_unsuccessful')}</Typography>
+              <AssetIcon path={asset['ic_payment_failed.png']} width={32} />
+              <Typography sx={{ fontWeight: 700, mt: 1 }}>{tr('payment_unsuccessful')}</Typography>
               <Typography sx={{ mt: 1, fontSize: 14 }} data-testid="failed-transfer-text">
                 {failedTransferText(t).map((p, i) => (
                   <Box key={i} component="span" sx={p.bold ? { fontWeight: 700 } : { color: '#606A7B' }}>
@@ -184,12 +187,18 @@ export function TransferCards({
                 color: '#1F2D3D',
               }}
             >
-              <Typography sx={{ fontWeight: 700 }}>{tr('payment_is_under_process')}</Typography>
-              <Typography sx={{ mt: 0.5, fontSize: 14, color: '#606A7B' }}>
-                {`Your payment of ${StringUtils.getIndianFormatNumber(t.amount?.toRupees() ?? 0)} will be credited on ${
-                  StringUtils.getDateInLocalFromUtc(t.expectedTransferTime) ?? ''
-                } by 9pm`}
-              </Typography>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <AssetIcon path={asset['ic_payment_processing.png']} width={32} />
+                <Box sx={{ flex: 1 }}>
+                  <Typography sx={{ fontWeight: 700 }}>{tr('payment_is_under_process')}</Typography>
+                  <Typography sx={{ mt: 0.5, fontSize: 14, color: '#606A7B' }}>
+                    {`Your payment of ${StringUtils.getIndianFormatNumber(t.amount?.toRupees() ?? 0)} will be credited on ${
+                      StringUtils.getDateInLocalFromUtc(t.expectedTransferTime) ?? ''
+                    } by 9pm`}
+                  </Typography>
+                </Box>
+                <AssetIcon path={asset['ic_arrow_right_grey_900.svg']} width={24} color="#1F2D3D" />
+              </Box>
             </ButtonBase>
           )}
         />

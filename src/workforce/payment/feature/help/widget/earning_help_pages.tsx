@@ -18,6 +18,8 @@ import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { EarningSupportCubit, TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 function RuleList({ rules, testId }: { rules: string[] | null; testId: string }) {
   if (rules === null)
@@ -72,10 +74,16 @@ export function TDSDeductionDetailsWidget() {
           }}
         >
           <InternetSensitive>
-            <Typography sx={{ mt: 4, px: 2, fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
+            <Box sx={{ mt: 4, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+              <AssetIcon path={asset['ic_fr_upload_error.svg']} width={20} />
+              <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
+            </Box>
             <RuleList rules={without} testId="rules-without-pan" />
             <Box sx={{ mx: 2, mt: 2, borderTop: '1px solid #E0E6ED' }} />
-            <Typography sx={{ mt: 2, px: 2, fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
+            <Box sx={{ mt: 2, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+              <AssetIcon path={asset['ic_fr_uploaded.svg']} width={20} />
+              <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
+            </Box>
             <RuleList rules={withPan} testId="rules-with-pan" />
             {note !== null && (
               <Box

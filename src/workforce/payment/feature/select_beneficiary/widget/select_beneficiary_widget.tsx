@@ -14,6 +14,8 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 import { SelectBeneficiaryCubit } from '../cubit/select_beneficiary_cubit';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 /** The first and second line of a beneficiary row; account numbers show 4 + 4 characters. */
 export function beneficiaryLines(b: Beneficiary): [string, string] {
@@ -48,6 +50,7 @@ function SelectBeneficiaryTile({
       }}
     >
       <Radio checked={beneficiary.isSelected} tabIndex={-1} />
+      <AssetIcon path={asset['ic_bank.svg']} width={24} />
       <Box>
         {first !== '' && <Typography sx={{ fontWeight: 600 }}>{first}</Typography>}
         <Typography sx={{ color: '#606A7B', fontSize: 14 }}>{second}</Typography>

@@ -7,6 +7,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { appIcon } from '@core/widget/common/app_icons';
 import type { PANDetailsResponse } from '../../../data/model/pan_details';
 import { attemptsAlert, confirmSheetMessage, confirmSheetTitle } from '../cubit/verify_pan_cubit';
+import { asset } from '@core/assets';
 
 const okay = () => {
   const t = tr('okay').toLowerCase();
@@ -104,7 +105,7 @@ export function showPANVerificationCountAlertBottomSheet(response: PANDetailsRes
   )).then(() => undefined);
 }
 
-const DoneIcon = appIcon('assets/images/done_step.svg');
+const DoneIcon = appIcon(asset['done_step.svg']);
 
 /** The PAN is verified; `onClosed` runs however the sheet goes away. */
 export function showPANVerifiedBottomSheet(onClosed: () => void): Promise<void> {

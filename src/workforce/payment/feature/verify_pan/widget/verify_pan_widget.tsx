@@ -13,27 +13,13 @@ import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
 
-function CameraIcon() {
-  return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      aria-hidden
-      fill="none"
-      stroke="#113DBC"
-      strokeWidth="1.8"
-    >
-      <path d="M4 8h3l2-2.5h6L17 8h3v11H4z" strokeLinejoin="round" />
-      <circle cx="12" cy="13.5" r="3.5" />
-    </svg>
-  );
-}
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { CloseIcon } from '@core/widget/common/app_icons';
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
@@ -173,7 +159,7 @@ export function VerifyPANView({
                               onClick={onCamera}
                               data-testid="pan-camera"
                             >
-                              <CameraIcon />
+                              <AssetIcon path={asset['ic_camera_2.svg']} width={24} />
                             </IconButton>
                           </InputAdornment>
                         ),
@@ -188,7 +174,7 @@ export function VerifyPANView({
                         sx={{ backgroundColor: '#2E7D32', '&:hover': { backgroundColor: '#2E7D32' } }}
                         data-testid="pan-confirm"
                       >
-                        <CheckIcon size={18} />
+                        <AssetIcon path={asset['ic_confirm_pan_number.svg']} width={28} />
                       </IconButton>
                       <IconButton aria-label="Clear" onClick={onClear} data-testid="pan-clear">
                         <CloseIcon size={20} />

@@ -19,11 +19,13 @@ import {
   transferGroup,
   type TransferGroup,
 } from '../cubit/withdrawal_history_cubit';
+import { asset, type AssetName } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
-const groupLook: Record<Exclude<TransferGroup, null>, { title: string; color: string }> = {
-  failed: { title: 'failed', color: '#FE4141' },
-  processing: { title: 'payment_under_process', color: '#F79009' },
-  successful: { title: 'successful', color: '#28C269' },
+const groupLook: Record<Exclude<TransferGroup, null>, { title: string; icon: AssetName }> = {
+  failed: { title: 'failed', icon: 'ic_error.svg' },
+  processing: { title: 'payment_under_process', icon: 'ic_processing.svg' },
+  successful: { title: 'successful', icon: 'ic_check_circle.svg' },
 };
 
 function TransferCard({
@@ -44,10 +46,7 @@ function TransferCard({
       data-testid="transfer-card"
       data-group={group}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 20, height: 20, borderRadius: '50%', backgroundColor: look.color, flex: '0 0 20px' }}
-      />
+      <AssetIcon path={asset[look.icon]} width={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Typography sx={{ fontWeight: 700 }}>{tr(look.title)}</Typography>

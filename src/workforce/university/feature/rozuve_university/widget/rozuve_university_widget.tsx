@@ -25,11 +25,12 @@ import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { RozuveUniversityCubit, type NavBarData } from '../cubit/rozuve_university_cubit';
 import { OnboardingUniversityWidget } from './onboarding_university_widget';
 import { UniversityTile } from './university_tile';
+import { asset } from '@core/assets';
 
 function NoCourse({ children }: { children?: React.ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 4, gap: 1 }}>
-      <img src="/assets/images/empty_icon.png" alt="" width={120} />
+      <img src={asset['empty_icon.png']} alt="" width={120} />
       <Typography sx={{ fontWeight: 600 }}>{tr('no_course_found')}</Typography>
       {children}
     </Box>
@@ -115,7 +116,7 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
                   sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: 1 }}
                 >
                   <Typography sx={{ fontWeight: 600 }}>{skill}</Typography>
-                  <AssetIcon path="assets/images/filter.svg" width={20} />
+                  <AssetIcon path={asset['filter.svg']} width={20} />
                 </ButtonBase>
                 <CategoryTabs
                   tabs={tabs}

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { asset } from '@core/assets';
 import { tr } from '@core/intl/strings';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
 import { attendanceTileLook } from './attendance_tile_look';
@@ -112,6 +113,7 @@ export function AttendanceTile({
       data-testid="attendance-tile"
       style={{
         position: 'relative',
+        isolation: 'isolate',
         overflow: 'hidden',
         borderRadius: 16,
         padding: 16,
@@ -120,6 +122,16 @@ export function AttendanceTile({
         boxSizing: 'border-box',
       }}
     >
+      <img
+        src={asset['background_circle.png']}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: 120, pointerEvents: 'none', zIndex: -1 }}
+      />
+      <img
+        src={asset[look.purple ? 'Maze_purple.png' : 'Maze_yellow.png']}
+        alt=""
+        style={{ position: 'absolute', right: 0, bottom: 0, width: 120, pointerEvents: 'none', zIndex: -1 }}
+      />
       <div style={{ fontWeight: 700, fontSize: 18, color: titleColour }}>{tr('mark_attendance')}</div>
       {showProjectName && (
         <div style={{ color: titleColour, marginBottom: 8 }}>

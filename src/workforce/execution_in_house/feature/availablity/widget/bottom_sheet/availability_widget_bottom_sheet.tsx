@@ -2,6 +2,7 @@ import { tr } from '@core/intl/strings';
 import type { ScreenNavigator } from '@core/state/navigator';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { asset } from '@core/assets';
 
 export interface AvailabilityWidgetBottomSheetProps {
   onSelect: () => void;
@@ -25,7 +26,7 @@ export function AvailabilityWidgetBottomSheet({ onSelect }: AvailabilityWidgetBo
           justifyContent: 'center',
         }}
       >
-        <img src="/assets/images/ic_calendar.svg" alt="" width={36} height={36} />
+        <img src={asset['ic_calendar.svg']} alt="" width={36} height={36} />
       </div>
       <strong style={{ fontSize: 18 }}>{tr('provide_availability')}</strong>
       <span style={{ textAlign: 'center' }}>{tr('availability_description')}</span>

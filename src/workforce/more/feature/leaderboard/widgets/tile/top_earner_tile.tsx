@@ -4,6 +4,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { argb } from '@core/widget/theme/app_colors';
 import type { EarningResponse } from '@workforce/more/data/model/earning_response';
 import { topBadge, topEntryValue } from '../leaderboard_card_texts';
+import { asset } from '@core/assets';
 
 export function TopEarnerTile({ earning, index }: { earning: EarningResponse; index: number }) {
   const entry = earning.userData?.[index];
@@ -40,7 +41,7 @@ export function TopEarnerTile({ earning, index }: { earning: EarningResponse; in
           fontWeight: 600,
         }}
       >
-        <AssetIcon path="assets/images/medal.svg" width={14} color={argb(badge.medal)} />#{entry.rank ?? ''}
+        <AssetIcon path={asset['medal.svg']} width={14} color={argb(badge.medal)} />#{entry.rank ?? ''}
       </Box>
       <Typography noWrap sx={{ textAlign: 'center', fontSize: 14, fontWeight: 600 }}>
         {entry.name ?? ''}

@@ -14,6 +14,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
 import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
 import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
+import { asset } from '@core/assets';
 
 type OnAnswerUpdated = (index: number, row: ScreenRow, response: SubmitAnswerResponse | null) => void;
 
@@ -43,13 +44,13 @@ export function ProfileQuestionsWidget({
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           {canGoBack ? (
             <IconButton aria-label={tr('back')} onClick={() => cubit.back()}>
-              <Box component="img" src="/assets/images/ic_arrow_left.svg" alt="" sx={{ width: 24 }} />
+              <Box component="img" src={asset['ic_arrow_left.svg']} alt="" sx={{ width: 24 }} />
             </IconButton>
           ) : (
             <span />
           )}
           <IconButton aria-label={tr('close')} onClick={() => cubit.closeSheet()} data-testid="sheet-close">
-            <Box component="img" src="/assets/images/ic_close_circle.svg" alt="" sx={{ width: 24 }} />
+            <Box component="img" src={asset['ic_close_circle.svg']} alt="" sx={{ width: 24 }} />
           </IconButton>
         </Box>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{title}</Typography>

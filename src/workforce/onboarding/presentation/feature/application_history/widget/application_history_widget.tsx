@@ -17,6 +17,7 @@ import { RetryView } from '../../../common/retry_view';
 import { errorText } from '../../category_listing/widget/category_listing_widget';
 import { ApplicationHistoryCubit, canExploreJobs } from '../cubit/application_history_cubit';
 import { ApplicationHistoryTile } from './tile/application_history_tile';
+import { asset } from '@core/assets';
 
 function NoApplicationFound() {
   return (
@@ -24,7 +25,7 @@ function NoApplicationFound() {
       data-testid="no-application-found"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
-      <img src="/assets/images/empty_icon.png" alt="" style={{ height: 120 }} />
+      <img src={asset['empty_icon.png']} alt="" style={{ height: 120 }} />
       <div style={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>{tr('no_application_found')}</div>
     </div>
   );

@@ -23,6 +23,7 @@ import { errorText } from '../../category_listing/widget/category_listing_widget
 import { CategoryApplicationCubit } from '../cubit/category_application_cubit';
 import { CategoryApplicationShimmerTile, CategoryApplicationTile } from './tile/category_application_tile';
 import { MyJobsTourCard, PendingJobsTourCard } from './office_tour_cards';
+import { asset } from '@core/assets';
 
 function EmptyJobs({ title, text, onExplore }: { title: string; text?: string; onExplore: () => void }) {
   return (
@@ -30,7 +31,7 @@ function EmptyJobs({ title, text, onExplore }: { title: string; text?: string; o
       data-testid="office-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
-      <img src="/assets/images/empty_icon.png" alt="" style={{ height: 120 }} />
+      <img src={asset['empty_icon.png']} alt="" style={{ height: 120 }} />
       <div style={{ fontWeight: 700, textAlign: 'center' }}>{title}</div>
       {text ? <div style={{ fontSize: 13, textAlign: 'center' }}>{text}</div> : null}
       <RaisedRectButton

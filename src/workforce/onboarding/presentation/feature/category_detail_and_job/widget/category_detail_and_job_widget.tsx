@@ -33,6 +33,7 @@ import {
   type BottomArea,
 } from '../cubit/category_detail_and_job_cubit';
 import { WorkListTile } from './tile/work_list_tile';
+import { asset } from '@core/assets';
 
 export interface CategoryDetailAndJobArgument {
   category_id: number;
@@ -70,7 +71,7 @@ export function BottomAreaView({
       return (
         <RaisedRectButton
           label={tr('notify_me')}
-          icon={<AssetIcon path="assets/images/ic_notification.svg" width={18} color="#FFFFFF" />}
+          icon={<AssetIcon path={asset['ic_notification.svg']} width={18} color="#FFFFFF" />}
           onTap={handlers.notifyMe}
           data-testid="notify-me"
         />
@@ -142,7 +143,7 @@ export function CategoryHeader({ category, applied }: { category: Category; appl
             data-testid="applied-badge"
             style={{ display: 'flex', gap: 4, alignItems: 'center', color: JOBS_OPEN_COLOR, fontSize: 13 }}
           >
-            <AssetIcon path="assets/images/tick-circle.svg" width={16} />
+            <AssetIcon path={asset['tick-circle.svg']} width={16} />
             {tr('applied')}
           </span>
         ) : null}
@@ -170,7 +171,7 @@ function JobsSection({
         data-testid="stay-updated"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
       >
-        <img src="/assets/images/stay_updated.svg" alt="" style={{ height: 100 }} />
+        <img src={asset['stay_updated.svg']} alt="" style={{ height: 100 }} />
         <div style={{ fontWeight: 700 }}>{tr('stay_updated')}</div>
         <div style={{ fontSize: 13, textAlign: 'center' }}>
           {tr('click_on_notify_me_and_stay_updated_for_new_opportunities')}
@@ -183,7 +184,7 @@ function JobsSection({
         data-testid="sit-back"
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
       >
-        <img src="/assets/images/notified_relax.svg" alt="" style={{ height: 100 }} />
+        <img src={asset['notified_relax.svg']} alt="" style={{ height: 100 }} />
         <div style={{ fontSize: 13, textAlign: 'center' }}>{tr('sit_back_and_relax')}</div>
       </div>
     );

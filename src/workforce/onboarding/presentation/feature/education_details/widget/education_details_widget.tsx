@@ -24,6 +24,8 @@ import {
   WORKED_BEFORE_NO,
   WORKED_BEFORE_YES,
 } from '../cubit/education_details_cubit';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 export interface EducationFormProps {
   level: string | undefined;
@@ -38,8 +40,8 @@ export function EducationForm(p: EducationFormProps) {
   return (
     <>
       <CustomStepper
-        step2={{ icon: 'assets/images/done_step.svg', titleColor: '#28C269' }}
-        step3={{ icon: 'assets/images/ongoing_step.svg', titleColor: '#3D7BF7' }}
+        step2={{ icon: asset['done_step.svg'], titleColor: '#28C269' }}
+        step3={{ icon: asset['ongoing_step.svg'], titleColor: '#3D7BF7' }}
         secondLineColor="#28C269"
       />
       <Typography sx={{ my: 3 }}>Fill in the last few columns to start a new journey with us!</Typography>
@@ -98,7 +100,10 @@ export function EducationForm(p: EducationFormProps) {
               value=""
               placeholder="Select Professional Domain"
               onClick={p.onPickDomains}
-              slotProps={{ htmlInput: { readOnly: true, 'data-testid': 'domain-field' } }}
+              slotProps={{
+                htmlInput: { readOnly: true, 'data-testid': 'domain-field' },
+                input: { endAdornment: <AssetIcon path={asset['ic_language.svg']} width={24} /> },
+              }}
             />
           )}
         </Box>

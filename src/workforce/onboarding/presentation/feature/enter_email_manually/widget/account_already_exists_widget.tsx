@@ -10,6 +10,7 @@ import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
 import type { AccountSheetActions } from '../cubit/enter_email_manually_cubit';
+import { asset } from '@core/assets';
 
 /** The linked number as the sheet shows it: three digits at each end. */
 export const maskedMobile = (user: UserData | null): string =>
@@ -67,7 +68,7 @@ export function AccountAlreadyExistsWidget({
             alignItems: 'center',
           }}
         >
-          <Box component="img" src="/assets/images/ic_link.svg" alt="" sx={{ width: 20, height: 20 }} />
+          <Box component="img" src={asset['ic_link.svg']} alt="" sx={{ width: 20, height: 20 }} />
           <Typography
             variant="body2"
             data-testid="account-linked-to"

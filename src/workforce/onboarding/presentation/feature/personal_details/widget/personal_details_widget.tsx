@@ -11,6 +11,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { RegistrationLayout } from '../../registration_common/registration_layout';
 import { StageLoadView, StageQuestionList } from '../../registration_common/stage_panel';
 import { PersonalDetailsCubit } from '../cubit/personal_details_cubit';
+import { asset } from '@core/assets';
 
 export function WhatsappOptIn({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   return (
@@ -27,7 +28,7 @@ export function WhatsappOptIn({ checked, onChange }: { checked: boolean; onChang
       label={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           {tr('receive_message_on')}
-          <Box component="img" src="/assets/images/whatsapp.svg" alt="" sx={{ width: 20, height: 20 }} />
+          <Box component="img" src={asset['whatsapp.png']} alt="" sx={{ width: 20, height: 20 }} />
         </Box>
       }
     />

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { materialAddress, materialLook } from './resource_tile';
+import { asset } from '@core/assets';
 
 describe('resource tile', () => {
   it.each([
-    ['pdf', 'assets/images/pdf.svg', 'View pdf'],
-    ['video', 'assets/images/video.svg', 'Play video'],
-    ['audio', 'assets/images/microphone.svg', 'Play audio'],
-    ['file', 'assets/images/file.svg', 'View file'],
-    ['youtube', 'assets/images/video.svg', 'View file'],
-    ['google_drive', 'assets/images/video.svg', 'View file'],
-    ['image', 'assets/images/image.svg', 'View image'],
-    [null, 'assets/images/image.svg', 'View image'],
+    ['pdf', asset['pdf.svg'], 'View pdf'],
+    ['video', asset['video.svg'], 'Play video'],
+    ['audio', asset['microphone.svg'], 'Play audio'],
+    ['file', asset['file.svg'], 'View file'],
+    ['youtube', asset['video.svg'], 'View file'],
+    ['google_drive', asset['video.svg'], 'View file'],
+    ['image', asset['image.svg'], 'View image'],
+    [null, asset['image.svg'], 'View image'],
   ])('file type %s: %s, %s', (type, icon, link) => {
     expect(materialLook(type)).toEqual({ icon, link });
   });

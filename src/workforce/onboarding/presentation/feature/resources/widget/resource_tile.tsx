@@ -3,23 +3,24 @@ import { tr } from '@core/intl/strings';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { Material, Resource } from '../../../../data/model/work_application/resource_response';
+import { asset } from '@core/assets';
 
 /** Icon and link text of a material by its file type. */
 export function materialLook(fileType: string | null | undefined): { icon: string; link: string } {
   switch (fileType) {
     case 'pdf':
-      return { icon: 'assets/images/pdf.svg', link: 'View pdf' };
+      return { icon: asset['pdf.svg'], link: 'View pdf' };
     case 'video':
-      return { icon: 'assets/images/video.svg', link: 'Play video' };
+      return { icon: asset['video.svg'], link: 'Play video' };
     case 'audio':
-      return { icon: 'assets/images/microphone.svg', link: 'Play audio' };
+      return { icon: asset['microphone.svg'], link: 'Play audio' };
     case 'file':
-      return { icon: 'assets/images/file.svg', link: 'View file' };
+      return { icon: asset['file.svg'], link: 'View file' };
     case 'youtube':
     case 'google_drive':
-      return { icon: 'assets/images/video.svg', link: 'View file' };
+      return { icon: asset['video.svg'], link: 'View file' };
     default:
-      return { icon: 'assets/images/image.svg', link: 'View image' };
+      return { icon: asset['image.svg'], link: 'View image' };
   }
 }
 

@@ -14,6 +14,7 @@ import '@workforce/onboarding/di/onboarding_module';
 import { BookingScreen, useBookingStatus } from './booking_screen';
 import { DayTileView } from './day_tile_view';
 import { SlotsCubit, periodTitle, visibleSlots, type Period } from '../cubit/slots_cubit';
+import { asset } from '@core/assets';
 
 const primary = '#113DBC';
 
@@ -81,9 +82,9 @@ export function DayTile({ day, onTap }: { day: DaySlotsEntity; onTap: () => void
 }
 
 const icons: Record<Period, string> = {
-  morning: 'assets/images/ic_morning.svg',
-  afternoon: 'assets/images/ic_afternoon.svg',
-  evening: 'assets/images/ic_night.svg',
+  morning: asset['ic_morning.svg'],
+  afternoon: asset['ic_afternoon.svg'],
+  evening: asset['ic_night.svg'],
 };
 
 export function PeriodView(props: {

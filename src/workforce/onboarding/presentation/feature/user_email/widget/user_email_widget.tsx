@@ -4,10 +4,12 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { tr } from '@core/intl/strings';
-import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
+import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { RegistrationLayout } from '../../registration_common/registration_layout';
 import { UserEmailCubit } from '../cubit/user_email_cubit';
+import { asset } from '@core/assets';
 
 export interface UserEmailViewProps {
   onGoogle: () => void;
@@ -33,7 +35,7 @@ export function UserEmailView({ onGoogle, onManual, onLogin }: UserEmailViewProp
       >
         <Box
           component="img"
-          src="/assets/images/ic_ellipse_yellow.svg"
+          src={asset['ic_ellipse_yellow.svg']}
           alt=""
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
         />
@@ -48,10 +50,14 @@ export function UserEmailView({ onGoogle, onManual, onLogin }: UserEmailViewProp
         {tr('unlock_endless_opportunities_with_just_one_simple_step')}
       </Typography>
       <Box sx={{ width: '100%' }}>
-        <RaisedRectButton2
-          status={null}
+        <RaisedRectButton
           onTap={onGoogle}
           label="Continue With Google"
+          icon={
+            <span style={{ display: 'inline-flex', padding: 3, borderRadius: '50%', background: '#FFFFFF' }}>
+              <AssetIcon path={asset['ic_google_g_logo.svg']} width={18} />
+            </span>
+          }
           data-testid="continue-with-google"
         />
       </Box>

@@ -18,6 +18,7 @@ import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { errorOf, ProfileStepLayout } from '../../registration_common/registration_layout';
 import { UserLocationCubit } from '../cubit/user_location_cubit';
+import { asset } from '@core/assets';
 
 // The search field brings the map library; it loads with the field.
 const PlacePicker = lazy(() =>
@@ -39,8 +40,8 @@ export function LocationForm(p: LocationFormProps) {
   return (
     <>
       <CustomStepper
-        step2={{ icon: 'assets/images/ongoing_step.svg', titleColor: '#3D7BF7' }}
-        step3={{ icon: 'assets/images/pending_step.svg', titleColor: '#171D27' }}
+        step2={{ icon: asset['ongoing_step.svg'], titleColor: '#3D7BF7' }}
+        step3={{ icon: asset['pending_step.svg'], titleColor: '#171D27' }}
       />
       <Typography variant="h6" component="h1" sx={{ my: 3, fontWeight: 700 }}>
         {tr('user_location')}

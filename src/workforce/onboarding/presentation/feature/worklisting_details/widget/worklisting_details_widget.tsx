@@ -29,6 +29,7 @@ import {
 import type { WorkListingDetailsArguments } from '../work_listing_details_arguments';
 import { HtmlSections } from './html_sections';
 import { durationEntry, locationText, requirementText, stipendText } from './worklisting_details_look';
+import { asset } from '@core/assets';
 
 export const LINK_COLOUR = '#1FB6FF';
 
@@ -62,18 +63,18 @@ export function DetailsBox({ listing, stipend }: { listing: WorkListing; stipend
         background: theme.palette.background.paper,
       }}
     >
-      <Entry icon="assets/images/ic_location.svg" label={tr('location')}>
+      <Entry icon={asset['ic_location.svg']} label={tr('location')}>
         <span data-testid="details-location" style={{ color: LINK_COLOUR, textDecoration: 'underline' }}>
           {locationText(listing)}
         </span>
       </Entry>
-      <Entry icon="assets/images/ic_clock_yellow.svg" label={duration.label}>
+      <Entry icon={asset['ic_clock_yellow.svg']} label={duration.label}>
         <span data-testid="details-duration">{duration.text}</span>
       </Entry>
-      <Entry icon="assets/images/ic_wallet.svg" label={tr('stipend')}>
+      <Entry icon={asset['ic_wallet.svg']} label={tr('stipend')}>
         <span data-testid="details-stipend">{stipend}</span>
       </Entry>
-      <Entry icon="assets/images/document.svg" label={tr('requirement')}>
+      <Entry icon={asset['document.svg']} label={tr('requirement')}>
         <span data-testid="details-requirement">{requirementText(listing)}</span>
       </Entry>
     </div>
@@ -170,7 +171,7 @@ function EmptyView({ onExplore }: { onExplore: () => void }) {
       data-testid="listing-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
     >
-      <img src="/assets/images/empty_icon.png" alt="" style={{ height: 120 }} />
+      <img src={asset['empty_icon.png']} alt="" style={{ height: 120 }} />
       <div style={{ fontWeight: 700, textAlign: 'center' }}>{tr('you_have_not_applied_for_any_jobs')}</div>
       <RaisedRectButton
         label={tr('explore_jobs')}
@@ -238,7 +239,7 @@ export function WorkListingDetailsWidget({ argument }: RouteScreenProps<object>)
         <DetailsBox listing={l} stipend={l.potentialEarning ? stipendText(l.potentialEarning) : ''} />
         {l.executionType === 'work_from_home' ? (
           <div data-testid="work-from-home" style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
-            <AssetIcon path="assets/images/location-tick.svg" width={16} />
+            <AssetIcon path={asset['location-tick.svg']} width={16} />
             <span style={{ fontSize: 14 }}>{tr('work_from_home')}</span>
           </div>
         ) : null}

@@ -1,5 +1,6 @@
 import type { LargeImageWithTextSection } from '../../../../../data/model/work_application/base_section';
 import { bold } from './section_parts';
+import { asset } from '@core/assets';
 
 export function FullImageWithTextSectionWidget({ section }: { section: LargeImageWithTextSection }) {
   return (
@@ -19,7 +20,7 @@ export function FullImageWithTextSectionWidget({ section }: { section: LargeImag
         {section.title && <div style={bold}>{section.title}</div>}
         {section.description && <div style={{ fontSize: 13 }}>{section.description}</div>}
       </div>
-      <img src="/assets/images/ic_wait_.png" alt="" width={56} height={56} />
+      <img src={asset['ic_wait_.png']} alt="" width={56} height={56} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { ApplicationStatus } from '../../../../../data/model/work_applicati
 import type { TimelineStepEntity } from '../../../../../data/model/work_application/base_section';
 import { ApplicationAction } from '../../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../../data/model/work_application/work_application_response';
+import { asset } from '@core/assets';
 
 /** A description followed by the interview's rejection reason, when there is one. */
 export function describedWithReason(
@@ -32,9 +33,9 @@ export interface TimelineLayout {
 }
 
 function iconOf(status: TimelineStepEntity['status']): string {
-  if (status === 'completed') return 'assets/images/done_step.svg';
-  if (status === 'in_progress') return 'assets/images/ongoing_step.svg';
-  return 'assets/images/pending_step.svg';
+  if (status === 'completed') return asset['done_step.svg'];
+  if (status === 'in_progress') return asset['ongoing_step.svg'];
+  return asset['pending_step.svg'];
 }
 
 /** What the timeline card draws for its steps. */

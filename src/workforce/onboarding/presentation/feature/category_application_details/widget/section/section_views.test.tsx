@@ -37,6 +37,7 @@ import {
 } from './section_views';
 import { AttachmentSection } from '../../../../../data/model/work_application/base_section';
 import { Attachment } from '../../../../../data/model/attachment';
+import { asset } from '@core/assets';
 
 const application = (json: Record<string, unknown> = {}) =>
   WorkApplicationEntity.fromJson({ id: 41, ...json });
@@ -87,9 +88,9 @@ describe('timeline', () => {
   it('draws icons, names and connectors by status', () => {
     const layout = timelineLayout(steps('completed', 'in_progress', null));
     expect(layout.icons).toEqual([
-      'assets/images/done_step.svg',
-      'assets/images/ongoing_step.svg',
-      'assets/images/pending_step.svg',
+      asset['done_step.svg'],
+      asset['ongoing_step.svg'],
+      asset['pending_step.svg'],
     ]);
     expect(layout.highlighted).toEqual([true, true, false]);
     expect(layout.connectors).toEqual([true, false]);

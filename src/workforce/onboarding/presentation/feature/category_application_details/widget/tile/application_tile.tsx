@@ -4,6 +4,8 @@ import type { WorkApplicationEntity } from '../../../../../data/model/work_appli
 import { Avatar, cardStyle, StatusDot } from './execution_tiles';
 import { ApplicationTileSectionWidgetProvider } from '../section/section_widget_providers';
 import type { SectionCallbacks } from '../section/section_views';
+import { asset } from '@core/assets';
+import { InfoIcon } from '@core/widget/common/app_icons';
 
 export interface ApplicationTileCallbacks {
   sections: SectionCallbacks;
@@ -56,12 +58,12 @@ export function ApplicationTile({
         </button>
       )}
       <div style={row} data-testid="application-earning">
-        <AssetIcon path="assets/images/ic_wallet.svg" width={16} />
+        <AssetIcon path={asset['ic_wallet.svg']} width={16} />
         {application.potentialEarning?.getEarningText() ?? ''}
-        <span aria-hidden>ⓘ</span>
+        <InfoIcon size={16} />
       </div>
       <div style={row}>
-        <AssetIcon path="assets/images/ic_location.svg" width={16} />
+        <AssetIcon path={asset['ic_location.svg']} width={16} />
         {application.worklisting?.locationType?.label ?? ''}
       </div>
       {eligible ? (

@@ -5,6 +5,7 @@ import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { executionActionOf, executionMarkOf } from '../../cubit/category_application_details_cubit';
+import { BriefcaseIcon } from '@core/widget/common/app_icons';
 
 export const cardStyle = (background: string) => ({
   background,
@@ -92,7 +93,17 @@ export function ExecutionTile({
         />
       )}
       {execution.orgDisplayName && (
-        <div style={{ fontSize: 12, borderTop: '1px solid #E4EBEE', paddingTop: 8 }}>
+        <div
+          style={{
+            fontSize: 12,
+            borderTop: '1px solid #E4EBEE',
+            paddingTop: 8,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+          }}
+        >
+          <BriefcaseIcon size={16} />
           {`Working with ${execution.orgDisplayName}`}
         </div>
       )}

@@ -14,6 +14,7 @@ import {
   JOBS_OPEN_COLOR,
   typeLabel,
 } from './category_tile_look';
+import { asset } from '@core/assets';
 
 export interface CategoryTileProps {
   index: number;
@@ -138,7 +139,7 @@ function StatusRow({
         data-testid="status-applied"
         style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 6 }}
       >
-        <AssetIcon path="assets/images/tick-circle.svg" width={18} />
+        <AssetIcon path={asset['tick-circle.svg']} width={18} />
         <span style={{ color: JOBS_OPEN_COLOR, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
         <button type="button" style={linkStyle} onClick={onProceed} data-testid="proceed-next-step">
           {tr('proceed_next_step')} <span aria-hidden="true">→</span>
@@ -163,7 +164,7 @@ function StatusRow({
     >
       <span style={{ fontSize: 12, flex: 1 }}>{tr('notify_me_text')}</span>
       <button type="button" style={linkStyle} onClick={onNotify} data-testid="card-notify-me">
-        <AssetIcon path="assets/images/ic_notification.svg" width={18} />
+        <AssetIcon path={asset['ic_notification.svg']} width={18} />
         {tr('notify_me')}
       </button>
     </div>

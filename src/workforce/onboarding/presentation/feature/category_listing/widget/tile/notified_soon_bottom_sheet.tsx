@@ -1,6 +1,7 @@
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { asset } from '@core/assets';
 
 export function NotifiedSoonBottomSheet({ onClose }: { onClose: () => void }) {
   return (
@@ -15,9 +16,9 @@ export function NotifiedSoonBottomSheet({ onClose }: { onClose: () => void }) {
         data-testid="notified-soon-close"
         style={{ alignSelf: 'flex-end', border: 'none', background: 'transparent', cursor: 'pointer' }}
       >
-        <AssetIcon path="assets/images/ic_close_circle.svg" width={24} />
+        <AssetIcon path={asset['ic_close_circle.svg']} width={24} />
       </button>
-      <img src="/assets/images/notified_soon.svg" alt="" style={{ height: 120 }} />
+      <img src={asset['notified_soon.svg']} alt="" style={{ height: 120 }} />
       <div style={{ fontSize: 18, fontWeight: 700 }}>{tr('you_will_be_notified_soon')}</div>
       <div style={{ fontSize: 14, textAlign: 'center', paddingBottom: 16 }}>
         {tr('notify_when_jobs_available')}

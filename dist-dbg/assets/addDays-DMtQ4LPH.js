@@ -1,1 +1,0 @@
-import{C as e,S as t}from"./index-DQ3x4Qkj.js";function n(n,r,i){let a=t(n,i?.in);return isNaN(r)?e(i?.in||n,NaN):(r&&a.setDate(a.getDate()+r),a)}export{n as t};

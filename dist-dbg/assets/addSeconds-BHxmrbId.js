@@ -1,1 +1,0 @@
-import{d as e}from"./string_extension-D_Ub3YSO.js";function t(t,n,r){return e(t,n*1e3,r)}export{t};

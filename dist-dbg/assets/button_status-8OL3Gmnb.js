@@ -1,1 +1,0 @@
-var e=class{isEnabled;isLoading;isSuccess;message;constructor(e={}){this.isEnabled=e.isEnabled??!1,this.isLoading=e.isLoading??!1,this.isSuccess=e.isSuccess??!1,this.message=e.message??null}};export{e as t};

@@ -1,1 +1,0 @@
-function e(e){let t=e.replace(/[^a-zA-Z0-9\-_.]/g,`-`);return/^\.+$/.test(t)?t.replace(/\./g,`-`):t}export{e as t};

@@ -1,1 +1,0 @@
-import{hr as e,yt as t}from"./index-DQ3x4Qkj.js";import{t as n}from"./deep_link_cubit-DRcmVnci.js";var r=class{},i={router:()=>e.get(t),deepLinks:()=>e.isRegistered(n)?e.get(n):null,onboardingStageCheck:()=>e.isRegistered(r)?e.get(r):null};export{r as n,i as t};

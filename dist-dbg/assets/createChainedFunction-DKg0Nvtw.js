@@ -1,1 +1,0 @@
-import{O as e}from"./Paper-o9uCiPEr.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-var e=class{delay;timer=null;constructor(e){this.delay=e}call(e){this.timer!==null&&clearTimeout(this.timer),this.timer=setTimeout(()=>{this.timer=null,e()},this.delay)}dispose(){this.timer!==null&&clearTimeout(this.timer),this.timer=null}};export{e as t};

@@ -1,1 +1,0 @@
-var e=function(e){return e.idProofPAN=`idProofPAN`,e.idProofAadhar=`idProofAadhar`,e.idProofDrivingLicence=`idProofDrivingLicence`,e}({}),t=class{kycType;imageDetails;constructor(e,t){this.kycType=e,this.imageDetails=t}};export{e as n,t};

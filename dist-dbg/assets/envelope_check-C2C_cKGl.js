@@ -1,2 +1,0 @@
-import{K as e,L as t,ct as n,gr as r,z as i}from"./index-DQ3x4Qkj.js";function a(t){return e(t,e=>e.toJson())}function o(e){return i(a(e))}var s=t(`a text`,e=>(typeof e==`string`?e:JSON.stringify(e)).toLowerCase(),e=>e);function c(e){if(e.status?.toLowerCase()!==`success`)throw new n(0,e.message);return e}function l(e){if(e.status!==`success`)throw new n(0,e.message);return e}async function u(e,t){try{return await t()}catch(t){throw r.e(`${e}${String(t)} 
-${t instanceof Error?t.stack??``:``}`),t}}export{o as a,s as i,c as n,a as o,u as r,l as t};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CCySn5ud.js","assets/index-DQ3x4Qkj.js","assets/rolldown-runtime-BLXQ4ufn.js"])))=>i.map(i=>d[i]);
-import{Ar as e,xr as t}from"./index-DQ3x4Qkj.js";var n=e(`FirebaseCrashlytics`,{web:()=>t(()=>import(`./web-CCySn5ud.js`).then(e=>new e.FirebaseCrashlyticsWeb),__vite__mapDeps([0,1,2]))});export{n as FirebaseCrashlytics};

@@ -1,2 +1,0 @@
-import{ct as e,gr as t,zt as n}from"./index-DQ3x4Qkj.js";import{t as r}from"./server_exception-Bf_vm7dj.js";function i(i,a){return a instanceof r||a instanceof e?a.message||n(`we_regret_the_technical_error`):(t.e(`${i} : ${String(a)} 
-${a instanceof Error?a.stack??``:``}`),n(`we_regret_the_technical_error`))}var a=class extends Error{};export{i as n,a as t};

@@ -1,1 +1,0 @@
-import{hr as e}from"./index-DQ3x4Qkj.js";import{t}from"./remote_storage_repository-CkzAazkT.js";var n=!1;function r(){n||(n=!0,e.registerLazySingleton(t,()=>new t))}export{r as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./lift-BrMXGs9Q.js";import{t}from"./OperatorSubscriber-GhoxHB5O.js";function n(n,r){return e(function(e,i){var a=0;e.subscribe(t(i,function(e){return n.call(r,e,a++)&&i.next(e)}))})}export{n as t};

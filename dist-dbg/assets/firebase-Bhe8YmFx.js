@@ -1,1 +1,0 @@
-import{Cr as e,wr as t}from"./index-DQ3x4Qkj.js";async function n(n){t(`firebase`,`initializeApp`,{projectId:n.projectId,native:e.isNative})}export{n as initializeFirebase};

@@ -1,1 +1,0 @@
-var e={"& button:focus-visible, & a:focus-visible, & input:focus-visible, & [tabindex]:focus-visible":{outline:`3px solid #FFB020`,outlineOffset:`2px`,boxShadow:`0 0 0 5px #1F2D3D`}};export{e as t};

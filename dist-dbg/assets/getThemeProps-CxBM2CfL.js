@@ -1,1 +1,0 @@
-import{ur as e}from"./index-DQ3x4Qkj.js";function t(t){let{theme:n,name:r,props:i}=t;return!n||!n.components||!n.components[r]||!n.components[r].defaultProps?i:e(n.components[r].defaultProps,i)}export{t};

@@ -1,1 +1,0 @@
-export{n as EventStreamSerde,a as eventStreamSerdeProvider}from"./aws_sdk-BBWNP327.js";

@@ -1,1 +1,0 @@
-import{i as e}from"./format-QCRe3hnh.js";function t(t,n,r){let[i,a]=e(r?.in,t,n);return i.getFullYear()===a.getFullYear()&&i.getMonth()===a.getMonth()}export{t};

@@ -1,1 +1,0 @@
-import{Xt as e}from"./index-DQ3x4Qkj.js";function t(t){return function(n){if(function(t){return e(t?.lift)}(n))return n.lift(function(e){try{return t(e,this)}catch(e){this.error(e)}});throw TypeError(`Unable to lift unknown Observable type`)}}export{t};

@@ -1,1 +1,0 @@
-var e=class e{pageName;sectionName;event;action;otherProperty;constructor(e,t,n,r,i){this.pageName=e,this.sectionName=t,this.event=n,this.action=r,this.otherProperty=i}static of(t){return new e(t.pageName,t.sectionName,t.event,t.action,t.otherProperty)}};export{e as t};

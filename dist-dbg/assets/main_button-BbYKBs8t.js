@@ -1,1 +1,0 @@
-import{t as e}from"./raised_rect_button2-Dr5vatqz.js";import{$n as t}from"./index-DQ3x4Qkj.js";var n=t();function r({label:t,status:r,onTap:i,testId:a}){return n.jsx(e,{status:r,onTap:i,label:t,"data-testid":a})}export{r as t};

@@ -1,1 +1,0 @@
-var e=class{},t=class{};export{e as n,t};

@@ -1,1 +1,0 @@
-import{i as e,t}from"./from-CdVeJlwB.js";function n(){var n=[...arguments],r=e(n);return t(n,r)}export{n as t};

@@ -1,1 +1,0 @@
-import{$n as e,Nr as t}from"./index-DQ3x4Qkj.js";var n=e();function r(){let e=t(`OFFICE_WEB_VIEW_URL`,`https://www.rozuve.com/`);return n.jsx(`iframe`,{title:`office`,src:e,sandbox:``,allow:`autoplay 'none'`,style:{border:0,width:`100%`,height:`100dvh`,display:`block`},"data-testid":`office-web-view`})}export{r as OfficeWebViewWidget};

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-CSsssrPz.js","assets/index-DQ3x4Qkj.js","assets/rolldown-runtime-BLXQ4ufn.js"])))=>i.map(i=>d[i]);
-import{Ar as e,Cr as t,wr as n,xr as r}from"./index-DQ3x4Qkj.js";var i=e(`ScreenOrientation`,{web:()=>r(()=>import(`./web-CSsssrPz.js`).then(e=>new e.ScreenOrientationWeb),__vite__mapDeps([0,1,2]))});async function a(){t.isNative?await i.lock({orientation:`portrait`}):n(`orientation`,`lock`,`portrait`)}export{a as lockPortrait};

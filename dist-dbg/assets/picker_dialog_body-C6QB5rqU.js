@@ -1,1 +1,0 @@
-import{t as e}from"./Box-D1rZN0ix.js";import{t}from"./internet_sensitive-tLw1zW7C.js";import{$n as n}from"./index-DQ3x4Qkj.js";var r=n();function i({children:n}){return r.jsx(e,{sx:{bgcolor:`background.default`,borderRadius:`32px`,overflow:`hidden`},children:r.jsx(t,{children:n})})}export{i as t};

@@ -1,1 +1,0 @@
-import{n as e}from"./raised_rect_button-fkkfk4JU.js";import{n as t,t as n}from"./raised_rect_button_look-CddwlaxC.js";import{$n as r}from"./index-DQ3x4Qkj.js";var i=r();function a({status:r,onTap:a,label:o,...s}){return i.jsx(e,{look:t(r,o,n),onTap:a,borderColor:`transparent`,fontSize:14,height:48,radius:8,textColor:`#FFFFFF`,testId:s[`data-testid`]})}export{a as t};

@@ -1,1 +1,0 @@
-var e=`#113DBC`,t=`#AABFC3`;function n(e,n,r){if(!e)return{label:n,fill:r,splash:t,showSpinner:!1,showCheck:!1,tappable:!0};let{isEnabled:i,isLoading:a,isSuccess:o,message:s}=e,c=n;return a&&s?c=s:o&&(c=s??n),{label:c,fill:!i&&!a&&!o?t:r,splash:i?t:r,showSpinner:a,showCheck:o,tappable:i&&!a&&!o}}export{n,e as t};

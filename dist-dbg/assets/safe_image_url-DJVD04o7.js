@@ -1,1 +1,0 @@
-var e=new Map,t=500;function n(n){if(!n)return null;let i=typeof window<`u`?window.location.origin:`http://localhost`,a=`${i} ${n}`,o=e.get(a);if(o!==void 0)return o;let s=r(n,i);return e.size>=t&&e.clear(),e.set(a,s),s}function r(e,t){try{let n=new URL(e,t);if(n.protocol===`https:`||n.origin===t)return n.toString()}catch{}return null}export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./helper-3z8cSimZ.js";var t={info:(t,n)=>e.showInfoToast(t,{color:n}),error:t=>e.showErrorToast(t)};export{t};

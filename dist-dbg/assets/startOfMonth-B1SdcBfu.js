@@ -1,1 +1,0 @@
-import{C as e,S as t}from"./index-DQ3x4Qkj.js";function n(n,r,i){let a=t(n,i?.in);if(isNaN(r))return e(i?.in||n,NaN);if(!r)return a;let o=a.getDate(),s=e(i?.in||n,a.getTime());return s.setMonth(a.getMonth()+r+1,0),o>=s.getDate()?s:(a.setFullYear(s.getFullYear(),s.getMonth(),o),a)}function r(e,n){let r=t(e,n?.in);return r.setDate(1),r.setHours(0,0,0,0),r}export{n,r as t};

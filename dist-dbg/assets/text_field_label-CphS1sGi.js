@@ -1,1 +1,0 @@
-import{$n as e}from"./index-DQ3x4Qkj.js";var t=e();function n({label:e,color:n=`#1F2D3D`,fontWeight:r=400}){return t.jsx(`div`,{style:{fontSize:14,fontWeight:r,color:n},children:e})}export{n as t};

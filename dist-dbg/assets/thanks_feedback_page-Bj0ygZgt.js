@@ -1,1 +1,0 @@
-import{t as e}from"./Box-D1rZN0ix.js";import{$n as t,_t as n}from"./index-DQ3x4Qkj.js";import{ThanksFeedbackWidget as r}from"./rate_us_bottom_sheet-B1F7Eb53.js";var i=t();function a(t){let a=n();return i.jsx(e,{sx:{height:`100%`,bgcolor:`background.paper`},children:i.jsx(r,{onClose:()=>a?.navigator?.pop()})})}export{a as ThanksFeedbackPage};

@@ -1,1 +1,0 @@
-var e=class{constructor(e={}){Object.assign(this,e)}},t=class{constructor(e={}){Object.assign(this,e)}};export{t as n,e as t};

@@ -1,1 +1,0 @@
-import{f as e,u as t}from"./widget_result-Dms4HQYV.js";var n=class extends t{kind=`UploadFromOptionEntity`},r=e((e,t)=>new n(e,t),{camera:`camera`,gallery:`gallery`,both:`both`});export{r as t};

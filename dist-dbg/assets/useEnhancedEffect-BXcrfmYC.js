@@ -1,1 +1,0 @@
-import{Kn as e}from"./index-DQ3x4Qkj.js";import{C as t}from"./Paper-o9uCiPEr.js";var n=t,r=e;export{n,r as t};

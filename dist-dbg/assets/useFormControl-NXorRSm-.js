@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{fr as t}from"./index-DQ3x4Qkj.js";import{t as n}from"./useControlled-B0nLiZ6D.js";var r=n,i=e(t(),1),a=i.createContext(void 0);function o(){return i.useContext(a)}function s({props:e,states:t}){let n=i.useContext(a),r={};return t.forEach(t=>{let i=e[t];r[t]=i===void 0&&n?n[t]:i}),[r,n]}export{r as i,s as n,a as r,o as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{fr as t}from"./index-DQ3x4Qkj.js";var n=e(t(),1);function r(e){let t=n.useRef(null);t.current===null&&(t.current=e());let[,r]=n.useReducer(e=>e+1,0);return n.useEffect(()=>{t.current?.isClosed&&(t.current=e(),r());let n=t.current;return()=>{n.close()}},[]),t.current}export{r as t};

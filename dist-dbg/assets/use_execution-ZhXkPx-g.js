@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{fr as t}from"./index-DQ3x4Qkj.js";import{_ as n}from"./dez_questions_cubit-DytEi0TL.js";var r=e(t(),1);function i(e){return r.useMemo(()=>e instanceof n?e:n.fromJson(e),[e])}function a(e){return r.useMemo(()=>e==null?void 0:e instanceof n?e:n.fromJson(e),[e])}export{a as n,i as t};

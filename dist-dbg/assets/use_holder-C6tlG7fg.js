@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{fr as t,hr as n}from"./index-DQ3x4Qkj.js";import{t as r}from"./use_cubit-BeTQYdAz.js";var i=e(t(),1);function a(e){let t=i.useRef(e);return t.current=e,t}function o(e,t){let o=r(()=>n.get(e)),s=a(t);return i.useEffect(()=>{o.isClosed||s.current?.(o)},[o,s]),o}export{a as n,o as t};
