@@ -19,7 +19,12 @@ export function devPageFromLocation(): string | null {
 }
 
 export function devPageRoute(name: string): AppRoute {
-  const Page = lazy(pages[`./dev_pages/${name}.tsx`]);
+  // A dev page is the first paint, and the start registers the sign-in module only after it: the
+  // screens a page opens need those registrations, so the page waits for them.
+  const Page = lazy(async () => {
+    await import('@workforce/auth/di/auth_module');
+    return pages[`./dev_pages/${name}.tsx`]();
+  });
   return new AppRoute('page', { name: DEV_PAGE_ROUTE, arguments: name }, () => (
     <Suspense fallback={null}>
       <Page />
