@@ -103,7 +103,7 @@ const screens: [string, (page: Page, theme: Theme) => Promise<void>][] = [
   [
     'placeholder page',
     async (page, theme) => {
-      await openRoute(page, theme, 'ThanksFeedbackWidget');
+      await openRoute(page, theme, 'UnbuiltRouteWidget');
       await expect(page.getByTestId('dev-route-page')).toBeVisible();
     },
   ],

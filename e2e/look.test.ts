@@ -80,14 +80,14 @@ test("buttons and the offline title use the app's face", async ({ page, context 
 });
 
 test('a placeholder page leads back and signs out, so the road never ends there', async ({ page }) => {
-  await page.goto('/__dev/sign_in_open?route=ThanksFeedbackWidget&push=1');
+  await page.goto('/__dev/sign_in_open?route=UnbuiltRouteWidget&push=1');
   const placeholder = page.getByTestId('dev-route-page');
-  await expect(placeholder).toContainText('ThanksFeedbackWidget');
+  await expect(placeholder).toContainText('UnbuiltRouteWidget');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(placeholder).toHaveCount(0);
   await expect(page.getByTestId('sign-in-open')).toBeVisible();
 
-  await page.goto('/__dev/sign_in_open?route=ThanksFeedbackWidget');
+  await page.goto('/__dev/sign_in_open?route=UnbuiltRouteWidget');
   await expect(placeholder).toBeVisible();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(route(page, 'LoginScreenWidget')).toBeVisible();

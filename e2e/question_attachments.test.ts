@@ -317,18 +317,17 @@ test('the photo element of an array screen shows its label as text, not as its k
   const json = JSON.parse(
     readFileSync('dev-server/fixtures/questions_dev/attachment_screen.json', 'utf8'),
   ) as { grouped_questions: Record<string, unknown[]> };
-  await page.route('**/__fixtures/questions_dev/attachment_screen', async (r) => {
-    json.grouped_questions.ungrouped.push({
-      project_id: 'proj-q',
-      _id: 'q-shelf-gallery',
-      uid: 'shelf_gallery',
-      question_text: 'Shelf photo set',
-      render_type: 'image',
-      data_type: 'array',
-      upload_from: 'both',
-    });
-    await r.fulfill({ json });
+  // Added once: the screen may ask for its questions more than once.
+  json.grouped_questions.ungrouped.push({
+    project_id: 'proj-q',
+    _id: 'q-shelf-gallery',
+    uid: 'shelf_gallery',
+    question_text: 'Shelf photo set',
+    render_type: 'image',
+    data_type: 'array',
+    upload_from: 'both',
   });
+  await page.route('**/__fixtures/questions_dev/attachment_screen', (r) => r.fulfill({ json }));
   await openLead('lead-q-empty');
   await card(page, 'shelf_gallery').getByText('Click to add answer').click();
   const screen = page.getByTestId('array-question-screen');

@@ -23,9 +23,17 @@ const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 
 /** A one-page PDF with the given line of text. */
 const onePage = (text) => pdf([pdfText(text, 72, 760, 18)]);
 
+// A one-pixel picture for the seeded icons.
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const FILES = {
   'offer_letter.pdf': () => onePage('Offer letter - Kirana Onboarding'),
   'certificate.pdf': () => onePage('Certificate of completion - Kirana Onboarding'),
+  'icon.png': () => PIXEL_PNG,
+  'project.png': () => PIXEL_PNG,
 };
 
 function buildExecution(world, entry, i) {
@@ -905,7 +913,8 @@ export default function register(app, ctx) {
   app.get('oms', '/files/:name', (req) => {
     const file = FILES[req.params.name];
     if (!file) return failed(404, 'No such file');
-    return { raw: file(), headers: { 'content-type': 'application/pdf' } };
+    const type = req.params.name.endsWith('.png') ? 'image/png' : 'application/pdf';
+    return { raw: file(), headers: { 'content-type': type } };
   });
 
   app.get('oms', '/__fixtures/questions/:name', (req) => {

@@ -11,7 +11,8 @@ import {
   type PopupOptions,
   type RouteSettings,
 } from './navigator_state';
-import { routeRows, type AnyRouteRow, type RouteArgs, type RouteName } from './route_table';
+import { route, routeRows, type AnyRouteRow, type RouteArgs, type RouteName } from './route_table';
+import { none } from './route_args';
 import { RoutePage } from './route_page';
 
 /** What a view hands to navigation calls that need to know where they come from. */
@@ -21,6 +22,11 @@ export interface BuildContext {
 
 /** Dev and test builds open a placeholder page for routes whose screens are not built yet. */
 export const devPagesEnabled = import.meta.env.MODE !== 'production';
+
+/** Dev and test builds also know one route that never gets a screen, so its placeholder can be opened. */
+const devRows: readonly AnyRouteRow[] = devPagesEnabled
+  ? [route({ name: 'UnbuiltRouteWidget', check: none })]
+  : [];
 
 export class RouteNotFoundError extends Error {
   constructor(name: string) {
@@ -56,7 +62,7 @@ export class MRouter {
   readonly currentLocalRouteSubject = new LatestText();
   private readonly rows: Map<string, AnyRouteRow>;
 
-  constructor(rows: readonly AnyRouteRow[] = routeRows) {
+  constructor(rows: readonly AnyRouteRow[] = [...routeRows, ...devRows]) {
     this.rows = new Map(rows.map((r) => [r.name, r]));
   }
 
