@@ -65,6 +65,9 @@ export class HttpInspector {
 
   private add(config: InternalAxiosRequestConfig, status: number, body: unknown, error: string | null): void {
     const start = (config as Stamped)[started] ?? this.now();
+    let request: string | undefined;
+    let reply: string | undefined;
+    // The bodies are masked when the page shows them, so a request pays nothing for its entry.
     const entry: HttpExchange = {
       id: this.nextId++,
       method: (config.method ?? 'get').toUpperCase(),
@@ -72,8 +75,12 @@ export class HttpInspector {
       status,
       startedAt: new Date(start),
       durationMs: Math.max(0, this.now() - start),
-      requestBody: clipped(redactBody(config.data)),
-      responseBody: clipped(redactBody(body)),
+      get requestBody() {
+        return (request ??= clipped(redactBody(config.data)));
+      },
+      get responseBody() {
+        return (reply ??= clipped(redactBody(body)));
+      },
       error,
     };
     this.list.next([entry, ...this.list.value].slice(0, this.limit));
