@@ -87,37 +87,40 @@ function mapStrings(value, f) {
   return value;
 }
 
-/** A host name the app's URL check takes: dotted, its last label 2 to 6 letters. */
+/** A copy of `value` whose served files' paths are full addresses on `host` (the one asked). */
+export function withHost(value, req, host = req.headers.host) {
+  const base = `http://${host}`;
+  return mapStrings(value, (s) => (FILE_PATHS.some((p) => s.startsWith(p)) ? base + s : s));
+}
+
+/** A host name the app's URL check of an answer takes: dotted, its last label 2 to 6 letters. */
 const DOTTED_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,6}(:\d{1,5})?$/i;
 
 /**
- * The name addresses are built on when the caller asked a host the app's URL check refuses (an IP
- * address, "localhost"): such an address would not count as an answer.
+ * The name answer addresses are built on when the caller asked a host the app's URL check refuses
+ * (an IP address, "localhost"): such an address would not count as an answer.
  */
 export const FILES_HOST = 'files.rozuve.test';
 
 /** The host the caller asked, or FILES_HOST on its port when the app would refuse that host. */
-export function addressHost(req) {
+export function answerHost(req) {
   const asked = String(req.headers.host ?? '');
   if (DOTTED_HOST.test(asked)) return asked;
   const port = /:(\d{1,5})$/.exec(asked)?.[1];
   return port ? `${FILES_HOST}:${port}` : FILES_HOST;
 }
 
-/** A copy of `value` whose served files' paths are full addresses of this server. */
-export function withHost(value, req) {
-  const host = `http://${addressHost(req)}`;
-  return mapStrings(value, (s) => (FILE_PATHS.some((p) => s.startsWith(p)) ? host + s : s));
-}
+/** `withHost` for question answers (a lead's fields, profile answers), on `answerHost`. */
+export const withAnswerHost = (value, req) => withHost(value, req, answerHost(req));
 
 /**
- * `sent` with every address that `withHost` made of a string of `stored` turned back into that
- * string: a value the app sends back as it was served keeps its stored form.
+ * `sent` with every address that `withAnswerHost` made of a string of `stored` turned back into
+ * that string: an answer the app sends back as it was served keeps its stored form.
  */
 export function asStored(sent, stored, req) {
   const served = new Map();
   mapStrings(stored, (s) => {
-    const full = withHost(s, req);
+    const full = withAnswerHost(s, req);
     if (full !== s) served.set(full, s);
     return s;
   });

@@ -4,7 +4,7 @@
 // page when it runs, so a test can tell that the web view ran none. Stored file answers are
 // service paths; the question replies send them as full addresses of this server.
 import { sessionOf } from './auth.mjs';
-import { asStored, expired, failed, forbidden, pdf, pdfText, withHost } from '../reply.mjs';
+import { asStored, expired, failed, forbidden, pdf, pdfText, withAnswerHost } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */
 export const after = ['auth'];
@@ -63,7 +63,7 @@ function profileAnswerOf(ctx, u, uid) {
 }
 
 const withAnswers = (ctx, req, u, questions) =>
-  questions.map((q) => ({ ...q, answer: withHost(profileAnswerOf(ctx, u, q.uid), req) }));
+  questions.map((q) => ({ ...q, answer: withAnswerHost(profileAnswerOf(ctx, u, q.uid), req) }));
 
 /** Keeps the submitted attributes as the worker's answers; a served address keeps its path. */
 function keepAnswers(ctx, req, u, attributes) {

@@ -4,7 +4,7 @@
 // Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
 // is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
-import { asStored, failed, ok, pdf, pdfText, withHost } from '../reply.mjs';
+import { asStored, failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
@@ -565,7 +565,7 @@ export default function register(app, ctx) {
     const offset = (page - 1) * limit;
     const cut = found.slice(offset, offset + limit);
     return ok({
-      leads: withHost(structuredClone(cut), req),
+      leads: withAnswerHost(structuredClone(cut), req),
       page,
       limit,
       offset,
@@ -658,7 +658,7 @@ export default function register(app, ctx) {
   route('get', 'lead_screens', `${rolePath}/leads/:leadId`, (req) => {
     const lead = store().all.get(req.params.leadId);
     if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-    return ok({ lead: withHost(structuredClone(lead), req), version: 1 });
+    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 });
   });
 
   // Lead writes.
@@ -682,7 +682,7 @@ export default function register(app, ctx) {
         version: body.version ?? null,
       });
       write('lead_update', req);
-      return ok({ lead: withHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
+      return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
     }),
   );
   route('patch', 'lead_status', `${rolePath}/screens/:screenId/leads/:leadId/status`, (req) => {
@@ -695,7 +695,7 @@ export default function register(app, ctx) {
     lead._status = status;
     lead.updated_at = nowIso();
     write('lead_status', req);
-    return ok({ lead: withHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
+    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
   });
   const newLeadId = () => `lead-new-${++oms().counter}`;
   const addTo = (lead, listed) => {
@@ -722,7 +722,7 @@ export default function register(app, ctx) {
     };
     addTo(lead, listed(lead.execution_id));
     write('add_lead', req);
-    return ok({ lead: withHost(structuredClone(lead), req), version: 1 }, 'Lead added');
+    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead added');
   });
   const leadInView = (req, flag) => {
     const refused = checkRole(req);
@@ -742,7 +742,7 @@ export default function register(app, ctx) {
     const copy = { ...structuredClone(lead), _id: newLeadId(), created_at: at, updated_at: at };
     addTo(copy, listed(copy.execution_id));
     write('clone_lead', req);
-    return ok({ lead: withHost(structuredClone(copy), req), version: 1 }, 'Lead cloned');
+    return ok({ lead: withAnswerHost(structuredClone(copy), req), version: 1 }, 'Lead cloned');
   });
   route('delete', 'lead_changes', `${rolePath}/list_views/:listViewId/leads/:leadId`, (req) => {
     const { refused, lead } = leadInView(req, 'allow_delete_lead');
