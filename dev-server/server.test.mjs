@@ -251,6 +251,12 @@ describe('seeded file addresses', () => {
     await raw('POST', '/__dev/reset');
   });
 
+  it('serve the seeded resume', async () => {
+    const file = await fetch(`${server.url}/svc/bff/files/profile/resume.pdf`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await file.text()).startsWith('%PDF-')).toBe(true);
+  });
+
   it.each(['127.0.0.1:4321', 'localhost:4321'])(
     'on a host without a dotted name (%s) are built on the files host, which the app takes as an address',
     async (host) => {
