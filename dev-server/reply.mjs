@@ -73,3 +73,56 @@ export function pdf(pages, { width = 595, height = 842 } = {}) {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
+
+/** The service paths of the files this server serves; replies send them as full addresses. */
+export const FILE_PATHS = ['/svc/oms/files/', '/svc/s3/', '/svc/bff/files/'];
+
+const isPlain = (v) => v !== null && typeof v === 'object' && !Array.isArray(v) && !Buffer.isBuffer(v);
+
+/** A copy of `value` with `f` applied to every string inside it. */
+function mapStrings(value, f) {
+  if (typeof value === 'string') return f(value);
+  if (Array.isArray(value)) return value.map((v) => mapStrings(v, f));
+  if (isPlain(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapStrings(v, f)]));
+  return value;
+}
+
+/** A copy of `value` whose served files' paths are full addresses on `host` (the one asked). */
+export function withHost(value, req, host = req.headers.host) {
+  const base = `http://${host}`;
+  return mapStrings(value, (s) => (FILE_PATHS.some((p) => s.startsWith(p)) ? base + s : s));
+}
+
+/** A host name the app's URL check of an answer takes: dotted, its last label 2 to 6 letters. */
+const DOTTED_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,6}(:\d{1,5})?$/i;
+
+/**
+ * The name answer addresses are built on when the caller asked a host the app's URL check refuses
+ * (an IP address, "localhost"): such an address would not count as an answer.
+ */
+export const FILES_HOST = 'files.rozuve.test';
+
+/** The host the caller asked, or FILES_HOST on its port when the app would refuse that host. */
+export function answerHost(req) {
+  const asked = String(req.headers.host ?? '');
+  if (DOTTED_HOST.test(asked)) return asked;
+  const port = /:(\d{1,5})$/.exec(asked)?.[1];
+  return port ? `${FILES_HOST}:${port}` : FILES_HOST;
+}
+
+/** `withHost` for question answers (a lead's fields, profile answers), on `answerHost`. */
+export const withAnswerHost = (value, req) => withHost(value, req, answerHost(req));
+
+/**
+ * `sent` with every address that `withAnswerHost` made of a string of `stored` turned back into
+ * that string: an answer the app sends back as it was served keeps its stored form.
+ */
+export function asStored(sent, stored, req) {
+  const served = new Map();
+  mapStrings(stored, (s) => {
+    const full = withAnswerHost(s, req);
+    if (full !== s) served.set(full, s);
+    return s;
+  });
+  return served.size ? mapStrings(sent, (s) => served.get(s) ?? s) : sent;
+}

@@ -218,3 +218,49 @@ describe('static files of the app', () => {
     expect([deep.status, deep.text]).toEqual([200, '<p>app</p>']);
   });
 });
+
+describe('seeded file addresses', () => {
+  const lead = '/svc/oms/office/api/v1/workforce/executions/exec-501';
+  const photo = '/svc/s3/rozuve-dev-bucket/project/proj-77/lead/lead-1001/shelf-1.jpg';
+  const leadAt = async (host) =>
+    JSON.parse(
+      (await raw('GET', `${lead}/project_roles/field_agent/leads/lead-1001`, { headers: { host } })).text,
+    ).data.lead;
+
+  it('are full addresses of the asked host, load, and keep their path when sent back as served', async () => {
+    const host = `app.rozuve.test:${server.port}`;
+    const served = await leadAt(host);
+    expect(served.shelf_photos).toEqual([`http://${host}${photo}`]);
+    for (const url of [served.shop_front_photo, served.owner_signature, served.shelf_photos[0]]) {
+      expect(url.startsWith(`http://${host}/svc/s3/`)).toBe(true);
+      const file = await fetch(url.replace('app.rozuve.test', '127.0.0.1'));
+      expect([file.status, file.headers.get('content-type')]).toEqual([
+        200,
+        expect.stringMatching(/^image\//),
+      ]);
+    }
+
+    const added = `http://${host}/svc/s3/rozuve-dev-bucket/project/proj-77/lead/lead-1001/shelf-2.jpg`;
+    const saved = await raw('PATCH', `${lead}/screens/scr-1/leads/lead-1001`, {
+      headers: { host, 'content-type': 'application/json' },
+      body: JSON.stringify({ lead: { shelf_photos: [served.shelf_photos[0], added] } }),
+    });
+    expect(saved.status).toBe(200);
+    const stored = JSON.parse((await raw('GET', '/__dev/state/oms')).text).leads['lead-1001'];
+    expect(stored.shelf_photos).toEqual([photo, added]);
+    await raw('POST', '/__dev/reset');
+  });
+
+  it('serve the seeded resume', async () => {
+    const file = await fetch(`${server.url}/svc/bff/files/profile/resume.pdf`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await file.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  it.each(['127.0.0.1:4321', 'localhost:4321'])(
+    'on a host without a dotted name (%s) are built on the files host, which the app takes as an address',
+    async (host) => {
+      expect((await leadAt(host)).shelf_photos).toEqual([`http://files.rozuve.test:4321${photo}`]);
+    },
+  );
+});

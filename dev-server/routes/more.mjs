@@ -1,8 +1,10 @@
 // The More module's development back-end: the profile workers, their stored profile attributes
-// (search, create, update), their languages and address updates, and the office page that the web view shows. The page's script marks the page when it runs, so
-// a test can tell that the web view ran none.
+// (search, create, update), their languages and address updates, their uploaded files (bff
+// "/files/profile/"), and the office page that the web view shows. The page's script marks the
+// page when it runs, so a test can tell that the web view ran none. Stored file answers are
+// service paths; the question replies send them as full addresses of this server.
 import { sessionOf } from './auth.mjs';
-import { expired, failed, forbidden } from '../reply.mjs';
+import { asStored, expired, failed, forbidden, pdf, pdfText, withAnswerHost } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */
 export const after = ['auth'];
@@ -60,8 +62,16 @@ function profileAnswerOf(ctx, u, uid) {
   return null;
 }
 
-const withAnswers = (ctx, u, questions) =>
-  questions.map((q) => ({ ...q, answer: profileAnswerOf(ctx, u, q.uid) }));
+const withAnswers = (ctx, req, u, questions) =>
+  questions.map((q) => ({ ...q, answer: withAnswerHost(profileAnswerOf(ctx, u, q.uid), req) }));
+
+/** Keeps the submitted attributes as the worker's answers; a served address keeps its path. */
+function keepAnswers(ctx, req, u, attributes) {
+  const answers = (ctx.state.more.profileAnswers[u.id] ??= {});
+  for (const a of attributes)
+    if (typeof a?.attribute_uid === 'string')
+      answers[a.attribute_uid] = asStored(a.attribute_value, answers[a.attribute_uid], req);
+}
 
 /** The question screens of the profile questionnaire and the dream application, by category. */
 function questionCategories(ctx) {
@@ -72,15 +82,13 @@ function questionCategories(ctx) {
           return failed(503, 'Profile questions are unavailable.');
         const reply = structuredClone(ctx.fixture('more/profile_completion.json'));
         for (const key of ['personal_details', 'professional_details', 'educational_details', 'documents'])
-          reply[key].questions = withAnswers(ctx, u, reply[key].questions);
+          reply[key].questions = withAnswers(ctx, req, u, reply[key].questions);
         ctx.state.more.questionLoads.push({ userId: u.id, category: 'profile_completion' });
         return { body: reply };
       },
       submit(req, u, attributes) {
         if (ctx.faults.get('profile_submit').failing()) return failed(503, 'Your answer could not be saved.');
-        const answers = (ctx.state.more.profileAnswers[u.id] ??= {});
-        for (const a of attributes)
-          if (typeof a?.attribute_uid === 'string') answers[a.attribute_uid] = a.attribute_value;
+        keepAnswers(ctx, req, u, attributes);
         ctx.state.more.submits.push({ userId: u.id, category: 'profile_completion', body: req.body });
         return {
           body: {
@@ -102,15 +110,13 @@ function questionCategories(ctx) {
           category: 'dream_application',
           screen: req.body.screen_uid,
         });
-        return { body: { ...screen, questions: withAnswers(ctx, u, screen.questions) } };
+        return { body: { ...screen, questions: withAnswers(ctx, req, u, screen.questions) } };
       },
       submit(req, u, attributes) {
         const stage = req.body?.dream_application_completed_stage;
         if (!ctx.fixture('more/dream_application.json')[req.params.screen] || !NEXT_DREAM_STAGE[stage])
           return failed(404, 'No such screen');
-        const answers = (ctx.state.more.profileAnswers[u.id] ??= {});
-        for (const a of attributes)
-          if (typeof a?.attribute_uid === 'string') answers[a.attribute_uid] = a.attribute_value;
+        keepAnswers(ctx, req, u, attributes);
         u.profile = u.profile ?? {};
         const next = NEXT_DREAM_STAGE[stage];
         u.profile.dream_application_completion_stage = next;
@@ -146,6 +152,18 @@ export default function register(app, ctx) {
     ctx.fault(name);
   // The registration routes of the question service hand these categories over.
   ctx.questionCategories = questionCategories(ctx);
+
+  // The profile workers' uploaded files.
+  app.get('bff', '/files/profile/:file', (req) => {
+    if (req.params.file !== 'resume.pdf') return failed(404, 'No such file');
+    return {
+      headers: { 'content-type': 'application/pdf' },
+      raw: pdf([
+        pdfText('Resume', 72, 760, 18),
+        pdfText('Priya Sharma - data entry, calling, sales', 72, 730),
+      ]),
+    };
+  });
 
   app.post('auth', '/profile/api/v1/users/:id/profile_attributes/search', (req) => {
     if (ctx.faults.get('profile_attributes').failing()) return failed(503, 'Attributes unavailable');

@@ -1,15 +1,27 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
 import crypto from 'node:crypto';
 
-/** Public objects present after every reset: a sample photo that screens can download. */
+/** The photos and the signature of the seeded answered lead (lead-1001 in oms/leads.json). */
+const LEAD_FILES = {
+  'front.jpg': 'shop.jpg',
+  'shelf-1.jpg': 'shop.jpg',
+  'sign.png': 'signature.png',
+};
+
+/**
+ * Public objects present after every reset: a sample photo that screens can download, and the
+ * files of the seeded answered lead.
+ */
 function seededObjects(ctx) {
-  return {
-    'rozuve-dev-public/samples/storefront.jpg': {
-      body: ctx.fixtureBytes('object_storage/storefront.jpg'),
-      contentType: 'image/jpeg',
-      acl: 'public-read',
-    },
-  };
+  const object = (file) => ({
+    body: ctx.fixtureBytes(`object_storage/${file}`),
+    contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg',
+    acl: 'public-read',
+  });
+  const objects = { 'rozuve-dev-public/samples/storefront.jpg': object('storefront.jpg') };
+  for (const [name, file] of Object.entries(LEAD_FILES))
+    objects[`rozuve-dev-bucket/project/proj-77/lead/lead-1001/${name}`] = object(file);
+  return objects;
 }
 
 export function reset(ctx) {

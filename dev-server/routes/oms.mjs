@@ -4,7 +4,7 @@
 // Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
 // is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
-import { failed, ok, pdf, pdfText } from '../reply.mjs';
+import { asStored, failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
@@ -86,18 +86,6 @@ function buildExecution(world, entry, i) {
     e.revised_work_start_info_text = perRole('The project start moved by a week.');
   }
   return e;
-}
-
-/** File addresses are kept as service paths and sent as full addresses of this server. */
-function withHost(value, req) {
-  const host = `http://${req.headers.host}`;
-  const walk = (v) => {
-    if (typeof v === 'string') return v.startsWith('/svc/oms/files/') ? host + v : v;
-    if (Array.isArray(v)) return v.map(walk);
-    if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-    return v;
-  };
-  return walk(value);
 }
 
 function question(uid, text, renderType, extra = {}) {
@@ -584,7 +572,14 @@ export default function register(app, ctx) {
     const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : LEADS_PAGE_SIZE;
     const offset = (page - 1) * limit;
     const cut = found.slice(offset, offset + limit);
-    return ok({ leads: structuredClone(cut), page, limit, offset, total: found.length, misspellings: false });
+    return ok({
+      leads: withAnswerHost(structuredClone(cut), req),
+      page,
+      limit,
+      offset,
+      total: found.length,
+      misspellings: false,
+    });
   };
   route(
     'post',
@@ -671,7 +666,7 @@ export default function register(app, ctx) {
   route('get', 'lead_screens', `${rolePath}/leads/:leadId`, (req) => {
     const lead = store().all.get(req.params.leadId);
     if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-    return ok({ lead: structuredClone(lead), version: 1 });
+    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 });
   });
 
   // Lead writes.
@@ -685,7 +680,7 @@ export default function register(app, ctx) {
       if (!isMap(body) || !isMap(body.lead)) return failed(422, 'A lead update needs a "lead" object');
       for (const [key, value] of Object.entries(body.lead)) {
         if (key === '_id' || key === 'execution_id') continue;
-        lead[key] = value;
+        lead[key] = asStored(value, lead[key], req);
       }
       lead.updated_at = nowIso();
       oms().patches.push({
@@ -695,7 +690,7 @@ export default function register(app, ctx) {
         version: body.version ?? null,
       });
       write('lead_update', req);
-      return ok({ lead: structuredClone(lead), version: 1 }, 'Lead updated');
+      return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
     }),
   );
   route('patch', 'lead_status', `${rolePath}/screens/:screenId/leads/:leadId/status`, (req) => {
@@ -708,7 +703,7 @@ export default function register(app, ctx) {
     lead._status = status;
     lead.updated_at = nowIso();
     write('lead_status', req);
-    return ok({ lead: structuredClone(lead), version: 1 }, 'Lead updated');
+    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
   });
   const newLeadId = () => `lead-new-${++oms().counter}`;
   const addTo = (lead, listed) => {
@@ -735,7 +730,7 @@ export default function register(app, ctx) {
     };
     addTo(lead, listed(lead.execution_id));
     write('add_lead', req);
-    return ok({ lead: structuredClone(lead), version: 1 }, 'Lead added');
+    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead added');
   });
   const leadInView = (req, flag) => {
     const refused = checkRole(req);
@@ -755,7 +750,7 @@ export default function register(app, ctx) {
     const copy = { ...structuredClone(lead), _id: newLeadId(), created_at: at, updated_at: at };
     addTo(copy, listed(copy.execution_id));
     write('clone_lead', req);
-    return ok({ lead: structuredClone(copy), version: 1 }, 'Lead cloned');
+    return ok({ lead: withAnswerHost(structuredClone(copy), req), version: 1 }, 'Lead cloned');
   });
   route('delete', 'lead_changes', `${rolePath}/list_views/:listViewId/leads/:leadId`, (req) => {
     const { refused, lead } = leadInView(req, 'allow_delete_lead');
