@@ -19,15 +19,11 @@ export default function SignInOpenPage() {
     const arg = query.get('arg');
     const argument = arg === null ? undefined : (JSON.parse(arg) as unknown);
     const router = sl.get(MRouter);
-    // The start registers the sign-in module after the first paint, and this page is that paint:
-    // the routes it opens need those registrations.
-    void import('@workforce/auth/di/auth_module').then(() => {
-      if (name && query.get('push') === '1') {
-        void router.pushNamed(name, argument).then((result) => {
-          document.body.dataset.routeResult = JSON.stringify(result ?? null);
-        });
-      } else if (name) void router.pushNamedAndRemoveUntil(name, argument);
-    });
+    if (name && query.get('push') === '1') {
+      void router.pushNamed(name, argument).then((result) => {
+        document.body.dataset.routeResult = JSON.stringify(result ?? null);
+      });
+    } else if (name) void router.pushNamedAndRemoveUntil(name, argument);
   }, []);
   return <p data-testid="sign-in-open">Opening</p>;
 }
