@@ -19,12 +19,11 @@ export function devPageFromLocation(): string | null {
 }
 
 export function devPageRoute(name: string): AppRoute {
-  // A dev page is the first paint, and the start registers the sign-in module only after it: the
-  // screens a page opens need those registrations, so the page waits for them.
-  const Page = lazy(async () => {
-    await import('@workforce/auth/di/auth_module');
-    return pages[`./dev_pages/${name}.tsx`]();
-  });
+  // A test page is the first paint, which the start registers the sign-in module after (the
+  // request session every client reads its headers from); a page stands in for a screen reached
+  // past that point, so it renders once those registrations are in.
+  const load = pages[`./dev_pages/${name}.tsx`];
+  const Page = lazy(async () => (await Promise.all([load(), import('@workforce/auth/di/auth_module')]))[0]);
   return new AppRoute('page', { name: DEV_PAGE_ROUTE, arguments: name }, () => (
     <Suspense fallback={null}>
       <Page />
