@@ -3,11 +3,12 @@
 import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { startDevServer, type DevServer } from '../dev-server/server.mjs';
+import { AxeWatch } from './axe';
 
 export { expect };
 export type * from '@playwright/test';
 
-export const test = base.extend<object, { devServer: DevServer }>({
+const withDevServer = base.extend<object, { devServer: DevServer }>({
   devServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -22,6 +23,25 @@ export const test = base.extend<object, { devServer: DevServer }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ devServer }, provide) => provide(devServer.url),
+});
+
+// Accessibility: axe checks every screen state the test's page reaches (e2e/axe.ts).
+export const test = withDevServer.extend<{ axe: void }>({
+  axe: [
+    async ({ page }, use, testInfo) => {
+      const todo = AxeWatch.stillToDo(testInfo);
+      if (todo !== null) {
+        testInfo.annotations.push({ type: 'axe', description: `not checked yet: ${todo}` });
+        await use();
+        return;
+      }
+      const watch = new AxeWatch(page, testInfo);
+      await watch.start();
+      await use();
+      await watch.finish(testInfo);
+    },
+    { auto: true },
+  ],
 });
 
 /**

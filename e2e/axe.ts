@@ -1,0 +1,298 @@
+// The accessibility check every browser test runs (through the automatic fixture in fixtures.ts):
+// axe with the WCAG 2.0, 2.1 and 2.2 A and AA rules, on each screen state a test reaches — when
+// a route page is shown, when a sheet or dialog opens, and at the end of the test. A serious or
+// critical violation fails the test, naming the rule and the node.
+import path from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+export interface AxeExclusion {
+  rule: string;
+  /** The nodes it covers: those matching the selector or inside a match. */
+  selector: string;
+  reason: string;
+  /** Only in these test files (base names); every file when absent. */
+  files?: string[];
+}
+
+/** The one list of accepted violations; each names its rule, its nodes and why. */
+export const AXE_EXCLUSIONS: AxeExclusion[] = [];
+
+/**
+ * Test files the automatic check does not run in yet, each with what still fails there. A test in
+ * one of them carries an `axe` annotation saying so.
+ */
+export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
+  'application_details.test.ts': 'not yet run with the check',
+  'application_history.test.ts': 'not yet run with the check',
+  'application_ids.test.ts': 'not yet run with the check',
+  'application_result.test.ts': 'not yet run with the check',
+  'application_slots.test.ts': 'not yet run with the check',
+  'attendance_card.test.ts': 'not yet run with the check',
+  'attendance_selfie.test.ts': 'not yet run with the check',
+  'availability.test.ts': 'not yet run with the check',
+  'banners.test.ts': 'not yet run with the check',
+  'bottom_navigation.test.ts': 'not yet run with the check',
+  'bottom_sheets_drag.test.ts': 'not yet run with the check',
+  'bottom_sheets_notices.test.ts': 'not yet run with the check',
+  'bottom_sheets_selection.test.ts': 'not yet run with the check',
+  'camera.test.ts': 'not yet run with the check',
+  'camera_lenses.test.ts': 'not yet run with the check',
+  'camera_look.test.ts': 'not yet run with the check',
+  'camera_permission.test.ts': 'not yet run with the check',
+  'campus_ambassador.test.ts': 'not yet run with the check',
+  'category_details.test.ts': 'not yet run with the check',
+  'category_office.test.ts': 'not yet run with the check',
+  'dark_theme.test.ts': 'not yet run with the check',
+  'deep_links.test.ts': 'not yet run with the check',
+  'dream_application.test.ts': 'not yet run with the check',
+  'earnings.test.ts': 'not yet run with the check',
+  'earnings_add_account.test.ts': 'not yet run with the check',
+  'earnings_beneficiaries.test.ts': 'not yet run with the check',
+  'earnings_documents.test.ts': 'not yet run with the check',
+  'earnings_history.test.ts': 'not yet run with the check',
+  'earnings_statements.test.ts': 'not yet run with the check',
+  'earnings_verification.test.ts': 'not yet run with the check',
+  'earnings_withdraw_once.test.ts': 'not yet run with the check',
+  'execution_dashboard.test.ts': 'not yet run with the check',
+  'faq_and_support.test.ts': 'not yet run with the check',
+  'feedback.test.ts': 'not yet run with the check',
+  'first_frame.test.ts': 'not yet run with the check',
+  'guided_tour.test.ts': 'not yet run with the check',
+  'how_app_works.test.ts': 'not yet run with the check',
+  'job_listing.test.ts': 'not yet run with the check',
+  'lead_list.test.ts': 'not yet run with the check',
+  'lead_map.test.ts': 'not yet run with the check',
+  'lead_screen_offline_sync.test.ts': 'not yet run with the check',
+  'lead_screens.test.ts': 'not yet run with the check',
+  'lead_screens_long.test.ts': 'not yet run with the check',
+  'leaderboard.test.ts': 'not yet run with the check',
+  'learning.test.ts': 'not yet run with the check',
+  'listing_details.test.ts': 'not yet run with the check',
+  'look.test.ts': 'not yet run with the check',
+  'more_tab.test.ts': 'not yet run with the check',
+  'my_profile.test.ts': 'not yet run with the check',
+  'notification_inbox.test.ts': 'not yet run with the check',
+  'offer_letter.test.ts': 'not yet run with the check',
+  'office_tab.test.ts': 'not yet run with the check',
+  'offline.test.ts': 'not yet run with the check',
+  'online_test.test.ts': 'not yet run with the check',
+  'pin_sheets.test.ts': 'not yet run with the check',
+  'place_picker.test.ts': 'not yet run with the check',
+  'profile_edits.test.ts': 'not yet run with the check',
+  'profile_questionnaire.test.ts': 'not yet run with the check',
+  'push.test.ts': 'not yet run with the check',
+  'question_attachments.test.ts': 'not yet run with the check',
+  'question_controls.test.ts': 'not yet run with the check',
+  'rate_us.test.ts': 'not yet run with the check',
+  'registration_email.test.ts': 'not yet run with the check',
+  'registration_look.test.ts': 'not yet run with the check',
+  'registration_screens.test.ts': 'not yet run with the check',
+  'registration_stages.test.ts': 'not yet run with the check',
+  'request_headers.test.ts': 'not yet run with the check',
+  'shared_ui_app_bar.test.ts': 'not yet run with the check',
+  'shared_ui_components.test.ts': 'not yet run with the check',
+  'shared_ui_pagination.test.ts': 'not yet run with the check',
+  'sign_in.test.ts': 'not yet run with the check',
+  'sign_in_keyboard.test.ts': 'not yet run with the check',
+  'sign_in_navigation.test.ts': 'not yet run with the check',
+  'sign_in_screens.test.ts': 'not yet run with the check',
+  'sign_in_whatsapp.test.ts': 'not yet run with the check',
+  'startup.test.ts': 'not yet run with the check',
+  'storage.test.ts': 'not yet run with the check',
+  'theme.test.ts': 'not yet run with the check',
+  'upload_queue.test.ts': 'not yet run with the check',
+  'work_log.test.ts': 'not yet run with the check',
+  'work_sheets.test.ts': 'not yet run with the check',
+};
+
+export interface AxeFault {
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Runs axe once on the page as it stands; the serious and critical faults not excluded. */
+export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length === 0) return [];
+  const exclusions = AXE_EXCLUSIONS.filter((e) => !e.files || (file && e.files.includes(file)));
+  const found = serious.map((v) => ({
+    rule: v.id,
+    impact: v.impact ?? '',
+    nodes: v.nodes.map((n) => ({
+      target: String(n.target[n.target.length - 1]),
+      text: `${n.target.join(' ')} — ${n.html.slice(0, 160)}${n.failureSummary ? ` — ${n.failureSummary.replace(/\s+/g, ' ')}` : ''}`,
+    })),
+  }));
+  const kept = await page.evaluate(
+    ({ found, exclusions }) =>
+      found.map((v) =>
+        v.nodes
+          .filter((n) => {
+            let el: Element | null = null;
+            try {
+              el = document.querySelector(n.target);
+            } catch {
+              return true;
+            }
+            return !exclusions.some((e) => e.rule === v.rule && el?.closest(e.selector));
+          })
+          .map((n) => n.text),
+      ),
+    { found, exclusions: exclusions.map(({ rule, selector }) => ({ rule, selector })) },
+  );
+  return found
+    .map((v, i) => ({ rule: v.rule, impact: v.impact, nodes: kept[i] }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+export function describeFaults(state: string, faults: AxeFault[]): string {
+  return `${state}:\n${faults.map((f) => `  ${f.rule} (${f.impact}):\n${f.nodes.map((n) => `    ${n}`).join('\n')}`).join('\n')}`;
+}
+
+// Runs in the page: reports each new or re-shown route page and each opened sheet or dialog once
+// its transitions have finished. Timers are taken before a test installs its fake clock.
+function watchScreenStates() {
+  if (window !== window.top) return;
+  const w = window as unknown as {
+    __axeMoment?: (what: string) => Promise<void>;
+    __axeIdle?: () => boolean;
+  };
+  let sent = 0;
+  let checked = 0;
+  // True when every state reported so far has been checked.
+  w.__axeIdle = () => !scheduled && checked === sent;
+  const later = window.setTimeout.bind(window);
+  const frame = window.requestAnimationFrame.bind(window);
+  const popup = '.MuiModal-root, [role="dialog"], [role="alertdialog"]';
+  let pending = new Set<string>();
+  let scheduled = false;
+  const moving = () =>
+    document.getAnimations().some((a) => {
+      const end = a.effect?.getComputedTiming().endTime;
+      return a.playState === 'running' && end !== Infinity;
+    });
+  const flush = (tries: number) => {
+    if (moving() && tries > 0) {
+      later(() => flush(tries - 1), 50);
+      return;
+    }
+    frame(() =>
+      frame(() => {
+        const what = [...pending].join(', ');
+        pending = new Set();
+        scheduled = false;
+        sent += 1;
+        void w.__axeMoment?.(what).finally(() => (checked += 1));
+      }),
+    );
+  };
+  const note = (what: string) => {
+    pending.add(what);
+    if (!scheduled) {
+      scheduled = true;
+      later(() => flush(40), 0);
+    }
+  };
+  const describe = (el: Element) =>
+    el.matches('[data-route]') ? `route ${el.getAttribute('data-route') || '(unnamed)'}` : 'popup';
+  const start = () => {
+    note('load');
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'attributes') {
+          const el = r.target as Element;
+          if (el.matches('[data-route]') && !el.hasAttribute('aria-hidden')) note(describe(el));
+          continue;
+        }
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          if (n.matches('[data-route]') || n.matches(popup)) note(describe(n));
+          else if (n.querySelector(popup)) note('popup');
+        }
+      }
+    }).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden'],
+    });
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+}
+
+const checkers = new WeakMap<Page, AxeWatch>();
+
+/** Resolves once every screen state the page has reached so far has been checked. */
+export async function axeSettled(page: Page): Promise<void> {
+  const watch = checkers.get(page);
+  if (!watch) return;
+  await page.waitForFunction(
+    () => (window as unknown as { __axeIdle?: () => boolean }).__axeIdle?.() ?? true,
+  );
+  await watch.idle();
+}
+
+/** Watches one test's page and collects the faults of every state checked. */
+export class AxeWatch {
+  private readonly file: string;
+  private readonly faults: string[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  private states = 0;
+
+  constructor(
+    private readonly page: Page,
+    testInfo: TestInfo,
+  ) {
+    this.file = path.basename(testInfo.file);
+  }
+
+  /** The reason the file is not checked yet, or null when it is. */
+  static stillToDo(testInfo: TestInfo): string | null {
+    return AXE_FILES_STILL_TO_DO[path.basename(testInfo.file)] ?? null;
+  }
+
+  async start(): Promise<void> {
+    checkers.set(this.page, this);
+    await this.page.exposeFunction('__axeMoment', (what: string) => this.check(what));
+    await this.page.addInitScript(watchScreenStates);
+  }
+
+  check(state: string): Promise<void> {
+    this.queue = this.queue.then(async () => {
+      if (this.page.isClosed()) return;
+      try {
+        if (this.page.url() === 'about:blank') return;
+        const url = new URL(this.page.url()).pathname;
+        const faults = await axeFaults(this.page, this.file);
+        this.states += 1;
+        if (faults.length) this.faults.push(describeFaults(`${state} at ${url}`, faults));
+      } catch (e) {
+        // A check cut off by the page going away or navigating checks nothing; any other error
+        // fails the test like a fault.
+        if (!/closed|destroyed|navigat|Target/i.test(String(e))) {
+          this.faults.push(`${state}: the check could not run: ${String(e)}`);
+        }
+      }
+    });
+    return this.queue;
+  }
+
+  idle(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Checks the last state and throws with every fault found during the test. */
+  async finish(testInfo: TestInfo): Promise<void> {
+    await this.check('end of test');
+    testInfo.annotations.push({ type: 'axe', description: `${this.states} screen states checked` });
+    if (this.faults.length) {
+      throw new Error(`Accessibility faults (serious or critical):\n${this.faults.join('\n')}`);
+    }
+  }
+}
