@@ -18,7 +18,7 @@ export function ConnectingLoader() {
       }}
       role="status"
     >
-      <CircularProgress />
+      <CircularProgress aria-label={tr('loading')} />
       <Typography sx={{ mt: 2, whiteSpace: 'pre-line' }}>{tr('thanks_for_chossing_rozuve')}</Typography>
     </Box>
   );
