@@ -116,7 +116,11 @@ export interface AxeFault {
 
 /** Runs axe once on the page as it stands; the serious and critical faults not excluded. */
 export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    // Legacy mode checks in the page itself; the default opens a blank page a test would see.
+    .setLegacyMode(true)
+    .analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   if (serious.length === 0) return [];
   const exclusions = AXE_EXCLUSIONS.filter((e) => !e.files || (file && e.files.includes(file)));
@@ -143,7 +147,10 @@ export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> 
           })
           .map((n) => n.text),
       ),
-    { found, exclusions: exclusions.map(({ rule, selector }) => ({ rule, selector })) },
+    {
+      found,
+      exclusions: exclusions.map(({ rule, selector }) => ({ rule, selector })),
+    },
   );
   return found
     .map((v, i) => ({ rule: v.rule, impact: v.impact, nodes: kept[i] }))
@@ -290,7 +297,10 @@ export class AxeWatch {
   /** Checks the last state and throws with every fault found during the test. */
   async finish(testInfo: TestInfo): Promise<void> {
     await this.check('end of test');
-    testInfo.annotations.push({ type: 'axe', description: `${this.states} screen states checked` });
+    testInfo.annotations.push({
+      type: 'axe',
+      description: `${this.states} screen states checked`,
+    });
     if (this.faults.length) {
       throw new Error(`Accessibility faults (serious or critical):\n${this.faults.join('\n')}`);
     }
