@@ -420,7 +420,7 @@ function EarningsPanel({
               aria-hidden
             />
             <Typography
-              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#59B8E5' }}
+              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#1A7AA8' }}
             >
               {item.title}
             </Typography>
@@ -591,12 +591,12 @@ function EarningCard({
             else showCurrentlyUnavailableBottomSheet();
             capture('upcoming_earnings');
           }}
-          sx={{ color: v ? '#113DBC' : '#8FA3A5', textDecoration: 'none', flex: 1, textAlign: 'left' }}
+          sx={{ color: v ? '#113DBC' : '#62777A', textDecoration: 'none', flex: 1, textAlign: 'left' }}
           data-testid="upcoming-label"
         >
           {tr('upcoming_earnings')}
         </Link>
-        <Typography sx={{ color: v ? '#1F2D3D' : '#8FA3A5' }}>{rupees(summary.approved)}</Typography>
+        <Typography sx={{ color: v ? '#1F2D3D' : '#62777A' }}>{rupees(summary.approved)}</Typography>
       </Box>
       <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
       {v !== null && (
@@ -632,7 +632,7 @@ function EarningCard({
         data-testid="withdraw-button"
       />
       <Typography
-        sx={{ fontSize: 12, color: button.isEnabled ? '#606A7B' : '#FE4141' }}
+        sx={{ fontSize: 12, color: button.isEnabled ? '#606A7B' : '#E80101' }}
         data-testid="withdraw-note"
       >
         {button.isEnabled

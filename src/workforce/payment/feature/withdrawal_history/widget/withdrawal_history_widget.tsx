@@ -21,9 +21,9 @@ import {
 } from '../cubit/withdrawal_history_cubit';
 
 const groupLook: Record<Exclude<TransferGroup, null>, { title: string; color: string }> = {
-  failed: { title: 'failed', color: '#FE4141' },
-  processing: { title: 'payment_under_process', color: '#F79009' },
-  successful: { title: 'successful', color: '#28C269' },
+  failed: { title: 'failed', color: '#E80101' },
+  processing: { title: 'payment_under_process', color: '#A96206' },
+  successful: { title: 'successful', color: '#1B8448' },
 };
 
 function TransferCard({
