@@ -262,6 +262,8 @@ export function PaginationView<T, S = string>({
     <div
       ref={attach}
       data-testid={rest['data-testid']}
+      // Its own scroller is reachable by keyboard, whether or not its rows hold controls.
+      tabIndex={nested ? undefined : 0}
       style={{
         height: nested ? 'auto' : '100%',
         overflowY: nested ? 'visible' : 'auto',
