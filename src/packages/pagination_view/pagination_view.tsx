@@ -240,7 +240,7 @@ export function PaginationView<T, S = string>({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            role={row.index < items.length ? 'listitem' : undefined}
+            role="listitem"
             style={{
               position: 'absolute',
               top: 0,
