@@ -21,9 +21,14 @@ export function MyInkWell({ onTap, children, radius = 8, style, role, checked, .
       component="div"
       onClick={onTap}
       aria-label={rest['aria-label']}
-      role={role}
-      aria-checked={role === 'radio' || role === 'checkbox' ? !!checked : undefined}
-      aria-selected={role === 'tab' ? !!checked : undefined}
+      // A button unless a role is given: ButtonBase gives its div the button role only when none is set.
+      {...(role
+        ? {
+            role,
+            'aria-checked': role === 'radio' || role === 'checkbox' ? !!checked : undefined,
+            'aria-selected': role === 'tab' ? !!checked : undefined,
+          }
+        : {})}
       data-testid={rest['data-testid']}
       style={style}
       sx={{
