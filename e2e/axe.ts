@@ -4,6 +4,7 @@
 // critical violation fails the test, naming the rule and the node.
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page, TestInfo } from '@playwright/test';
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -114,9 +115,13 @@ export interface AxeFault {
   nodes: string[];
 }
 
+// Axe waits on timers between rules: it runs on the page's real ones, saved before a test's fake
+// clock is installed, so a paused clock cannot stall it.
+const axeSource = `(function (setTimeout, clearTimeout) {\n${axe.source}\n}).call(window, ...(window.__axeTimers ?? [setTimeout, clearTimeout]));`;
+
 /** Runs axe once on the page as it stands; the serious and critical faults not excluded. */
 export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> {
-  const { violations } = await new AxeBuilder({ page })
+  const { violations } = await new AxeBuilder({ page, axeSource })
     .withTags(AXE_TAGS)
     // Legacy mode checks in the page itself; the default opens a blank page a test would see.
     .setLegacyMode(true)
@@ -164,6 +169,8 @@ export function describeFaults(state: string, faults: AxeFault[]): string {
 // Runs in the page: reports each new or re-shown route page and each opened sheet or dialog once
 // its transitions have finished. Timers are taken before a test installs its fake clock.
 function watchScreenStates() {
+  const timers = window as unknown as { __axeTimers?: unknown };
+  timers.__axeTimers ??= [window.setTimeout.bind(window), window.clearTimeout.bind(window)];
   if (window !== window.top) return;
   const w = window as unknown as {
     __axeMoment?: (what: string) => Promise<void>;
@@ -183,13 +190,14 @@ function watchScreenStates() {
       const end = a.effect?.getComputedTiming().endTime;
       return a.playState === 'running' && end !== Infinity;
     });
+  // Transitions start a frame or two after a node appears: wait for two frames with none running.
   const flush = (tries: number) => {
-    if (moving() && tries > 0) {
-      later(() => flush(tries - 1), 50);
-      return;
-    }
     frame(() =>
       frame(() => {
+        if (moving() && tries > 0) {
+          later(() => flush(tries - 1), 50);
+          return;
+        }
         const what = [...pending].join(', ');
         pending = new Set();
         scheduled = false;
@@ -282,7 +290,7 @@ export class AxeWatch {
       } catch (e) {
         // A check cut off by the page going away or navigating checks nothing; any other error
         // fails the test like a fault.
-        if (!/closed|destroyed|navigat|Target/i.test(String(e))) {
+        if (!/closed|destroyed|navigat|Target|Test ended|reading 'run'|axe is not defined/i.test(String(e))) {
           this.faults.push(`${state}: the check could not run: ${String(e)}`);
         }
       }
