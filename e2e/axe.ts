@@ -26,6 +26,7 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  * one of them carries an `axe` annotation saying so.
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
+  'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
   'application_details.test.ts': 'not yet run with the check',
   'application_history.test.ts': 'not yet run with the check',
   'application_ids.test.ts': 'not yet run with the check',
