@@ -4,11 +4,12 @@
 import path from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { startDevServer, type DevServer } from '../dev-server/server.mjs';
+import { AxeWatch } from './axe';
 
 export { expect };
 export type * from '@playwright/test';
 
-export const test = base.extend<{ freshBackEnd: void }, { devServer: DevServer }>({
+const withDevServer = base.extend<{ freshBackEnd: void }, { devServer: DevServer }>({
   devServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -31,6 +32,25 @@ export const test = base.extend<{ freshBackEnd: void }, { devServer: DevServer }
     { auto: true },
   ],
   baseURL: async ({ devServer }, provide) => provide(devServer.url),
+});
+
+// Accessibility: axe checks every screen state the test's page reaches (e2e/axe.ts).
+export const test = withDevServer.extend<{ axe: void }>({
+  axe: [
+    async ({ page }, use, testInfo) => {
+      const todo = AxeWatch.stillToDo(testInfo);
+      if (todo !== null) {
+        testInfo.annotations.push({ type: 'axe', description: `not checked yet: ${todo}` });
+        await use();
+        return;
+      }
+      const watch = new AxeWatch(page, testInfo);
+      await watch.start();
+      await use();
+      await watch.finish(testInfo);
+    },
+    { auto: true },
+  ],
 });
 
 /**

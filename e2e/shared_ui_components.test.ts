@@ -33,7 +33,7 @@ test('the main button follows its status stream: disabled, loading and success',
 
   await publish(page, { isEnabled: true, isLoading: true, message: 'Please wait...' });
   await expect(button).toHaveText('Please wait...');
-  await expect(button.getByRole('progressbar', { name: 'loading' })).toBeVisible();
+  await expect(button.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
   await expect(button).toHaveCSS('background-color', blue);
   await button.click({ force: true });
   await expect(taps).toHaveText('Taps: 1');

@@ -62,7 +62,7 @@ export default function SharedUiAppBarPage() {
   }
   return (
     <AppScaffold>
-      <div data-testid="page-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+      <div data-testid="page-scroll" tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
         {bar()}
         <ShimmerWidget width="100%" height={40} shape={8} />
         {Array.from({ length: 40 }, (_, i) => (

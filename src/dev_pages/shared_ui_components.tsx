@@ -57,29 +57,29 @@ export default function SharedUiComponentsPage() {
         data-testid="status-button-2"
       />
       <CustomTextButton
-        backgroundColor="#1193BC"
+        backgroundColor="#0D7799"
         label="Pick time"
         onTap={() =>
           void showCustomTimePickerDialog(context, (t) => setResult(format(t, 'yyyy-MM-dd HH:mm:ss')))
         }
       />
       <CustomTextButton
-        backgroundColor="#1193BC"
+        backgroundColor="#0D7799"
         label="Pick start year"
         onTap={() => void showSelectStartYearDialog(context, (y) => setResult(`start ${y}`))}
       />
       <CustomTextButton
-        backgroundColor="#1193BC"
+        backgroundColor="#0D7799"
         label="Pick end year"
         onTap={() => void showSelectEndYearDialog(context, (y) => setResult(`end ${y}`))}
       />
       <CustomTextButton
-        backgroundColor="#1193BC"
+        backgroundColor="#0D7799"
         label="Pick stream"
         onTap={() => void showSelectStreamDialog(context, (s, other) => setResult(`${s} ${other}`))}
       />
       <CustomTextButton
-        backgroundColor="#1193BC"
+        backgroundColor="#0D7799"
         label="Alert"
         onTap={() =>
           void showAppAlertDialog('Saved!', (close) => {
@@ -94,7 +94,12 @@ export default function SharedUiComponentsPage() {
         accept toggle
       </label>
       <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-        <ToggleSwitch value={on} height={24} onToggle={(v) => acceptToggle && setOn(v)} />
+        <ToggleSwitch
+          value={on}
+          height={24}
+          aria-label="Notifications"
+          onToggle={(v) => acceptToggle && setOn(v)}
+        />
         <button type="button" onClick={() => setOn((v) => !v)}>
           Flip from outside
         </button>

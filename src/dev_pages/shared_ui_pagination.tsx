@@ -44,6 +44,7 @@ export default function SharedUiPaginationPage() {
       </div>
       <div
         style={{ flex: 1, minHeight: 0, overflowY: nested ? 'auto' : undefined }}
+        tabIndex={0}
         data-testid="outer-scroll"
       >
         {nested ? <div style={{ height: 300, background: '#eef' }}>Header above the list</div> : null}

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@core/intl/strings';
 
 /** Shown after the last item while more pages may come. */
 export function BottomLoader() {
@@ -21,7 +22,7 @@ export function InitialLoader() {
         minHeight: 80,
       }}
     >
-      <CircularProgress aria-label="loading" />
+      <CircularProgress aria-label={tr('loading')} />
     </div>
   );
 }

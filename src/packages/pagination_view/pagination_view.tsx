@@ -299,7 +299,7 @@ export function PaginationView<T, S = string>({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            role={row.index < items.length ? 'listitem' : undefined}
+            role="listitem"
             style={{
               position: 'absolute',
               top: 0,
@@ -321,6 +321,8 @@ export function PaginationView<T, S = string>({
     <div
       ref={attach}
       data-testid={rest['data-testid']}
+      // Its own scroller is reachable by keyboard, whether or not its rows hold controls.
+      tabIndex={nested ? undefined : 0}
       style={{
         height: nested ? 'auto' : '100%',
         overflowY: nested ? 'visible' : 'auto',

@@ -40,7 +40,8 @@ export function ToggleSwitch({ value, onToggle, height, ...rest }: ToggleSwitchP
           padding: inset,
           border: 'none',
           borderRadius: 20,
-          background: value ? '#1F9A53' : '#AABFC3',
+          // The off track keeps 3:1 against the page.
+          background: value ? '#1F9A53' : '#74979D',
           display: 'flex',
           alignItems: 'center',
           cursor: 'pointer',

@@ -53,7 +53,7 @@ function OverlayContent({ overlay, onPick }: { overlay: SearchOverlay; onPick: (
   if (overlay.kind === 'searching') {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }} role="status">
-        <CircularProgress size={20} thickness={4} />
+        <CircularProgress size={20} thickness={4} aria-label={tr('loading')} />
         <span style={{ fontSize: 16 }}>Searching...</span>
       </Box>
     );
@@ -202,7 +202,7 @@ function OnScreenSearch(props: AutoCompleteSearchProps) {
       getOptionLabel={(o) => o.description ?? ''}
       isOptionEqualToValue={() => false}
       loading={suggestions.kind === 'loading'}
-      loadingText={<CircularProgress size={20} aria-label="loading" />}
+      loadingText={<CircularProgress size={20} aria-label={tr('loading')} />}
       noOptionsText={suggestions.kind === 'error' ? `Error: ${suggestions.message}` : 'No Items Found!'}
       open={open && text !== '' && suggestions.kind !== 'idle'}
       onOpen={() => setOpen(true)}

@@ -131,7 +131,7 @@ function Centred() {
     <Box
       sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress aria-label="loading" />
+      <CircularProgress aria-label={tr('loading')} />
     </Box>
   );
 }

@@ -41,6 +41,17 @@ export interface NavigatorProps {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
+/**
+ * Moves focus into a newly shown page: to its heading, else to the page itself, unless focus is
+ * already inside it (a field the page focuses on its own).
+ */
+export function focusPage(page: HTMLElement): void {
+  if (page.contains(document.activeElement)) return;
+  const target = page.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]') ?? page;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
 /** Renders a navigator's stack: the top page and any popups above it; lower pages stay mounted. */
 export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observers = [] }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState(navigatorKey.label, observers));
@@ -58,6 +69,18 @@ export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observe
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
   });
+  const topId = topPage >= 0 ? routes[topPage].id : null;
+  const pages = useRef(new Map<unknown, HTMLDivElement>());
+  const shown = useRef<unknown>(null);
+  useEffect(() => {
+    const first = shown.current === null;
+    shown.current = topId;
+    const page = topId === null ? undefined : pages.current.get(topId);
+    if (first || !page) return;
+    // The page's content may arrive a frame later (lazy screens).
+    const frame = requestAnimationFrame(() => focusPage(page));
+    return () => cancelAnimationFrame(frame);
+  }, [topId]);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -72,6 +95,10 @@ export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observe
         return (
           <div
             key={route.id}
+            ref={(el) => {
+              if (el) pages.current.set(route.id, el);
+              else pages.current.delete(route.id);
+            }}
             style={style}
             className={className}
             data-route={route.name ?? ''}

@@ -34,6 +34,7 @@ export function ProfileCompletionPercentWidget({
         aria-valuenow={value}
         aria-valuemin={0}
         aria-valuemax={100}
+        aria-label={tr('my_application')}
         style={{ height: 4, marginTop: 6, background: '#ECF3F5', borderRadius: 2, overflow: 'hidden' }}
       >
         <div style={{ width: `${value}%`, height: '100%', background: '#1F9A53' }} />

@@ -220,6 +220,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
               percent={completionPercent(props.profileCompletionPercent) / 100}
               progressColor="#28C269"
               backgroundColor="#ECF1FD"
+              label={tr('profile_complete')}
               center={
                 <span
                   style={{ fontSize: 12, fontWeight: 500, color: '#FFFFFF' }}

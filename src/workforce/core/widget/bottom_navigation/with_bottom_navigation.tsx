@@ -9,6 +9,7 @@ import { useRoute } from '@core/router/navigator_view';
 import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { brandBlueOnDark } from '@core/widget/theme/app_colors';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
@@ -17,11 +18,15 @@ import { platform } from '@platform/platform';
 import { BottomNavigationCubit } from './cubit/bottom_navigation_cubit';
 
 export const selectedTabColor = '#113DBC';
+/** The selected tab on the dark bar: the brand blue lightened to read there. */
+export const selectedTabColorDark = brandBlueOnDark;
+/** The idle tab on the light bar, deep enough to read at the label's size. */
+export const idleTabColorLight = '#637B7E';
 
 /** The colour of a tab: selected or lit by the tour, else the theme's idle colour. */
 export function tabColor(selected: boolean, tourLit: boolean, dark: boolean): string {
-  if (selected || tourLit) return selectedTabColor;
-  return dark ? '#F4F9FA' : '#9CAFB1';
+  if (selected || tourLit) return dark ? selectedTabColorDark : selectedTabColor;
+  return dark ? '#F4F9FA' : idleTabColorLight;
 }
 
 export interface NavigationTabProps {

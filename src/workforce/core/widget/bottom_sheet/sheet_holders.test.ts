@@ -8,7 +8,7 @@ import {
   ineligibilityReason,
 } from './eligibility/cubit/eligibility_bottom_sheet_cubit';
 
-const idle = { fill: '#FFFFFF', text: '#9CAFB1' };
+const idle = { fill: '#FFFFFF', text: '#60777A' };
 
 describe('NPS', () => {
   it.each([

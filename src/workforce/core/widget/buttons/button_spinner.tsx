@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@core/intl/strings';
 
 /** The 20 × 20 spinner of a loading button: stroke 4 over a light track. */
 export function ButtonSpinner() {
@@ -19,7 +20,7 @@ export function ButtonSpinner() {
         size={20}
         thickness={thickness}
         sx={{ color: 'primary.main', position: 'absolute', left: 0 }}
-        aria-label="loading"
+        aria-label={tr('loading')}
       />
     </Box>
   );

@@ -9,15 +9,26 @@ export interface MyInkWellProps {
   style?: CSSProperties;
   'aria-label'?: string;
   'data-testid'?: string;
+  /** A role other than button (a radio of a group); `checked` is then its state. */
+  role?: 'radio' | 'checkbox' | 'tab';
+  checked?: boolean;
 }
 
 /** Makes its child tappable with a brand-blue ripple laid over it. */
-export function MyInkWell({ onTap, children, radius = 8, style, ...rest }: MyInkWellProps) {
+export function MyInkWell({ onTap, children, radius = 8, style, role, checked, ...rest }: MyInkWellProps) {
   return (
     <ButtonBase
       component="div"
       onClick={onTap}
       aria-label={rest['aria-label']}
+      // A button unless a role is given: ButtonBase gives its div the button role only when none is set.
+      {...(role
+        ? {
+            role,
+            'aria-checked': role === 'radio' || role === 'checkbox' ? !!checked : undefined,
+            'aria-selected': role === 'tab' ? !!checked : undefined,
+          }
+        : {})}
       data-testid={rest['data-testid']}
       style={style}
       sx={{

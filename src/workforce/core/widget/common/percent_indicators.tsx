@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tr } from '@core/intl/strings';
 
 /** A fraction held to 0–1; NaN counts as 0. */
 export function clampFraction(value: number): number {
@@ -20,6 +21,8 @@ export interface CircularPercentIndicatorProps {
   progressColor: string;
   backgroundColor: string;
   center?: ReactNode;
+  /** What the ring measures, read by screen readers ("In Progress" by default). */
+  label?: string;
 }
 
 /** A ring filled clockwise from the top to the given fraction. */
@@ -30,6 +33,7 @@ export function CircularPercentIndicator({
   progressColor,
   backgroundColor,
   center,
+  label,
 }: CircularPercentIndicatorProps) {
   const value = clampFraction(percent);
   const r = radius - lineWidth / 2;
@@ -40,6 +44,7 @@ export function CircularPercentIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      aria-label={label ?? tr('in_progress')}
       style={{ position: 'relative', width: radius * 2, height: radius * 2 }}
     >
       <svg
@@ -82,6 +87,8 @@ export interface LinearPercentIndicatorProps {
   progressColor: string;
   backgroundColor: string;
   radius?: number;
+  /** What the bar measures, read by screen readers ("In Progress" by default). */
+  label?: string;
 }
 
 /** A horizontal bar filled to the given fraction. */
@@ -91,6 +98,7 @@ export function LinearPercentIndicator({
   progressColor,
   backgroundColor,
   radius = 0,
+  label,
 }: LinearPercentIndicatorProps) {
   const value = clampFraction(percent);
   return (
@@ -99,6 +107,7 @@ export function LinearPercentIndicator({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
+      aria-label={label ?? tr('in_progress')}
       style={{
         width: '100%',
         height: lineHeight,

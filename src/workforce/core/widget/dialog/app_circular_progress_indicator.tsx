@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@core/intl/strings';
 
 /** The app's spinner: an arc of the theme's brand blue on a secondary-blue track, 8 below. */
 export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
@@ -19,7 +20,7 @@ export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
           size={size}
           thickness={thickness}
           sx={{ color: 'primary.main', position: 'absolute', left: 0 }}
-          aria-label="loading"
+          aria-label={tr('loading')}
         />
       </Box>
       <Box sx={{ height: 8 }} />

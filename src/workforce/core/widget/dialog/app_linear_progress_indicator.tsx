@@ -1,14 +1,21 @@
 import Box from '@mui/material/Box';
+import { tr } from '@core/intl/strings';
 import { clampFraction } from '@core/widget/common/percent_indicators';
 
 export interface AppLinearProgressIndicatorProps {
   /** Fraction 0–1; values outside are clamped. */
   progress: number;
   backgroundColor: string;
+  /** What the bar measures, read by screen readers ("In Progress" by default). */
+  label?: string;
 }
 
 /** Determinate green bar, 8 high, 8 below. */
-export function AppLinearProgressIndicator({ progress, backgroundColor }: AppLinearProgressIndicatorProps) {
+export function AppLinearProgressIndicator({
+  progress,
+  backgroundColor,
+  label,
+}: AppLinearProgressIndicatorProps) {
   const value = clampFraction(progress);
   return (
     <Box
@@ -25,6 +32,7 @@ export function AppLinearProgressIndicator({ progress, backgroundColor }: AppLin
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(value * 100)}
+        aria-label={label ?? tr('in_progress')}
         sx={{ height: 8, width: '100%', backgroundColor, overflow: 'hidden' }}
       >
         <Box

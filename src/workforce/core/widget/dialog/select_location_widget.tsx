@@ -22,7 +22,7 @@ export function SelectLocationWidget({ onPicked, isSearchBarVisible = true }: Se
         <Suspense
           fallback={
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-              <CircularProgress aria-label="loading" />
+              <CircularProgress aria-label={tr('loading')} />
             </Box>
           }
         >

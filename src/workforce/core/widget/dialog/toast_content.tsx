@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { SnackbarContent, type CustomContentProps } from 'notistack';
+import { readableColor } from '@core/widget/theme/contrast';
 
 /** A toast: its message has an id of its own, so two toasts on screen never share one. */
 const ToastContent = forwardRef<HTMLDivElement, CustomContentProps>(function ToastContent(
@@ -25,6 +26,10 @@ const ToastContent = forwardRef<HTMLDivElement, CustomContentProps>(function Toa
         boxShadow:
           '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)',
         ...style,
+        // A caller's colour is deepened where the white text would not read on it.
+        ...(typeof style?.backgroundColor === 'string'
+          ? { backgroundColor: readableColor(style.backgroundColor, '#FFFFFF') }
+          : {}),
       }}
     >
       <div id={messageId} style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>

@@ -28,7 +28,7 @@ describe('InternetSensitive', () => {
         </LazyProvider>
       </>,
     );
-    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
     expect(await screen.findByText('content')).toBeTruthy();
     connectivity.online = false;
     await act(async () => connectivity.events.next('none'));

@@ -7,7 +7,10 @@ export function argb(value: number): string {
 }
 
 export const brandBlue = argb(0xff113dbc);
-export const secondaryBlue = argb(0xff1193bc);
+/** The secondary blue, deep enough for text on the page, on fields and on white (4.5:1). */
+export const secondaryBlue = argb(0xff0d7799);
+/** The secondary blue lightened for text on the dark background. */
+export const secondaryBlueOnDark = argb(0xff14a0cc);
 export const defaultTextColor = argb(0xff171d27);
 export const white = argb(0xffffffff);
 export const lightPageBackground = argb(0xfff6fafb);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { tabColor } from '@core/widget/bottom_navigation/with_bottom_navigation';
 import { ThemeManager } from './theme_manager';
 
 /** The WCAG contrast ratio of two opaque "#RGB" or "#RRGGBB" colours. */
@@ -18,6 +19,8 @@ function contrast(a: string, b: string): number {
 describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brightness) => {
   const theme = ThemeManager.themeFor(brightness);
   const page = theme.palette.background.default;
+  const dark = brightness === 'dark';
+  const extras = theme.extras;
 
   it.each([
     ['body text on the page', () => theme.palette.text.primary, () => page],
@@ -27,8 +30,28 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['hint text on the page', () => theme.hintColor, () => page],
     ['toast text on the default toast', () => theme.extras.toastTextColor, () => '#000000'],
     ['toast text on the app bar blue', () => theme.extras.toastTextColor, () => '#113DBC'],
+    ['secondary text on the page', () => theme.palette.secondary.main, () => page],
+    ['secondary labels on the page', () => extras.captionSecondaryColor, () => page],
+    [
+      'secondary labels on a field',
+      () => extras.captionSecondaryColor,
+      () => extras.textFieldBackgroundColor,
+    ],
+    ['hint text on a field', () => theme.hintColor, () => extras.textFieldBackgroundColor],
+    ['the selected tab label on the bar', () => tabColor(true, false, dark), () => extras.navBarColor],
+    ['a tab lit by the tour on the bar', () => tabColor(false, true, dark), () => extras.navBarColor],
+    ['an idle tab label on the bar', () => tabColor(false, false, dark), () => extras.navBarColor],
+    ['app bar text on the app bar', () => '#FFFFFF', () => extras.appBarColor],
   ])('%s: 4.5:1', (_name, fg, bg) => {
     expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['idle icons on the bar', () => extras.iconColorNormal, () => extras.navBarColor],
+    ['highlighted icons on the bar', () => extras.iconColorHighlighted, () => extras.navBarColor],
+    ['idle icons on the page', () => extras.iconColorNormal, () => page],
+  ])('%s: 3:1', (_name, fg, bg) => {
+    expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(3);
   });
 
   it('field outlines on the page: 3:1', () => {

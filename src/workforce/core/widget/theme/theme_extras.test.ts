@@ -37,7 +37,7 @@ describe('TextThemeExtras', () => {
 
 describe('ThemeExtras and colours', () => {
   it.each([
-    ['light', '#9CAFB1', '#FFFFFF', '#ECF3F5'],
+    ['light', '#7C9598', '#FFFFFF', '#ECF3F5'],
     ['dark', '#ECF3F5', '#0E272D', '#0E272D'],
   ] as const)('%s theme', (brightness, iconNormal, navBar, fieldBackground) => {
     const extras = new ThemeExtras(brightness);

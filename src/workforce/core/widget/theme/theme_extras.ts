@@ -18,7 +18,7 @@ export class ThemeExtras {
     return pick(this.brightness, 0xff113dbc, 0xffffffff);
   }
   get iconColorNormal(): string {
-    return pick(this.brightness, 0xff9cafb1, 0xffecf3f5);
+    return pick(this.brightness, 0xff7c9598, 0xffecf3f5);
   }
   get toastTextColor(): string {
     return pick(this.brightness, 0xffffffff, 0xffffffff);
@@ -42,7 +42,7 @@ export class ThemeExtras {
     return pick(this.brightness, 0xff113dbc, 0xff0e272d);
   }
   get captionSecondaryColor(): string {
-    return pick(this.brightness, 0xff1193bc, 0xff1193bc);
+    return pick(this.brightness, 0xff0d7799, 0xff14a0cc);
   }
   get shimmerBaseColor(): string {
     return pick(this.brightness, 0xffdddddd, 0xffdddddd);

@@ -11,6 +11,7 @@ import {
   lightPageBackground,
   onBrandBlueOnDark,
   secondaryBlue,
+  secondaryBlueOnDark,
   transparent,
   white,
 } from './app_colors';
@@ -76,7 +77,7 @@ function build(brightness: Brightness): Theme {
     palette: {
       mode: brightness,
       primary: dark ? { main: brandBlueOnDark, contrastText: onBrandBlueOnDark } : { main: brandBlue },
-      secondary: { main: secondaryBlue },
+      secondary: { main: dark ? secondaryBlueOnDark : secondaryBlue },
       ...(dark ? { error: { main: errorOnDark } } : {}),
       background: { default: background },
       divider,

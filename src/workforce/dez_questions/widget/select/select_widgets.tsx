@@ -124,10 +124,14 @@ function RadioRows({ question, onAnswerUpdate, boxed }: ControlProps & { boxed: 
     return (
       <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {options.map((o, i) => (
-          <MyInkWell key={i} onTap={() => tap(o)} style={{ width: '100%' }}>
+          <MyInkWell
+            key={i}
+            onTap={() => tap(o)}
+            style={{ width: '100%' }}
+            role="radio"
+            checked={i === selected}
+          >
             <Box
-              role="radio"
-              aria-checked={i === selected}
               sx={{
                 ...sx,
                 background: i === selected ? '#E3EBFF' : 'background.paper',
@@ -148,13 +152,13 @@ function RadioRows({ question, onAnswerUpdate, boxed }: ControlProps & { boxed: 
           key={i}
           onTap={() => tap(o)}
           style={{ display: 'flex', alignItems: 'center', width: '100%' }}
+          role="radio"
+          checked={i === selected}
         >
-          <Radio
-            checked={i === selected}
-            size="small"
-            tabIndex={-1}
-            slotProps={{ input: { 'aria-label': o.name } }}
-          />
+          {/* The row is the radio; the drawn one only shows its state. */}
+          <Box component="span" aria-hidden inert sx={{ display: 'inline-flex' }}>
+            <Radio checked={i === selected} size="small" tabIndex={-1} />
+          </Box>
           <Typography variant="body2">{o.name}</Typography>
         </MyInkWell>
       ))}

@@ -9,6 +9,7 @@ import { ConsentLines } from '@workforce/auth/feature/common/consent_lines';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { useReducedMotion } from '@core/widget/common/reduced_motion';
 import { WelcomeSlidesCubit } from '../cubit/welcome_slides_cubit';
 import { asset } from '@core/assets';
 
@@ -77,10 +78,12 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
     if (el) el.scrollTo({ left: i * el.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
   };
 
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const timer = setInterval(() => show(nextSlide(current.current, slideList.length)), 3000);
     return () => clearInterval(timer);
-  }, []);
+  }, [still]);
 
   return (
     <PhoneLayout>

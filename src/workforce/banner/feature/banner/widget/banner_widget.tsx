@@ -6,6 +6,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
+import { useReducedMotion } from '@core/widget/common/reduced_motion';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import type { BannerData } from '../../../data/model/banner_response';
 import { BannerCubit, bannersOf } from '../cubit/banner_cubit';
@@ -87,9 +88,10 @@ function BannerCarousel({
   onTap: (b: BannerData) => void;
 }) {
   const rules = placementRules(placement);
+  const still = useReducedMotion();
   const [ref, api] = useEmblaCarousel(
     { loop: true, duration: 32 },
-    rules.autoplay ? [Autoplay({ delay: 5000, stopOnInteraction: false })] : [],
+    rules.autoplay && !still ? [Autoplay({ delay: 5000, stopOnInteraction: false })] : [],
   );
   const [page, setPage] = useState(0);
   useEffect(() => {

@@ -258,11 +258,21 @@ export async function copyValue(value: string | null | undefined): Promise<void>
   }
 }
 
-function ValueBox({ value, testId }: { value: string | null | undefined; testId: string }) {
+function ValueBox({
+  value,
+  testId,
+  label,
+}: {
+  value: string | null | undefined;
+  testId: string;
+  label: string;
+}) {
   return (
     <ButtonBase
       onClick={() => void copyValue(value)}
       disabled={!value}
+      // With no value to show, the box is named by its step.
+      aria-label={value ? undefined : label}
       data-testid={testId}
       sx={{
         width: '100%',
@@ -305,9 +315,13 @@ export function WebinarTrainingJoiningBottomSheet({
       </Typography>
       <Step label={tr('step_1')} text={tr('download_zoom_app')} picture />
       <Step label={tr('step_2')} text={tr('copy_meeting_id')} />
-      <ValueBox value={webinarTraining?.meetingId} testId="meeting-id" />
+      <ValueBox value={webinarTraining?.meetingId} testId="meeting-id" label={tr('copy_meeting_id')} />
       <Step label={tr('step_3')} text={tr('copy_meeting_password')} />
-      <ValueBox value={webinarTraining?.meetingPassword} testId="meeting-password" />
+      <ValueBox
+        value={webinarTraining?.meetingPassword}
+        testId="meeting-password"
+        label={tr('copy_meeting_password')}
+      />
     </Box>
   );
 }

@@ -140,7 +140,7 @@ export function DreamApplicationBottomSheet({
         }}
       >
         <Box>
-          <Typography sx={{ fontWeight: 700, color: '#B7C3F4', letterSpacing: 2 }}>
+          <Typography sx={{ fontWeight: 700, color: '#4362E2', letterSpacing: 2 }}>
             {tr('introducing')}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>

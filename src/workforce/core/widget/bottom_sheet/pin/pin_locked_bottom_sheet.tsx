@@ -30,7 +30,7 @@ function PINLockedWidget({
   }, [holder, latestClose]);
   const { long, time } = lockDescription(seconds);
   const timeText = (
-    <Box component="span" sx={{ color: '#F79009' }} data-testid="pin-lock-time">
+    <Box component="span" sx={{ color: '#A96206' }} data-testid="pin-lock-time">
       {time}
     </Box>
   );
@@ -52,7 +52,7 @@ function PINLockedWidget({
         {tr('page_locked')}
       </Typography>
       <Typography
-        sx={{ my: 2, textAlign: 'center', fontSize: 16, color: long ? 'text.primary' : '#8FA3A5' }}
+        sx={{ my: 2, textAlign: 'center', fontSize: 16, color: long ? 'text.primary' : '#62777A' }}
         data-testid="pin-lock-description"
       >
         {long ? (

@@ -72,7 +72,7 @@ export function RateUsWidget({ screenName }: { screenName: string }) {
       ) : null}
       <RaisedRectButton
         label={tr('submit')}
-        backgroundColor={rated ? '#113DBC' : '#8FA3A5'}
+        backgroundColor={rated ? '#113DBC' : '#647A7D'}
         buttonStatus={holder.buttonStatus}
         onTap={() => void holder.submit(comment)}
         data-testid="rate-submit"

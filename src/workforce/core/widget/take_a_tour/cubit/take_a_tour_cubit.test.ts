@@ -110,9 +110,9 @@ describe('tab targets', () => {
 describe('tab colours', () => {
   it.each([
     [true, false, false, '#113DBC'],
-    [false, true, true, '#113DBC'],
+    [false, true, true, '#8AB4F8'],
     [false, false, true, '#F4F9FA'],
-    [false, false, false, '#9CAFB1'],
+    [false, false, false, '#637B7E'],
   ])('selected %s, lit by the tour %s, dark %s → %s', (selected, lit, dark, colour) => {
     expect(tabColor(selected, lit, dark)).toBe(colour);
   });

@@ -149,7 +149,7 @@ function TaskTabs(p: {
             width={20}
             color={p.message.regret ? '#EA0000' : '#F79009'}
           />
-          <Typography sx={{ fontSize: 12, color: p.message.regret ? '#EA0000' : '#F79009' }}>
+          <Typography sx={{ fontSize: 12, color: p.message.regret ? '#EA0000' : '#A96206' }}>
             {p.message.text}
           </Typography>
         </Box>

@@ -169,7 +169,14 @@ export function OpenCaTaskWidget() {
             <ButtonBase
               onClick={() => void holder.onShareTapped(code)}
               data-testid="ca-share"
-              sx={{ gap: 1, px: 2, height: 44, borderRadius: 1, border: `1px solid ${green}`, color: green }}
+              sx={{
+                gap: 1,
+                px: 2,
+                height: 44,
+                borderRadius: 1,
+                border: `1px solid ${green}`,
+                color: '#1B8448',
+              }}
             >
               <ShareIcon />
               Share

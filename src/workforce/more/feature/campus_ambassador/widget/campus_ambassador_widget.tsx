@@ -187,7 +187,7 @@ export function CampusAmbassadorWidget() {
         </Box>
       ))}
       <Panel>
-        <Typography sx={{ color: '#FE4141', fontWeight: 700 }}>{tr('disqualification')}</Typography>
+        <Typography sx={{ color: '#DC0101', fontWeight: 700 }}>{tr('disqualification')}</Typography>
         <Typography sx={{ fontSize: 14, mt: 1 }}>
           <b>{tr('3_golden_roles')}</b> {tr('_3_golden_rules_don_t_lie_don_t_cheat_amp_don_t_give_up')}
         </Typography>
@@ -198,7 +198,7 @@ export function CampusAmbassadorWidget() {
             <Typography sx={{ fontSize: 13 }}>{tr(text)}</Typography>
           </Box>
         ))}
-        <Typography sx={{ color: '#FE4141', fontStyle: 'italic', fontSize: 13, mt: 1 }}>
+        <Typography sx={{ color: '#DC0101', fontStyle: 'italic', fontSize: 13, mt: 1 }}>
           {tr('disqualification_will_lead_to_cancellation_of_both_certificate_as_well_as_stipend')}
         </Typography>
       </Panel>

@@ -186,7 +186,7 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
                       </Box>
                       <Button
                         variant="text"
-                        sx={{ color: brandBlue, fontWeight: 600, textTransform: 'none' }}
+                        sx={{ color: 'primary.main', fontWeight: 600, textTransform: 'none' }}
                         onClick={() => cubit.completeDreamApplication(user)}
                         data-testid="dream-complete"
                       >

@@ -91,7 +91,7 @@ function ProfileSectionQuestionTile({
           <QuestionRequiredIconWidget
             question={q}
             padding="0"
-            textStyle={{ color: '#FE4141', fontSize: 12 }}
+            textStyle={{ color: '#E80101', fontSize: 12 }}
           />
         )}
       </Box>
@@ -177,7 +177,7 @@ export function ProfileDetailsWidget() {
                 label={
                   <span>
                     {tabLabel(s.title)}
-                    {s.isRequired ? <span style={{ color: '#FE4141' }}> *</span> : null}
+                    {s.isRequired ? <span style={{ color: '#E80101' }}> *</span> : null}
                   </span>
                 }
                 sx={{

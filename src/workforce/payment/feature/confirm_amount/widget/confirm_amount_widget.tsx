@@ -67,10 +67,10 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
                   color="success"
                   slotProps={{ input: { 'aria-label': tr('upcoming_earnings') } }}
                 />
-                <Typography sx={{ flex: 1, color: included ? 'text.primary' : '#8FA3A5' }}>
+                <Typography sx={{ flex: 1, color: included ? 'text.primary' : '#62777A' }}>
                   {tr('upcoming_earnings')}
                 </Typography>
-                <Typography sx={{ color: included ? 'text.primary' : '#8FA3A5' }}>
+                <Typography sx={{ color: included ? 'text.primary' : '#62777A' }}>
                   {rupees(s.approved)}
                 </Typography>
               </Box>
@@ -120,7 +120,7 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
                 </Box>
               </Box>
               {!button.isEnabled && (
-                <Typography sx={{ color: '#FE4141', fontSize: 12 }} data-testid="confirm-minimum">
+                <Typography sx={{ color: '#E80101', fontSize: 12 }} data-testid="confirm-minimum">
                   {tr('cannot_proceed_to_withdraw_as_total_amount_less_than_100')}
                 </Typography>
               )}

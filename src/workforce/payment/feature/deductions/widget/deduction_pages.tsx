@@ -82,7 +82,7 @@ export function EarlyWithdrawlTile({ approvedPayouts }: { approvedPayouts: Appro
       <Box sx={{ color: '#606A7B', textAlign: 'center' }}>
         {approvedPayouts.amount?.toDecimalText() ?? ''}
       </Box>
-      <Box sx={{ color: '#FE4141', textAlign: 'center' }}>
+      <Box sx={{ color: '#E80101', textAlign: 'center' }}>
         {approvedPayouts.discount?.toDecimalText() ?? ''}
       </Box>
     </Box>
@@ -107,7 +107,7 @@ export function AllDeductionWidget({ argument }: RouteScreenProps<unknown>) {
       <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ fontWeight: 600 }}>{tr('total_deduction')}</Typography>
-        <Typography sx={{ color: '#FE4141', fontWeight: 700 }} data-testid="total-deduction">
+        <Typography sx={{ color: '#E80101', fontWeight: 700 }} data-testid="total-deduction">
           {discount.toDecimalText()}
         </Typography>
       </Box>

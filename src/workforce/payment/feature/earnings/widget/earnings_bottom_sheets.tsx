@@ -156,7 +156,7 @@ export function showNonWithdrawalBottomSheet(): void {
     (close) => (
       <TextSheet close={() => close()} testId="non-withdrawal-sheet">
         <AssetIcon path={asset['ic_alert.svg']} width={32} />
-        <Typography sx={{ color: '#FE4141', fontWeight: 600 }}>
+        <Typography sx={{ color: '#E80101', fontWeight: 600 }}>
           {tr('minimum_amount_that_can_be_withdrawn')}
         </Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700 }}>₹ 100.0</Typography>

@@ -109,12 +109,12 @@ export function EarningCard(p: EarningCardProps) {
           component="button"
           type="button"
           onClick={p.onUpcomingInfo}
-          sx={{ color: v ? '#113DBC' : '#8FA3A5', textDecoration: 'none', flex: 1, textAlign: 'left' }}
+          sx={{ color: v ? '#113DBC' : '#62777A', textDecoration: 'none', flex: 1, textAlign: 'left' }}
           data-testid="upcoming-label"
         >
           {tr('upcoming_earnings')}
         </Link>
-        <Typography sx={{ color: v ? '#1F2D3D' : '#8FA3A5' }}>{rupees(p.summary.approved)}</Typography>
+        <Typography sx={{ color: v ? '#1F2D3D' : '#62777A' }}>{rupees(p.summary.approved)}</Typography>
       </Box>
       <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
       {v !== null && (
@@ -140,14 +140,14 @@ export function EarningCard(p: EarningCardProps) {
       )}
       <RaisedRectButton
         label={p.canProceed ? tr('proceed') : tr('verify_to_withdraw_with_arrow')}
-        backgroundColor="#28C269"
+        backgroundColor="#1B8448"
         height={40}
         buttonStatus={p.buttonStatus}
         onTap={p.onWithdraw}
         data-testid="withdraw-button"
       />
       <Typography
-        sx={{ fontSize: 12, color: p.buttonEnabled ? '#606A7B' : '#FE4141' }}
+        sx={{ fontSize: 12, color: p.buttonEnabled ? '#606A7B' : '#E80101' }}
         data-testid="withdraw-note"
       >
         {p.buttonEnabled
@@ -192,7 +192,7 @@ export function EarningsPanel({
               aria-hidden
             />
             <Typography
-              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#59B8E5' }}
+              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#1A7AA8' }}
             >
               {item.title}
             </Typography>

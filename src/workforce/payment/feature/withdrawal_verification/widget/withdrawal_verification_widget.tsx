@@ -288,7 +288,7 @@ export function WithdrawalVerificationWidget() {
                 <Typography sx={{ textAlign: 'center', color: '#606A7B' }}>
                   {tr('verify_pan_and_bank_account')}
                 </Typography>
-                <Typography sx={{ mt: 1, textAlign: 'center', color: '#F79009', fontSize: 14 }}>
+                <Typography sx={{ mt: 1, textAlign: 'center', color: '#A96206', fontSize: 14 }}>
                   {tr('for_successful_verification_the_name_on_your_bank_account')}
                 </Typography>
                 <Box sx={{ my: 2, borderTop: '1px solid #E0E6ED' }} />

@@ -15,7 +15,7 @@ export interface NpsNumberLook {
   text: string;
 }
 
-const idle: NpsNumberLook = { fill: '#FFFFFF', text: '#9CAFB1' };
+const idle: NpsNumberLook = { fill: '#FFFFFF', text: '#60777A' };
 
 /** The look of button `n` while `chosen` is the chosen number. */
 export function npsNumberLook(n: number, chosen: number | null): NpsNumberLook {

@@ -54,6 +54,8 @@ export function errorText(error: unknown): string {
 }
 
 function DreamBanner({ user, holder }: { user: UserData; holder: CategoryListingCubit }) {
+  // The brand blue in light, its lightened form on the dark banner.
+  const primary = useTheme().palette.primary.main;
   return (
     <DreamApplicationNudgeWidget
       userData={user}
@@ -65,8 +67,8 @@ function DreamBanner({ user, holder }: { user: UserData; holder: CategoryListing
               <CustomTextButton
                 label={tr('maybe_later')}
                 backgroundColor="transparent"
-                borderColor="#113DBC"
-                textColor="#113DBC"
+                borderColor={primary}
+                textColor={primary}
                 height={40}
                 onTap={() => void holder.bannerMaybeLater()}
                 data-testid="banner-maybe-later"

@@ -1,8 +1,9 @@
 import { StringExtension } from '@core/extension/string_extension';
 import type { Category } from '../../../../../data/model/category/category';
 
-export const JOBS_NONE_COLOR = '#E02424';
-export const JOBS_OPEN_COLOR = '#1F9A53';
+// Deep enough for 12 px text on the card and on the page (4.5:1).
+export const JOBS_NONE_COLOR = '#E02323';
+export const JOBS_OPEN_COLOR = '#1B8447';
 
 /** The row under a category card's divider. */
 export type CategoryStatusRow = 'applied' | 'notified' | 'notifyMe' | null;

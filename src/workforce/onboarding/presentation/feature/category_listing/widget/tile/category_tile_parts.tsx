@@ -1,3 +1,5 @@
+import { readableColor } from '@core/widget/theme/contrast';
+
 export { cssColor, typeLabel } from './category_tile_look';
 
 export function Chip({ text, color, testId }: { text: string; color: string; testId?: string }) {
@@ -26,7 +28,8 @@ export function FeaturedTag({ name, color }: { name: string; color: string }) {
         position: 'absolute',
         top: 0,
         right: 0,
-        background: color,
+        // The back-end's colour, deepened where white text would not read on it.
+        background: readableColor(color, '#FFFFFF'),
         color: '#FFFFFF',
         fontSize: 11,
         fontWeight: 600,
