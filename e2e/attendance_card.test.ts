@@ -232,6 +232,8 @@ for (const dark of [false, true]) {
     await page.setViewportSize({ width: 360, height: 760 });
     if (dark)
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
+    // The attendance service answers a signed-in worker only.
+    await signInAs(page, '9876500003', { day: `${today()}T10:00:00` });
     await page.goto('/__dev/attendance');
     await expect(page.getByTestId('attendance-tile')).toHaveCount(4);
     expect(

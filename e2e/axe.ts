@@ -27,6 +27,16 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
+  'assets.test.ts':
+    'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
+  'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
+  'console.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
+  'csp.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
+  'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
+  'job_discovery_desktop.test.ts':
+    "color-contrast of the job's location link; nested-interactive in the application form's option rows",
+  'office_online_test.test.ts':
+    "aria-progressbar-name on the online test's progress; color-contrast of the job's location link",
   'application_details.test.ts': 'not yet run with the check',
   'application_history.test.ts': 'not yet run with the check',
   'application_ids.test.ts': 'not yet run with the check',

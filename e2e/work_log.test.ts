@@ -1,4 +1,5 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect, signInAs, type Page } from './fixtures';
+import { today } from './support/execution';
 
 const worklogs = async (
   page: Page,
@@ -9,6 +10,8 @@ test('the work log asks for its missing answer, keeps the answers after a failed
   page,
   request,
 }) => {
+  // The operations service answers a signed-in worker only.
+  await signInAs(page, '9876500003', { day: `${today()}T10:00:00` });
   await page.goto('/__dev/attendance');
   await page.getByTestId('open-work-log').click();
   const form = page.getByTestId('work-log');
@@ -46,6 +49,8 @@ test('the work log asks for its missing answer, keeps the answers after a failed
 });
 
 test('a configuration that cannot be had shows its text and a retry', async ({ page, request }) => {
+  // The operations service answers a signed-in worker only.
+  await signInAs(page, '9876500003', { day: `${today()}T10:00:00` });
   await page.goto('/__dev/attendance');
   await request.post('/__dev/faults/worklog_config', { data: { every: 1 } });
   await page.getByTestId('open-work-log').click();

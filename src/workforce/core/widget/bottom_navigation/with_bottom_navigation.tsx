@@ -79,7 +79,7 @@ export function NavigationTab({ item, selected, tourLit, onTap }: NavigationTabP
     <div style={{ position: 'relative' }}>
       <div style={{ paddingTop: 8 }}>{body}</div>
       <img
-        src={`/${item.gifPath}`}
+        src={item.gifPath}
         alt=""
         data-testid="new-update-badge"
         width={40}

@@ -35,7 +35,7 @@ function ExplainerLayout({
         {title}
       </Typography>
       <Box sx={{ position: 'relative', width: '60%', maxWidth: 240 }}>
-        <img src={`/${picture}`} alt="" style={{ width: '100%', display: 'block' }} />
+        <img src={picture} alt="" style={{ width: '100%', display: 'block' }} />
         {badge ? (
           <Box
             sx={{

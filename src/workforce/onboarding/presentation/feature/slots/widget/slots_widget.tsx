@@ -99,7 +99,7 @@ export function PeriodView(props: {
   return (
     <Box component="section" aria-label={title} sx={{ mb: 2 }} data-period={props.period}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 16, fontWeight: 600, mb: 1 }}>
-        <img src={`/${icons[props.period]}`} alt="" width={20} height={20} />
+        <img src={icons[props.period]} alt="" width={20} height={20} />
         <span>{title}</span>
       </Box>
       {slots.length > 0 && (
