@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { asset } from '@core/assets';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -184,6 +185,7 @@ export function LeadListError({ message, onRetry }: { message: string; onRetry: 
 export function NoTask() {
   return (
     <Box data-testid="no-task" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 6 }}>
+      <Box component="img" src={asset['ic_no_task.png']} alt="" sx={{ height: 120, mb: 2 }} />
       <Typography sx={{ color: 'text.primary' }}>{tr('no_task')}</Typography>
     </Box>
   );

@@ -39,9 +39,12 @@ export function EarningsSummary({
   return (
     <Box>
       <Typography sx={{ fontSize: 14, opacity: 0.8 }}>{tr('lifetime_earnings')}</Typography>
-      <Typography sx={{ fontSize: 28, fontWeight: 700 }} data-testid="all-time-earnings">
-        {`₹ ${rupees(allTime)}`}
-      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box component="img" src={asset['coin.png']} alt="" sx={{ width: 28, height: 28 }} />
+        <Typography sx={{ fontSize: 28, fontWeight: 700 }} data-testid="all-time-earnings">
+          {`₹ ${rupees(allTime)}`}
+        </Typography>
+      </Box>
       {since && <Typography sx={{ fontSize: 12, opacity: 0.8 }}>{`Earnings since ${since}`}</Typography>}
       <Box sx={{ mt: 2, p: 2, borderRadius: 2, backgroundColor: '#FFFFFF', color: '#1F2D3D' }}>
         {card}
@@ -58,6 +61,12 @@ export function EmptyEarningCard({ onFindMoreWork }: { onFindMoreWork: () => voi
         <Typography>{tr('withdrawable_earnings')}</Typography>
         <Typography sx={{ fontWeight: 700 }}>0</Typography>
       </Box>
+      <Box
+        component="img"
+        src={asset['earning_rocket.png']}
+        alt=""
+        sx={{ height: 96, alignSelf: 'center' }}
+      />
       <CustomTextButton
         backgroundColor="transparent"
         borderColor="#113DBC"
@@ -219,7 +228,7 @@ export function NoEarnings({ onLogin }: { onLogin: () => void }) {
       }}
       data-testid="no-earnings"
     >
-      <Box component="img" src={asset['empty_icon.png']} alt="" sx={{ width: 120 }} />
+      <Box component="img" src={asset['empty_earning.png']} alt="" sx={{ width: 120 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{tr('no_earnings_yet')}</Typography>
       <Typography>{tr('Start_working_and_keep_a_track_of_your_earnings_here')}</Typography>
       <RaisedRectButton label={tr('login')} onTap={onLogin} />
