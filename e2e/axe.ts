@@ -267,7 +267,14 @@ export class AxeWatch {
       try {
         if (this.page.url() === 'about:blank') return;
         const url = new URL(this.page.url()).pathname;
-        const faults = await axeFaults(this.page, this.file);
+        let faults = await axeFaults(this.page, this.file);
+        if (faults.length) {
+          // A state caught mid-transition (a dialog fading in) is looked at again once at rest;
+          // only what lasts is a fault.
+          await new Promise((resolve) => setTimeout(resolve, 700));
+          if (this.page.isClosed()) return;
+          faults = await axeFaults(this.page, this.file);
+        }
         this.states += 1;
         if (faults.length) this.faults.push(describeFaults(`${state} at ${url}`, faults));
       } catch (e) {
