@@ -27,11 +27,12 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
+  'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
+  'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
+  'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'assets.test.ts':
     'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
   'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
-  'console.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
-  'csp.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
   'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
   'job_discovery_desktop.test.ts':
     "color-contrast of the job's location link; nested-interactive in the application form's option rows",
@@ -42,9 +43,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'application_ids.test.ts': 'not yet run with the check',
   'application_result.test.ts': 'not yet run with the check',
   'application_slots.test.ts': 'not yet run with the check',
-  'attendance_card.test.ts': 'not yet run with the check',
-  'attendance_selfie.test.ts': 'not yet run with the check',
-  'availability.test.ts': 'not yet run with the check',
   'bottom_navigation.test.ts': 'screens behind the tabs still have contrast and nested-control faults',
   'camera.test.ts': 'not yet run with the check',
   'camera_lenses.test.ts': 'not yet run with the check',
@@ -62,11 +60,7 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'earnings_statements.test.ts': 'not yet run with the check',
   'earnings_verification.test.ts': 'not yet run with the check',
   'earnings_withdraw_once.test.ts': 'not yet run with the check',
-  'execution_dashboard.test.ts': 'dashboard cards: contrast and nested controls',
   'job_listing.test.ts': 'jobs chip green on the dark card; category tiles that are a button holding buttons',
-  'lead_list.test.ts': 'not yet run with the check',
-  'lead_map.test.ts': 'not yet run with the check',
-  'lead_screen_offline_sync.test.ts': 'not yet run with the check',
   'lead_screens.test.ts': 'not yet run with the check',
   'lead_screens_long.test.ts': 'not yet run with the check',
   'leaderboard.test.ts': 'not yet run with the check',
@@ -74,9 +68,7 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'listing_details.test.ts': 'not yet run with the check',
   'my_profile.test.ts': 'profile rows: contrast in dark',
   'notification_inbox.test.ts': 'not yet run with the check',
-  'offer_letter.test.ts': 'not yet run with the check',
   'office_tab.test.ts': 'not yet run with the check',
-  'online_test.test.ts': 'not yet run with the check',
   'place_picker.test.ts': 'not yet run with the check',
   'profile_edits.test.ts': 'not yet run with the check',
   'profile_questionnaire.test.ts': 'answer rows with controls inside a control',
@@ -87,9 +79,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'registration_screens.test.ts': 'not yet run with the check',
   'registration_stages.test.ts': 'not yet run with the check',
   'theme.test.ts': 'not yet run with the check',
-  'upload_queue.test.ts': 'not yet run with the check',
-  'work_log.test.ts': 'not yet run with the check',
-  'work_sheets.test.ts': 'not yet run with the check',
 };
 
 export interface AxeFault {

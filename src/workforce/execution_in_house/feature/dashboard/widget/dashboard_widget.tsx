@@ -5,7 +5,6 @@ import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
@@ -18,12 +17,14 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { effectStatus } from '../cubit/dashboard_ports';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
 import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
+import type { RequestWorkCardDetails } from '../../../data/model/execution';
 import { asset } from '@core/assets';
 
 const cardSx = {
@@ -183,6 +184,38 @@ function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
   );
 }
 
+function WorkStartCard(p: {
+  card: RequestWorkCardDetails;
+  similarJobsArrived: boolean;
+  hasSimilarJobs: boolean;
+  onExploreCategories: () => void;
+  onExploreSimilar: () => void;
+}) {
+  // Until the similar applications have arrived the entry offers them.
+  const similar = !p.similarJobsArrived || p.hasSimilarJobs;
+  const label = tr(similar ? 'explore_similar_jobs' : 'explore_job_categories');
+  const onTap = similar ? p.onExploreSimilar : p.onExploreCategories;
+  const entry = p.card.isRevisedDate ? (
+    <CustomTextButton backgroundColor="transparent" textColor="#113DBC" label={label} onTap={onTap} />
+  ) : p.card.isRegret ? (
+    <RaisedRectButton label={label} onTap={onTap} />
+  ) : null;
+  return (
+    <Card testId="work-start">
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}
+      >
+        <AssetIcon path={p.card.iconAsset ?? asset['ic_clock_yellow.svg']} width={48} />
+        {p.card.title ? <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{p.card.title}</Typography> : null}
+        <Typography data-testid="work-start-info" sx={{ fontSize: 13 }}>
+          {p.card.infoText ?? ''}
+        </Typography>
+        {entry}
+      </Box>
+    </Card>
+  );
+}
+
 export interface DashboardBodyProps {
   cards: DashboardCards;
   tabRowMessage?: { regret: boolean; text: string };
@@ -239,24 +272,14 @@ export function DashboardBody(p: DashboardBodyProps) {
           onTap={p.onCertificate}
         />
       ) : null}
-      {c.workStart && p.similarJobsArrived ? (
-        <Card testId="work-start">
-          {p.hasSimilarJobs ? (
-            <CustomTextButton
-              backgroundColor="transparent"
-              textColor="#113DBC"
-              label={tr('explore_similar_jobs')}
-              onTap={p.onExploreSimilar}
-            />
-          ) : (
-            <CustomTextButton
-              backgroundColor="transparent"
-              textColor="#113DBC"
-              label={tr('explore_job_categories')}
-              onTap={p.onExploreCategories}
-            />
-          )}
-        </Card>
+      {c.workStart && c.workStartCard ? (
+        <WorkStartCard
+          card={c.workStartCard}
+          similarJobsArrived={p.similarJobsArrived}
+          hasSimilarJobs={p.hasSimilarJobs}
+          onExploreCategories={p.onExploreCategories}
+          onExploreSimilar={p.onExploreSimilar}
+        />
       ) : null}
       {c.availability !== undefined ? (
         <AvailabilityCard slot={c.availability} onChange={p.onChangeAvailability} />
@@ -296,7 +319,6 @@ export function DashboardBody(p: DashboardBodyProps) {
 /** The execution dashboard. */
 export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetArgument>) {
   const holder = useHolder(DashboardCubit, (h) => void h.start(argument));
-  const theme = useTheme();
   const status = useStream(holder.uiStatus);
   const user = useStream(holder.currentUser);
   const execution = useStream(holder.executionStream);
@@ -384,21 +406,11 @@ export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetAr
   return (
     <PhoneLayout>
       <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="dashboard-widget">
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <DefaultAppBar title={tr('dashboard')} leadingImageUrl={execution?.projectIcon} />
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              background: theme.palette.background.default,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              overflow: 'hidden',
-            }}
-          >
-            <InternetSensitive>{body}</InternetSensitive>
-          </Box>
-        </Box>
+        <RoundedPage
+          header={<DefaultAppBar title={tr('dashboard')} leadingImageUrl={execution?.projectIcon} />}
+        >
+          <InternetSensitive>{body}</InternetSensitive>
+        </RoundedPage>
       </AppScaffold>
     </PhoneLayout>
   );
