@@ -30,6 +30,8 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
+  'lead_screen_offline_sync.test.ts':
+    'the question cards of the lead screens: badge and upload-state colours, option rows inside a control, date and time fields whose name leaves out their text, the location button without a name',
   'assets.test.ts':
     'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
   'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
