@@ -5,6 +5,7 @@ import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
@@ -26,6 +27,11 @@ import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
 import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
 import type { RequestWorkCardDetails } from '../../../data/model/execution';
 import { asset } from '@core/assets';
+
+// Texts in the cards' own colours on the light card; in the dark theme, the shades that read on it.
+const linkColour = (theme: Theme) => theme.palette.primary.main;
+const messageColour = (theme: Theme, regret: boolean) =>
+  theme.palette.mode === 'dark' ? (regret ? '#FF5252' : '#F79009') : regret ? '#EA0000' : '#A96206';
 
 const cardSx = {
   border: '1px solid #D9E9ED',
@@ -102,6 +108,7 @@ function RoleFigures(p: { activeUsers?: string; potentialEarning?: string }) {
 }
 
 function AvailabilityCard(p: { slot: string; onChange: () => void }) {
+  const theme = useTheme();
   return (
     <Card testId="availability-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -114,7 +121,7 @@ function AvailabilityCard(p: { slot: string; onChange: () => void }) {
         </Box>
         <CustomTextButton
           backgroundColor="transparent"
-          textColor="#113DBC"
+          textColor={linkColour(theme)}
           label={tr('change')}
           onTap={p.onChange}
         />
@@ -128,6 +135,7 @@ function TaskTabs(p: {
   message?: { regret: boolean; text: string };
   onTab: (name: string) => void;
 }) {
+  const theme = useTheme();
   return (
     <Card testId="task-tabs">
       <Typography sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>{tr('tasks')}</Typography>
@@ -150,7 +158,7 @@ function TaskTabs(p: {
             width={20}
             color={p.message.regret ? '#EA0000' : '#F79009'}
           />
-          <Typography sx={{ fontSize: 12, color: p.message.regret ? '#EA0000' : '#A96206' }}>
+          <Typography sx={{ fontSize: 12, color: messageColour(theme, p.message.regret) }}>
             {p.message.text}
           </Typography>
         </Box>
@@ -160,6 +168,7 @@ function TaskTabs(p: {
 }
 
 function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
+  const theme = useTheme();
   return (
     <Card testId="earnings-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -174,7 +183,7 @@ function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
       <Box sx={{ borderTop: '1px solid #D9E9ED', mt: 1.5, pt: 1 }}>
         <CustomTextButton
           backgroundColor="transparent"
-          textColor="#113DBC"
+          textColor={linkColour(theme)}
           label={tr('view_breakup')}
           onTap={p.onBreakup}
           data-testid="view-breakup"
@@ -191,12 +200,18 @@ function WorkStartCard(p: {
   onExploreCategories: () => void;
   onExploreSimilar: () => void;
 }) {
+  const theme = useTheme();
   // Until the similar applications have arrived the entry offers them.
   const similar = !p.similarJobsArrived || p.hasSimilarJobs;
   const label = tr(similar ? 'explore_similar_jobs' : 'explore_job_categories');
   const onTap = similar ? p.onExploreSimilar : p.onExploreCategories;
   const entry = p.card.isRevisedDate ? (
-    <CustomTextButton backgroundColor="transparent" textColor="#113DBC" label={label} onTap={onTap} />
+    <CustomTextButton
+      backgroundColor="transparent"
+      textColor={linkColour(theme)}
+      label={label}
+      onTap={onTap}
+    />
   ) : p.card.isRegret ? (
     <RaisedRectButton label={label} onTap={onTap} />
   ) : null;

@@ -69,7 +69,7 @@ export function BlockHeader({
           <ButtonBase
             data-testid="block-back"
             onClick={onBack}
-            sx={{ fontSize: 13, color: '#113DBC', px: 1 }}
+            sx={{ fontSize: 13, color: 'primary.main', px: 1 }}
           >
             {tr('back')}
           </ButtonBase>
@@ -85,7 +85,8 @@ export function BlockHeader({
               data-testid="block-chip"
               onClick={() => onChip(b)}
               sx={{
-                border: '1px solid #113DBC',
+                border: '1px solid',
+                borderColor: 'primary.main',
                 borderRadius: 4,
                 px: 1.5,
                 py: 0.5,

@@ -151,7 +151,9 @@ function MaterialPanel({ timerText, onTap }: { timerText: Observable<string>; on
         <span>{tr('not_able_to_answer')}</span>
         <ArrowDropDownIcon size={20} />
       </Box>
-      <Box sx={{ color: '#113DBC', fontSize: 14, textDecoration: 'underline' }}>{tr('view_material')}</Box>
+      <Box sx={{ color: 'primary.main', fontSize: 14, textDecoration: 'underline' }}>
+        {tr('view_material')}
+      </Box>
     </ButtonBase>
   );
 }
