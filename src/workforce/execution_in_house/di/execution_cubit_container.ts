@@ -11,7 +11,7 @@ import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cub
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
 import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
 import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
-import { appAttendanceEnv, appPunchStepPorts } from '../feature/attendance/cubit/attendance_ports';
+import { appAttendanceEnv, appPunchStepPorts } from './attendance_ports';
 import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
 import {
   AttendanceInputFieldsCubit,
