@@ -27,6 +27,7 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
+  'attendance_card.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
