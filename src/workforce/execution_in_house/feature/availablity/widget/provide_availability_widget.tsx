@@ -1,6 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
+import { useTheme } from '@mui/material/styles';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -12,6 +13,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
@@ -43,6 +45,7 @@ function NotAvailableView() {
 export function ProvideAvailabilityWidget({
   argument: _properties,
 }: RouteScreenProps<Record<string, unknown>>) {
+  const theme = useTheme();
   const cubit = useHolder(AvailabilityCubit, (h) => void h.getUpcomingSlots());
   const rows = useStream(cubit.slotList);
   const checked = useStream(cubit.isChecked);
@@ -99,7 +102,7 @@ export function ProvideAvailabilityWidget({
 
   return (
     <AppScaffold
-      backgroundColor="#113DBC"
+      backgroundColor={ThemeExtras.of(theme).appBarColor}
       topPadding={0}
       bottomPadding={0}
       data-testid="provide-availability"

@@ -18,6 +18,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
@@ -333,6 +334,7 @@ export function DashboardBody(p: DashboardBodyProps) {
 
 /** The execution dashboard. */
 export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetArgument>) {
+  const theme = useTheme();
   const holder = useHolder(DashboardCubit, (h) => void h.start(argument));
   const status = useStream(holder.uiStatus);
   const user = useStream(holder.currentUser);
@@ -420,7 +422,12 @@ export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetAr
 
   return (
     <PhoneLayout>
-      <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="dashboard-widget">
+      <AppScaffold
+        backgroundColor={ThemeExtras.of(theme).appBarColor}
+        topPadding={0}
+        bottomPadding={0}
+        data-testid="dashboard-widget"
+      >
         <RoundedPage
           header={<DefaultAppBar title={tr('dashboard')} leadingImageUrl={execution?.projectIcon} />}
         >

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { map } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -20,6 +21,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { DataNotFound } from '@core/widget/common/data_not_found';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView } from '@packages/pagination_view/pagination_view';
@@ -145,6 +147,7 @@ export function showLeadPayoutBottomSheet(leadId: string, executionId: string): 
 
 /** The earnings of an execution's leads. */
 export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
+  const theme = useTheme();
   const params = argument as EarningBreakupParams;
   const holder = useHolder(LeadpayoutCubit, (h) => h.start(params));
   const fetched = useStream(holder.leadPayoutAmount);
@@ -162,7 +165,7 @@ export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
   return (
     <PhoneLayout>
       <AppScaffold
-        backgroundColor="#113DBC"
+        backgroundColor={ThemeExtras.of(theme).appBarColor}
         topPadding={0}
         bottomPadding={0}
         data-testid="lead-payout-screen"

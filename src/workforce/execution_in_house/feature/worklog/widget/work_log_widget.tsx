@@ -10,6 +10,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
@@ -32,7 +33,12 @@ export function WorkLogWidget({ argument }: RouteScreenProps<WorkLogWidgetData>)
   if (desktop) return <DesktopComingSoonWidget />;
   const execution = argument.execution;
   return (
-    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="work-log">
+    <AppScaffold
+      backgroundColor={ThemeExtras.of(theme).appBarColor}
+      topPadding={0}
+      bottomPadding={0}
+      data-testid="work-log"
+    >
       <RoundedPage
         header={<DefaultAppBar title={execution.projectName ?? ''} leadingImageUrl={execution.projectIcon} />}
       >
