@@ -27,15 +27,11 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
-  'attendance_card.test.ts': "color-contrast of the image editor's white Confirm label on its green",
-  'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
-  'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
-  'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
-  'lead_screen_offline_sync.test.ts':
-    'the question cards of the lead screens: badge and upload-state colours, option rows inside a control, date and time fields whose name leaves out their text, the location button without a name',
   'assets.test.ts':
     'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
   'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
+  'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
+  'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
   'job_discovery_desktop.test.ts':
     "color-contrast of the job's location link; nested-interactive in the application form's option rows",
@@ -46,6 +42,8 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'application_ids.test.ts': 'not yet run with the check',
   'application_result.test.ts': 'not yet run with the check',
   'application_slots.test.ts': 'not yet run with the check',
+  'attendance_card.test.ts': "color-contrast of the image editor's white Confirm label on its green",
+  'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'bottom_navigation.test.ts': 'screens behind the tabs still have contrast and nested-control faults',
   'camera.test.ts': 'not yet run with the check',
   'camera_lenses.test.ts': 'not yet run with the check',
@@ -64,6 +62,8 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'earnings_verification.test.ts': 'not yet run with the check',
   'earnings_withdraw_once.test.ts': 'not yet run with the check',
   'job_listing.test.ts': 'jobs chip green on the dark card; category tiles that are a button holding buttons',
+  'lead_screen_offline_sync.test.ts':
+    'the question cards of the lead screens: badge and upload-state colours, option rows inside a control, date and time fields whose name leaves out their text, the location button without a name',
   'lead_screens.test.ts': 'not yet run with the check',
   'lead_screens_long.test.ts': 'not yet run with the check',
   'leaderboard.test.ts': 'not yet run with the check',
