@@ -109,7 +109,7 @@ export function PeriodView(props: {
               <SlotTile key={slot.id ?? i} slot={slot} onTap={() => props.onPick(i, slot)} />
             ))}
           </Box>
-          <ButtonBase onClick={props.onToggle} sx={{ mt: 1, color: primary, fontSize: 14 }}>
+          <ButtonBase onClick={props.onToggle} sx={{ mt: 1, color: 'primary.main', fontSize: 14 }}>
             {props.expanded ? `${tr('view_less')} ▲` : `${tr('view_more')} ▼`}
           </ButtonBase>
         </>
@@ -127,7 +127,8 @@ export function SlotTile({ slot, onTap }: { slot: SlotEntity; onTap: () => void 
         py: 1,
         borderRadius: '6px',
         fontSize: 13,
-        border: `1px solid ${primary}`,
+        border: 1,
+        borderColor: 'primary.main',
         bgcolor: slot.isSelected ? primary : 'transparent',
         color: slot.isSelected ? '#FFFFFF' : 'text.primary',
       }}

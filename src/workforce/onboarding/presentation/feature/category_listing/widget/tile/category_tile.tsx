@@ -11,7 +11,7 @@ import {
   cssColor,
   jobsChipColor,
   jobsCount,
-  JOBS_OPEN_COLOR,
+  jobsOpenColor,
   typeLabel,
 } from './category_tile_look';
 import { asset } from '@core/assets';
@@ -74,7 +74,7 @@ export function CategoryTile({
               <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
                 <Chip
                   text={`${count} ${tr('jobs')}`}
-                  color={jobsChipColor(category.listingsCount)}
+                  color={jobsChipColor(category.listingsCount, theme.palette.mode === 'dark')}
                   testId="jobs-chip"
                 />
                 <Chip text={typeLabel(category.categoryType)} color={muted} testId="type-chip" />
@@ -121,10 +121,12 @@ function StatusRow({
   onProceed: () => void;
   onNotify: () => void;
 }) {
+  const theme = useTheme();
+  const green = jobsOpenColor(theme.palette.mode === 'dark');
   const linkStyle = {
     border: 'none',
     background: 'transparent',
-    color: '#113DBC',
+    color: theme.palette.primary.main,
     fontWeight: 600,
     fontSize: 13,
     cursor: 'pointer',
@@ -140,7 +142,7 @@ function StatusRow({
         style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 6 }}
       >
         <AssetIcon path={asset['tick-circle.svg']} width={18} />
-        <span style={{ color: JOBS_OPEN_COLOR, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
+        <span style={{ color: green, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
         <button type="button" style={linkStyle} onClick={onProceed} data-testid="proceed-next-step">
           {tr('proceed_next_step')} <span aria-hidden="true">→</span>
         </button>
@@ -149,10 +151,7 @@ function StatusRow({
   }
   if (row === 'notified') {
     return (
-      <div
-        data-testid="status-notified"
-        style={{ padding: '12px 16px', color: JOBS_OPEN_COLOR, fontSize: 13 }}
-      >
+      <div data-testid="status-notified" style={{ padding: '12px 16px', color: green, fontSize: 13 }}>
         {tr('notified_text')}
       </div>
     );
