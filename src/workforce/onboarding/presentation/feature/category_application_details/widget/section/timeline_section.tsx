@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { TimelineSectionEntity } from '../../../../../data/model/work_application/base_section';
 import { timelineLayout } from './section_rules';
@@ -54,7 +55,7 @@ export function TimelineSectionWidget({ section }: { section: TimelineSectionEnt
                 style={{ ...cell, visibility: m ? 'visible' : 'hidden', lineHeight: 1 }}
                 aria-hidden
               >
-                ▲
+                <ChevronIcon size={16} direction="up" />
               </span>
             ))}
           </div>

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { HDivider } from '@core/widget/common/dividers';
@@ -144,7 +145,7 @@ function StatusRow({
         <AssetIcon path={asset['tick-circle.svg']} width={18} />
         <span style={{ color: green, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
         <button type="button" style={linkStyle} onClick={onProceed} data-testid="proceed-next-step">
-          {tr('proceed_next_step')} <span aria-hidden="true">→</span>
+          {tr('proceed_next_step')} <ChevronIcon arrow size={16} />
         </button>
       </div>
     );
