@@ -66,3 +66,13 @@ test("a newcomer's application form, in dark", async ({ page }) => {
   await expect(page.getByTestId('category-questions-widget').getByRole('textbox').first()).toBeVisible();
   await dark(page);
 });
+
+test('the training batches, in dark', async ({ page }) => {
+  await signInAs(page, '9876500006');
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open batches' }).click();
+  const screen = route(page, 'BatchesWidget');
+  await expect(screen.getByRole('group', { name: 'batches' }).getByRole('button').first()).toBeVisible();
+  await dark(page);
+  await screen.getByRole('group', { name: 'batches' }).getByRole('button').first().click();
+});
