@@ -32,7 +32,8 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
   'console.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
   'csp.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
-  'office_online_test.test.ts': "aria-progressbar-name on the online test's question timer (execution_in_house)",
+  'office_online_test.test.ts':
+    "aria-progressbar-name on the online test's question timer (execution_in_house)",
   'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
   'attendance_card.test.ts': 'not yet run with the check',
   'attendance_selfie.test.ts': 'not yet run with the check',
