@@ -64,6 +64,8 @@ test("a newcomer's application form, in dark", async ({ page }) => {
   await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":1}');
   await route(page, 'CategoryDetailAndJobWidget').getByTestId('fill-application-form').click();
   await expect(page.getByTestId('category-questions-widget').getByRole('textbox').first()).toBeVisible();
+  // The questions scroll inside the rounded page; the submit button stays in view below them.
+  await expect(page.getByTestId('form-submit')).toBeInViewport({ ratio: 1 });
   await dark(page);
 });
 
