@@ -260,3 +260,37 @@ export function ArrowDropDownIcon({ size = 24, color = 'currentColor' }: { size?
     </svg>
   );
 }
+
+const chevronTurn = { right: 0, down: 90, left: 180, up: 270 } as const;
+
+/** An open chevron pointing right, down, left or up; `arrow` adds a shaft (a forward arrow). */
+export function ChevronIcon({
+  size = 16,
+  color = 'currentColor',
+  direction = 'right',
+  arrow = false,
+}: {
+  size?: number;
+  color?: string;
+  direction?: keyof typeof chevronTurn;
+  arrow?: boolean;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden
+      style={{ flexShrink: 0, transform: `rotate(${chevronTurn[direction]}deg)` }}
+    >
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d={arrow ? 'M4 12h15M13 6l6 6-6 6' : 'M9 5l7 7-7 7'}
+      />
+    </svg>
+  );
+}
