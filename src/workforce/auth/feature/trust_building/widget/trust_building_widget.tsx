@@ -14,6 +14,7 @@ import { brandBlue, defaultTextColor, white } from '@core/widget/theme/app_color
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
 import { toTitleCase } from './title_case';
 import { asset } from '@core/assets';
@@ -79,40 +80,25 @@ export interface TrustBuildingViewProps {
 export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewProps) {
   return (
     <PhoneLayout framedOnDesktop>
-      <Box
-        data-testid="trust-building-widget"
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: brandBlue,
-          display: 'flex',
-          flexDirection: 'column',
-          ...focusRing,
-        }}
-      >
-        <Box
-          component="header"
-          sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}
-        >
-          <LogoutMenu onLogout={onLogout} />
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            bgcolor: 'background.paper',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+      <Box data-testid="trust-building-widget" sx={{ height: '100%', bgcolor: brandBlue, ...focusRing }}>
+        <RoundedPage
+          scroll
+          header={
+            <Box
+              component="header"
+              sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}
+            >
+              <LogoutMenu onLogout={onLogout} />
+            </Box>
+          }
         >
           <InternetSensitive>
             <Box
               sx={{
-                flex: 1,
                 display: 'flex',
                 flexDirection: 'column',
                 p: 3,
-                minHeight: 'calc(100dvh - 120px)',
+                minHeight: '100%',
                 boxSizing: 'border-box',
               }}
             >
@@ -178,7 +164,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
               />
             </Box>
           </InternetSensitive>
-        </Box>
+        </RoundedPage>
       </Box>
     </PhoneLayout>
   );
