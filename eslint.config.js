@@ -285,8 +285,10 @@ export default tseslint.config(
   },
   {
     // The registry is read where a module wires its parts and in the hook that takes a holder.
+    // The files at the source root are the app's composition root: the entry, the start routine
+    // that fills the registry, and the root view that builds the process-wide holders.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, '**/di/**', 'src/workforce/core/state/use_holder.ts'],
+    ignores: [...testFiles, '**/di/**', 'src/*.{ts,tsx}', 'src/workforce/core/state/use_holder.ts'],
     plugins: { workforce: workforcePlugin },
     rules: { 'workforce/registry-in-di-only': 'error' },
   },

@@ -133,6 +133,7 @@ describe('the registry', () => {
     ['a module di/ file', 'src/workforce/more/di/probe_container.ts', readsSl],
     ['a development pages di/ file', 'src/dev_pages/di/probe_lookups.ts', readsSl],
     ['the holder hook', 'src/workforce/core/state/use_holder.ts', readsSl],
+    ['the start routine at the source root', 'src/startup_probe.ts', readsSl],
     ['a test', 'src/workforce/more/feature/probe/cubit/probe_cubit.test.ts', readsSl],
     [
       'a type import',

@@ -13,6 +13,7 @@ import { useStream } from '@core/state/use_stream';
 import { Helper } from '@core/utils/helper';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { appThemeMode } from '@core/widget/theme/theme_mode';
+import { CloseIcon } from '@core/widget/common/app_icons';
 import { exposeTestHook } from '@platform/platform';
 import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
 import type { Question } from '@dez_questions/data/model/question';
@@ -230,7 +231,7 @@ const showWhatsAppBottomSheet: OpenDisableSheet = (onDisable, onKeep) => {
             Disable WhatsApp notifications?
           </Typography>
           <Button aria-label="Close" onClick={() => close('keep')}>
-            ✕
+            <CloseIcon />
           </Button>
         </Box>
         <Typography variant="body2">
