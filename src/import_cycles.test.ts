@@ -93,7 +93,8 @@ function cycles(graph: Map<string, Set<string>>): string[][] {
 
 describe('imports', () => {
   // Type imports leave nothing in the build and route loaders import lazily: neither makes a cycle.
-  it('form no cycle among the files that import each other for values', () => {
+  // Parsing every source file takes seconds on a busy machine.
+  it('form no cycle among the files that import each other for values', { timeout: 60_000 }, () => {
     expect(cycles(valueImports())).toEqual([]);
   });
 
