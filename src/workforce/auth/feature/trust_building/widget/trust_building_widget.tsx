@@ -1,14 +1,12 @@
 // The module's registrations run with its first screen to load.
 import '@workforce/auth/di/auth_module';
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
+import { AppBarMenu } from '@core/widget/app_bar/app_bar_menu';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { brandBlue, defaultTextColor, white } from '@core/widget/theme/app_colors';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
@@ -37,23 +35,14 @@ export const trustCards = [
 ];
 
 function LogoutMenu({ onLogout }: { onLogout: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const theme = useTheme();
   return (
-    <>
-      <IconButton aria-label="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white }}>
-        ⋮
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onLogout();
-          }}
-        >
-          {tr('logout')}
-        </MenuItem>
-      </Menu>
-    </>
+    <AppBarMenu
+      iconColor={white}
+      menuBackground={theme.palette.background.default}
+      entries={[{ value: 1, content: tr('logout') }]}
+      onSelected={(value) => value === 1 && onLogout()}
+    />
   );
 }
 
