@@ -1,7 +1,7 @@
 // @vitest-environment node
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The rules under test read no types: the probes are parsed without the type checker.
@@ -16,6 +16,9 @@ async function errorsOf(code: string, file: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.severity === 2).map((m) => `${m.ruleId ?? 'fatal'}: ${m.message}`);
 }
+
+// The first lint loads the config and the parser: seconds on a busy machine, so not in a test.
+beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'src/probe.ts') }), 60_000);
 
 // A view in each kind of place: a payment view, an onboarding screen's view, a core shared
 // widget and a package's view.
