@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import '@workforce/execution_in_house/di/execution_in_house_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
 
 /**
@@ -20,7 +21,7 @@ export default function ApplicationIdsPage() {
       setError('No signed-in worker with a member id');
       return;
     }
-    devPageLookups
+    devModuleLookups
       .executions()
       .getExecutions({ memberID: user.ihOmsId, uIDs: query.get('category') ?? '', skipSaasOrgId: true })
       .then(([reply]) => {

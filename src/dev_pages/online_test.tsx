@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import '@workforce/onboarding/di/onboarding_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 
@@ -19,7 +20,7 @@ export default function OnlineTestPage() {
       setError('No signed-in worker or application id');
       return;
     }
-    devPageLookups
+    devModuleLookups
       .workApplications()
       .fetchWorkApplication(user.id, id)
       .then((a) => {

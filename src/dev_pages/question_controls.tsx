@@ -6,7 +6,7 @@ import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import { useStream } from '@core/state/use_stream';
@@ -127,7 +127,7 @@ function leadRows(
 
 async function loadLeadRows(leadId: string, from: LeadScreen): Promise<ScreenRow[]> {
   const screen = Screen.fromJson(await fetchJson(`${omsBase}__fixtures/${from.fixture}`), 0, undefined);
-  const lead = await devPageLookups.leads().getLead(EXECUTION, ROLE, leadId);
+  const lead = await devModuleLookups.leads().getLead(EXECUTION, ROLE, leadId);
   return leadRows(screen, lead.leadMap, leadId, from);
 }
 
@@ -250,12 +250,12 @@ const showWhatsAppBottomSheet: OpenDisableSheet = (onDisable, onKeep) => {
 };
 
 function useRows(): ScreenRow[] | undefined {
-  const cubit = devPageLookups.questions();
+  const cubit = devModuleLookups.questions();
   return useStream(cubit.screenRowListStream, cubit.screenRowListValue);
 }
 
 function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
-  const cubit = devPageLookups.questions();
+  const cubit = devModuleLookups.questions();
   const rows = useRows();
   const [, redraw] = useState(0);
   const reload = useCallback(() => {
@@ -278,7 +278,7 @@ function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
       return;
     }
     try {
-      await devPageLookups.leads().updateLead(EXECUTION, from.id, leadId, cubit.screenRowListValue ?? []);
+      await devModuleLookups.leads().updateLead(EXECUTION, from.id, leadId, cubit.screenRowListValue ?? []);
       Helper.showInfoToast('Saved');
     } catch {
       Helper.showErrorToast('Could not save the lead');
@@ -316,7 +316,7 @@ function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
 }
 
 function RegistrationTab() {
-  const cubit = devPageLookups.questions();
+  const cubit = devModuleLookups.questions();
   const rows = useRows();
   const [, redraw] = useState(0);
   useEffect(() => {

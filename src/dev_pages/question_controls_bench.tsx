@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { useStream } from '@core/state/use_stream';
 import {
   SelectConfiguration,
@@ -49,7 +49,7 @@ const benchKey = (row: ScreenRow, i: number) => row.question?.uuid ?? String(i);
 
 /** Benchmark page: the lead tab's tiles for a screen of `?total=` questions. */
 export default function QuestionControlsBenchPage() {
-  const cubit = devPageLookups.questions();
+  const cubit = devModuleLookups.questions();
   const [total] = useState(() => Number(new URLSearchParams(window.location.search).get('total') ?? '30'));
   useState(() => {
     window.__qcBench = { mountedAt: performance.now() };

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
@@ -58,7 +59,7 @@ export default function StorageUploadPage() {
     ]);
     Array.from(files).forEach((file, i) => {
       const index = start + i;
-      devPageLookups
+      devModuleLookups
         .remoteStorage()
         .uploadFile(file, file.name, 'e2e/uploads', { onProgress: (percent) => progress(index, percent) })
         .then((result) => update(index, result ? { url: result.url } : { error: 'not uploaded' }))
