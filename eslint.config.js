@@ -73,6 +73,40 @@ function featureModuleOf(importer, source) {
 
 const workforcePlugin = {
   rules: {
+    'registry-in-di-only': {
+      meta: {
+        type: 'problem',
+        messages: {
+          registry:
+            "The registry is read in a module's di/ and in useHolder: take the collaborator from there.",
+        },
+        schema: [],
+      },
+      create(context) {
+        const isRegistry = (source) => /(^|\/)di\/service_locator$/.test(String(source));
+        const check = (node) => {
+          if (!node.source || !isRegistry(node.source.value)) return;
+          if (node.importKind === 'type' || node.exportKind === 'type') return;
+          const readsSl = (node.specifiers ?? []).some((s) => {
+            if (s.importKind === 'type' || s.exportKind === 'type') return false;
+            if (s.type === 'ImportNamespaceSpecifier' || s.type === 'ImportDefaultSpecifier') return true;
+            const name = s.type === 'ExportSpecifier' ? s.local : s.imported;
+            return (name.name ?? name.value) === 'sl';
+          });
+          if (readsSl || node.type === 'ExportAllDeclaration')
+            context.report({ node: node.source, messageId: 'registry' });
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression(node) {
+            if (node.source.type === 'Literal' && isRegistry(node.source.value))
+              context.report({ node: node.source, messageId: 'registry' });
+          },
+        };
+      },
+    },
     'core-imports-no-feature': {
       meta: {
         type: 'problem',
@@ -248,6 +282,15 @@ export default tseslint.config(
     ignores: [...testFiles, 'src/**/bench/**'],
     plugins: { workforce: workforcePlugin },
     rules: { 'workforce/core-imports-no-feature': 'error' },
+  },
+  {
+    // The registry is read where a module wires its parts and in the hook that takes a holder.
+    // The files at the source root are the app's composition root: the entry, the start routine
+    // that fills the registry, and the root view that builds the process-wide holders.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, '**/di/**', 'src/*.{ts,tsx}', 'src/workforce/core/state/use_holder.ts'],
+    plugins: { workforce: workforcePlugin },
+    rules: { 'workforce/registry-in-di-only': 'error' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

@@ -38,10 +38,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'attendance_card.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'bottom_navigation.test.ts': 'screens behind the tabs still have contrast and nested-control faults',
-  'camera.test.ts': 'not yet run with the check',
-  'camera_lenses.test.ts': 'not yet run with the check',
-  'camera_look.test.ts': 'not yet run with the check',
-  'camera_permission.test.ts': 'not yet run with the check',
   'campus_ambassador.test.ts': 'a scrolling task row with nothing focusable; red texts on grey cards',
   'dream_application.test.ts': 'not yet run with the check',
   'earnings.test.ts': 'transfer cards that are a button holding a button; colours on tinted cards',
@@ -60,7 +56,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'learning.test.ts': 'not yet run with the check',
   'my_profile.test.ts': 'profile rows: contrast in dark',
   'notification_inbox.test.ts': 'not yet run with the check',
-  'place_picker.test.ts': 'not yet run with the check',
   'profile_edits.test.ts': 'not yet run with the check',
   'profile_questionnaire.test.ts': 'answer rows with controls inside a control',
   'question_attachments.test.ts': 'not yet run with the check',
@@ -70,6 +65,8 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'registration_screens.test.ts': 'not yet run with the check',
   'registration_stages.test.ts': 'not yet run with the check',
   'theme.test.ts': 'not yet run with the check',
+  'lead_screens_desktop.test.ts':
+    "image-alt on the project avatar over the dashboard, lead list and lead screens; label-content-name-mismatch on the lead screen's date question",
 };
 
 export interface AxeFault {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 // The rules under test read no types: the probes are parsed without the type checker.
@@ -16,6 +16,9 @@ async function errorsOf(code: string, file: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.severity === 2).map((m) => `${m.ruleId ?? 'fatal'}: ${m.message}`);
 }
+
+// The first lint loads the config and the parser: seconds on a busy machine, so not in a test.
+beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'src/probe.ts') }), 60_000);
 
 // A view in each kind of place: a payment view, an onboarding screen's view, a core shared
 // widget and a package's view.
@@ -102,5 +105,50 @@ describe('the core boundary', () => {
       '',
     ].join('\n');
     expect((await errorsOf(code, file)).filter((e) => e.startsWith('workforce/'))).toEqual([]);
+  });
+});
+
+describe('the registry', () => {
+  const readsSl = "import { sl } from '@core/di/service_locator';\nvoid sl;\n";
+  const registryErrors = async (code: string, file: string) =>
+    (await errorsOf(code, file)).filter((e) => e.startsWith('workforce/registry-in-di-only'));
+
+  it.each([
+    'src/dev_pages/probe_page.tsx',
+    'src/workforce/auth/test_support/probe_support.ts',
+    'src/workforce/more/feature/probe/cubit/probe_cubit.ts',
+    'src/workforce/core/utils/probe_helper.ts',
+  ])('%s may not read it', async (file) => {
+    expect(await registryErrors(readsSl, file)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a relative path', "import { sl } from '../../di/service_locator';\nvoid sl;\n"],
+    ['a renamed import', "import { sl as registry } from '@core/di/service_locator';\nvoid registry;\n"],
+    ['a namespace import', "import * as locator from '@core/di/service_locator';\nvoid locator;\n"],
+    ['a re-export', "export { sl } from '@core/di/service_locator';\n"],
+    ['a dynamic import', "void import('@core/di/service_locator');\n"],
+  ])('refuses it reached by %s', async (_how, code) => {
+    expect(await registryErrors(code, 'src/workforce/core/utils/probe_helper.ts')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a module di/ file', 'src/workforce/more/di/probe_container.ts', readsSl],
+    ['a development pages di/ file', 'src/dev_pages/di/probe_lookups.ts', readsSl],
+    ['the holder hook', 'src/workforce/core/state/use_holder.ts', readsSl],
+    ['the start routine at the source root', 'src/startup_probe.ts', readsSl],
+    ['a test', 'src/workforce/more/feature/probe/cubit/probe_cubit.test.ts', readsSl],
+    [
+      'a type import',
+      'src/workforce/core/data/remote/probe_clients.ts',
+      "import type { ServiceLocator } from '@core/di/service_locator';\nexport type R = ServiceLocator;\n",
+    ],
+    [
+      'the key type beside a value',
+      'src/workforce/core/utils/probe_helper.ts',
+      "import { type Key } from '@core/di/service_locator';\nexport type K = Key<object>;\n",
+    ],
+  ])('lets %s through', async (_where, file, code) => {
+    expect(await registryErrors(code, file)).toEqual([]);
   });
 });

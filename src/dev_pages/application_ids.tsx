@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import '@workforce/execution_in_house/di/execution_in_house_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
-import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
 
 /**
  * Test page: finds the signed-in worker's execution "?execution=" of the category "?category="
@@ -22,7 +21,8 @@ export default function ApplicationIdsPage() {
       setError('No signed-in worker with a member id');
       return;
     }
-    sl.get(ExecutionRemoteRepository)
+    devModuleLookups
+      .executions()
       .getExecutions({ memberID: user.ihOmsId, uIDs: query.get('category') ?? '', skipSaasOrgId: true })
       .then(([reply]) => {
         const found = (reply.executions ?? []).find((e) => e.id === query.get('execution'));
@@ -38,7 +38,7 @@ export default function ApplicationIdsPage() {
       {execution && (
         <Button
           variant="contained"
-          onClick={() => void sl.get(MRouter).pushNamed('ApplicationIdDetailsWidget', execution)}
+          onClick={() => void devPageLookups.router().pushNamed('ApplicationIdDetailsWidget', execution)}
         >
           Open identifiers
         </Button>

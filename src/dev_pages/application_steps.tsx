@@ -3,13 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import '@workforce/onboarding/di/onboarding_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
 import { showWebinarTrainingBottomSheet } from '@workforce/onboarding/presentation/widget/webinar_training_bottom_sheet';
-import { WorkApplicationRemoteRepository } from '@workforce/onboarding/data/repository/work_application/work_application_remote_repository';
 
 /** Test page: reads the signed-in worker's application "?app=" and opens its step screens. */
 export default function ApplicationStepsPage() {
@@ -22,7 +21,8 @@ export default function ApplicationStepsPage() {
       setError('No signed-in worker or application id');
       return;
     }
-    sl.get(WorkApplicationRemoteRepository)
+    devModuleLookups
+      .workApplications()
       .fetchWorkApplication(user.id, id)
       .then((a) => {
         a.fromRoute = DEV_PAGE_ROUTE;
@@ -38,13 +38,13 @@ export default function ApplicationStepsPage() {
           <p>{`${application.worklistingTitle ?? ''}: ${application.actionData.actionKey?.label ?? ''}`}</p>
           <Button
             variant="contained"
-            onClick={() => void sl.get(MRouter).pushNamed('SlotsWidget', application)}
+            onClick={() => void devPageLookups.router().pushNamed('SlotsWidget', application)}
           >
             Open slots
           </Button>
           <Button
             variant="contained"
-            onClick={() => void sl.get(MRouter).pushNamed('BatchesWidget', application)}
+            onClick={() => void devPageLookups.router().pushNamed('BatchesWidget', application)}
           >
             Open batches
           </Button>

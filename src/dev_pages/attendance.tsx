@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import Button from '@mui/material/Button';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
 import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
@@ -20,8 +19,8 @@ export default function AttendancePage() {
       project_id: 'proj-77',
       project_name: 'Kirana Onboarding',
     });
-    const answer = await sl
-      .get(MRouter)
+    const answer = await devPageLookups
+      .router()
       .pushNamed('WorklogActivityWidget', new WorkLogWidgetData('field_agent', 'role-fa', execution));
     setResult(JSON.stringify({ success: (answer as { success?: boolean } | undefined)?.success ?? null }));
   };

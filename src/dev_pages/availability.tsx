@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { devPageLookups } from './di/dev_page_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
-import { MRouter } from '@core/router/m_router';
 import { showProvideAvailabilityBottomSheet } from '@workforce/execution_in_house/feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';
 
 const properties = { projectName: 'Shop visits', projectId: 'proj-77', roleName: 'Field Agent' };
@@ -20,7 +19,7 @@ export default function AvailabilityPage() {
       setReady(true);
     })();
   }, []);
-  const router = () => sl.get(MRouter);
+  const router = () => devPageLookups.router();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="availability-page">
       <Typography variant="h6">Availability</Typography>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
-import { sl } from '@core/di/service_locator';
+import { devPageLookups } from './di/dev_page_lookups';
 import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
@@ -10,9 +10,7 @@ import { exposeTestHook } from '@platform/platform';
 import '@workforce/onboarding/di/onboarding_module';
 import '@workforce/payment/di/payment_module';
 import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
-import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/cubit/select_education_level_cubit';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
@@ -105,21 +103,21 @@ export default function BottomSheetsPage() {
     calls.push(entry);
     redraw((n) => n + 1);
   };
-  const pop = () => sl.get(MRouter).pop();
+  const pop = () => devPageLookups.router().pop();
   const buttons: [string, () => void][] = [
     [
       'Language',
       () =>
         void showSelectLanguageBottomSheet(() =>
           record({
-            languages: sl
-              .get(SelectLanguageCubit)
+            languages: devPageLookups
+              .selectLanguage()
               .selectedLanguages()
               .map((l) => l.name),
           }),
         ),
     ],
-    ['Preset Graduate', () => sl.get(SelectEducationLevelCubit).updateSelectedEducationLevel('Graduate')],
+    ['Preset Graduate', () => devPageLookups.selectEducationLevel().updateSelectedEducationLevel('Graduate')],
     ['Education', () => void showSelectEducationLevelBottomSheet((level) => record({ education: level }))],
     [
       'Working domain',

@@ -3,14 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { sl } from '@core/di/service_locator';
+import { devPageLookups } from './di/dev_page_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
-import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { WidgetResult } from '@core/data/model/widget_result';
-import { MRouter } from '@core/router/m_router';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
 import { LeadReference } from '@dez_questions/data/model/parent_reference/parent_reference';
@@ -173,7 +171,7 @@ export default function CameraPage() {
   const [files, setFiles] = useState<string[]>([]);
 
   const refresh = useCallback(() => {
-    void sl.get(UploadEntryLocalRepository).getUploadEntityHOList().then(setEntries);
+    void devPageLookups.uploadEntries().getUploadEntityHOList().then(setEntries);
     void appFiles().then(setFiles);
   }, []);
 
@@ -193,7 +191,7 @@ export default function CameraPage() {
   const open = async (preset: Preset) => {
     setResult(undefined);
     const argument = preset.build();
-    const router = sl.get(MRouter);
+    const router = devPageLookups.router();
     const answer =
       argument instanceof Blob
         ? await router.pushNamed('ImageEditorWidget', argument)

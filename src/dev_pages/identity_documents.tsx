@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
 import {
   DocumentVerificationData,
   KYCType,
@@ -20,8 +19,8 @@ export default function IdentityDocumentsPage() {
   const open = async () => {
     const image = await pickGalleryDocument();
     if (!image) return;
-    const back = await sl
-      .get(MRouter)
+    const back = await devPageLookups
+      .router()
       .pushNamed('DocumentVerificationWidget', new DocumentVerificationData(kyc, image));
     setResult(JSON.stringify(back ?? null));
   };

@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import '@workforce/onboarding/di/onboarding_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import { WorkApplicationRemoteRepository } from '@workforce/onboarding/data/repository/work_application/work_application_remote_repository';
 
 /** Test page: opens the online test of the signed-in worker's application "?app=" over itself. */
 export default function OnlineTestPage() {
@@ -21,7 +20,8 @@ export default function OnlineTestPage() {
       setError('No signed-in worker or application id');
       return;
     }
-    sl.get(WorkApplicationRemoteRepository)
+    devModuleLookups
+      .workApplications()
       .fetchWorkApplication(user.id, id)
       .then((a) => {
         a.fromRoute = DEV_PAGE_ROUTE;
@@ -30,7 +30,7 @@ export default function OnlineTestPage() {
       .catch((e: unknown) => setError(String(e)));
   }, []);
   const open = async (a: WorkApplicationEntity) => {
-    await sl.get(MRouter).pushNamed('OnlineTestWidget', a);
+    await devPageLookups.router().pushNamed('OnlineTestWidget', a);
     setClosed((n) => n + 1);
   };
   return (

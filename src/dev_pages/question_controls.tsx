@@ -6,15 +6,15 @@ import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import { useStream } from '@core/state/use_stream';
 import { Helper } from '@core/utils/helper';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { appThemeMode } from '@core/widget/theme/theme_mode';
+import { CloseIcon } from '@core/widget/common/app_icons';
 import { exposeTestHook } from '@platform/platform';
-import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
 import type { Question } from '@dez_questions/data/model/question';
 import { ConfigurationType, DynamicModuleCategory } from '@dez_questions/data/model/question_enums';
@@ -22,7 +22,6 @@ import { GroupData, ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { LeadReference } from '@dez_questions/data/model/parent_reference/parent_reference';
 import { Screen, UNGROUPED } from '@dez_questions/data/model/screen/screen';
 import { QuestionAnswersResponse } from '@dez_questions/data/model/server/question_answers_response';
-import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
 import { QuestionTile, QuestionTileNew, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { QuestionTextWidget } from '@dez_questions/widget/common/question_header';
 import {
@@ -128,7 +127,7 @@ function leadRows(
 
 async function loadLeadRows(leadId: string, from: LeadScreen): Promise<ScreenRow[]> {
   const screen = Screen.fromJson(await fetchJson(`${omsBase}__fixtures/${from.fixture}`), 0, undefined);
-  const lead = await sl.get(LeadRemoteRepository).getLead(EXECUTION, ROLE, leadId);
+  const lead = await devModuleLookups.leads().getLead(EXECUTION, ROLE, leadId);
   return leadRows(screen, lead.leadMap, leadId, from);
 }
 
@@ -232,7 +231,7 @@ const showWhatsAppBottomSheet: OpenDisableSheet = (onDisable, onKeep) => {
             Disable WhatsApp notifications?
           </Typography>
           <Button aria-label="Close" onClick={() => close('keep')}>
-            ✕
+            <CloseIcon />
           </Button>
         </Box>
         <Typography variant="body2">
@@ -251,12 +250,12 @@ const showWhatsAppBottomSheet: OpenDisableSheet = (onDisable, onKeep) => {
 };
 
 function useRows(): ScreenRow[] | undefined {
-  const cubit = sl.get(DezQuestionsCubit);
+  const cubit = devModuleLookups.questions();
   return useStream(cubit.screenRowListStream, cubit.screenRowListValue);
 }
 
 function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
-  const cubit = sl.get(DezQuestionsCubit);
+  const cubit = devModuleLookups.questions();
   const rows = useRows();
   const [, redraw] = useState(0);
   const reload = useCallback(() => {
@@ -279,9 +278,7 @@ function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
       return;
     }
     try {
-      await sl
-        .get(LeadRemoteRepository)
-        .updateLead(EXECUTION, from.id, leadId, cubit.screenRowListValue ?? []);
+      await devModuleLookups.leads().updateLead(EXECUTION, from.id, leadId, cubit.screenRowListValue ?? []);
       Helper.showInfoToast('Saved');
     } catch {
       Helper.showErrorToast('Could not save the lead');
@@ -319,7 +316,7 @@ function LeadTab({ leadId, from }: { leadId: string; from: LeadScreen }) {
 }
 
 function RegistrationTab() {
-  const cubit = sl.get(DezQuestionsCubit);
+  const cubit = devModuleLookups.questions();
   const rows = useRows();
   const [, redraw] = useState(0);
   useEffect(() => {

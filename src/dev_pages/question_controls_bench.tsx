@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import { sl } from '@core/di/service_locator';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { useStream } from '@core/state/use_stream';
-import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import {
   SelectConfiguration,
   TextConfiguration,
@@ -50,7 +49,7 @@ const benchKey = (row: ScreenRow, i: number) => row.question?.uuid ?? String(i);
 
 /** Benchmark page: the lead tab's tiles for a screen of `?total=` questions. */
 export default function QuestionControlsBenchPage() {
-  const cubit = sl.get(DezQuestionsCubit);
+  const cubit = devModuleLookups.questions();
   const [total] = useState(() => Number(new URLSearchParams(window.location.search).get('total') ?? '30'));
   useState(() => {
     window.__qcBench = { mountedAt: performance.now() };

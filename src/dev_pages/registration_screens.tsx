@@ -2,8 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
 import type { RouteName } from '@core/router/route_table';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { exposeTestHook } from '@platform/platform';
@@ -25,8 +24,8 @@ export default function RegistrationScreensPage() {
   const [result, setResult] = useState<string | null>(null);
   const open = (route: RouteName) => {
     setResult(null);
-    void sl
-      .get(MRouter)
+    void devPageLookups
+      .router()
       .pushNamed(route)
       .then((r) => setResult(JSON.stringify(r ?? null)));
   };

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
 import type { RouteName } from '@core/router/route_table';
 
 /**
@@ -18,7 +17,7 @@ export default function SignInOpenPage() {
     const name = query.get('route') as RouteName | null;
     const arg = query.get('arg');
     const argument = arg === null ? undefined : (JSON.parse(arg) as unknown);
-    const router = sl.get(MRouter);
+    const router = devPageLookups.router();
     if (name && query.get('push') === '1') {
       void router.pushNamed(name, argument).then((result) => {
         document.body.dataset.routeResult = JSON.stringify(result ?? null);

@@ -3,12 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { sl } from '@core/di/service_locator';
-import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
+import { devPageLookups } from './di/dev_page_lookups';
+import { devModuleLookups } from './di/dev_module_lookups';
 import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
-import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 
 registerFileStorageRemoteModule();
@@ -32,7 +31,7 @@ export default function StorageUploadPage() {
     let unsubscribe = () => undefined as void;
     void HiveHelper.hiveInit().then(() => {
       if (!active) return;
-      const repo = sl.get(UploadEntryLocalRepository);
+      const repo = devPageLookups.uploadEntries();
       const refresh = () => void repo.getUploadEntityHOList().then((list) => active && setEntries(list));
       const sub = repo.changes().subscribe(refresh);
       unsubscribe = () => sub.unsubscribe();
@@ -60,7 +59,8 @@ export default function StorageUploadPage() {
     ]);
     Array.from(files).forEach((file, i) => {
       const index = start + i;
-      sl.get(RemoteStorageRepository)
+      devModuleLookups
+        .remoteStorage()
         .uploadFile(file, file.name, 'e2e/uploads', { onProgress: (percent) => progress(index, percent) })
         .then((result) => update(index, result ? { url: result.url } : { error: 'not uploaded' }))
         .catch((e: unknown) => update(index, { error: String(e) }));
@@ -68,7 +68,7 @@ export default function StorageUploadPage() {
   };
 
   const addEntries = async () => {
-    const repo = sl.get(UploadEntryLocalRepository);
+    const repo = devPageLookups.uploadEntries();
     for (const n of [1, 2, 3]) {
       await repo.upsertEntityHO(
         new UploadEntityHO({

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { sl } from '@core/di/service_locator';
+import { devPageLookups } from './di/dev_page_lookups';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RouteWidget } from '@core/widget/route_widget';
-import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 // The sign-in module registers the tour holder; this page can open before any of its screens.
 import '@workforce/auth/di/auth_module';
 
 // Armed as a first sign-in arms it, before the bar draws its tabs.
-sl.get(TakeATourCubit).firstSessionTourCounter = 1;
+devPageLookups.tour().firstSessionTourCounter = 1;
 
 /** Test page: a tab page with the bell that starts the tour once, as the job listing will. */
 export default function TabTourPage() {
@@ -16,7 +15,7 @@ export default function TabTourPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const tour = sl.get(TakeATourCubit);
+    const tour = devPageLookups.tour();
     if (tour.firstSessionTourCounter === 1) tour.start(TourKeys.all);
   }, []);
   return (

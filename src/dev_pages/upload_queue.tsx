@@ -3,12 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { sl } from '@core/di/service_locator';
+import { devPageLookups } from './di/dev_page_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
-import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { uploadWorker } from '@dez_questions/di/dez_questions_module';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
@@ -50,7 +49,7 @@ export default function UploadQueuePage() {
     let unsubscribe = () => undefined as void;
     void HiveHelper.hiveInit().then(() => {
       if (!active) return;
-      const repo = sl.get(UploadEntryLocalRepository);
+      const repo = devPageLookups.uploadEntries();
       const refresh = () => void repo.getUploadEntityHOList().then((list) => active && setEntries(list));
       const sub = repo.changes().subscribe(refresh);
       unsubscribe = () => sub.unsubscribe();
@@ -66,7 +65,7 @@ export default function UploadQueuePage() {
     await SPUtil.getInstance();
     await SPUtil.putUserData(new UserData({ id: WORKER_ID, name: 'Development worker' }));
     const question = shelfQuestion();
-    const already = (await sl.get(UploadEntryLocalRepository).getUploadEntityHOList()).length;
+    const already = (await devPageLookups.uploadEntries().getUploadEntityHOList()).length;
     for (let i = 0; i < count; i++) {
       const n = already + i + 1;
       const written = await Filesystem.writeFile({
@@ -87,7 +86,7 @@ export default function UploadQueuePage() {
         accuracy: 5,
         timeStamp: '2026-12-21 10:00:00',
       });
-      details.uploadEntityHOKey = await upsertEntity(sl.get(UploadEntryLocalRepository), details, WORKER_ID);
+      details.uploadEntityHOKey = await upsertEntity(devPageLookups.uploadEntries(), details, WORKER_ID);
     }
     if (start) uploadWorker().start();
   };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
+import { devPageLookups } from './di/dev_page_lookups';
 import { exposeTestHook } from '@platform/platform';
 import '@workforce/auth/di/auth_module';
 import { showrateUsBottomSheet } from '@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet';
@@ -56,7 +55,7 @@ export default function WorkSheetsPage() {
     calls.push(entry);
     redraw((n) => n + 1);
   };
-  const pop = () => sl.get(MRouter).pop();
+  const pop = () => devPageLookups.router().pop();
   const closeExplainer = () => {
     record('close');
     pop();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { Event } from '@core/data/model/event';
 import type { UIStatus } from '@core/data/model/ui_status';
@@ -69,14 +69,6 @@ function statuses(cubit: ImageEditorWidgetCubit): UIStatus[] {
   cubit.statusEffects.stream.subscribe((s) => seen.push(s));
   return seen;
 }
-
-beforeEach(() => {
-  ImageDetails.fileRemover = async () => undefined;
-});
-
-afterEach(() => {
-  ImageDetails.fileRemover = async () => undefined;
-});
 
 describe('writing the compressed copy', () => {
   it('writes one copy of the original on opening, low quality, and none again on reopening', async () => {
@@ -197,9 +189,8 @@ describe('retake', () => {
   });
 
   it('replaces the array entry in place, deletes its files and writes the new copy at once', async () => {
-    const { env, files } = fakeEnv();
     const removed: string[] = [];
-    ImageDetails.fileRemover = async (p) => void removed.push(p);
+    const { env, files } = fakeEnv({ removeFile: async (p) => void removed.push(p) });
     const request = arrayOf(files, 3);
     const list = request.imageDetailsList!;
     const cubit = new ImageEditorWidgetCubit(repository, env);

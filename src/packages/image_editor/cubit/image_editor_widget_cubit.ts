@@ -242,7 +242,7 @@ export class ImageEditorWidgetCubit extends Cubit<ImageEditorWidgetState> {
     const index = this.selectedImageIndexValue();
     const replaced = this.list[index];
     if (!replaced) return;
-    if (isRetake) await replaced.deleteFile();
+    if (isRetake) await replaced.deleteFile((p) => this.env.removeFile(p));
     this.list[index] = record;
     this.changeImageDetailsList();
     if (isRetake) {
@@ -260,7 +260,7 @@ export class ImageEditorWidgetCubit extends Cubit<ImageEditorWidgetState> {
     const index = this.selectedImageIndexValue();
     const record = this.list[index];
     if (!record) return;
-    await record.deleteFile();
+    await record.deleteFile((p) => this.env.removeFile(p));
     this.list.splice(index, 1);
     this.changeImageDetailsList();
     this.changeSelectedImageIndex(Math.min(index, Math.max(0, this.list.length - 1)));

@@ -9,11 +9,6 @@ import { FileQuality } from './file_quality';
 /** Removes one local file; a missing file is not an error. */
 export type LocalFileRemover = (path: string) => Promise<void>;
 
-const defaultRemover: LocalFileRemover = async (path) => {
-  const { Filesystem } = await import('@capacitor/filesystem');
-  await Filesystem.deleteFile({ path });
-};
-
 export interface ImageDetailsFields {
   uploadEntityHOKey?: number;
   originalFileName?: string;
@@ -34,8 +29,6 @@ export interface ImageDetailsFields {
 
 /** One image (or file) on its way from capture through review into an answer and the queue. */
 export class ImageDetails {
-  static fileRemover: LocalFileRemover = defaultRemover;
-
   uploadEntityHOKey?: number;
   originalFileName?: string;
   originalFilePath?: string;
@@ -91,11 +84,11 @@ export class ImageDetails {
   }
 
   /** Deletes the compressed copy, then the original; a file that is already gone is skipped. */
-  async deleteFile(): Promise<void> {
+  async deleteFile(remove: LocalFileRemover): Promise<void> {
     for (const path of [this.lowQualityFilePath, this.originalFilePath]) {
       if (!path) continue;
       try {
-        await ImageDetails.fileRemover(path);
+        await remove(path);
       } catch (e) {
         AppLog.d(`deleteFile : ${String(e)}`);
       }

@@ -16,6 +16,7 @@ import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
@@ -26,7 +27,8 @@ import type { ImageDetails } from '../model/image_details';
 import { ImagePreviewTile } from './image_preview_tile';
 import { MediaIcon, type MediaIconName } from './media_icons';
 
-const green = '#28C269';
+// The confirm green darkened to the nearest shade that carries white text at 4.5:1.
+const green = '#1C8749';
 
 export interface ReviewPagerProps {
   records: ImageDetails[];
@@ -211,42 +213,24 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
       bottomPadding={0}
       data-testid="image-editor-new"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('preview')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: theme.palette.background.default,
-            color: theme.palette.text.primary,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            overflow: 'hidden',
-          }}
-        >
-          <InternetSensitive>
-            <div
-              style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-              data-testid="review-body"
-            >
-              {request.dataType === DataType.array && (
-                <PositionLine index={index} count={request.imageDetailsList?.length ?? 0} />
-              )}
-              <div style={{ flex: 1, minHeight: 0 }}>{pager}</div>
-              <ReviewPanel
-                uploadLater={request.uploadLater}
-                onQuality={(q) => cubit.changeSelectedImageQuality(q)}
-                onRotate={() => cubit.rotateImage()}
-                onRetake={() => void cubit.retake()}
-                onDelete={() => void cubit.delete()}
-                onFinish={(later) => void cubit.finish(later)}
-              />
-            </div>
-          </InternetSensitive>
-        </div>
-      </div>
+      <RoundedPage header={<DefaultAppBar title={tr('preview')} />}>
+        <InternetSensitive>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="review-body">
+            {request.dataType === DataType.array && (
+              <PositionLine index={index} count={request.imageDetailsList?.length ?? 0} />
+            )}
+            <div style={{ flex: 1, minHeight: 0 }}>{pager}</div>
+            <ReviewPanel
+              uploadLater={request.uploadLater}
+              onQuality={(q) => cubit.changeSelectedImageQuality(q)}
+              onRotate={() => cubit.rotateImage()}
+              onRetake={() => void cubit.retake()}
+              onDelete={() => void cubit.delete()}
+              onFinish={(later) => void cubit.finish(later)}
+            />
+          </div>
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

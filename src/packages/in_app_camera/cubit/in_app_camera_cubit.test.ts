@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
@@ -27,10 +27,6 @@ function trackedQuestion(set: (c: FileConfiguration) => void): Question {
     index: 0,
   });
 }
-
-afterEach(() => {
-  ImageDetails.fileRemover = async () => undefined;
-});
 
 describe('opening', () => {
   it.each([
@@ -114,8 +110,6 @@ describe('the shutter', () => {
   });
 
   it('a retaken single picture discards the earlier files, copy and turns', async () => {
-    const removed: string[] = [];
-    ImageDetails.fileRemover = async (p) => void removed.push(p);
     const t = setup();
     const record = new ImageDetails();
     await t.cubit.start(record);
@@ -123,7 +117,7 @@ describe('the shutter', () => {
     record.lowQualityFilePath = '/DATA/Rozuve/Image1.jpg';
     record.rotationAngle = 3;
     await t.cubit.capture();
-    expect(removed).toEqual(['/DATA/Rozuve/Image1.jpg', '/DATA/Rozuve/CAP1.jpg']);
+    expect(t.removed).toEqual(['/DATA/Rozuve/Image1.jpg', '/DATA/Rozuve/CAP1.jpg']);
     expect(record).toMatchObject({ originalFilePath: '/DATA/Rozuve/CAP2.jpg', rotationAngle: 0 });
     expect(record.lowQualityFilePath).toBeUndefined();
   });

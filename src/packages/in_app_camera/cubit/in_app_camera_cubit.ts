@@ -47,6 +47,8 @@ export interface InAppCameraEnv {
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
   arrayFolder(name: string): Promise<ArrayFolder | null>;
   pushReview(record: ImageDetails): Promise<unknown>;
+  /** Removes a local file; one that is already gone is no error. */
+  removeFile(path: string): Promise<void>;
   pop(result?: unknown): void;
   captureEvent(...texts: [string, string, string]): void;
   now(): number;
@@ -297,7 +299,7 @@ export class InAppCameraCubit extends Cubit<null> {
   /** A retaken single picture replaces the earlier one: its files go, and its copy and turns with them. */
   private async discardEarlierCapture(record: ImageDetails): Promise<void> {
     if (!record.originalFilePath && !record.lowQualityFilePath) return;
-    await record.deleteFile();
+    await record.deleteFile((p) => this.env.removeFile(p));
     record.lowQualityFilePath = undefined;
     record.rotationAngle = 0;
   }

@@ -79,6 +79,7 @@ export function appInAppCameraEnv(router: Pick<MRouter, 'pushNamed' | 'pop'>): I
     placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),
     arrayFolder,
     pushReview: (record) => router.pushNamed('ImageEditorWidgetNew', record),
+    removeFile: removeLocalFile,
     pop: (result) => router.pop(result),
     captureEvent: (...texts) => CaptureEventHelper.captureEvent({ loggingData: new LoggingData(...texts) }),
     now: () => Date.now(),

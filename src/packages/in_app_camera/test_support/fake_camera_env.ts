@@ -60,6 +60,7 @@ export function fakeCameraEnv(
   const folder: FolderEntry[] = [];
   const lifecycle = new Subject<AppLifecycleState>();
   const bars: string[] = [];
+  const removed: string[] = [];
   let clock = 1766800000000;
   const env: InAppCameraEnv = {
     camera: {
@@ -96,8 +97,9 @@ export function fakeCameraEnv(
       return options.review;
     },
     pop: (r) => void popped.push(r ?? null),
+    removeFile: async (path) => void removed.push(path),
     captureEvent: (first) => void events.push(first),
     now: () => ++clock,
   };
-  return { env, opened, popped, reviews, events, folder, lifecycle, bars, shots };
+  return { env, opened, popped, reviews, events, folder, lifecycle, bars, shots, removed };
 }

@@ -78,7 +78,7 @@ function Thumbnail({ path, count, onTap }: { path: string; count: number; onTap:
     };
   }, [path]);
   return (
-    <MyInkWell onTap={onTap} aria-label="pictures" data-testid="camera-thumbnail">
+    <MyInkWell onTap={onTap} aria-label={`${tr('view_images')} ${count}`} data-testid="camera-thumbnail">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ position: 'relative', width: 40, height: 40 }}>
           {src && (

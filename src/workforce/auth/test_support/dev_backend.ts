@@ -1,44 +1,16 @@
 import { startDevServer, type DevServer } from '../../../../dev-server/server.mjs';
-import { AuthRestClient, registerRestClients } from '@core/data/remote/rest_clients';
-import { sl } from '@core/di/service_locator';
-import { AppFlavor, FlavorConfig } from '@core/config/flavor_config';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { KeyValueStore } from '@platform/preferences';
 import { AuthRemoteDataSourceImpl } from '@workforce/auth/data/network/data_source/auth_remote_data_source';
 import { AuthRemoteRepositoryImpl } from '@workforce/auth/data/repository/auth_remote_repository';
-import { accountClients, registerRequestSession } from '@workforce/auth/di/account_clients';
+import { accountClients } from '@workforce/auth/di/account_clients';
 import type { AccountClients, ServiceClient } from '@workforce/auth/data/network/data_source/service_clients';
+import { registerDevBackendClients } from './di/dev_backend_clients';
 
 /** The development back-end in-process, with the app's service clients registered against it. */
 export async function startBackend(): Promise<DevServer> {
   const server = await startDevServer({ port: 0, serveApp: false, quiet: true });
-  const u = (s: string) => `${server.url}/svc/${s}/`;
-  if (sl.isRegistered(AuthRestClient)) throw new Error('the service clients are registered already');
-  registerRequestSession(sl);
-  registerRestClients(
-    sl,
-    new FlavorConfig(
-      'Rozuve',
-      AppFlavor.production,
-      u('auth'),
-      u('auth_v2'),
-      u('wos'),
-      u('oms'),
-      u('core'),
-      u('pts'),
-      u('pds'),
-      '',
-      '',
-      u('data'),
-      u('documents'),
-      u('learnings'),
-      u('otpless'),
-      u('bff'),
-      u('bff'),
-      '',
-    ),
-    { adapter: 'fetch' },
-  );
+  registerDevBackendClients(server.url);
   return server;
 }
 

@@ -1,19 +1,18 @@
 // The module's registrations run with its first screen to load.
 import '@workforce/auth/di/auth_module';
-import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
+import { AppBarMenu } from '@core/widget/app_bar/app_bar_menu';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { brandBlue, defaultTextColor, white } from '@core/widget/theme/app_colors';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
 import { toTitleCase } from './title_case';
 import { asset } from '@core/assets';
@@ -36,23 +35,14 @@ export const trustCards = [
 ];
 
 function LogoutMenu({ onLogout }: { onLogout: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const theme = useTheme();
   return (
-    <>
-      <IconButton aria-label="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: white }}>
-        ⋮
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
-        <MenuItem
-          onClick={() => {
-            setAnchor(null);
-            onLogout();
-          }}
-        >
-          {tr('logout')}
-        </MenuItem>
-      </Menu>
-    </>
+    <AppBarMenu
+      iconColor={white}
+      menuBackground={theme.palette.background.default}
+      entries={[{ value: 1, content: tr('logout') }]}
+      onSelected={(value) => value === 1 && onLogout()}
+    />
   );
 }
 
@@ -79,40 +69,25 @@ export interface TrustBuildingViewProps {
 export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewProps) {
   return (
     <PhoneLayout framedOnDesktop>
-      <Box
-        data-testid="trust-building-widget"
-        sx={{
-          minHeight: '100dvh',
-          bgcolor: brandBlue,
-          display: 'flex',
-          flexDirection: 'column',
-          ...focusRing,
-        }}
-      >
-        <Box
-          component="header"
-          sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}
-        >
-          <LogoutMenu onLogout={onLogout} />
-        </Box>
-        <Box
-          sx={{
-            flex: 1,
-            bgcolor: 'background.paper',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+      <Box data-testid="trust-building-widget" sx={{ height: '100%', bgcolor: brandBlue, ...focusRing }}>
+        <RoundedPage
+          scroll
+          header={
+            <Box
+              component="header"
+              sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 5, pb: 1, minHeight: 72 }}
+            >
+              <LogoutMenu onLogout={onLogout} />
+            </Box>
+          }
         >
           <InternetSensitive>
             <Box
               sx={{
-                flex: 1,
                 display: 'flex',
                 flexDirection: 'column',
                 p: 3,
-                minHeight: 'calc(100dvh - 120px)',
+                minHeight: '100%',
                 boxSizing: 'border-box',
               }}
             >
@@ -178,7 +153,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
               />
             </Box>
           </InternetSensitive>
-        </Box>
+        </RoundedPage>
       </Box>
     </PhoneLayout>
   );

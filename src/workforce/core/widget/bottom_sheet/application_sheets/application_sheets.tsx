@@ -119,6 +119,21 @@ function BulbIcon() {
   );
 }
 
+function ArrowUpIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="M12 19V5M6 11l6-6 6 6"
+      />
+    </svg>
+  );
+}
+
 export function ResourcesBottomSheetWidget({
   attachmentSection,
   onClose,
@@ -149,7 +164,7 @@ export function ResourcesBottomSheetWidget({
           <Typography variant="subtitle1" component="span" sx={{ color: '#FFFFFF' }}>
             {tr('not_able_to_answer')}
           </Typography>
-          <span aria-hidden="true">↑</span>
+          <ArrowUpIcon />
         </Box>
         <Typography variant="body2" sx={{ color: '#FFFFFF' }}>
           {tr('view_material')}

@@ -12,6 +12,8 @@ import { questionFeedback } from '@dez_questions/di/question_edges';
 import { showEnableLocationServiceBottomSheet } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
+import { useIsDesktop } from '@core/widget/common/phone_layout';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import type { Question } from '@dez_questions/data/model/question';
 import type { EndAction } from '@dez_questions/data/model/screen/screen';
@@ -77,7 +79,9 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
     [cubit, argument],
   );
   const isEnd = cubit.isEndScreen();
+  const desktop = useIsDesktop();
 
+  if (desktop) return <DesktopComingSoonWidget />;
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="lead-screens">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'text.primary' }}>
