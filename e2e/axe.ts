@@ -33,8 +33,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
-  'office_online_test.test.ts':
-    "aria-progressbar-name on the online test's question timer (execution_in_house)",
   'attendance_card.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'bottom_navigation.test.ts': 'screens behind the tabs still have contrast and nested-control faults',
