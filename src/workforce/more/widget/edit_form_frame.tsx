@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
+import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import type { UIStatus } from '@core/data/model/ui_status';
 import type { OneShot } from '@core/state/one_shot';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -111,4 +113,9 @@ export function PickerField({
       sx={{ my: 1 }}
     />
   );
+}
+
+/** A field label in the theme's text colour, so it reads on the dark sheet too. */
+export function FieldLabel({ label }: { label: string }) {
+  return <TextFieldLabel label={label} color={useTheme().palette.text.primary} />;
 }

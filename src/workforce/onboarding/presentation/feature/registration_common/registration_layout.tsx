@@ -68,6 +68,10 @@ export function ValidatedField({
   return <TextField fullWidth size="small" error={error !== ''} helperText={error || ' '} {...props} />;
 }
 
+// The stepper's green and blue titles, shaded to read on the white page.
+export const doneStepTitle = '#1C8749';
+export const ongoingStepTitle = '#296EF6';
+
 /** The static white page of the profile steps: the fixed bar, then the body and its foot while online. */
 export function ProfileStepLayout({
   testId,
