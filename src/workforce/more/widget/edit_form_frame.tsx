@@ -13,6 +13,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
+import { DropDownIcon } from '@core/widget/common/app_icons';
 
 /**
  * The edit screens' reaction to every status: the loading dialog, the info and error toasts,
@@ -100,9 +101,7 @@ export function PickerField({
             ? {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <Box component="span" aria-hidden sx={{ fontSize: 18 }}>
-                      ▾
-                    </Box>
+                    <DropDownIcon />
                   </InputAdornment>
                 ),
               }
