@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
+import { expectReadable, storeDarkTheme } from './support/dark_theme';
 
 test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -110,4 +111,27 @@ test('the "/campus_ambassador" link opens the task area for a worker with the pr
   );
   await expect(page.getByTestId('ca-referral-code')).toHaveText('ARUN134');
   await expect(route(page, 'MoreWidget')).toBeAttached();
+});
+
+test('the programme, the tasks, the counts and the applications read well in the dark theme', async ({
+  page,
+}) => {
+  await storeDarkTheme(page);
+  await openMore(page, '9876500031');
+  await page.getByTestId('more-tab').getByText('Campus Ambassador').click();
+  await expect(page.getByTestId('campus-ambassador')).toContainText('Why Campus');
+  await expect(page.getByRole('region', { name: 'Why Campus Ambassador?' })).toBeVisible();
+  await expectReadable(page, 'programme');
+
+  await openMore(page, '9876500033');
+  await page.getByTestId('more-tab').getByText('Campus Ambassador').click();
+  await expect(page.getByTestId('ca-task-tile').first()).toBeVisible();
+  await expect(page.getByTestId('ca-referral-code')).toHaveText('LEELA133');
+  await expectReadable(page, 'tasks');
+  await page.getByTestId('ca-task-tile').first().click();
+  await expect(page.getByTestId('ca-count-all').getByTestId('ca-count-value')).toHaveText('4');
+  await expectReadable(page, 'counts');
+  await page.getByTestId('ca-count-working').click();
+  await expect(page.getByTestId('ca-application-tile')).toHaveCount(2);
+  await expectReadable(page, 'applications');
 });

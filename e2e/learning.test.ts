@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { learningState, openCatalogue, route, searchGroups } from './support/learning';
 import { events, signIn } from './worker_session';
+import { expectReadable, storeDarkTheme } from './support/dark_theme';
 
 const published = { status: { operator: 'eq', value: 'published' } };
 const dots = (page: Page) => page.getByTestId('university-slide-dot');
@@ -152,4 +153,20 @@ test('a failing search shows the error view; Retry loads the courses', async ({ 
   await expect(page.getByTestId('university-tile').first()).toContainText('Audits');
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(360);
+});
+
+test('the intro, the catalogue and a course read well in the dark theme', async ({ page }) => {
+  await storeDarkTheme(page);
+  await start(page, 360);
+  await page.getByTestId('tab-UniversityWidget').click();
+  await expect(page.getByTestId('university-intro')).toContainText('Grow in your field');
+  await expectReadable(page, 'intro');
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('intro-next').click();
+  await page.getByTestId('intro-start-learning').click();
+  await expect(tile(page, 70)).toContainText('170 Views');
+  await expectReadable(page, 'catalogue');
+  await tile(page, 70).click();
+  await expect(page.getByTestId('course-description')).toBeVisible();
+  await expectReadable(page, 'course');
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { signIn } from './worker_session';
+import { expectReadable, storeDarkTheme } from './support/dark_theme';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -153,4 +154,35 @@ test('other details: an answer is created, changed, and a refused change is put 
   expect(state.attributeWrites.map((w: { method: string }) => w.method)).toEqual(['POST', 'PATCH']);
   await page.goBack();
   await expect(row(page, 'name')).toContainText('Priya Sharma');
+});
+
+test('My Profile, its editors, the questionnaire and the dream-application sheet read well in the dark theme', async ({
+  page,
+}) => {
+  await storeDarkTheme(page);
+  await signIn(page, '9876500142');
+  for (const [section, testId] of [
+    ['personal_info', 'edit-personal-info'],
+    ['address', 'edit-address'],
+    ['professional_details', 'edit-professional-details'],
+    ['other_details', 'edit-other-details'],
+  ]) {
+    await page.goto('/__dev/sign_in_open?route=MyProfileWidget');
+    await expect(row(page, 'name')).toBeVisible();
+    await page
+      .getByTestId('my-profile')
+      .locator(`[data-section="${section}"]`)
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await expect(page.getByTestId(testId)).toBeVisible();
+    await expect(page.getByTestId(testId).getByRole('progressbar')).toHaveCount(0);
+    await expectReadable(page, section);
+  }
+  await page.goto('/__dev/sign_in_open?route=ProfileDetailsWidget');
+  await expect(page.getByTestId('profile-sections')).toBeVisible();
+  await expectReadable(page, 'questionnaire');
+  await page.goto('/__dev/sign_in_open?route=MoreWidget');
+  await page.getByTestId('dream-application-banner').getByTestId('dream-complete').click();
+  await expect(page.getByTestId('dream-stage-title')).toHaveText('Your skills');
+  await expectReadable(page, 'dream application');
 });

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import { useTheme } from '@mui/material/styles';
+import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import type { UIStatus } from '@core/data/model/ui_status';
 import type { OneShot } from '@core/state/one_shot';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -11,6 +13,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
+import { DropDownIcon } from '@core/widget/common/app_icons';
 
 /**
  * The edit screens' reaction to every status: the loading dialog, the info and error toasts,
@@ -98,9 +101,7 @@ export function PickerField({
             ? {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <Box component="span" aria-hidden sx={{ fontSize: 18 }}>
-                      ▾
-                    </Box>
+                    <DropDownIcon />
                   </InputAdornment>
                 ),
               }
@@ -111,4 +112,9 @@ export function PickerField({
       sx={{ my: 1 }}
     />
   );
+}
+
+/** A field label in the theme's text colour, so it reads on the dark sheet too. */
+export function FieldLabel({ label }: { label: string }) {
+  return <TextFieldLabel label={label} color={useTheme().palette.text.primary} />;
 }

@@ -294,3 +294,43 @@ export function ChevronIcon({
     </svg>
   );
 }
+
+/** A waving hand: the greeting of the welcome screens. */
+export function WavingHandIcon({ size = 40 }: { size?: number }) {
+  const hand = (
+    <>
+      <rect x="15" y="9" width="6" height="20" rx="3" />
+      <rect x="21.5" y="6" width="6" height="23" rx="3" />
+      <rect x="28" y="8" width="6" height="21" rx="3" />
+      <rect x="34.5" y="12" width="5.5" height="17" rx="2.75" />
+      <rect x="15" y="20" width="25" height="19" rx="8" />
+      <rect x="8" y="21" width="6" height="16" rx="3" transform="rotate(-38 11 29)" />
+    </>
+  );
+  return (
+    <svg viewBox="0 0 48 48" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <g transform="rotate(-14 26 26)">
+        <g fill="#B45309" stroke="#B45309" strokeWidth="3" strokeLinejoin="round">
+          {hand}
+        </g>
+        <g fill="#F59E0B">{hand}</g>
+      </g>
+      <path
+        fill="none"
+        stroke="#113DBC"
+        strokeWidth="2"
+        strokeLinecap="round"
+        d="M40 5.5a9 9 0 0 1 4.5 6M6 36a9 9 0 0 0 5 6"
+      />
+    </svg>
+  );
+}
+
+/** Downward triangle at the end of a drop-down field. */
+export function DropDownIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path fill={color} d="M7 10l5 5 5-5z" />
+    </svg>
+  );
+}

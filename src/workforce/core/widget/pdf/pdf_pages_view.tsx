@@ -98,6 +98,8 @@ export function PdfPagesView({
   return (
     <Box
       ref={box}
+      // The pages scroll: keyboard users reach them through the box itself.
+      tabIndex={0}
       data-testid={`${name}-pdf`}
       sx={{
         height: '100%',

@@ -47,7 +47,12 @@ function PickerBox({
 }) {
   const sx = useBoxSx();
   return (
-    <MyInkWell onTap={onTap} style={{ width: '100%' }} aria-label={label}>
+    // The name holds the shown text too, so a spoken name matches what is on screen.
+    <MyInkWell
+      onTap={onTap}
+      style={{ width: '100%' }}
+      aria-label={[label, text || hint].filter(Boolean).join(', ')}
+    >
       <Box sx={sx}>
         <DateIcon subType={subType} />
         <Typography

@@ -58,14 +58,17 @@ function DropDownBox({
   onTap: () => void;
 }) {
   const sx = useBoxSx();
+  const prompt = question.getPlaceHolderText() ?? tr('select_from_options');
+  // The name holds the shown text too, so a spoken name matches what is on screen.
+  const name = [question.configuration.questionText, ...(lines ?? [prompt])].filter(Boolean).join(', ');
   return (
-    <MyInkWell onTap={onTap} style={{ width: '100%' }} aria-label={question.configuration.questionText}>
+    <MyInkWell onTap={onTap} style={{ width: '100%' }} aria-label={name}>
       <Box sx={sx}>
         {lines === null ? (
           <>
             <AssetIcon path={asset['ic_multi_select.svg']} width={24} style={{ marginRight: 8 }} />
             <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {question.getPlaceHolderText() ?? tr('select_from_options')}
+              {prompt}
             </Typography>
           </>
         ) : (

@@ -3,6 +3,7 @@ import '@workforce/more/di/more_module';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
@@ -21,6 +22,7 @@ import { COUNT_CARDS, CampusAmbassadorCubit, type CountCard } from '../cubit/cam
 import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { asset } from '@core/assets';
+import { readableColor } from '@core/widget/theme/contrast';
 
 const green = '#28C269';
 
@@ -110,11 +112,13 @@ export function CaApplicationTile({ application }: { application: WorkApplicatio
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>{application.supplyName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#606A7B', whiteSpace: 'nowrap' }}>
+        <Typography sx={{ fontSize: 12, color: 'text.secondary', whiteSpace: 'nowrap' }}>
           {dateOf(application.updatedAt)}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 13, color: '#606A7B' }}>{application.worklistingTitle ?? ''}</Typography>
+      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+        {application.worklistingTitle ?? ''}
+      </Typography>
     </Box>
   );
 }
@@ -133,6 +137,7 @@ export function OpenCaTaskWidget() {
   const record = useStream(holder.campusAmbassadorResponse);
   const shown = record && !(record instanceof Error) ? record : null;
   const code = shown?.referralCode ?? '';
+  const shareColor = readableColor('#1B8448', useTheme().palette.background.default);
   return (
     <CaFrame title={tr('become_campus_ambassador')} testId="ca-tasks">
       <Label>{tr('referral')}</Label>
@@ -175,11 +180,11 @@ export function OpenCaTaskWidget() {
                 height: 44,
                 borderRadius: 1,
                 border: `1px solid ${green}`,
-                color: '#1B8448',
+                color: shareColor,
               }}
             >
               <ShareIcon />
-              Share
+              {tr('share')}
             </ButtonBase>
           </Box>
         ) : null}

@@ -6,13 +6,14 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset, type AssetName } from '@core/assets';
-import { brandBlue } from '@core/widget/theme/app_colors';
+import { brandBlue, errorOnDark } from '@core/widget/theme/app_colors';
 import { CampusAmbassadorCubit } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -134,6 +135,8 @@ export function CampusAmbassadorWidget() {
   const user = holder.storedUser;
   const college = user?.userProfile?.education?.collegeName ?? '';
   const mobile = user?.mobileNumber ?? '';
+  // The warnings' red, lighter on the dark panel so that it reads there.
+  const red = useTheme().palette.mode === 'dark' ? errorOnDark : '#DC0101';
   useStatusToasts(holder.statusEffects.stream);
   return (
     <CaFrame testId="campus-ambassador" bar={<BackBar />}>
@@ -153,7 +156,12 @@ export function CampusAmbassadorWidget() {
         Ambassador?
       </Heading>
       <Typography sx={{ textAlign: 'center', fontSize: 14 }}>{tr('why_ambassador_desciption')}</Typography>
-      <Box sx={{ display: 'flex', gap: 2, overflowX: 'auto', height: 350, py: 2, mx: -2, px: 2 }}>
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label="Why Campus Ambassador?"
+        sx={{ display: 'flex', gap: 2, overflowX: 'auto', height: 350, py: 2, mx: -2, px: 2 }}
+      >
         {CARDS.map(([title, key, icon]) => (
           <Item key={title} title={title} text={tr(key)} icon={icon} width={250} />
         ))}
@@ -187,7 +195,7 @@ export function CampusAmbassadorWidget() {
         </Box>
       ))}
       <Panel>
-        <Typography sx={{ color: '#DC0101', fontWeight: 700 }}>{tr('disqualification')}</Typography>
+        <Typography sx={{ color: red, fontWeight: 700 }}>{tr('disqualification')}</Typography>
         <Typography sx={{ fontSize: 14, mt: 1 }}>
           <b>{tr('3_golden_roles')}</b> {tr('_3_golden_rules_don_t_lie_don_t_cheat_amp_don_t_give_up')}
         </Typography>
@@ -198,7 +206,7 @@ export function CampusAmbassadorWidget() {
             <Typography sx={{ fontSize: 13 }}>{tr(text)}</Typography>
           </Box>
         ))}
-        <Typography sx={{ color: '#DC0101', fontStyle: 'italic', fontSize: 13, mt: 1 }}>
+        <Typography sx={{ color: red, fontStyle: 'italic', fontSize: 13, mt: 1 }}>
           {tr('disqualification_will_lead_to_cancellation_of_both_certificate_as_well_as_stipend')}
         </Typography>
       </Panel>

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
 import { DreamApplicationCompletionStage } from '@core/data/model/dream_application_completion_stage';
@@ -40,77 +42,86 @@ export function DreamApplicationQuestionsWidget({
   const canGoBack = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
   const last = shown === DreamApplicationCompletionStage.preference;
 
+  // The sheet stays white in the dark theme too: its controls take the light theme's colours.
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#1F2D3D' }}
-      data-testid="dream-application-questions"
-      data-stage={shown.text}
-    >
-      <InternetSensitive>
-        {!reply ? (
-          load === 'failed' ? (
-            <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-              <Typography role="alert">{tr('we_regret_the_technical_error')}</Typography>
-              <Button variant="contained" onClick={() => cubit.retry()}>
-                {tr('retry')}
-              </Button>
-            </Box>
+    <ThemeProvider theme={ThemeManager.appTheme}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: '#FFFFFF',
+          color: '#1F2D3D',
+        }}
+        data-testid="dream-application-questions"
+        data-stage={shown.text}
+      >
+        <InternetSensitive>
+          {!reply ? (
+            load === 'failed' ? (
+              <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+                <Typography role="alert">{tr('we_regret_the_technical_error')}</Typography>
+                <Button variant="contained" onClick={() => cubit.retry()}>
+                  {tr('retry')}
+                </Button>
+              </Box>
+            ) : (
+              <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+                <AppCircularProgressIndicator />
+              </Box>
+            )
           ) : (
-            <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-              <AppCircularProgressIndicator />
-            </Box>
-          )
-        ) : (
-          <>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1 }}>
-              {canGoBack ? (
-                <IconButton aria-label={tr('back')} onClick={() => cubit.back()}>
-                  <Box component="img" src={asset['ic_arrow_left.svg']} alt="" sx={{ width: 24 }} />
+            <>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1 }}>
+                {canGoBack ? (
+                  <IconButton aria-label={tr('back')} onClick={() => cubit.back()}>
+                    <Box component="img" src={asset['ic_arrow_left.svg']} alt="" sx={{ width: 24 }} />
+                  </IconButton>
+                ) : (
+                  <span />
+                )}
+                <IconButton
+                  aria-label={tr('close')}
+                  onClick={() => cubit.closeSheet()}
+                  data-testid="dream-close"
+                >
+                  <Box component="img" src={asset['ic_close_circle.svg']} alt="" sx={{ width: 24 }} />
                 </IconButton>
-              ) : (
-                <span />
-              )}
-              <IconButton
-                aria-label={tr('close')}
-                onClick={() => cubit.closeSheet()}
-                data-testid="dream-close"
-              >
-                <Box component="img" src={asset['ic_close_circle.svg']} alt="" sx={{ width: 24 }} />
-              </IconButton>
-            </Box>
-            <Box sx={{ px: 2 }}>
-              <OnboardingStepIndicator
-                stepCount={reply.categoryDetails?.screenCount ?? -1}
-                currentStep={reply.screenDetails?.screenOrder ?? -1}
-              />
-              <Typography sx={{ fontWeight: 600, mt: 1 }} data-testid="dream-stage-title">
-                {reply.screenDetails?.title ?? ''}
-              </Typography>
-            </Box>
-            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
-              {rows && rows.length > 0 ? (
-                <StageQuestionList rows={rows} onAnswerUpdate={(q) => void cubit.onAnswerUpdate(q)} />
-              ) : (
-                <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
-                  <AppCircularProgressIndicator />
-                </Box>
-              )}
-            </Box>
-            <Box sx={{ p: 2 }}>
-              <RaisedRectButton
-                label={tr(last ? 'submit' : 'next')}
-                buttonStatus={cubit.buttonStatus}
-                onTap={() => {
-                  Helper.hideKeyBoard();
-                  cubit.submit();
-                }}
-                data-testid="dream-next"
-              />
-            </Box>
-          </>
-        )}
-      </InternetSensitive>
-    </Box>
+              </Box>
+              <Box sx={{ px: 2 }}>
+                <OnboardingStepIndicator
+                  stepCount={reply.categoryDetails?.screenCount ?? -1}
+                  currentStep={reply.screenDetails?.screenOrder ?? -1}
+                />
+                <Typography sx={{ fontWeight: 600, mt: 1 }} data-testid="dream-stage-title">
+                  {reply.screenDetails?.title ?? ''}
+                </Typography>
+              </Box>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
+                {rows && rows.length > 0 ? (
+                  <StageQuestionList rows={rows} onAnswerUpdate={(q) => void cubit.onAnswerUpdate(q)} />
+                ) : (
+                  <Box sx={{ p: 4, display: 'flex', justifyContent: 'center' }}>
+                    <AppCircularProgressIndicator />
+                  </Box>
+                )}
+              </Box>
+              <Box sx={{ p: 2 }}>
+                <RaisedRectButton
+                  label={tr(last ? 'submit' : 'next')}
+                  buttonStatus={cubit.buttonStatus}
+                  onTap={() => {
+                    Helper.hideKeyBoard();
+                    cubit.submit();
+                  }}
+                  data-testid="dream-next"
+                />
+              </Box>
+            </>
+          )}
+        </InternetSensitive>
+      </Box>
+    </ThemeProvider>
   );
 }
 

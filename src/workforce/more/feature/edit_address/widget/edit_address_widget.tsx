@@ -6,13 +6,19 @@ import { Helper } from '@core/utils/helper';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
-import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
+import {
+  EditFormFrame,
+  FieldLabel,
+  PickerField,
+  useEditStatus,
+} from '@workforce/more/widget/edit_form_frame';
 import { EditAddressCubit, type FieldState } from '../cubit/edit_address_cubit';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { asset } from '@core/assets';
 
 registerMoreModule();
 
@@ -52,11 +58,7 @@ export function EditAddressWidget({ argument }: RouteScreenProps<object>) {
           hint={tr('search')}
           onTap={pick}
           testId="address-search"
-          start={
-            <Box component="span" aria-hidden>
-              🔍
-            </Box>
-          }
+          start={<AssetIcon path={asset['ic_search.svg']} width={20} />}
         />
       </Box>
       {fields.map(({ field, inputMode, autoComplete }, i) => {
@@ -64,7 +66,7 @@ export function EditAddressWidget({ argument }: RouteScreenProps<object>) {
         const value = values[field];
         return (
           <Box key={field}>
-            <TextFieldLabel label={tr(field)} />
+            <FieldLabel label={tr(field)} />
             <TextField
               fullWidth
               size="small"

@@ -5,14 +5,18 @@ import { tr } from '@core/intl/strings';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
 import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
 import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
-import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
+import {
+  EditFormFrame,
+  FieldLabel,
+  PickerField,
+  useEditStatus,
+} from '@workforce/more/widget/edit_form_frame';
 import { EditCollageDetailsCubit } from '../cubit/edit_collage_details_cubit';
 
 registerMoreModule();
@@ -31,7 +35,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
 
   return (
     <EditFormFrame testId="edit-collage-details" title={tr('edit_profile')}>
-      <TextFieldLabel label={tr('collage')} />
+      <FieldLabel label={tr('collage')} />
       <PickerField
         value={collage}
         hint={tr('collage_name')}
@@ -39,7 +43,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
         testId="collage-field"
         onTap={() => void showSelectCollageBottomSheet((e) => cubit.changeCollageName(e.collegeName ?? ''))}
       />
-      <TextFieldLabel label={tr('field_of_study')} />
+      <FieldLabel label={tr('field_of_study')} />
       <PickerField
         value={field}
         hint={tr('select_field_of_study')}
@@ -55,7 +59,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
       />
       {isOther ? (
         <>
-          <TextFieldLabel label={tr('other_stream')} />
+          <FieldLabel label={tr('other_stream')} />
           <TextField
             fullWidth
             size="small"
@@ -75,7 +79,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
       ) : null}
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TextFieldLabel label={tr('start_year')} />
+          <FieldLabel label={tr('start_year')} />
           <PickerField
             value={start}
             label={tr('start_year')}
@@ -84,7 +88,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TextFieldLabel label={tr('end_year')} />
+          <FieldLabel label={tr('end_year')} />
           <PickerField
             value={end}
             label={tr('end_year')}

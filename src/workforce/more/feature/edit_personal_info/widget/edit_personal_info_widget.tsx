@@ -11,7 +11,6 @@ import { Gender } from '@core/data/model/gender';
 import type { UserData, UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import {
   SelectedLanguageTile,
@@ -21,9 +20,15 @@ import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { documentRows, type DocumentRow } from '@workforce/more/feature/my_profile/helper/my_profile_texts';
-import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
+import {
+  EditFormFrame,
+  FieldLabel,
+  PickerField,
+  useEditStatus,
+} from '@workforce/more/widget/edit_form_frame';
 import { EditPersonalInfoCubit, type DocumentKind } from '../cubit/edit_personal_info_cubit';
 import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 registerMoreModule();
 
@@ -87,9 +92,11 @@ function DocumentCard({
             data-testid={`${label}-${source}`}
             sx={{ flex: 1, height: 48, textTransform: 'none' }}
             startIcon={
-              <Box component="span" aria-hidden>
-                {source === 'camera' ? '📷' : '🖼'}
-              </Box>
+              <AssetIcon
+                path={source === 'camera' ? asset['ic_camera_2.svg'] : asset['gallery.svg']}
+                width={20}
+                color="currentColor"
+              />
             }
           >
             {tr(source)}
@@ -135,11 +142,11 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
       title={tr('edit_personal_info')}
       loading={status?.isOnScreenLoading}
     >
-      <TextFieldLabel label={tr('name')} />
+      <FieldLabel label={tr('name')} />
       <Typography sx={{ my: 1 }} data-testid="name-text">
         {name}
       </Typography>
-      <TextFieldLabel label={tr('mobile_no')} />
+      <FieldLabel label={tr('mobile_no')} />
       <TextField
         fullWidth
         size="small"
@@ -149,11 +156,11 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
         slotProps={{ htmlInput: { 'data-testid': 'mobile-field', 'aria-label': tr('mobile_no') } }}
         sx={{ my: 1 }}
       />
-      <TextFieldLabel label={tr('email_id')} />
+      <FieldLabel label={tr('email_id')} />
       <Typography sx={{ my: 1 }} data-testid="email-text">
         {cubit.maskedEmail}
       </Typography>
-      <TextFieldLabel label={tr('gender')} />
+      <FieldLabel label={tr('gender')} />
       <RadioGroup
         value={gender ?? ''}
         onChange={(e) => cubit.changeSelectedGender(e.target.value as Gender)}
@@ -163,13 +170,13 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
           <FormControlLabel key={g} value={g} control={<Radio />} label={tr(g)} />
         ))}
       </RadioGroup>
-      <TextFieldLabel label={tr('date_of_birth')} />
+      <FieldLabel label={tr('date_of_birth')} />
       <Box sx={{ display: 'flex', gap: 1, my: 1 }}>
         {dateBox(day, 'dd', 'dob-day')}
         {dateBox(month, 'mm', 'dob-month')}
         {dateBox(year, 'yyyy', 'dob-year')}
       </Box>
-      <TextFieldLabel label={tr('languages')} />
+      <FieldLabel label={tr('languages')} />
       {languages && languages.length > 0 ? (
         <Box
           role="button"
@@ -196,7 +203,7 @@ export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
       )}
       {rows.map(({ label, row }) => (
         <Box key={label} data-document={label} sx={{ mt: 2 }}>
-          <TextFieldLabel label={tr(label)} />
+          <FieldLabel label={tr(label)} />
           <DocumentCard
             label={label}
             row={row}

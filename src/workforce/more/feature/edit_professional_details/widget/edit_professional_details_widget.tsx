@@ -5,7 +5,6 @@ import { tr } from '@core/intl/strings';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import {
@@ -14,7 +13,12 @@ import {
 } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { registerMoreModule } from '@workforce/more/di/more_module';
-import { EditFormFrame, PickerField, useEditStatus } from '@workforce/more/widget/edit_form_frame';
+import {
+  EditFormFrame,
+  FieldLabel,
+  PickerField,
+  useEditStatus,
+} from '@workforce/more/widget/edit_form_frame';
 import { EditProfessionalDetailsCubit } from '../cubit/edit_professional_details_cubit';
 import { keyText } from '../../my_profile/helper/my_profile_texts';
 import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
@@ -50,7 +54,7 @@ export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<obj
       <Typography variant="h6" sx={{ fontWeight: 700, mb: 2 }}>
         {tr('education_and_professional_details')}
       </Typography>
-      <TextFieldLabel label={tr('qualification')} />
+      <FieldLabel label={tr('qualification')} />
       <PickerField
         value={qualification}
         hint={tr('select_qualification')}
@@ -58,7 +62,7 @@ export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<obj
         testId="qualification-field"
         arrow
       />
-      <TextFieldLabel label={tr('professional_domain')} />
+      <FieldLabel label={tr('professional_domain')} />
       {domains && domains.length > 0 ? (
         <Box
           role="button"

@@ -16,6 +16,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { SupportActions } from '../helper/faq_and_support_actions';
 import { storedSupportActions } from '@workforce/more/di/support_actions';
 import { asset } from '@core/assets';
+import { CloseIcon } from '@core/widget/common/app_icons';
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -39,11 +40,11 @@ function showContactSheet(actions: SupportActions): void {
           {tr('contact_support')}
         </Typography>
         <ButtonBase
-          aria-label="close"
+          aria-label={tr('close')}
           onClick={() => close()}
-          sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.500', color: '#FFFFFF' }}
+          sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.600', color: '#FFFFFF' }}
         >
-          ✕
+          <CloseIcon size={16} />
         </ButtonBase>
       </Box>
       <SupportRow icon={mailIcon} label={tr('email_us')} onTap={() => void actions.emailUs()} />

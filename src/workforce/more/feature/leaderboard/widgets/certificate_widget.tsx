@@ -59,9 +59,18 @@ function CertificateCard({
         </Box>
       </Box>
       <MyInkWell onTap={onShare} data-testid="certificate-share">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1.5, width: '100%', color: '#113DBC' }}>
-          <AssetIcon path={asset['ic_share.svg']} width={18} color="#113DBC" />
-          <Typography sx={{ fontWeight: 600, color: '#113DBC' }}>{tr('share_certificate')}</Typography>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            pt: 1.5,
+            width: '100%',
+            color: 'primary.main',
+          }}
+        >
+          <AssetIcon path={asset['ic_share.svg']} width={18} color="currentColor" />
+          <Typography sx={{ fontWeight: 600, color: 'primary.main' }}>{tr('share_certificate')}</Typography>
         </Box>
       </MyInkWell>
     </Box>

@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { HDivider } from '@core/widget/common/dividers';
+import { InfoIcon } from '@core/widget/common/app_icons';
 import { argb } from '@core/widget/theme/app_colors';
+import { readableColor } from '@core/widget/theme/contrast';
 import { rankColors, rankWord } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_sheet_texts';
 import type { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
 import { bandLook, pillarLabelKey, pillarValue, tipKey } from './leaderboard_card_texts';
@@ -69,6 +72,8 @@ export function PerformanceWidget({
 }) {
   const look = bandLook(standing.performance);
   const color = argb(look.color);
+  // The remark is text: the band's colour, shaded until it reads on the card.
+  const remarkColor = readableColor(color, useTheme().palette.background.paper);
   const segments = ['poor', 'average', 'good', 'excellent'];
   return (
     <Box data-testid="performance-card" sx={card}>
@@ -81,7 +86,7 @@ export function PerformanceWidget({
                 display: 'flex',
                 alignItems: 'center',
                 gap: 0.5,
-                color: '#113DBC',
+                color: 'primary.main',
                 fontWeight: 600,
                 fontSize: 14,
               }}
@@ -96,7 +101,7 @@ export function PerformanceWidget({
         {pillarValue(pillar, standing.data)}
       </Typography>
       <HDivider />
-      <Typography data-testid="performance-remark" sx={{ color, fontWeight: 600 }}>
+      <Typography data-testid="performance-remark" sx={{ color: remarkColor, fontWeight: 600 }}>
         {tr(look.remark)}
       </Typography>
       <Box sx={{ display: 'flex', gap: 0.5 }}>
@@ -116,22 +121,7 @@ export function PerformanceWidget({
         <>
           <HDivider />
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-            <Box
-              aria-hidden
-              sx={{
-                width: 16,
-                height: 16,
-                flexShrink: 0,
-                borderRadius: '50%',
-                backgroundColor: color,
-                color: '#fff',
-                fontSize: 11,
-                textAlign: 'center',
-                lineHeight: '16px',
-              }}
-            >
-              i
-            </Box>
+            <InfoIcon size={16} color={color} />
             <Typography data-testid="performance-message" sx={{ fontSize: 13 }}>
               {standing.message}
             </Typography>
@@ -161,7 +151,7 @@ export function TipsToImproveWidget({
         </Typography>
       </Box>
       <MyInkWell onTap={onView} data-testid="tips-view">
-        <Typography sx={{ color: '#113DBC', fontWeight: 600 }}>{tr('view')} →</Typography>
+        <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>{tr('view')} →</Typography>
       </MyInkWell>
     </Box>
   );

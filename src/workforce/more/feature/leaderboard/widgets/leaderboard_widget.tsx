@@ -195,6 +195,9 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
         {content.daysLeft !== null ? <DaysLeft days={content.daysLeft} /> : null}
         <Title>{tr(topListTitleKey(pillar))}</Title>
         <Box
+          tabIndex={0}
+          role="region"
+          aria-label={tr(topListTitleKey(pillar))}
           data-testid="top-list"
           sx={{ display: 'flex', gap: 1, overflowX: 'auto', minHeight: 120, pb: 1 }}
         >

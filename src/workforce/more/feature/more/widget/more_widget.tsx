@@ -189,6 +189,9 @@ export function MoreWidget({ argument }: RouteScreenProps<object>) {
                         sx={{ color: 'primary.main', fontWeight: 600, textTransform: 'none' }}
                         onClick={() => cubit.completeDreamApplication(user)}
                         data-testid="dream-complete"
+                        endIcon={
+                          <AssetIcon path={asset['ic_arrow_right.svg']} width={16} color="currentColor" />
+                        }
                       >
                         {tr('complete')}
                       </Button>

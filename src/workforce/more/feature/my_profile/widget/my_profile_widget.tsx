@@ -12,14 +12,13 @@ import { useStream } from '@core/state/use_stream';
 import { ProfileAttributes } from '@core/data/model/profile_attributes';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
-import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { MyProfileCubit, type EditRoute } from '../cubit/my_profile_cubit';
-import { useEditStatus } from '@workforce/more/widget/edit_form_frame';
+import { FieldLabel, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import {
   documentRows,
   dobText,
@@ -48,7 +47,7 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.75 }} data-row={label}>
       <Box sx={{ flex: '0 0 40%' }}>
-        <TextFieldLabel label={tr(label)} />
+        <FieldLabel label={tr(label)} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end', overflowWrap: 'anywhere' }}>
         {typeof value === 'string' ? <Typography variant="body2">{value}</Typography> : value}
@@ -156,7 +155,7 @@ function OtherDetails({ pair }: { pair: ProfileAttributesAndApplicationQuestions
         const value = ProfileAttributes.getProfileAttribute(name, pair.userProfileAttributes)?.attributeValue;
         return (
           <Box key={`${name}-${i}`} sx={{ py: 0.75 }} data-other={name}>
-            <TextFieldLabel label={q.configuration.questionText ?? ''} />
+            <FieldLabel label={q.configuration.questionText ?? ''} />
             <Typography variant="body2">
               {value === null || value === undefined
                 ? ''

@@ -34,7 +34,14 @@ export function AddAnswerWidget({
 }) {
   if (!isEditable(row.question)) return null;
   return (
-    <MyInkWell onTap={() => onAddOrUpdate(row)} data-testid="answer-add">
+    <MyInkWell
+      onTap={() => onAddOrUpdate(row)}
+      data-testid="answer-add"
+      // The bare arrow says nothing: it is named for the answer it changes.
+      aria-label={
+        showLabel ? undefined : `${tr('edit')} ${row.question?.configuration.questionText ?? ''}`.trim()
+      }
+    >
       <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
         <Typography variant="body2" sx={{ color: 'primary.main', fontWeight: 500 }}>
           {showLabel ? tr('add') : ''}

@@ -4,6 +4,8 @@ import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { errorOnDark } from '@core/widget/theme/app_colors';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -134,6 +136,12 @@ export function ProfileDetailsWidget() {
   const sections = useStream(cubit.sectionDetailsList);
   const load = useStream(cubit.load);
   const items = useRef<(HTMLDivElement | null)[]>([]);
+  // The tab colours, lighter on the dark page so that they read there.
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const tabOn = dark ? theme.palette.primary.main : blue;
+  const tabOff = dark ? theme.palette.text.secondary : '#606A7B';
+  const star = dark ? errorOnDark : '#E80101';
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
 
   let body;
@@ -177,15 +185,15 @@ export function ProfileDetailsWidget() {
                 label={
                   <span>
                     {tabLabel(s.title)}
-                    {s.isRequired ? <span style={{ color: '#E80101' }}> *</span> : null}
+                    {s.isRequired ? <span style={{ color: star }}> *</span> : null}
                   </span>
                 }
                 sx={{
                   textTransform: 'none',
                   minHeight: 40,
-                  color: s.isSelected ? blue : '#606A7B',
-                  '&.Mui-selected': { color: s.isSelected ? blue : '#606A7B' },
-                  borderBottom: `2px solid ${s.isSelected ? blue : '#D9E9ED'}`,
+                  color: s.isSelected ? tabOn : tabOff,
+                  '&.Mui-selected': { color: s.isSelected ? tabOn : tabOff },
+                  borderBottom: `2px solid ${s.isSelected ? tabOn : '#D9E9ED'}`,
                 }}
               />
             ))}

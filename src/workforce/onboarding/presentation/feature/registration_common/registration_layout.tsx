@@ -4,7 +4,8 @@ import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { NewDefaultAppBar } from '@core/widget/app_bar/new_default_app_bar';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
-import { useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import type { Validated } from '@core/utils/validator';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
@@ -68,6 +69,10 @@ export function ValidatedField({
   return <TextField fullWidth size="small" error={error !== ''} helperText={error || ' '} {...props} />;
 }
 
+// The stepper's green and blue titles, shaded to read on the white page.
+export const doneStepTitle = '#1C8749';
+export const ongoingStepTitle = '#296EF6';
+
 /** The static white page of the profile steps: the fixed bar, then the body and its foot while online. */
 export function ProfileStepLayout({
   testId,
@@ -78,26 +83,29 @@ export function ProfileStepLayout({
   foot: ReactNode;
   children: ReactNode;
 }) {
+  // The page stays white in the dark theme too: its fields and choices take the light theme.
   return (
-    <PhoneLayout>
-      <Box
-        data-testid={testId}
-        sx={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: '#FFFFFF',
-          color: '#1F2D3D',
-          ...focusRing,
-        }}
-      >
-        <NewDefaultAppBar />
-        <InternetSensitive>
-          <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>{children}</Box>
-          <Box sx={{ px: 2, py: 2 }}>{foot}</Box>
-        </InternetSensitive>
-      </Box>
-    </PhoneLayout>
+    <ThemeProvider theme={ThemeManager.appTheme}>
+      <PhoneLayout>
+        <Box
+          data-testid={testId}
+          sx={{
+            height: '100dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: '#FFFFFF',
+            color: '#1F2D3D',
+            ...focusRing,
+          }}
+        >
+          <NewDefaultAppBar />
+          <InternetSensitive>
+            <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>{children}</Box>
+            <Box sx={{ px: 2, py: 2 }}>{foot}</Box>
+          </InternetSensitive>
+        </Box>
+      </PhoneLayout>
+    </ThemeProvider>
   );
 }
 

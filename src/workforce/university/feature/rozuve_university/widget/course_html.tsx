@@ -1,5 +1,7 @@
 import type { MouseEvent } from 'react';
+import Box from '@mui/material/Box';
 import { BrowserHelper } from '@core/utils/browser_helper';
+import { useCourseGrey } from './course_grey';
 import { ServerHtml } from '@workforce/onboarding/presentation/common/server_html';
 
 /** A course text: sanitised HTML in grey; its links open in the browser tab. */
@@ -19,14 +21,15 @@ export function CourseHtml({
     const href = link.getAttribute('href');
     if (href && /^https:\/\//i.test(href)) void BrowserHelper.customTab(href);
   };
+  const grey = useCourseGrey();
   return (
-    <div onClick={onClick}>
+    <Box onClick={onClick} sx={{ '& a': { color: 'primary.main' } }}>
       <ServerHtml
         html={(html ?? '').split('</b> <b>').join('</b>&nbsp;<b>')}
         lines={lines}
         testId={testId}
-        style={{ color: '#606A7B', fontSize: 15, fontWeight: 400, margin: 0, padding: 0 }}
+        style={{ color: grey, fontSize: 15, fontWeight: 400, margin: 0, padding: 0 }}
       />
-    </div>
+    </Box>
   );
 }

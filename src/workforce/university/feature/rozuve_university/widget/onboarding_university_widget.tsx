@@ -87,6 +87,10 @@ export function OnboardingUniversityWidget({ onFinished }: { onFinished: () => v
         <Box
           ref={pager}
           onScroll={onScroll}
+          tabIndex={0}
+          role="region"
+          aria-roledescription="carousel"
+          aria-label={slides[index]?.title}
           sx={{
             flex: 1,
             minHeight: 0,

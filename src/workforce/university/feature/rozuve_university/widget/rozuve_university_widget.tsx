@@ -142,7 +142,7 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
                   onError={(e, retry) => (
                     <NoCourse>
                       <Box data-testid="university-error" sx={{ textAlign: 'center' }}>
-                        <Typography sx={{ fontSize: 13, color: '#606A7B', mb: 1 }}>
+                        <Typography sx={{ fontSize: 13, color: 'text.secondary', mb: 1 }}>
                           {e instanceof Error ? e.message : ''}
                         </Typography>
                         <CustomTextButton

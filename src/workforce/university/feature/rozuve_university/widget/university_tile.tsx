@@ -4,6 +4,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import type { CoursesEntity } from '../../../data/model/courses_entity';
+import { useCourseGrey } from './course_grey';
 
 function EyeIcon() {
   return (
@@ -18,8 +19,9 @@ function EyeIcon() {
 
 /** The "by whom | views" line of a course. */
 export function CourseByLine({ course }: { course: CoursesEntity }) {
+  const grey = useCourseGrey();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#606A7B', fontSize: 12 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: grey, fontSize: 12 }}>
       <span>{course.byWhom ?? ''}</span>
       <span>|</span>
       <EyeIcon />

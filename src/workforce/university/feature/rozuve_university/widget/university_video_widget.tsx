@@ -82,7 +82,7 @@ export function UniversityVideoWidget({ argument }: RouteScreenProps<object>) {
                   />
                   <ButtonBase
                     onClick={() => setDescriptionExpanded((v) => !v)}
-                    sx={{ color: brandBlue, fontWeight: 600, py: 0.5 }}
+                    sx={{ color: 'primary.main', fontWeight: 600, py: 0.5 }}
                   >
                     {isDescriptionExpanded ? '' : 'Read More'}
                   </ButtonBase>

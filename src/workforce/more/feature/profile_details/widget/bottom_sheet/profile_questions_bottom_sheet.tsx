@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { tr } from '@core/intl/strings';
 import { Helper } from '@core/utils/helper';
 import { useHolder } from '@core/state/use_holder';
@@ -35,50 +37,53 @@ export function ProfileQuestionsWidget({
   const visible = useStream(cubit.saveButtonVisibility);
   const route = useRoute();
   const canGoBack = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  // The sheet stays white in the dark theme too: its controls take the light theme's colours.
   return (
-    <Box
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF', p: 2 }}
-      data-testid="profile-questions-sheet"
-    >
-      <InternetSensitive>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          {canGoBack ? (
-            <IconButton aria-label={tr('back')} onClick={() => cubit.back()}>
-              <Box component="img" src={asset['ic_arrow_left.svg']} alt="" sx={{ width: 24 }} />
+    <ThemeProvider theme={ThemeManager.appTheme}>
+      <Box
+        sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF', color: '#1F2D3D', p: 2 }}
+        data-testid="profile-questions-sheet"
+      >
+        <InternetSensitive>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            {canGoBack ? (
+              <IconButton aria-label={tr('back')} onClick={() => cubit.back()}>
+                <Box component="img" src={asset['ic_arrow_left.svg']} alt="" sx={{ width: 24 }} />
+              </IconButton>
+            ) : (
+              <span />
+            )}
+            <IconButton aria-label={tr('close')} onClick={() => cubit.closeSheet()} data-testid="sheet-close">
+              <Box component="img" src={asset['ic_close_circle.svg']} alt="" sx={{ width: 24 }} />
             </IconButton>
-          ) : (
-            <span />
-          )}
-          <IconButton aria-label={tr('close')} onClick={() => cubit.closeSheet()} data-testid="sheet-close">
-            <Box component="img" src={asset['ic_close_circle.svg']} alt="" sx={{ width: 24 }} />
-          </IconButton>
-        </Box>
-        <Typography sx={{ fontWeight: 700, mb: 1 }}>{title}</Typography>
-        {rows && rows.length > 0
-          ? rows.map((r, i) => (
-              <QuestionTileNew
-                key={r.question?.uuid ?? `row-${i}`}
-                row={r}
-                renderType="single"
-                onAnswerUpdate={(q) => void cubit.onAnswerUpdate(q)}
-              />
-            ))
-          : null}
-        {visible ? (
-          <Box sx={{ mt: 2 }}>
-            <RaisedRectButton
-              label={tr('save')}
-              buttonStatus={cubit.buttonStatus}
-              onTap={() => {
-                Helper.hideKeyBoard();
-                cubit.submit();
-              }}
-              data-testid="sheet-save"
-            />
           </Box>
-        ) : null}
-      </InternetSensitive>
-    </Box>
+          <Typography sx={{ fontWeight: 700, mb: 1 }}>{title}</Typography>
+          {rows && rows.length > 0
+            ? rows.map((r, i) => (
+                <QuestionTileNew
+                  key={r.question?.uuid ?? `row-${i}`}
+                  row={r}
+                  renderType="single"
+                  onAnswerUpdate={(q) => void cubit.onAnswerUpdate(q)}
+                />
+              ))
+            : null}
+          {visible ? (
+            <Box sx={{ mt: 2 }}>
+              <RaisedRectButton
+                label={tr('save')}
+                buttonStatus={cubit.buttonStatus}
+                onTap={() => {
+                  Helper.hideKeyBoard();
+                  cubit.submit();
+                }}
+                data-testid="sheet-save"
+              />
+            </Box>
+          ) : null}
+        </InternetSensitive>
+      </Box>
+    </ThemeProvider>
   );
 }
 

@@ -17,7 +17,11 @@ import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/se
 import type { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { ProfileStepLayout } from '../../registration_common/registration_layout';
+import {
+  doneStepTitle,
+  ongoingStepTitle,
+  ProfileStepLayout,
+} from '../../registration_common/registration_layout';
 import {
   domainSummary,
   EducationDetailsCubit,
@@ -40,8 +44,8 @@ export function EducationForm(p: EducationFormProps) {
   return (
     <>
       <CustomStepper
-        step2={{ icon: asset['done_step.svg'], titleColor: '#28C269' }}
-        step3={{ icon: asset['ongoing_step.svg'], titleColor: '#3D7BF7' }}
+        step2={{ icon: asset['done_step.svg'], titleColor: doneStepTitle }}
+        step3={{ icon: asset['ongoing_step.svg'], titleColor: ongoingStepTitle }}
         secondLineColor="#28C269"
       />
       <Typography sx={{ my: 3 }}>Fill in the last few columns to start a new journey with us!</Typography>

@@ -11,6 +11,9 @@ import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
 import type { AccountSheetActions } from '../cubit/enter_email_manually_cubit';
 import { asset } from '@core/assets';
+import { CloseIcon } from '@core/widget/common/app_icons';
+import { readableColor } from '@core/widget/theme/contrast';
+import { useTheme } from '@mui/material/styles';
 
 /** The linked number as the sheet shows it: three digits at each end. */
 export const maskedMobile = (user: UserData | null): string =>
@@ -30,11 +33,13 @@ export function AccountAlreadyExistsWidget({
   onUseDifferentEmail,
 }: AccountAlreadyExistsProps) {
   const mobile = maskedMobile(user);
+  // The link's blue, shaded until it reads on the sheet.
+  const link = readableColor('#3D7BF7', useTheme().palette.background.paper);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="account-already-exists">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <IconButton aria-label="Close" onClick={onClose}>
-          ✕
+        <IconButton aria-label={tr('close')} onClick={onClose}>
+          <CloseIcon size={20} />
         </IconButton>
       </Box>
       <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
@@ -88,7 +93,7 @@ export function AccountAlreadyExistsWidget({
         backgroundColor="transparent"
         onTap={onUseDifferentEmail}
         label={tr('use_different_email_address')}
-        textColor="#3D7BF7"
+        textColor={link}
       />
     </Box>
   );

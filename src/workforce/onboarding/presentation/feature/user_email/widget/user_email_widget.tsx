@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { WavingHandIcon } from '@core/widget/common/app_icons';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { RegistrationLayout } from '../../registration_common/registration_layout';
@@ -39,8 +40,8 @@ export function UserEmailView({ onGoogle, onManual, onLogin }: UserEmailViewProp
           alt=""
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
         />
-        <Box component="span" sx={{ position: 'relative', fontSize: 40 }} aria-hidden>
-          👋
+        <Box component="span" sx={{ position: 'relative', display: 'flex' }}>
+          <WavingHandIcon size={48} />
         </Box>
       </Box>
       <Typography variant="h6" component="h1" sx={{ mt: 2, fontWeight: 700 }}>

@@ -16,7 +16,7 @@ import { TextEditingController } from '@packages/place_picker/src/controllers/te
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { errorOf, ProfileStepLayout } from '../../registration_common/registration_layout';
+import { errorOf, ongoingStepTitle, ProfileStepLayout } from '../../registration_common/registration_layout';
 import { UserLocationCubit } from '../cubit/user_location_cubit';
 import { asset } from '@core/assets';
 
@@ -40,7 +40,7 @@ export function LocationForm(p: LocationFormProps) {
   return (
     <>
       <CustomStepper
-        step2={{ icon: asset['ongoing_step.svg'], titleColor: '#3D7BF7' }}
+        step2={{ icon: asset['ongoing_step.svg'], titleColor: ongoingStepTitle }}
         step3={{ icon: asset['pending_step.svg'], titleColor: '#171D27' }}
       />
       <Typography variant="h6" component="h1" sx={{ my: 3, fontWeight: 700 }}>
