@@ -33,8 +33,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
-  'attendance_card.test.ts': "color-contrast of the image editor's white Confirm label on its green",
-  'attendance_selfie.test.ts': "color-contrast of the image editor's white Confirm label on its green",
   'bottom_navigation.test.ts': 'screens behind the tabs still have contrast and nested-control faults',
   'earnings.test.ts': 'transfer cards that are a button holding a button; colours on tinted cards',
   'earnings_add_account.test.ts': 'not yet run with the check',
@@ -53,8 +51,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'question_attachments.test.ts': 'not yet run with the check',
   'question_controls.test.ts': 'question cards that are a button holding controls',
   'theme.test.ts': 'not yet run with the check',
-  'lead_screens_desktop.test.ts':
-    "image-alt on the project avatar over the dashboard, lead list and lead screens; label-content-name-mismatch on the lead screen's date question",
 };
 
 export interface AxeFault {
