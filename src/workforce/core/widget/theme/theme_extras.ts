@@ -44,6 +44,10 @@ export class ThemeExtras {
   get captionSecondaryColor(): string {
     return pick(this.brightness, 0xff0d7799, 0xff14a0cc);
   }
+  /** Secondary text on the page (counts, explanations): a slate grey, lightened in dark. */
+  get subtleTextColor(): string {
+    return pick(this.brightness, 0xff3c4858, 0xffc3cdd8);
+  }
   get shimmerBaseColor(): string {
     return pick(this.brightness, 0xffdddddd, 0xffdddddd);
   }
