@@ -6,6 +6,7 @@ import { tourBlue } from '@core/widget/take_a_tour/tour_cards';
 import { toastBackground } from '@core/widget/dialog/toast_content';
 import { contrastRatio, parseColor } from './contrast';
 import { ThemeManager } from './theme_manager';
+import { darkPopupSurface } from './use_ink';
 
 /** The WCAG contrast ratio of two opaque "#RGB" or "#RRGGBB" colours. */
 function contrast(a: string, b: string): number {
@@ -26,6 +27,7 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
   const page = theme.palette.background.default;
   const dark = brightness === 'dark';
   const extras = theme.extras;
+  const sheet = dark ? darkPopupSurface : '#FFFFFF';
 
   it.each([
     ['body text on the page', () => theme.palette.text.primary, () => page],
@@ -47,6 +49,10 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['a tab lit by the tour on the bar', () => tabColor(false, true, dark), () => extras.navBarColor],
     ['an idle tab label on the bar', () => tabColor(false, false, dark), () => extras.navBarColor],
     ['app bar text on the app bar', () => '#FFFFFF', () => extras.appBarColor],
+    ['body text on a sheet or dialog', () => theme.palette.text.primary, () => sheet],
+    ['links and text buttons on a sheet or dialog', () => theme.palette.primary.main, () => sheet],
+    ['error text on a sheet or dialog', () => theme.palette.error.main, () => sheet],
+    ['hint text on a sheet or dialog', () => theme.hintColor, () => sheet],
     ['subtle text (counts, explanations) on the page', () => extras.subtleTextColor, () => page],
     ['text on a secondary filled button', () => '#FFFFFF', () => extras.buttonSecondaryColor],
     ['toast text on its own background', () => extras.toastTextColor, () => toastBackground],
