@@ -1,6 +1,7 @@
 import { expect, signInAs, test, type Page } from './fixtures';
 import { fault, openEarnings, passPin, toSummary } from './support/earnings';
 import { logWorkToday, openDashboard } from './support/execution';
+import { openFieldAgentOffice } from './support/applications';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -100,6 +101,37 @@ test('the explore tab, a job, the office tab, the More tab, My Profile, the lead
   await page.getByTestId('tab-UniversityWidget').click();
   await expect(page.getByTestId('university-intro')).toBeVisible();
   await expectAllDrawn(page, 'learning');
+});
+
+test("a category's office with its section pictures and a job's details", async ({ page }) => {
+  const office = await openFieldAgentOffice(page);
+  await page.clock.resume();
+  await expect(office.getByTestId('small-image-section').first()).toBeVisible();
+  await expectAllDrawn(page, "a category's office");
+
+  await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":1}');
+  await route(page, 'CategoryDetailAndJobWidget').getByTestId('work-list-tile-body').first().click();
+  await expect(route(page, 'WorkListingDetailsWidget').getByTestId('details-box')).toBeVisible();
+  await expectAllDrawn(page, "a job's details");
+});
+
+test('the slot screen draws its day-period pictures', async ({ page }) => {
+  await signInAs(page, '9876500006');
+  await page.clock.resume();
+  await page.goto('/__dev/application_steps?app=7087');
+  await page.getByRole('button', { name: 'Open slots' }).click();
+  const periods = page.locator('section[aria-label] img');
+  await expect(periods.first()).toBeVisible();
+  expect(
+    await periods.evaluateAll((els) => els.map((e) => new URL((e as HTMLImageElement).src).pathname)),
+  ).toEqual(
+    expect.arrayContaining([
+      '/assets/images/ic_morning.svg',
+      '/assets/images/ic_afternoon.svg',
+      '/assets/images/ic_night.svg',
+    ]),
+  );
+  await expectAllDrawn(page, 'the slot screen');
 });
 
 test('the dashboard and the lead list', async ({ page }) => {

@@ -28,8 +28,9 @@ async function openScreen(page: Page) {
 async function pickTime(page: Page, box: import('@playwright/test').Locator, hour: number, minute: number) {
   await box.click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('option', { name: `${hour} hours`, exact: true }).click();
-  await dialog.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await dialog.getByRole('option', { name: `${two(hour)} hours`, exact: true }).click();
+  await dialog.getByRole('option', { name: `${two(minute)} minutes`, exact: true }).click();
   await dialog.getByTestId('time-picker-ok').click();
   await expect(dialog).toHaveCount(0);
 }

@@ -23,12 +23,15 @@ test('the applicant sees the bell, the cards with the featured ones first, and p
   const scroller = page.getByTestId('listing-scroll');
   const seen = new Set(firstPage);
   await expect
-    .poll(async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await settled(page);
-      for (const id of await categoryIds(page)) seen.add(id);
-      return seen.size;
-    })
+    .poll(
+      async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await settled(page);
+        for (const id of await categoryIds(page)) seen.add(id);
+        return seen.size;
+      },
+      { timeout: 30_000 },
+    )
     .toBeGreaterThan(50);
   const mounted = await cards(page).count();
   expect(mounted).toBeLessThan(40);

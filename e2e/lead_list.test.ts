@@ -125,6 +125,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the dashboard and lead list fit a 360 px phone (${colorScheme})`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.emulateMedia({ colorScheme });
+    if (colorScheme === 'dark')
+      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
     const list = await openLeadList(page);
     await expect(list.getByTestId('lead-tile').first()).toBeVisible();
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);

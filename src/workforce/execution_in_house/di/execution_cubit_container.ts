@@ -11,7 +11,7 @@ import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cub
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
 import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
 import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
-import { appAttendanceEnv, appPunchStepPorts } from '../feature/attendance/cubit/attendance_ports';
+import { appAttendanceEnv, appPunchStepPorts } from './attendance_ports';
 import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
 import {
   AttendanceInputFieldsCubit,
@@ -20,6 +20,8 @@ import {
 } from '../feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { Helper } from '@core/utils/helper';
+import { tr } from '@core/intl/strings';
+import { ConfirmAction } from '@core/data/model/confirm_action';
 import { WorklogRemoteRepository } from '../data/repository/worklog_remote_repository';
 import { WorklogCubit } from '../feature/worklog/cubit/worklog_cubit';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
@@ -47,6 +49,13 @@ export function init(): void {
         memberId: signedInMemberId,
         now: () => new Date(),
         pop: () => sl.get(MRouter).pop(),
+        confirmDelete: async () =>
+          (await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
+            heading: 'Delete Slot',
+          })) === ConfirmAction.OK,
+        pickTime: async (initial) =>
+          (await import('../feature/availablity/widget/time_picker_dialog')).showHourMinutePicker(initial),
+        hideLoading: () => Helper.hideLoadingDialog(),
       }),
   );
   sl.registerFactory(

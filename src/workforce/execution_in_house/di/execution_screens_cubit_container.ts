@@ -33,6 +33,7 @@ import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_b
 import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { Helper } from '@core/utils/helper';
+import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tr } from '@core/intl/strings';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import {
@@ -242,5 +243,11 @@ export function init(locator: ServiceLocator = sl): void {
     CallBridgeBottomSheetCubit,
     () => new CallBridgeBottomSheetCubit(l.get(LeadRemoteRepository)),
   );
-  l.registerFactory(LeadpayoutCubit, () => new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository)));
+  l.registerFactory(
+    LeadpayoutCubit,
+    () =>
+      new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository), {
+        showDueDate: () => RemoteConfigHelper.instance.showLeadPayoutDate,
+      }),
+  );
 }

@@ -180,3 +180,117 @@ export function LockIcon({ size = 16, color = 'currentColor' }: { size?: number;
     </svg>
   );
 }
+
+/** Folded map: the mark of a map view. */
+export function MapIcon({ size = 18, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+        d="M3 6.5 9 4l6 2.5L21 4v13.5L15 20l-6-2.5L3 20ZM9 4v13.5M15 6.5V20"
+      />
+    </svg>
+  );
+}
+
+/** Three bars of a menu. */
+export function MenuIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        d="M4 6.5h16M4 12h16M4 17.5h16"
+      />
+    </svg>
+  );
+}
+
+/** Magnifying glass of a search. */
+export function SearchIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <circle cx="10.5" cy="10.5" r="6" fill="none" stroke={color} strokeWidth="2" />
+      <path stroke={color} strokeWidth="2.2" strokeLinecap="round" d="m15 15 5 5" />
+    </svg>
+  );
+}
+
+/** House of a breadcrumb's first step. */
+export function HomeIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+        d="M3.5 11 12 4l8.5 7M6 9v11h4.5v-6h3v6H18V9"
+      />
+    </svg>
+  );
+}
+
+/** Small chevron pointing right, between breadcrumb steps. */
+export function ChevronRightIcon({ size = 16, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d="m9.5 6 6 6-6 6"
+      />
+    </svg>
+  );
+}
+
+/** Filled triangle pointing down: a drop-down. */
+export function ArrowDropDownIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path fill={color} d="M7 10h10l-5 5.5Z" />
+    </svg>
+  );
+}
+
+const chevronTurn = { right: 0, down: 90, left: 180, up: 270 } as const;
+
+/** An open chevron pointing right, down, left or up; `arrow` adds a shaft (a forward arrow). */
+export function ChevronIcon({
+  size = 16,
+  color = 'currentColor',
+  direction = 'right',
+  arrow = false,
+}: {
+  size?: number;
+  color?: string;
+  direction?: keyof typeof chevronTurn;
+  arrow?: boolean;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden
+      style={{ flexShrink: 0, transform: `rotate(${chevronTurn[direction]}deg)` }}
+    >
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        d={arrow ? 'M4 12h15M13 6l6 6-6 6' : 'M9 5l7 7-7 7'}
+      />
+    </svg>
+  );
+}

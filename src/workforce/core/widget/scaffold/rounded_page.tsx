@@ -9,6 +9,8 @@ export interface RoundedPageProps {
   scroll?: boolean;
   /** Padding of the body. */
   padding?: CSSProperties['padding'];
+  /** The body lays its children out as a column, so one of them can take the height left. */
+  column?: boolean;
   'data-testid'?: string;
 }
 
@@ -16,7 +18,14 @@ export interface RoundedPageProps {
  * The page frame of the screens under a blue app bar: the bar, then the body in the theme's
  * background with its top corners rounded, filling the rest of the height.
  */
-export function RoundedPage({ header, children, scroll = false, padding, ...rest }: RoundedPageProps) {
+export function RoundedPage({
+  header,
+  children,
+  scroll = false,
+  padding,
+  column = false,
+  ...rest
+}: RoundedPageProps) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -33,6 +42,8 @@ export function RoundedPage({ header, children, scroll = false, padding, ...rest
           overflow: scroll ? undefined : 'hidden',
           overflowY: scroll ? 'auto' : undefined,
           padding,
+          display: column ? 'flex' : undefined,
+          flexDirection: column ? 'column' : undefined,
           boxSizing: 'border-box',
         }}
       >

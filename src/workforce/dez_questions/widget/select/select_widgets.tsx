@@ -259,7 +259,13 @@ function CheckRows({ question, onAnswerUpdate, right }: ControlProps & { right: 
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {rows.map((o, i) => (
-          <MyInkWell key={i} onTap={() => tap(o)} style={{ width: '100%' }}>
+          <MyInkWell
+            key={i}
+            onTap={() => tap(o)}
+            style={{ width: '100%' }}
+            role="checkbox"
+            checked={o.isSelected}
+          >
             <Box
               sx={{
                 ...sx,
@@ -271,12 +277,9 @@ function CheckRows({ question, onAnswerUpdate, right }: ControlProps & { right: 
               <Typography variant="body2" sx={{ flex: 1 }}>
                 {o.name}
               </Typography>
-              <Checkbox
-                checked={o.isSelected}
-                size="small"
-                tabIndex={-1}
-                slotProps={{ input: { 'aria-label': o.name } }}
-              />
+              <Box component="span" aria-hidden inert sx={{ display: 'inline-flex' }}>
+                <Checkbox checked={o.isSelected} size="small" tabIndex={-1} />
+              </Box>
             </Box>
           </MyInkWell>
         ))}
@@ -289,13 +292,13 @@ function CheckRows({ question, onAnswerUpdate, right }: ControlProps & { right: 
           key={i}
           onTap={() => tap(o)}
           style={{ display: 'flex', alignItems: 'center', width: '100%' }}
+          role="checkbox"
+          checked={o.isSelected}
         >
-          <Checkbox
-            checked={o.isSelected}
-            size="small"
-            tabIndex={-1}
-            slotProps={{ input: { 'aria-label': o.name } }}
-          />
+          {/* The row is the checkbox; the drawn one only shows its state. */}
+          <Box component="span" aria-hidden inert sx={{ display: 'inline-flex' }}>
+            <Checkbox checked={o.isSelected} size="small" tabIndex={-1} />
+          </Box>
           <Typography variant="body2">{o.name}</Typography>
         </MyInkWell>
       ))}

@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { filter, map, pipe } from 'rxjs';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
-import { Helper } from '@core/utils/helper';
+import { pipeOneShot } from '@core/state/one_shot';
+import { useStatusToasts } from '@core/state/use_status_toasts';
+import { UIStatus } from '@core/data/model/ui_status';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
-import { CallBridgeBottomSheetCubit } from './call_bridge_bottom_sheet_cubit';
+import { CallBridgeBottomSheetCubit, type CallBridgeEffect } from './call_bridge_bottom_sheet_cubit';
 
 export interface CallBridgeProps {
   phoneUid: string;
@@ -27,10 +30,21 @@ export function CallBridgeBottomSheet({
 }: CallBridgeProps & { onClose: () => void }) {
   const holder = useHolder(CallBridgeBottomSheetCubit);
   const [phone, setPhone] = useState(mobileNumber ?? '');
+  const errors = useMemo(
+    () =>
+      pipeOneShot(
+        holder.effects$.stream,
+        pipe(
+          filter((e: CallBridgeEffect) => e.kind === 'error'),
+          map((e) => new UIStatus({ failedWithoutAlertMessage: e.kind === 'error' ? e.message : '' })),
+        ),
+      ),
+    [holder],
+  );
+  useStatusToasts(errors);
   useEffect(() => {
     const sub = holder.effects$.stream.subscribe((e) => {
       if (e.kind === 'close') onClose();
-      else Helper.showErrorToast(e.message);
     });
     return () => sub.unsubscribe();
   }, [holder, onClose]);

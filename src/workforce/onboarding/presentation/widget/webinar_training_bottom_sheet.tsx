@@ -20,7 +20,8 @@ function StepRow({ label }: { label: string }) {
 function DashedBox({ value, label }: { value: string | null; label: string }) {
   return (
     <ButtonBase
-      aria-label={label}
+      // Named by its step and the value it shows, so the visible text is part of the name.
+      aria-label={value ? `${label} ${value}` : label}
       onClick={() => void copyJoiningDetail(value)}
       sx={{
         width: '100%',

@@ -54,14 +54,26 @@ class FakeRepository extends AvailabilityRemoteRepository {
 function setup(now = at(), memberId: string | null = 'm-103') {
   const repository = new FakeRepository();
   let pops = 0;
+  const ui = {
+    confirm: true,
+    picked: undefined as { hour: number; minute: number } | undefined,
+    pickedFrom: [] as Date[],
+    hides: 0,
+  };
   const cubit = new AvailabilityCubit(repository, {
     memberId: async () => memberId,
     now: () => now,
     pop: () => void pops++,
+    confirmDelete: async () => ui.confirm,
+    pickTime: async (initial) => {
+      ui.pickedFrom.push(initial);
+      return ui.picked;
+    },
+    hideLoading: () => void ui.hides++,
   });
   const statuses: UIStatus[] = [];
   cubit.statusEffects.stream.subscribe((s) => statuses.push(s));
-  return { cubit, repository, statuses, pops: () => pops };
+  return { cubit, repository, statuses, pops: () => pops, ui };
 }
 
 const ctx = (isToday = true, now = at()): CheckContext => ({
@@ -250,5 +262,30 @@ describe('AvailabilityCubit', () => {
     expect(t.statuses.map((s) => s.failedWithoutAlertMessage)).toEqual([NO_MEMBER_ID]);
     expect(NO_MEMBER_ID).toMatch(/work profile is not set up/);
     expect(t.repository.sent).toEqual([]);
+  });
+
+  it('deletes a row only when the worker confirms, and sets a picked time; a cancelled pick changes nothing', async () => {
+    const t = setup();
+    await t.cubit.getUpcomingSlots();
+    t.ui.picked = { hour: 9, minute: 5 };
+    await t.cubit.onTimeTap(0, false);
+    expect(t.ui.pickedFrom).toEqual([at()]);
+    expect(t.cubit.slotListValue[0].startTime).toBe('2026-12-27 09:05:00');
+    t.ui.picked = undefined;
+    await t.cubit.onTimeTap(0, false);
+    expect(t.cubit.slotListValue[0].startTime).toBe('2026-12-27 09:05:00');
+    t.ui.confirm = false;
+    await t.cubit.onDeleteTap(0);
+    expect(t.cubit.slotListValue).toHaveLength(1);
+    t.ui.confirm = true;
+    await t.cubit.onDeleteTap(0);
+    expect(t.cubit.slotListValue).toHaveLength(0);
+  });
+
+  it('closes the loading dialog when the screen goes, once', async () => {
+    const t = setup();
+    await t.cubit.close();
+    await t.cubit.close();
+    expect(t.ui.hides).toBe(1);
   });
 });

@@ -36,6 +36,12 @@ export interface AvailabilityEnv {
   now(): Date;
   /** Closes the screen. */
   pop(): void;
+  /** Asks whether to delete a row. */
+  confirmDelete(): Promise<boolean>;
+  /** An hour and minute picked from `initial` on, or none when the picker is cancelled. */
+  pickTime(initial: Date): Promise<{ hour: number; minute: number } | undefined>;
+  /** Closes the loading dialog that a fetch or a save opened. */
+  hideLoading(): void;
 }
 
 const grace = 120_000;
@@ -169,6 +175,22 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
     const rows = [...this.slotListValue];
     this.changeSlotRowList(rows);
     this.slotHistory = [...rows];
+  }
+
+  /** A row's start or end tapped: picks its time. */
+  async onTimeTap(index: number, end: boolean): Promise<void> {
+    const picked = await this.env.pickTime(this.env.now());
+    if (picked) this.pickTime(index, end, picked.hour, picked.minute);
+  }
+
+  /** A row's delete tapped: deletes it once the worker confirms. */
+  async onDeleteTap(index: number): Promise<void> {
+    if (await this.env.confirmDelete()) this.deleteSlot(index);
+  }
+
+  override async close(): Promise<void> {
+    if (!this.isClosed) this.env.hideLoading();
+    await super.close();
   }
 
   deleteSlot(index: number): void {

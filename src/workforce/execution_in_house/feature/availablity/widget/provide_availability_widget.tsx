@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
@@ -7,8 +6,6 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { HDivider } from '@core/widget/common/dividers';
@@ -16,6 +13,8 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { Slot } from '@workforce/execution_in_house/data/model/member_time_slot';
@@ -46,31 +45,18 @@ function NotAvailableView() {
 export function ProvideAvailabilityWidget({
   argument: _properties,
 }: RouteScreenProps<Record<string, unknown>>) {
+  const theme = useTheme();
   const cubit = useHolder(AvailabilityCubit, (h) => void h.getUpcomingSlots());
   const rows = useStream(cubit.slotList);
   const checked = useStream(cubit.isChecked);
   const todayChecked = useStream(cubit.isTodayChecked);
   const tomorrow = useStream(cubit.isTomorrow);
   const status = useStream(cubit.uiStatus);
-  const theme = useTheme();
   useStatusToasts(cubit.statusEffects.stream);
   const desktop = useIsDesktop();
 
-  useEffect(() => () => Helper.hideLoadingDialog(), []);
-
   if (desktop) return <DesktopComingSoonWidget />;
 
-  const pick = async (index: number, end: boolean) => {
-    const { showHourMinutePicker } = await import('./time_picker_dialog');
-    const picked = await showHourMinutePicker(new Date());
-    if (picked) cubit.pickTime(index, end, picked.hour, picked.minute);
-  };
-  const remove = async (index: number) => {
-    const answer = await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
-      heading: 'Delete Slot',
-    });
-    if (answer === ConfirmAction.OK) cubit.deleteSlot(index);
-  };
   const addMore = () => void cubit.addSlot();
 
   const slots = (
@@ -106,9 +92,9 @@ export function ProvideAvailabilityWidget({
           key={`${i}-${rows.length}`}
           slot={slot}
           index={i}
-          onStartTap={(index) => void pick(index, false)}
-          onEndTap={(index) => void pick(index, true)}
-          onDeleteTap={(index) => void remove(index)}
+          onStartTap={(index) => void cubit.onTimeTap(index, false)}
+          onEndTap={(index) => void cubit.onTimeTap(index, true)}
+          onDeleteTap={(index) => void cubit.onDeleteTap(index)}
         />
       ))}
     </div>
@@ -116,55 +102,40 @@ export function ProvideAvailabilityWidget({
 
   return (
     <AppScaffold
-      backgroundColor="#113DBC"
+      backgroundColor={ThemeExtras.of(theme).appBarColor}
       topPadding={0}
       bottomPadding={0}
       data-testid="provide-availability"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('provide_availability')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: theme.palette.background.default,
-            color: theme.palette.text.primary,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            overflow: 'hidden',
-          }}
-        >
-          <InternetSensitive>
-            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-              {status.isOnScreenLoading ? (
-                <div style={{ margin: 'auto' }}>
-                  <AppCircularProgressIndicator />
-                </div>
-              ) : checked ? (
-                <div style={{ flex: 1 }}>
-                  <NotAvailableView />
-                </div>
-              ) : (
-                slots
-              )}
-              <HDivider />
-              <div style={{ padding: 16 }}>
-                <FormControlLabel
-                  control={<Checkbox checked={checked} onChange={(_, v) => cubit.onCheckBoxTap(v)} />}
-                  label={tr('i_am_not_available_to_work_today')}
-                />
-                <RaisedRectButton
-                  label={tr(tomorrow ? 'submit' : 'confirm_and_next')}
-                  onTap={() => void cubit.onCreateSlotClicked()}
-                  data-testid="availability-submit"
-                />
+      <RoundedPage column header={<DefaultAppBar title={tr('provide_availability')} />}>
+        <InternetSensitive>
+          <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            {status.isOnScreenLoading ? (
+              <div style={{ margin: 'auto' }}>
+                <AppCircularProgressIndicator />
               </div>
+            ) : checked ? (
+              <div style={{ flex: 1 }}>
+                <NotAvailableView />
+              </div>
+            ) : (
+              slots
+            )}
+            <HDivider />
+            <div style={{ padding: 16 }}>
+              <FormControlLabel
+                control={<Checkbox checked={checked} onChange={(_, v) => cubit.onCheckBoxTap(v)} />}
+                label={tr('i_am_not_available_to_work_today')}
+              />
+              <RaisedRectButton
+                label={tr(tomorrow ? 'submit' : 'confirm_and_next')}
+                onTap={() => void cubit.onCreateSlotClicked()}
+                data-testid="availability-submit"
+              />
             </div>
-          </InternetSensitive>
-        </div>
-      </div>
+          </div>
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

@@ -7,10 +7,18 @@ import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigita
 import { tr } from '@core/intl/strings';
 import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 
+// The names read as the two-digit numbers the columns show, so the visible text is part of the name.
+const localeText = {
+  hoursClockNumberText: (hours: string) =>
+    `${hours.padStart(2, '0')} ${Number(hours) === 1 ? 'hour' : 'hours'}`,
+  minutesClockNumberText: (minutes: string) =>
+    `${minutes.padStart(2, '0')} ${Number(minutes) === 1 ? 'minute' : 'minutes'}`,
+};
+
 function TimePickerBody({ initial, onDone }: { initial: Date; onDone: (d: Date | undefined) => void }) {
   const [value, setValue] = useState<Date>(initial);
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} localeText={localeText}>
       <MultiSectionDigitalClock
         ampm={false}
         value={value}

@@ -76,6 +76,23 @@ describe('dashboard cards', () => {
     expect(cards(execution(), ['list_view', flag])[key]).toBeFalsy();
   });
 
+  it("gives the work-start card the first role's text, and none once a lead is assigned", () => {
+    const soon = new Date(Date.now() + 86_400_000).toISOString();
+    const provided = (extra: Record<string, unknown> = {}) => {
+      const e = execution({
+        _lead_allotment_type: 'provided',
+        start_date: { 'Field Agent': soon },
+        work_start_info_text: { 'Field Agent': 'Starts Monday' },
+        ...extra,
+      });
+      e.projectRoles = ['Field Agent'];
+      return cards(e);
+    };
+    expect(provided().workStartCard).toMatchObject({ infoText: 'Starts Monday', isRegret: false });
+    const assigned = provided({ _lead_assigned_status: 'first_lead_assigned' });
+    expect([assigned.workStart, assigned.workStartCard]).toEqual([false, undefined]);
+  });
+
   it('hides the tasks without "list_view" and the earnings when the role hides its breakup', () => {
     expect(cards(execution(), []).tabs).toBeUndefined();
     expect(

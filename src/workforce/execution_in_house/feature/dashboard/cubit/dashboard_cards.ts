@@ -1,6 +1,6 @@
 import { Permissions, type UserData } from '@core/data/model/user_data';
 import type { AttendancePunches } from '../../../data/model/attendance_punch';
-import { roleUidOf, type Execution } from '../../../data/model/execution';
+import { roleUidOf, type Execution, type RequestWorkCardDetails } from '../../../data/model/execution';
 import type { LeadPayoutAmount } from '../../../data/model/lead_payout';
 import type { MemberTimeSlotResponse } from '../../../data/model/member_time_slot';
 import type { Project } from '../../../data/model/project';
@@ -28,6 +28,8 @@ export interface DashboardCards {
   potentialEarning?: string;
   certificate?: { label: CertificateLabel; chevron: boolean };
   workStart: boolean;
+  /** The work-start card's picture, text and explore entry, for the first role. */
+  workStartCard?: RequestWorkCardDetails;
   availability?: string;
   sharedInformation?: { title: string; value: string }[];
   tabs?: { name: string; count: number }[];
@@ -78,6 +80,7 @@ export function dashboardCards(i: DashboardInputs): DashboardCards {
   if (open && e.leadAllotmentType === 'provided' && e.leadAssignedStatus === undefined) {
     const first = e.projectRoles?.[0];
     cards.workStart = !e.projectRoles?.length || (first !== undefined && e.startDate?.[first] !== undefined);
+    if (cards.workStart) cards.workStartCard = e.getRequestWorkCardDetails(first);
   }
   if (open && i.hasSlotToday) cards.availability = firstSlotText(i.slots);
   const shared = e.sharedInformationData;

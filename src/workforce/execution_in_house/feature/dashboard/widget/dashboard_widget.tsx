@@ -5,7 +5,7 @@ import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
@@ -18,13 +18,21 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { effectStatus } from '../cubit/dashboard_ports';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';
 import { AttendanceTile } from '../../attendance/widget/tile/attendance_tile';
+import type { RequestWorkCardDetails } from '../../../data/model/execution';
 import { asset } from '@core/assets';
+
+// Texts in the cards' own colours on the light card; in the dark theme, the shades that read on it.
+const linkColour = (theme: Theme) => theme.palette.primary.main;
+const messageColour = (theme: Theme, regret: boolean) =>
+  theme.palette.mode === 'dark' ? (regret ? '#FF5252' : '#F79009') : regret ? '#EA0000' : '#A96206';
 
 const cardSx = {
   border: '1px solid #D9E9ED',
@@ -101,6 +109,7 @@ function RoleFigures(p: { activeUsers?: string; potentialEarning?: string }) {
 }
 
 function AvailabilityCard(p: { slot: string; onChange: () => void }) {
+  const theme = useTheme();
   return (
     <Card testId="availability-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -113,7 +122,7 @@ function AvailabilityCard(p: { slot: string; onChange: () => void }) {
         </Box>
         <CustomTextButton
           backgroundColor="transparent"
-          textColor="#113DBC"
+          textColor={linkColour(theme)}
           label={tr('change')}
           onTap={p.onChange}
         />
@@ -127,6 +136,7 @@ function TaskTabs(p: {
   message?: { regret: boolean; text: string };
   onTab: (name: string) => void;
 }) {
+  const theme = useTheme();
   return (
     <Card testId="task-tabs">
       <Typography sx={{ fontSize: 14, fontWeight: 700, mb: 1 }}>{tr('tasks')}</Typography>
@@ -149,7 +159,7 @@ function TaskTabs(p: {
             width={20}
             color={p.message.regret ? '#EA0000' : '#F79009'}
           />
-          <Typography sx={{ fontSize: 12, color: p.message.regret ? '#EA0000' : '#A96206' }}>
+          <Typography sx={{ fontSize: 12, color: messageColour(theme, p.message.regret) }}>
             {p.message.text}
           </Typography>
         </Box>
@@ -159,6 +169,7 @@ function TaskTabs(p: {
 }
 
 function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
+  const theme = useTheme();
   return (
     <Card testId="earnings-card">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -173,11 +184,49 @@ function EarningsCard(p: { earnings: string; onBreakup: () => void }) {
       <Box sx={{ borderTop: '1px solid #D9E9ED', mt: 1.5, pt: 1 }}>
         <CustomTextButton
           backgroundColor="transparent"
-          textColor="#113DBC"
+          textColor={linkColour(theme)}
           label={tr('view_breakup')}
           onTap={p.onBreakup}
           data-testid="view-breakup"
         />
+      </Box>
+    </Card>
+  );
+}
+
+function WorkStartCard(p: {
+  card: RequestWorkCardDetails;
+  similarJobsArrived: boolean;
+  hasSimilarJobs: boolean;
+  onExploreCategories: () => void;
+  onExploreSimilar: () => void;
+}) {
+  const theme = useTheme();
+  // Until the similar applications have arrived the entry offers them.
+  const similar = !p.similarJobsArrived || p.hasSimilarJobs;
+  const label = tr(similar ? 'explore_similar_jobs' : 'explore_job_categories');
+  const onTap = similar ? p.onExploreSimilar : p.onExploreCategories;
+  const entry = p.card.isRevisedDate ? (
+    <CustomTextButton
+      backgroundColor="transparent"
+      textColor={linkColour(theme)}
+      label={label}
+      onTap={onTap}
+    />
+  ) : p.card.isRegret ? (
+    <RaisedRectButton label={label} onTap={onTap} />
+  ) : null;
+  return (
+    <Card testId="work-start">
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, textAlign: 'center' }}
+      >
+        <AssetIcon path={p.card.iconAsset ?? asset['ic_clock_yellow.svg']} width={48} />
+        {p.card.title ? <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{p.card.title}</Typography> : null}
+        <Typography data-testid="work-start-info" sx={{ fontSize: 13 }}>
+          {p.card.infoText ?? ''}
+        </Typography>
+        {entry}
       </Box>
     </Card>
   );
@@ -239,24 +288,14 @@ export function DashboardBody(p: DashboardBodyProps) {
           onTap={p.onCertificate}
         />
       ) : null}
-      {c.workStart && p.similarJobsArrived ? (
-        <Card testId="work-start">
-          {p.hasSimilarJobs ? (
-            <CustomTextButton
-              backgroundColor="transparent"
-              textColor="#113DBC"
-              label={tr('explore_similar_jobs')}
-              onTap={p.onExploreSimilar}
-            />
-          ) : (
-            <CustomTextButton
-              backgroundColor="transparent"
-              textColor="#113DBC"
-              label={tr('explore_job_categories')}
-              onTap={p.onExploreCategories}
-            />
-          )}
-        </Card>
+      {c.workStart && c.workStartCard ? (
+        <WorkStartCard
+          card={c.workStartCard}
+          similarJobsArrived={p.similarJobsArrived}
+          hasSimilarJobs={p.hasSimilarJobs}
+          onExploreCategories={p.onExploreCategories}
+          onExploreSimilar={p.onExploreSimilar}
+        />
       ) : null}
       {c.availability !== undefined ? (
         <AvailabilityCard slot={c.availability} onChange={p.onChangeAvailability} />
@@ -295,8 +334,8 @@ export function DashboardBody(p: DashboardBodyProps) {
 
 /** The execution dashboard. */
 export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetArgument>) {
-  const holder = useHolder(DashboardCubit, (h) => void h.start(argument));
   const theme = useTheme();
+  const holder = useHolder(DashboardCubit, (h) => void h.start(argument));
   const status = useStream(holder.uiStatus);
   const user = useStream(holder.currentUser);
   const execution = useStream(holder.executionStream);
@@ -383,22 +422,17 @@ export function DashboardWidget({ argument }: RouteScreenProps<DashboardWidgetAr
 
   return (
     <PhoneLayout>
-      <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="dashboard-widget">
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <DefaultAppBar title={tr('dashboard')} leadingImageUrl={execution?.projectIcon} />
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              background: theme.palette.background.default,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              overflow: 'hidden',
-            }}
-          >
-            <InternetSensitive>{body}</InternetSensitive>
-          </Box>
-        </Box>
+      <AppScaffold
+        backgroundColor={ThemeExtras.of(theme).appBarColor}
+        topPadding={0}
+        bottomPadding={0}
+        data-testid="dashboard-widget"
+      >
+        <RoundedPage
+          header={<DefaultAppBar title={tr('dashboard')} leadingImageUrl={execution?.projectIcon} />}
+        >
+          <InternetSensitive>{body}</InternetSensitive>
+        </RoundedPage>
       </AppScaffold>
     </PhoneLayout>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment } from 'react';
 import { asset } from '@core/assets';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,6 +10,15 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import {
+  ArrowDropDownIcon,
+  ChevronRightIcon,
+  HomeIcon,
+  MapIcon,
+  MenuIcon,
+  SearchIcon,
+} from '@core/widget/common/app_icons';
 import type { SummaryBlock } from '../../../data/model/list_view_config';
 import type { StatusTab } from '../cubit/lead_list_cubit';
 import { childBlocks, type LeadListHeaderData } from '../cubit/lead_tile_model';
@@ -42,14 +51,25 @@ export function BlockHeader({
   return (
     <Box data-testid="block-header" sx={{ px: 2, pt: 1.5, color: 'text.primary' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-        <Typography data-testid="breadcrumb" sx={{ fontSize: 13, flex: 1 }}>
-          {['⌂ ' + tr('home'), ...header.selectedBlockList.map(label)].join(' › ')}
+        <Typography
+          data-testid="breadcrumb"
+          component="div"
+          sx={{ fontSize: 13, flex: 1, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.5 }}
+        >
+          <HomeIcon />
+          <span>{tr('home')}</span>
+          {header.selectedBlockList.map((b) => (
+            <Fragment key={b.id}>
+              <ChevronRightIcon size={14} />
+              <span>{label(b)}</span>
+            </Fragment>
+          ))}
         </Typography>
         {header.selectedBlockList.length ? (
           <ButtonBase
             data-testid="block-back"
             onClick={onBack}
-            sx={{ fontSize: 13, color: '#113DBC', px: 1 }}
+            sx={{ fontSize: 13, color: 'primary.main', px: 1 }}
           >
             {tr('back')}
           </ButtonBase>
@@ -65,7 +85,8 @@ export function BlockHeader({
               data-testid="block-chip"
               onClick={() => onChip(b)}
               sx={{
-                border: '1px solid #113DBC',
+                border: '1px solid',
+                borderColor: 'primary.main',
                 borderRadius: 4,
                 px: 1.5,
                 py: 0.5,
@@ -85,6 +106,7 @@ export function BlockHeader({
 /** The title row: back, the task tab's title and the search icon, or the search field. */
 export function LeadListTitleBar(props: {
   title: string;
+  projectIcon?: string;
   searching: boolean;
   search: string;
   onBack: () => void;
@@ -94,8 +116,8 @@ export function LeadListTitleBar(props: {
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, color: '#FFFFFF' }}>
-      <IconButton aria-label="Back" onClick={props.onBack} sx={{ color: '#FFFFFF' }}>
-        ←
+      <IconButton aria-label={tr('back')} onClick={props.onBack} sx={{ color: '#FFFFFF' }}>
+        <AssetIcon path={asset['arrow_left.svg']} width={24} color="#FFFFFF" />
       </IconButton>
       {props.searching ? (
         <>
@@ -110,7 +132,15 @@ export function LeadListTitleBar(props: {
             }}
             sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: 1 }}
             slotProps={{
-              htmlInput: { 'data-testid': 'lead-search', enterKeyHint: 'search', type: 'search' },
+              htmlInput: {
+                'data-testid': 'lead-search',
+                enterKeyHint: 'search',
+                type: 'search',
+                'aria-label': tr('search'),
+              },
+              input: {
+                startAdornment: <SearchIcon size={20} color="#475467" />,
+              },
             }}
           />
           <ButtonBase onClick={() => props.onSearchOpen(false)} sx={{ color: '#FFFFFF', px: 1 }}>
@@ -119,16 +149,30 @@ export function LeadListTitleBar(props: {
         </>
       ) : (
         <>
-          <Typography data-testid="lead-list-title" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 600 }}>
+          {props.projectIcon ? (
+            <Box
+              component="img"
+              src={props.projectIcon}
+              alt=""
+              sx={{ width: 32, height: 32, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+            />
+          ) : null}
+          <Typography
+            data-testid="lead-list-title"
+            noWrap
+            sx={{ flex: '0 1 auto', minWidth: 0, fontSize: 18, fontWeight: 600 }}
+          >
             {props.title}
           </Typography>
+          {props.title ? <ArrowDropDownIcon color="#FFFFFF" /> : null}
+          <Box sx={{ flex: 1 }} />
           <IconButton
             aria-label={tr('search')}
             onClick={() => props.onSearchOpen(true)}
             sx={{ color: '#FFFFFF' }}
             data-testid="lead-search-open"
           >
-            ⌕
+            <SearchIcon color="#FFFFFF" />
           </IconButton>
         </>
       )}
@@ -148,14 +192,20 @@ export function StatusTabBar(props: {
       onChange={(_, i: number) => props.onSelect(i)}
       variant={tabs.length >= 3 ? 'scrollable' : 'fullWidth'}
       textColor="inherit"
-      sx={{ color: '#FFFFFF', minHeight: 44 }}
+      sx={{ color: '#FFFFFF', minHeight: 44, '& .MuiTabs-indicator': { bgcolor: '#FFFFFF' } }}
     >
       {tabs.map((t, i) => (
         <Tab
           key={`${t.status}-${i}`}
           label={t.label}
           data-testid="status-tab"
-          sx={{ minHeight: 44, textTransform: 'none' }}
+          // An idle label at the default 60 % opacity falls below 4.5:1 on the blue.
+          sx={{
+            minHeight: 44,
+            textTransform: 'none',
+            opacity: 1,
+            '&:not(.Mui-selected)': { color: '#B8C5EB' },
+          }}
         />
       ))}
     </Tabs>
@@ -215,9 +265,18 @@ export function LeadListButtons(props: { onMap?: () => void; onAdd?: () => void 
         <ButtonBase
           data-testid="map-view-pill"
           onClick={props.onMap}
-          sx={{ bgcolor: '#113DBC', color: '#FFFFFF', borderRadius: 6, px: 2, py: 1, fontSize: 14 }}
+          sx={{
+            bgcolor: '#113DBC',
+            color: '#FFFFFF',
+            borderRadius: 6,
+            px: 2,
+            py: 1,
+            fontSize: 14,
+            gap: 1,
+          }}
         >
-          {`🗺 ${tr('map_view')}`}
+          <MapIcon />
+          {tr('map_view')}
         </ButtonBase>
       ) : null}
       {props.onAdd ? (
@@ -233,29 +292,9 @@ export function LeadListButtons(props: { onMap?: () => void; onAdd?: () => void 
             '&:hover': { bgcolor: '#113DBC' },
           }}
         >
-          ☰
+          <MenuIcon />
         </IconButton>
       ) : null}
-    </Box>
-  );
-}
-
-/** The rounded sheet under the tab bar that holds the body. */
-export function LeadListSheet({ background, children }: { background: string; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        overflow: 'hidden',
-      }}
-    >
-      {children}
     </Box>
   );
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { filter, map, pipe } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
@@ -13,6 +12,7 @@ import { useStatusToasts } from '@core/state/use_status_toasts';
 import type { UIStatus } from '@core/data/model/ui_status';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
 import type { Execution } from '../../../data/model/execution';
@@ -23,7 +23,6 @@ import {
   BlockHeader,
   LeadListButtons,
   LeadListError,
-  LeadListSheet,
   LeadListTitleBar,
   NoTask,
   PageRetry,
@@ -43,7 +42,6 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
   const holder = useHolder(LeadListCubit, (h) =>
     h.start(execution, () => route?.settings.arguments as Record<string, unknown> | undefined),
   );
-  const theme = useTheme();
   const tabs = useStream(holder.statusTabs);
   const selected = useStream(holder.selectedTab);
   const blocks = useStream(holder.summaryBlocks);
@@ -156,20 +154,27 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
   return (
     <PhoneLayout>
       <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="lead-list-widget">
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', position: 'relative' }}>
-          <LeadListTitleBar
-            title={title}
-            searching={searching}
-            search={search}
-            onBack={() => holder.back()}
-            onSearchOpen={(open) => holder.changeIsSearchBarVisible(open)}
-            onSearch={onSearch}
-            onSearchSubmit={() => void holder.getLeads(1, search)}
-          />
-          <StatusTabBar tabs={tabs} selected={selected} onSelect={(i) => holder.onTabSelected(i)} />
-          <LeadListSheet background={theme.palette.background.default}>
+        <Box sx={{ height: '100%', position: 'relative' }}>
+          <RoundedPage
+            column
+            header={
+              <>
+                <LeadListTitleBar
+                  title={title}
+                  projectIcon={execution.projectIcon}
+                  searching={searching}
+                  search={search}
+                  onBack={() => holder.back()}
+                  onSearchOpen={(open) => holder.changeIsSearchBarVisible(open)}
+                  onSearch={onSearch}
+                  onSearchSubmit={() => void holder.getLeads(1, search)}
+                />
+                <StatusTabBar tabs={tabs} selected={selected} onSelect={(i) => holder.onTabSelected(i)} />
+              </>
+            }
+          >
             <InternetSensitive>{body}</InternetSensitive>
-          </LeadListSheet>
+          </RoundedPage>
           <LeadListButtons
             onMap={mapView ? () => holder.openMap(list.current?.getAllItems() ?? null) : undefined}
             onAdd={addView ? () => void holder.onAddLeadMenu(addView) : undefined}

@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { asset } from '@core/assets';
 import type { Lead } from '../../../data/model/lead';
 import type { Columns } from '../../../data/model/list_view_config';
 import {
@@ -112,7 +113,7 @@ export const LeadTile = memo(function LeadTile({
               onClick={(e) => setMenu(e.currentTarget)}
               data-testid="lead-menu"
             >
-              ⋮
+              <AssetIcon path={asset['ic_more.svg']} width={20} />
             </IconButton>
             <Menu anchorEl={menu} open={!!menu} onClose={() => setMenu(null)}>
               {options.map((o) => (

@@ -7,6 +7,8 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { asset } from '@core/assets';
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { EndAction } from '@dez_questions/data/model/screen/screen';
@@ -37,9 +39,9 @@ export const LeadScreensHeader = memo(function LeadScreensHeader({
     <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.paper' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
         <ButtonBase aria-label={tr('close_screen')} onClick={() => void onClose()} sx={{ p: 1 }}>
-          ←
+          <AssetIcon path={asset['arrow_left.svg']} width={24} />
         </ButtonBase>
-        {icon ? <Avatar src={icon} sx={{ width: 32, height: 32 }} /> : null}
+        {icon ? <Avatar src={icon} alt="" sx={{ width: 32, height: 32 }} /> : null}
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{title}</Typography>
       </Box>
       <Tabs

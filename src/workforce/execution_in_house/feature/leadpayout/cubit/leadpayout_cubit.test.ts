@@ -6,7 +6,7 @@ import type { LeadPayoutRemoteRepository } from '../../../data/repository/lead_p
 import { LeadpayoutCubit, payoutStatusImage } from './leadpayout_cubit';
 import { asset } from '@core/assets';
 
-function holder(total: number | Error = 0) {
+function holder(total: number | Error = 0, showDueDate = false) {
   const calls: string[] = [];
   const repository = {
     getLeadPayoutAmount: (id: string) => {
@@ -15,7 +15,7 @@ function holder(total: number | Error = 0) {
     },
     getEarningsBreakup: () => Promise.reject(new FailureException(0, 'Earnings are unavailable')),
   } as unknown as LeadPayoutRemoteRepository;
-  return { cubit: new LeadpayoutCubit(repository), calls };
+  return { cubit: new LeadpayoutCubit(repository, { showDueDate: () => showDueDate }), calls };
 }
 
 describe('LeadpayoutCubit', () => {
@@ -52,5 +52,9 @@ describe('LeadpayoutCubit', () => {
     t.cubit.effects$.stream.subscribe((e) => messages.push(e.message));
     expect(await t.cubit.getEarningsBreakup(1)).toBeNull();
     expect(messages).toEqual(['Earnings are unavailable']);
+  });
+
+  it.each([true, false])('shows the due dates of the payout rows as the setting says (%s)', (due) => {
+    expect(holder(0, due).cubit.showDueDate).toBe(due);
   });
 });

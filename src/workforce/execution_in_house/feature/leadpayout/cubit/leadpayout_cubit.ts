@@ -46,8 +46,17 @@ export class LeadpayoutCubit extends Cubit<LeadpayoutState> {
   readonly leadPayouts = this.track(new BehaviorSubject<LeadPayoutEntity[] | undefined>(undefined));
   readonly argument = this.track(new BehaviorSubject<EarningBreakupParams | undefined>(undefined));
 
-  constructor(private readonly repository: LeadPayoutRemoteRepository) {
+  /** `showDueDate`: the payout rows show their due dates (a remote setting). */
+  constructor(
+    private readonly repository: LeadPayoutRemoteRepository,
+    private readonly settings: { showDueDate: () => boolean },
+  ) {
     super(new LeadpayoutInitial());
+  }
+
+  /** The payout rows show their due dates. */
+  get showDueDate(): boolean {
+    return this.settings.showDueDate();
   }
 
   private fail(operation: string, e: unknown): void {

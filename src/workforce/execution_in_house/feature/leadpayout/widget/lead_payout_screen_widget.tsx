@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { map } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -21,7 +21,8 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { DataNotFound } from '@core/widget/common/data_not_found';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView } from '@packages/pagination_view/pagination_view';
 import type {
@@ -97,7 +98,12 @@ export function LeadPayoutRows({
             <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>
               {capitalised(p.payoutSubType)}{' '}
               <Tooltip title={p.description ?? ''} enterTouchDelay={0}>
-                <span aria-label="Description" style={{ display: 'inline-flex', verticalAlign: 'middle' }}>
+                <span
+                  role="button"
+                  tabIndex={0}
+                  aria-label={tr('description')}
+                  style={{ display: 'inline-flex', verticalAlign: 'middle' }}
+                >
                   <InfoIcon size={16} />
                 </span>
               </Tooltip>
@@ -125,9 +131,7 @@ function LeadPayoutBottomSheet({ leadId, executionId }: { leadId: string; execut
   const payouts = useStream(holder.leadPayouts);
   return (
     <Box data-testid="lead-payout-sheet" sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
-      {payouts?.length ? (
-        <LeadPayoutRows payouts={payouts} showDueDate={RemoteConfigHelper.instance.showLeadPayoutDate} />
-      ) : null}
+      {payouts?.length ? <LeadPayoutRows payouts={payouts} showDueDate={holder.showDueDate} /> : null}
     </Box>
   );
 }
@@ -143,9 +147,9 @@ export function showLeadPayoutBottomSheet(leadId: string, executionId: string): 
 
 /** The earnings of an execution's leads. */
 export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
+  const theme = useTheme();
   const params = argument as EarningBreakupParams;
   const holder = useHolder(LeadpayoutCubit, (h) => h.start(params));
-  const theme = useTheme();
   const fetched = useStream(holder.leadPayoutAmount);
   const started = useStream(holder.argument) !== undefined;
   const statuses = useMemo(
@@ -161,97 +165,87 @@ export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
   return (
     <PhoneLayout>
       <AppScaffold
-        backgroundColor="#113DBC"
+        backgroundColor={ThemeExtras.of(theme).appBarColor}
         topPadding={0}
         bottomPadding={0}
         data-testid="lead-payout-screen"
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <DefaultAppBar title="Earning Breakup" leadingImageUrl={params.execution?.projectIcon} />
-          <Box
-            sx={{
-              flex: 1,
-              minHeight: 0,
-              background: theme.palette.background.default,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-              overflow: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <InternetSensitive>
-              <Box
-                sx={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  height: '100%',
-                  p: 2,
-                  gap: 2,
-                  boxSizing: 'border-box',
-                }}
-              >
-                {total > 0 ? (
-                  <Box
-                    data-testid="payout-total-card"
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: 1.5,
-                      border: '1px solid #D9E9ED',
-                      borderRadius: 2,
-                      p: 2,
-                      color: 'text.primary',
-                    }}
-                  >
-                    <AssetIcon path={asset['ic_wallet.svg']} width={28} />
-                    <Box>
-                      <Typography sx={{ fontSize: 12 }}>{tr('total_earnings')}</Typography>
-                      <Typography
-                        data-testid="payout-total"
-                        sx={{ fontSize: 18, fontWeight: 700 }}
-                      >{`₹ ${total}`}</Typography>
-                    </Box>
+        <RoundedPage
+          column
+          header={<DefaultAppBar title="Earning Breakup" leadingImageUrl={params.execution?.projectIcon} />}
+        >
+          <InternetSensitive>
+            <Box
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                height: '100%',
+                p: 2,
+                gap: 2,
+                boxSizing: 'border-box',
+              }}
+            >
+              {total > 0 ? (
+                <Box
+                  data-testid="payout-total-card"
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1.5,
+                    border: '1px solid #D9E9ED',
+                    borderRadius: 2,
+                    p: 2,
+                    color: 'text.primary',
+                  }}
+                >
+                  <AssetIcon path={asset['ic_wallet.svg']} width={28} />
+                  <Box>
+                    <Typography sx={{ fontSize: 12 }}>{tr('total_earnings')}</Typography>
+                    <Typography
+                      data-testid="payout-total"
+                      sx={{ fontSize: 18, fontWeight: 700 }}
+                    >{`₹ ${total}`}</Typography>
                   </Box>
-                ) : null}
-                {started ? (
-                  <PaginationView<EarningBreakupEntity>
-                    pageIndex={1}
-                    pageFetch={(page) => holder.getEarningsBreakup(page)}
-                    itemBuilder={(entry) => (
-                      <LeadPayoutTile
-                        entry={entry}
-                        onTap={() => void showLeadPayoutBottomSheet(entry.id ?? '', holder.executionId)}
-                      />
-                    )}
-                    onEmpty={
-                      <Box
-                        data-testid="no-earnings"
-                        sx={{
-                          display: 'flex',
-                          flexDirection: 'column',
-                          alignItems: 'center',
-                          gap: 1,
-                          pt: 4,
-                          color: 'text.primary',
-                        }}
-                      >
-                        <Typography sx={{ fontWeight: 700 }}>{tr('no_earnings')}</Typography>
-                        <Typography sx={{ fontSize: 13, textAlign: 'center' }}>
-                          {tr('you_ve_not_earned_anything_yet_start_working_to_earn')}
-                        </Typography>
-                      </Box>
-                    }
-                    onError={() => <DataNotFound />}
-                    estimatedItemHeight={64}
-                    style={{ flex: 1, minHeight: 0 }}
-                    data-testid="lead-payout-list"
-                  />
-                ) : null}
-              </Box>
-            </InternetSensitive>
-          </Box>
-        </Box>
+                </Box>
+              ) : null}
+              {started ? (
+                <PaginationView<EarningBreakupEntity>
+                  pageIndex={1}
+                  pageFetch={(page) => holder.getEarningsBreakup(page)}
+                  itemBuilder={(entry) => (
+                    <LeadPayoutTile
+                      entry={entry}
+                      onTap={() => void showLeadPayoutBottomSheet(entry.id ?? '', holder.executionId)}
+                    />
+                  )}
+                  onEmpty={
+                    <Box
+                      data-testid="no-earnings"
+                      sx={{
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        gap: 1,
+                        pt: 4,
+                        color: 'text.primary',
+                      }}
+                    >
+                      <Box component="img" src={asset['empty_earning.png']} alt="" sx={{ height: 150 }} />
+                      <Typography sx={{ fontWeight: 700 }}>{tr('no_earnings')}</Typography>
+                      <Typography sx={{ fontSize: 13, textAlign: 'center' }}>
+                        {tr('you_ve_not_earned_anything_yet_start_working_to_earn')}
+                      </Typography>
+                    </Box>
+                  }
+                  onError={() => <DataNotFound />}
+                  estimatedItemHeight={64}
+                  style={{ flex: 1, minHeight: 0 }}
+                  data-testid="lead-payout-list"
+                />
+              ) : null}
+            </Box>
+          </InternetSensitive>
+        </RoundedPage>
       </AppScaffold>
     </PhoneLayout>
   );

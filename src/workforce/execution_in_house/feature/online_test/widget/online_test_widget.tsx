@@ -9,6 +9,7 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { ArrowDropDownIcon } from '@core/widget/common/app_icons';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
@@ -109,6 +110,8 @@ export function QuestionInflateHelper(props: {
           <LinearProgress
             variant="determinate"
             value={live ? timerProgress(text) * 100 : 0}
+            aria-label={tr('time_limit')}
+            aria-valuetext={shown}
             sx={{ flex: 1, height: 6, borderRadius: 3 }}
           />
           <Box component="span" sx={{ fontSize: 14, fontVariantNumeric: 'tabular-nums' }}>
@@ -146,9 +149,11 @@ function MaterialPanel({ timerText, onTap }: { timerText: Observable<string>; on
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 14, fontWeight: 600 }}>
         <BulbIcon />
         <span>{tr('not_able_to_answer')}</span>
-        <span aria-hidden="true">▾</span>
+        <ArrowDropDownIcon size={20} />
       </Box>
-      <Box sx={{ color: '#113DBC', fontSize: 14, textDecoration: 'underline' }}>{tr('view_material')}</Box>
+      <Box sx={{ color: 'primary.main', fontSize: 14, textDecoration: 'underline' }}>
+        {tr('view_material')}
+      </Box>
     </ButtonBase>
   );
 }

@@ -10,6 +10,8 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
@@ -31,67 +33,61 @@ export function WorkLogWidget({ argument }: RouteScreenProps<WorkLogWidgetData>)
   if (desktop) return <DesktopComingSoonWidget />;
   const execution = argument.execution;
   return (
-    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="work-log">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={execution.projectName ?? ''} leadingImageUrl={execution.projectIcon} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            background: theme.palette.background.default,
-            color: theme.palette.text.primary,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            overflow: 'hidden',
-          }}
-        >
-          <InternetSensitive>
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                height: '100%',
-                padding: 16,
-                boxSizing: 'border-box',
-              }}
-            >
-              <strong>{tr('heading_out_to_work')}</strong>
-              <span style={{ fontSize: 12, color: theme.palette.text.secondary }}>
-                {tr('worklog_question_description')}
-              </span>
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                {failure !== null ? (
-                  <div style={{ padding: 24, textAlign: 'center' }} data-testid="work-log-failure">
-                    <p>{failure}</p>
-                    <Button variant="outlined" onClick={() => load(cubit)}>
-                      {tr('retry')}
-                    </Button>
-                  </div>
-                ) : (
-                  (rows ?? []).map((row, i) => (
-                    <QuestionTile
-                      key={row.question?.uuid ?? i}
-                      row={row}
-                      renderType="single"
-                      version={tileVersion(row)}
-                      onAnswerUpdate={(q) => void cubit.onAnswerUpdate(q)}
-                    />
-                  ))
-                )}
-              </div>
-              <RaisedRectButton
-                label={tr('submit')}
-                buttonStatus={cubit.buttonStatus}
-                onTap={() => {
-                  Helper.hideKeyBoard();
-                  void cubit.submit(execution.id, argument.projectRoleUid);
-                }}
-                data-testid="work-log-submit"
-              />
+    <AppScaffold
+      backgroundColor={ThemeExtras.of(theme).appBarColor}
+      topPadding={0}
+      bottomPadding={0}
+      data-testid="work-log"
+    >
+      <RoundedPage
+        header={<DefaultAppBar title={execution.projectName ?? ''} leadingImageUrl={execution.projectIcon} />}
+      >
+        <InternetSensitive>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              height: '100%',
+              padding: 16,
+              boxSizing: 'border-box',
+            }}
+          >
+            <strong>{tr('heading_out_to_work')}</strong>
+            <span style={{ fontSize: 12, color: theme.palette.text.secondary }}>
+              {tr('worklog_question_description')}
+            </span>
+            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {failure !== null ? (
+                <div style={{ padding: 24, textAlign: 'center' }} data-testid="work-log-failure">
+                  <p>{failure}</p>
+                  <Button variant="outlined" onClick={() => load(cubit)}>
+                    {tr('retry')}
+                  </Button>
+                </div>
+              ) : (
+                (rows ?? []).map((row, i) => (
+                  <QuestionTile
+                    key={row.question?.uuid ?? i}
+                    row={row}
+                    renderType="single"
+                    version={tileVersion(row)}
+                    onAnswerUpdate={(q) => void cubit.onAnswerUpdate(q)}
+                  />
+                ))
+              )}
             </div>
-          </InternetSensitive>
-        </div>
-      </div>
+            <RaisedRectButton
+              label={tr('submit')}
+              buttonStatus={cubit.buttonStatus}
+              onTap={() => {
+                Helper.hideKeyBoard();
+                void cubit.submit(execution.id, argument.projectRoleUid);
+              }}
+              data-testid="work-log-submit"
+            />
+          </div>
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

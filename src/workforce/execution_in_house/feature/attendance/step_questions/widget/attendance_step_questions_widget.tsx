@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { CloseIcon } from '@core/widget/common/app_icons';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -63,7 +64,7 @@ function StepScreen({
                 fontSize: 14,
               }}
             >
-              ✕
+              <CloseIcon size={16} />
             </span>
           </IconButton>
         </div>

@@ -16,6 +16,10 @@ export interface AttendanceTileProps {
 const purple = '#775091';
 const yellow = '#F6C629';
 const dark = '#1F2D3D';
+// Texts on the cards, each the nearest shade of its colour that reads at 4.5:1 on its card: the
+// title's yellow is lighter on the purple card, the missed punch-in's red darker on the yellow one.
+const titleOnPurple = '#FADB6E';
+const missedRed = '#A3261B';
 
 function PunchButton({
   label,
@@ -51,13 +55,13 @@ export function AttendanceTile({
   const look = attendanceTileLook(punch, now ?? new Date());
   if (look.kind === 'hidden' || !punch) return null;
   const id = punch.id ?? '';
-  const titleColour = look.purple ? yellow : dark;
+  const titleColour = look.purple ? titleOnPurple : dark;
   let content;
   switch (look.kind) {
     case 'missedIn':
       content = (
         <>
-          <div style={{ color: '#DC4E41' }}>{tr('you_have_missed_to_punch_in_today')}</div>
+          <div style={{ color: missedRed }}>{tr('you_have_missed_to_punch_in_today')}</div>
           <div style={{ height: 24 }} />
           <div style={{ color: dark, whiteSpace: 'pre-line' }}>{tr('contact_your_manager')}</div>
         </>

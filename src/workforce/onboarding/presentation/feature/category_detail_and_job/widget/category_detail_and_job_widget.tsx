@@ -23,7 +23,7 @@ import { Chip } from '../../category_listing/widget/tile/category_tile_parts';
 import {
   jobsChipColor,
   jobsCount,
-  JOBS_OPEN_COLOR,
+  jobsOpenColor,
   typeLabel,
 } from '../../category_listing/widget/tile/category_tile_look';
 import { CategoryShimmerTile } from '../../category_listing/widget/tile/category_shimmer_tile';
@@ -126,7 +126,7 @@ export function CategoryHeader({ category, applied }: { category: Category; appl
           <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
             <Chip
               text={`${jobsCount(category.listingsCount)} ${tr('jobs')}`}
-              color={jobsChipColor(category.listingsCount)}
+              color={jobsChipColor(category.listingsCount, theme.palette.mode === 'dark')}
               testId="jobs-chip"
             />
             <Chip text={typeLabel(category.categoryType)} color={theme.palette.text.secondary} />
@@ -141,7 +141,13 @@ export function CategoryHeader({ category, applied }: { category: Category; appl
         {applied ? (
           <span
             data-testid="applied-badge"
-            style={{ display: 'flex', gap: 4, alignItems: 'center', color: JOBS_OPEN_COLOR, fontSize: 13 }}
+            style={{
+              display: 'flex',
+              gap: 4,
+              alignItems: 'center',
+              color: jobsOpenColor(theme.palette.mode === 'dark'),
+              fontSize: 13,
+            }}
           >
             <AssetIcon path={asset['tick-circle.svg']} width={16} />
             {tr('applied')}

@@ -2,7 +2,6 @@ import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '../../../../di/onboarding_module';
 import { useCallback, useState } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
@@ -11,6 +10,7 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
@@ -30,7 +30,6 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
   const holder = useHolder(CategoryQuestionsCubit, (h) => h.open(categoryId, questions, fromRoute));
   const rows = useStream(holder.rows, holder.rowsValue);
   const [, redraw] = useState(0);
-  const theme = useTheme();
 
   const onAnswerUpdate = useCallback(
     (q: Question) => {
@@ -48,46 +47,33 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
         backgroundColor="#113DBC"
         data-testid="category-questions-widget"
       >
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <DefaultAppBar title={tr('application_form')} />
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              background: theme.palette.background.default,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
-            }}
-          >
-            <InternetSensitive>
-              <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <div
-                  style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
-                  data-testid="form-questions"
-                >
-                  {(rows ?? []).map((row, i) => (
-                    <QuestionTile
-                      key={row.question?.uuid ?? `row-${i}`}
-                      row={row}
-                      renderType="single"
-                      version={tileVersion(row)}
-                      onAnswerUpdate={onAnswerUpdate}
-                    />
-                  ))}
-                </div>
-                <div style={{ padding: 16 }}>
-                  <RaisedRectButton
-                    label={tr('submit')}
-                    onTap={() => void holder.submitForm()}
-                    data-testid="form-submit"
+        <RoundedPage header={<DefaultAppBar title={tr('application_form')} />}>
+          <InternetSensitive>
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div
+                style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
+                data-testid="form-questions"
+              >
+                {(rows ?? []).map((row, i) => (
+                  <QuestionTile
+                    key={row.question?.uuid ?? `row-${i}`}
+                    row={row}
+                    renderType="single"
+                    version={tileVersion(row)}
+                    onAnswerUpdate={onAnswerUpdate}
                   />
-                </div>
+                ))}
               </div>
-            </InternetSensitive>
-          </div>
-        </div>
+              <div style={{ padding: 16 }}>
+                <RaisedRectButton
+                  label={tr('submit')}
+                  onTap={() => void holder.submitForm()}
+                  data-testid="form-submit"
+                />
+              </div>
+            </div>
+          </InternetSensitive>
+        </RoundedPage>
       </AppScaffold>
     </PhoneLayout>
   );

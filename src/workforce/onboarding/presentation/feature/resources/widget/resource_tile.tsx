@@ -39,6 +39,7 @@ export function materialAddress(path: string | null | undefined, base: string): 
 }
 
 function MaterialRow({ material }: { material: Material }) {
+  const theme = useTheme();
   const look = materialLook(material.fileType);
   const open = () => {
     const address = materialAddress(material.filePath, window.location.href);
@@ -68,7 +69,7 @@ function MaterialRow({ material }: { material: Material }) {
             border: 'none',
             background: 'transparent',
             padding: 0,
-            color: '#113DBC',
+            color: theme.palette.primary.main,
             fontWeight: 600,
             cursor: 'pointer',
             textAlign: 'left',

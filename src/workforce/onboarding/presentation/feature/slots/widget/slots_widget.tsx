@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -109,8 +110,9 @@ export function PeriodView(props: {
               <SlotTile key={slot.id ?? i} slot={slot} onTap={() => props.onPick(i, slot)} />
             ))}
           </Box>
-          <ButtonBase onClick={props.onToggle} sx={{ mt: 1, color: primary, fontSize: 14 }}>
-            {props.expanded ? `${tr('view_less')} ▲` : `${tr('view_more')} ▼`}
+          <ButtonBase onClick={props.onToggle} sx={{ mt: 1, gap: 0.5, color: 'primary.main', fontSize: 14 }}>
+            {props.expanded ? tr('view_less') : tr('view_more')}
+            <ChevronIcon size={16} direction={props.expanded ? 'up' : 'down'} />
           </ButtonBase>
         </>
       )}
@@ -127,7 +129,8 @@ export function SlotTile({ slot, onTap }: { slot: SlotEntity; onTap: () => void 
         py: 1,
         borderRadius: '6px',
         fontSize: 13,
-        border: `1px solid ${primary}`,
+        border: 1,
+        borderColor: 'primary.main',
         bgcolor: slot.isSelected ? primary : 'transparent',
         color: slot.isSelected ? '#FFFFFF' : 'text.primary',
       }}

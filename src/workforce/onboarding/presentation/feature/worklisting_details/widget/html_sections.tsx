@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { ServerHtml } from '../../../common/server_html';
@@ -55,9 +56,7 @@ function Section({
         }}
       >
         <span>{title}</span>
-        <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : 'none' }}>
-          ▾
-        </span>
+        <ChevronIcon size={20} direction={open ? 'up' : 'down'} />
       </button>
       {open ? <ServerHtml html={html ?? ''} style={{ paddingBottom: 12 }} testId={`${testId}-body`} /> : null}
     </div>

@@ -31,7 +31,10 @@ import { HtmlSections } from './html_sections';
 import { durationEntry, locationText, requirementText, stipendText } from './worklisting_details_look';
 import { asset } from '@core/assets';
 
-export const LINK_COLOUR = '#1FB6FF';
+/** The link blue, in the shade that reads at 4.5:1 on the theme's cards. */
+export function linkColour(dark: boolean): string {
+  return dark ? '#1FB6FF' : '#0076AF';
+}
 
 function Entry({ icon, label, children }: { icon: string; label: string; children: ReactNode }) {
   const theme = useTheme();
@@ -64,7 +67,10 @@ export function DetailsBox({ listing, stipend }: { listing: WorkListing; stipend
       }}
     >
       <Entry icon={asset['ic_location.svg']} label={tr('location')}>
-        <span data-testid="details-location" style={{ color: LINK_COLOUR, textDecoration: 'underline' }}>
+        <span
+          data-testid="details-location"
+          style={{ color: linkColour(theme.palette.mode === 'dark'), textDecoration: 'underline' }}
+        >
           {locationText(listing)}
         </span>
       </Entry>
@@ -125,6 +131,7 @@ function CategoryCard({
 }
 
 function EligibilityBox({ onCheck }: { onCheck: () => void }) {
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <div
       data-testid="eligibility-box"
@@ -138,7 +145,7 @@ function EligibilityBox({ onCheck }: { onCheck: () => void }) {
         style={{
           border: 'none',
           background: 'transparent',
-          color: LINK_COLOUR,
+          color: linkColour(dark),
           fontWeight: 600,
           padding: '8px 0',
           minHeight: 40,

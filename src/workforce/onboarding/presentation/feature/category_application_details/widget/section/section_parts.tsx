@@ -14,6 +14,18 @@ export const red = '#EA0000';
 
 export const grey = '#9CAFB1';
 
+// The shades these colours take as text, light and dark, to read at 4.5:1 on the cards and panels.
+const textShades: Record<string, [light: string, dark: string]> = {
+  [green]: ['#1A7E44', green],
+  [red]: ['#DE0000', '#FF2121'],
+  [grey]: ['#637B7E', grey],
+};
+
+/** The shade of `colour` for text in the given theme. */
+export function textColour(colour: string, dark: boolean): string {
+  return textShades[colour]?.[dark ? 1 : 0] ?? colour;
+}
+
 /** A time of a section as `pattern`; "" when it is absent or unreadable. */
 export function sectionTime(text: string | null | undefined, pattern: string): string {
   if (!text) return '';
@@ -110,6 +122,7 @@ export function SlotTimes({ start, end }: { start: string | null; end: string | 
 }
 
 export function CountdownBlock({ startTime, now }: { startTime: string | null; now: Date }) {
+  const dark = useTheme().palette.mode === 'dark';
   const countdown = countdownOf(startTime, now);
   if (!countdown) return null;
   if (countdown.kind === 'started') {
@@ -119,7 +132,7 @@ export function CountdownBlock({ startTime, now }: { startTime: string | null; n
       </div>
     );
   }
-  const color = countdown.kind === 'comeBack' ? green : red;
+  const color = textColour(countdown.kind === 'comeBack' ? green : red, dark);
   return (
     <div data-testid="countdown" data-kind={countdown.kind} style={{ textAlign: 'center' }}>
       <div>

@@ -145,7 +145,7 @@ describe('countdown of a scheduled training', () => {
       />,
     );
     expect(screen.getByText('Please come back after')).toBeTruthy();
-    expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(40, 194, 105)');
+    expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(26, 126, 68)');
     rerender(
       <ApplicationSectionTrainingScheduledWidget
         section={section(at(45 * 60_000))}
@@ -154,7 +154,7 @@ describe('countdown of a scheduled training', () => {
         now={now}
       />,
     );
-    expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(234, 0, 0)');
+    expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(222, 0, 0)');
   });
 });
 

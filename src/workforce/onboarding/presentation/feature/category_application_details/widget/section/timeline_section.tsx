@@ -1,11 +1,14 @@
+import { useTheme } from '@mui/material/styles';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { TimelineSectionEntity } from '../../../../../data/model/work_application/base_section';
 import { timelineLayout } from './section_rules';
-import { green, grey, Card } from './section_parts';
+import { green, grey, Card, textColour } from './section_parts';
 
 export function TimelineSectionWidget({ section }: { section: TimelineSectionEntity }) {
   const steps = section.processFlow ?? [];
   const layout = timelineLayout(steps);
+  const dark = useTheme().palette.mode === 'dark';
   const cells = { display: 'flex', justifyContent: 'space-between', gap: 4 } as const;
   const cell = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' } as const;
   return (
@@ -34,7 +37,7 @@ export function TimelineSectionWidget({ section }: { section: TimelineSectionEnt
               ...cell,
               fontSize: 12,
               textAlign: 'center',
-              color: layout.highlighted[i] ? green : grey,
+              color: textColour(layout.highlighted[i] ? green : grey, dark),
             }}
           >
             {s.stepName ?? ''}
@@ -52,7 +55,7 @@ export function TimelineSectionWidget({ section }: { section: TimelineSectionEnt
                 style={{ ...cell, visibility: m ? 'visible' : 'hidden', lineHeight: 1 }}
                 aria-hidden
               >
-                ▲
+                <ChevronIcon size={16} direction="up" />
               </span>
             ))}
           </div>

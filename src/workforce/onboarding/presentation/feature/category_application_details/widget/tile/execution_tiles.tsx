@@ -1,4 +1,5 @@
 import { tr } from '@core/intl/strings';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { HDivider } from '@core/widget/common/dividers';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
@@ -80,7 +81,7 @@ export function ExecutionTile({
                 }}
               >
                 <span>{role}</span>
-                <span aria-hidden>›</span>
+                <ChevronIcon size={18} />
               </button>
             </div>
           ))}

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { HDivider } from '@core/widget/common/dividers';
@@ -11,7 +12,7 @@ import {
   cssColor,
   jobsChipColor,
   jobsCount,
-  JOBS_OPEN_COLOR,
+  jobsOpenColor,
   typeLabel,
 } from './category_tile_look';
 import { asset } from '@core/assets';
@@ -74,7 +75,7 @@ export function CategoryTile({
               <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
                 <Chip
                   text={`${count} ${tr('jobs')}`}
-                  color={jobsChipColor(category.listingsCount)}
+                  color={jobsChipColor(category.listingsCount, theme.palette.mode === 'dark')}
                   testId="jobs-chip"
                 />
                 <Chip text={typeLabel(category.categoryType)} color={muted} testId="type-chip" />
@@ -121,10 +122,12 @@ function StatusRow({
   onProceed: () => void;
   onNotify: () => void;
 }) {
+  const theme = useTheme();
+  const green = jobsOpenColor(theme.palette.mode === 'dark');
   const linkStyle = {
     border: 'none',
     background: 'transparent',
-    color: '#113DBC',
+    color: theme.palette.primary.main,
     fontWeight: 600,
     fontSize: 13,
     cursor: 'pointer',
@@ -140,19 +143,16 @@ function StatusRow({
         style={{ display: 'flex', alignItems: 'center', padding: '4px 16px', gap: 6 }}
       >
         <AssetIcon path={asset['tick-circle.svg']} width={18} />
-        <span style={{ color: JOBS_OPEN_COLOR, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
+        <span style={{ color: green, fontSize: 13, flex: 1 }}>{tr('applied')}</span>
         <button type="button" style={linkStyle} onClick={onProceed} data-testid="proceed-next-step">
-          {tr('proceed_next_step')} <span aria-hidden="true">→</span>
+          {tr('proceed_next_step')} <ChevronIcon arrow size={16} />
         </button>
       </div>
     );
   }
   if (row === 'notified') {
     return (
-      <div
-        data-testid="status-notified"
-        style={{ padding: '12px 16px', color: JOBS_OPEN_COLOR, fontSize: 13 }}
-      >
+      <div data-testid="status-notified" style={{ padding: '12px 16px', color: green, fontSize: 13 }}>
         {tr('notified_text')}
       </div>
     );

@@ -15,8 +15,8 @@ import {
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { cameraPermission } from '@platform/permissions';
-import type { PunchStepPorts } from '../../punch_steps/punch_step_runner';
-import type { AttendanceEnv } from './attendance_cubit';
+import type { PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
+import type { AttendanceEnv } from '../feature/attendance/cubit/attendance_cubit';
 
 type Router = Pick<MRouter, 'pushNamed' | 'pop'>;
 
