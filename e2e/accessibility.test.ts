@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
+import { axeCheck } from './axe';
 
 type Theme = 'light' | 'dark';
 
@@ -142,16 +142,8 @@ for (const theme of ['light', 'dark'] as const) {
       page,
     }) => {
       await reach(page, theme);
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'])
-        .analyze();
-      const faults = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map(
-          (v) =>
-            `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(' | ')}`,
-        );
-      expect(faults).toEqual([]);
+      // The state reached is checked by the automatic axe check; its faults fail the test.
+      await axeCheck(page, name);
       const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((e) => e.id));
       expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     });

@@ -2,6 +2,7 @@
 // axe with the WCAG 2.0, 2.1 and 2.2 A and AA rules, on each screen state a test reaches — when
 // a route page is shown, when a sheet or dialog opens, and at the end of the test. A serious or
 // critical violation fails the test, naming the rule and the node.
+import fs from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import axe from 'axe-core';
@@ -26,14 +27,10 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  * one of them carries an `axe` annotation saying so.
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
-  'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
   'assets.test.ts':
     'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
-  'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
   'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
-  'guided_tour.test.ts': "color-contrast of the tour card's Next label on its blue",
-  'bottom_navigation.test.ts': 'screens behind the tabs still have contrast and nested-control faults',
   'earnings.test.ts': 'transfer cards that are a button holding a button; colours on tinted cards',
   'earnings_add_account.test.ts': 'not yet run with the check',
   'earnings_beneficiaries.test.ts': 'not yet run with the check',
@@ -46,11 +43,9 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
     'the question cards of the lead screens: badge and upload-state colours, option rows inside a control, date and time fields whose name leaves out their text, the location button without a name',
   'lead_screens.test.ts': 'not yet run with the check',
   'lead_screens_long.test.ts': 'not yet run with the check',
-  'notification_inbox.test.ts': 'not yet run with the check',
   'profile_questionnaire.test.ts': 'answer rows with controls inside a control',
   'question_attachments.test.ts': 'not yet run with the check',
   'question_controls.test.ts': 'question cards that are a button holding controls',
-  'theme.test.ts': 'not yet run with the check',
 };
 
 export interface AxeFault {
@@ -197,12 +192,24 @@ export async function axeSettled(page: Page): Promise<void> {
   await watch.idle();
 }
 
+/**
+ * Checks the page's screen state now (beside the automatic moments), for a state a test asserts on
+ * that no navigation or popup marks. Its faults fail the test at its end like any other.
+ */
+export async function axeCheck(page: Page, state: string): Promise<void> {
+  await axeSettled(page);
+  await checkers.get(page)?.check(state);
+}
+
+/** Where each checked test appends its count of screen states; `scripts/axe_states.mjs` sums them. */
+export const AXE_STATES_FILE = 'axe-states.jsonl';
+
 /** Watches one test's page and collects the faults of every state checked. */
 export class AxeWatch {
   private readonly file: string;
-  private readonly faults: string[] = [];
+  private readonly found: string[] = [];
   private queue: Promise<void> = Promise.resolve();
-  private states = 0;
+  private checkedStates = 0;
 
   constructor(
     private readonly page: Page,
@@ -214,6 +221,16 @@ export class AxeWatch {
   /** The reason the file is not checked yet, or null when it is. */
   static stillToDo(testInfo: TestInfo): string | null {
     return AXE_FILES_STILL_TO_DO[path.basename(testInfo.file)] ?? null;
+  }
+
+  /** The screen states checked so far. */
+  get states(): number {
+    return this.checkedStates;
+  }
+
+  /** The faults found so far, one entry per state that had any. */
+  get faults(): readonly string[] {
+    return this.found;
   }
 
   async start(): Promise<void> {
@@ -236,13 +253,13 @@ export class AxeWatch {
           if (this.page.isClosed()) return;
           faults = await axeFaults(this.page, this.file);
         }
-        this.states += 1;
-        if (faults.length) this.faults.push(describeFaults(`${state} at ${url}`, faults));
+        this.checkedStates += 1;
+        if (faults.length) this.found.push(describeFaults(`${state} at ${url}`, faults));
       } catch (e) {
         // A check cut off by the page going away or navigating checks nothing; any other error
         // fails the test like a fault.
         if (!/closed|destroyed|navigat|Target|Test ended|reading 'run'|axe is not defined/i.test(String(e))) {
-          this.faults.push(`${state}: the check could not run: ${String(e)}`);
+          this.found.push(`${state}: the check could not run: ${String(e)}`);
         }
       }
     });
@@ -254,14 +271,20 @@ export class AxeWatch {
   }
 
   /** Checks the last state and throws with every fault found during the test. */
-  async finish(testInfo: TestInfo): Promise<void> {
+  async finish(): Promise<void> {
     await this.check('end of test');
-    testInfo.annotations.push({
-      type: 'axe',
-      description: `${this.states} screen states checked`,
-    });
-    if (this.faults.length) {
-      throw new Error(`Accessibility faults (serious or critical):\n${this.faults.join('\n')}`);
+    if (this.found.length) {
+      throw new Error(`Accessibility faults (serious or critical):\n${this.found.join('\n')}`);
     }
+  }
+
+  /** Notes the count of states checked on the test and in the run's tally. */
+  record(testInfo: TestInfo): void {
+    testInfo.annotations.push({ type: 'axe', description: `${this.checkedStates} screen states checked` });
+    fs.mkdirSync(testInfo.project.outputDir, { recursive: true });
+    fs.appendFileSync(
+      path.join(testInfo.project.outputDir, AXE_STATES_FILE),
+      `${JSON.stringify({ test: testInfo.testId, retry: testInfo.retry, states: this.checkedStates })}\n`,
+    );
   }
 }

@@ -47,7 +47,11 @@ export const test = withDevServer.extend<{ axe: void }>({
       const watch = new AxeWatch(page, testInfo);
       await watch.start();
       await use();
-      await watch.finish(testInfo);
+      try {
+        await watch.finish();
+      } finally {
+        watch.record(testInfo);
+      }
     },
     { auto: true },
   ],

@@ -154,3 +154,16 @@ test('a failed later page keeps the rows and its retry goes on to the end', asyn
   }
   await expect(last).toBeVisible();
 });
+
+test('in the stored dark theme the inbox, its empty tab and its error read on the page', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
+  await openInbox(page);
+  await expect(count(page)).toHaveText('17 Unread notifications');
+  await page.getByRole('tab', { name: 'NEW JOBS' }).click();
+  await expect(page.getByTestId('no-notification')).toBeVisible();
+
+  await page.evaluate(() => window.history.back());
+  await fault(page, 'notifications_search', 1);
+  await page.getByRole('button', { name: 'Notification' }).click();
+  await expect(page.getByTestId('notification-error')).toContainText('Notifications are unavailable');
+});

@@ -1,5 +1,6 @@
 // Builds the app in test mode and runs Playwright (all browser tests, or the files given).
 import fs from 'node:fs';
+import { axeStates } from './axe_states.mjs';
 import { ensureChromium, ensureNodeModules, freePort, run } from './ensure.mjs';
 
 ensureNodeModules();
@@ -13,4 +14,6 @@ const status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   allowFailure: true,
 });
 fs.rmSync(outDir, { recursive: true, force: true });
+const axe = axeStates(`test-results/${port}`);
+console.log(`axe: ${axe.states} screen states checked in ${axe.tests} tests`);
 process.exit(status);

@@ -1,6 +1,7 @@
 // npm test: install what is missing, type-check, lint, unit tests, then browser tests against the
 // development back-end. Ends with one "N passed, N failed" line over both runs.
 import fs from 'node:fs';
+import { axeStates } from './axe_states.mjs';
 import path from 'node:path';
 import { ensureChromium, ensureNodeModules, freePort, root, run } from './ensure.mjs';
 
@@ -47,6 +48,8 @@ const e2eStatus = run('npx', ['playwright', 'test'], {
 });
 
 const e2eSeconds = Math.round((Date.now() - e2eStart) / 1000);
+const axe = axeStates(path.join(root, `test-results/${port}`));
+console.log(`axe: ${axe.states} screen states checked in ${axe.tests} tests`);
 fs.rmSync(path.join(root, outDir), { recursive: true, force: true });
 
 function read(file) {

@@ -64,9 +64,8 @@ export function NavigationTab({ item, selected, tourLit, onTap }: NavigationTabP
             color,
             width: 56,
             textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            // A label too long for the tab at a large text size wraps rather than being cut.
+            overflowWrap: 'anywhere',
           }}
         >
           {item.label}

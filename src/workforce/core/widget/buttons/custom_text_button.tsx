@@ -41,7 +41,8 @@ export function CustomTextButton({
       sx={{
         width: width === undefined ? '100%' : `${width}px`,
         maxWidth: '100%',
-        height: `${height}px`,
+        // At a large text size the label wraps and the button grows, never cutting the label.
+        minHeight: `${height}px`,
         borderRadius: `${radius}px`,
         border: `1px solid ${borderColor}`,
         backgroundColor,
@@ -53,9 +54,7 @@ export function CustomTextButton({
       <span
         style={{
           textAlign: 'center',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          overflowWrap: 'anywhere',
           ...style,
         }}
       >

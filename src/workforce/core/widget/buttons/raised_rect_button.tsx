@@ -57,7 +57,8 @@ export function StatusButtonBody(p: DrawProps) {
       sx={{
         width: p.width === undefined ? '100%' : `${p.width}px`,
         maxWidth: '100%',
-        height: `${p.height}px`,
+        // At a large text size the label wraps and the button grows, never cutting the label.
+        minHeight: `${p.height}px`,
         borderRadius: `${p.radius}px`,
         border: `1px solid ${p.borderColor}`,
         backgroundColor: look.fill,
@@ -88,9 +89,8 @@ export function StatusButtonBody(p: DrawProps) {
           fontSize: p.fontSize,
           fontWeight: 600,
           color: p.textColor,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
           minWidth: 0,
         }}
       >

@@ -2,6 +2,9 @@ import { forwardRef } from 'react';
 import { SnackbarContent, type CustomContentProps } from 'notistack';
 import { readableColor } from '@core/widget/theme/contrast';
 
+/** The toast's own background, under white text. */
+export const toastBackground = '#313131';
+
 /** A toast: its message has an id of its own, so two toasts on screen never share one. */
 const ToastContent = forwardRef<HTMLDivElement, CustomContentProps>(function ToastContent(
   { id, message, action, style, className },
@@ -15,7 +18,7 @@ const ToastContent = forwardRef<HTMLDivElement, CustomContentProps>(function Toa
       aria-describedby={messageId}
       className={className}
       style={{
-        backgroundColor: '#313131',
+        backgroundColor: toastBackground,
         fontSize: '0.875rem',
         lineHeight: 1.43,
         letterSpacing: '0.01071em',

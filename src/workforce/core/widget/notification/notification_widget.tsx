@@ -14,6 +14,7 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
 import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
@@ -22,6 +23,7 @@ import { asset } from '@core/assets';
 
 /** The empty inbox. */
 export function NoNotificationView() {
+  const ink = useTheme().palette.text.primary;
   return (
     <div
       data-testid="no-notification"
@@ -30,7 +32,7 @@ export function NoNotificationView() {
       <div style={{ height: 72 }} />
       <img src={asset['empty_icon.png']} alt="" style={{ height: 150 }} />
       <div style={{ height: 24 }} />
-      <div style={{ color: '#000000', fontSize: 14, fontWeight: 500, textAlign: 'center' }}>
+      <div style={{ color: ink, fontSize: 14, fontWeight: 500, textAlign: 'center' }}>
         {tr('no_notification')}
       </div>
     </div>
@@ -39,6 +41,7 @@ export function NoNotificationView() {
 
 /** A first page that could not be loaded: its text and a retry. */
 export function NotificationErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const subtle = ThemeExtras.of(useTheme()).subtleTextColor;
   return (
     <div
       data-testid="notification-error"
@@ -52,7 +55,7 @@ export function NotificationErrorView({ message, onRetry }: { message: string; o
         textAlign: 'center',
       }}
     >
-      <div style={{ fontSize: 14, color: '#3C4858' }}>{message}</div>
+      <div style={{ fontSize: 14, color: subtle }}>{message}</div>
       <RaisedRectButton
         label={tr('retry')}
         onTap={onRetry}
@@ -126,6 +129,7 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
   const status = useStream(holder.uiStatus, holder.uiStatus.value);
   const list = useRef<PaginationViewState<Notifications> | null>(null);
   const theme = useTheme();
+  const subtle = ThemeExtras.of(theme).subtleTextColor;
 
   useStatusToasts(holder.statusEffects.stream);
   useEffect(() => {
@@ -150,12 +154,12 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
           padding: '16px 16px 0 16px',
         }}
       >
-        <span data-testid="unread-count" style={{ fontSize: 14, fontWeight: 500, color: '#3C4858' }}>
+        <span data-testid="unread-count" style={{ fontSize: 14, fontWeight: 500, color: subtle }}>
           {`${count ?? 0} Unread notifications`}
         </span>
         <AppBarMenu
           quarterTurnLeft
-          iconColor="#3C4858"
+          iconColor={subtle}
           menuBackground={theme.palette.background.default}
           entries={[
             {

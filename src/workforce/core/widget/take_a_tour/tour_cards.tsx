@@ -3,7 +3,8 @@ import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 
-const blue = '#113DBC';
+/** The tour's buttons; white labels read on it at 4.5:1. */
+export const tourBlue = '#113DBC';
 const text: CSSProperties = { color: '#FFFFFF', fontSize: 16, fontWeight: 600, lineHeight: 1.2, margin: 0 };
 
 function Card({
@@ -55,7 +56,7 @@ function Next({
         onTap={onTap}
         width={80}
         height={40}
-        backgroundColor={blue}
+        backgroundColor={tourBlue}
         data-testid={testId}
       />
     </div>

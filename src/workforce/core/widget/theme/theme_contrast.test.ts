@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { tabColor } from '@core/widget/bottom_navigation/with_bottom_navigation';
+import { slideDotColor } from '@workforce/auth/feature/welcome/widget/on_boarding_widget';
+import { bannerDotColors } from '@workforce/banner/feature/banner/widget/banner_widget';
+import { tourBlue } from '@core/widget/take_a_tour/tour_cards';
+import { toastBackground } from '@core/widget/dialog/toast_content';
+import { contrastRatio, parseColor } from './contrast';
 import { ThemeManager } from './theme_manager';
+import { darkPopupSurface } from './use_ink';
 
 /** The WCAG contrast ratio of two opaque "#RGB" or "#RRGGBB" colours. */
 function contrast(a: string, b: string): number {
@@ -21,6 +27,7 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
   const page = theme.palette.background.default;
   const dark = brightness === 'dark';
   const extras = theme.extras;
+  const sheet = dark ? darkPopupSurface : '#FFFFFF';
 
   it.each([
     ['body text on the page', () => theme.palette.text.primary, () => page],
@@ -42,6 +49,15 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['a tab lit by the tour on the bar', () => tabColor(false, true, dark), () => extras.navBarColor],
     ['an idle tab label on the bar', () => tabColor(false, false, dark), () => extras.navBarColor],
     ['app bar text on the app bar', () => '#FFFFFF', () => extras.appBarColor],
+    ['body text on a sheet or dialog', () => theme.palette.text.primary, () => sheet],
+    ['links and text buttons on a sheet or dialog', () => theme.palette.primary.main, () => sheet],
+    ['error text on a sheet or dialog', () => theme.palette.error.main, () => sheet],
+    ['hint text on a sheet or dialog', () => theme.hintColor, () => sheet],
+    ['subtle text (counts, explanations) on the page', () => extras.subtleTextColor, () => page],
+    ['text on a secondary filled button', () => '#FFFFFF', () => extras.buttonSecondaryColor],
+    ['toast text on its own background', () => extras.toastTextColor, () => toastBackground],
+    ['tour labels on the tour blue', () => '#FFFFFF', () => tourBlue],
+    ['a confirm dialog icon on the page', () => extras.iconColorHighlighted, () => page],
   ])('%s: 4.5:1', (_name, fg, bg) => {
     expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(4.5);
   });
@@ -50,6 +66,20 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['idle icons on the bar', () => extras.iconColorNormal, () => extras.navBarColor],
     ['highlighted icons on the bar', () => extras.iconColorHighlighted, () => extras.navBarColor],
     ['idle icons on the page', () => extras.iconColorNormal, () => page],
+    ['choice box outlines on the page', () => extras.inputBoxBorderColor, () => page],
+    [
+      'choice box outlines on a field',
+      () => extras.inputBoxBorderColor,
+      () => extras.textFieldBackgroundColor,
+    ],
+    ['secondary field underlines on the page', () => extras.textFieldOutlineColorSecondary, () => page],
+    ['the focus ring on the page', () => theme.palette.primary.main, () => page],
+    ['the current welcome dot on the page', () => slideDotColor(true, dark), () => page],
+    [
+      'the current welcome dot beside the others',
+      () => slideDotColor(true, dark),
+      () => slideDotColor(false, dark),
+    ],
   ])('%s: 3:1', (_name, fg, bg) => {
     expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(3);
   });
@@ -62,4 +92,14 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     const [outline] = Object.values(outlined).map((rule) => rule.borderColor);
     expect(contrast(outline, page.toUpperCase())).toBeGreaterThanOrEqual(3);
   });
+});
+
+it('banner dots: the current one reads at 3:1 on its scrim over a black or a white picture', () => {
+  for (const picture of [
+    [0, 0, 0],
+    [255, 255, 255],
+  ] as const) {
+    const [r, g, b] = parseColor(bannerDotColors.scrim, picture);
+    expect(contrastRatio(bannerDotColors.current, `rgb(${r}, ${g}, ${b})`)).toBeGreaterThanOrEqual(3);
+  }
 });

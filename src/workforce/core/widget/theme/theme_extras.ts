@@ -26,14 +26,17 @@ export class ThemeExtras {
   get textFieldBackgroundColor(): string {
     return pick(this.brightness, 0xffecf3f5, 0xff0e272d);
   }
+  /** The outline of a choice box: 3:1 on the page and on a field in both themes. */
   get inputBoxBorderColor(): string {
-    return pick(this.brightness, 0xffdae0e5, 0xff0e272d);
+    return pick(this.brightness, 0xff7a8b8d, 0xff8a9a9c);
   }
+  /** The underline of a secondary field: 3:1 on the page in both themes. */
   get textFieldOutlineColorSecondary(): string {
-    return pick(this.brightness, 0xff1193bc, 0xff0e272d);
+    return pick(this.brightness, 0xff1193bc, 0xff14a0cc);
   }
+  /** A secondary filled button: white text on it reads at 4.5:1 in both themes. */
   get buttonSecondaryColor(): string {
-    return pick(this.brightness, 0xff113dbc, 0xff1193bc);
+    return pick(this.brightness, 0xff113dbc, 0xff0d7799);
   }
   get navBarColor(): string {
     return pick(this.brightness, 0xffffffff, 0xff0e272d);
@@ -43,6 +46,10 @@ export class ThemeExtras {
   }
   get captionSecondaryColor(): string {
     return pick(this.brightness, 0xff0d7799, 0xff14a0cc);
+  }
+  /** Secondary text on the page (counts, explanations): a slate grey, lightened in dark. */
+  get subtleTextColor(): string {
+    return pick(this.brightness, 0xff3c4858, 0xffc3cdd8);
   }
   get shimmerBaseColor(): string {
     return pick(this.brightness, 0xffdddddd, 0xffdddddd);

@@ -17,6 +17,7 @@ import {
 } from './app_colors';
 import { AppTextThemes, type AppTextStyle, type AppTextTheme } from './app_text_themes';
 import { ThemeExtras } from './theme_extras';
+import { darkPopupSurface } from './use_ink';
 import { appThemeMode, type Brightness } from './theme_mode';
 
 declare module '@mui/material/styles' {
@@ -59,6 +60,8 @@ function typography(text: AppTextTheme): TypographyVariantsOptions {
   };
 }
 
+const popupSurface = { backgroundColor: darkPopupSurface, backgroundImage: 'none' };
+
 /** A ring every focused control shows when reached by keyboard. */
 function focusRing(color: string) {
   return { outline: `2px solid ${color}`, outlineOffset: 2 };
@@ -95,6 +98,14 @@ function build(brightness: Brightness): Theme {
       MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': ring } } },
       MuiLink: { styleOverrides: { root: { '&:focus-visible': ring } } },
       MuiAppBar: { styleOverrides: { root: { backgroundColor: brandBlue } } },
+      // Sheets and dialogs in dark: one solid surface rather than a translucent veil over the
+      // paper, so their texts' contrast is known (and checked) on it.
+      ...(dark
+        ? {
+            MuiDrawer: { styleOverrides: { paper: popupSurface } },
+            MuiDialog: { styleOverrides: { paper: popupSurface } },
+          }
+        : {}),
       MuiDivider: { styleOverrides: { root: { borderColor: divider, borderBottomWidth: 1 } } },
       MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: hintColor, opacity: 1 } } } },
       MuiOutlinedInput: {

@@ -4,6 +4,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
+import { inkFor } from '@core/widget/theme/use_ink';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import type { SheetChoice } from '../cubit/onboarding_intro_cubit';
 
@@ -24,10 +25,13 @@ export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice)
       }}
       data-testid="onboarding-bottom-sheet"
     >
-      <Typography component="h2" sx={{ fontSize: 28, fontWeight: 600, color: '#000000' }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 28, fontWeight: 600, color: (t) => (t.palette.mode === 'dark' ? white : '#000000') }}
+      >
         {tr('welcome_text')}
       </Typography>
-      <Typography sx={{ mt: 2, fontSize: 16, fontWeight: 400, color: '#3C4858' }}>
+      <Typography sx={{ mt: 2, fontSize: 16, fontWeight: 400, color: (t) => inkFor(t, '#3C4858') }}>
         {tr('india_largst_gig_work_platform_Want_to_earn_and_grow_Youre_at_the_right_place')}
       </Typography>
       <Box sx={{ height: 24 }} />

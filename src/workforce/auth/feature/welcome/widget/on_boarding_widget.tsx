@@ -40,7 +40,13 @@ export const slideList: readonly Slide[] = [
 /** The index after `current`, back to the first after the last. */
 export const nextSlide = (current: number, count: number): number => (current < count - 1 ? current + 1 : 0);
 
-/** Dots under a carousel: dark for the current page. */
+/** A dot's colour: the current page's stands out at 3:1 on the page in either theme. */
+export function slideDotColor(current: boolean, dark: boolean): string {
+  if (dark) return current ? '#F4F9FA' : '#5B6B70';
+  return current ? '#171D27' : '#D5DAE3';
+}
+
+/** Dots under a carousel: dark for the current page, light in the dark theme. */
 export function SlideDots({ count, current }: { count: number; current: number }) {
   return (
     <Box sx={{ display: 'flex', gap: 0.75, justifyContent: 'center', my: 2 }}>
@@ -51,7 +57,7 @@ export function SlideDots({ count, current }: { count: number; current: number }
             width: 18,
             height: 6,
             borderRadius: 3,
-            bgcolor: i === current ? '#171D27' : '#D5DAE3',
+            bgcolor: (t) => slideDotColor(i === current, t.palette.mode === 'dark'),
             transition: 'background-color 150ms',
           }}
         />

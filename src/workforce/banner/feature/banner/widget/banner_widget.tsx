@@ -52,18 +52,25 @@ export function BannerCard({ banner, onTap }: { banner: BannerData; onTap: () =>
   );
 }
 
+/** The dots' scrim and colours: the current dot reads at 3:1 on the scrim whatever the picture. */
+export const bannerDotColors = { scrim: 'rgba(255, 255, 255, 0.85)', current: '#171D27', other: '#8A97A8' };
+
 function Dots({ count, current }: { count: number; current: number }) {
+  // A light scrim under the dots keeps them apart from whatever the picture shows.
   return (
     <Box
       data-testid="banner-dots"
       sx={{
         position: 'absolute',
         bottom: 24,
-        left: 0,
-        right: 0,
+        left: '50%',
+        transform: 'translateX(-50%)',
         display: 'flex',
         gap: 0.75,
-        justifyContent: 'center',
+        px: 1,
+        py: 0.5,
+        borderRadius: 2,
+        bgcolor: bannerDotColors.scrim,
         pointerEvents: 'none',
       }}
     >
@@ -71,7 +78,12 @@ function Dots({ count, current }: { count: number; current: number }) {
         <Box
           key={i}
           data-testid={i === current ? 'banner-dot-active' : 'banner-dot'}
-          sx={{ width: 18, height: 6, borderRadius: 3, bgcolor: i === current ? '#171D27' : '#D5DAE3' }}
+          sx={{
+            width: 18,
+            height: 6,
+            borderRadius: 3,
+            bgcolor: i === current ? bannerDotColors.current : bannerDotColors.other,
+          }}
         />
       ))}
     </Box>

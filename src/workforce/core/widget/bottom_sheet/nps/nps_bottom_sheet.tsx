@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useInk } from '@core/widget/theme/use_ink';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
@@ -27,6 +28,7 @@ export interface NpsBottomSheetProps {
 }
 
 export function NpsBottomSheet(p: NpsBottomSheetProps) {
+  const ink = useInk();
   return (
     <Box
       data-testid="nps-sheet"
@@ -55,10 +57,12 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
       <Typography sx={{ fontWeight: 600, fontSize: 16, color: 'text.primary' }}>
         {`${tr('hey_dorvin')}${p.userName}!`}
       </Typography>
-      <Typography variant="h6" component="h2" sx={{ mt: 2, color: '#113DBC' }}>
+      <Typography variant="h6" component="h2" sx={{ mt: 2, color: ink('#113DBC') }}>
         {tr('your_review_is_valuable_to_us')}
       </Typography>
-      <Typography sx={{ mt: 1, color: '#606A7B', fontSize: 16 }}>{tr('share_your_experience')}</Typography>
+      <Typography sx={{ mt: 1, color: ink('#606A7B'), fontSize: 16 }}>
+        {tr('share_your_experience')}
+      </Typography>
       <Box
         sx={{
           mt: 2,
@@ -109,7 +113,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
         </Typography>
       </Box>
       {p.failure !== null && (
-        <Typography role="alert" sx={{ mt: 2, color: '#EA0000' }} data-testid="nps-failure">
+        <Typography role="alert" sx={{ mt: 2, color: ink('#EA0000') }} data-testid="nps-failure">
           {p.failure}
         </Typography>
       )}

@@ -4,6 +4,7 @@ import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { asset } from '@core/assets';
+import { inkFor } from '@core/widget/theme/use_ink';
 
 /**
  * The early-withdrawal announcement. It has no close control and refuses back and outside taps:
@@ -22,7 +23,10 @@ export function showEarningWithDrawBottomSheet(onOkay: () => void): void {
           alt=""
           sx={{ width: 160, maxWidth: '60%', height: 'auto' }}
         />
-        <Typography component="h2" sx={{ mt: 2, fontSize: 18, fontWeight: 700, color: '#606A7B' }}>
+        <Typography
+          component="h2"
+          sx={{ mt: 2, fontSize: 18, fontWeight: 700, color: (t) => inkFor(t, '#606A7B') }}
+        >
           {tr('why_wait_to_withdraw')}
         </Typography>
         <Typography sx={{ mt: 1, mb: 3, fontSize: 14, textAlign: 'center', color: 'text.primary' }}>

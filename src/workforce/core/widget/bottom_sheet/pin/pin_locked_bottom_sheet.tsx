@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useInk } from '@core/widget/theme/use_ink';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { sharedHolders } from '@core/di/shared_sheet_holders';
@@ -23,6 +24,7 @@ function PINLockedWidget({
   close: (result: WidgetResult) => void;
 }) {
   const seconds = useStream(holder.duration);
+  const ink = useInk();
   const user = useStream(holder.userData);
   const latestClose = useLatest(close);
   useEffect(() => {
@@ -30,7 +32,7 @@ function PINLockedWidget({
   }, [holder, latestClose]);
   const { long, time } = lockDescription(seconds);
   const timeText = (
-    <Box component="span" sx={{ color: '#A96206' }} data-testid="pin-lock-time">
+    <Box component="span" sx={{ color: ink('#A96206') }} data-testid="pin-lock-time">
       {time}
     </Box>
   );
@@ -42,17 +44,17 @@ function PINLockedWidget({
     >
       <Box sx={{ alignSelf: 'flex-end' }}>
         <MyInkWell onTap={leave} aria-label="Close" data-testid="pin-locked-close" style={{ padding: 4 }}>
-          <CloseIcon size={24} color="#3C4858" />
+          <CloseIcon size={24} color={ink('#3C4858', 3)} />
         </MyInkWell>
       </Box>
       <Box sx={{ alignSelf: 'center' }}>
-        <LockIcon color="#FE4141" />
+        <LockIcon color={ink('#FE4141', 3)} />
       </Box>
       <Typography component="h2" sx={{ mt: 1, textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
         {tr('page_locked')}
       </Typography>
       <Typography
-        sx={{ my: 2, textAlign: 'center', fontSize: 16, color: long ? 'text.primary' : '#62777A' }}
+        sx={{ my: 2, textAlign: 'center', fontSize: 16, color: long ? 'text.primary' : ink('#62777A') }}
         data-testid="pin-lock-description"
       >
         {long ? (

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useInk } from '@core/widget/theme/use_ink';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { sharedHolders } from '@core/di/shared_sheet_holders';
@@ -23,6 +24,7 @@ function PINVerifyWidget({
   close: (result: WidgetResult) => void;
 }) {
   const pin = useStream(holder.pin) ?? '';
+  const ink = useInk();
   useStatusToasts(holder.statusEffects.stream, (status) => {
     if (status.event === Event.verified) close(new WidgetResult(Event.success));
     else if (status.event === Event.updated) close(new WidgetResult(Event.updated));
@@ -39,11 +41,11 @@ function PINVerifyWidget({
           data-testid="pin-verify-close"
           style={{ padding: 4 }}
         >
-          <CloseIcon size={24} color="#3C4858" />
+          <CloseIcon size={24} color={ink('#3C4858', 3)} />
         </MyInkWell>
       </Box>
       <Box sx={{ alignSelf: 'center' }}>
-        <LockIcon color="#3C4858" />
+        <LockIcon color={ink('#3C4858', 3)} />
       </Box>
       <Typography component="h2" sx={{ mt: 1, textAlign: 'center', fontSize: 18, fontWeight: 600 }}>
         {tr('enter_4_digit_pin')}
@@ -68,7 +70,7 @@ function PINVerifyWidget({
         component="button"
         type="button"
         onClick={() => holder.openForgotPin()}
-        sx={{ mt: 2, alignSelf: 'flex-end', fontWeight: 600, color: '#113DBC', textDecoration: 'none' }}
+        sx={{ mt: 2, alignSelf: 'flex-end', fontWeight: 600, color: ink('#113DBC'), textDecoration: 'none' }}
         data-testid="forgot-pin"
       >
         {tr('forgot_pin_with_question_mark')}
