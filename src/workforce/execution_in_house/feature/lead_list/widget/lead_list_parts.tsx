@@ -155,7 +155,8 @@ export function StatusTabBar(props: {
           key={`${t.status}-${i}`}
           label={t.label}
           data-testid="status-tab"
-          sx={{ minHeight: 44, textTransform: 'none' }}
+          // Idle labels at 0.7 of white read at 4.5:1 on the blue.
+          sx={{ minHeight: 44, textTransform: 'none', '&:not(.Mui-selected)': { opacity: 0.7 } }}
         />
       ))}
     </Tabs>

@@ -39,7 +39,7 @@ export const LeadScreensHeader = memo(function LeadScreensHeader({
         <ButtonBase aria-label={tr('close_screen')} onClick={() => void onClose()} sx={{ p: 1 }}>
           ←
         </ButtonBase>
-        {icon ? <Avatar src={icon} sx={{ width: 32, height: 32 }} /> : null}
+        {icon ? <Avatar src={icon} alt="" sx={{ width: 32, height: 32 }} /> : null}
         <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{title}</Typography>
       </Box>
       <Tabs
