@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically; null when only the page itself scrolls. */
@@ -17,7 +25,9 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
 
 /**
  * A list that mounts only the rows near the view (and a few beyond). The rows' data stays with
- * the caller, so answers and checks of rows scrolled away are untouched by the window.
+ * the caller, so answers and checks of rows scrolled away are untouched by the window. Rows come
+ * into the window at most `rowsPerTask` at a time, the rest in the tasks that follow, so that a
+ * screen of heavy rows opens without one long task.
  */
 export function WindowedRows<T>({
   items,
@@ -26,6 +36,7 @@ export function WindowedRows<T>({
   scrollElement,
   estimateSize = 140,
   overscan = 3,
+  rowsPerTask = 3,
   testId,
 }: {
   items: readonly T[];
@@ -35,11 +46,19 @@ export function WindowedRows<T>({
   scrollElement?: RefObject<HTMLElement | null>;
   estimateSize?: number;
   overscan?: number;
+  /** How many rows not yet mounted one commit may add. */
+  rowsPerTask?: number;
   testId?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
   // undefined until looked up; null when nothing but the page scrolls (then every row is drawn).
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  // A scroller already in place is taken at once, with its size, so the first commit holds rows.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(
+    () => scrollElement?.current ?? undefined,
+  );
+  const [initialRect] = useState(() =>
+    scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined,
+  );
   const [margin, setMargin] = useState(0);
 
   // One observer for the list's lifetime: the offset is measured again only when a size changes.
@@ -70,9 +89,31 @@ export function WindowedRows<T>({
     getItemKey: (i) => keyOf.current(rows.current[i], i),
     estimateSize: () => estimateSize,
     scrollMargin: margin,
+    initialRect,
     overscan,
     useFlushSync: false,
   });
+
+  // Keys of the rows mounted by the last commit; those stay, new ones join a few at a time.
+  const mounted = useRef(new Set<string | number | bigint>());
+  const [pass, nextPass] = useReducer((n: number) => n + 1, 0);
+  const inRange = scroller ? virtualizer.getVirtualItems() : [];
+  let added = 0;
+  const shown = inRange.filter((row) => {
+    if (mounted.current.has(row.key)) return true;
+    if (added >= rowsPerTask) return false;
+    added += 1;
+    return true;
+  });
+  const waiting = shown.length < inRange.length;
+  useLayoutEffect(() => {
+    mounted.current = new Set(shown.map((row) => row.key));
+  });
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(nextPass, 0);
+    return () => clearTimeout(timer);
+  }, [waiting, pass]);
 
   if (scroller === null) {
     return (
@@ -89,7 +130,7 @@ export function WindowedRows<T>({
       data-testid={testId}
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {shown.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
