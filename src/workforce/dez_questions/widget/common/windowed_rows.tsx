@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically; null when only the page itself scrolls. */
 export function scrollParentOf(element: HTMLElement): HTMLElement | null {
@@ -24,6 +24,20 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * A row's height from the resize observer, which reports it after the browser's own layout. A row
+ * just mounted counts at its last known height, or the estimate, until the observer reports:
+ * reading it at once would force a layout of the page inside the commit.
+ */
+function rowHeight(estimate: number) {
+  return (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box) return Math.round(box.blockSize);
+    if (entry) return Math.round(entry.contentRect.height);
+    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimate;
+  };
+}
+
+/**
  * A list that mounts only the rows near the view (and a few beyond). The rows' data stays with
  * the caller, so answers and checks of rows scrolled away are untouched by the window. Rows come
  * into the window at most `rowsPerTask` at a time, the rest in the tasks that follow, so that a
@@ -36,7 +50,7 @@ export function WindowedRows<T>({
   scrollElement,
   estimateSize = 140,
   overscan = 3,
-  rowsPerTask = 3,
+  rowsPerTask = 2,
   testId,
 }: {
   items: readonly T[];
@@ -88,6 +102,7 @@ export function WindowedRows<T>({
     getScrollElement: () => scroller ?? null,
     getItemKey: (i) => keyOf.current(rows.current[i], i),
     estimateSize: () => estimateSize,
+    measureElement: rowHeight(estimateSize),
     scrollMargin: margin,
     initialRect,
     overscan,
