@@ -41,11 +41,8 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'earnings_withdraw_once.test.ts': 'not yet run with the check',
   'lead_screen_offline_sync.test.ts':
     'the question cards of the lead screens: badge and upload-state colours, option rows inside a control, date and time fields whose name leaves out their text, the location button without a name',
-  'lead_screens.test.ts': 'not yet run with the check',
-  'lead_screens_long.test.ts': 'not yet run with the check',
-  'profile_questionnaire.test.ts': 'answer rows with controls inside a control',
-  'question_attachments.test.ts': 'not yet run with the check',
-  'question_controls.test.ts': 'question cards that are a button holding controls',
+  'profile_questionnaire.test.ts':
+    'aria-command-name on the arrow-only "answer-add" entries of the profile answer rows (more/)',
 };
 
 export interface AxeFault {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useStream } from '@core/state/use_stream';
 import {
   AppRoute,
@@ -52,6 +52,15 @@ export function focusPage(page: HTMLElement): void {
   target.focus({ preventScroll: true });
 }
 
+/** One route's content; drawn again only when its route changes, not on every push or pop. */
+const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary name={route.name ?? 'popup'}>{route.build(route)}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
 /** Renders a navigator's stack: the top page and any popups above it; lower pages stay mounted. */
 export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observers = [] }: NavigatorProps) {
   const [state] = useState(() => new NavigatorState(navigatorKey.label, observers));
@@ -104,9 +113,7 @@ export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observe
             data-route={route.name ?? ''}
             aria-hidden={visible ? undefined : true}
           >
-            <RouteContext.Provider value={route}>
-              <RouteErrorBoundary name={route.name ?? 'popup'}>{route.build(route)}</RouteErrorBoundary>
-            </RouteContext.Provider>
+            <RoutePage route={route} />
           </div>
         );
       })}

@@ -235,6 +235,39 @@ describe('DezQuestionsCubit and the upload queue', () => {
     await cubit.updateScreenRowList(q, category);
     expect(q.answerUnit.stringValue).toBe('https://cdn.example/selfie.jpg');
   });
+
+  it('reads the queue for background-upload answers only, all reads at once, before publishing', async () => {
+    const store = repository();
+    let pending = 0;
+    let most = 0;
+    const reads: string[] = [];
+    const counting = Object.create(store) as typeof store;
+    counting.getUploadEntityHOList = async (filter) => {
+      reads.push(filter?.questionID ?? '');
+      most = Math.max(most, ++pending);
+      await new Promise((r) => setTimeout(r, 5));
+      pending--;
+      return store.getUploadEntityHOList(filter);
+    };
+    const cubit = new DezQuestionsCubit(counting);
+    const photos = [0, 1, 2].map((i) => {
+      const q = asyncPhoto(DataType.single, 'L1');
+      q.questionID = `q-${i}`;
+      return q;
+    });
+    await queue(photos[2], 1, 'https://cdn.example/2.jpg');
+    const group = new GroupData('g', [photos[1], text('t')]);
+    const rows = [ScreenRow.ofQuestion(photos[0]), ScreenRow.ofGroup(group), ScreenRow.ofQuestion(photos[2])];
+    rows.push(ScreenRow.ofQuestion(text('plain')));
+    const published: number[] = [];
+    const sub = cubit.screenRowListStream.subscribe((r) => published.push(r.length));
+    await cubit.checkDBAndChangeScreenRowList(rows);
+    sub.unsubscribe();
+    expect(reads.sort()).toEqual(['q-0', 'q-1', 'q-2']);
+    expect(most).toBe(3);
+    expect(published).toEqual([4]);
+    expect(photos[2].answerUnit.stringValue).toBe('https://cdn.example/2.jpg');
+  });
 });
 
 describe('DezQuestionsCubit write-back', () => {

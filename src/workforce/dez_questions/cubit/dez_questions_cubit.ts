@@ -239,13 +239,20 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   async checkDBAndChangeScreenRowList(rows: readonly ScreenRow[]): Promise<void> {
     const scope = this.top;
     const copy = rows.map((r) => r);
+    // Only background-upload answers read the queue; their reads go out together, not one by one.
+    const reads: Promise<void>[] = [];
+    const check = (question: Question, put: (checked: Question) => void) => {
+      if (!question.configuration.isAsync) return;
+      reads.push(this.checkAnswerInDB(question, true).then(put));
+    };
     for (const row of copy) {
-      if (row.question) row.question = await this.checkAnswerInDB(row.question, true);
+      if (row.question) check(row.question, (q) => (row.question = q));
       else if (row.groupData) {
         const qs = row.groupData.questions;
-        for (let i = 0; i < qs.length; i++) qs[i] = await this.checkAnswerInDB(qs[i], true);
+        qs.forEach((q, i) => check(q, (checked) => (qs[i] = checked)));
       }
     }
+    await Promise.all(reads);
     this.publish(scope, copy);
   }
 

@@ -334,3 +334,59 @@ export function DropDownIcon({ size = 24, color = 'currentColor' }: { size?: num
     </svg>
   );
 }
+
+/** Microphone of the audio answers. */
+export function MicIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <rect x="9" y="3" width="6" height="11" rx="3" fill={color} />
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M9 21h6"
+      />
+    </svg>
+  );
+}
+
+/** Map pin of a picked place. */
+export function PlaceIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <path
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+        d="M12 21.5s-6.5-6.2-6.5-11.5a6.5 6.5 0 0 1 13 0c0 5.3-6.5 11.5-6.5 11.5Z"
+      />
+      <circle cx="12" cy="10" r="2.5" fill={color} />
+    </svg>
+  );
+}
+
+/** Play and pause marks of a player. */
+export function PlayPauseIcon({
+  playing,
+  size = 24,
+  color = 'currentColor',
+}: {
+  playing: boolean;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      {playing ? (
+        <path fill={color} d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" />
+      ) : (
+        <path
+          fill={color}
+          d="M8 5.2v13.6a.8.8 0 0 0 1.2.7l10.6-6.8a.8.8 0 0 0 0-1.4L9.2 4.5A.8.8 0 0 0 8 5.2Z"
+        />
+      )}
+    </svg>
+  );
+}

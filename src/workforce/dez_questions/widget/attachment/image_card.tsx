@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { argb } from '@core/widget/theme/app_colors';
+import { readableColor } from '@core/widget/theme/contrast';
 import { FileUtils } from '@core/utils/file_utils';
 import { AppLinearProgressIndicator } from '@core/widget/dialog/app_linear_progress_indicator';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
@@ -85,6 +87,7 @@ export interface ImageCardProps {
 /** A photo answer: thumbnail, name, status line or progress, and its options. */
 export function ImageCard(p: ImageCardProps) {
   const line = statusLineOf(p.state);
+  const paper = useTheme().palette.background.paper;
   const name = p.record.getFileName() ?? '';
   const thumb = (
     <AnswerImage
@@ -113,7 +116,14 @@ export function ImageCard(p: ImageCardProps) {
           {p.state === ImageSyncState.uploading ? (
             <UploadProgressView percent={p.percent} totalBytes={p.totalBytes} />
           ) : line ? (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: argb(line.color) }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                color: readableColor(argb(line.color), paper),
+              }}
+            >
               <Glyph name={line.icon} size={14} />
               <Typography variant="caption">{line.text}</Typography>
             </Box>

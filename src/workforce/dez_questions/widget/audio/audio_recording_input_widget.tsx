@@ -7,6 +7,7 @@ import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { Question } from '@dez_questions/data/model/question';
+import { MicIcon, PlayPauseIcon } from '@core/widget/common/app_icons';
 import { UploadProgressView } from '../attachment/image_card';
 import { RecorderState, SoundRecorderCubit } from './sound_recorder_cubit';
 
@@ -17,8 +18,9 @@ export function clockText(seconds: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
-const green = '#28C269';
-const red = '#DC4E41';
+// Green and red darkened, same hue, until white on them reads at 4.5:1.
+const green = '#1C8749';
+const red = '#D83C2E';
 
 /** Records an audio answer, plays it back and saves it. */
 export function AudioRecordingInputWidget({
@@ -54,11 +56,10 @@ export function AudioRecordingInputWidget({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: 24,
             }}
             aria-hidden
           >
-            🎙
+            <MicIcon size={28} />
           </Box>
           <Typography variant="body2">{tr('record_your_audio')}</Typography>
         </ButtonBase>
@@ -90,7 +91,7 @@ export function AudioRecordingInputWidget({
               aria-label={status === RecorderState.playing ? 'pause' : 'play'}
               onClick={() => void cubit.togglePlay()}
             >
-              {status === RecorderState.playing ? '❚❚' : '▶'}
+              <PlayPauseIcon playing={status === RecorderState.playing} />
             </Button>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography variant="body2" noWrap>

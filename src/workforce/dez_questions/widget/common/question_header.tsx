@@ -10,7 +10,9 @@ import { ConfigurationType, DynamicModuleCategory, SubType } from '@dez_question
 
 export const errorRed = '#EA0000';
 const grey = '#DEE2E4';
-const green = '#28C269';
+// The grey and green darkened, same hue, until the badge's number reads at 4.5:1.
+const greyNumberOnLight = '#697980';
+const green = '#1C8749';
 
 export interface BadgeColors {
   fill: string;
@@ -20,11 +22,16 @@ export interface BadgeColors {
 }
 
 /** The number badge's colours by the question's state, tested in order. */
-export function badgeColors(question: Question): BadgeColors {
+export function badgeColors(question: Question, dark = false): BadgeColors {
   const c = question.configuration;
   if (c.isEditable && c.showErrMsg)
     return { fill: errorRed, border: errorRed, number: '#FFFFFF', state: 'error' };
-  const unanswered: BadgeColors = { fill: 'transparent', border: grey, number: grey, state: 'unanswered' };
+  const unanswered: BadgeColors = {
+    fill: 'transparent',
+    border: grey,
+    number: dark ? grey : greyNumberOnLight,
+    state: 'unanswered',
+  };
   if (!question.answerUnit.isValid(false)) return unanswered;
   if (
     question.inputType.configurationType === ConfigurationType.file &&
@@ -36,7 +43,7 @@ export function badgeColors(question: Question): BadgeColors {
 }
 
 export function QuestionIndexWidget({ question }: { question: Question }) {
-  const colors = badgeColors(question);
+  const colors = badgeColors(question, useTheme().palette.mode === 'dark');
   return (
     <Box
       data-testid="question-badge"

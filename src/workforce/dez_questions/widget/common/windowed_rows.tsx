@@ -1,5 +1,13 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 
 /** The nearest ancestor that scrolls vertically; null when only the page itself scrolls. */
 export function scrollParentOf(element: HTMLElement): HTMLElement | null {
@@ -16,8 +24,24 @@ function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * A row's height from the resize observer, which reports it after the browser's own layout. A row
+ * just mounted counts at its last known height, or the estimate, until the observer reports:
+ * reading it at once would force a layout of the page inside the commit.
+ */
+function rowHeight(estimate: number) {
+  return (el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>) => {
+    const box = entry?.borderBoxSize?.[0];
+    if (box) return Math.round(box.blockSize);
+    if (entry) return Math.round(entry.contentRect.height);
+    return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? estimate;
+  };
+}
+
+/**
  * A list that mounts only the rows near the view (and a few beyond). The rows' data stays with
- * the caller, so answers and checks of rows scrolled away are untouched by the window.
+ * the caller, so answers and checks of rows scrolled away are untouched by the window. Rows come
+ * into the window at most `rowsPerTask` at a time, the rest in the tasks that follow, so that a
+ * screen of heavy rows opens without one long task.
  */
 export function WindowedRows<T>({
   items,
@@ -26,6 +50,7 @@ export function WindowedRows<T>({
   scrollElement,
   estimateSize = 140,
   overscan = 3,
+  rowsPerTask = 2,
   testId,
 }: {
   items: readonly T[];
@@ -35,11 +60,19 @@ export function WindowedRows<T>({
   scrollElement?: RefObject<HTMLElement | null>;
   estimateSize?: number;
   overscan?: number;
+  /** How many rows not yet mounted one commit may add. */
+  rowsPerTask?: number;
   testId?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
   // undefined until looked up; null when nothing but the page scrolls (then every row is drawn).
-  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  // A scroller already in place is taken at once, with its size, so the first commit holds rows.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(
+    () => scrollElement?.current ?? undefined,
+  );
+  const [initialRect] = useState(() =>
+    scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined,
+  );
   const [margin, setMargin] = useState(0);
 
   // One observer for the list's lifetime: the offset is measured again only when a size changes.
@@ -69,10 +102,33 @@ export function WindowedRows<T>({
     getScrollElement: () => scroller ?? null,
     getItemKey: (i) => keyOf.current(rows.current[i], i),
     estimateSize: () => estimateSize,
+    measureElement: rowHeight(estimateSize),
     scrollMargin: margin,
+    initialRect,
     overscan,
     useFlushSync: false,
   });
+
+  // Keys of the rows mounted by the last commit; those stay, new ones join a few at a time.
+  const mounted = useRef(new Set<string | number | bigint>());
+  const [pass, nextPass] = useReducer((n: number) => n + 1, 0);
+  const inRange = scroller ? virtualizer.getVirtualItems() : [];
+  let added = 0;
+  const shown = inRange.filter((row) => {
+    if (mounted.current.has(row.key)) return true;
+    if (added >= rowsPerTask) return false;
+    added += 1;
+    return true;
+  });
+  const waiting = shown.length < inRange.length;
+  useLayoutEffect(() => {
+    mounted.current = new Set(shown.map((row) => row.key));
+  });
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(nextPass, 0);
+    return () => clearTimeout(timer);
+  }, [waiting, pass]);
 
   if (scroller === null) {
     return (
@@ -89,7 +145,7 @@ export function WindowedRows<T>({
       data-testid={testId}
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {shown.map((row) => (
         <div
           key={row.key}
           data-index={row.index}

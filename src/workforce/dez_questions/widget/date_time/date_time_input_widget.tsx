@@ -10,7 +10,7 @@ import { SubType, UID } from '@dez_questions/data/model/question_enums';
 import { DateTimeValidationHelper } from '@dez_questions/helper/date_time_validation_helper';
 import { useQuestionServices } from '../common/question_services';
 import { rangeOf, writeRange, writeText } from '../common/answer_writes';
-import { useBoxSx } from '../select/select_widgets';
+import { nameWithShownText, useBoxSx } from '../select/select_widgets';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
 import { showPicker } from './date_time_pickers';
 import { getHintTextForDateTimeRange, getInvalidRangeValueError, shownDateTimeText } from './date_time_texts';
@@ -47,12 +47,7 @@ function PickerBox({
 }) {
   const sx = useBoxSx();
   return (
-    // The name holds the shown text too, so a spoken name matches what is on screen.
-    <MyInkWell
-      onTap={onTap}
-      style={{ width: '100%' }}
-      aria-label={[label, text || hint].filter(Boolean).join(', ')}
-    >
+    <MyInkWell onTap={onTap} style={{ width: '100%' }} aria-label={nameWithShownText(label, text || hint)}>
       <Box sx={sx}>
         <DateIcon subType={subType} />
         <Typography

@@ -4,7 +4,8 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { RouteScreenProps } from '@core/router/route_table';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
-import { Glyph } from '../attachment/attachment_icons';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AnswerImage } from '../attachment/local_file_image';
 
 /** One photo over the whole screen, with only a way back. */
@@ -15,7 +16,7 @@ export function ImageDetailsWidget({ argument }: RouteScreenProps<object>) {
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
         <MyInkWell aria-label="close" onTap={() => questionNavigation.pop()} radius={16}>
-          <Glyph name="close" size={32} color="#FFFFFF" />
+          <AssetIcon path={asset['ic_close_circle.svg']} width={32} />
         </MyInkWell>
       </Box>
       <Box sx={{ height: 16 }} />

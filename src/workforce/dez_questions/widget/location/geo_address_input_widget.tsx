@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
+import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
+import { asset } from '@core/assets';
+import { YourLocationButton } from '@core/widget/buttons/your_location_button';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import { Address } from '@core/data/model/user_data';
 import { questionFeedback } from '@dez_questions/di/question_edges';
 import type { Question } from '@dez_questions/data/model/question';
@@ -64,9 +67,7 @@ export function GeoAddressInputWidget({
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Button variant="outlined" fullWidth onClick={() => void services.selectLocation?.(true).then(picked)}>
-        {tr('use_my_current_location')}
-      </Button>
+      <YourLocationButton onTap={() => void services.selectLocation?.(true).then(picked)} />
       <Divider>
         <Typography variant="caption">{tr('or')}</Typography>
       </Divider>
@@ -90,6 +91,13 @@ export function GeoAddressInputWidget({
             placeholder={tr('pincode')}
             onChange={(e) => typedPincode(e.target.value)}
             slotProps={{
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <AssetIcon path={asset['ic_location.svg']} width={20} />
+                  </InputAdornment>
+                ),
+              },
               htmlInput: {
                 'aria-label': 'Enter Pincode',
                 inputMode: 'numeric',

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import type { Question } from '@dez_questions/data/model/question';
 import { SubType } from '@dez_questions/data/model/question_enums';
+import { PlaceIcon } from '@core/widget/common/app_icons';
 import { useQuestionServices } from '../common/question_services';
 import { placemarkText, writeLocationPick } from './location_pick';
 
@@ -65,7 +66,7 @@ export function LocationInputWidget({
   return (
     <Box>
       <ButtonBase sx={boxSx} onClick={() => void open()}>
-        <Typography aria-hidden>📍</Typography>
+        <PlaceIcon size={20} />
         <Typography
           variant="body2"
           sx={{ color: answered ? 'text.primary' : 'text.secondary', textAlign: 'start' }}

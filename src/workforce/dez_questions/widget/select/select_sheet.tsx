@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import Radio from '@mui/material/Radio';
-import Checkbox from '@mui/material/Checkbox';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { Debouncer } from '@core/utils/debouncer';
@@ -24,6 +22,7 @@ import {
   QuestionRequiredIconWidget,
   QuestionTextWidget,
 } from '../common/question_header';
+import { ChoiceMark } from './choice_mark';
 import { SingleSelectCubit } from './single_select_cubit';
 import { MultiSelectBottomSheetCubit } from './multi_select_bottom_sheet_cubit';
 import { selectConfiguration } from './select_options';
@@ -193,8 +192,10 @@ function SingleSelectWidget({
                   close();
                 }}
                 style={{ display: 'flex', alignItems: 'center', width: '100%' }}
+                role="radio"
+                checked={selected === position}
               >
-                <Radio checked={selected === position} size="small" tabIndex={-1} />
+                <ChoiceMark kind="radio" checked={selected === position} />
                 <Typography variant="body2">{text}</Typography>
               </MyInkWell>
             );
@@ -244,8 +245,10 @@ function MultiSelectWidget({
               key={`${o.index}-${o.name}`}
               onTap={() => holder.updateSelectedOption(o)}
               style={{ display: 'flex', alignItems: 'center', width: '100%' }}
+              role="checkbox"
+              checked={o.isSelected}
             >
-              <Checkbox checked={o.isSelected} size="small" tabIndex={-1} />
+              <ChoiceMark kind="checkbox" checked={o.isSelected} />
               <Typography variant="body2">{o.name}</Typography>
             </MyInkWell>
           ))

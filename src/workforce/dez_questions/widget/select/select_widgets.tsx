@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import Radio from '@mui/material/Radio';
-import Checkbox from '@mui/material/Checkbox';
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
@@ -15,6 +13,7 @@ import { UID } from '@dez_questions/data/model/question_enums';
 import { useQuestionServices } from '../common/question_services';
 import { writeChoice, writeList, writeText } from '../common/answer_writes';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
+import { ChoiceMark } from './choice_mark';
 import { isLocalSheet, showMultiSelectBottomSheet, showSingleSelectBottomSheet } from './select_sheet';
 import {
   multiDropDownLines,
@@ -47,6 +46,13 @@ export function useBoxSx() {
   };
 }
 
+/** A box's accessible name: its question, then the text it shows (the name holds what is seen). */
+export function nameWithShownText(label: string | undefined, shown: string): string {
+  const l = (label ?? '').trim();
+  if (!shown || l.endsWith(shown)) return l;
+  return l ? `${l}, ${shown}` : shown;
+}
+
 /** The prompt or answer box of the drop-downs. */
 function DropDownBox({
   question,
@@ -58,17 +64,22 @@ function DropDownBox({
   onTap: () => void;
 }) {
   const sx = useBoxSx();
-  const prompt = question.getPlaceHolderText() ?? tr('select_from_options');
-  // The name holds the shown text too, so a spoken name matches what is on screen.
-  const name = [question.configuration.questionText, ...(lines ?? [prompt])].filter(Boolean).join(', ');
+  const placeholder = question.getPlaceHolderText() ?? tr('select_from_options');
   return (
-    <MyInkWell onTap={onTap} style={{ width: '100%' }} aria-label={name}>
+    <MyInkWell
+      onTap={onTap}
+      style={{ width: '100%' }}
+      aria-label={nameWithShownText(
+        question.configuration.questionText,
+        lines === null ? placeholder : lines.join(' '),
+      )}
+    >
       <Box sx={sx}>
         {lines === null ? (
           <>
             <AssetIcon path={asset['ic_multi_select.svg']} width={24} style={{ marginRight: 8 }} />
             <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-              {prompt}
+              {placeholder}
             </Typography>
           </>
         ) : (
@@ -158,10 +169,7 @@ function RadioRows({ question, onAnswerUpdate, boxed }: ControlProps & { boxed: 
           role="radio"
           checked={i === selected}
         >
-          {/* The row is the radio; the drawn one only shows its state. */}
-          <Box component="span" aria-hidden inert sx={{ display: 'inline-flex' }}>
-            <Radio checked={i === selected} size="small" tabIndex={-1} />
-          </Box>
+          <ChoiceMark kind="radio" checked={i === selected} />
           <Typography variant="body2">{o.name}</Typography>
         </MyInkWell>
       ))}
@@ -280,9 +288,7 @@ function CheckRows({ question, onAnswerUpdate, right }: ControlProps & { right: 
               <Typography variant="body2" sx={{ flex: 1 }}>
                 {o.name}
               </Typography>
-              <Box component="span" aria-hidden inert sx={{ display: 'inline-flex' }}>
-                <Checkbox checked={o.isSelected} size="small" tabIndex={-1} />
-              </Box>
+              <ChoiceMark kind="checkbox" checked={o.isSelected} />
             </Box>
           </MyInkWell>
         ))}
@@ -298,10 +304,7 @@ function CheckRows({ question, onAnswerUpdate, right }: ControlProps & { right: 
           role="checkbox"
           checked={o.isSelected}
         >
-          {/* The row is the checkbox; the drawn one only shows its state. */}
-          <Box component="span" aria-hidden inert sx={{ display: 'inline-flex' }}>
-            <Checkbox checked={o.isSelected} size="small" tabIndex={-1} />
-          </Box>
+          <ChoiceMark kind="checkbox" checked={o.isSelected} />
           <Typography variant="body2">{o.name}</Typography>
         </MyInkWell>
       ))}

@@ -119,9 +119,10 @@ describe('number badge', () => {
     expect(badgeColors(text(''))).toMatchObject({
       fill: 'transparent',
       border: '#DEE2E4',
-      number: '#DEE2E4',
+      number: '#697980',
     });
-    expect(badgeColors(text('x'))).toMatchObject({ fill: '#28C269', number: '#FFFFFF' });
+    expect(badgeColors(text(''), true)).toMatchObject({ number: '#DEE2E4' });
+    expect(badgeColors(text('x'))).toMatchObject({ fill: '#1C8749', number: '#FFFFFF' });
   });
 });
 

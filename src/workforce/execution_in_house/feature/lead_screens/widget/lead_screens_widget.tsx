@@ -25,7 +25,8 @@ registerDezQuestionsModule();
 /** The form of one lead, screen by screen, with a tab per screen shown. */
 export function LeadScreensWidget(props: RouteScreenProps<object>) {
   const argument = props.argument as LeadScreensData;
-  const cubit = useHolder(LeadScreensCubit, (h) => h.open(argument));
+  // The requests start in a task of their own, after the tap's task that draws the page.
+  const cubit = useHolder(LeadScreensCubit, (h) => void setTimeout(() => h.isClosed || h.open(argument)));
   const status = useStream(cubit.uiStatus, cubit.uiStatus.value);
   const tabs = useStream(cubit.tabNames, cubit.tabNames.value);
   const endActions = useStream(cubit.endActions, cubit.endActions.value);
