@@ -39,8 +39,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'earnings_statements.test.ts': 'not yet run with the check',
   'earnings_verification.test.ts': 'not yet run with the check',
   'earnings_withdraw_once.test.ts': 'not yet run with the check',
-  'lead_screen_offline_sync.test.ts':
-    'the question cards of the lead screens: badge and upload-state colours, option rows inside a control, date and time fields whose name leaves out their text, the location button without a name',
 };
 
 export interface AxeFault {
