@@ -9,6 +9,8 @@ export interface RoundedPageProps {
   scroll?: boolean;
   /** Padding of the body. */
   padding?: CSSProperties['padding'];
+  /** More style of the body, e.g. a column layout. */
+  bodyStyle?: CSSProperties;
   'data-testid'?: string;
 }
 
@@ -16,7 +18,14 @@ export interface RoundedPageProps {
  * The page frame of the screens under a blue app bar: the bar, then the body in the theme's
  * background with its top corners rounded, filling the rest of the height.
  */
-export function RoundedPage({ header, children, scroll = false, padding, ...rest }: RoundedPageProps) {
+export function RoundedPage({
+  header,
+  children,
+  scroll = false,
+  padding,
+  bodyStyle,
+  ...rest
+}: RoundedPageProps) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -34,6 +43,7 @@ export function RoundedPage({ header, children, scroll = false, padding, ...rest
           overflowY: scroll ? 'auto' : undefined,
           padding,
           boxSizing: 'border-box',
+          ...bodyStyle,
         }}
       >
         {children}

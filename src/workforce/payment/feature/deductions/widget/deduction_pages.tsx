@@ -5,6 +5,7 @@ import { useHolder } from '@core/state/use_holder';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { StringUtils } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
@@ -16,24 +17,10 @@ import { asset } from '@core/assets';
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
     <RouteWidget>
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#113DBC' }}
-        data-testid={testId}
-      >
-        <DefaultAppBar title={title} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            p: 2,
-          }}
-        >
+      <Box sx={{ height: '100%', backgroundColor: '#113DBC' }} data-testid={testId}>
+        <RoundedPage header={<DefaultAppBar title={title} />} scroll padding={16}>
           <InternetSensitive>{children}</InternetSensitive>
-        </Box>
+        </RoundedPage>
       </Box>
     </RouteWidget>
   );

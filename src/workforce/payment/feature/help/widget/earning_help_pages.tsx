@@ -17,6 +17,7 @@ import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { EarningSupportCubit, TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -60,50 +61,37 @@ export function TDSDeductionDetailsWidget() {
   const note = useStream(holder.tdsNote);
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="tds-details">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('tax_deduction')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            pb: 2,
-          }}
-        >
-          <InternetSensitive>
-            <Box sx={{ mt: 4, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <AssetIcon path={asset['ic_fr_upload_error.svg']} width={20} />
-              <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
-            </Box>
-            <RuleList rules={without} testId="rules-without-pan" />
-            <Box sx={{ mx: 2, mt: 2, borderTop: '1px solid #E0E6ED' }} />
-            <Box sx={{ mt: 2, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <AssetIcon path={asset['ic_fr_uploaded.svg']} width={20} />
-              <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
-            </Box>
-            <RuleList rules={withPan} testId="rules-with-pan" />
-            {note !== null && (
-              <Box
-                data-testid="tds-note"
-                onClick={openNoteLink}
-                sx={{
-                  mt: 4,
-                  mx: 2,
-                  p: 1.5,
-                  borderRadius: 2,
-                  backgroundColor: '#ECF3F5',
-                  color: '#1F2D3D',
-                  overflowWrap: 'anywhere',
-                }}
-                dangerouslySetInnerHTML={{ __html: sanitizeHtml(note) }}
-              />
-            )}
-          </InternetSensitive>
-        </Box>
-      </Box>
+      <RoundedPage header={<DefaultAppBar title={tr('tax_deduction')} />} scroll padding="0 0 16px">
+        <InternetSensitive>
+          <Box sx={{ mt: 4, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AssetIcon path={asset['ic_fr_upload_error.svg']} width={20} />
+            <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
+          </Box>
+          <RuleList rules={without} testId="rules-without-pan" />
+          <Box sx={{ mx: 2, mt: 2, borderTop: '1px solid #E0E6ED' }} />
+          <Box sx={{ mt: 2, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AssetIcon path={asset['ic_fr_uploaded.svg']} width={20} />
+            <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
+          </Box>
+          <RuleList rules={withPan} testId="rules-with-pan" />
+          {note !== null && (
+            <Box
+              data-testid="tds-note"
+              onClick={openNoteLink}
+              sx={{
+                mt: 4,
+                mx: 2,
+                p: 1.5,
+                borderRadius: 2,
+                backgroundColor: '#ECF3F5',
+                color: '#1F2D3D',
+                overflowWrap: 'anywhere',
+              }}
+              dangerouslySetInnerHTML={{ __html: sanitizeHtml(note) }}
+            />
+          )}
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

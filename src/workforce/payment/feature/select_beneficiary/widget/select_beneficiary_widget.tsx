@@ -12,6 +12,7 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 import { SelectBeneficiaryCubit } from '../cubit/select_beneficiary_cubit';
 import { asset } from '@core/assets';
@@ -67,83 +68,71 @@ export function SelectBeneficiaryWidget() {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="select-beneficiary">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('select_beneficiary')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-          }}
-        >
-          <InternetSensitive>
-            <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-              {list.kind === 'loading' && (
-                <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                  <CircularProgress aria-label="Loading" />
-                </Box>
-              )}
-              {list.kind === 'list' && (
-                <>
-                  {list.items.map((b, i) => (
-                    <SelectBeneficiaryTile
-                      key={b.id ?? i}
-                      index={i}
-                      beneficiary={b}
-                      onTap={(index, item) => holder.updateBeneficiaryList(index, item)}
-                    />
-                  ))}
-                  <Link
-                    component="button"
-                    type="button"
-                    onClick={addBeneficiary}
-                    sx={{ mt: 2 }}
-                    data-testid="add-beneficiary-link"
-                  >
-                    {`+${tr('add_beneficiary')}`}
-                  </Link>
-                </>
-              )}
-              {list.kind === 'none' && (
-                <Box
-                  sx={{
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 1,
-                    textAlign: 'center',
-                    mt: 4,
-                  }}
-                  data-testid="no-beneficiary"
-                >
-                  <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
-                  <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-                  <Typography sx={{ color: '#606A7B' }}>
-                    {tr('add_beneficiary_to_receive_payment')}
-                  </Typography>
-                  <RaisedRectButton
-                    label={tr('add_beneficiary')}
-                    width={162}
-                    height={40}
-                    onTap={addBeneficiary}
+      <RoundedPage
+        header={<DefaultAppBar title={tr('select_beneficiary')} />}
+        bodyStyle={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <InternetSensitive>
+          <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+            {list.kind === 'loading' && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+                <CircularProgress aria-label="Loading" />
+              </Box>
+            )}
+            {list.kind === 'list' && (
+              <>
+                {list.items.map((b, i) => (
+                  <SelectBeneficiaryTile
+                    key={b.id ?? i}
+                    index={i}
+                    beneficiary={b}
+                    onTap={(index, item) => holder.updateBeneficiaryList(index, item)}
                   />
-                </Box>
-              )}
-            </Box>
-            <Box sx={{ p: 2 }}>
-              <RaisedRectButton
-                label={tr('proceed_to_withdraw')}
-                onTap={() => holder.proceed()}
-                data-testid="proceed-to-withdraw"
-              />
-            </Box>
-          </InternetSensitive>
-        </Box>
-      </Box>
+                ))}
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={addBeneficiary}
+                  sx={{ mt: 2 }}
+                  data-testid="add-beneficiary-link"
+                >
+                  {`+${tr('add_beneficiary')}`}
+                </Link>
+              </>
+            )}
+            {list.kind === 'none' && (
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: 1,
+                  textAlign: 'center',
+                  mt: 4,
+                }}
+                data-testid="no-beneficiary"
+              >
+                <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
+                <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
+                <Typography sx={{ color: '#606A7B' }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
+                <RaisedRectButton
+                  label={tr('add_beneficiary')}
+                  width={162}
+                  height={40}
+                  onTap={addBeneficiary}
+                />
+              </Box>
+            )}
+          </Box>
+          <Box sx={{ p: 2 }}>
+            <RaisedRectButton
+              label={tr('proceed_to_withdraw')}
+              onTap={() => holder.proceed()}
+              data-testid="proceed-to-withdraw"
+            />
+          </Box>
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }
