@@ -28,7 +28,7 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'accessibility.test.ts': 'runs its own axe check on each state; the two runs collide in the page',
   'assets.test.ts':
-    'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
+    'color-contrast of the idle lead-list tab on the primary blue; scrollable-region-focusable in the My Profile lists',
   'sign_in_keyboard.test.ts': "color-contrast of the tour card's Next label while the card fades in",
   'console.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
   'csp.test.ts': 'color-contrast of the idle lead-list status tab on the primary blue',
@@ -54,14 +54,6 @@ export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'category_details.test.ts': 'not yet run with the check',
   'category_office.test.ts': 'not yet run with the check',
   'dream_application.test.ts': 'not yet run with the check',
-  'earnings.test.ts': 'transfer cards that are a button holding a button; colours on tinted cards',
-  'earnings_add_account.test.ts': 'not yet run with the check',
-  'earnings_beneficiaries.test.ts': 'not yet run with the check',
-  'earnings_documents.test.ts': 'not yet run with the check',
-  'earnings_history.test.ts': 'not yet run with the check',
-  'earnings_statements.test.ts': 'not yet run with the check',
-  'earnings_verification.test.ts': 'not yet run with the check',
-  'earnings_withdraw_once.test.ts': 'not yet run with the check',
   'execution_dashboard.test.ts': 'dashboard cards: contrast and nested controls',
   'job_listing.test.ts': 'jobs chip green on the dark card; category tiles that are a button holding buttons',
   'lead_list.test.ts': 'not yet run with the check',

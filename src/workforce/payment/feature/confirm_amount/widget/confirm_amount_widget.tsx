@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
@@ -42,6 +43,9 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
   const after = useStream(holder.totalWithdrawAfterCalculationStream);
   const checked = useStream(holder.isCheckedStream);
   const button = useStream(holder.buttonStatus);
+  // The red and the idle grey in the shade that reads on the page in each theme.
+  const dark = useTheme().palette.mode === 'dark';
+  const idleGrey = dark ? '#7D9497' : '#62777A';
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="confirm-amount">
@@ -56,10 +60,10 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
                 color="success"
                 slotProps={{ input: { 'aria-label': tr('upcoming_earnings') } }}
               />
-              <Typography sx={{ flex: 1, color: included ? 'text.primary' : '#62777A' }}>
+              <Typography sx={{ flex: 1, color: included ? 'text.primary' : idleGrey }}>
                 {tr('upcoming_earnings')}
               </Typography>
-              <Typography sx={{ color: included ? 'text.primary' : '#62777A' }}>
+              <Typography sx={{ color: included ? 'text.primary' : idleGrey }}>
                 {rupees(s.approved)}
               </Typography>
             </Box>
@@ -67,7 +71,11 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
             <Row label={tr('total_withdraw')} value={rupees(total ?? s.redeemable)} testId="confirm-total" />
             {included && d && (
               <Box data-testid="confirm-deductions">
-                <Row label={tr('deductions')} value={`- ${tds.plus(discount).toFixed2()}`} color="#FE4141" />
+                <Row
+                  label={tr('deductions')}
+                  value={`- ${tds.plus(discount).toFixed2()}`}
+                  color={dark ? '#FE5151' : '#E80101'}
+                />
                 <FormControlLabel
                   control={
                     <Checkbox

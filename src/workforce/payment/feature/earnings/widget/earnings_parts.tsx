@@ -16,6 +16,7 @@ import type { EarningItemData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 
 export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -240,12 +241,7 @@ export function NotificationsButton({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       <ButtonBase aria-label="Notifications" onClick={onTap} sx={{ borderRadius: '50%', p: 1 }}>
-        <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-          <path
-            fill="#FFFFFF"
-            d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6V11a6 6 0 0 0-5-5.9V4a1 1 0 1 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1l-2-2Z"
-          />
-        </svg>
+        <AssetIcon path={asset['ic_notification.svg']} width={24} color="#FFFFFF" />
       </ButtonBase>
     </Box>
   );

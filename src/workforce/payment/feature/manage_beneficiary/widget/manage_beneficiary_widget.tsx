@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
@@ -40,7 +42,7 @@ function Badge({ failed }: { failed: boolean }) {
         borderRadius: 4,
         fontSize: 12,
         whiteSpace: 'nowrap',
-        color: failed ? '#EA0000' : '#027A48',
+        color: failed ? '#D60000' : '#027A48',
         backgroundColor: failed ? '#FEE4E2' : '#ECFDF3',
       }}
     >
@@ -124,7 +126,8 @@ export function ManageBeneficiaryTile({
       </ButtonBase>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
         <MenuItem
-          sx={{ minHeight: 48 }}
+          // The menu sits inside the row, whose text may be greyed; its own entry is not.
+          sx={{ minHeight: 48, color: 'text.primary' }}
           onClick={() => {
             setAnchor(null);
             onMoreOptionTapped(beneficiary, look.menu);
@@ -177,11 +180,7 @@ export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, on
     <InternetSensitive>
       <Box sx={{ p: 2 }} data-testid="confirm-delete-beneficiary">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box
-            component="span"
-            aria-hidden
-            sx={{ width: 16, height: 16, borderRadius: '50%', backgroundColor: '#EA0000' }}
-          />
+          <AssetIcon path={asset['ic_alert.svg']} width={16} />
           <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
             {tr('verification_failed')}
           </Typography>
@@ -189,7 +188,11 @@ export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, on
             <CloseIcon size={20} />
           </ButtonBase>
         </Box>
-        <Typography sx={{ mt: 1, color: '#606A7B' }}>{tr('your_account_could_not_be_verified')}</Typography>
+        <Typography
+          sx={{ mt: 1, color: (t) => (t.palette.mode === 'dark' ? t.palette.text.secondary : '#606A7B') }}
+        >
+          {tr('your_account_could_not_be_verified')}
+        </Typography>
         <Box sx={{ mt: 3, display: 'flex', gap: 1, justifyContent: 'space-between', flexWrap: 'wrap' }}>
           <RaisedRectButton
             label={tr('delete')}

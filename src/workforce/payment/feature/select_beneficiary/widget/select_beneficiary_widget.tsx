@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Radio from '@mui/material/Radio';
@@ -36,27 +35,41 @@ function SelectBeneficiaryTile({
   onTap: (i: number, b: Beneficiary) => void;
 }) {
   const [first, second] = beneficiaryLines(beneficiary);
+  // One control per row: the radio, named by the row's lines through the label around it.
   return (
-    <ButtonBase
-      onClick={() => onTap(index, beneficiary)}
+    <Box
+      component="label"
       data-testid="beneficiary-row"
-      aria-pressed={beneficiary.isSelected}
       sx={{
         width: '100%',
-        justifyContent: 'flex-start',
+        display: 'flex',
+        alignItems: 'center',
         textAlign: 'left',
         py: 1,
         gap: 1,
+        cursor: 'pointer',
         borderBottom: '1px solid #E0E6ED',
       }}
     >
-      <Radio checked={beneficiary.isSelected} tabIndex={-1} />
+      <Radio
+        checked={beneficiary.isSelected}
+        onChange={() => onTap(index, beneficiary)}
+        name="beneficiary"
+        value={index}
+      />
       <AssetIcon path={asset['ic_bank.svg']} width={24} />
       <Box>
         {first !== '' && <Typography sx={{ fontWeight: 600 }}>{first}</Typography>}
-        <Typography sx={{ color: '#606A7B', fontSize: 14 }}>{second}</Typography>
+        <Typography
+          sx={{
+            color: (t) => (t.palette.mode === 'dark' ? t.palette.text.secondary : '#606A7B'),
+            fontSize: 14,
+          }}
+        >
+          {second}
+        </Typography>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }
 

@@ -19,7 +19,6 @@ import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
 
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import { CloseIcon } from '@core/widget/common/app_icons';
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
@@ -177,7 +176,7 @@ export function VerifyPANView({
                         <AssetIcon path={asset['ic_confirm_pan_number.svg']} width={28} />
                       </IconButton>
                       <IconButton aria-label="Clear" onClick={onClear} data-testid="pan-clear">
-                        <CloseIcon size={20} />
+                        <AssetIcon path={asset['ic_clear_pan_number.svg']} width={28} />
                       </IconButton>
                     </>
                   )}

@@ -29,7 +29,8 @@ import {
 } from '../cubit/withdrawal_verification_cubit';
 
 const blue = '#113DBC';
-const grey = '#98A2B3';
+// The inactive step's grey, dark enough for its white label.
+const grey = '#69778F';
 
 function IndexMark({ text, active }: { text: string; active: boolean }) {
   return (
