@@ -6,7 +6,8 @@ import { signIn } from './worker_session';
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { id: 'body', ring: false };
+    // The body, or a page or heading focused by the app itself (not a Tab stop).
+    if (!el || el === document.body || el.tabIndex < 0) return { id: 'body', ring: false };
     // A hidden native input (a radio, a checkbox) shows its focus on the control drawn around it.
     const drawn = getComputedStyle(el).opacity === '0' && el.parentElement ? el.parentElement : el;
     const style = getComputedStyle(drawn);
