@@ -38,50 +38,56 @@ async function keyTo(page: Page, target: string, key: 'Tab' | 'Shift+Tab' = 'Tab
   throw new Error(`${target} never took the focus; passed ${seen.join(', ')}`);
 }
 
-test('a keyboard alone walks the withdrawal road, with the focus visible at every step', async ({ page }) => {
-  await signIn(page, workers.a);
-  await expect(route(page, 'CategoryListingWidget')).toBeVisible();
+// In both themes, so the accessibility check sees every screen of the road in each.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a keyboard alone walks the withdrawal road, with the focus visible at every step (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signIn(page, workers.a);
+    await expect(route(page, 'CategoryListingWidget')).toBeVisible();
 
-  // The earnings tab, from the end of the page backwards.
-  await keyTo(page, 'tab-EarningsWidget', 'Shift+Tab', 60);
-  await page.keyboard.press('Enter');
+    // The earnings tab, from the end of the page backwards.
+    await keyTo(page, 'tab-EarningsWidget', 'Shift+Tab', 60);
+    await page.keyboard.press('Enter');
 
-  // The PIN sheet.
-  await keyTo(page, 'pin-code-field');
-  await page.keyboard.type('1234');
-  await keyTo(page, 'pin-confirm');
-  await page.keyboard.press('Enter');
-  await page.clock.runFor(600);
-  await keyTo(page, 'earning-withdraw-okay');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('earning-withdraw-sheet')).toHaveCount(0);
+    // The PIN sheet.
+    await keyTo(page, 'pin-code-field');
+    await page.keyboard.type('1234');
+    await keyTo(page, 'pin-confirm');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(600);
+    await keyTo(page, 'earning-withdraw-okay');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('earning-withdraw-sheet')).toHaveCount(0);
 
-  // The summary, then the confirm screen and its question.
-  await keyTo(page, 'withdraw-button', 'Tab', 40);
-  await page.keyboard.press('Enter');
-  await expect(route(page, 'ConfirmAmountWidget')).toBeVisible();
-  await keyTo(page, 'initiate-withdrawal');
-  await page.keyboard.press('Enter');
-  await keyTo(page, 'withdrawal-yes');
-  await page.keyboard.press('Enter');
+    // The summary, then the confirm screen and its question.
+    await keyTo(page, 'withdraw-button', 'Tab', 40);
+    await page.keyboard.press('Enter');
+    await expect(route(page, 'ConfirmAmountWidget')).toBeVisible();
+    await keyTo(page, 'initiate-withdrawal');
+    await page.keyboard.press('Enter');
+    await keyTo(page, 'withdrawal-yes');
+    await page.keyboard.press('Enter');
 
-  // The beneficiary: a radio chosen with Space.
-  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
-  await keyTo(page, 'beneficiary-row');
-  await page.keyboard.press('Space');
-  await expect(page.getByTestId('beneficiary-row').getByRole('radio')).toBeChecked();
-  await keyTo(page, 'proceed-to-withdraw');
-  await page.keyboard.press('Enter');
+    // The beneficiary: a radio chosen with Space.
+    await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+    await keyTo(page, 'beneficiary-row');
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('beneficiary-row').getByRole('radio')).toBeChecked();
+    await keyTo(page, 'proceed-to-withdraw');
+    await page.keyboard.press('Enter');
 
-  // The OTP.
-  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
-  await keyTo(page, 'otp-code-field');
-  await page.keyboard.type('12345');
-  await keyTo(page, 'verify-otp');
-  await page.keyboard.press('Enter');
-  await page.clock.runFor(600);
-  await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
-  await keyTo(page, 'transaction-great');
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('empty-earning-card')).toBeVisible();
-});
+    // The OTP.
+    await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+    await keyTo(page, 'otp-code-field');
+    await page.keyboard.type('12345');
+    await keyTo(page, 'verify-otp');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(600);
+    await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
+    await keyTo(page, 'transaction-great');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('empty-earning-card')).toBeVisible();
+  });
+}

@@ -240,7 +240,7 @@ export function NoEarnings({ onLogin }: { onLogin: () => void }) {
 export function NotificationsButton({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <ButtonBase aria-label="Notifications" onClick={onTap} sx={{ borderRadius: '50%', p: 1 }}>
+      <ButtonBase aria-label={tr('notification')} onClick={onTap} sx={{ borderRadius: '50%', p: 1 }}>
         <AssetIcon path={asset['ic_notification.svg']} width={24} color="#FFFFFF" />
       </ButtonBase>
     </Box>

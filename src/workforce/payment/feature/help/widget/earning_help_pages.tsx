@@ -26,7 +26,7 @@ function RuleList({ rules, testId }: { rules: string[] | null; testId: string })
   if (rules === null)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress size={24} aria-label="Loading" />
+        <CircularProgress size={24} aria-label={tr('loading')} />
       </Box>
     );
   return (

@@ -94,7 +94,7 @@ export function ManageBeneficiaryTile({
           <Typography sx={{ fontSize: 14, color: '#606A7B', overflowWrap: 'anywhere' }}>{second}</Typography>
         </Box>
       </ButtonBase>
-      {beneficiary.isVerifyLoading && <CircularProgress size={16} aria-label="Loading" />}
+      {beneficiary.isVerifyLoading && <CircularProgress size={16} aria-label={tr('loading')} />}
       {look.verifiedBadge && <Badge failed={false} />}
       {look.failedBadge && <Badge failed />}
       {look.verifyButton && (
@@ -222,7 +222,7 @@ export function ManageBeneficiaryWidget() {
     <Box data-testid="manage-beneficiary" sx={{ px: 1 }}>
       {list.kind === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={tr('loading')} />
         </Box>
       )}
       {list.kind === 'list' && (

@@ -89,7 +89,7 @@ export function SelectBeneficiaryWidget() {
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
             {list.kind === 'loading' && (
               <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress aria-label="Loading" />
+                <CircularProgress aria-label={tr('loading')} />
               </Box>
             )}
             {list.kind === 'list' && (

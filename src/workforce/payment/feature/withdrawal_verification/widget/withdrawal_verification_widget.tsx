@@ -267,7 +267,7 @@ export function WithdrawalVerificationWidget() {
         <InternetSensitive>
           {status.isOnScreenLoading ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-              <CircularProgress aria-label="Loading" />
+              <CircularProgress aria-label={tr('loading')} />
             </Box>
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
@@ -302,7 +302,7 @@ export function WithdrawalVerificationWidget() {
                     data-testid="beneficiaries-retry"
                   />
                 ) : panVerified && reply === null ? (
-                  <CircularProgress size={20} aria-label="Loading" />
+                  <CircularProgress size={20} aria-label={tr('loading')} />
                 ) : (
                   <CustomTextButton
                     label={tr('verify')}
