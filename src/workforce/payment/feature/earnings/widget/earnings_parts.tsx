@@ -198,9 +198,20 @@ export function EarningsPanel({
             data-testid="earnings-section"
           >
             <Box
-              sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#ECF3F5' }}
+              sx={{
+                width: 44,
+                height: 44,
+                borderRadius: '50%',
+                backgroundColor: '#ECF3F5',
+                color: '#0B2A7A',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
               aria-hidden
-            />
+            >
+              <AssetIcon path={item.icon} width={24} />
+            </Box>
             <Typography
               sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#1A7AA8' }}
             >
