@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { openEarnings, passPin, route, tab } from './support/earnings';
+import { openEarnings, passPin, route, tab, openInTheme } from './support/earnings';
 
 test('(a) the PIN, then the why-wait notice once, then the summary and the transfer cards', async ({
   page,
@@ -142,7 +142,7 @@ test('Know More leads to all deductions: three rows, the total is the discount',
 for (const scheme of ['light', 'dark'] as const) {
   test(`the earnings summary fits a 360-pixel phone (${scheme})`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.emulateMedia({ colorScheme: scheme });
+    await openInTheme(page, scheme);
     await openEarnings(page, '9876502001');
     await passPin(page);
     await page.getByTestId('earning-withdraw-okay').click();

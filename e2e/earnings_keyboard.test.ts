@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { route, workers } from './support/earnings';
+import { route, workers, openInTheme } from './support/earnings';
 import { signIn } from './worker_session';
 
 /** The focused element's test id (or its row's) and whether it draws a focus indicator (outline or box-shadow). */
@@ -43,7 +43,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`a keyboard alone walks the withdrawal road, with the focus visible at every step (${scheme})`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme: scheme });
+    await openInTheme(page, scheme);
     await signIn(page, workers.a);
     await expect(route(page, 'CategoryListingWidget')).toBeVisible();
 

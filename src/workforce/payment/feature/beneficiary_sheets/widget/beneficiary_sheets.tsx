@@ -11,6 +11,7 @@ import { showBottomSheetRoute, showDialogRoute } from '@core/router/popup_routes
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import type { Beneficiary } from '../../../data/model/beneficiary';
+import { greyText, onPage } from '../../common/payment_colors';
 
 /** What the limit sheet reports: its showing and the support link's tap. */
 export interface MaxBeneficiarySheetActions {
@@ -41,7 +42,7 @@ function MaxBeneficiaryBottomSheetWidget({
           component="button"
           type="button"
           sx={{
-            color: (t) => (t.palette.mode === 'dark' ? '#2EA5FF' : '#0078D2'),
+            color: onPage('#0078D2', '#2EA5FF'),
             verticalAlign: 'baseline',
           }}
           onClick={onContactSupport}
@@ -82,7 +83,7 @@ export function showBeneficiaryVerificationFailedDialog(
           component="h2"
           sx={{
             fontWeight: 700,
-            color: (t) => (t.palette.mode === 'dark' ? t.palette.text.primary : '#1F2D3D'),
+            color: onPage('#1F2D3D', '#FFFFFF'),
             flex: 1,
           }}
         >
@@ -95,7 +96,7 @@ export function showBeneficiaryVerificationFailedDialog(
       <Typography
         sx={{
           mt: 1,
-          color: (t) => (t.palette.mode === 'dark' ? t.palette.text.secondary : '#606A7B'),
+          color: greyText,
           minHeight: '1.5em',
         }}
       >

@@ -109,7 +109,10 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
               </Box>
             </Box>
             {!button.isEnabled && (
-              <Typography sx={{ color: '#E80101', fontSize: 12 }} data-testid="confirm-minimum">
+              <Typography
+                sx={{ color: dark ? '#FE5151' : '#E80101', fontSize: 12 }}
+                data-testid="confirm-minimum"
+              >
                 {tr('cannot_proceed_to_withdraw_as_total_amount_less_than_100')}
               </Typography>
             )}

@@ -13,6 +13,9 @@ import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_re
 import { calculationOf, DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
 import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
 import { asset } from '@core/assets';
+import { greyText, onPage } from '../../common/payment_colors';
+
+const red = onPage('#E80101', '#FE5151');
 
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
@@ -65,13 +68,9 @@ export function EarlyWithdrawlTile({ approvedPayouts }: { approvedPayouts: Appro
   const date = approvedPayouts.dueDate ? StringUtils.getDayMonthAndYear(approvedPayouts.dueDate) : null;
   return (
     <Box sx={{ ...columns, py: 1, fontSize: 12, fontWeight: 500 }} data-testid="early-withdrawl-tile">
-      <Box sx={{ color: '#606A7B' }}>{date ?? ''}</Box>
-      <Box sx={{ color: '#606A7B', textAlign: 'center' }}>
-        {approvedPayouts.amount?.toDecimalText() ?? ''}
-      </Box>
-      <Box sx={{ color: '#E80101', textAlign: 'center' }}>
-        {approvedPayouts.discount?.toDecimalText() ?? ''}
-      </Box>
+      <Box sx={{ color: greyText }}>{date ?? ''}</Box>
+      <Box sx={{ color: greyText, textAlign: 'center' }}>{approvedPayouts.amount?.toDecimalText() ?? ''}</Box>
+      <Box sx={{ color: red, textAlign: 'center' }}>{approvedPayouts.discount?.toDecimalText() ?? ''}</Box>
     </Box>
   );
 }
@@ -94,7 +93,7 @@ export function AllDeductionWidget({ argument }: RouteScreenProps<unknown>) {
       <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ fontWeight: 600 }}>{tr('total_deduction')}</Typography>
-        <Typography sx={{ color: '#E80101', fontWeight: 700 }} data-testid="total-deduction">
+        <Typography sx={{ color: red, fontWeight: 700 }} data-testid="total-deduction">
           {discount.toDecimalText()}
         </Typography>
       </Box>

@@ -17,6 +17,7 @@ import { Money } from '../../../data/model/money';
 import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { onPage } from '../../common/payment_colors';
 
 export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -136,7 +137,8 @@ export function EarningCard(p: EarningCardProps) {
                 component="button"
                 type="button"
                 onClick={p.onDeductions}
-                sx={{ fontSize: 12 }}
+                // The card is white in both themes.
+                sx={{ fontSize: 12, color: '#113DBC' }}
                 data-testid="deductions-applicable"
               >
                 {tr('deductions_applicable')}
@@ -213,7 +215,11 @@ export function EarningsPanel({
               <AssetIcon path={item.icon} width={24} />
             </Box>
             <Typography
-              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#1A7AA8' }}
+              sx={{
+                fontSize: 12,
+                fontWeight: 600,
+                color: item.isSelected ? onPage('#0B2A7A', '#8AB4F8') : onPage('#1A7AA8', '#1C85B7'),
+              }}
             >
               {item.title}
             </Typography>

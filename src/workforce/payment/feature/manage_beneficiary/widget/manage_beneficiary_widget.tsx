@@ -22,6 +22,7 @@ import { ManageBeneficiaryOption, type Beneficiary } from '../../../data/model/b
 import { beneficiaryLines } from '../../select_beneficiary/widget/select_beneficiary_widget';
 import { BankGlyph } from '../../withdrawal_verification/widget/withdrawal_verification_widget';
 import { beneficiaryTileLook, ManageBeneficiaryCubit } from '../cubit/manage_beneficiary_cubit';
+import { greyText } from '../../common/payment_colors';
 
 const menuText: Record<ManageBeneficiaryOption, string> = {
   [ManageBeneficiaryOption.activate]: 'activate',
@@ -91,7 +92,7 @@ export function ManageBeneficiaryTile({
           {first !== '' && (
             <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{first}</Typography>
           )}
-          <Typography sx={{ fontSize: 14, color: '#606A7B', overflowWrap: 'anywhere' }}>{second}</Typography>
+          <Typography sx={{ fontSize: 14, color: greyText, overflowWrap: 'anywhere' }}>{second}</Typography>
         </Box>
       </ButtonBase>
       {beneficiary.isVerifyLoading && <CircularProgress size={16} aria-label={tr('loading')} />}
@@ -143,7 +144,7 @@ export function ManageBeneficiaryTile({
 function DetailRow({ label, value }: { label: string; value: string | null }) {
   return (
     <Box sx={{ mt: 2 }}>
-      <Typography sx={{ fontSize: 12, color: '#606A7B' }}>{tr(label)}</Typography>
+      <Typography sx={{ fontSize: 12, color: greyText }}>{tr(label)}</Typography>
       <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }} data-testid={`detail-${label}`}>
         {value ?? ''}
       </Typography>
@@ -188,11 +189,7 @@ export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, on
             <CloseIcon size={20} />
           </ButtonBase>
         </Box>
-        <Typography
-          sx={{ mt: 1, color: (t) => (t.palette.mode === 'dark' ? t.palette.text.secondary : '#606A7B') }}
-        >
-          {tr('your_account_could_not_be_verified')}
-        </Typography>
+        <Typography sx={{ mt: 1, color: greyText }}>{tr('your_account_could_not_be_verified')}</Typography>
         <Box sx={{ mt: 3, display: 'flex', gap: 1, justifyContent: 'space-between', flexWrap: 'wrap' }}>
           <RaisedRectButton
             label={tr('delete')}
@@ -268,7 +265,7 @@ export function ManageBeneficiaryWidget() {
         >
           <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
           <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-          <Typography sx={{ color: '#606A7B' }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
+          <Typography sx={{ color: greyText }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
           <RaisedRectButton label={tr('add_beneficiary')} width={162} height={40} onTap={addBeneficiary} />
         </Box>
       )}

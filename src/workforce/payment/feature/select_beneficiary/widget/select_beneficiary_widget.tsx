@@ -16,6 +16,7 @@ import type { Beneficiary } from '../../../data/model/beneficiary';
 import { SelectBeneficiaryCubit } from '../cubit/select_beneficiary_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { greyText } from '../../common/payment_colors';
 
 /** The first and second line of a beneficiary row; account numbers show 4 + 4 characters. */
 export function beneficiaryLines(b: Beneficiary): [string, string] {
@@ -62,7 +63,7 @@ function SelectBeneficiaryTile({
         {first !== '' && <Typography sx={{ fontWeight: 600 }}>{first}</Typography>}
         <Typography
           sx={{
-            color: (t) => (t.palette.mode === 'dark' ? t.palette.text.secondary : '#606A7B'),
+            color: greyText,
             fontSize: 14,
           }}
         >
@@ -127,7 +128,7 @@ export function SelectBeneficiaryWidget() {
               >
                 <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
                 <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-                <Typography sx={{ color: '#606A7B' }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
+                <Typography sx={{ color: greyText }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
                 <RaisedRectButton
                   label={tr('add_beneficiary')}
                   width={162}

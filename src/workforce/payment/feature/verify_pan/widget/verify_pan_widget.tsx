@@ -168,7 +168,7 @@ export function VerifyPANView({
                   {showCTAs && (
                     <>
                       <IconButton
-                        aria-label="Confirm"
+                        aria-label={tr('confirm')}
                         onClick={onConfirm}
                         sx={{ backgroundColor: '#2E7D32', '&:hover': { backgroundColor: '#2E7D32' } }}
                         data-testid="pan-confirm"

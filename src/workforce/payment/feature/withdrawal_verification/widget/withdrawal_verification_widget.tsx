@@ -27,6 +27,7 @@ import {
   WithdrawalVerificationCubit,
   type VerifyExistingSheet,
 } from '../cubit/withdrawal_verification_cubit';
+import { greyText, onPage } from '../../common/payment_colors';
 
 const blue = '#113DBC';
 // The inactive step's grey, dark enough for its white label.
@@ -278,10 +279,12 @@ export function WithdrawalVerificationWidget() {
               <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
                 {tr('get_verified')}
               </Typography>
-              <Typography sx={{ textAlign: 'center', color: '#606A7B' }}>
+              <Typography sx={{ textAlign: 'center', color: greyText }}>
                 {tr('verify_pan_and_bank_account')}
               </Typography>
-              <Typography sx={{ mt: 1, textAlign: 'center', color: '#A96206', fontSize: 14 }}>
+              <Typography
+                sx={{ mt: 1, textAlign: 'center', color: onPage('#A96206', '#D27A07'), fontSize: 14 }}
+              >
                 {tr('for_successful_verification_the_name_on_your_bank_account')}
               </Typography>
               <Box sx={{ my: 2, borderTop: '1px solid #E0E6ED' }} />
@@ -318,7 +321,14 @@ export function WithdrawalVerificationWidget() {
               <Box sx={{ flex: 1 }} />
               <ButtonBase
                 onClick={() => holder.contactSupport()}
-                sx={{ mt: 3, alignSelf: 'center', gap: 1, color: blue, fontWeight: 600, p: 1 }}
+                sx={{
+                  mt: 3,
+                  alignSelf: 'center',
+                  gap: 1,
+                  color: onPage(blue, '#688BF1'),
+                  fontWeight: 600,
+                  p: 1,
+                }}
                 data-testid="verification-contact-support"
               >
                 <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
