@@ -142,7 +142,9 @@ export function VerifyPANView({
                     onChange={(e) => onText(e.target.value)}
                     error={Boolean(state.panNumberError)}
                     helperText={state.panNumberError ?? ' '}
-                    sx={{ '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF' } : {} }}
+                    sx={{
+                      '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF', color: '#1F2D3D' } : {},
+                    }}
                     slotProps={{
                       htmlInput: {
                         enterKeyHint: 'done',
@@ -210,7 +212,7 @@ export function VerifyPANView({
                 )}
               </Box>
             )}
-            <Box sx={{ backgroundColor: '#FFF8E1', borderRadius: 1, p: 1.5, my: 2 }}>
+            <Box sx={{ backgroundColor: '#FFF8E1', color: '#1F2D3D', borderRadius: 1, p: 1.5, my: 2 }}>
               <Typography sx={{ fontSize: 13 }}>
                 {tr('to_ensure_the_accuracy_of_your_pan_card_details')}
               </Typography>
