@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent, type RefObject } from 'react';
+import { useRef, type KeyboardEvent, type RefObject, useId } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -32,6 +32,9 @@ export function AddBankDetailsWidget() {
   const ifscRef = useRef<HTMLInputElement>(null);
 
   const submit = () => holder.submit();
+  const accountId = useId();
+  const againId = useId();
+  const ifscId = useId();
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-bank-details">
@@ -44,8 +47,11 @@ export function AddBankDetailsWidget() {
         <InternetSensitive>
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <Box sx={{ flex: 1, overflowY: 'auto' }}>
-              <Typography sx={labelSx}>{tr('account_number')}</Typography>
+              <Typography component="label" htmlFor={accountId} sx={labelSx}>
+                {tr('account_number')}
+              </Typography>
               <TextField
+                id={accountId}
                 fullWidth
                 type="password"
                 value={account}
@@ -63,8 +69,11 @@ export function AddBankDetailsWidget() {
                   },
                 }}
               />
-              <Typography sx={labelSx}>{tr('re_enter_account_number')}</Typography>
+              <Typography component="label" htmlFor={againId} sx={labelSx}>
+                {tr('re_enter_account_number')}
+              </Typography>
               <TextField
+                id={againId}
                 fullWidth
                 inputRef={againRef}
                 value={again}
@@ -94,8 +103,11 @@ export function AddBankDetailsWidget() {
                   },
                 }}
               />
-              <Typography sx={labelSx}>{tr('ifsc_code')}</Typography>
+              <Typography component="label" htmlFor={ifscId} sx={labelSx}>
+                {tr('ifsc_code')}
+              </Typography>
               <TextField
+                id={ifscId}
                 fullWidth
                 inputRef={ifscRef}
                 value={ifsc}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -17,6 +18,7 @@ export function AddUPIWidget() {
   const disabledMode = holder.isModeDisabled;
   const value = useStream(holder.upiIdStream) ?? '';
   const submit = () => holder.submit();
+  const fieldId = useId();
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-upi">
@@ -30,8 +32,11 @@ export function AddUPIWidget() {
           {disabledMode ? null : (
             <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
               <Box sx={{ flex: 1 }}>
-                <Typography sx={labelSx}>{tr('upi_id')}</Typography>
+                <Typography component="label" htmlFor={fieldId} sx={labelSx}>
+                  {tr('upi_id')}
+                </Typography>
                 <TextField
+                  id={fieldId}
                   fullWidth
                   value={value}
                   placeholder={tr('enter_upi_id')}
@@ -57,4 +62,4 @@ export function AddUPIWidget() {
   );
 }
 
-export const labelSx = { fontWeight: 600, fontSize: 14, mb: 1 } as const;
+export const labelSx = { display: 'block', fontWeight: 600, fontSize: 14, mb: 1 } as const;

@@ -1,5 +1,5 @@
 import '../../../di/payment_module';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useId } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -19,6 +19,7 @@ import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
 
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { FieldLabel } from '../../common/field_label';
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
@@ -88,6 +89,32 @@ export interface VerifyPANViewProps {
   onVerifyNow: () => void;
 }
 
+/** The upload's ring, its percentage and the loading line. */
+function PanUploadProgress({ state }: { state: VerifyPANViewProps['state'] }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+      data-testid="pan-upload-progress"
+    >
+      <CircularProgress
+        size={72}
+        variant={state.uploadProgress === null ? 'indeterminate' : 'determinate'}
+        value={(state.uploadProgress ?? 0) * 100}
+        aria-label="Uploading"
+      />
+      <Typography>{`${state.uploadPercent ?? 0}%`}</Typography>
+      <Typography>{tr('loading_pan_card')}</Typography>
+    </Box>
+  );
+}
+
 /** The PAN field with its camera or confirm-and-clear buttons, the picture, the upload and the button. */
 export function VerifyPANView({
   state,
@@ -100,6 +127,7 @@ export function VerifyPANView({
   onVerifyNow,
 }: VerifyPANViewProps) {
   const showCTAs = state.showConfirmOrCleanPANNumberCTAs === true;
+  const fieldId = useId();
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="verify-pan">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -107,34 +135,16 @@ export function VerifyPANView({
         <InternetSensitive>
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2 }}>
             {state.isUploading === true ? (
-              <Box
-                sx={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 1,
-                }}
-                data-testid="pan-upload-progress"
-              >
-                <CircularProgress
-                  size={72}
-                  variant={state.uploadProgress === null ? 'indeterminate' : 'determinate'}
-                  value={(state.uploadProgress ?? 0) * 100}
-                  aria-label="Uploading"
-                />
-                <Typography>{`${state.uploadPercent ?? 0}%`}</Typography>
-                <Typography>{tr('loading_pan_card')}</Typography>
-              </Box>
+              <PanUploadProgress state={state} />
             ) : (
               <Box sx={{ flex: 1, overflowY: 'auto' }}>
                 <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>
                   {tr('please_provide_details_of_your_pan')}
                 </Typography>
-                <Typography sx={{ fontSize: 14, fontWeight: 600, mb: 0.5 }}>{tr('pan_number')}</Typography>
+                <FieldLabel htmlFor={fieldId}>{tr('pan_number')}</FieldLabel>
                 <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
                   <TextField
+                    id={fieldId}
                     fullWidth
                     size="small"
                     value={text}
