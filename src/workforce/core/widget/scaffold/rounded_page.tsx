@@ -9,8 +9,8 @@ export interface RoundedPageProps {
   scroll?: boolean;
   /** Padding of the body. */
   padding?: CSSProperties['padding'];
-  /** More style of the body, e.g. a column layout. */
-  bodyStyle?: CSSProperties;
+  /** The body lays its children out as a column, so one of them can take the height left. */
+  column?: boolean;
   'data-testid'?: string;
 }
 
@@ -23,7 +23,7 @@ export function RoundedPage({
   children,
   scroll = false,
   padding,
-  bodyStyle,
+  column = false,
   ...rest
 }: RoundedPageProps) {
   const theme = useTheme();
@@ -42,8 +42,9 @@ export function RoundedPage({
           overflow: scroll ? undefined : 'hidden',
           overflowY: scroll ? 'auto' : undefined,
           padding,
+          display: column ? 'flex' : undefined,
+          flexDirection: column ? 'column' : undefined,
           boxSizing: 'border-box',
-          ...bodyStyle,
         }}
       >
         {children}

@@ -38,12 +38,7 @@ export function AddBankDetailsWidget() {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-bank-details">
-      <RoundedPage
-        header={<DefaultAppBar title={tr('bank_account')} />}
-        scroll
-        padding={16}
-        bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <RoundedPage header={<DefaultAppBar title={tr('bank_account')} />} scroll padding={16} column>
         <InternetSensitive>
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <Box sx={{ flex: 1, overflowY: 'auto' }}>

@@ -22,12 +22,7 @@ export function AddUPIWidget() {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-upi">
-      <RoundedPage
-        header={<DefaultAppBar title={tr('upi_id')} />}
-        scroll
-        padding={16}
-        bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <RoundedPage header={<DefaultAppBar title={tr('upi_id')} />} scroll padding={16} column>
         <InternetSensitive>
           {disabledMode ? null : (
             <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -82,10 +82,7 @@ export function SelectBeneficiaryWidget() {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="select-beneficiary">
-      <RoundedPage
-        header={<DefaultAppBar title={tr('select_beneficiary')} />}
-        bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <RoundedPage header={<DefaultAppBar title={tr('select_beneficiary')} />} column>
         <InternetSensitive>
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
             {list.kind === 'loading' && (

@@ -259,12 +259,7 @@ export function WithdrawalVerificationWidget() {
       bottomPadding={0}
       data-testid="withdrawal-verification"
     >
-      <RoundedPage
-        header={<DefaultAppBar title={tr('verify_account')} />}
-        scroll
-        padding={16}
-        bodyStyle={{ display: 'flex', flexDirection: 'column' }}
-      >
+      <RoundedPage header={<DefaultAppBar title={tr('verify_account')} />} scroll padding={16} column>
         <InternetSensitive>
           {status.isOnScreenLoading ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
