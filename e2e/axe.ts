@@ -28,17 +28,9 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  */
 export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
   'assets.test.ts':
-    'nested-interactive on the failed-transfer card; color-contrast of the deductions on confirm amount, the idle lead-list tab and My Profile lists (scrollable-region-focusable)',
+    'color-contrast of the idle lead-list tab on the primary blue; scrollable-region-focusable in the My Profile lists',
   'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
   'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
-  'earnings.test.ts': 'transfer cards that are a button holding a button; colours on tinted cards',
-  'earnings_add_account.test.ts': 'not yet run with the check',
-  'earnings_beneficiaries.test.ts': 'not yet run with the check',
-  'earnings_documents.test.ts': 'not yet run with the check',
-  'earnings_history.test.ts': 'not yet run with the check',
-  'earnings_statements.test.ts': 'not yet run with the check',
-  'earnings_verification.test.ts': 'not yet run with the check',
-  'earnings_withdraw_once.test.ts': 'not yet run with the check',
 };
 
 export interface AxeFault {

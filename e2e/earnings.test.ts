@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { openEarnings, passPin, route, tab } from './support/earnings';
+import { openEarnings, passPin, route, tab, openInTheme } from './support/earnings';
 
 test('(a) the PIN, then the why-wait notice once, then the summary and the transfer cards', async ({
   page,
@@ -126,23 +126,28 @@ test('(g) nothing earned: the empty card leads to more work', async ({ page }) =
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
 });
 
-test('Know More leads to all deductions: three rows, the total is the discount', async ({ page }) => {
-  await openEarnings(page, '9876502001');
-  await passPin(page);
-  await page.getByTestId('earning-withdraw-okay').click();
-  await page.getByTestId('deductions-applicable').click();
-  await page.getByTestId('deduction-know-more').click();
-  await expect(page.getByTestId('early-redemption-policy')).toBeVisible();
-  await page.getByTestId('view-all-deductions').click();
-  await expect(page.getByTestId('early-withdrawl-tile')).toHaveCount(3);
-  await expect(page.getByTestId('early-withdrawl-tile').first()).toHaveText(/5 Mar 2024\s*120\.0\s*2\.5/);
-  await expect(page.getByTestId('total-deduction')).toHaveText('17.5');
-});
+for (const scheme of ['light', 'dark'] as const) {
+  test(`Know More leads to all deductions: three rows, the total is the discount (${scheme})`, async ({
+    page,
+  }) => {
+    await openInTheme(page, scheme);
+    await openEarnings(page, '9876502001');
+    await passPin(page);
+    await page.getByTestId('earning-withdraw-okay').click();
+    await page.getByTestId('deductions-applicable').click();
+    await page.getByTestId('deduction-know-more').click();
+    await expect(page.getByTestId('early-redemption-policy')).toBeVisible();
+    await page.getByTestId('view-all-deductions').click();
+    await expect(page.getByTestId('early-withdrawl-tile')).toHaveCount(3);
+    await expect(page.getByTestId('early-withdrawl-tile').first()).toHaveText(/5 Mar 2024\s*120\.0\s*2\.5/);
+    await expect(page.getByTestId('total-deduction')).toHaveText('17.5');
+  });
+}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`the earnings summary fits a 360-pixel phone (${scheme})`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.emulateMedia({ colorScheme: scheme });
+    await openInTheme(page, scheme);
     await openEarnings(page, '9876502001');
     await passPin(page);
     await page.getByTestId('earning-withdraw-okay').click();

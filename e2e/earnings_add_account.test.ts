@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { route, toSummary } from './support/earnings';
+import { openInTheme, route, toSummary } from './support/earnings';
 
 const beneficiariesOf = (page: Page) =>
   page.evaluate(async () => {
@@ -54,11 +54,14 @@ test('an unknown IFSC toasts "Invalid IFSC" and keeps the button disabled', asyn
   await expect(page.getByTestId('add-bank-account-button')).toBeDisabled();
 });
 
-test('the bank account form fits a 360-pixel phone', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await toAddBankAccount(page);
-  const fits = await page
-    .getByTestId('add-bank-details')
-    .evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().width <= 360);
-  expect(fits).toBe(true);
-});
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the bank account form fits a 360-pixel phone (${scheme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openInTheme(page, scheme);
+    await toAddBankAccount(page);
+    const fits = await page
+      .getByTestId('add-bank-details')
+      .evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().width <= 360);
+    expect(fits).toBe(true);
+  });
+}

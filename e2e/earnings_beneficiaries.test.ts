@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
-import { paymentsState, route, storedAndLogged, workers } from './support/earnings';
+import { paymentsState, route, storedAndLogged, workers, openInTheme } from './support/earnings';
 
 interface Seeded {
   workers: Record<
@@ -106,7 +106,7 @@ test('the UPI form adds an address, closes with true, and the list shows it', as
 for (const scheme of ['light', 'dark'] as const) {
   test(`the beneficiary list fits a 360-pixel phone (${scheme})`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.emulateMedia({ colorScheme: scheme });
+    await openInTheme(page, scheme);
     await openManage(page, workers.j);
     await expect(rows(page)).toHaveCount(5);
     const fits = await page

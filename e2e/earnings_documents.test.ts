@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { shoot } from './support/camera';
 import { signIn } from './worker_session';
+import { openInTheme } from './support/earnings';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const picture = {
@@ -193,16 +194,16 @@ test('a failed upload ends the progress with a toast and leaves the field usable
   await expect(page.getByTestId('pan-verify-now')).toBeEnabled();
 });
 
-test('the PAN screen fits a 360-pixel phone in light and dark', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await openVerifyPAN(page, '9876502031');
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the PAN screen fits a 360-pixel phone (${scheme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openInTheme(page, scheme);
+    await openVerifyPAN(page, '9876502031');
     await expect(page.getByTestId('pan-verify-now')).toBeInViewport();
     const wide = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(wide).toBeLessThanOrEqual(360);
-  }
-});
+  });
+}
 
 async function openDocument(page: Page, kyc: string) {
   await signIn(page, '9876502031');
@@ -262,16 +263,16 @@ test('driving licence: the parsed form saves number, validity and picture, and h
   await expect(page.getByTestId('document-result')).toContainText('"updated"');
 });
 
-test('the document form fits a 360-pixel phone in light and dark', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await openDocument(page, 'idProofDrivingLicence');
-  await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190001234');
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the document form fits a 360-pixel phone (${scheme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openInTheme(page, scheme);
+    await openDocument(page, 'idProofDrivingLicence');
+    await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190001234');
     await expect(page.getByTestId('document-save-button')).toBeInViewport();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-  }
-});
+  });
+}
 
 test('re-upload takes a new picture and parses it again', async ({ page }) => {
   await openDocument(page, 'idProofPAN');

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
-import { passPin, route, tab, toSummary } from './support/earnings';
+import { openInTheme, passPin, route, tab, toSummary } from './support/earnings';
 
 const retries = (page: Page) =>
   page.evaluate(
@@ -71,27 +71,32 @@ test('a "payment/transfer" link opens the panel on the history and the transfer'
   await expect(page.getByTestId('transfer-details-sheet')).toHaveCount(0);
 });
 
-test('FAQ & Support: the chat opens the support window; Call Us opens the dialler', async ({ page }) => {
-  await signIn(page, '9876502001');
-  // Through the start-up, which stores the launch configuration with the support number.
-  await page.goto('/');
-  await page.clock.runFor(5000);
-  await tab(page, 'EarningsWidget').click();
-  await passPin(page);
-  await page.getByTestId('earning-withdraw-okay').click();
-  await page.getByTestId('panel-handle').click();
-  await page.getByTestId('earnings-panel').getByRole('tab', { name: 'FAQ & Support' }).click();
-  const calls = (facility: string) =>
-    page.evaluate(
-      (f) =>
-        (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])(f).map(
-          (c) => [c.method, c.args[0]],
-        ),
-      facility,
-    );
-  await page.getByTestId('chat-row').click();
-  await expect.poll(async () => (await calls('support_chat')).map((c) => c[0])).toContain('show');
-  await page.getByTestId('contact-support-link').click();
-  await page.getByTestId('call-us').click();
-  await expect.poll(async () => JSON.stringify(await calls('launcher'))).toContain('tel:');
-});
+for (const scheme of ['light', 'dark'] as const) {
+  test(`FAQ & Support: the chat opens the support window; Call Us opens the dialler (${scheme})`, async ({
+    page,
+  }) => {
+    await openInTheme(page, scheme);
+    await signIn(page, '9876502001');
+    // Through the start-up, which stores the launch configuration with the support number.
+    await page.goto('/');
+    await page.clock.runFor(5000);
+    await tab(page, 'EarningsWidget').click();
+    await passPin(page);
+    await page.getByTestId('earning-withdraw-okay').click();
+    await page.getByTestId('panel-handle').click();
+    await page.getByTestId('earnings-panel').getByRole('tab', { name: 'FAQ & Support' }).click();
+    const calls = (facility: string) =>
+      page.evaluate(
+        (f) =>
+          (window.__rozuve?.recordedCalls as (f: string) => { method: string; args: unknown[] }[])(f).map(
+            (c) => [c.method, c.args[0]],
+          ),
+        facility,
+      );
+    await page.getByTestId('chat-row').click();
+    await expect.poll(async () => (await calls('support_chat')).map((c) => c[0])).toContain('show');
+    await page.getByTestId('contact-support-link').click();
+    await page.getByTestId('call-us').click();
+    await expect.poll(async () => JSON.stringify(await calls('launcher'))).toContain('tel:');
+  });
+}

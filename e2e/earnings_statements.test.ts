@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
+import { openInTheme } from './support/earnings';
 
 /** The earnings panel on its "Earnings" section, for the worker with statements. */
 async function openStatements(page: Page) {
@@ -69,15 +70,15 @@ test('of two quick months the later one shows, though the earlier reply comes la
   await expect(page.getByTestId('no-earnings')).toHaveCount(0);
 });
 
-test('a statement fits a 360-pixel phone in light and dark', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await openStatements(page);
-  await chooseMonth(page, 'Feb 2025');
-  await expect(page.getByTestId('statement-page').first()).toHaveAttribute('data-drawn', 'true', {
-    timeout: 20_000,
-  });
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
+for (const scheme of ['light', 'dark'] as const) {
+  test(`a statement fits a 360-pixel phone (${scheme})`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openInTheme(page, scheme);
+    await openStatements(page);
+    await chooseMonth(page, 'Feb 2025');
+    await expect(page.getByTestId('statement-page').first()).toHaveAttribute('data-drawn', 'true', {
+      timeout: 20_000,
+    });
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
-  }
-});
+  });
+}

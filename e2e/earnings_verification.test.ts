@@ -1,5 +1,13 @@
 import { test, expect, type Page } from './fixtures';
-import { fault, paymentsState, route, storedAndLogged, toSummary, workers } from './support/earnings';
+import {
+  fault,
+  paymentsState,
+  route,
+  storedAndLogged,
+  toSummary,
+  workers,
+  openInTheme,
+} from './support/earnings';
 
 const searches = async (page: Page) =>
   (await paymentsState<{ beneficiarySearches: unknown[] }>(page)).beneficiarySearches.length;
@@ -119,7 +127,7 @@ test('a failing beneficiary search is asked once and offers a retry', async ({ p
 for (const scheme of ['light', 'dark'] as const) {
   test(`the verification screen fits a 360-pixel phone (${scheme})`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.emulateMedia({ colorScheme: scheme });
+    await openInTheme(page, scheme);
     await toVerification(page, workers.b);
     await expect(page.getByTestId('verify-pan')).toBeVisible();
     const fits = await page

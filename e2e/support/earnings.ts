@@ -89,3 +89,10 @@ export async function storedAndLogged(page: Page, consoleLines: readonly string[
   });
   return [...consoleLines, stored].join('\n');
 }
+
+/** Opens the app in the given theme: dark is the stored setting the app reads at start. */
+export async function openInTheme(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+  if (scheme === 'dark')
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isDarkModeEnabled', 'true'));
+}

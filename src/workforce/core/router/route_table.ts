@@ -907,3 +907,6 @@ export type ScreenArguments = { [R in Rows as R['name']]: Received<R['check']> }
 export type RouteArgs<N extends RouteName> = undefined extends RouteArguments[N]
   ? [arguments?: RouteArguments[N]]
   : [arguments: RouteArguments[N]];
+
+/** Whether a name read at run time is one of the table's routes. */
+export const isRouteName = (name: string): name is RouteName => routeRows.some((r) => r.name === name);

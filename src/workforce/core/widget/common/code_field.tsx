@@ -29,7 +29,21 @@ export function CodeField({
 }: CodeFieldProps) {
   const cells = Array.from({ length }, (_, i) => value[i] ?? '');
   return (
-    <Box sx={{ position: 'relative', display: 'flex', gap: 1.25, justifyContent: 'center', my: 2 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        gap: 1.25,
+        justifyContent: 'center',
+        my: 2,
+        borderRadius: 1,
+        // The input is invisible: the cells together show its keyboard focus.
+        '&:has(> input:focus-visible)': (t) => ({
+          outline: `2px solid ${t.palette.primary.main}`,
+          outlineOffset: 4,
+        }),
+      }}
+    >
       {cells.map((c, i) => (
         <Box
           key={i}

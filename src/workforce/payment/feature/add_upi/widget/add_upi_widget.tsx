@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -8,6 +9,7 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { AddUpiCubit } from '../cubit/add_upi_cubit';
 
 /** Adds a UPI address as a payout beneficiary and closes with true. */
@@ -16,54 +18,43 @@ export function AddUPIWidget() {
   const disabledMode = holder.isModeDisabled;
   const value = useStream(holder.upiIdStream) ?? '';
   const submit = () => holder.submit();
+  const fieldId = useId();
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="add-upi">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('upi_id')} />
-        <Box sx={formSx}>
-          <InternetSensitive>
-            {disabledMode ? null : (
-              <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-                <Box sx={{ flex: 1 }}>
-                  <Typography sx={labelSx}>{tr('upi_id')}</Typography>
-                  <TextField
-                    fullWidth
-                    value={value}
-                    placeholder={tr('enter_upi_id')}
-                    onChange={(e) => holder.changeUpiId(e.target.value)}
-                    error={Boolean(holder.upiError)}
-                    helperText={holder.upiError ?? ' '}
-                    slotProps={{
-                      htmlInput: { enterKeyHint: 'done', autoComplete: 'off', 'data-testid': 'upi-field' },
-                    }}
-                  />
-                </Box>
-                <RaisedRectButton
-                  label={tr('add_account')}
-                  buttonStatus={holder.buttonStatus}
-                  onTap={() => void submit()}
-                  data-testid="add-upi-account"
+      <RoundedPage header={<DefaultAppBar title={tr('upi_id')} />} scroll padding={16} column>
+        <InternetSensitive>
+          {disabledMode ? null : (
+            <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <Box sx={{ flex: 1 }}>
+                <Typography component="label" htmlFor={fieldId} sx={labelSx}>
+                  {tr('upi_id')}
+                </Typography>
+                <TextField
+                  id={fieldId}
+                  fullWidth
+                  value={value}
+                  placeholder={tr('enter_upi_id')}
+                  onChange={(e) => holder.changeUpiId(e.target.value)}
+                  error={Boolean(holder.upiError)}
+                  helperText={holder.upiError ?? ' '}
+                  slotProps={{
+                    htmlInput: { enterKeyHint: 'done', autoComplete: 'off', 'data-testid': 'upi-field' },
+                  }}
                 />
               </Box>
-            )}
-          </InternetSensitive>
-        </Box>
-      </Box>
+              <RaisedRectButton
+                label={tr('add_account')}
+                buttonStatus={holder.buttonStatus}
+                onTap={() => void submit()}
+                data-testid="add-upi-account"
+              />
+            </Box>
+          )}
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }
 
-export const formSx = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  backgroundColor: 'background.default',
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
-  p: 2,
-  display: 'flex',
-  flexDirection: 'column',
-} as const;
-
-export const labelSx = { fontWeight: 600, fontSize: 14, mb: 1 } as const;
+export const labelSx = { display: 'block', fontWeight: 600, fontSize: 14, mb: 1 } as const;

@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
@@ -9,6 +11,7 @@ import { showBottomSheetRoute, showDialogRoute } from '@core/router/popup_routes
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import type { Beneficiary } from '../../../data/model/beneficiary';
+import { greyText, onPage } from '../../common/payment_colors';
 
 /** What the limit sheet reports: its showing and the support link's tap. */
 export interface MaxBeneficiarySheetActions {
@@ -38,7 +41,10 @@ function MaxBeneficiaryBottomSheetWidget({
         <Link
           component="button"
           type="button"
-          sx={{ color: '#2EA5FF', verticalAlign: 'baseline' }}
+          sx={{
+            color: onPage('#0078D2', '#2EA5FF'),
+            verticalAlign: 'baseline',
+          }}
           onClick={onContactSupport}
         >
           {tr('contact_customer_support')}
@@ -72,19 +78,30 @@ export function showBeneficiaryVerificationFailedDialog(
       sx={{ p: 2, borderRadius: 4, backgroundColor: 'background.default' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: '#EA0000' }}
-        />
-        <Typography component="h2" sx={{ fontWeight: 700, color: '#1F2D3D', flex: 1 }}>
+        <AssetIcon path={asset['ic_error_info.svg']} width={12} />
+        <Typography
+          component="h2"
+          sx={{
+            fontWeight: 700,
+            color: onPage('#1F2D3D', '#FFFFFF'),
+            flex: 1,
+          }}
+        >
           {tr('verification_failed')}
         </Typography>
         <ButtonBase aria-label="Close" onClick={() => close(false)} sx={{ borderRadius: '50%' }}>
           <CloseIcon size={20} />
         </ButtonBase>
       </Box>
-      <Typography sx={{ mt: 1, color: '#606A7B', minHeight: '1.5em' }}>{message}</Typography>
+      <Typography
+        sx={{
+          mt: 1,
+          color: greyText,
+          minHeight: '1.5em',
+        }}
+      >
+        {message}
+      </Typography>
       <Box sx={{ mt: 4, display: 'flex', justifyContent: 'flex-end' }}>
         <RaisedRectButton
           label={tr('delete_this_account')}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Link from '@mui/material/Link';
@@ -13,6 +14,7 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
@@ -41,93 +43,82 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
   const after = useStream(holder.totalWithdrawAfterCalculationStream);
   const checked = useStream(holder.isCheckedStream);
   const button = useStream(holder.buttonStatus);
+  // The red and the idle grey in the shade that reads on the page in each theme.
+  const dark = useTheme().palette.mode === 'dark';
+  const idleGrey = dark ? '#7D9497' : '#62777A';
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="confirm-amount">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('confirm_amount')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            p: 2,
-          }}
-        >
-          <InternetSensitive>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              <Row label={tr('withdrawable_earnings')} value={rupees(s.redeemable)} />
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Switch
-                  checked={included}
-                  onChange={(_, v) => holder.toggleUpcoming(v)}
-                  color="success"
-                  slotProps={{ input: { 'aria-label': tr('upcoming_earnings') } }}
-                />
-                <Typography sx={{ flex: 1, color: included ? 'text.primary' : '#62777A' }}>
-                  {tr('upcoming_earnings')}
-                </Typography>
-                <Typography sx={{ color: included ? 'text.primary' : '#62777A' }}>
-                  {rupees(s.approved)}
-                </Typography>
-              </Box>
-              <Box sx={{ borderTop: '1px solid #E0E6ED' }} />
-              <Row
-                label={tr('total_withdraw')}
-                value={rupees(total ?? s.redeemable)}
-                testId="confirm-total"
+      <RoundedPage header={<DefaultAppBar title={tr('confirm_amount')} />} scroll padding={16}>
+        <InternetSensitive>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Row label={tr('withdrawable_earnings')} value={rupees(s.redeemable)} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Switch
+                checked={included}
+                onChange={(_, v) => holder.toggleUpcoming(v)}
+                color="success"
+                slotProps={{ input: { 'aria-label': tr('upcoming_earnings') } }}
               />
-              {included && d && (
-                <Box data-testid="confirm-deductions">
-                  <Row
-                    label={tr('deductions')}
-                    value={`- ${tds.plus(discount).toFixed2()}`}
-                    color="#FE4141"
-                  />
-                  <FormControlLabel
-                    control={
-                      <Checkbox
-                        checked={checked}
-                        onChange={(_, v) => holder.approveDeductions(v)}
-                        data-testid="approve-deductions"
-                      />
-                    }
-                    label={tr('i_approve_deduction')}
-                  />
-                  <Link component="button" type="button" onClick={() => holder.showDeductions()}>
-                    {tr('what_are_deductions')}
-                  </Link>
-                </Box>
-              )}
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2 }}>
-                <Box sx={{ flex: 1 }}>
-                  <Typography sx={{ fontSize: 12 }}>{tr('total')}</Typography>
-                  <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="confirm-total-after">
-                    {`₹ ${rupees(after ?? s.redeemable)}`}
-                  </Typography>
-                </Box>
-                <Box sx={{ flex: 1.4 }}>
-                  <RaisedRectButton
-                    label={tr('initiate_withdrawal')}
-                    backgroundColor={included && !checked ? '#AABFC3' : '#113DBC'}
-                    buttonStatus={holder.buttonStatus}
-                    onTap={() => holder.withdraw()}
-                    data-testid="initiate-withdrawal"
-                  />
-                </Box>
-              </Box>
-              {!button.isEnabled && (
-                <Typography sx={{ color: '#E80101', fontSize: 12 }} data-testid="confirm-minimum">
-                  {tr('cannot_proceed_to_withdraw_as_total_amount_less_than_100')}
-                </Typography>
-              )}
+              <Typography sx={{ flex: 1, color: included ? 'text.primary' : idleGrey }}>
+                {tr('upcoming_earnings')}
+              </Typography>
+              <Typography sx={{ color: included ? 'text.primary' : idleGrey }}>
+                {rupees(s.approved)}
+              </Typography>
             </Box>
-          </InternetSensitive>
-        </Box>
-      </Box>
+            <Box sx={{ borderTop: '1px solid #E0E6ED' }} />
+            <Row label={tr('total_withdraw')} value={rupees(total ?? s.redeemable)} testId="confirm-total" />
+            {included && d && (
+              <Box data-testid="confirm-deductions">
+                <Row
+                  label={tr('deductions')}
+                  value={`- ${tds.plus(discount).toFixed2()}`}
+                  color={dark ? '#FE5151' : '#E80101'}
+                />
+                <FormControlLabel
+                  control={
+                    <Checkbox
+                      checked={checked}
+                      onChange={(_, v) => holder.approveDeductions(v)}
+                      data-testid="approve-deductions"
+                    />
+                  }
+                  label={tr('i_approve_deduction')}
+                />
+                <Link component="button" type="button" onClick={() => holder.showDeductions()}>
+                  {tr('what_are_deductions')}
+                </Link>
+              </Box>
+            )}
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 2 }}>
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={{ fontSize: 12 }}>{tr('total')}</Typography>
+                <Typography sx={{ fontWeight: 700, fontSize: 18 }} data-testid="confirm-total-after">
+                  {`₹ ${rupees(after ?? s.redeemable)}`}
+                </Typography>
+              </Box>
+              <Box sx={{ flex: 1.4 }}>
+                <RaisedRectButton
+                  label={tr('initiate_withdrawal')}
+                  backgroundColor={included && !checked ? '#AABFC3' : '#113DBC'}
+                  buttonStatus={holder.buttonStatus}
+                  onTap={() => holder.withdraw()}
+                  data-testid="initiate-withdrawal"
+                />
+              </Box>
+            </Box>
+            {!button.isEnabled && (
+              <Typography
+                sx={{ color: dark ? '#FE5151' : '#E80101', fontSize: 12 }}
+                data-testid="confirm-minimum"
+              >
+                {tr('cannot_proceed_to_withdraw_as_total_amount_less_than_100')}
+              </Typography>
+            )}
+          </Box>
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

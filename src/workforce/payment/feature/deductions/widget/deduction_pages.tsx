@@ -5,6 +5,7 @@ import { useHolder } from '@core/state/use_holder';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { StringUtils } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
@@ -12,28 +13,17 @@ import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_re
 import { calculationOf, DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
 import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
 import { asset } from '@core/assets';
+import { greyText, onPage } from '../../common/payment_colors';
+
+const red = onPage('#E80101', '#FE5151');
 
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
     <RouteWidget>
-      <Box
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#113DBC' }}
-        data-testid={testId}
-      >
-        <DefaultAppBar title={title} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            p: 2,
-          }}
-        >
+      <Box sx={{ height: '100%', backgroundColor: '#113DBC' }} data-testid={testId}>
+        <RoundedPage header={<DefaultAppBar title={title} />} scroll padding={16}>
           <InternetSensitive>{children}</InternetSensitive>
-        </Box>
+        </RoundedPage>
       </Box>
     </RouteWidget>
   );
@@ -78,13 +68,9 @@ export function EarlyWithdrawlTile({ approvedPayouts }: { approvedPayouts: Appro
   const date = approvedPayouts.dueDate ? StringUtils.getDayMonthAndYear(approvedPayouts.dueDate) : null;
   return (
     <Box sx={{ ...columns, py: 1, fontSize: 12, fontWeight: 500 }} data-testid="early-withdrawl-tile">
-      <Box sx={{ color: '#606A7B' }}>{date ?? ''}</Box>
-      <Box sx={{ color: '#606A7B', textAlign: 'center' }}>
-        {approvedPayouts.amount?.toDecimalText() ?? ''}
-      </Box>
-      <Box sx={{ color: '#E80101', textAlign: 'center' }}>
-        {approvedPayouts.discount?.toDecimalText() ?? ''}
-      </Box>
+      <Box sx={{ color: greyText }}>{date ?? ''}</Box>
+      <Box sx={{ color: greyText, textAlign: 'center' }}>{approvedPayouts.amount?.toDecimalText() ?? ''}</Box>
+      <Box sx={{ color: red, textAlign: 'center' }}>{approvedPayouts.discount?.toDecimalText() ?? ''}</Box>
     </Box>
   );
 }
@@ -107,7 +93,7 @@ export function AllDeductionWidget({ argument }: RouteScreenProps<unknown>) {
       <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ fontWeight: 600 }}>{tr('total_deduction')}</Typography>
-        <Typography sx={{ color: '#E80101', fontWeight: 700 }} data-testid="total-deduction">
+        <Typography sx={{ color: red, fontWeight: 700 }} data-testid="total-deduction">
           {discount.toDecimalText()}
         </Typography>
       </Box>

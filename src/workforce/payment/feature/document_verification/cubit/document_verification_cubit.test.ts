@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
+import type { PaymentPreferences } from '../../common/payment_ports';
 import { DocumentDetails, DocumentDetailsData } from '@core/data/model/document_details';
 import { Event } from '@core/data/model/event';
 import { KycDetails, PanStatus } from '@core/data/model/kyc_details';
 import { UserData, UserProfile } from '@core/data/model/user_data';
 import { UserProfileResponse } from '@core/data/model/sign_in_replies';
 import { ServerException } from '@core/exception/server_exception';
-import { memoryStore } from '@workforce/auth/test_support/dev_backend';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { DocumentParseResponse } from '../../../data/model/document_models';
 import type { DocumentsVerificationRemoteRepository } from '../../../data/repository/documents_verification_remote_repository';
@@ -57,7 +56,7 @@ function make({
     (n) => n,
     {
       navigator: fakeNavigator({}),
-      preferences: { getUserData: () => null },
+      preferences: prefs,
       capture: () => undefined,
       sheets: { chooseImageSource: async () => null, takePicture: async () => null },
     },
@@ -69,10 +68,15 @@ function make({
 const userWith = (profile: Record<string, unknown>) =>
   UserData.fromJson({ id: 7, mobile_number: '9876500000', userProfile: profile });
 
-beforeEach(async () => {
-  SPUtil.resetForTesting({ preferences: memoryStore(), secure: memoryStore() });
-  await SPUtil.getInstance();
-  await SPUtil.putUserData(userWith({ name: 'Asha K' }));
+// The stored user, behind the holder's preferences collaborator.
+let storedUser: UserData | null = null;
+const prefs: PaymentPreferences = {
+  getUserData: () => storedUser,
+  updateUserData: async (change) => (storedUser = await change(storedUser)),
+};
+
+beforeEach(() => {
+  storedUser = userWith({ name: 'Asha K' });
 });
 
 describe('the button rule of each document', () => {
@@ -143,12 +147,12 @@ describe('upload, parse and save', () => {
     ]);
     expect(cubit.docURL.value).toBe('https://s/p.jpg');
     expect(cubit.buttonStatus.value.isEnabled).toBe(true);
-    await cubit.save(SPUtil.getUserData());
+    await cubit.save(prefs.getUserData());
     const kyc = auth.updatePanDetails.mock.calls[0][1] as KycDetails;
     expect(kyc).toMatchObject({ panNumber: 'ABCDE1234F', panName: 'Asha K', panImage: 'https://s/p.jpg' });
     expect(cubit.uiStatus.value.event).toBe(Event.updated);
     expect(cubit.uiStatus.value.data).toBe(savedPan);
-    const stored = SPUtil.getUserData()?.userProfile;
+    const stored = prefs.getUserData()?.userProfile;
     expect([stored?.panNumber, stored?.panKycDetails.panStatus]).toEqual([
       'ABCDE1234F',
       PanStatus.in_progress,
@@ -165,7 +169,7 @@ describe('upload, parse and save', () => {
     expect(cubit.buttonStatus.value.isEnabled).toBe(false);
     cubit.changeNumber('123456789012');
     expect(cubit.buttonStatus.value.isEnabled).toBe(true);
-    await cubit.save(SPUtil.getUserData());
+    await cubit.save(prefs.getUserData());
     expect(auth.updateAadharDetails.mock.calls[0][1]).toMatchObject({
       aadharNumber: '123456789012',
       aadharFrontImage: 'https://s/a.jpg',
@@ -209,10 +213,10 @@ describe('upload, parse and save', () => {
     cubit.changePanNumber('ABCDE1234F');
     cubit.changeName('Asha K');
     cubit.changeDateOfBirth('01-01-1995');
-    await cubit.save(SPUtil.getUserData());
+    await cubit.save(prefs.getUserData());
     expect(auth.getUserProfile).toHaveBeenCalledWith(7);
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('PAN mismatch');
     expect(cubit.buttonStatus.value).toMatchObject({ isEnabled: true, isLoading: false });
-    expect(SPUtil.getUserData()?.userProfile?.panVerificationCount).toBe(1);
+    expect(prefs.getUserData()?.userProfile?.panVerificationCount).toBe(1);
   });
 });

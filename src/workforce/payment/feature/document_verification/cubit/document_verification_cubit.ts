@@ -14,7 +14,6 @@ import type { DocumentDetails, DocumentDetailsData } from '@core/data/model/docu
 import { KycDetails } from '@core/data/model/kyc_details';
 import type { UserData, UserProfile } from '@core/data/model/user_data';
 import type { UserProfileResponse } from '@core/data/model/sign_in_replies';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
@@ -113,7 +112,7 @@ export function applySavedDocument(profile: UserProfile, kycType: KYCType, d: Do
 
 export interface DocumentVerificationPorts {
   navigator: Pick<PaymentNavigator, 'pushNamed' | 'pop'>;
-  preferences: Pick<PaymentPreferences, 'getUserData'>;
+  preferences: Pick<PaymentPreferences, 'getUserData' | 'updateUserData'>;
   capture: Capture;
   sheets: {
     /** Camera or gallery; none when the sheet was closed. */
@@ -436,7 +435,7 @@ export class DocumentVerificationCubit extends Cubit<DocumentVerificationState> 
         : kycType === KYCType.idProofAadhar
           ? documents.aadharDetails
           : documents.drivingLicenceDetails;
-    await SPUtil.updateUserData((user) => {
+    await this.ports.preferences.updateUserData((user) => {
       if (user?.userProfile && saved) applySavedDocument(user.userProfile, kycType, saved);
       return user;
     });
@@ -453,7 +452,7 @@ export class DocumentVerificationCubit extends Cubit<DocumentVerificationState> 
       this.add(this.profile, reply);
       const profile = reply.userProfile;
       if (profile) {
-        await SPUtil.updateUserData((user) => {
+        await this.ports.preferences.updateUserData((user) => {
           if (user) user.userProfile = profile;
           return user;
         });

@@ -1,5 +1,5 @@
 import '../../../di/payment_module';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, useId } from 'react';
 import { of, type BehaviorSubject, type Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -26,6 +26,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { DocumentVerificationCubit } from '../cubit/document_verification_cubit';
 import { KYCType, type DocumentVerificationData } from '../cubit/document_verification_data';
 import { asset } from '@core/assets';
+import { FieldLabel } from '../../common/field_label';
 
 const texts: Record<
   KYCType,
@@ -123,10 +124,12 @@ function StreamField({
 }) {
   const text = useStream(value);
   const shownError = useStream(errors ?? noErrors, null);
+  const id = useId();
   return (
     <Box sx={{ mb: 1 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, mb: 0.5 }}>{tr(label)}</Typography>
+      <FieldLabel htmlFor={id}>{tr(label)}</FieldLabel>
       <TextField
+        id={id}
         fullWidth
         size="small"
         value={text ?? ''}

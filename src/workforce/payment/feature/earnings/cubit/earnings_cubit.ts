@@ -1,3 +1,4 @@
+import { isRouteName, type RouteName } from '@core/router/route_table';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
@@ -89,7 +90,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   /** The early-withdrawal choice of the last confirmed withdrawal, while the screen holds it. */
   readonly lastEarlyWithdrawalIncluded = this.track(new BehaviorSubject<boolean | null>(null));
   private user: UserData | null = null;
-  private fallbackRoute = 'CategoryListingWidget';
+  private fallbackRoute: RouteName = 'CategoryListingWidget';
   private args: Record<string, unknown> | null = null;
   private routeMap: () => unknown = () => undefined;
   private storedPan: KycDetails | null = null;
@@ -364,7 +365,8 @@ export class EarningsCubit extends Cubit<EarningsState> {
    * this screen's route arguments, where the confirm-amount screen leaves its result.
    */
   open(argument: EarningsArgument, routeMap: () => unknown): void {
-    this.fallbackRoute = typeof argument === 'string' && argument !== '' ? argument : 'CategoryListingWidget';
+    this.fallbackRoute =
+      typeof argument === 'string' && isRouteName(argument) ? argument : 'CategoryListingWidget';
     this.args = typeof argument === 'object' && argument !== null ? argument : null;
     this.routeMap = routeMap;
     const user = this.ports.preferences.getUserData();
@@ -412,7 +414,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
 
   /** Back to the route the screen was opened from, alone on the stack. */
   private goBack(): void {
-    void this.ports.navigator.pushNamedAndRemoveUntil(this.fallbackRoute as 'CategoryListingWidget');
+    void this.ports.navigator.pushNamedAndRemoveUntil(this.fallbackRoute);
   }
 
   private runGate(user: UserData): Promise<void> {

@@ -99,6 +99,11 @@ describe('earnings gate on the screen', () => {
       ['sheet pin', 'reset OfficeWidget'],
     ],
     [
+      'a failed PIN check with a name that is no route goes back to the listing',
+      { pin: new WidgetResult(Event.failed), argument: 'NoSuchWidget' },
+      ['sheet pin', 'reset CategoryListingWidget'],
+    ],
+    [
       'a PIN locked by the check shows the lock; leaving it goes back to the listing',
       { pin: new WidgetResult(Event.updated), locked: new WidgetResult(Event.failed) },
       ['sheet pin', 'sheet locked', 'reset CategoryListingWidget'],

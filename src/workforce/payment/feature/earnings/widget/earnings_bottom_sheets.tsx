@@ -13,6 +13,7 @@ import { StatusAnimation } from '@core/widget/common/status_animation';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { TransferStatus } from '../cubit/earnings_cubit';
+import { onPage } from '../../common/payment_colors';
 
 function StatusView({
   status,
@@ -27,7 +28,7 @@ function StatusView({
   if (value === TransferStatus.processing) {
     return (
       <Box sx={{ p: 5, display: 'flex', justifyContent: 'center' }} data-testid="transaction-processing">
-        <StatusAnimation src={asset['ic_transaction_processing_animation.json']} label="Processing" />
+        <StatusAnimation src={asset['ic_transaction_processing_animation.json']} label={tr('processing')} />
       </Box>
     );
   }
@@ -156,7 +157,7 @@ export function showNonWithdrawalBottomSheet(): void {
     (close) => (
       <TextSheet close={() => close()} testId="non-withdrawal-sheet">
         <AssetIcon path={asset['ic_alert.svg']} width={32} />
-        <Typography sx={{ color: '#E80101', fontWeight: 600 }}>
+        <Typography sx={{ color: onPage('#E80101', '#FE5151'), fontWeight: 600 }}>
           {tr('minimum_amount_that_can_be_withdrawn')}
         </Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 700 }}>₹ 100.0</Typography>

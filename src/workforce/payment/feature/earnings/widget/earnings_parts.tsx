@@ -16,6 +16,8 @@ import type { EarningItemData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
+import { onPage } from '../../common/payment_colors';
 
 export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -135,7 +137,8 @@ export function EarningCard(p: EarningCardProps) {
                 component="button"
                 type="button"
                 onClick={p.onDeductions}
-                sx={{ fontSize: 12 }}
+                // The card is white in both themes.
+                sx={{ fontSize: 12, color: '#113DBC' }}
                 data-testid="deductions-applicable"
               >
                 {tr('deductions_applicable')}
@@ -197,11 +200,26 @@ export function EarningsPanel({
             data-testid="earnings-section"
           >
             <Box
-              sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#ECF3F5' }}
+              sx={{
+                width: 44,
+                height: 44,
+                borderRadius: '50%',
+                backgroundColor: '#ECF3F5',
+                color: '#0B2A7A',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
               aria-hidden
-            />
+            >
+              <AssetIcon path={item.icon} width={24} />
+            </Box>
             <Typography
-              sx={{ fontSize: 12, fontWeight: 600, color: item.isSelected ? '#0B2A7A' : '#1A7AA8' }}
+              sx={{
+                fontSize: 12,
+                fontWeight: 600,
+                color: item.isSelected ? onPage('#0B2A7A', '#8AB4F8') : onPage('#1A7AA8', '#1C85B7'),
+              }}
             >
               {item.title}
             </Typography>
@@ -239,13 +257,8 @@ export function NoEarnings({ onLogin }: { onLogin: () => void }) {
 export function NotificationsButton({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <ButtonBase aria-label="Notifications" onClick={onTap} sx={{ borderRadius: '50%', p: 1 }}>
-        <svg viewBox="0 0 24 24" width={24} height={24} aria-hidden>
-          <path
-            fill="#FFFFFF"
-            d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2Zm6-6V11a6 6 0 0 0-5-5.9V4a1 1 0 1 0-2 0v1.1A6 6 0 0 0 6 11v5l-2 2v1h16v-1l-2-2Z"
-          />
-        </svg>
+      <ButtonBase aria-label={tr('notification')} onClick={onTap} sx={{ borderRadius: '50%', p: 1 }}>
+        <AssetIcon path={asset['ic_notification.svg']} width={24} color="#FFFFFF" />
       </ButtonBase>
     </Box>
   );

@@ -112,7 +112,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
                 justifyContent: 'center',
               }}
             >
-              <CircularProgress aria-label="Loading" />
+              <CircularProgress aria-label={tr('loading')} />
             </Box>
           )}
         </Box>

@@ -125,31 +125,40 @@ export function TransferCards({
           height={200}
           testId="failed-transfers"
           render={(t) => (
-            <ButtonBase
-              component="div"
-              onClick={() => tap('recent_failure', t)}
-              data-testid="failed-transfer-card"
+            <Box
               sx={{
-                display: 'block',
-                textAlign: 'left',
                 borderRadius: 2,
                 p: 2,
                 backgroundColor: '#FFF1F1',
                 color: '#1F2D3D',
                 height: '100%',
+                boxSizing: 'border-box',
               }}
             >
-              <AssetIcon path={asset['ic_payment_failed.png']} width={32} />
-              <Typography sx={{ fontWeight: 700, mt: 1 }}>{tr('payment_unsuccessful')}</Typography>
-              <Typography sx={{ mt: 1, fontSize: 14 }} data-testid="failed-transfer-text">
-                {failedTransferText(t).map((p, i) => (
-                  <Box key={i} component="span" sx={p.bold ? { fontWeight: 700 } : { color: '#606A7B' }}>
-                    {p.text}
-                  </Box>
-                ))}
-              </Typography>
+              {/* Icon, title and explanation open the history; the update button is its own control. */}
+              <ButtonBase
+                onClick={() => tap('recent_failure', t)}
+                data-testid="failed-transfer-card"
+                sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: 1 }}
+              >
+                <AssetIcon path={asset['ic_payment_failed.png']} width={32} />
+                <Typography component="span" sx={{ display: 'block', fontWeight: 700, mt: 1 }}>
+                  {tr('payment_unsuccessful')}
+                </Typography>
+                <Typography
+                  component="span"
+                  sx={{ display: 'block', mt: 1, fontSize: 14 }}
+                  data-testid="failed-transfer-text"
+                >
+                  {failedTransferText(t).map((p, i) => (
+                    <Box key={i} component="span" sx={p.bold ? { fontWeight: 700 } : { color: '#606A7B' }}>
+                      {p.text}
+                    </Box>
+                  ))}
+                </Typography>
+              </ButtonBase>
               {t.statusReason === 'INVALID_BENEFICIARY_DETAILS' && (
-                <Box sx={{ mt: 1.5 }} onClick={(e) => e.stopPropagation()}>
+                <Box sx={{ mt: 1.5 }}>
                   <CustomTextButton
                     backgroundColor="transparent"
                     borderColor="#113DBC"
@@ -162,7 +171,7 @@ export function TransferCards({
                   />
                 </Box>
               )}
-            </ButtonBase>
+            </Box>
           )}
         />
       )}

@@ -17,15 +17,16 @@ import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { EarningSupportCubit, TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
-import { asset } from '@core/assets';
+import { asset, type AssetPath } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 
 function RuleList({ rules, testId }: { rules: string[] | null; testId: string }) {
   if (rules === null)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress size={24} aria-label="Loading" />
+        <CircularProgress size={24} aria-label={tr('loading')} />
       </Box>
     );
   return (
@@ -60,69 +61,72 @@ export function TDSDeductionDetailsWidget() {
   const note = useStream(holder.tdsNote);
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="tds-details">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('tax_deduction')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            pb: 2,
-          }}
-        >
-          <InternetSensitive>
-            <Box sx={{ mt: 4, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <AssetIcon path={asset['ic_fr_upload_error.svg']} width={20} />
-              <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
-            </Box>
-            <RuleList rules={without} testId="rules-without-pan" />
-            <Box sx={{ mx: 2, mt: 2, borderTop: '1px solid #E0E6ED' }} />
-            <Box sx={{ mt: 2, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
-              <AssetIcon path={asset['ic_fr_uploaded.svg']} width={20} />
-              <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
-            </Box>
-            <RuleList rules={withPan} testId="rules-with-pan" />
-            {note !== null && (
-              <Box
-                data-testid="tds-note"
-                onClick={openNoteLink}
-                sx={{
-                  mt: 4,
-                  mx: 2,
-                  p: 1.5,
-                  borderRadius: 2,
-                  backgroundColor: '#ECF3F5',
-                  color: '#1F2D3D',
-                  overflowWrap: 'anywhere',
-                }}
-                dangerouslySetInnerHTML={{ __html: sanitizeHtml(note) }}
-              />
-            )}
-          </InternetSensitive>
-        </Box>
-      </Box>
+      <RoundedPage header={<DefaultAppBar title={tr('tax_deduction')} />} scroll padding="0 0 16px">
+        <InternetSensitive>
+          <Box sx={{ mt: 4, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AssetIcon path={asset['ic_fr_upload_error.svg']} width={20} />
+            <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_not_verified')}</Typography>
+          </Box>
+          <RuleList rules={without} testId="rules-without-pan" />
+          <Box sx={{ mx: 2, mt: 2, borderTop: '1px solid #E0E6ED' }} />
+          <Box sx={{ mt: 2, px: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <AssetIcon path={asset['ic_fr_uploaded.svg']} width={20} />
+            <Typography sx={{ fontWeight: 600 }}>{tr('pan_card_verified')}</Typography>
+          </Box>
+          <RuleList rules={withPan} testId="rules-with-pan" />
+          {note !== null && (
+            <Box
+              data-testid="tds-note"
+              onClick={openNoteLink}
+              sx={{
+                mt: 4,
+                mx: 2,
+                p: 1.5,
+                borderRadius: 2,
+                backgroundColor: '#ECF3F5',
+                color: '#1F2D3D',
+                overflowWrap: 'anywhere',
+              }}
+              dangerouslySetInnerHTML={{ __html: sanitizeHtml(note) }}
+            />
+          )}
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }
 
-function Row({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+function Row({
+  label,
+  icon,
+  onTap,
+  testId,
+}: {
+  label: string;
+  icon: AssetPath;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
       data-testid={testId}
       sx={{
         width: '100%',
-        justifyContent: 'space-between',
+        justifyContent: 'flex-start',
+        gap: 1.5,
         py: 1.5,
         px: 1,
         borderBottom: '1px solid #E0E6ED',
       }}
     >
-      <Typography sx={{ color: 'text.primary' }}>{label}</Typography>
-      <span aria-hidden>›</span>
+      <Box component="span" sx={{ color: 'text.secondary', display: 'flex' }}>
+        <AssetIcon path={icon} width={24} />
+      </Box>
+      <Typography sx={{ color: 'text.primary', flex: 1, textAlign: 'start' }}>{label}</Typography>
+      <Box component="span" sx={{ color: 'text.secondary', display: 'flex' }}>
+        <AssetIcon path={asset['ic_arrow_right.svg']} width={20} color="currentColor" />
+      </Box>
     </ButtonBase>
   );
 }
@@ -140,6 +144,7 @@ export function showContactSupportBottomSheet(phone: string | null): void {
       <Box sx={{ mt: 1.5 }}>
         <Row
           label={tr('email_us')}
+          icon={asset['sms_tracking.svg']}
           testId="email-us"
           onTap={() =>
             void Share.share({ text: ' ' }).catch((e: unknown) => AppLog.error('_onEmailShareTap', e))
@@ -147,6 +152,7 @@ export function showContactSupportBottomSheet(phone: string | null): void {
         />
         <Row
           label={tr('call_us')}
+          icon={asset['call_calling.svg']}
           testId="call-us"
           onTap={() => {
             if (phone !== null) void new ImplicitIntentUtils().fireCallIntent(phone);
@@ -162,8 +168,18 @@ export function EarningFaqSupportWidget() {
   const holder = useHolder(EarningSupportCubit);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pb: 3 }} data-testid="earning-faq-support">
-      <Row label={tr('frequently_asked_questions')} testId="faq-row" onTap={() => holder.openFaq()} />
-      <Row label={tr('chat_with_us')} testId="chat-row" onTap={() => holder.openChat()} />
+      <Row
+        label={tr('frequently_asked_questions')}
+        icon={asset['document.svg']}
+        testId="faq-row"
+        onTap={() => holder.openFaq()}
+      />
+      <Row
+        label={tr('chat_with_us')}
+        icon={asset['messages.svg']}
+        testId="chat-row"
+        onTap={() => holder.openChat()}
+      />
       <Box sx={{ mt: 3, display: 'flex', gap: 1.5, alignItems: 'baseline', px: 1 }}>
         <Typography sx={{ fontSize: 14 }}>{tr('need_more_help')}</Typography>
         <Link

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { asset } from '@core/assets';
+import { AssetIcon } from '@core/widget/common/asset_icon';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
@@ -20,6 +22,7 @@ import { ManageBeneficiaryOption, type Beneficiary } from '../../../data/model/b
 import { beneficiaryLines } from '../../select_beneficiary/widget/select_beneficiary_widget';
 import { BankGlyph } from '../../withdrawal_verification/widget/withdrawal_verification_widget';
 import { beneficiaryTileLook, ManageBeneficiaryCubit } from '../cubit/manage_beneficiary_cubit';
+import { greyText } from '../../common/payment_colors';
 
 const menuText: Record<ManageBeneficiaryOption, string> = {
   [ManageBeneficiaryOption.activate]: 'activate',
@@ -40,7 +43,7 @@ function Badge({ failed }: { failed: boolean }) {
         borderRadius: 4,
         fontSize: 12,
         whiteSpace: 'nowrap',
-        color: failed ? '#EA0000' : '#027A48',
+        color: failed ? '#D60000' : '#027A48',
         backgroundColor: failed ? '#FEE4E2' : '#ECFDF3',
       }}
     >
@@ -89,10 +92,10 @@ export function ManageBeneficiaryTile({
           {first !== '' && (
             <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{first}</Typography>
           )}
-          <Typography sx={{ fontSize: 14, color: '#606A7B', overflowWrap: 'anywhere' }}>{second}</Typography>
+          <Typography sx={{ fontSize: 14, color: greyText, overflowWrap: 'anywhere' }}>{second}</Typography>
         </Box>
       </ButtonBase>
-      {beneficiary.isVerifyLoading && <CircularProgress size={16} aria-label="Loading" />}
+      {beneficiary.isVerifyLoading && <CircularProgress size={16} aria-label={tr('loading')} />}
       {look.verifiedBadge && <Badge failed={false} />}
       {look.failedBadge && <Badge failed />}
       {look.verifyButton && (
@@ -124,7 +127,8 @@ export function ManageBeneficiaryTile({
       </ButtonBase>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
         <MenuItem
-          sx={{ minHeight: 48 }}
+          // The menu sits inside the row, whose text may be greyed; its own entry is not.
+          sx={{ minHeight: 48, color: 'text.primary' }}
           onClick={() => {
             setAnchor(null);
             onMoreOptionTapped(beneficiary, look.menu);
@@ -140,7 +144,7 @@ export function ManageBeneficiaryTile({
 function DetailRow({ label, value }: { label: string; value: string | null }) {
   return (
     <Box sx={{ mt: 2 }}>
-      <Typography sx={{ fontSize: 12, color: '#606A7B' }}>{tr(label)}</Typography>
+      <Typography sx={{ fontSize: 12, color: greyText }}>{tr(label)}</Typography>
       <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }} data-testid={`detail-${label}`}>
         {value ?? ''}
       </Typography>
@@ -177,11 +181,7 @@ export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, on
     <InternetSensitive>
       <Box sx={{ p: 2 }} data-testid="confirm-delete-beneficiary">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box
-            component="span"
-            aria-hidden
-            sx={{ width: 16, height: 16, borderRadius: '50%', backgroundColor: '#EA0000' }}
-          />
+          <AssetIcon path={asset['ic_alert.svg']} width={16} />
           <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
             {tr('verification_failed')}
           </Typography>
@@ -189,7 +189,7 @@ export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, on
             <CloseIcon size={20} />
           </ButtonBase>
         </Box>
-        <Typography sx={{ mt: 1, color: '#606A7B' }}>{tr('your_account_could_not_be_verified')}</Typography>
+        <Typography sx={{ mt: 1, color: greyText }}>{tr('your_account_could_not_be_verified')}</Typography>
         <Box sx={{ mt: 3, display: 'flex', gap: 1, justifyContent: 'space-between', flexWrap: 'wrap' }}>
           <RaisedRectButton
             label={tr('delete')}
@@ -219,7 +219,7 @@ export function ManageBeneficiaryWidget() {
     <Box data-testid="manage-beneficiary" sx={{ px: 1 }}>
       {list.kind === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={tr('loading')} />
         </Box>
       )}
       {list.kind === 'list' && (
@@ -265,7 +265,7 @@ export function ManageBeneficiaryWidget() {
         >
           <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
           <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-          <Typography sx={{ color: '#606A7B' }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
+          <Typography sx={{ color: greyText }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
           <RaisedRectButton label={tr('add_beneficiary')} width={162} height={40} onTap={addBeneficiary} />
         </Box>
       )}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Radio from '@mui/material/Radio';
@@ -12,10 +11,12 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 import { SelectBeneficiaryCubit } from '../cubit/select_beneficiary_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { greyText } from '../../common/payment_colors';
 
 /** The first and second line of a beneficiary row; account numbers show 4 + 4 characters. */
 export function beneficiaryLines(b: Beneficiary): [string, string] {
@@ -35,27 +36,41 @@ function SelectBeneficiaryTile({
   onTap: (i: number, b: Beneficiary) => void;
 }) {
   const [first, second] = beneficiaryLines(beneficiary);
+  // One control per row: the radio, named by the row's lines through the label around it.
   return (
-    <ButtonBase
-      onClick={() => onTap(index, beneficiary)}
+    <Box
+      component="label"
       data-testid="beneficiary-row"
-      aria-pressed={beneficiary.isSelected}
       sx={{
         width: '100%',
-        justifyContent: 'flex-start',
+        display: 'flex',
+        alignItems: 'center',
         textAlign: 'left',
         py: 1,
         gap: 1,
+        cursor: 'pointer',
         borderBottom: '1px solid #E0E6ED',
       }}
     >
-      <Radio checked={beneficiary.isSelected} tabIndex={-1} />
+      <Radio
+        checked={beneficiary.isSelected}
+        onChange={() => onTap(index, beneficiary)}
+        name="beneficiary"
+        value={index}
+      />
       <AssetIcon path={asset['ic_bank.svg']} width={24} />
       <Box>
         {first !== '' && <Typography sx={{ fontWeight: 600 }}>{first}</Typography>}
-        <Typography sx={{ color: '#606A7B', fontSize: 14 }}>{second}</Typography>
+        <Typography
+          sx={{
+            color: greyText,
+            fontSize: 14,
+          }}
+        >
+          {second}
+        </Typography>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }
 
@@ -67,83 +82,68 @@ export function SelectBeneficiaryWidget() {
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="select-beneficiary">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('select_beneficiary')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-          }}
-        >
-          <InternetSensitive>
-            <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-              {list.kind === 'loading' && (
-                <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                  <CircularProgress aria-label="Loading" />
-                </Box>
-              )}
-              {list.kind === 'list' && (
-                <>
-                  {list.items.map((b, i) => (
-                    <SelectBeneficiaryTile
-                      key={b.id ?? i}
-                      index={i}
-                      beneficiary={b}
-                      onTap={(index, item) => holder.updateBeneficiaryList(index, item)}
-                    />
-                  ))}
-                  <Link
-                    component="button"
-                    type="button"
-                    onClick={addBeneficiary}
-                    sx={{ mt: 2 }}
-                    data-testid="add-beneficiary-link"
-                  >
-                    {`+${tr('add_beneficiary')}`}
-                  </Link>
-                </>
-              )}
-              {list.kind === 'none' && (
-                <Box
-                  sx={{
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    gap: 1,
-                    textAlign: 'center',
-                    mt: 4,
-                  }}
-                  data-testid="no-beneficiary"
-                >
-                  <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
-                  <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-                  <Typography sx={{ color: '#606A7B' }}>
-                    {tr('add_beneficiary_to_receive_payment')}
-                  </Typography>
-                  <RaisedRectButton
-                    label={tr('add_beneficiary')}
-                    width={162}
-                    height={40}
-                    onTap={addBeneficiary}
+      <RoundedPage header={<DefaultAppBar title={tr('select_beneficiary')} />} column>
+        <InternetSensitive>
+          <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+            {list.kind === 'loading' && (
+              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+                <CircularProgress aria-label={tr('loading')} />
+              </Box>
+            )}
+            {list.kind === 'list' && (
+              <>
+                {list.items.map((b, i) => (
+                  <SelectBeneficiaryTile
+                    key={b.id ?? i}
+                    index={i}
+                    beneficiary={b}
+                    onTap={(index, item) => holder.updateBeneficiaryList(index, item)}
                   />
-                </Box>
-              )}
-            </Box>
-            <Box sx={{ p: 2 }}>
-              <RaisedRectButton
-                label={tr('proceed_to_withdraw')}
-                onTap={() => holder.proceed()}
-                data-testid="proceed-to-withdraw"
-              />
-            </Box>
-          </InternetSensitive>
-        </Box>
-      </Box>
+                ))}
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={addBeneficiary}
+                  sx={{ mt: 2 }}
+                  data-testid="add-beneficiary-link"
+                >
+                  {`+${tr('add_beneficiary')}`}
+                </Link>
+              </>
+            )}
+            {list.kind === 'none' && (
+              <Box
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  gap: 1,
+                  textAlign: 'center',
+                  mt: 4,
+                }}
+                data-testid="no-beneficiary"
+              >
+                <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
+                <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
+                <Typography sx={{ color: greyText }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
+                <RaisedRectButton
+                  label={tr('add_beneficiary')}
+                  width={162}
+                  height={40}
+                  onTap={addBeneficiary}
+                />
+              </Box>
+            )}
+          </Box>
+          <Box sx={{ p: 2 }}>
+            <RaisedRectButton
+              label={tr('proceed_to_withdraw')}
+              onTap={() => holder.proceed()}
+              data-testid="proceed-to-withdraw"
+            />
+          </Box>
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }

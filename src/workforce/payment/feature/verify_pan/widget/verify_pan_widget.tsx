@@ -1,5 +1,5 @@
 import '../../../di/payment_module';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useId } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -19,7 +19,7 @@ import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
 
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import { CloseIcon } from '@core/widget/common/app_icons';
+import { FieldLabel } from '../../common/field_label';
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
@@ -89,6 +89,32 @@ export interface VerifyPANViewProps {
   onVerifyNow: () => void;
 }
 
+/** The upload's ring, its percentage and the loading line. */
+function PanUploadProgress({ state }: { state: VerifyPANViewProps['state'] }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+      data-testid="pan-upload-progress"
+    >
+      <CircularProgress
+        size={72}
+        variant={state.uploadProgress === null ? 'indeterminate' : 'determinate'}
+        value={(state.uploadProgress ?? 0) * 100}
+        aria-label="Uploading"
+      />
+      <Typography>{`${state.uploadPercent ?? 0}%`}</Typography>
+      <Typography>{tr('loading_pan_card')}</Typography>
+    </Box>
+  );
+}
+
 /** The PAN field with its camera or confirm-and-clear buttons, the picture, the upload and the button. */
 export function VerifyPANView({
   state,
@@ -101,6 +127,7 @@ export function VerifyPANView({
   onVerifyNow,
 }: VerifyPANViewProps) {
   const showCTAs = state.showConfirmOrCleanPANNumberCTAs === true;
+  const fieldId = useId();
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="verify-pan">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -108,34 +135,16 @@ export function VerifyPANView({
         <InternetSensitive>
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2 }}>
             {state.isUploading === true ? (
-              <Box
-                sx={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 1,
-                }}
-                data-testid="pan-upload-progress"
-              >
-                <CircularProgress
-                  size={72}
-                  variant={state.uploadProgress === null ? 'indeterminate' : 'determinate'}
-                  value={(state.uploadProgress ?? 0) * 100}
-                  aria-label="Uploading"
-                />
-                <Typography>{`${state.uploadPercent ?? 0}%`}</Typography>
-                <Typography>{tr('loading_pan_card')}</Typography>
-              </Box>
+              <PanUploadProgress state={state} />
             ) : (
               <Box sx={{ flex: 1, overflowY: 'auto' }}>
                 <Typography sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>
                   {tr('please_provide_details_of_your_pan')}
                 </Typography>
-                <Typography sx={{ fontSize: 14, fontWeight: 600, mb: 0.5 }}>{tr('pan_number')}</Typography>
+                <FieldLabel htmlFor={fieldId}>{tr('pan_number')}</FieldLabel>
                 <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
                   <TextField
+                    id={fieldId}
                     fullWidth
                     size="small"
                     value={text}
@@ -143,7 +152,9 @@ export function VerifyPANView({
                     onChange={(e) => onText(e.target.value)}
                     error={Boolean(state.panNumberError)}
                     helperText={state.panNumberError ?? ' '}
-                    sx={{ '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF' } : {} }}
+                    sx={{
+                      '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF', color: '#1F2D3D' } : {},
+                    }}
                     slotProps={{
                       htmlInput: {
                         enterKeyHint: 'done',
@@ -169,7 +180,7 @@ export function VerifyPANView({
                   {showCTAs && (
                     <>
                       <IconButton
-                        aria-label="Confirm"
+                        aria-label={tr('confirm')}
                         onClick={onConfirm}
                         sx={{ backgroundColor: '#2E7D32', '&:hover': { backgroundColor: '#2E7D32' } }}
                         data-testid="pan-confirm"
@@ -177,7 +188,7 @@ export function VerifyPANView({
                         <AssetIcon path={asset['ic_confirm_pan_number.svg']} width={28} />
                       </IconButton>
                       <IconButton aria-label="Clear" onClick={onClear} data-testid="pan-clear">
-                        <CloseIcon size={20} />
+                        <AssetIcon path={asset['ic_clear_pan_number.svg']} width={28} />
                       </IconButton>
                     </>
                   )}
@@ -211,7 +222,7 @@ export function VerifyPANView({
                 )}
               </Box>
             )}
-            <Box sx={{ backgroundColor: '#FFF8E1', borderRadius: 1, p: 1.5, my: 2 }}>
+            <Box sx={{ backgroundColor: '#FFF8E1', color: '#1F2D3D', borderRadius: 1, p: 1.5, my: 2 }}>
               <Typography sx={{ fontSize: 13 }}>
                 {tr('to_ensure_the_accuracy_of_your_pan_card_details')}
               </Typography>

@@ -21,6 +21,7 @@ import {
 } from '../cubit/withdrawal_history_cubit';
 import { asset, type AssetName } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { greyText } from '../../common/payment_colors';
 
 const groupLook: Record<Exclude<TransferGroup, null>, { title: string; icon: AssetName }> = {
   failed: { title: 'failed', icon: 'ic_error.svg' },
@@ -54,7 +55,7 @@ function TransferCard({
             {StringUtils.getIndianFormatNumber(transfer.amount?.toRupees() ?? 0)}
           </Typography>
         </Box>
-        <Typography sx={{ fontSize: 12, color: '#606A7B', whiteSpace: 'pre-line' }}>
+        <Typography sx={{ fontSize: 12, color: greyText, whiteSpace: 'pre-line' }}>
           {transferDetails(transfer, inSheet)}
         </Typography>
         {children}

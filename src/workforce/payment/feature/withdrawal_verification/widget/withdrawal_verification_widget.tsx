@@ -18,6 +18,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 import { VerifyExistingBankAccountCubit } from '../cubit/verify_existing_bank_account_cubit';
@@ -26,9 +27,11 @@ import {
   WithdrawalVerificationCubit,
   type VerifyExistingSheet,
 } from '../cubit/withdrawal_verification_cubit';
+import { greyText, onPage } from '../../common/payment_colors';
 
 const blue = '#113DBC';
-const grey = '#98A2B3';
+// The inactive step's grey, dark enough for its white label.
+const grey = '#69778F';
 
 function IndexMark({ text, active }: { text: string; active: boolean }) {
   return (
@@ -256,91 +259,85 @@ export function WithdrawalVerificationWidget() {
       bottomPadding={0}
       data-testid="withdrawal-verification"
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <DefaultAppBar title={tr('verify_account')} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            backgroundColor: 'background.default',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            p: 2,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <InternetSensitive>
-            {status.isOnScreenLoading ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress aria-label="Loading" />
+      <RoundedPage header={<DefaultAppBar title={tr('verify_account')} />} scroll padding={16} column>
+        <InternetSensitive>
+          {status.isOnScreenLoading ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+              <CircularProgress aria-label={tr('loading')} />
+            </Box>
+          ) : (
+            <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+              <Box
+                aria-hidden
+                sx={{ width: 96, height: 96, borderRadius: '50%', backgroundColor: '#ECF3F5', mx: 'auto' }}
+              />
+              <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
+                {tr('get_verified')}
+              </Typography>
+              <Typography sx={{ textAlign: 'center', color: greyText }}>
+                {tr('verify_pan_and_bank_account')}
+              </Typography>
+              <Typography
+                sx={{ mt: 1, textAlign: 'center', color: onPage('#A96206', '#D27A07'), fontSize: 14 }}
+              >
+                {tr('for_successful_verification_the_name_on_your_bank_account')}
+              </Typography>
+              <Box sx={{ my: 2, borderTop: '1px solid #E0E6ED' }} />
+
+              <PanStep kyc={kyc} panVerified={panVerified} onVerify={() => void verifyPan()} />
+              <Box aria-hidden sx={{ ml: '13px', width: 2, height: 32, backgroundColor: '#E4E7EC' }} />
+
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="bank-step">
+                <IndexMark text="2" active={stepTwoActive} />
+                <Typography sx={{ fontWeight: 600, flex: 1 }}>{tr('bank_account')}</Typography>
+                {stepTwoActive && met ? null : panVerified && searchFailed ? (
+                  <CustomTextButton
+                    label={tr('retry')}
+                    backgroundColor={blue}
+                    width={72}
+                    height={40}
+                    onTap={() => void holder.retryBeneficiaries()}
+                    data-testid="beneficiaries-retry"
+                  />
+                ) : panVerified && reply === null ? (
+                  <CircularProgress size={20} aria-label={tr('loading')} />
+                ) : (
+                  <CustomTextButton
+                    label={tr('verify')}
+                    backgroundColor={stepTwoActive ? blue : grey}
+                    width={72}
+                    height={40}
+                    onTap={verifyBankAccount}
+                    data-testid="verify-bank-account"
+                  />
+                )}
               </Box>
-            ) : (
-              <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
-                <Box
-                  aria-hidden
-                  sx={{ width: 96, height: 96, borderRadius: '50%', backgroundColor: '#ECF3F5', mx: 'auto' }}
-                />
-                <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
-                  {tr('get_verified')}
-                </Typography>
-                <Typography sx={{ textAlign: 'center', color: '#606A7B' }}>
-                  {tr('verify_pan_and_bank_account')}
-                </Typography>
-                <Typography sx={{ mt: 1, textAlign: 'center', color: '#A96206', fontSize: 14 }}>
-                  {tr('for_successful_verification_the_name_on_your_bank_account')}
-                </Typography>
-                <Box sx={{ my: 2, borderTop: '1px solid #E0E6ED' }} />
 
-                <PanStep kyc={kyc} panVerified={panVerified} onVerify={() => void verifyPan()} />
-                <Box aria-hidden sx={{ ml: '13px', width: 2, height: 32, backgroundColor: '#E4E7EC' }} />
-
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="bank-step">
-                  <IndexMark text="2" active={stepTwoActive} />
-                  <Typography sx={{ fontWeight: 600, flex: 1 }}>{tr('bank_account')}</Typography>
-                  {stepTwoActive && met ? null : panVerified && searchFailed ? (
-                    <CustomTextButton
-                      label={tr('retry')}
-                      backgroundColor={blue}
-                      width={72}
-                      height={40}
-                      onTap={() => void holder.retryBeneficiaries()}
-                      data-testid="beneficiaries-retry"
-                    />
-                  ) : panVerified && reply === null ? (
-                    <CircularProgress size={20} aria-label="Loading" />
-                  ) : (
-                    <CustomTextButton
-                      label={tr('verify')}
-                      backgroundColor={stepTwoActive ? blue : grey}
-                      width={72}
-                      height={40}
-                      onTap={verifyBankAccount}
-                      data-testid="verify-bank-account"
-                    />
-                  )}
-                </Box>
-
-                <Box sx={{ flex: 1 }} />
-                <ButtonBase
-                  onClick={() => holder.contactSupport()}
-                  sx={{ mt: 3, alignSelf: 'center', gap: 1, color: blue, fontWeight: 600, p: 1 }}
-                  data-testid="verification-contact-support"
-                >
-                  <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
-                    <path
-                      fill="currentColor"
-                      d="M12 3a8 8 0 0 0-8 8v6a2 2 0 0 0 2 2h2v-7H6v-1a6 6 0 0 1 12 0v1h-2v7h2a2 2 0 0 0 2-2v-6a8 8 0 0 0-8-8Z"
-                    />
-                  </svg>
-                  {tr('contact_support')}
-                </ButtonBase>
-              </Box>
-            )}
-          </InternetSensitive>
-        </Box>
-      </Box>
+              <Box sx={{ flex: 1 }} />
+              <ButtonBase
+                onClick={() => holder.contactSupport()}
+                sx={{
+                  mt: 3,
+                  alignSelf: 'center',
+                  gap: 1,
+                  color: onPage(blue, '#688BF1'),
+                  fontWeight: 600,
+                  p: 1,
+                }}
+                data-testid="verification-contact-support"
+              >
+                <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden>
+                  <path
+                    fill="currentColor"
+                    d="M12 3a8 8 0 0 0-8 8v6a2 2 0 0 0 2 2h2v-7H6v-1a6 6 0 0 1 12 0v1h-2v7h2a2 2 0 0 0 2-2v-6a8 8 0 0 0-8-8Z"
+                  />
+                </svg>
+                {tr('contact_support')}
+              </ButtonBase>
+            </Box>
+          )}
+        </InternetSensitive>
+      </RoundedPage>
     </AppScaffold>
   );
 }
