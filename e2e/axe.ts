@@ -26,12 +26,7 @@ export const AXE_EXCLUSIONS: AxeExclusion[] = [];
  * Test files the automatic check does not run in yet, each with what still fails there. A test in
  * one of them carries an `axe` annotation saying so.
  */
-export const AXE_FILES_STILL_TO_DO: Record<string, string> = {
-  'assets.test.ts':
-    'color-contrast of the idle lead-list tab on the primary blue; scrollable-region-focusable in the My Profile lists',
-  'console.test.ts': "nested-interactive on the earnings' failed-transfer card",
-  'csp.test.ts': "nested-interactive on the earnings' failed-transfer card",
-};
+export const AXE_FILES_STILL_TO_DO: Record<string, string> = {};
 
 export interface AxeFault {
   rule: string;

@@ -14,6 +14,7 @@ import { asset } from '@core/assets';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { readableColor } from '@core/widget/theme/contrast';
 import { useTheme } from '@mui/material/styles';
+import { darkPopupSurface } from '@core/widget/theme/use_ink';
 
 /** The linked number as the sheet shows it: three digits at each end. */
 export const maskedMobile = (user: UserData | null): string =>
@@ -33,8 +34,12 @@ export function AccountAlreadyExistsWidget({
   onUseDifferentEmail,
 }: AccountAlreadyExistsProps) {
   const mobile = maskedMobile(user);
-  // The link's blue, shaded until it reads on the sheet.
-  const link = readableColor('#3D7BF7', useTheme().palette.background.paper);
+  // The link's blue, shaded until it reads on the sheet (its own surface in dark).
+  const theme = useTheme();
+  const link = readableColor(
+    '#3D7BF7',
+    theme.palette.mode === 'dark' ? darkPopupSurface : theme.palette.background.paper,
+  );
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="account-already-exists">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
