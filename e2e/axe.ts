@@ -20,7 +20,14 @@ export interface AxeExclusion {
 }
 
 /** The one list of accepted violations; each names its rule, its nodes and why. */
-export const AXE_EXCLUSIONS: AxeExclusion[] = [];
+export const AXE_EXCLUSIONS: AxeExclusion[] = [
+  {
+    rule: 'avoid-inline-spacing',
+    selector: '[data-text-scaled]',
+    reason: "the text-size test doubles each element's size with its own !important inline styles",
+    files: ['text_size.test.ts'],
+  },
+];
 
 /**
  * Test files the automatic check does not run in yet, each with what still fails there. A test in
