@@ -11,6 +11,7 @@ import { Connectivity } from '@platform/connectivity';
 import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
 import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
 import { rootErrorCallbacks } from '@core/data/helper/logging/crash_log';
+import { registryFilled } from '@core/di/registry_fill';
 
 export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 
@@ -23,6 +24,8 @@ export function RootView({ config }: { config: FlavorConfig }) {
           context={ThemeContext}
           create={() =>
             new ThemeCubit(async () => {
+              // The stores open after the first paint; the light theme stands until then.
+              await registryFilled();
               const { SPUtil } = await import('@core/data/local/shared_preference_utils');
               await SPUtil.getInstance();
               return SPUtil.getIsDarkModeEnabled();
