@@ -1,4 +1,6 @@
 import {
+  memo,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -193,6 +195,22 @@ function useNestedScrollMargin(
   return scrollMargin;
 }
 
+/**
+ * One row's content. Memoised: a redraw of the list (a new range, a page appended) draws no
+ * mounted row again whose item, place and builder are the same.
+ */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  build,
+}: {
+  item: T;
+  index: number;
+  build: (item: T, index: number) => ReactNode;
+}) {
+  return <>{build(item, index)}</>;
+}) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
+
 function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
   if (ref) ref.current = value;
 }
@@ -267,7 +285,16 @@ export function PaginationView<T, S = string>({
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
+    // A scroll frame moves the mounted rows and sizes the list without a redraw; the list is
+    // drawn again only when the range of rows in view changes.
+    directDomUpdates: true,
+    // Offsets as `top`, written only when a row above changes size: a transform would give each
+    // row a compositor layer of its own, which every frame then pays for.
+    directDomUpdatesMode: 'position',
   });
+  // Rows that come into view are built in an interruptible render of their own, so building
+  // them never holds a scroll frame back; the rows already there stay in place meanwhile.
+  const shownRows = useDeferredValue(virtualizer.getVirtualItems());
 
   const attach = (node: HTMLDivElement | null) => {
     scrollElement.current = node;
@@ -293,26 +320,25 @@ export function PaginationView<T, S = string>({
   else if (items.length === 0) body = onEmpty;
   else {
     body = (
-      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - (nested ? scrollMargin : 0)}px)`,
-            }}
-          >
-            {row.index < items.length
-              ? itemBuilder(items[row.index], row.index)
-              : slot(`loader-${items.length}`)}
-          </div>
-        ))}
+      // The virtualiser writes the list's height and each row's offset itself.
+      <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
+        {shownRows
+          .filter((row) => row.index < slots)
+          .map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              role="listitem"
+              style={{ position: 'absolute', left: 0, width: '100%' }}
+            >
+              {row.index < items.length ? (
+                <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
+              ) : (
+                slot(`loader-${items.length}`)
+              )}
+            </div>
+          ))}
       </div>
     );
   }
