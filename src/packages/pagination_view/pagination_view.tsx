@@ -1,6 +1,5 @@
 import {
   memo,
-  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -196,8 +195,8 @@ function useNestedScrollMargin(
 }
 
 /**
- * One row's content. Memoised: a redraw of the list (a new range, a page appended) draws no
- * mounted row again whose item, place and builder are the same.
+ * One row's content in a list that scrolls itself. Memoised: a redraw of the list (a new
+ * range, a page appended) draws no mounted row again whose item, place and builder are the same.
  */
 const RowContent = memo(function RowContent<T>({
   item,
@@ -285,16 +284,13 @@ export function PaginationView<T, S = string>({
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
-    // A scroll frame moves the mounted rows and sizes the list without a redraw; the list is
-    // drawn again only when the range of rows in view changes.
-    directDomUpdates: true,
-    // Offsets as `top`, written only when a row above changes size: a transform would give each
-    // row a compositor layer of its own, which every frame then pays for.
+    // A scroll frame of a list that scrolls itself moves its mounted rows and sizes it without a
+    // redraw; the list is drawn again only when the range of rows in view changes. Offsets go
+    // into `top`, written only when a row above changes size: a transform would give each row a
+    // compositor layer of its own, which every frame then pays for.
+    directDomUpdates: !nested,
     directDomUpdatesMode: 'position',
   });
-  // Rows that come into view are built in an interruptible render of their own, so building
-  // them never holds a scroll frame back; the rows already there stay in place meanwhile.
-  const shownRows = useDeferredValue(virtualizer.getVirtualItems());
 
   const attach = (node: HTMLDivElement | null) => {
     scrollElement.current = node;
@@ -320,25 +316,38 @@ export function PaginationView<T, S = string>({
   else if (items.length === 0) body = onEmpty;
   else {
     body = (
-      // The virtualiser writes the list's height and each row's offset itself.
-      <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
-        {shownRows
-          .filter((row) => row.index < slots)
-          .map((row) => (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              role="listitem"
-              style={{ position: 'absolute', left: 0, width: '100%' }}
-            >
-              {row.index < items.length ? (
-                <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
-              ) : (
-                slot(`loader-${items.length}`)
-              )}
-            </div>
-          ))}
+      // A list that scrolls itself has its height and its rows' offsets written by the virtualiser.
+      <div
+        ref={nested ? undefined : virtualizer.containerRef}
+        role="list"
+        style={{
+          position: 'relative',
+          width: '100%',
+          ...(nested ? { height: virtualizer.getTotalSize() } : {}),
+        }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            role="listitem"
+            style={{
+              position: 'absolute',
+              left: 0,
+              width: '100%',
+              ...(nested ? { top: 0, transform: `translateY(${row.start - scrollMargin}px)` } : {}),
+            }}
+          >
+            {row.index >= items.length ? (
+              slot(`loader-${items.length}`)
+            ) : nested ? (
+              itemBuilder(items[row.index], row.index)
+            ) : (
+              <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
+            )}
+          </div>
+        ))}
       </div>
     );
   }
