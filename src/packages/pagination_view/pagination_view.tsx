@@ -285,11 +285,10 @@ export function PaginationView<T, S = string>({
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
     // A scroll frame of a list that scrolls itself moves its mounted rows and sizes it without a
-    // redraw; the list is drawn again only when the range of rows in view changes. Offsets go
-    // into `top`, written only when a row above changes size: a transform would give each row a
-    // compositor layer of its own, which every frame then pays for.
+    // redraw (each row's offset is a transform, written only when a row above changes size); the
+    // list is drawn again only when the range of rows in view changes.
     directDomUpdates: !nested,
-    directDomUpdatesMode: 'position',
+    directDomUpdatesMode: 'transform',
   });
 
   const attach = (node: HTMLDivElement | null) => {
@@ -334,9 +333,10 @@ export function PaginationView<T, S = string>({
             role="listitem"
             style={{
               position: 'absolute',
+              top: 0,
               left: 0,
               width: '100%',
-              ...(nested ? { top: 0, transform: `translateY(${row.start - scrollMargin}px)` } : {}),
+              ...(nested ? { transform: `translateY(${row.start - scrollMargin}px)` } : {}),
             }}
           >
             {row.index >= items.length ? (
