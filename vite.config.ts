@@ -8,13 +8,7 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 /** What the start routine imports before its first render, fetched alongside the entry. */
-const startModules = [
-  'src/workforce/core/di/app_injection_container.ts',
-  'src/workforce/core/data/remote/rest_client.ts',
-  'src/workforce/core/intl/strings_en.ts',
-  'src/workforce/auth/feature/splash/widget/splash_road.tsx',
-  'src/app_styles.ts',
-];
+const startModules = ['src/app_styles.ts'];
 
 /** The chunks a set of modules needs: their own and every chunk they import statically. */
 function chunksOf(bundle: Rollup.OutputBundle, modules: string[]): string[] {
@@ -150,6 +144,14 @@ export default defineConfig({
     sourcemap: false,
     // The plugin above reports sizes, so the expected large chunks can be named.
     chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The first route's screen is bundled with the start on purpose (see startup_steps.ts);
+        // its route row still loads it the way every row does.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /splash_road\.tsx/.test(warning.message)) return;
+        warn(warning);
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -5,7 +5,7 @@ import { AppLog } from '@core/utils/app_log';
 import { Connectivity } from '@platform/connectivity';
 import { useStream } from '@core/state/use_stream';
 import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
-import { afterFirstPaint } from './startup_steps';
+import { registryFilled } from '@core/di/registry_fill';
 
 /** Photos queued before a restart reach their leads without waiting for a control to start the worker. */
 async function startUploadWorker(): Promise<void> {
@@ -47,11 +47,14 @@ export const appViewHooks = {
     // The app view starts once per process, also where a development remount runs effects twice.
     if (started) return;
     started = true;
-    // The worker and its object store are not needed to draw the first screen.
-    afterFirstPaint()
+    // The worker, its object store and the link handler are not needed to draw the first
+    // screen; they start once the start has filled the registry, after that screen's paint.
+    registryFilled()
       .then(startUploadWorker)
       .catch((e: unknown) => AppLog.error('startUploadWorker', e));
-    startDeepLinks().catch((e: unknown) => AppLog.error('startDeepLinks', e));
+    registryFilled()
+      .then(startDeepLinks)
+      .catch((e: unknown) => AppLog.error('startDeepLinks', e));
   },
   onResumed(): void {
     countProfileCompletion();

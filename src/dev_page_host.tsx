@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRoute } from '@core/router/navigator_state';
+import { registryFilled } from '@core/di/registry_fill';
 
 /** Route name of the test-only page host (development and test builds only). */
 export const DEV_PAGE_ROUTE = '__dev_page';
@@ -19,11 +20,13 @@ export function devPageFromLocation(): string | null {
 }
 
 export function devPageRoute(name: string): AppRoute {
-  // A test page is the first paint, which the start registers the sign-in module after (the
-  // request session every client reads its headers from); a page stands in for a screen reached
-  // past that point, so it renders once those registrations are in.
+  // A test page is the first paint, which the start fills the rest of the registry and registers
+  // the sign-in module after (the request session every client reads its headers from); a page
+  // stands in for a screen reached past that point, so it renders once those are in.
   const load = pages[`./dev_pages/${name}.tsx`];
-  const Page = lazy(async () => (await Promise.all([load(), import('@workforce/auth/di/auth_module')]))[0]);
+  const Page = lazy(
+    async () => (await Promise.all([load(), import('@workforce/auth/di/auth_module'), registryFilled()]))[0],
+  );
   return new AppRoute('page', { name: DEV_PAGE_ROUTE, arguments: name }, () => (
     <Suspense fallback={null}>
       <Page />

@@ -76,23 +76,27 @@ describe('the production first load', () => {
     expect(modules.filter((id) => forbidden.some((f) => f.test(id)))).toEqual([]);
   });
 
-  // Dexie itself stays: the protected store of the login values, which the splash's decision and
-  // the stored theme read at once, is IndexedDB in a browser.
-  it('fetches no object store, question module or upload worker before the splash, hints included', () => {
+  it('fetches no store, HTTP client, question module or upload worker before the splash, hints included', () => {
     const files = hintedFiles();
     const modules = modulesOf(files);
     expect(modules).toContain('src/main_production.tsx');
     expect(modules).toContain('src/workforce/auth/feature/splash/widget/splash_view.tsx');
     const forbidden = [
-      /node_modules\/(@aws-sdk|pdfjs-dist|maplibre-gl)\//,
+      /node_modules\/(@aws-sdk|pdfjs-dist|maplibre-gl|dexie|axios)\//,
       /upload_or_sync_process_cubit/,
-      // The question module, but for three small value files the core's image review shares.
-      /^src\/workforce\/dez_questions\/(?!data\/model\/question_enums\.ts$|data\/model\/upload_or_sync\/upload_status\.ts$|helper\/unique_clock\.ts$)/,
-      /^src\/workforce\/core\/data\/local\/object_store\/object_store_database\.ts$/,
+      /^src\/workforce\/dez_questions\//,
+      /^src\/workforce\/core\/data\/local\//,
+      /^src\/workforce\/core\/data\/remote\/rest_clients?\.ts$/,
+      /^src\/workforce\/core\/di\/(app_injection_container|core_injection_container|app_registrations)\.ts$/,
+      /^src\/workforce\/core\/intl\/strings_(en|hi)\.ts$/,
       /^src\/workforce\/auth\/di\//,
       /^src\/dev_pages\//,
     ];
     expect(modules.filter((id) => forbidden.some((f) => f.test(id)))).toEqual([]);
+  });
+
+  it('fetches the first screen with the entry, in a handful of requests', () => {
+    expect(hintedFiles().length).toBeLessThanOrEqual(8);
   });
 
   it('ships no test page even when the settings ask for them', async () => {

@@ -46,7 +46,13 @@ function fakeSteps(failing: string[] = [], held: string[] = []) {
     replaceFrameworkErrorHandler: sync('frameworkErrors'),
     installUncaughtErrorHook: sync('uncaughtHook'),
     registerPush: step('push'),
+    fillFirstScreenRegistry: sync('firstScreenRegistry'),
     fillRegistry: step('registry'),
+    holdRegistryUntil: (filled) => {
+      log.push('registryHeld');
+      void filled.then(() => log.push('registryFilled'));
+    },
+    loadTexts: step('texts'),
     createHttpClients: step('http'),
     initSupportChat: step('chat'),
     initMoEngage: step('moengage'),
@@ -64,43 +70,59 @@ function fakeSteps(failing: string[] = [], held: string[] = []) {
 }
 
 describe('mainCommon', () => {
-  it('draws the root view once the registry, the clients and the first screen are in, before Firebase', async () => {
+  it('draws the root view with the first screen only, and fills the rest of the registry after its paint', async () => {
     const { steps, log, release } = fakeSteps([], ['firebase', 'paint']);
     const done = mainCommon(config, steps);
     const at = (s: string) => log.indexOf(s);
     await vi.waitFor(() => expect(log).toContain('paint:start'));
-    expect(log.slice(0, 4)).toEqual(['binding', 'preferences:start', 'frameworkErrors', 'uncaughtHook']);
-    // Opened before the first paint, not awaited by it.
-    expect(at('preferences:start')).toBeLessThan(at('root'));
-    // The clients are registered before the registry fill, which may build a holder that needs one.
-    expect(at('http:end')).toBeLessThan(at('registry:start'));
-    expect(at('registry:end')).toBeLessThan(at('root'));
-    expect(at('http:end')).toBeLessThan(at('root'));
+    expect(log.slice(0, 4)).toEqual(['registryHeld', 'binding', 'frameworkErrors', 'uncaughtHook']);
+    expect(at('firstScreenRegistry')).toBeLessThan(at('root'));
     expect(at('firstScreen:end')).toBeLessThan(at('root'));
-    expect(log).not.toContain('firebase:end');
-    expect(log).not.toContain('push:start');
-    expect(log).not.toContain('objectStore:start');
     // Nothing the splash does not need to be drawn starts before its first paint.
-    expect(log).not.toContain('firebase:start');
+    for (const later of [
+      'preferences',
+      'texts',
+      'http',
+      'registry',
+      'signIn',
+      'firebase',
+      'push',
+      'objectStore',
+    ])
+      expect(log).not.toContain(`${later}:start`);
     release('paint');
     await vi.waitFor(() => expect(log).toContain('objectStore:end'));
+    // The clients are registered before the registry fill, which may build a holder that needs one.
+    expect(at('texts:end')).toBeLessThan(at('http:start'));
+    expect(at('http:end')).toBeLessThan(at('registry:start'));
+    expect(at('registry:end')).toBeLessThan(at('signIn:start'));
+    // What waits on the registry (the splash's holder) goes on once the sign-in module is in.
+    expect(at('signIn:end')).toBeLessThan(at('registryFilled'));
+    expect(at('preferences:start')).toBeGreaterThan(at('paint:end'));
+    expect(log).not.toContain('firebase:end');
     release('firebase');
     await done;
     expect(at('firebase:end')).toBeLessThan(at('push:start'));
     expect(at('firebase:end')).toBeLessThan(at('orientation:start'));
     for (const started of ['chat', 'moengage', 'facebook', 'remoteConfig'])
       expect(at(`${started}:start`)).toBeGreaterThan(at('push:end'));
-    expect(at('paint:end')).toBeLessThan(at('objectStore:start'));
-    expect(at('paint:end')).toBeLessThan(at('firebase:start'));
-    expect(at('root')).toBeLessThan(at('firebase:start'));
     // Every client reads the sign-in module's session: it is registered before the services start.
-    expect(at('paint:end')).toBeLessThan(at('signIn:start'));
     expect(at('signIn:end')).toBeLessThan(at('firebase:start'));
     expect(at('signIn:end')).toBeLessThan(at('objectStore:start'));
   });
 
   it('reports a failing step and still shows the first screen', async () => {
-    const { steps, log } = fakeSteps(['firebase', 'push', 'registry', 'firstScreen', 'objectStore', 'chat']);
+    const { steps, log } = fakeSteps([
+      'firebase',
+      'push',
+      'registry',
+      'firstScreen',
+      'objectStore',
+      'chat',
+      'texts',
+      'http',
+      'signIn',
+    ]);
     await mainCommon(config, steps);
     expect(log).toEqual(
       expect.arrayContaining([
@@ -110,9 +132,13 @@ describe('mainCommon', () => {
         'failed:preloadFirstScreen',
         'failed:openObjectStore',
         'failed:initSupportChat',
+        'failed:loadTexts',
+        'failed:createHttpClients',
+        'failed:registerSignInModule',
         'root',
+        // What waits on the registry is not held for ever by a failed step.
+        'registryFilled',
       ]),
     );
-    expect(log).toContain('http:end');
   });
 });

@@ -2,20 +2,21 @@ import { setFlavorConfig, type FlavorConfig } from '@core/config/flavor_config';
 import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
- * The start routine. The root view is drawn once the registry, the HTTP clients, the first
- * screen's chunk and its texts are in; the preference stores open from the start, not awaited.
- * Whatever else the splash does not need to be drawn starts after its first paint: Firebase and
- * push registration (under the splash's wait) and the object store, after the sign-in module's
- * registrations (the request session). A failing step is logged and reported and the first
- * screen still shows. Orientation, support chat, analytics and remote configuration are
- * started and not awaited.
+ * The start routine. The root view is drawn once the first screen's registry entries and
+ * styles are in (the screen shows no text). Whatever the splash does not need to be drawn
+ * starts after its first paint: the preference stores, the translation table, the HTTP clients
+ * and the rest of the registry with the sign-in module (the request session), which the
+ * splash's holder waits on; then Firebase and
+ * push registration (under the splash's wait) and the object store. A failing step is logged
+ * and reported and the first screen still shows. Orientation, support chat, analytics and
+ * remote configuration are started and not awaited.
  */
 export async function mainCommon(
   config: FlavorConfig,
   steps: StartupSteps = defaultStartupSteps,
 ): Promise<void> {
   setFlavorConfig(config);
-  const awaitStep = async (name: string, run: () => Promise<void>) => {
+  const awaitStep = async (name: string, run: () => Promise<void> | void) => {
     try {
       await run();
     } catch (e) {
@@ -32,21 +33,27 @@ export async function mainCommon(
     started.catch((e: unknown) => steps.reportStartupFailure(name, e));
   };
 
+  let registryFilled: () => void = () => undefined;
+  steps.holdRegistryUntil(new Promise<void>((resolve) => (registryFilled = resolve)));
   steps.ensureBinding();
-  startStep('openPreferences', () => steps.openPreferences());
   steps.replaceFrameworkErrorHandler();
   steps.installUncaughtErrorHook();
   const firstScreen = awaitStep('preloadFirstScreen', () => steps.preloadFirstScreen());
-  const registry = (async () => {
+  await awaitStep('fillFirstScreenRegistry', () => steps.fillFirstScreenRegistry());
+  await firstScreen;
+  steps.runRootView(config);
+  await steps.afterFirstPaint();
+  startStep('openPreferences', () => steps.openPreferences());
+  try {
+    await awaitStep('loadTexts', () => steps.loadTexts());
     // The clients are lazy registrations: registered first, they are built on first use, which
     // may come from a holder the registry builds at once.
     await awaitStep('createHttpClients', () => steps.createHttpClients(config));
     await awaitStep('fillRegistry', () => steps.fillRegistry());
-  })();
-  await Promise.all([registry, firstScreen]);
-  steps.runRootView(config);
-  await steps.afterFirstPaint();
-  await awaitStep('registerSignInModule', () => steps.registerSignInModule());
+    await awaitStep('registerSignInModule', () => steps.registerSignInModule());
+  } finally {
+    registryFilled();
+  }
   const services = (async () => {
     await awaitStep('initFirebase', () => steps.initFirebase());
     startStep('lockOrientation', () => steps.lockOrientation());

@@ -11,6 +11,27 @@ import { Connectivity } from '@platform/connectivity';
 import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
 import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
 import { rootErrorCallbacks } from '@core/data/helper/logging/crash_log';
+import { Preferences } from '@capacitor/preferences';
+import { afterFirstPaint } from './startup_steps';
+
+let stores: Promise<typeof import('@core/data/local/shared_preference_utils')> | null = null;
+
+/**
+ * The stored "isDarkModeEnabled" choice. The preference stores (and their IndexedDB half) open
+ * after the first paint; the first read, made as the first screen is drawn, takes the flag from
+ * the platform's preference store itself, so the stored choice applies before the system's
+ * brightness could stand in for it. Later reads go through the opened stores.
+ */
+async function readDarkModeChoice(): Promise<boolean | null> {
+  if (!stores) {
+    stores = afterFirstPaint().then(() => import('@core/data/local/shared_preference_utils'));
+    const { value } = await Preferences.get({ key: 'isDarkModeEnabled' });
+    return value === 'true' ? true : value === 'false' ? false : null;
+  }
+  const { SPUtil } = await stores;
+  await SPUtil.getInstance();
+  return SPUtil.getIsDarkModeEnabled();
+}
 
 export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 
@@ -19,16 +40,7 @@ export function RootView({ config }: { config: FlavorConfig }) {
   return (
     <LazyProvider context={FlavorContext} create={() => new FlavorCubit(config)}>
       <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(sl.get(Connectivity))}>
-        <LazyProvider
-          context={ThemeContext}
-          create={() =>
-            new ThemeCubit(async () => {
-              const { SPUtil } = await import('@core/data/local/shared_preference_utils');
-              await SPUtil.getInstance();
-              return SPUtil.getIsDarkModeEnabled();
-            })
-          }
-        >
+        <LazyProvider context={ThemeContext} create={() => new ThemeCubit(readDarkModeChoice)}>
           <RozuveApp />
         </LazyProvider>
       </LazyProvider>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -8,10 +8,17 @@ import { Navigator } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { ToastHost } from '@core/widget/toast/toast_host';
-import { TourHost } from '@core/widget/take_a_tour/tour_host';
+import { registryFilled } from '@core/di/registry_fill';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
+
+// The tour's host follows the sign-in module's holder: it loads once the registry is filled.
+const TourHost = lazy(() =>
+  registryFilled()
+    .then(() => import('@core/widget/take_a_tour/tour_host'))
+    .then((m) => ({ default: m.TourHost })),
+);
 
 /** Follows the system back: Capacitor's back button on a device, browser history on the web. */
 function useSystemBack(router: MRouter): void {
@@ -89,7 +96,9 @@ export function RozuveApp() {
         />
       </div>
       <ToastHost />
-      <TourHost />
+      <Suspense fallback={null}>
+        <TourHost />
+      </Suspense>
     </ThemeProvider>
   );
 }

@@ -5,6 +5,9 @@ import { sl } from '@core/di/service_locator';
 import { routeRows } from '@core/router/route_table';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
+import { SplashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
+import { init as fillFirstScreenRegistry } from '@core/di/first_screen_registrations';
+import { registryFilledBy } from '@core/di/registry_fill';
 import { DefaultFirebaseOptions } from './firebase_options';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
@@ -17,14 +20,21 @@ export interface StartupSteps {
   replaceFrameworkErrorHandler(): void;
   installUncaughtErrorHook(): void;
   registerPush(): Promise<void>;
+  /** The entries the first screen is drawn with (the router, the connectivity source). */
+  fillFirstScreenRegistry(): void;
+  /** The rest of the registry, filled after the first paint. */
   fillRegistry(): Promise<void>;
+  /** Hands over the promise of the registry's completion, which the first screen's later work waits on. */
+  holdRegistryUntil(filled: Promise<void>): void;
   createHttpClients(config: FlavorConfig): Promise<void>;
   initSupportChat(config: FlavorConfig): Promise<void>;
   initMoEngage(config: FlavorConfig): Promise<void>;
   initFacebook(): Promise<void>;
   initRemoteConfig(): Promise<void>;
-  /** Fetches the first screen's chunk and the texts it shows. */
+  /** Readies the first screen (its styles; the screen is part of the start's own chunk). */
   preloadFirstScreen(): Promise<void>;
+  /** Fetches the translation table; the first screen shows no text. */
+  loadTexts(): Promise<void>;
   /** Settles once the frame that draws the first screen is on screen. */
   afterFirstPaint(): Promise<void>;
   openObjectStore(): Promise<void>;
@@ -89,7 +99,9 @@ export const defaultStartupSteps: StartupSteps = {
     const { FirebaseMessagingService } = await import('@core/push_notification/firebase_messaging_service');
     await FirebaseMessagingService.instance.requestAndRegisterNotification();
   },
+  fillFirstScreenRegistry,
   fillRegistry: async () => (await import('@core/di/app_injection_container')).init(),
+  holdRegistryUntil: registryFilledBy,
   createHttpClients: async (config) => {
     const { registerRestClients } = await import('@core/data/remote/rest_clients');
     registerRestClients(sl, config);
@@ -102,13 +114,17 @@ export const defaultStartupSteps: StartupSteps = {
     (await import('@core/data/helper/face_book_event_helper')).FaceBookEventHelper.init(),
   initRemoteConfig: async () =>
     void (await import('@core/data/firebase/remote_config_helper')).RemoteConfigHelper.instance,
+  // The first route's screen comes with the start: as chunks of their own, it and the small
+  // pieces it shares with later screens would each be a request before the first paint.
   preloadFirstScreen: async () => {
     await Promise.all([
-      ...routeRows.filter((row) => row.name === FIRST_ROUTE).map(preloadScreen),
-      Strings.load(),
+      ...routeRows
+        .filter((row) => row.name === FIRST_ROUTE)
+        .map((row) => preloadScreen({ ...row, load: () => Promise.resolve(SplashRoad) })),
       import('./app_styles'),
     ]);
   },
+  loadTexts: () => Strings.load(),
   afterFirstPaint,
   registerSignInModule: async () => void (await import('@workforce/auth/di/auth_module')),
   openObjectStore: async () =>

@@ -1,4 +1,5 @@
 import {
+  memo,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -193,6 +194,22 @@ function useNestedScrollMargin(
   return scrollMargin;
 }
 
+/**
+ * One row's content in a list that scrolls itself. Memoised: a redraw of the list (a new
+ * range, a page appended) draws no mounted row again whose item, place and builder are the same.
+ */
+const RowContent = memo(function RowContent<T>({
+  item,
+  index,
+  build,
+}: {
+  item: T;
+  index: number;
+  build: (item: T, index: number) => ReactNode;
+}) {
+  return <>{build(item, index)}</>;
+}) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
+
 function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
   if (ref) ref.current = value;
 }
@@ -267,6 +284,11 @@ export function PaginationView<T, S = string>({
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
+    // A scroll frame of a list that scrolls itself moves its mounted rows and sizes it without a
+    // redraw (each row's offset is a transform, written only when a row above changes size); the
+    // list is drawn again only when the range of rows in view changes.
+    directDomUpdates: !nested,
+    directDomUpdatesMode: 'transform',
   });
 
   const attach = (node: HTMLDivElement | null) => {
@@ -293,7 +315,16 @@ export function PaginationView<T, S = string>({
   else if (items.length === 0) body = onEmpty;
   else {
     body = (
-      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      // A list that scrolls itself has its height and its rows' offsets written by the virtualiser.
+      <div
+        ref={nested ? undefined : virtualizer.containerRef}
+        role="list"
+        style={{
+          position: 'relative',
+          width: '100%',
+          ...(nested ? { height: virtualizer.getTotalSize() } : {}),
+        }}
+      >
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
@@ -305,12 +336,16 @@ export function PaginationView<T, S = string>({
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${row.start - (nested ? scrollMargin : 0)}px)`,
+              ...(nested ? { transform: `translateY(${row.start - scrollMargin}px)` } : {}),
             }}
           >
-            {row.index < items.length
-              ? itemBuilder(items[row.index], row.index)
-              : slot(`loader-${items.length}`)}
+            {row.index >= items.length ? (
+              slot(`loader-${items.length}`)
+            ) : nested ? (
+              itemBuilder(items[row.index], row.index)
+            ) : (
+              <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
+            )}
           </div>
         ))}
       </div>

@@ -8,13 +8,13 @@ import * as appRegistrations from './app_registrations';
 export { sl };
 
 /**
- * Fills the registry with the core's entries during start-up. Each feature module registers
- * its own when its first screen loads.
+ * Fills the registry with the core's entries during start-up, after the first screen's own
+ * (`first_screen_registrations`: the router and the connectivity source) and after its first
+ * paint. Each feature module registers its own when its first screen loads.
  */
 export function init(): void {
   coreContainer.init();
   appRegistrations.init();
-  sl.registerSingleton(MRouter, new MRouter());
-  // Made right after the router: it follows the router's current route from then on.
+  // It follows the router's current route, which replays the latest, from here on.
   sl.registerSingleton(BottomNavigationCubit, bottomNavigationCubit(sl.get(MRouter)));
 }

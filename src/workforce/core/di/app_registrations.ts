@@ -1,5 +1,4 @@
 import { sl } from './service_locator';
-import { Connectivity } from '@platform/connectivity';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { createDeepLinkCubit } from '@core/deep_link/deep_link_session';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
@@ -10,12 +9,11 @@ import { registerSelectionHolders, registerSheetHolders } from '@core/di/bottom_
 import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/cubit/select_month_year_cubit';
 import { registerPinSheetHolders } from '@core/di/pin_sheet_registrations';
 /**
- * The app's own registrations, made before MRouter's: the connectivity source, the selection
- * sheets' holders, the link handler, the image review holder, the rating and eligibility sheets'
+ * The app's own registrations, made after the first screen's (the router and the connectivity
+ * source): the selection sheets' holders, the link handler, the image review holder, the rating and eligibility sheets'
  * holders, the PIN sheets' holders and the month sheet's.
  */
 export function init(): void {
-  sl.registerLazySingleton(Connectivity, () => new Connectivity());
   registerSelectionHolders(sl);
   sl.registerLazySingleton(DeepLinkCubit, createDeepLinkCubit);
   sl.registerFactory(

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { registryFilled } from '@core/di/registry_fill';
 import { SplashView } from './splash_view';
 
 /** Settles after the next frame is painted (the task queued from its frame callback runs after it). */
@@ -7,15 +8,16 @@ const afterNextPaint = () =>
 
 /**
  * The first route as the start loads it: the splash is drawn from its own light chunk, and the
- * sign-in module with the splash's holder is fetched once that frame is on screen.
+ * sign-in module with the splash's holder is fetched once that frame is on screen; the holder
+ * starts once the start has filled the registry it takes its collaborators from.
  */
 export function SplashRoad() {
   const [Start, setStart] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
     void afterNextPaint()
-      .then(() => import('./splash_widget'))
-      .then((m) => live && setStart(() => m.SplashStart));
+      .then(() => Promise.all([import('./splash_widget'), registryFilled()]))
+      .then(([m]) => live && setStart(() => m.SplashStart));
     return () => {
       live = false;
     };
