@@ -284,11 +284,10 @@ export default tseslint.config(
     rules: { 'workforce/core-imports-no-feature': 'error' },
   },
   {
-    // The registry is read where a module wires its parts and in the hook that takes a holder.
-    // The files at the source root are the app's composition root: the entry, the start routine
-    // that fills the registry, and the root view that builds the process-wide holders.
+    // The registry is read where a module wires its parts (the app root's in src/di/) and in the
+    // hook that takes a holder.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, '**/di/**', 'src/*.{ts,tsx}', 'src/workforce/core/state/use_holder.ts'],
+    ignores: [...testFiles, '**/di/**', 'src/workforce/core/state/use_holder.ts'],
     plugins: { workforce: workforcePlugin },
     rules: { 'workforce/registry-in-di-only': 'error' },
   },

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { Strings } from '@core/intl/strings';
-import { sl } from '@core/di/service_locator';
+import { lookupIfRegistered } from './di/app_lookups';
 import { AppLog } from '@core/utils/app_log';
 import { Connectivity } from '@platform/connectivity';
 import { useStream } from '@core/state/use_stream';
@@ -19,13 +19,14 @@ async function startUploadWorker(): Promise<void> {
   await Promise.all([HiveHelper.hiveInit(), SPUtil.getInstance()]);
   const worker = uploadWorker();
   void worker.startAtLaunch();
-  if (sl.isRegistered(Connectivity)) worker.followConnectivity(sl.get(Connectivity).onConnectivityChanged);
+  const connectivity = lookupIfRegistered(Connectivity);
+  if (connectivity) worker.followConnectivity(connectivity.onConnectivityChanged);
 }
 
 async function startDeepLinks(): Promise<void> {
   const { DeepLinkCubit } = await import('@core/deep_link/deep_link_cubit');
-  if (!sl.isRegistered(DeepLinkCubit)) return;
-  const deepLinks = sl.get(DeepLinkCubit);
+  const deepLinks = lookupIfRegistered(DeepLinkCubit);
+  if (!deepLinks) return;
   void deepLinks.initURIHandler();
   deepLinks.incomingLinkHandler();
 }

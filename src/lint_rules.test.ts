@@ -118,6 +118,7 @@ describe('the registry', () => {
     'src/workforce/auth/test_support/probe_support.ts',
     'src/workforce/more/feature/probe/cubit/probe_cubit.ts',
     'src/workforce/core/utils/probe_helper.ts',
+    'src/startup_probe.ts',
   ])('%s may not read it', async (file) => {
     expect(await registryErrors(readsSl, file)).toHaveLength(1);
   });
@@ -136,7 +137,7 @@ describe('the registry', () => {
     ['a module di/ file', 'src/workforce/more/di/probe_container.ts', readsSl],
     ['a development pages di/ file', 'src/dev_pages/di/probe_lookups.ts', readsSl],
     ['the holder hook', 'src/workforce/core/state/use_holder.ts', readsSl],
-    ['the start routine at the source root', 'src/startup_probe.ts', readsSl],
+    ["the app root's di/ file", 'src/di/probe_lookups.ts', readsSl],
     ['a test', 'src/workforce/more/feature/probe/cubit/probe_cubit.test.ts', readsSl],
     [
       'a type import',

@@ -6,7 +6,7 @@ import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';
 import { ThemeContext } from '@core/widget/theme/theme_context';
 import { ThemeCubit } from '@core/widget/theme/cubit/theme_cubit';
 import { RozuveApp } from './rozuve_app';
-import { sl } from '@core/di/service_locator';
+import { lookup } from './di/app_lookups';
 import { Connectivity } from '@platform/connectivity';
 import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
 import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
@@ -39,7 +39,7 @@ export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 export function RootView({ config }: { config: FlavorConfig }) {
   return (
     <LazyProvider context={FlavorContext} create={() => new FlavorCubit(config)}>
-      <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(sl.get(Connectivity))}>
+      <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(lookup(Connectivity))}>
         <LazyProvider context={ThemeContext} create={() => new ThemeCubit(readDarkModeChoice)}>
           <RozuveApp />
         </LazyProvider>

@@ -2,7 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { App as CapacitorApp } from '@capacitor/app';
-import { sl } from '@core/di/service_locator';
+import { lookup } from './di/app_lookups';
 import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
@@ -70,7 +70,7 @@ function useLifecycle(): void {
 
 /** The app view: navigator, first route, route observer, themes and the toast host. */
 export function RozuveApp() {
-  const router = sl.get(MRouter);
+  const router = lookup(MRouter);
   const observers = useMemo(() => [new MyRouteObserver((name) => router.updateRoute(name))], [router]);
   const [devPage] = useState(devPageFromLocation);
   const generate = useCallback(

@@ -1,7 +1,7 @@
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
-import { sl } from '@core/di/service_locator';
+import { appRegistry } from './di/app_lookups';
 import { routeRows } from '@core/router/route_table';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
@@ -104,7 +104,7 @@ export const defaultStartupSteps: StartupSteps = {
   holdRegistryUntil: registryFilledBy,
   createHttpClients: async (config) => {
     const { registerRestClients } = await import('@core/data/remote/rest_clients');
-    registerRestClients(sl, config);
+    registerRestClients(appRegistry(), config);
   },
   initSupportChat: async (config) =>
     (await import('@core/utils/zoho_helper')).ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
