@@ -10,6 +10,7 @@ import { memoryStore } from '@workforce/auth/test_support/dev_backend';
 import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 import { captureLogs } from '@core/state/testing';
+import { storeLockEnd } from '@core/di/pin_sheet_registrations';
 
 const looks = (h: PinVerifyBottomSheetCubit) => {
   const b = h.buttonStatus.value;
@@ -23,7 +24,7 @@ describe('PIN sheet holder', () => {
   afterEach(() => vi.useRealTimers());
 
   it('enables Confirm only while four digits are entered', () => {
-    const h = new PinVerifyBottomSheetCubit({ verifyPIN: vi.fn() });
+    const h = new PinVerifyBottomSheetCubit({ verifyPIN: vi.fn() }, vi.fn());
     expect(looks(h)).toEqual(off);
     for (const [text, look] of [
       ['', off],
@@ -40,7 +41,7 @@ describe('PIN sheet holder', () => {
 
   it('on success shows the reply on the button, then reports verified 500 ms later', async () => {
     const verifyPIN = vi.fn(async () => new ApiResponse('success', 'PIN verified successfully', null));
-    const h = new PinVerifyBottomSheetCubit({ verifyPIN });
+    const h = new PinVerifyBottomSheetCubit({ verifyPIN }, vi.fn());
     h.changePIN('1234');
     const run = h.verifyPIN(201);
     expect(h.buttonStatus.value).toMatchObject({ isLoading: true, message: 'Please wait...' });
@@ -80,10 +81,15 @@ describe('PIN sheet holder', () => {
     SPUtil.resetForTesting({ preferences: memoryStore(), secure: memoryStore() });
     await SPUtil.getInstance();
     await SPUtil.putUserData(user);
-    const h = new PinVerifyBottomSheetCubit({
-      verifyPIN: async () =>
-        Promise.reject(new ServerException(423, 'Locked', { pin_blocked_till: '2024-03-07 11:00:00 +0000' })),
-    });
+    const h = new PinVerifyBottomSheetCubit(
+      {
+        verifyPIN: async () =>
+          Promise.reject(
+            new ServerException(423, 'Locked', { pin_blocked_till: '2024-03-07 11:00:00 +0000' }),
+          ),
+      },
+      storeLockEnd,
+    );
     h.changePIN('9999');
     await h.verifyPIN(user?.id ?? -1);
     expect(SPUtil.getUserData()?.pinBlockedTill).toBe(stored);
@@ -105,7 +111,7 @@ describe('PIN sheet holder', () => {
   ])('%s shows its message and leaves Confirm enabled', async (_, error, message) => {
     const logged: string[] = [];
     captureLogs(logged);
-    const h = new PinVerifyBottomSheetCubit({ verifyPIN: vi.fn(async () => Promise.reject(error)) });
+    const h = new PinVerifyBottomSheetCubit({ verifyPIN: vi.fn(async () => Promise.reject(error)) }, vi.fn());
     h.changePIN('1111');
     await h.verifyPIN(201);
     AppLog.setSink(null);

@@ -3,7 +3,6 @@ import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { Validator } from '@core/utils/validator';
@@ -14,12 +13,6 @@ export type PinVerifyBottomSheetState = 'PinVerifyBottomSheetInitial';
 
 /** Writes the lock end into the stored account; without an account nothing is written. */
 export type StoreLockEnd = (till: string) => Promise<unknown>;
-
-const storeLockEnd: StoreLockEnd = (till) =>
-  SPUtil.updateUserData((user) => {
-    if (user) user.pinBlockedTill = till;
-    return user;
-  });
 
 const validator = new Validator();
 const disabled = () => new ButtonStatus();
@@ -51,7 +44,7 @@ export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> 
 
   constructor(
     private readonly repository: PinCheckSource,
-    private readonly writeLockEnd: StoreLockEnd = storeLockEnd,
+    private readonly writeLockEnd: StoreLockEnd,
     private readonly successDelayMs = 500,
     private readonly ports: PinVerifyPorts = { storedUserId: () => -1, openForgotPin: () => undefined },
   ) {
