@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
 import { scrollUntilMounted } from './support/windowed';
+import { recordToasts } from './support/toasts';
 
 interface StoredLead {
   visit_notes?: string;
@@ -76,9 +77,11 @@ test('answers and queued photos of a lead survive a lost network and unreachable
   await expect(array.getByRole('button', { name: 'open image' })).toHaveCount(earlier.length + 3);
   await page.goBack();
   await expect(array).toHaveCount(0);
+  const toasts = await recordToasts(page);
   await route(page, 'LeadScreensWidget').getByTestId('lead-screen-main').click();
-  const failure = page.getByText('We regret the technical error. Please try again after some time.');
-  await expect(failure).toBeVisible();
+  const regret = 'We regret the technical error. Please try again after some time.';
+  const failure = page.getByText(regret);
+  await expect.poll(async () => (await toasts()).some((t) => t.includes(regret))).toBe(true);
   await scrollUntilMounted(rows(page), card(page, 'visit_notes'), 'up');
   await expect(notes).toHaveValue('Busy corner shop');
   await scrollUntilMounted(rows(page), card(page, 'staff_count'), 'up');

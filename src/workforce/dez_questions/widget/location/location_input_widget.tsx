@@ -8,6 +8,7 @@ import { SubType } from '@dez_questions/data/model/question_enums';
 import { PlaceIcon } from '@core/widget/common/app_icons';
 import { useQuestionServices } from '../common/question_services';
 import { placemarkText, writeLocationPick } from './location_pick';
+import { nameWithShownText } from '../select/select_widgets';
 
 const boxSx = {
   minHeight: 48,
@@ -63,15 +64,21 @@ export function LocationInputWidget({
     if (!c) return;
     void services.openInMaps([String(c.latitude), String(c.longitude)]);
   };
+  const shown = answered ? answer.stringValue || currentAddress : tr('tap_to_get_location');
   return (
     <Box>
-      <ButtonBase sx={boxSx} onClick={() => void open()}>
+      {/* Named for its question too: an answer whose address is not known yet shows no text. */}
+      <ButtonBase
+        sx={boxSx}
+        onClick={() => void open()}
+        aria-label={nameWithShownText(question.configuration.questionText, shown)}
+      >
         <PlaceIcon size={20} />
         <Typography
           variant="body2"
           sx={{ color: answered ? 'text.primary' : 'text.secondary', textAlign: 'start' }}
         >
-          {answered ? answer.stringValue || currentAddress : tr('tap_to_get_location')}
+          {shown}
         </Typography>
       </ButtonBase>
       {answered && !editable ? (
