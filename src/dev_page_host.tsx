@@ -24,9 +24,16 @@ export function devPageRoute(name: string): AppRoute {
   // the sign-in module after (the request session every client reads its headers from); a page
   // stands in for a screen reached past that point, so it renders once those are in.
   const load = pages[`./dev_pages/${name}.tsx`];
-  const Page = lazy(
-    async () => (await Promise.all([load(), import('@workforce/auth/di/auth_module'), registryFilled()]))[0],
-  );
+  const Page = lazy(async () => {
+    // The page module registers what it needs as it loads, so it loads once the start's
+    // registrations are in; the preference stores open after the first paint too.
+    await Promise.all([
+      import('@workforce/auth/di/auth_module'),
+      registryFilled(),
+      import('@core/data/local/shared_preference_utils').then((m) => m.SPUtil.getInstance()),
+    ]);
+    return load();
+  });
   return new AppRoute('page', { name: DEV_PAGE_ROUTE, arguments: name }, () => (
     <Suspense fallback={null}>
       <Page />

@@ -390,3 +390,15 @@ export function PlayPauseIcon({
     </svg>
   );
 }
+
+/** A circular arrow turning back: start again (clear what was drawn). */
+export function RedoIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
+      <g fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+        <path d="M19 12a7 7 0 1 1-2.05-4.95" />
+        <path d="M19 4v4.5h-4.5" />
+      </g>
+    </svg>
+  );
+}

@@ -12,6 +12,7 @@ import { Glyph } from './attachment_icons';
 import { AnswerImage } from './local_file_image';
 import { ImageSyncState, statusLineOf } from './image_sync_status';
 import type { ImageSources } from './image_sources';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 
 const boxSx = {
   height: 48,
@@ -130,7 +131,7 @@ export function ImageCard(p: ImageCardProps) {
           ) : null}
         </Box>
         <ButtonBase aria-label="options" onClick={p.onToggle} sx={{ p: 1, borderRadius: 4 }}>
-          <Typography variant="body2">{p.expanded ? '▲' : '▼'}</Typography>
+          <ChevronIcon size={18} direction={p.expanded ? 'up' : 'down'} />
         </ButtonBase>
       </Box>
       {p.expanded ? (

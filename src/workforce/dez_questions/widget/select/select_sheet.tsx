@@ -26,6 +26,7 @@ import { ChoiceMark } from './choice_mark';
 import { SingleSelectCubit } from './single_select_cubit';
 import { MultiSelectBottomSheetCubit } from './multi_select_bottom_sheet_cubit';
 import { selectConfiguration } from './select_options';
+import { CloseIcon as CrossIcon } from '@core/widget/common/app_icons';
 
 /** Sheets of these modules run on the local navigator. */
 export function isLocalSheet(question: Question): boolean {
@@ -73,7 +74,7 @@ function DraggableSheet({ children, label }: { children: ReactNode; label: strin
 function CloseIcon({ onClose }: { onClose: () => void }) {
   return (
     <IconButton aria-label="Close" onClick={onClose} size="small">
-      ✕
+      <CrossIcon size={20} />
     </IconButton>
   );
 }

@@ -15,6 +15,7 @@ import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget'
 import type { RouteScreenProps } from '@core/router/route_table';
 import type { Question } from '@dez_questions/data/model/question';
 import { PEN_WIDTH, signatureBox } from './signature_export';
+import { CheckIcon, ChevronIcon, RedoIcon } from '@core/widget/common/app_icons';
 
 const penColor = '#1F2D3D';
 
@@ -94,15 +95,15 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
         }}
       >
         <ButtonBase aria-label="back" onClick={() => questionNavigation.pop()} sx={{ p: 1, borderRadius: 4 }}>
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>←</Typography>
+          <ChevronIcon size={22} color="#FFFFFF" direction="left" arrow />
         </ButtonBase>
         <Typography sx={{ flex: 1, ml: 1, color: '#FFFFFF', fontWeight: 600 }}>{tr('signature')}</Typography>
         <ButtonBase aria-label="clear" onClick={clear} sx={{ p: 1, borderRadius: 4 }}>
-          <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>↻</Typography>
+          <RedoIcon size={22} color="#FFFFFF" />
         </ButtonBase>
         {drawing ? (
           <ButtonBase aria-label="confirm" onClick={() => void confirm()} sx={{ p: 1, borderRadius: 4 }}>
-            <Typography sx={{ color: '#FFFFFF', fontSize: 20 }}>✓</Typography>
+            <CheckIcon size={22} />
           </ButtonBase>
         ) : null}
       </Box>

@@ -11,6 +11,7 @@ import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OtpLessCubit } from '../cubit/otp_less_cubit';
 import { asset } from '@core/assets';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 
 function ChoiceCard({
   icon,
@@ -39,9 +40,9 @@ function ChoiceCard({
     >
       <Box component="img" src={icon} alt="" sx={{ width: 28, height: 28 }} />
       <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600 }}>{label}</Typography>
-      <Typography aria-hidden sx={{ color: 'primary.main', fontSize: 22 }}>
-        ›
-      </Typography>
+      <Box component="span" aria-hidden sx={{ color: 'primary.main', display: 'inline-flex' }}>
+        <ChevronIcon size={22} />
+      </Box>
     </ButtonBase>
   );
 }

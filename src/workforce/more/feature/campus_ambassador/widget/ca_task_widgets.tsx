@@ -23,6 +23,7 @@ import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { asset } from '@core/assets';
 import { readableColor } from '@core/widget/theme/contrast';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 
 const green = '#28C269';
 
@@ -239,7 +240,7 @@ function CountTile({
         </Typography>
         <Typography sx={{ fontSize: 14 }}>{tr(card.label)}</Typography>
       </Box>
-      <Typography aria-hidden>›</Typography>
+      <ChevronIcon size={18} />
     </ButtonBase>
   );
 }

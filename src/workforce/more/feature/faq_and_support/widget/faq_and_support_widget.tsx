@@ -17,13 +17,14 @@ import type { SupportActions } from '../helper/faq_and_support_actions';
 import { storedSupportActions } from '@workforce/more/di/support_actions';
 import { asset } from '@core/assets';
 import { CloseIcon } from '@core/widget/common/app_icons';
+import { ChevronIcon } from '@core/widget/common/app_icons';
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', py: 2, gap: 2, justifyContent: 'flex-start' }}>
       {icon}
       <Typography sx={{ flex: 1, textAlign: 'start' }}>{label}</Typography>
-      <Typography aria-hidden>›</Typography>
+      <ChevronIcon size={18} />
     </ButtonBase>
   );
 }
