@@ -22,15 +22,17 @@ test('the applicant sees the bell, the cards with the featured ones first, and p
   await expect(cards(page).first().getByTestId('featured-tag')).toBeVisible();
   const scroller = page.getByTestId('listing-scroll');
   const seen = new Set(firstPage);
+  // A screen at a time, as a worker scrolls: every card is mounted on the way down (a jump to the
+  // end would skip the ones between, and how many it caught would depend on the machine's speed).
   await expect
     .poll(
       async () => {
-        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight));
         await settled(page);
         for (const id of await categoryIds(page)) seen.add(id);
         return seen.size;
       },
-      { timeout: 30_000 },
+      { intervals: [50], timeout: 45_000 },
     )
     .toBeGreaterThan(50);
   const mounted = await cards(page).count();
