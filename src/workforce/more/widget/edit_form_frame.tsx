@@ -13,7 +13,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
-import { DropDownIcon } from '@core/widget/common/app_icons';
+import { ArrowDropDownIcon } from '@core/widget/common/app_icons';
 
 /**
  * The edit screens' reaction to every status: the loading dialog, the info and error toasts,
@@ -101,7 +101,7 @@ export function PickerField({
             ? {
                 endAdornment: (
                   <InputAdornment position="end">
-                    <DropDownIcon />
+                    <ArrowDropDownIcon />
                   </InputAdornment>
                 ),
               }

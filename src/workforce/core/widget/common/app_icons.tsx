@@ -326,15 +326,6 @@ export function WavingHandIcon({ size = 40 }: { size?: number }) {
   );
 }
 
-/** Downward triangle at the end of a drop-down field. */
-export function DropDownIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden style={{ flexShrink: 0 }}>
-      <path fill={color} d="M7 10l5 5 5-5z" />
-    </svg>
-  );
-}
-
 /** Microphone of the audio answers. */
 export function MicIcon({ size = 24, color = 'currentColor' }: { size?: number; color?: string }) {
   return (
