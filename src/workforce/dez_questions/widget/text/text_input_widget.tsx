@@ -34,7 +34,7 @@ interface AnswerText {
   text: string;
 }
 
-/** The outlined field's frame, as a full-width text field draws it. */
+/** The outlined field's frame and its small helper line, as a full-width text field draws them. */
 const frameSx = {
   display: 'inline-flex',
   flexDirection: 'column',
@@ -128,7 +128,7 @@ export function TextInputWidget({
         sx={{ background: extras.textFieldBackgroundColor }}
       />
       {helper ? (
-        <FormHelperText id={helperId} error>
+        <FormHelperText id={helperId} error variant="outlined" sx={{ mt: '4px' }}>
           {helper}
         </FormHelperText>
       ) : null}
