@@ -94,6 +94,7 @@ test('a 200-question lead screen mounts only what is near the view and saves eve
   await expect(card(screens, COUNT - 1).getByRole('textbox')).toHaveValue(`stored ${COUNT - 1}`);
   await card(screens, COUNT).getByRole('textbox').fill('typed at the end');
   await page.clock.runFor(300);
+  await expect(card(screens, COUNT).getByTestId('question-badge')).toHaveAttribute('data-state', 'answered');
 
   // Back up: the answer typed before scrolling away is still in its field.
   await scrollUntilMounted(rows, card(screens, 3), 'up');

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import TextField from '@mui/material/TextField';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
@@ -33,7 +34,37 @@ interface AnswerText {
   text: string;
 }
 
-/** A one-line text field writing into the question's answer. */
+/** The outlined field's frame and its small helper line, as a full-width text field draws them. */
+const frameSx = {
+  display: 'inline-flex',
+  flexDirection: 'column',
+  position: 'relative',
+  minWidth: 0,
+  width: '100%',
+  verticalAlign: 'top',
+} as const;
+
+/**
+ * Writes `text` into the field and keeps the caret where it was, less what was dropped before it.
+ */
+function showText(input: HTMLInputElement, text: string, dropped: number): void {
+  if (input.value === text) return;
+  const caret = input.selectionStart;
+  input.value = text;
+  if (caret === null || document.activeElement !== input) return;
+  const at = Math.max(0, Math.min(text.length, caret - dropped));
+  try {
+    input.setSelectionRange(at, at);
+  } catch {
+    // Fields of type email do not take a selection.
+  }
+}
+
+/**
+ * A one-line text field writing into the question's answer. The typed text lives in the field
+ * itself: a keystroke draws nothing of the screen (nor of the tile), and the answer takes it at
+ * once; the check and the screen's update follow a pause (`TextAnswerWriter`).
+ */
 export function TextInputWidget({
   question,
   onAnswerUpdate,
@@ -45,8 +76,8 @@ export function TextInputWidget({
   const held = (answer.textEditingController ??= { text: answer.stringValue ?? '' }) as AnswerText;
   if (answer.stringValue !== undefined && answer.stringValue !== null && answer.stringValue !== held.text)
     held.text = answer.stringValue;
-  const [text, setText] = useState(held.text);
   const [error, setError] = useState<string | null>(null);
+  const input = useRef<HTMLInputElement>(null);
   const latest = useRef({ question, onAnswerUpdate });
   latest.current = { question, onAnswerUpdate };
   const writer = useRef<TextAnswerWriter | null>(null);
@@ -56,42 +87,52 @@ export function TextInputWidget({
     (failed, message) => setError(failed ? message : null),
   );
   useEffect(() => () => writer.current?.dispose(), []);
-  if (text !== held.text) setText(held.text);
+  // An answer written from outside the field (a reset, a restored draft) shows in it.
+  useLayoutEffect(() => {
+    if (input.current) showText(input.current, held.text, 0);
+  });
   const extras = ThemeExtras.of(useTheme());
   const kind = answer.getTextInputType();
   const mode = inputModes[kind];
+  const helperId = useId();
+  // A plain text's check only says the field is wrong, as the card's error line already does.
+  const helper = kind === 'text' ? null : error;
   return (
-    <TextField
-      fullWidth
-      size="small"
-      value={text}
-      error={error !== null}
-      // A plain text's check only says the field is wrong, as the card's error line already does.
-      helperText={kind === 'text' ? undefined : (error ?? undefined)}
-      placeholder={question.getPlaceHolderText() ?? tr('enter_here')}
-      onChange={(e) => {
-        const value = keptText(kind, e.target.value);
-        holdText(held, value);
-        setText(value);
-        writer.current?.onChanged(value);
-      }}
-      slotProps={{
-        input: {
-          readOnly: question.configuration.isEditable !== true,
-          startAdornment: (
-            <InputAdornment position="start">
-              <TextFieldsIcon color={extras.iconColorNormal} />
-            </InputAdornment>
-          ),
-        },
-        htmlInput: {
+    <Box sx={frameSx}>
+      <OutlinedInput
+        fullWidth
+        size="small"
+        inputRef={input}
+        defaultValue={held.text}
+        error={error !== null}
+        placeholder={question.getPlaceHolderText() ?? tr('enter_here')}
+        readOnly={question.configuration.isEditable !== true}
+        onChange={(e) => {
+          const typed = e.target.value;
+          const value = keptText(kind, typed);
+          if (value !== typed) showText(e.target as HTMLInputElement, value, typed.length - value.length);
+          holdText(held, value);
+          writer.current?.onChanged(value);
+        }}
+        startAdornment={
+          <InputAdornment position="start">
+            <TextFieldsIcon color={extras.iconColorNormal} />
+          </InputAdornment>
+        }
+        inputProps={{
           type: mode.type,
           inputMode: mode.inputMode,
           'aria-label': question.configuration.questionText,
-        },
-      }}
-      sx={{ '& .MuiOutlinedInput-root': { background: extras.textFieldBackgroundColor } }}
-    />
+          'aria-describedby': helper ? helperId : undefined,
+        }}
+        sx={{ background: extras.textFieldBackgroundColor }}
+      />
+      {helper ? (
+        <FormHelperText id={helperId} error variant="outlined" sx={{ mt: '4px' }}>
+          {helper}
+        </FormHelperText>
+      ) : null}
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Collapse from '@mui/material/Collapse';
@@ -172,7 +172,16 @@ export function GroupQuestionWidget({ row, onAnswerUpdate }: TileProps) {
 }
 
 function QuestionTileView({ row, onAnswerUpdate }: TileProps) {
-  const update = tileAnswerUpdate(onAnswerUpdate);
+  // The screen may publish the same rows again, which draws no row: the tile whose answer
+  // changed draws itself (its badge, error line and count), and no other.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const update = useMemo<AnswerUpdate>(() => {
+    const inner = tileAnswerUpdate(onAnswerUpdate);
+    return (question, options) => {
+      inner(question, options);
+      redraw();
+    };
+  }, [onAnswerUpdate]);
   switch (rowViewOf(row, false)) {
     case 'question':
       return <QuestionWidget question={row.question!} renderType="single" onAnswerUpdate={update} />;

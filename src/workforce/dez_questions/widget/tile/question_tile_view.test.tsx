@@ -1,13 +1,19 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { SelectConfiguration } from '@dez_questions/data/model/configuration/configuration';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  SelectConfiguration,
+  TextConfiguration,
+} from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
 import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, QuestionTileNew } from './question_tile';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 function radioRow(required = true) {
   const c = new SelectConfiguration(['Yes', 'No']);
@@ -56,5 +62,37 @@ describe('question tiles', () => {
     expect(screen.queryByText('*')).toBeNull();
     fireEvent.click(screen.getByText('Yes'));
     expect(q.answerUnit.stringValue).toBeUndefined();
+  });
+
+  // The screen publishes the same rows again after an answer, which draws no row by itself.
+  it.each([
+    [
+      'a typed text',
+      () => {
+        const c = new TextConfiguration();
+        c.questionText = 'Owner name';
+        c.isEditable = true;
+        return new Question({
+          configuration: c,
+          dataType: DataType.single,
+          inputType: InputType.text_short,
+          index: 0,
+        });
+      },
+      () =>
+        fireEvent.change(screen.getByRole('textbox', { name: 'Owner name' }), { target: { value: 'Meera' } }),
+    ],
+    ['a chosen option', () => radioRow().q, () => fireEvent.click(screen.getByText('Yes'))],
+  ])('the badge of %s turns answered without the screen drawing the row again', (_, make, answer) => {
+    vi.useFakeTimers();
+    const q = make();
+    const row = ScreenRow.ofQuestion(q);
+    const updates: Question[] = [];
+    render(<QuestionTile row={row} version="fixed" onAnswerUpdate={(x) => updates.push(x)} />);
+    expect(screen.getByTestId('question-badge').dataset.state).toBe('unanswered');
+    answer();
+    act(() => void vi.advanceTimersByTime(250));
+    expect(updates).toEqual([q]);
+    expect(screen.getByTestId('question-badge').dataset.state).toBe('answered');
   });
 });

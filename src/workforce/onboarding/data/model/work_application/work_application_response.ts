@@ -117,6 +117,11 @@ const UNKEPT_TEXTS = [
   ].map((s) => `pitch_demo_${s}_at`),
 ];
 
+const UNKEPT = new Map<string, 'int' | 'text'>([
+  ...UNKEPT_INTS.map((key) => [key, 'int'] as const),
+  ...UNKEPT_TEXTS.map((key) => [key, 'text'] as const),
+]);
+
 const step = <T extends { toJson(): JsonObject }>(key: string, read: (json: unknown) => T) =>
   nullable(key, recordOf(read));
 
@@ -172,9 +177,13 @@ export class WorkApplicationEntity extends modelClass(applicationFields) {
 
   static fromJson(json: unknown): WorkApplicationEntity {
     const a = readWorkApplicationEntity(json);
+    // Only the keys the record has are looked up, not every unkept key.
     const unkept = RecordReader.of(json, 'application');
-    for (const key of UNKEPT_INTS) unkept.int(key);
-    for (const key of UNKEPT_TEXTS) unkept.str(key);
+    for (const key in unkept.map) {
+      const kind = UNKEPT.get(key);
+      if (kind === 'int') unkept.int(key);
+      else if (kind === 'text') unkept.str(key);
+    }
     a.actionData = ActionData.getActionData(a.supplyPendingAction, a.cta);
     a.applicationStatus = ApplicationStatus.getStatus(a);
     a.detailsData = new WorkApplicationDetailsData(
