@@ -28,8 +28,10 @@ function chunksOf(bundle: Rollup.OutputBundle, modules: string[]): string[] {
 }
 
 /**
- * The built page paints its static first frame before the app's script is fetched: the entry
- * is imported from the first frame after that paint, so no script stands before it, and the
+ * The built page paints its static first frame before the app's script runs: the entry's
+ * chunks are fetched from hints while the page is parsed, and imported from the first frame
+ * after that paint, one chunk per task (the libraries before the app's own code), so no script
+ * stands before the frame and no chunk's evaluation joins another's in one long task. The
  * start routine's chunks are fetched at the same time instead of after the entry has run.
  */
 function entryAfterFirstPaint(): Plugin {
@@ -53,13 +55,40 @@ function entryAfterFirstPaint(): Plugin {
           })
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
             const entry = [...preloads, src];
-            const hints = early.filter((f) => !entry.includes(f));
-            const load = entry.map((url) => `import(${JSON.stringify(url)})`).join(', ');
-            const hint = hints.length
-              ? `for (const href of ${JSON.stringify(hints)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`
-              : '';
-            return `<script type="module">requestAnimationFrame(() => setTimeout(() => { ${hint} Promise.all([${load}]); }));</script>`;
+            const hints = [...entry, ...early.filter((f) => !entry.includes(f))]
+              .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`)
+              .join('');
+            const load =
+              `for (const url of ${JSON.stringify(entry)}) { await import(url); ` +
+              'await new Promise((resolve) => setTimeout(resolve, 0)); }';
+            return `${hints}<script type="module">requestAnimationFrame(() => setTimeout(async () => { ${load} }));</script>`;
           });
+      },
+    },
+  };
+}
+
+/** The chunks of the start besides the entry, named in the code-splitting groups below. */
+const startChunks = ['react', 'start_libraries'];
+
+/**
+ * Asks the engine to compile the start's functions as its script is fetched (off the main
+ * thread) rather than each on its first call while the first screen is drawn: nearly all of
+ * them run at the start.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: 'eager-entry-compile',
+    apply: 'build',
+    enforce: 'post',
+    // After minification (which would drop the comment) and the build's own preamble: the
+    // comment leads the file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && (file.isEntry || startChunks.includes(file.name)))
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
       },
     },
   };
@@ -123,7 +152,7 @@ function chunkSizes(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), entryAfterFirstPaint(), securityPolicy(), chunkSizes()],
+  plugins: [react(), entryAfterFirstPaint(), eagerEntryCompile(), securityPolicy(), chunkSizes()],
   resolve: {
     alias: {
       '@core': dir('./src/workforce/core'),
@@ -145,6 +174,22 @@ export default defineConfig({
     // The plugin above reports sizes, so the expected large chunks can be named.
     chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
     rolldownOptions: {
+      output: {
+        // What the start loads is in three chunks, each evaluated in a task of its own: React,
+        // the other libraries, and the app's own code.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              tags: ['$initial'],
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 3,
+            },
+            { name: 'start_libraries', tags: ['$initial'], test: /node_modules[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // The first route's screen is bundled with the start on purpose (see startup_steps.ts);
         // its route row still loads it the way every row does.
