@@ -28,11 +28,11 @@ function chunksOf(bundle: Rollup.OutputBundle, modules: string[]): string[] {
 }
 
 /**
- * The built page paints its static first frame before the app's script runs: the entry's
- * chunks are fetched from hints while the page is parsed, and imported from the first frame
- * after that paint, one chunk per task (the libraries before the app's own code), so no script
- * stands before the frame and no chunk's evaluation joins another's in one long task. The
- * start routine's chunks are fetched at the same time instead of after the entry has run.
+ * The built page paints its static first frame before the app's script is fetched: the entry's
+ * chunks are hinted and imported from the first frame after that paint, so no script stands
+ * before it, one chunk per task (the libraries before the app's own code), so no chunk's
+ * evaluation joins another's in one long task. The start routine's chunks are fetched at the
+ * same time instead of after the entry has run.
  */
 function entryAfterFirstPaint(): Plugin {
   return {
@@ -55,13 +55,20 @@ function entryAfterFirstPaint(): Plugin {
           })
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
             const entry = [...preloads, src];
-            const hints = [...entry, ...early.filter((f) => !entry.includes(f))]
-              .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`)
-              .join('');
+            // Hinted from the loader: a hint in the page would be fetched ahead of its first paint.
+            const hints = [...entry, ...early.filter((f) => !entry.includes(f))];
+            const hint = `for (const href of ${JSON.stringify(hints)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`;
             const load =
               `for (const url of ${JSON.stringify(entry)}) { await import(url); ` +
               'await new Promise((resolve) => setTimeout(resolve, 0)); }';
-            return `${hints}<script type="module">requestAnimationFrame(() => setTimeout(async () => { ${load} }));</script>`;
+            // Once the first frame is presented (its first contentful paint is reported; a second
+            // at most, where it is not), so no fetch of the app's stands before it.
+            const painted =
+              'new Promise((resolve) => { const start = () => setTimeout(resolve, 0); setTimeout(resolve, 1000); ' +
+              "if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return requestAnimationFrame(start); " +
+              "new PerformanceObserver((list, observer) => { if (!list.getEntriesByName('first-contentful-paint').length) return; observer.disconnect(); start(); })" +
+              ".observe({ type: 'paint', buffered: true }); })";
+            return `<script type="module">${painted}.then(async () => { ${hint} ${load} });</script>`;
           });
       },
     },
@@ -69,7 +76,7 @@ function entryAfterFirstPaint(): Plugin {
 }
 
 /** The chunks of the start besides the entry, named in the code-splitting groups below. */
-const startChunks = ['react', 'start_libraries'];
+const startChunks = ['react', 'start_components', 'start_libraries'];
 
 /**
  * Asks the engine to compile the start's functions as its script is fetched (off the main
@@ -175,14 +182,20 @@ export default defineConfig({
     chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
     rolldownOptions: {
       output: {
-        // What the start loads is in three chunks, each evaluated in a task of its own: React,
-        // the other libraries, and the app's own code.
+        // What the start loads is in chunks, each evaluated in a task of its own: React, the
+        // component library with its style engine, the other libraries, and the app's own code.
         codeSplitting: {
           groups: [
             {
               name: 'react',
               tags: ['$initial'],
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 4,
+            },
+            {
+              name: 'start_components',
+              tags: ['$initial'],
+              test: /node_modules[\\/](@mui|@emotion|stylis|react-is|hoist-non-react-statics|clsx)[\\/]/,
               priority: 3,
             },
             { name: 'start_libraries', tags: ['$initial'], test: /node_modules[\\/]/, priority: 2 },
