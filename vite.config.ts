@@ -75,6 +75,9 @@ function entryAfterFirstPaint(): Plugin {
   };
 }
 
+/** The chunks the start imports after the splash's first paint (the sign-in road and the registry). */
+const startImports = ['splash_widget', 'app_injection_container', 'auth_module'];
+
 /** The chunks of the start besides the entry, named in the code-splitting groups below. */
 const startChunks = ['react', 'start_components', 'start_libraries'];
 
@@ -176,6 +179,14 @@ export default defineConfig({
     },
   },
   build: {
+    modulePreload: {
+      // What the start imports once the splash is on screen is fetched through its module graph:
+      // the tens of hints each of these imports would add land in one long task of the start.
+      resolveDependencies: (filename, deps) =>
+        startImports.some((name) => filename.startsWith(`assets/${name}-`))
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
+    },
     target: 'es2022',
     sourcemap: false,
     // The plugin above reports sizes, so the expected large chunks can be named.
