@@ -28,9 +28,11 @@ function chunksOf(bundle: Rollup.OutputBundle, modules: string[]): string[] {
 }
 
 /**
- * The built page paints its static first frame before the app's script is fetched: the entry
- * is imported from the first frame after that paint, so no script stands before it, and the
- * start routine's chunks are fetched at the same time instead of after the entry has run.
+ * The built page paints its static first frame before the app's script is fetched: the entry's
+ * chunks are hinted and imported from the first frame after that paint, so no script stands
+ * before it, one chunk per task (the libraries before the app's own code), so no chunk's
+ * evaluation joins another's in one long task. The start routine's chunks are fetched at the
+ * same time instead of after the entry has run.
  */
 function entryAfterFirstPaint(): Plugin {
   return {
@@ -53,13 +55,50 @@ function entryAfterFirstPaint(): Plugin {
           })
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
             const entry = [...preloads, src];
-            const hints = early.filter((f) => !entry.includes(f));
-            const load = entry.map((url) => `import(${JSON.stringify(url)})`).join(', ');
-            const hint = hints.length
-              ? `for (const href of ${JSON.stringify(hints)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`
-              : '';
-            return `<script type="module">requestAnimationFrame(() => setTimeout(() => { ${hint} Promise.all([${load}]); }));</script>`;
+            // Hinted from the loader: a hint in the page would be fetched ahead of its first paint.
+            const hints = [...entry, ...early.filter((f) => !entry.includes(f))];
+            const hint = `for (const href of ${JSON.stringify(hints)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`;
+            const load =
+              `for (const url of ${JSON.stringify(entry)}) { await import(url); ` +
+              'await new Promise((resolve) => setTimeout(resolve, 0)); }';
+            // Once the first frame is presented (its first contentful paint is reported; a second
+            // at most, where it is not), so no fetch of the app's stands before it.
+            const painted =
+              'new Promise((resolve) => { const start = () => setTimeout(resolve, 0); setTimeout(resolve, 1000); ' +
+              "if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return requestAnimationFrame(start); " +
+              "new PerformanceObserver((list, observer) => { if (!list.getEntriesByName('first-contentful-paint').length) return; observer.disconnect(); start(); })" +
+              ".observe({ type: 'paint', buffered: true }); })";
+            return `<script type="module">${painted}.then(async () => { ${hint} ${load} });</script>`;
           });
+      },
+    },
+  };
+}
+
+/** The chunks the start imports after the splash's first paint (the sign-in road and the registry). */
+const startImports = ['splash_widget', 'app_injection_container', 'auth_module'];
+
+/** The chunks of the start besides the entry, named in the code-splitting groups below. */
+const startChunks = ['react', 'start_components', 'start_libraries'];
+
+/**
+ * Asks the engine to compile the start's functions as its script is fetched (off the main
+ * thread) rather than each on its first call while the first screen is drawn: nearly all of
+ * them run at the start.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: 'eager-entry-compile',
+    apply: 'build',
+    enforce: 'post',
+    // After minification (which would drop the comment) and the build's own preamble: the
+    // comment leads the file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && (file.isEntry || startChunks.includes(file.name)))
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
       },
     },
   };
@@ -123,7 +162,7 @@ function chunkSizes(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), entryAfterFirstPaint(), securityPolicy(), chunkSizes()],
+  plugins: [react(), entryAfterFirstPaint(), eagerEntryCompile(), securityPolicy(), chunkSizes()],
   resolve: {
     alias: {
       '@core': dir('./src/workforce/core'),
@@ -140,11 +179,41 @@ export default defineConfig({
     },
   },
   build: {
+    modulePreload: {
+      // What the start imports once the splash is on screen is fetched through its module graph:
+      // the tens of hints each of these imports would add land in one long task of the start.
+      resolveDependencies: (filename, deps) =>
+        startImports.some((name) => filename.startsWith(`assets/${name}-`))
+          ? deps.filter((dep) => dep.endsWith('.css'))
+          : deps,
+    },
     target: 'es2022',
     sourcemap: false,
     // The plugin above reports sizes, so the expected large chunks can be named.
     chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
     rolldownOptions: {
+      output: {
+        // What the start loads is in chunks, each evaluated in a task of its own: React, the
+        // component library with its style engine, the other libraries, and the app's own code.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              tags: ['$initial'],
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 4,
+            },
+            {
+              name: 'start_components',
+              tags: ['$initial'],
+              test: /node_modules[\\/](@mui|@emotion|stylis|react-is|hoist-non-react-statics|clsx)[\\/]/,
+              priority: 3,
+            },
+            { name: 'start_libraries', tags: ['$initial'], test: /node_modules[\\/]/, priority: 2 },
+            { name: 'start', tags: ['$initial'], priority: 1 },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // The first route's screen is bundled with the start on purpose (see startup_steps.ts);
         // its route row still loads it the way every row does.

@@ -3,7 +3,7 @@ import { absoluteUrl, setting } from '@core/config/build_settings';
 import { platform } from '@platform/platform';
 import { UnsupportedPlatformError } from './firebase_options';
 import { mainCommon } from './main_common';
-import { defaultStartupSteps } from './startup_steps';
+import { defaultStartupSteps, nextTask } from './startup_steps';
 import { runRootView } from './root_view';
 
 const url = (name: string) => absoluteUrl(setting(name));
@@ -43,4 +43,5 @@ function main(): void {
   void mainCommon(buildFlavorConfig(), { ...defaultStartupSteps, runRootView });
 }
 
-main();
+// In a task of its own: the evaluation of the app's modules is one already.
+void nextTask().then(main);

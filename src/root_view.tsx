@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlavorCubit } from '@core/config/flavor_cubit';
 import type { FlavorConfig } from '@core/config/flavor_config';
@@ -51,9 +51,13 @@ export function RootView({ config }: { config: FlavorConfig }) {
 export function runRootView(config: FlavorConfig): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('No #root element');
-  createRoot(element, rootErrorCallbacks).render(
-    <StrictMode>
-      <RootView config={config} />
-    </StrictMode>,
+  const root = createRoot(element, rootErrorCallbacks);
+  // As a transition the first render is drawn in short slices, not in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RootView config={config} />
+      </StrictMode>,
+    ),
   );
 }

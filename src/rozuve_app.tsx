@@ -1,5 +1,4 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { App as CapacitorApp } from '@capacitor/app';
 import { lookup } from './di/app_lookups';
@@ -11,7 +10,12 @@ import { ToastHost } from '@core/widget/toast/toast_host';
 import { registryFilled } from '@core/di/registry_fill';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
+import { afterFirstPaint } from './startup_steps';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
+
+// The page-wide base styles change nothing the splash draws (it sets its own colours and has no
+// text): they are set up once its first frame is on screen.
+const CssBaseline = lazy(() => afterFirstPaint().then(() => import('@mui/material/CssBaseline')));
 
 // The tour's host follows the sign-in module's holder: it loads once the registry is filled.
 const TourHost = lazy(() =>
@@ -86,7 +90,9 @@ export function RozuveApp() {
   }, []);
   return (
     <ThemeProvider theme={appViewHooks.useTheme() ?? ThemeManager.appTheme}>
-      <CssBaseline />
+      <Suspense fallback={null}>
+        <CssBaseline />
+      </Suspense>
       <div style={{ height: '100dvh', width: '100%' }}>
         <Navigator
           navigatorKey={MRouter.globalNavigatorKey}

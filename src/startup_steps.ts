@@ -9,6 +9,8 @@ import { SplashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
 import { init as fillFirstScreenRegistry } from '@core/di/first_screen_registrations';
 import { registryFilledBy } from '@core/di/registry_fill';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { ThemeManager } from '@core/widget/theme/theme_manager';
+import { appThemeMode } from '@core/widget/theme/theme_mode';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
@@ -31,7 +33,7 @@ export interface StartupSteps {
   initMoEngage(config: FlavorConfig): Promise<void>;
   initFacebook(): Promise<void>;
   initRemoteConfig(): Promise<void>;
-  /** Readies the first screen (its styles; the screen is part of the start's own chunk). */
+  /** Readies the first screen (its styles and theme; the screen is part of the start's own chunk). */
   preloadFirstScreen(): Promise<void>;
   /** Fetches the translation table; the first screen shows no text. */
   loadTexts(): Promise<void>;
@@ -62,6 +64,22 @@ export function installUncaughtErrorHook(): void {
 }
 
 const FIRST_ROUTE = 'SplashWidget';
+
+/**
+ * Settles in a task of its own, queued behind what is waiting (input, a frame): the start's
+ * steps run as short tasks rather than one long one.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /** Settles once a route's screen is in the page and the frame that draws it is painted. */
 export function afterFirstPaint(): Promise<void> {
@@ -123,6 +141,10 @@ export const defaultStartupSteps: StartupSteps = {
         .map((row) => preloadScreen({ ...row, load: () => Promise.resolve(SplashRoad) })),
       import('./app_styles'),
     ]);
+    // The theme the first frame is drawn with, built in a task of its own.
+    await nextTask();
+    void ThemeManager.themeFor(appThemeMode.effectiveBrightness());
+    await nextTask();
   },
   loadTexts: () => Strings.load(),
   afterFirstPaint,

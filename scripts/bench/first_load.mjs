@@ -24,10 +24,12 @@ export function writeBlankPage(dist) {
 /**
  * Marks `splash-content` at the frame that draws the splash's content once it is in the page
  * (the frame callback runs in that frame, before its paint; what is fetched after the paint is
- * not counted), and keeps the long tasks.
+ * not counted), and keeps the long tasks. `window.__splashDrawn` settles with the mark's time.
  */
 export function watchSplashContent(selector) {
   window.__longTasks = [];
+  let settle;
+  window.__splashDrawn = new Promise((resolve) => (settle = resolve));
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) window.__longTasks.push({ start: e.startTime, ms: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -35,6 +37,7 @@ export function watchSplashContent(selector) {
     requestAnimationFrame(() => {
       performance.mark('splash-content');
       window.__splashContent = performance.now();
+      settle(window.__splashContent);
     });
   const seen = () => Boolean(document.querySelector(selector));
   if (seen()) return drawn();
@@ -64,7 +67,9 @@ async function loadOnce(browser, url, dist) {
     });
     await page.addInitScript(watchSplashContent, SPLASH_CONTENT);
     await page.goto(url);
-    await page.waitForFunction(() => window.__splashContent !== undefined, null, { timeout: 60_000 });
+    // Waited on through the protocol: the test driver's own page script (which a wait for a
+    // condition injects) would otherwise be compiled and run in the middle of the start.
+    await cdp.send('Runtime.evaluate', { expression: 'window.__splashDrawn', awaitPromise: true });
     const { at, origin, tasks } = await page.evaluate(() => ({
       at: window.__splashContent,
       origin: performance.timeOrigin,

@@ -1,11 +1,15 @@
 import { Component, lazy, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { AppLog } from '@core/utils/app_log';
 import { reportRenderError, type SelfReportingBoundary } from '@core/data/helper/logging/crash_log';
-import { PlaceholderPageView, RouteErrorView } from '@core/widget/common/route_fallback_views';
 import { globalNavigatorKey } from './navigator_state';
 import type { AnyRouteRow, RouteScreenProps } from './route_table';
 
 type PageScreen = ComponentType<RouteScreenProps & { name?: string; onLeave?: () => void }>;
+
+// The fallback views draw with the component library, which the first screen does without.
+const fallbackViews = () => import('@core/widget/common/route_fallback_views');
+const PlaceholderPageView = lazy(() => fallbackViews().then((m) => ({ default: m.PlaceholderPageView })));
+const RouteErrorView = lazy(() => fallbackViews().then((m) => ({ default: m.RouteErrorView })));
 
 const cache = new Map<string, ComponentType<RouteScreenProps>>();
 
@@ -98,7 +102,9 @@ export class RouteErrorBoundary
 
   override render(): ReactNode {
     return this.state.failed ? (
-      <RouteErrorView onBack={this.props.onLeave ?? popRoot} />
+      <Suspense fallback={null}>
+        <RouteErrorView onBack={this.props.onLeave ?? popRoot} />
+      </Suspense>
     ) : (
       this.props.children
     );

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 
-/** Wider than this, a screen counts as desktop. */
-export const desktopBreakpoint = 900;
-
-export function isDesktopWidth(width: number): boolean {
-  return width >= desktopBreakpoint;
-}
+export { desktopBreakpoint, isDesktopWidth } from './phone_layout';
 
 /** Shows a phone layout centred in a 500 × 1200 box on a desktop-size screen. */
 export function MobileOnDesktopWidget({ children }: { children: ReactNode }) {

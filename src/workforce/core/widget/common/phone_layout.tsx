@@ -1,16 +1,40 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
-import { isDesktopWidth, MobileOnDesktopWidget } from '@core/widget/common/mobile_on_desktop_widget';
+import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+
+/** Wider than this, a screen counts as desktop. */
+export const desktopBreakpoint = 900;
+
+export function isDesktopWidth(width: number): boolean {
+  return width >= desktopBreakpoint;
+}
+
+// The desktop views draw with the component library: they load when a desktop-sized window asks.
+const DesktopComingSoonWidget = lazy(() =>
+  import('@core/widget/common/desktop_coming_soon_widget').then((m) => ({
+    default: m.DesktopComingSoonWidget,
+  })),
+);
+const MobileOnDesktopWidget = lazy(() =>
+  import('@core/widget/common/mobile_on_desktop_widget').then((m) => ({ default: m.MobileOnDesktopWidget })),
+);
+
+let desktopQuery: MediaQueryList | null = null;
+
+/** The media query of the breakpoint: read without a layout, and told of every change. */
+function desktopMedia(): MediaQueryList | null {
+  if (typeof window === 'undefined' || !window.matchMedia) return null;
+  return (desktopQuery ??= window.matchMedia(`(min-width: ${desktopBreakpoint}px)`));
+}
 
 const subscribe = (notify: () => void) => {
-  window.addEventListener('resize', notify);
-  return () => window.removeEventListener('resize', notify);
+  const media = desktopMedia();
+  media?.addEventListener('change', notify);
+  return () => media?.removeEventListener('change', notify);
 };
 
 export function useIsDesktop(): boolean {
   return useSyncExternalStore(
     subscribe,
-    () => isDesktopWidth(window.innerWidth),
+    () => desktopMedia()?.matches ?? false,
     () => false,
   );
 }
@@ -25,9 +49,13 @@ export function PhoneLayout({
 }) {
   const desktop = useIsDesktop();
   if (!desktop) return <>{children}</>;
-  return framedOnDesktop ? (
-    <MobileOnDesktopWidget>{children}</MobileOnDesktopWidget>
-  ) : (
-    <DesktopComingSoonWidget />
+  return (
+    <Suspense fallback={null}>
+      {framedOnDesktop ? (
+        <MobileOnDesktopWidget>{children}</MobileOnDesktopWidget>
+      ) : (
+        <DesktopComingSoonWidget />
+      )}
+    </Suspense>
   );
 }

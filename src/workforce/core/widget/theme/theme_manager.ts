@@ -17,7 +17,7 @@ import {
 } from './app_colors';
 import { AppTextThemes, type AppTextStyle, type AppTextTheme } from './app_text_themes';
 import { ThemeExtras } from './theme_extras';
-import { darkPopupSurface } from './use_ink';
+import { darkPopupSurface } from './popup_surface';
 import { appThemeMode, type Brightness } from './theme_mode';
 
 declare module '@mui/material/styles' {

@@ -59,7 +59,8 @@ describe('a render error inside a route', () => {
         </RouteErrorBoundary>,
       ),
     );
-    expect(screen.getByRole('alert').textContent).toBe(
+    // The error view loads with the component library.
+    expect((await screen.findByRole('alert')).textContent).toBe(
       'We regret the technical error. Please try again after some time.',
     );
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
