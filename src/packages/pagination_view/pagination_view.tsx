@@ -195,8 +195,9 @@ function useNestedScrollMargin(
 }
 
 /**
- * One row's content in a list that scrolls itself. Memoised: a redraw of the list (a new
- * range, a page appended) draws no mounted row again whose item, place and builder are the same.
+ * One row's content. Memoised: a redraw of the list (a new range, a page appended) draws no
+ * mounted row again whose item, place and builder are the same, so owners pass a stable
+ * `itemBuilder` (`useCallback`).
  */
 const RowContent = memo(function RowContent<T>({
   item,
@@ -284,10 +285,11 @@ export function PaginationView<T, S = string>({
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
-    // A scroll frame of a list that scrolls itself moves its mounted rows and sizes it without a
-    // redraw (each row's offset is a transform, written only when a row above changes size); the
-    // list is drawn again only when the range of rows in view changes.
-    directDomUpdates: !nested,
+    // A scroll frame moves the mounted rows and sizes the list without a redraw (each row's
+    // offset is a transform, and the list's height, written only when a row changes size); the
+    // list is drawn again only when the range of rows in view changes. A nested list is sized
+    // the same way, so a row measured taller lets the outer scroller reach the list's end.
+    directDomUpdates: true,
     directDomUpdatesMode: 'transform',
   });
 
@@ -315,16 +317,8 @@ export function PaginationView<T, S = string>({
   else if (items.length === 0) body = onEmpty;
   else {
     body = (
-      // A list that scrolls itself has its height and its rows' offsets written by the virtualiser.
-      <div
-        ref={nested ? undefined : virtualizer.containerRef}
-        role="list"
-        style={{
-          position: 'relative',
-          width: '100%',
-          ...(nested ? { height: virtualizer.getTotalSize() } : {}),
-        }}
-      >
+      // The list's height and its rows' offsets are written by the virtualiser.
+      <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
@@ -336,13 +330,10 @@ export function PaginationView<T, S = string>({
               top: 0,
               left: 0,
               width: '100%',
-              ...(nested ? { transform: `translateY(${row.start - scrollMargin}px)` } : {}),
             }}
           >
             {row.index >= items.length ? (
               slot(`loader-${items.length}`)
-            ) : nested ? (
-              itemBuilder(items[row.index], row.index)
             ) : (
               <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
             )}
