@@ -1,8 +1,10 @@
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -11,7 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Observable } from 'rxjs';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
 import { BottomLoader, InitialLoader } from './loaders';
@@ -211,6 +213,55 @@ const RowContent = memo(function RowContent<T>({
   return <>{build(item, index)}</>;
 }) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
 
+/**
+ * The mounted rows. Memoised, so a redraw of the list that changes none of its props (a scroll
+ * frame of a nested list, whose range is handed over late) skips them.
+ */
+const Rows = memo(function Rows<T>({
+  rows,
+  items,
+  slots,
+  build,
+  measure,
+  slot,
+}: {
+  rows: VirtualItem[];
+  items: readonly T[];
+  slots: number;
+  build: (item: T, index: number) => ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+  slot: ReactNode;
+}) {
+  return rows
+    .filter((row) => row.index < slots)
+    .map((row) => (
+      <div
+        key={row.key}
+        data-index={row.index}
+        ref={measure}
+        role="listitem"
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      >
+        {row.index >= items.length ? (
+          slot
+        ) : (
+          <RowContent item={items[row.index]} index={row.index} build={build} />
+        )}
+      </div>
+    ));
+}) as <T>(props: {
+  rows: VirtualItem[];
+  items: readonly T[];
+  slots: number;
+  build: (item: T, index: number) => ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+  slot: ReactNode;
+}) => ReactNode;
+
+const defaultBottomLoader = <BottomLoader />;
+const defaultInitialLoader = <InitialLoader />;
+const defaultPageError = (_error: unknown, retry: () => void) => <PageRetry onRetry={retry} />;
+
 function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
   if (ref) ref.current = value;
 }
@@ -229,9 +280,9 @@ export function PaginationView<T, S = string>({
   onError,
   pageFetch,
   pageIndex,
-  bottomLoader = <BottomLoader />,
-  initialLoader = <InitialLoader />,
-  onPageError = (_error, retry) => <PageRetry onRetry={retry} />,
+  bottomLoader = defaultBottomLoader,
+  initialLoader = defaultInitialLoader,
+  onPageError = defaultPageError,
   physics = 'scrollable',
   scrollController,
   shrinkWrap = false,
@@ -299,46 +350,41 @@ export function PaginationView<T, S = string>({
     setRef(scrollController, node);
   };
 
-  let body: ReactNode;
-  const retry = () => void cubit.retry();
   const pageError = isPaginationLoaded(state) ? state.pageError : undefined;
   // Rows are windowed in both layouts, so the slot is laid out only once the list's end is near.
-  const slot = (key: string) => {
-    if (pageError !== undefined) return <div key={key}>{onPageError(pageError, retry)}</div>;
-    return (
-      <LoaderSlot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
-        {bottomLoader}
-      </LoaderSlot>
-    );
-  };
+  const slot = useMemo(
+    () =>
+      pageError !== undefined ? (
+        <div>{onPageError(pageError, () => void cubit.retry())}</div>
+      ) : (
+        <LoaderSlot state={state} onShown={() => void cubit.fetchPaginatedList()}>
+          {bottomLoader}
+        </LoaderSlot>
+      ),
+    [pageError, onPageError, bottomLoader, state, cubit],
+  );
+  const virtualItems = virtualizer.getVirtualItems();
+  // A nested list draws a new range of rows in a redraw React may split and put off behind the
+  // scroll frames, so mounting rows that come into view does not hold a frame back.
+  const deferredItems = useDeferredValue(virtualItems);
+  const rows = nested ? deferredItems : virtualItems;
 
-  if (state instanceof PaginationError) body = onError(state.error, retry);
+  let body: ReactNode;
+  if (state instanceof PaginationError) body = onError(state.error, () => void cubit.retry());
   else if (!isPaginationLoaded(state)) body = initialLoader;
   else if (items.length === 0) body = onEmpty;
   else {
     body = (
       // The list's height and its rows' offsets are written by the virtualiser.
       <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-            }}
-          >
-            {row.index >= items.length ? (
-              slot(`loader-${items.length}`)
-            ) : (
-              <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
-            )}
-          </div>
-        ))}
+        <Rows<T>
+          rows={rows}
+          items={items}
+          slots={slots}
+          build={itemBuilder}
+          measure={virtualizer.measureElement}
+          slot={slot}
+        />
       </div>
     );
   }
