@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
@@ -80,9 +81,13 @@ function inNextTask(run: () => void): () => void {
 /**
  * The holder's state, drawn in a task after the one that changed it: a page reply then redraws
  * the list on its own, not inside the network reply's task, and states that follow each
- * other in one task are drawn once.
+ * other in one task are drawn once. `yielding`: the redraw is one React may split and put off
+ * behind frames (a transition), for a list whose rows are drawn late anyway.
  */
-export function useStateInNextTask<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
+export function useStateInNextTask<S>(
+  cubit: { readonly state: S; readonly stream: Observable<S> },
+  yielding = false,
+): S {
   const [shown, setShown] = useState(cubit.state);
   useEffect(() => {
     let cancel: (() => void) | null = null;
@@ -91,14 +96,16 @@ export function useStateInNextTask<S>(cubit: { readonly state: S; readonly strea
       latest = state;
       cancel ??= inNextTask(() => {
         cancel = null;
-        setShown(latest);
+        const next = latest;
+        if (yielding) startTransition(() => setShown(next));
+        else setShown(next);
       });
     });
     return () => {
       sub.unsubscribe();
       cancel?.();
     };
-  }, [cubit]);
+  }, [cubit, yielding]);
   return shown;
 }
 
@@ -296,9 +303,9 @@ export function PaginationView<T, S = string>({
   const cubit = useCubit(
     () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
   );
-  const state = useStateInNextTask(cubit);
-  const scrollElement = useRef<HTMLDivElement | null>(null);
   const nested = physics === 'never' || shrinkWrap;
+  const state = useStateInNextTask(cubit, nested);
+  const scrollElement = useRef<HTMLDivElement | null>(null);
   const outer = useRef<HTMLElement | null>(null);
   const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
 
