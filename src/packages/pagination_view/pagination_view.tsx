@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
@@ -81,13 +80,9 @@ function inNextTask(run: () => void): () => void {
 /**
  * The holder's state, drawn in a task after the one that changed it: a page reply then redraws
  * the list on its own, not inside the network reply's task, and states that follow each
- * other in one task are drawn once. `yielding`: the redraw is one React may split and put off
- * behind frames (a transition), for a list whose rows are drawn late anyway.
+ * other in one task are drawn once.
  */
-export function useStateInNextTask<S>(
-  cubit: { readonly state: S; readonly stream: Observable<S> },
-  yielding = false,
-): S {
+export function useStateInNextTask<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
   const [shown, setShown] = useState(cubit.state);
   useEffect(() => {
     let cancel: (() => void) | null = null;
@@ -96,16 +91,14 @@ export function useStateInNextTask<S>(
       latest = state;
       cancel ??= inNextTask(() => {
         cancel = null;
-        const next = latest;
-        if (yielding) startTransition(() => setShown(next));
-        else setShown(next);
+        setShown(latest);
       });
     });
     return () => {
       sub.unsubscribe();
       cancel?.();
     };
-  }, [cubit, yielding]);
+  }, [cubit]);
   return shown;
 }
 
@@ -304,7 +297,7 @@ export function PaginationView<T, S = string>({
     () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
   );
   const nested = physics === 'never' || shrinkWrap;
-  const state = useStateInNextTask(cubit, nested);
+  const state = useStateInNextTask(cubit);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const outer = useRef<HTMLElement | null>(null);
   const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
@@ -373,8 +366,9 @@ export function PaginationView<T, S = string>({
   const virtualItems = virtualizer.getVirtualItems();
   // A nested list draws a new range of rows in a redraw React may split and put off behind the
   // scroll frames, so mounting rows that come into view does not hold a frame back.
-  const deferredItems = useDeferredValue(virtualItems);
-  const rows = nested ? deferredItems : virtualItems;
+  // A list that scrolls itself hands over nothing, so it is not drawn a second time.
+  const deferredItems = useDeferredValue(nested ? virtualItems : null);
+  const rows = deferredItems ?? virtualItems;
 
   let body: ReactNode;
   if (state instanceof PaginationError) body = onError(state.error, () => void cubit.retry());
