@@ -1,11 +1,24 @@
-// Learning catalogue and an ambassador's referred applications: the catalogue opened with 10 and
-// 500 courses, the 500 scrolled at a steady speed, and the list of 1 000 referred applications
-// scrolled the same way, each against the static page, in Chromium at 4x CPU throttling, on the
-// test-mode build and its development back-end.
+// Learning catalogue and the ambassador lists: the catalogue opened with 10 and 500 courses, the
+// 500 scrolled at a steady speed, and the list of 1 000 referred applications and an ambassador's
+// 1 000 tasks scrolled the same way, each against the static page, in Chromium at 4x CPU
+// throttling, on the test-mode build and its development back-end.
 import { reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
 export const timeLimitMs = 300_000;
+const AMBASSADOR_ID = 133;
+const TASKS = 1000;
+
+/** The ambassador's tasks, copies of the seeded first one under their own ids and names. */
+function seedTasks(wos) {
+  const worker = wos.workers[AMBASSADOR_ID];
+  const [sample] = worker.tasks;
+  worker.tasks = Array.from({ length: TASKS }, (_, i) => ({
+    ...structuredClone(sample),
+    id: 90_000 + i,
+    worklisting_name: `Referral drive ${i + 1}`,
+  }));
+}
 
 async function openCatalogue(page, url) {
   const start = Date.now();
@@ -51,6 +64,15 @@ export async function run({ page, root, browser, figure }) {
       figure,
       'ambassador referred applications of 1 000',
       await steadyScroll(page, { selector: '[data-testid="ca-applications-scroll"]' }),
+      reference,
+    );
+    seedTasks(server.ctx.state.wos);
+    await page.goto(`${url}/__dev/sign_in_open?route=OpenCaTaskWidget`);
+    await page.getByTestId('ca-task-tile').first().waitFor({ timeout: 60_000 });
+    reportScroll(
+      figure,
+      `ambassador tasks of ${TASKS}`,
+      await steadyScroll(page, { selector: '[data-testid="ca-tasks-scroll"]' }),
       reference,
     );
   } finally {

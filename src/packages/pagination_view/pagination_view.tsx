@@ -1,8 +1,10 @@
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -11,7 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Observable } from 'rxjs';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
 import { BottomLoader, InitialLoader } from './loaders';
@@ -195,8 +197,9 @@ function useNestedScrollMargin(
 }
 
 /**
- * One row's content in a list that scrolls itself. Memoised: a redraw of the list (a new
- * range, a page appended) draws no mounted row again whose item, place and builder are the same.
+ * One row's content. Memoised: a redraw of the list (a new range, a page appended) draws no
+ * mounted row again whose item, place and builder are the same, so owners pass a stable
+ * `itemBuilder` (`useCallback`).
  */
 const RowContent = memo(function RowContent<T>({
   item,
@@ -209,6 +212,55 @@ const RowContent = memo(function RowContent<T>({
 }) {
   return <>{build(item, index)}</>;
 }) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
+
+/**
+ * The mounted rows. Memoised, so a redraw of the list that changes none of its props (a scroll
+ * frame of a nested list, whose range is handed over late) skips them.
+ */
+const Rows = memo(function Rows<T>({
+  rows,
+  items,
+  slots,
+  build,
+  measure,
+  slot,
+}: {
+  rows: VirtualItem[];
+  items: readonly T[];
+  slots: number;
+  build: (item: T, index: number) => ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+  slot: ReactNode;
+}) {
+  return rows
+    .filter((row) => row.index < slots)
+    .map((row) => (
+      <div
+        key={row.key}
+        data-index={row.index}
+        ref={measure}
+        role="listitem"
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+      >
+        {row.index >= items.length ? (
+          slot
+        ) : (
+          <RowContent item={items[row.index]} index={row.index} build={build} />
+        )}
+      </div>
+    ));
+}) as <T>(props: {
+  rows: VirtualItem[];
+  items: readonly T[];
+  slots: number;
+  build: (item: T, index: number) => ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+  slot: ReactNode;
+}) => ReactNode;
+
+const defaultBottomLoader = <BottomLoader />;
+const defaultInitialLoader = <InitialLoader />;
+const defaultPageError = (_error: unknown, retry: () => void) => <PageRetry onRetry={retry} />;
 
 function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void {
   if (ref) ref.current = value;
@@ -228,9 +280,9 @@ export function PaginationView<T, S = string>({
   onError,
   pageFetch,
   pageIndex,
-  bottomLoader = <BottomLoader />,
-  initialLoader = <InitialLoader />,
-  onPageError = (_error, retry) => <PageRetry onRetry={retry} />,
+  bottomLoader = defaultBottomLoader,
+  initialLoader = defaultInitialLoader,
+  onPageError = defaultPageError,
   physics = 'scrollable',
   scrollController,
   shrinkWrap = false,
@@ -244,9 +296,9 @@ export function PaginationView<T, S = string>({
   const cubit = useCubit(
     () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
   );
+  const nested = physics === 'never' || shrinkWrap;
   const state = useStateInNextTask(cubit);
   const scrollElement = useRef<HTMLDivElement | null>(null);
-  const nested = physics === 'never' || shrinkWrap;
   const outer = useRef<HTMLElement | null>(null);
   const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
 
@@ -284,10 +336,11 @@ export function PaginationView<T, S = string>({
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
     useFlushSync: false,
-    // A scroll frame of a list that scrolls itself moves its mounted rows and sizes it without a
-    // redraw (each row's offset is a transform, written only when a row above changes size); the
-    // list is drawn again only when the range of rows in view changes.
-    directDomUpdates: !nested,
+    // A scroll frame moves the mounted rows and sizes the list without a redraw (each row's
+    // offset is a transform, and the list's height, written only when a row changes size); the
+    // list is drawn again only when the range of rows in view changes. A nested list is sized
+    // the same way, so a row measured taller lets the outer scroller reach the list's end.
+    directDomUpdates: true,
     directDomUpdatesMode: 'transform',
   });
 
@@ -297,57 +350,42 @@ export function PaginationView<T, S = string>({
     setRef(scrollController, node);
   };
 
-  let body: ReactNode;
-  const retry = () => void cubit.retry();
   const pageError = isPaginationLoaded(state) ? state.pageError : undefined;
   // Rows are windowed in both layouts, so the slot is laid out only once the list's end is near.
-  const slot = (key: string) => {
-    if (pageError !== undefined) return <div key={key}>{onPageError(pageError, retry)}</div>;
-    return (
-      <LoaderSlot key={key} state={state} onShown={() => void cubit.fetchPaginatedList()}>
-        {bottomLoader}
-      </LoaderSlot>
-    );
-  };
+  const slot = useMemo(
+    () =>
+      pageError !== undefined ? (
+        <div>{onPageError(pageError, () => void cubit.retry())}</div>
+      ) : (
+        <LoaderSlot state={state} onShown={() => void cubit.fetchPaginatedList()}>
+          {bottomLoader}
+        </LoaderSlot>
+      ),
+    [pageError, onPageError, bottomLoader, state, cubit],
+  );
+  const virtualItems = virtualizer.getVirtualItems();
+  // A nested list draws a new range of rows in a redraw React may split and put off behind the
+  // scroll frames, so mounting rows that come into view does not hold a frame back.
+  // A list that scrolls itself hands over nothing, so it is not drawn a second time.
+  const deferredItems = useDeferredValue(nested ? virtualItems : null);
+  const rows = deferredItems ?? virtualItems;
 
-  if (state instanceof PaginationError) body = onError(state.error, retry);
+  let body: ReactNode;
+  if (state instanceof PaginationError) body = onError(state.error, () => void cubit.retry());
   else if (!isPaginationLoaded(state)) body = initialLoader;
   else if (items.length === 0) body = onEmpty;
   else {
     body = (
-      // A list that scrolls itself has its height and its rows' offsets written by the virtualiser.
-      <div
-        ref={nested ? undefined : virtualizer.containerRef}
-        role="list"
-        style={{
-          position: 'relative',
-          width: '100%',
-          ...(nested ? { height: virtualizer.getTotalSize() } : {}),
-        }}
-      >
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            role="listitem"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              ...(nested ? { transform: `translateY(${row.start - scrollMargin}px)` } : {}),
-            }}
-          >
-            {row.index >= items.length ? (
-              slot(`loader-${items.length}`)
-            ) : nested ? (
-              itemBuilder(items[row.index], row.index)
-            ) : (
-              <RowContent item={items[row.index]} index={row.index} build={itemBuilder} />
-            )}
-          </div>
-        ))}
+      // The list's height and its rows' offsets are written by the virtualiser.
+      <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
+        <Rows<T>
+          rows={rows}
+          items={items}
+          slots={slots}
+          build={itemBuilder}
+          measure={virtualizer.measureElement}
+          slot={slot}
+        />
       </div>
     );
   }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Notifications } from '@core/data/model/notification_data';
 import { StringExtension } from '@core/extension/string_extension';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -22,7 +23,11 @@ export interface NotificationTileProps {
 }
 
 /** One row of the inbox: light blue until acknowledged, white after. */
-export function NotificationTile({ index, notification, onTap }: NotificationTileProps) {
+export const NotificationTile = memo(function NotificationTile({
+  index,
+  notification,
+  onTap,
+}: NotificationTileProps) {
   const acked = notification.status === 'acked';
   return (
     <div data-testid="notification-tile" data-status={acked ? 'acked' : 'unread'}>
@@ -66,4 +71,4 @@ export function NotificationTile({ index, notification, onTap }: NotificationTil
       <HDivider />
     </div>
   );
-}
+});

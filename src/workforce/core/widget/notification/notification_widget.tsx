@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { Notifications } from '@core/data/model/notification_data';
 import { tr } from '@core/intl/strings';
@@ -140,6 +140,16 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
     return () => effects.unsubscribe();
   }, [holder]);
 
+  const onTap = useCallback(
+    (_: number, tapped: Notifications) => void holder.onNotificationTap(tapped),
+    [holder],
+  );
+  // Stable for the screen's lifetime, so a redraw of the inbox draws no unchanged row again.
+  const itemBuilder = useCallback(
+    (n: Notifications, i: number) => <NotificationTile index={i} notification={n} onTap={onTap} />,
+    [onTap],
+  );
+
   const content = status.isOnScreenLoading ? (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 48 }}>
       <AppCircularProgressIndicator />
@@ -181,13 +191,7 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
             ref={list}
             pageIndex={1}
             pageFetch={(page, search) => holder.fetchNotificationList(page, search)}
-            itemBuilder={(n, i) => (
-              <NotificationTile
-                index={i}
-                notification={n}
-                onTap={(_, tapped) => void holder.onNotificationTap(tapped)}
-              />
-            )}
+            itemBuilder={itemBuilder}
             onEmpty={<NoNotificationView />}
             onError={(error, retry) => <NotificationErrorView message={errorText(error)} onRetry={retry} />}
             initialLoader={

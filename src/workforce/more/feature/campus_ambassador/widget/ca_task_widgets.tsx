@@ -1,5 +1,6 @@
 import '@workforce/more/di/more_module';
 
+import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -55,7 +56,7 @@ function CopyIcon() {
 }
 
 /** One task: the work listing the ambassador brings applicants to. */
-export function CampusAmbassadorTaskTile({
+export const CampusAmbassadorTaskTile = memo(function CampusAmbassadorTaskTile({
   task,
   onTap,
 }: {
@@ -85,7 +86,7 @@ export function CampusAmbassadorTaskTile({
       <Typography sx={{ fontWeight: 600 }}>{task.worklistingName ?? ''}</Typography>
     </ButtonBase>
   );
-}
+});
 
 function dateOf(text: string | null | undefined): string {
   if (!text) return '';
@@ -96,33 +97,39 @@ function dateOf(text: string | null | undefined): string {
   }
 }
 
-/** One referred application; not tappable. */
-export function CaApplicationTile({ application }: { application: WorkApplicationEntity }) {
+/** One referred application; not tappable. Plain elements: it is drawn on every scroll into view. */
+export const CaApplicationTile = memo(function CaApplicationTile({
+  application,
+}: {
+  application: WorkApplicationEntity;
+}) {
+  const { palette } = useTheme();
   return (
-    <Box
+    <div
       data-testid="ca-application-tile"
       data-application-id={application.id ?? ''}
-      sx={{
-        p: 2,
-        my: 1,
-        borderRadius: 2,
-        border: '1px solid',
-        borderColor: 'divider',
-        bgcolor: 'background.paper',
+      style={{
+        padding: 16,
+        margin: '8px 0',
+        borderRadius: 8,
+        border: `1px solid ${palette.divider}`,
+        background: palette.background.paper,
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontWeight: 600 }}>{application.supplyName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', whiteSpace: 'nowrap' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <p style={{ margin: 0, fontWeight: 600 }}>{application.supplyName ?? ''}</p>
+        <p style={{ margin: 0, fontSize: 12, color: palette.text.secondary, whiteSpace: 'nowrap' }}>
           {dateOf(application.updatedAt)}
-        </Typography>
-      </Box>
-      <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+        </p>
+      </div>
+      <p style={{ margin: 0, fontSize: 13, color: palette.text.secondary }}>
         {application.worklistingTitle ?? ''}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
-}
+});
+
+const buildApplication = (a: WorkApplicationEntity) => <CaApplicationTile application={a} />;
 
 function useErrorToasts(holder: CampusAmbassadorCubit): void {
   useStatusToasts(holder.statusEffects.stream);
@@ -139,6 +146,11 @@ export function OpenCaTaskWidget() {
   const shown = record && !(record instanceof Error) ? record : null;
   const code = shown?.referralCode ?? '';
   const shareColor = readableColor('#1B8448', useTheme().palette.background.default);
+  const onTaskTap = useCallback((t: CampusAmbassadorTasks) => holder.onTaskTapped(t), [holder]);
+  const buildTask = useCallback(
+    (task: CampusAmbassadorTasks) => <CampusAmbassadorTaskTile task={task} onTap={onTaskTap} />,
+    [onTaskTap],
+  );
   return (
     <CaFrame title={tr('become_campus_ambassador')} testId="ca-tasks">
       <Label>{tr('referral')}</Label>
@@ -197,7 +209,7 @@ export function OpenCaTaskWidget() {
         shrinkWrap
         estimatedItemHeight={96}
         pageFetch={(page) => holder.getCATask(page)}
-        itemBuilder={(task) => <CampusAmbassadorTaskTile task={task} onTap={(t) => holder.onTaskTapped(t)} />}
+        itemBuilder={buildTask}
         onEmpty={<Empty text={tr('no_task')} />}
         onError={() => <DataNotFound />}
         data-testid="ca-task-list"
@@ -287,7 +299,7 @@ export function CaApplicationWidget({ argument }: RouteScreenProps<object>) {
         shrinkWrap
         estimatedItemHeight={80}
         pageFetch={(page) => holder.caApplicationSearch(page)}
-        itemBuilder={(a) => <CaApplicationTile application={a} />}
+        itemBuilder={buildApplication}
         onEmpty={<Empty text={tr('no_application')} />}
         onError={() => <DataNotFound />}
         data-testid="ca-application-list"

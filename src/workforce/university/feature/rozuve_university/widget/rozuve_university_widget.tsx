@@ -1,6 +1,6 @@
 import '@workforce/university/di/university_module';
 
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -77,6 +77,15 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
   const skill = useStream(holder.courseSkillFilter);
   const list = useRef<PaginationViewState<CoursesEntity> | null>(null);
   const refresh = () => void list.current?.refresh();
+  const onCourseTap = useCallback(
+    (c: CoursesEntity) => void holder.onCourseTapped(c).then(() => void list.current?.refresh()),
+    [holder],
+  );
+  // Stable for the catalogue's lifetime, so a scroll draws no unchanged row again.
+  const itemBuilder = useCallback(
+    (course: CoursesEntity) => <UniversityTile course={course} onTap={onCourseTap} />,
+    [onCourseTap],
+  );
   return (
     <RouteWidget>
       <AppScaffold
@@ -132,12 +141,7 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
                   shrinkWrap
                   estimatedItemHeight={96}
                   pageFetch={(page) => holder.getCourseList(page)}
-                  itemBuilder={(course) => (
-                    <UniversityTile
-                      course={course}
-                      onTap={(c) => void holder.onCourseTapped(c).then(refresh)}
-                    />
-                  )}
+                  itemBuilder={itemBuilder}
                   onEmpty={<NoCourse />}
                   onError={(e, retry) => (
                     <NoCourse>

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
+import { memo, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Chip from '@mui/material/Chip';
-import Typography from '@mui/material/Typography';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { useCourseGrey } from './course_grey';
@@ -21,27 +19,70 @@ function EyeIcon() {
 export function CourseByLine({ course }: { course: CoursesEntity }) {
   const grey = useCourseGrey();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: grey, fontSize: 12 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: grey, fontSize: 12 }}>
       <span>{course.byWhom ?? ''}</span>
       <span>|</span>
       <EyeIcon />
       <span data-testid="course-views">{`${course.views ?? 0} Views`}</span>
-    </Box>
+    </div>
   );
 }
+
+const chipStyle: CSSProperties = {
+  alignSelf: 'flex-start',
+  display: 'inline-flex',
+  alignItems: 'center',
+  maxWidth: '100%',
+  boxSizing: 'border-box',
+  height: 22,
+  padding: '0 8px',
+  borderRadius: 11,
+  fontSize: 11,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  background: '#ECF1FD',
+  color: '#113DBC',
+};
 
 export function CategoryChip({ category }: { category: string | null }) {
-  return (
-    <Chip
-      label={category ?? ''}
-      size="small"
-      sx={{ alignSelf: 'flex-start', height: 22, fontSize: 11, bgcolor: '#ECF1FD', color: '#113DBC' }}
-    />
-  );
+  return <span style={chipStyle}>{category ?? ''}</span>;
 }
 
+// Plain elements with fixed styles: a card is drawn on every scroll into view, so it builds no
+// styles of its own.
+const tileSx = {
+  width: '100%',
+  display: 'flex',
+  gap: 1.5,
+  p: 1.5,
+  my: 0.75,
+  justifyContent: 'flex-start',
+  alignItems: 'flex-start',
+  textAlign: 'start',
+  borderRadius: 2,
+  border: '1px solid',
+  borderColor: 'divider',
+  bgcolor: 'background.paper',
+} as const;
+const thumbStyle: CSSProperties = {
+  width: 56,
+  height: 56,
+  flex: '0 0 56px',
+  borderRadius: 4,
+  overflow: 'hidden',
+};
+const bodyStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+};
+const nameStyle: CSSProperties = { margin: 0, fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' };
+
 /** One course card. */
-export function UniversityTile({
+export const UniversityTile = memo(function UniversityTile({
   course,
   onTap,
 }: {
@@ -53,31 +94,16 @@ export function UniversityTile({
       onClick={() => onTap(course)}
       data-testid="university-tile"
       data-course-id={course.id ?? ''}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        gap: 1.5,
-        p: 1.5,
-        my: 0.75,
-        justifyContent: 'flex-start',
-        alignItems: 'flex-start',
-        textAlign: 'start',
-        borderRadius: 2,
-        border: '1px solid',
-        borderColor: 'divider',
-        bgcolor: 'background.paper',
-      }}
+      sx={tileSx}
     >
-      <Box sx={{ width: 56, height: 56, flex: '0 0 56px', borderRadius: 1, overflow: 'hidden' }}>
+      <div style={thumbStyle}>
         <NetworkImageLoader url={course.thumbnail ?? ' '} width={56} height={56} fit="cover" />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
-          {course.name ?? ''}
-        </Typography>
+      </div>
+      <div style={bodyStyle}>
+        <p style={nameStyle}>{course.name ?? ''}</p>
         <CategoryChip category={course.category} />
         <CourseByLine course={course} />
-      </Box>
+      </div>
     </ButtonBase>
   );
-}
+});

@@ -1,5 +1,6 @@
 import '@workforce/auth/di/auth_module';
 import '../../../../di/onboarding_module';
+import { useCallback } from 'react';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
@@ -42,6 +43,14 @@ export function ApplicationHistoryWidget(_props: RouteScreenProps<unknown>) {
   const holder = useHolder(ApplicationHistoryCubit, (h) => h.start());
   const user = useStream(holder.currentUser);
   const desktop = useIsDesktop();
+  const onReApply = useCallback((a: WorkApplicationEntity) => holder.reApply(a), [holder]);
+  // Stable while the worker stays the same, so a scroll draws no unchanged row again.
+  const itemBuilder = useCallback(
+    (application: WorkApplicationEntity) => (
+      <ApplicationHistoryTile workApplication={application} user={user} onReApply={onReApply} />
+    ),
+    [user, onReApply],
+  );
   if (desktop) return <DesktopComingSoonWidget />;
 
   return (
@@ -57,13 +66,7 @@ export function ApplicationHistoryWidget(_props: RouteScreenProps<unknown>) {
                 shrinkWrap
                 estimatedItemHeight={180}
                 pageFetch={(page, search) => holder.getApplicationHistory(page, search)}
-                itemBuilder={(application) => (
-                  <ApplicationHistoryTile
-                    workApplication={application}
-                    user={user}
-                    onReApply={(a) => holder.reApply(a)}
-                  />
-                )}
+                itemBuilder={itemBuilder}
                 onEmpty={<NoApplicationFound />}
                 onError={(error, retry) => (
                   <RetryView message={errorText(error)} onRetry={retry} testId="history-error" />

@@ -1,7 +1,7 @@
 import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '../../../../di/onboarding_module';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { tr } from '@core/intl/strings';
 import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -68,6 +68,23 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
     [holder],
   );
   const toured = holder.showsOfficeTour();
+  const onTap = useCallback(
+    (_: number, application: CategoryApplication) => void holder.onViewJobs(application),
+    [holder],
+  );
+  // Stable while the worker and the tour stay the same, so a scroll draws no unchanged row again.
+  const itemBuilder = useCallback(
+    (application: CategoryApplication, index: number) => (
+      <CategoryApplicationTile
+        index={index}
+        categoryApplication={application}
+        user={user}
+        onTap={onTap}
+        tourCards={toured ? tourCards : undefined}
+      />
+    ),
+    [user, onTap, toured, tourCards],
+  );
 
   const body = !user ? (
     <EmptyJobs
@@ -85,15 +102,7 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
         shrinkWrap
         estimatedItemHeight={200}
         pageFetch={(page, search) => holder.getCategoryApplication(page, search)}
-        itemBuilder={(application, index) => (
-          <CategoryApplicationTile
-            index={index}
-            categoryApplication={application}
-            user={user}
-            onTap={(_, a) => void holder.onViewJobs(a)}
-            tourCards={toured ? tourCards : undefined}
-          />
-        )}
+        itemBuilder={itemBuilder}
         onEmpty={
           <EmptyJobs title={tr('you_have_not_applied_for_any_jobs')} onExplore={() => holder.exploreJobs()} />
         }

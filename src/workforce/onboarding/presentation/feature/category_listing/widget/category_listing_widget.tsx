@@ -2,7 +2,7 @@ import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import '@workforce/payment/di/payment_module';
 import '../../../../di/onboarding_module';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -117,6 +117,35 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
     [holder],
   );
 
+  const onCategoryTap = useCallback((_: number, c: Category) => void holder.openCategory(c), [holder]);
+  const onProceedToNextStep = useCallback((_: number, c: Category) => holder.proceedToNextStep(c), [holder]);
+  const onNotifyMe = useCallback((_: number, id: number) => void holder.onNotifyMe(id), [holder]);
+  // Stable for the screen's lifetime, so a scroll draws no unchanged row again.
+  const itemBuilder = useCallback(
+    (category: Category, index: number) => {
+      const tile = (
+        <CategoryTile
+          index={index}
+          category={category}
+          onCategoryTap={onCategoryTap}
+          onProceedToNextStep={onProceedToNextStep}
+          onNotifyMe={onNotifyMe}
+        />
+      );
+      if (index !== 0) return tile;
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <TakeATourWidget
+            tourKey={TourKeys.tourKeys4}
+            card={tourCard}
+            child={<div style={{ width: '100%' }}>{tile}</div>}
+          />
+        </div>
+      );
+    },
+    [onCategoryTap, onProceedToNextStep, onNotifyMe, tourCard],
+  );
+
   const shimmer = (
     <div data-testid="listing-shimmer">
       {Array.from({ length: 7 }, (_, i) => (
@@ -146,27 +175,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
         shrinkWrap
         estimatedItemHeight={190}
         pageFetch={(page, search) => holder.getCategoryList(page, search)}
-        itemBuilder={(category, index) => {
-          const tile = (
-            <CategoryTile
-              index={index}
-              category={category}
-              onCategoryTap={(_, c) => void holder.openCategory(c)}
-              onProceedToNextStep={(_, c) => holder.proceedToNextStep(c)}
-              onNotifyMe={(_, id) => void holder.onNotifyMe(id)}
-            />
-          );
-          if (index !== 0) return tile;
-          return (
-            <div style={{ display: 'flex', flexDirection: 'column' }}>
-              <TakeATourWidget
-                tourKey={TourKeys.tourKeys4}
-                card={tourCard}
-                child={<div style={{ width: '100%' }}>{tile}</div>}
-              />
-            </div>
-          );
-        }}
+        itemBuilder={itemBuilder}
         onEmpty={<DataNotFound />}
         onError={(error, retry) => <ListingErrorView message={errorText(error)} onRetry={retry} />}
         initialLoader={shimmer}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { UserData } from '@core/data/model/user_data';
@@ -13,7 +14,11 @@ export interface ApplicationHistoryTileProps {
 }
 
 /** One closed application: the job, its final status and when it came. */
-export function ApplicationHistoryTile({ workApplication, user, onReApply }: ApplicationHistoryTileProps) {
+export const ApplicationHistoryTile = memo(function ApplicationHistoryTile({
+  workApplication,
+  user,
+  onReApply,
+}: ApplicationHistoryTileProps) {
   const theme = useTheme();
   const date = setDate(workApplication);
   return (
@@ -76,4 +81,4 @@ export function ApplicationHistoryTile({ workApplication, user, onReApply }: App
       ) : null}
     </div>
   );
-}
+});

@@ -7,7 +7,7 @@ import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import type { CategoryApplication } from '../../../../../data/model/category/category';
 import { typeLabel } from '../../../category_listing/widget/tile/category_tile_look';
 import { hidesPendingJobs, jobsTotal } from '../../cubit/category_application_cubit';
@@ -59,7 +59,7 @@ function TourStart({ start }: { start: () => void }) {
 }
 
 /** The card of one category application on the office tab. */
-export function CategoryApplicationTile({
+export const CategoryApplicationTile = memo(function CategoryApplicationTile({
   index,
   categoryApplication: a,
   user,
@@ -141,7 +141,7 @@ export function CategoryApplicationTile({
       />
     </div>
   );
-}
+});
 
 export function CategoryApplicationShimmerTile() {
   const theme = useTheme();

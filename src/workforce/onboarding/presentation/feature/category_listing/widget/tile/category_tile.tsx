@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { ChevronIcon } from '@core/widget/common/app_icons';
 import { tr } from '@core/intl/strings';
@@ -26,7 +27,7 @@ export interface CategoryTileProps {
 }
 
 /** The card of one category with the worker's application state. */
-export function CategoryTile({
+export const CategoryTile = memo(function CategoryTile({
   index,
   category,
   onCategoryTap,
@@ -111,7 +112,7 @@ export function CategoryTile({
       ) : null}
     </div>
   );
-}
+});
 
 function StatusRow({
   row,
