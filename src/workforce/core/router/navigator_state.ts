@@ -90,6 +90,7 @@ export interface NavigatorObserver {
 /** A stack navigator: the whole stack stays mounted, the top is shown. */
 export class NavigatorState {
   readonly routes$ = new BehaviorSubject<readonly AppRoute[]>([]);
+  private unreported: AppRoute | null = null;
 
   constructor(
     readonly label: string,
@@ -107,6 +108,24 @@ export class NavigatorState {
 
   canPop(): boolean {
     return this.routes.length > 1 || (this.routes.length === 1 && this.routes[0].kind === 'popup');
+  }
+
+  /**
+   * Starts an empty stack with `route` without telling the observers, so the navigator's first
+   * render already draws it; `reportFirst` tells them once the view is mounted.
+   */
+  seed(route: AppRoute): void {
+    if (this.routes.length > 0) return;
+    route.navigator = this;
+    this.routes$.next([route]);
+    this.unreported = route;
+  }
+
+  /** Tells the observers of the seeded route, once. */
+  reportFirst(): void {
+    const route = this.unreported;
+    this.unreported = null;
+    if (route && this.routes[0] === route) this.observers.forEach((o) => o.didPush(route, null));
   }
 
   push(route: AppRoute): Promise<unknown> {

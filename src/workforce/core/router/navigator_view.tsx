@@ -63,15 +63,18 @@ const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
 
 /** Renders a navigator's stack: the top page and any popups above it; lower pages stay mounted. */
 export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observers = [] }: NavigatorProps) {
-  const [state] = useState(() => new NavigatorState(navigatorKey.label, observers));
+  // The first route is in the stack before the first render, so the start draws it in one pass.
+  const [state] = useState(() => {
+    const created = new NavigatorState(navigatorKey.label, observers);
+    const first = onGenerateRoute({ name: initialRoute, arguments: undefined });
+    if (first) created.seed(first);
+    return created;
+  });
   useEffect(() => {
     navigatorKey.attach(state);
-    if (state.routes.length === 0) {
-      const first = onGenerateRoute({ name: initialRoute, arguments: undefined });
-      if (first) void state.push(first);
-    }
+    state.reportFirst();
     return () => navigatorKey.detach(state);
-  }, [navigatorKey, state, initialRoute, onGenerateRoute]);
+  }, [navigatorKey, state]);
 
   const routes = useStream(state.routes$);
   let topPage = -1;
