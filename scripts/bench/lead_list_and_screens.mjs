@@ -3,6 +3,8 @@
 // and scrolled at a steady speed against the static page; the JS heap after the 10 000-lead
 // list is paged in to its end and scrolled back, against the 100-lead list; and a lead screen of
 // 20 and of 200 questions opened from a tile (tap → first question shown, median of 3).
+// Every lead of the two list executions waits in the first status of the "Pending" tab, so each
+// list holds as many leads as it is named by (the seeds spread them over four statuses).
 import { median, reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
@@ -53,15 +55,30 @@ async function timedListOpen(page, url, executionId) {
 
 const LIST_TILE = '[data-route="LeadListWidget"] [data-testid="lead-tile"]';
 
-/** The heap after a garbage collection, in MiB. */
+/**
+ * The heap after a garbage collection, in MiB. The console messages the test build logged go
+ * first: the browser keeps them (a page reply's text each) only for the attached tools.
+ */
 async function heapMiB(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1024 / 1024;
 }
 
-/** Scrolls the open list to its end until `total` leads are in or `ms` pass, then back to the top. */
-async function pageInAll(page, total, received, ms) {
+/** Puts every lead of the execution in the status the "Pending" tab's list opens on. */
+function allPending(server, executionId) {
+  const leads = server.ctx.state.oms.store.byExecution.get(executionId) ?? [];
+  for (const lead of leads) lead._status = 'new';
+  return leads.length;
+}
+
+/**
+ * Scrolls the open list to its end until `total` leads are in or `ms` pass, then back to the top.
+ * Paging in runs unthrottled (it measures memory, not time); the heap is read at 4x again.
+ */
+async function pageInAll(page, cdp, total, received, ms) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const deadline = Date.now() + ms;
   while (received() < total && Date.now() < deadline) {
     await page.evaluate((sel) => {
@@ -79,6 +96,7 @@ async function pageInAll(page, total, received, ms) {
     if (el) el.scrollTop = 0;
     return new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200)));
   }, LIST_TILE);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /** Every status view of the lead screens starts on the bench screen of `count` questions. */
@@ -154,11 +172,13 @@ export async function run({ page, root, browser, figure }) {
       [100, 'exec-520'],
       [10_000, 'exec-521'],
     ]) {
+      const seeded = allPending(server, execution);
+      if (seeded !== total) throw new Error(`${execution} holds ${seeded} leads, not ${total}`);
       leadsIn.clear();
       opens[total] = await timedListOpen(page, server.url, execution);
       figure(`lead list of ${total}: tap to first tiles (median of 3)`, `${opens[total]} ms`, null, null);
       reportScroll(figure, `lead list of ${total}`, await steadyScroll(page, { from: LIST_TILE }), reference);
-      await pageInAll(page, total, () => leadsIn.size, 150_000);
+      await pageInAll(page, cdp, total, () => leadsIn.size, 150_000);
       heaps[total] = { mib: await heapMiB(cdp), leads: leadsIn.size };
     }
     const openRatio = opens[10_000] / Math.max(1, opens[100]);

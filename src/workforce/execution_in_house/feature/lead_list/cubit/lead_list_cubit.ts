@@ -27,6 +27,7 @@ import type { LeadRemoteRepository } from '../../../data/repository/lead_remote_
 import type { ViewConfigRemoteRepository } from '../../../data/repository/view_config_remote_repository';
 import { LeadActionHandler, type LeadActionPorts } from './lead_action_handler';
 import { LeadListHeaderData, summaryBlockOf } from './lead_tile_model';
+import { LeadValuePool } from './lead_value_pool';
 
 export class LeadListState {}
 export class LeadListInitial extends LeadListState {}
@@ -109,6 +110,8 @@ export class LeadListCubit extends Cubit<LeadListState> {
   private leadCountProperties: Record<string, string> = {};
   private searchTerm: string | undefined;
   private viewSeq = 0;
+  /** The list's repeated answer texts, held once however many leads are paged in. */
+  private readonly pool = new LeadValuePool();
   private selectedStatus?: string;
   private results: () => Record<string, unknown> | undefined = () => undefined;
   private pairSeen?: [ListViewConfigData, LeadsAnalysis];
@@ -339,7 +342,7 @@ export class LeadListCubit extends Cubit<LeadListState> {
     try {
       const reply = await this.leads.searchLeads(request, page);
       if (this.leadRequest.value !== request) return [];
-      const loaded = reply.rawLeads.map((l) => new Lead(l));
+      const loaded = reply.rawLeads.map((l) => new Lead(this.pool.share(l)));
       const count = page === 1 ? loaded.length : (this.leadCountStream.value ?? 0) + loaded.length;
       this.add(this.leadCountStream, count);
       this.refreshTitleCount();

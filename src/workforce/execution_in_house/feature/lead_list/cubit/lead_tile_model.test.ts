@@ -7,12 +7,14 @@ import {
   answerText,
   answeredColumns,
   childBlocks,
+  headerTileColumns,
   leadActionTarget,
   menuOptions,
   moreGroups,
   summaryBlockOf,
   tileActions,
   tileColumns,
+  tileTexts,
 } from './lead_tile_model';
 import { inZone } from '@core/state/testing';
 import { localTimeZone } from '@core/utils/string_utils';
@@ -90,6 +92,28 @@ describe('lead tile', () => {
     } finally {
       localTimeZone.set(null);
     }
+  });
+
+  it("shares one set of columns per header, and keeps a lead's texts until the zone or columns change", async () => {
+    const view = {
+      _id: 'lv',
+      columns: [
+        { uid: 'name', column_title: 'Name', primary: true },
+        { uid: 'at', column_title: 'At', render_type: 'datetime' },
+      ],
+    };
+    const h = header(view);
+    const columns = headerTileColumns(h);
+    expect(headerTileColumns(h)).toBe(columns);
+    const lead = new Lead({ _id: 'L', name: 'Ravi', at: '2024-03-05T14:07:00.000Z' });
+    const utc = await inZone('UTC', () => tileTexts(lead, columns));
+    expect(utc).toEqual({ title: 'Ravi', rows: ['At :05-03-2024 02:07:00 PM'] });
+    expect(await inZone('UTC', () => tileTexts(lead, columns))).toBe(utc);
+    expect((await inZone('Asia/Kolkata', () => tileTexts(lead, columns))).rows).toEqual([
+      'At :05-03-2024 07:37:00 PM',
+    ]);
+    const other = headerTileColumns(header({ ...view, columns: [view.columns[0]] }));
+    expect(await inZone('UTC', () => tileTexts(lead, other))).toEqual({ title: 'Ravi', rows: [] });
   });
 
   it.each<[Record<string, unknown>, LeadOption[]]>([

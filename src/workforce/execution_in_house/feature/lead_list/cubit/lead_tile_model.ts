@@ -1,4 +1,5 @@
 import { StringExtension } from '@core/extension/string_extension';
+import { localTimeZone } from '@core/utils/string_utils';
 import type { Lead } from '../../../data/model/lead';
 import type { Columns, ListViews, SummaryBlock } from '../../../data/model/list_view_config';
 import { asset } from '@core/assets';
@@ -62,6 +63,18 @@ export function tileColumns(header: LeadListHeaderData | undefined): TileColumns
   return { listView, titleUid, titleRenderType, actionColumns, listedColumns };
 }
 
+const columnsOf = new WeakMap<LeadListHeaderData, TileColumns>();
+
+/** The tile columns of a header, made once per header: every tile of a list shares them. */
+export function headerTileColumns(header: LeadListHeaderData): TileColumns {
+  let columns = columnsOf.get(header);
+  if (!columns) {
+    columns = tileColumns(header);
+    columnsOf.set(header, columns);
+  }
+  return columns;
+}
+
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : JSON.stringify(v));
 
 const DATE_TIME_TYPES = new Set(['datetime', 'datetimerange', 'date_time', 'date_time_range']);
@@ -88,6 +101,36 @@ export function answerText(value: unknown, renderType: string | undefined, dataT
   const text = Array.isArray(value) ? (value[0] === undefined ? '' : textOf(value[0])) : value;
   if (typeof text !== 'string') return textOf(value);
   return StringExtension.getFormattedDateTimeFromUTCDateTime(text, pattern);
+}
+
+/** A tile's title and its listed rows ("Title :answer"), the first five columns. */
+export interface TileTexts {
+  title: string;
+  rows: string[];
+}
+
+/** The texts of the leads drawn last: enough for the tiles in and near view, not a whole list. */
+const textsOf = new Map<Lead, { columns: TileColumns; zone: string; texts: TileTexts }>();
+const TEXTS_KEPT = 200;
+
+/**
+ * The texts a tile shows for a lead under the columns, in the device's zone. Kept for the last
+ * leads drawn, so a tile scrolled away and back formats no date again.
+ */
+export function tileTexts(lead: Lead, columns: TileColumns): TileTexts {
+  const zone = localTimeZone.get();
+  const kept = textsOf.get(lead);
+  if (kept?.columns === columns && kept.zone === zone) return kept.texts;
+  const texts = {
+    title: columns.titleUid ? answerText(lead.get(columns.titleUid), columns.titleRenderType) : '',
+    rows: columns.listedColumns
+      .slice(0, 5)
+      .map((c) => `${c.columnTitle} :${answerText(lead.get(c.uid ?? ''), c.renderType, c.dataType)}`),
+  };
+  textsOf.delete(lead);
+  textsOf.set(lead, { columns, zone, texts });
+  if (textsOf.size > TEXTS_KEPT) textsOf.delete(textsOf.keys().next().value!);
+  return texts;
 }
 
 /** The tile's action buttons: up to four names, or three and a "more" counting the rest. */

@@ -18,7 +18,7 @@ import { PaginationView, type PaginationViewState } from '@packages/pagination_v
 import type { Execution } from '../../../data/model/execution';
 import type { Lead } from '../../../data/model/lead';
 import { effectStatus, LeadListCubit } from '../cubit/lead_list_cubit';
-import { LeadTile, type LeadTileCallbacks } from './lead_tile';
+import { LeadTile, leadTileRowHeight, type LeadTileCallbacks } from './lead_tile';
 import {
   BlockHeader,
   LeadListButtons,
@@ -32,7 +32,6 @@ import {
 
 export { BlockHeader } from './lead_list_parts';
 
-const rowStyle = { px: 2, py: 0.75 } as const;
 const listStyle = { flex: 1, minHeight: 0, paddingBottom: 96 } as const;
 
 /** The leads of one task tab. */
@@ -90,9 +89,9 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
   );
   const itemBuilder = useCallback(
     (lead: Lead, i: number) => (
-      <Box sx={rowStyle}>
+      <div className="lead-tile-row">
         <LeadTile index={i} lead={lead} header={header} {...callbacks} />
-      </Box>
+      </div>
     ),
     [header, callbacks],
   );
@@ -141,7 +140,7 @@ export function LeadListWidget({ argument }: RouteScreenProps<object>) {
             onEmpty={<NoTask />}
             onError={onError}
             initialLoader={<Placeholders />}
-            estimatedItemHeight={180}
+            estimatedItemHeight={leadTileRowHeight(header, true)}
             style={listStyle}
             data-testid="lead-list"
           />
