@@ -2,7 +2,8 @@
 // the lead list of 100 and of 10 000 leads opened from the dashboard's task tab (median of 3)
 // and scrolled at a steady speed against the static page; the JS heap after the 10 000-lead
 // list is paged in to its end and scrolled back, against the 100-lead list; and a lead screen of
-// 20 and of 200 questions opened from a tile (tap → first question shown, median of 3).
+// 20 and of 200 questions opened in turn from a tile after one uncounted open (tap → first
+// question shown, median of 3).
 // Every lead of the two list executions waits in the first status of the "Pending" tab, so each
 // list holds as many leads as it is named by (the seeds spread them over four statuses).
 import { median, reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
@@ -114,41 +115,56 @@ async function startOnBenchScreen(page, url, count) {
   });
 }
 
-async function timedLeadScreen(page, url, count) {
+/**
+ * One open of the bench screen of `count` questions from the first tile: tap to the first
+ * question shown, and the longest task from the tap until a second after it (the rows that
+ * join in later tasks are part of opening).
+ */
+async function openLeadScreen(page, url, count) {
   await startOnBenchScreen(page, url, count);
-  const times = [];
-  let longest = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const list = route(page, 'LeadListWidget');
-    await list.getByTestId('lead-tile').first().waitFor({ timeout: 60_000 });
-    await page.evaluate(() => {
-      window.__openTasks = [];
-      window.__openObserver = new PerformanceObserver((l) =>
-        window.__openTasks.push(...l.getEntries().map((e) => e.duration)),
-      );
-      window.__openObserver.observe({ type: 'longtask' });
-    });
-    const start = Date.now();
-    await list.getByTestId('lead-tile').first().click();
-    await route(page, 'LeadScreensWidget').getByTestId('question-card').first().waitFor({ timeout: 60_000 });
-    times.push(Date.now() - start);
-    longest = Math.max(
-      longest,
-      await page.evaluate(
-        () =>
-          new Promise((r) =>
-            setTimeout(() => {
-              window.__openObserver.disconnect();
-              r(Math.max(0, ...window.__openTasks));
-            }, 300),
-          ),
-      ),
+  const list = route(page, 'LeadListWidget');
+  await list.getByTestId('lead-tile').first().waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    window.__openTasks = [];
+    window.__openObserver = new PerformanceObserver((l) =>
+      window.__openTasks.push(...l.getEntries().map((e) => e.duration)),
     );
-    await route(page, 'LeadScreensWidget').getByRole('button', { name: 'Close Screens' }).click();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await route(page, 'LeadScreensWidget').waitFor({ state: 'detached', timeout: 60_000 });
+    window.__openObserver.observe({ type: 'longtask' });
+  });
+  const start = Date.now();
+  await list.getByTestId('lead-tile').first().click();
+  await route(page, 'LeadScreensWidget').getByTestId('question-card').first().waitFor({ timeout: 60_000 });
+  const ms = Date.now() - start;
+  const longest = await page.evaluate(
+    () =>
+      new Promise((r) =>
+        setTimeout(() => {
+          window.__openObserver.disconnect();
+          r(Math.max(0, ...window.__openTasks));
+        }, 1000),
+      ),
+  );
+  await route(page, 'LeadScreensWidget').getByRole('button', { name: 'Close Screens' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await route(page, 'LeadScreensWidget').waitFor({ state: 'detached', timeout: 60_000 });
+  return { ms, longest: Math.round(longest) };
+}
+
+/**
+ * The screens of 20 and of 200 questions opened in turn, after one open that is not counted
+ * (the first open loads and compiles the lead screens' code); medians of each.
+ */
+async function timedLeadScreens(page, url) {
+  await openLeadScreen(page, url, 20);
+  const runs = { 20: [], 200: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const count of [20, 200]) runs[count].push(await openLeadScreen(page, url, count));
   }
-  return { ms: median(times), longest: Math.round(longest) };
+  const summary = (list) => ({
+    ms: median(list.map((r) => r.ms)),
+    longest: Math.max(...list.map((r) => r.longest)),
+  });
+  return { screen20: summary(runs[20]), screen200: summary(runs[200]) };
 }
 
 export async function run({ page, root, browser, figure }) {
@@ -193,17 +209,16 @@ export async function run({ page, root, browser, figure }) {
 
     await openDashboard(page, server.url, 'exec-501');
     await openList(page);
-    const screen20 = await timedLeadScreen(page, server.url, 20);
-    const screen200 = await timedLeadScreen(page, server.url, 200);
+    const { screen20, screen200 } = await timedLeadScreens(page, server.url);
     const ratio = screen200.ms / Math.max(1, screen20.ms);
     figure(
-      'lead screen of 200 questions opens, against 20 (median of 3)',
+      'lead screen of 200 questions opens, against 20 (alternated, median of 3)',
       `${screen200.ms} ms vs ${screen20.ms} ms = ${round(ratio)}x`,
       '<= 1.5x',
       ratio <= 1.5,
     );
     figure(
-      'longest task while opening the 200-question screen',
+      'longest task while opening the 200-question screen (tap to a second after its first question)',
       `${screen200.longest} ms`,
       '<= 200 ms',
       screen200.longest <= 200,
