@@ -213,25 +213,20 @@ const RowContent = memo(function RowContent<T>({
   return <>{build(item, index)}</>;
 }) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
 
-/**
- * The mounted rows. Memoised, so a redraw of the list that changes none of its props (a scroll
- * frame of a nested list, whose range is handed over late) skips them.
- */
-const Rows = memo(function Rows<T>({
-  rows,
-  items,
-  slots,
-  build,
-  measure,
-  slot,
-}: {
+interface RowsProps<T> {
   rows: VirtualItem[];
   items: readonly T[];
   slots: number;
   build: (item: T, index: number) => ReactNode;
   measure: (node: HTMLDivElement | null) => void;
   slot: ReactNode;
-}) {
+}
+
+/**
+ * The mounted rows. Memoised, so a redraw of the list that changes none of its props (a scroll
+ * frame of a nested list, whose range is handed over late) skips them.
+ */
+const Rows = memo(function Rows<T>({ rows, items, slots, build, measure, slot }: RowsProps<T>) {
   return rows
     .filter((row) => row.index < slots)
     .map((row) => (
@@ -249,14 +244,7 @@ const Rows = memo(function Rows<T>({
         )}
       </div>
     ));
-}) as <T>(props: {
-  rows: VirtualItem[];
-  items: readonly T[];
-  slots: number;
-  build: (item: T, index: number) => ReactNode;
-  measure: (node: HTMLDivElement | null) => void;
-  slot: ReactNode;
-}) => ReactNode;
+}) as <T>(props: RowsProps<T>) => ReactNode;
 
 const defaultBottomLoader = <BottomLoader />;
 const defaultInitialLoader = <InitialLoader />;
