@@ -38,9 +38,14 @@ export function GeoAddressInputWidget({
     if (shownAnswer !== undefined) setArea(shownAnswer);
   }
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef<(() => void) | null>(null);
+  // A pin code typed just before the card is drawn anew (its answer renewed) is written, not lost.
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      const write = pending.current;
+      pending.current = null;
+      write?.();
     },
     [],
   );
@@ -57,10 +62,14 @@ export function GeoAddressInputWidget({
     const value = text.slice(0, 6);
     setPincode(value);
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    const write = () => {
+      pending.current = null;
+      timer.current = null;
       writePincode(question, value);
       onAnswerUpdate(question);
-    }, PINCODE_DEBOUNCE_MS);
+    };
+    pending.current = write;
+    timer.current = setTimeout(write, PINCODE_DEBOUNCE_MS);
   };
   const search = async () => {
     if (services.searchPlace && area.trim()) picked(await services.searchPlace(area.trim()));
