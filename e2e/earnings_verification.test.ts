@@ -9,8 +9,9 @@ import {
   openInTheme,
 } from './support/earnings';
 
-const searches = async (page: Page) =>
-  (await paymentsState<{ beneficiarySearches: unknown[] }>(page)).beneficiarySearches.length;
+const searchBodies = async (page: Page) =>
+  (await paymentsState<{ beneficiarySearches: unknown[] }>(page)).beneficiarySearches;
+const searches = async (page: Page) => (await searchBodies(page)).length;
 
 async function toVerification(page: Page, mobile: string) {
   await toSummary(page, mobile);
@@ -23,7 +24,10 @@ test('no PAN: step 1 leads to the PAN screen, step 2 is grey and still opens the
   page,
 }) => {
   await toVerification(page, workers.b);
-  const before = await searches(page);
+  // The screen's own search on opening lands first (on a busy machine after the screen shows).
+  await expect.poll(() => searches(page)).toBe(1);
+  // The bodies, so a stray search says whose it was.
+  const before = await searchBodies(page);
   await expect(page.getByTestId('pan-step')).toContainText('1PAN Card');
   await page.getByTestId('verify-pan').click();
   await expect(route(page, 'VerifyPANWidget')).toBeVisible();
@@ -31,7 +35,7 @@ test('no PAN: step 1 leads to the PAN screen, step 2 is grey and still opens the
   await expect(page.getByTestId('verify-pan')).toBeVisible();
   await page.getByTestId('verify-bank-account').click();
   await expect(page.getByTestId('payout-method-sheet')).toBeVisible();
-  expect(await searches(page)).toBe(before);
+  expect(await searchBodies(page)).toEqual(before);
 });
 
 test('no account: add one, verify it in the sheet, and the withdrawal can proceed', async ({ page }) => {
