@@ -9,8 +9,10 @@ import { writeGeoAddressPick } from './location_pick';
 
 describe('GeoAddressInputWidget', () => {
   it('writes a pin code typed just before the card is drawn anew, instead of dropping it', () => {
+    const configuration = new Configuration();
+    configuration.isEditable = true;
     const question = new Question({
-      configuration: new Configuration({ isEditable: true }),
+      configuration,
       dataType: DataType.single,
       inputType: InputType.location_location,
       index: 0,
