@@ -9,6 +9,7 @@ import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
 import { showWebinarTrainingBottomSheet } from '@workforce/onboarding/presentation/widget/webinar_training_bottom_sheet';
+import { copyJoiningDetail } from '@workforce/onboarding/di/joining_detail';
 
 /** Test page: reads the signed-in worker's application "?app=" and opens its step screens. */
 export default function ApplicationStepsPage() {
@@ -51,7 +52,10 @@ export default function ApplicationStepsPage() {
           <Button
             variant="outlined"
             onClick={() =>
-              void showWebinarTrainingBottomSheet(null, new TrainingData(`mtg-${application.id ?? ''}`, null))
+              void showWebinarTrainingBottomSheet(
+                new TrainingData(`mtg-${application.id ?? ''}`, null),
+                copyJoiningDetail,
+              )
             }
           >
             Join training

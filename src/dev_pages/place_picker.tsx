@@ -20,10 +20,10 @@ export default function PlacePickerPage() {
     result ? JSON.stringify({ pick: result, address: Address.fromLocationResult(result).toJson() }) : '';
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Button variant="contained" onClick={() => void showSelectLocationDialog(null, setPicked)}>
+      <Button variant="contained" onClick={() => void showSelectLocationDialog(setPicked)}>
         Open map
       </Button>
-      <Button variant="outlined" onClick={() => void showSelectLocationDialog(null, setPicked, false)}>
+      <Button variant="outlined" onClick={() => void showSelectLocationDialog(setPicked, false)}>
         Open map without search
       </Button>
       <pre data-testid="picked" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', margin: 0 }}>

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { format } from 'date-fns';
 import { ButtonStatus } from '@core/data/model/button_status';
-import { useBuildContext } from '@core/router/navigator_view';
 import { exposeTestHook } from '@platform/platform';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
-import { AppProgressDialog } from '@core/widget/dialog/app_progress_dialog';
+import { AppProgressDialog } from '@core/utils/app_progress_dialog';
+import { globalNavigatorKey } from '@core/router/navigator_state';
 import { showAppAlertDialog } from '@core/widget/dialog/app_alert_dialog';
 import { showCustomTimePickerDialog } from '@core/widget/dialog/select_time_dialog';
 import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
@@ -21,7 +21,7 @@ import { AppLinearProgressIndicator } from '@core/widget/dialog/app_linear_progr
 import { asset } from '@core/assets';
 
 const status = new BehaviorSubject(new ButtonStatus({ isEnabled: true }));
-const dialog = new AppProgressDialog();
+const dialog = new AppProgressDialog(() => globalNavigatorKey.currentState);
 exposeTestHook('progressDialog', {
   show: (message: string) => dialog.show(message),
   hide: () => dialog.hide(),
@@ -33,7 +33,6 @@ exposeTestHook('buttonStatus', (fields: ConstructorParameters<typeof ButtonStatu
 
 /** Test page: the shared buttons, dialogs and switch with their results shown as text. */
 export default function SharedUiComponentsPage() {
-  const context = useBuildContext();
   const [taps, setTaps] = useState(0);
   const [result, setResult] = useState('');
   const [on, setOn] = useState(false);
@@ -59,24 +58,22 @@ export default function SharedUiComponentsPage() {
       <CustomTextButton
         backgroundColor="#0D7799"
         label="Pick time"
-        onTap={() =>
-          void showCustomTimePickerDialog(context, (t) => setResult(format(t, 'yyyy-MM-dd HH:mm:ss')))
-        }
+        onTap={() => void showCustomTimePickerDialog((t) => setResult(format(t, 'yyyy-MM-dd HH:mm:ss')))}
       />
       <CustomTextButton
         backgroundColor="#0D7799"
         label="Pick start year"
-        onTap={() => void showSelectStartYearDialog(context, (y) => setResult(`start ${y}`))}
+        onTap={() => void showSelectStartYearDialog((y) => setResult(`start ${y}`))}
       />
       <CustomTextButton
         backgroundColor="#0D7799"
         label="Pick end year"
-        onTap={() => void showSelectEndYearDialog(context, (y) => setResult(`end ${y}`))}
+        onTap={() => void showSelectEndYearDialog((y) => setResult(`end ${y}`))}
       />
       <CustomTextButton
         backgroundColor="#0D7799"
         label="Pick stream"
-        onTap={() => void showSelectStreamDialog(context, (s, other) => setResult(`${s} ${other}`))}
+        onTap={() => void showSelectStreamDialog((s, other) => setResult(`${s} ${other}`))}
       />
       <CustomTextButton
         backgroundColor="#0D7799"

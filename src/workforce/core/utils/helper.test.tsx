@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { AppRoute, NavigatorState } from '@core/router/navigator_state';
-import { AppProgressDialog } from '@core/widget/dialog/app_progress_dialog';
+import { AppProgressDialog } from './app_progress_dialog';
 import { ConfirmAction, Helper } from './helper';
 import { settle } from '@core/state/testing';
 

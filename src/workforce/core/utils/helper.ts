@@ -10,13 +10,14 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import type { UserData } from '@core/data/model/user_data';
 import type { BuildContext } from '@core/router/m_router';
+import { globalNavigatorKey } from '@core/router/navigator_state';
 import { showDialogRoute } from '@core/router/popup_routes';
-import { AppProgressDialog } from '@core/widget/dialog/app_progress_dialog';
 import { showAppAlertDialog } from '@core/widget/dialog/app_alert_dialog';
 import { argb } from '@core/widget/theme/app_colors';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { appThemeMode } from '@core/widget/theme/theme_mode';
 import { AppLog } from './app_log';
+import { AppProgressDialog } from './app_progress_dialog';
 import { ConfirmDialog } from './confirm_dialog';
 
 export { toastDuration } from '@core/widget/toast/toast_duration';
@@ -57,9 +58,9 @@ export class Helper {
   }
 
   /** Opens the shared loading dialog unless one is already on screen (its message then stays). */
-  static showLoadingDialog(context: BuildContext | null, message: string): void {
+  static showLoadingDialog(_context: BuildContext | null, message: string): void {
     if (Helper.progressDialog && AppProgressDialog.isShowing) return;
-    const dialog = new AppProgressDialog(context);
+    const dialog = new AppProgressDialog(() => globalNavigatorKey.currentState);
     Helper.progressDialog = dialog;
     dialog.show(message);
   }

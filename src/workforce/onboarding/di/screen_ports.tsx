@@ -14,6 +14,7 @@ import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
 import { showWebinarTrainingBottomSheet } from '../presentation/widget/webinar_training_bottom_sheet';
+import { copyJoiningDetail } from './joining_detail';
 import { joinTraining } from '../presentation/helper/join_training';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
 import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
@@ -51,7 +52,7 @@ export function actionHelper(): CategoryApplicationActionHelper {
     capture: (event) => CaptureEventHelper.captureEvent(event),
     joinTraining: joinTraining({
       markAttendance: (id) => sl.get(WebinarTrainingRemoteRepository).markAttendanceForWebinarTraining(id),
-      showSheet: (data) => void showWebinarTrainingBottomSheet(null, data),
+      showSheet: (data) => void showWebinarTrainingBottomSheet(data, copyJoiningDetail),
       showError: (message) => Helper.showErrorToast(message),
       errorText: (e) =>
         e instanceof ServerException && e.message ? e.message : tr('we_regret_the_technical_error'),

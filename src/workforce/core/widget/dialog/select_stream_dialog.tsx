@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { BuildContext } from '@core/router/m_router';
 import { tr } from '@core/intl/strings';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
@@ -116,10 +115,7 @@ export function SelectStreamDialog({ onSelected, onClose }: SelectStreamDialogPr
 }
 
 /** The degree stream; the flag is true only for the last row, "others". */
-export function showSelectStreamDialog(
-  _context: BuildContext | null,
-  callback: (text: string, isOther: boolean) => void,
-): Promise<void> {
+export function showSelectStreamDialog(callback: (text: string, isOther: boolean) => void): Promise<void> {
   return showCustomDialog<void>(
     (close) => (
       <SelectStreamDialog

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { BuildContext } from '@core/router/m_router';
 import { tr } from '@core/intl/strings';
 import { TimePickerSpinner } from '@packages/time_picker_spinner/time_picker_spinner';
 import { showCustomDialog } from './custom_dialog';
@@ -64,10 +63,7 @@ export function SelectTimeDialog({ onSelected, onCancel }: SelectTimeDialogProps
  * Opens the time dialog; the callback receives today's date with the picked hour, minute and
  * second. Cancel, a tap outside or the system back close it without calling back.
  */
-export function showCustomTimePickerDialog(
-  _context: BuildContext | null,
-  callback: (time: Date) => void,
-): Promise<void> {
+export function showCustomTimePickerDialog(callback: (time: Date) => void): Promise<void> {
   return showCustomDialog<void>(
     (close) => (
       <SelectTimeDialog

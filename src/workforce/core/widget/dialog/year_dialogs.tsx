@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { BuildContext } from '@core/router/m_router';
 import { tr } from '@core/intl/strings';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
@@ -142,17 +141,11 @@ function showYearDialog(title: string, callback: (year: number) => void): Promis
 }
 
 /** The start year of a course; "set" calls back with the year in the middle of the wheel. */
-export function showSelectStartYearDialog(
-  _context: BuildContext | null,
-  callback: (year: number) => void,
-): Promise<void> {
+export function showSelectStartYearDialog(callback: (year: number) => void): Promise<void> {
   return showYearDialog(tr('choose_start_year'), callback);
 }
 
 /** The end year of a course; offers the same years as the start-year dialog. */
-export function showSelectEndYearDialog(
-  _context: BuildContext | null,
-  callback: (year: number) => void,
-): Promise<void> {
+export function showSelectEndYearDialog(callback: (year: number) => void): Promise<void> {
   return showYearDialog(tr('choose_end_year'), callback);
 }

@@ -6,7 +6,7 @@ describe('pickOnMap', () => {
   it('hands back the place picked in the map dialog, with the search bar as asked', async () => {
     const place = new PickResult({ city: 'Bengaluru', pincode: '560001', latitude: 12.97, longitude: 77.59 });
     let searchBar: boolean | undefined;
-    const pick = await pickOnMap(false, async (_context, callback, isSearchBarVisible) => {
+    const pick = await pickOnMap(false, async (callback, isSearchBarVisible) => {
       searchBar = isSearchBarVisible;
       callback(place);
     });

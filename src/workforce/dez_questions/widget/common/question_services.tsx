@@ -38,7 +38,7 @@ export async function pickOnMap(
   show: typeof showSelectLocationDialog = showSelectLocationDialog,
 ): Promise<LocationPick | undefined> {
   let picked: LocationPick | undefined;
-  await show(null, (result) => (picked = result), isSearchBarVisible);
+  await show((result) => (picked = result), isSearchBarVisible);
   return picked;
 }
 

@@ -53,7 +53,7 @@ export function showDatePickerDialog(today: Date, isDOBPicker = false): Promise<
 export function showTimePickerDialog(): Promise<Date | undefined> {
   return new Promise((resolve) => {
     let picked: Date | undefined;
-    void showCustomTimePickerDialog(null, (t) => (picked = t)).then(() => resolve(picked));
+    void showCustomTimePickerDialog((t) => (picked = t)).then(() => resolve(picked));
   });
 }
 

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { BuildContext } from '@core/router/m_router';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
-import { copyJoiningDetail } from '@workforce/onboarding/di/joining_detail';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
 import type { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
 import { asset } from '@core/assets';
@@ -17,12 +15,20 @@ function StepRow({ label }: { label: string }) {
   );
 }
 
-function DashedBox({ value, label }: { value: string | null; label: string }) {
+function DashedBox({
+  value,
+  label,
+  onCopy,
+}: {
+  value: string | null;
+  label: string;
+  onCopy: (value: string | null) => Promise<void>;
+}) {
   return (
     <ButtonBase
       // Named by its step and the value it shows, so the visible text is part of the name.
       aria-label={value ? `${label} ${value}` : label}
-      onClick={() => void copyJoiningDetail(value)}
+      onClick={() => void onCopy(value)}
       sx={{
         width: '100%',
         height: 40,
@@ -45,9 +51,12 @@ function DashedBox({ value, label }: { value: string | null; label: string }) {
 export function WebinarTrainingBottomSheetWidget({
   data,
   onClose,
+  onCopy,
 }: {
   data: TrainingData;
   onClose: () => void;
+  /** A tap on the meeting id or password: copy it (absent values copy nothing). */
+  onCopy: (value: string | null) => Promise<void>;
 }) {
   return (
     <Box sx={{ p: 2, overflowY: 'auto' }} data-testid="webinar-training-sheet">
@@ -56,21 +65,21 @@ export function WebinarTrainingBottomSheetWidget({
       <StepRow label={tr('download_zoom_app')} />
       <Box sx={{ mt: 1.5, fontWeight: 600 }}>{tr('step_2')}</Box>
       <StepRow label={tr('copy_meeting_id')} />
-      <DashedBox value={data.meetingId} label={tr('copy_meeting_id')} />
+      <DashedBox value={data.meetingId} label={tr('copy_meeting_id')} onCopy={onCopy} />
       <Box sx={{ mt: 1.5, fontWeight: 600 }}>{tr('step_3')}</Box>
       <StepRow label="" />
-      <DashedBox value={data.meetingPassword} label={tr('copy_meeting_password')} />
+      <DashedBox value={data.meetingPassword} label={tr('copy_meeting_password')} onCopy={onCopy} />
     </Box>
   );
 }
 
-/** Opens the join-training sheet. */
+/** Opens the join-training sheet; `onCopy` copies the meeting id or password tapped. */
 export function showWebinarTrainingBottomSheet(
-  _context: BuildContext | null,
   data: TrainingData,
+  onCopy: (value: string | null) => Promise<void>,
 ): Promise<void> {
   return showBottomSheetRoute<void>(
-    (close) => <WebinarTrainingBottomSheetWidget data={data} onClose={() => close()} />,
+    (close) => <WebinarTrainingBottomSheetWidget data={data} onClose={() => close()} onCopy={onCopy} />,
     { heightFactor: 0.55 },
   ).then(() => undefined);
 }

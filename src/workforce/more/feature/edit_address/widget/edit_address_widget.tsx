@@ -45,7 +45,7 @@ export function EditAddressWidget({ argument }: RouteScreenProps<object>) {
   const refs = useRef<Partial<Record<Field, HTMLInputElement | null>>>({});
 
   const pick = () =>
-    void showSelectLocationDialog(null, (place) => {
+    void showSelectLocationDialog((place) => {
       cubit.changeLocation(place);
       Helper.hideKeyBoard();
     });

@@ -50,7 +50,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
         label={tr('field_of_study')}
         testId="field-of-study-field"
         onTap={() =>
-          void showSelectStreamDialog(null, (name, last) => {
+          void showSelectStreamDialog((name, last) => {
             if (!name) return;
             cubit.changeFieldOfStudy(name);
             cubit.changeIsOtherStream(last);
@@ -84,7 +84,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
             value={start}
             label={tr('start_year')}
             testId="start-year-field"
-            onTap={() => void showSelectStartYearDialog(null, (y) => cubit.changeStartYear(String(y)))}
+            onTap={() => void showSelectStartYearDialog((y) => cubit.changeStartYear(String(y)))}
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -93,7 +93,7 @@ export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>)
             value={end}
             label={tr('end_year')}
             testId="end-year-field"
-            onTap={() => void showSelectEndYearDialog(null, (y) => cubit.changeEndYear(String(y)))}
+            onTap={() => void showSelectEndYearDialog((y) => cubit.changeEndYear(String(y)))}
           />
         </Box>
       </Box>

@@ -110,7 +110,7 @@ export function UserLocationWidget() {
         search={search}
         hasAddress={address !== undefined}
         pincode={pincode}
-        onCurrentLocation={() => void showSelectLocationDialog(null, picked)}
+        onCurrentLocation={() => void showSelectLocationDialog(picked)}
         onPicked={picked}
         onPincode={(v) => cubit.changePincode(v)}
       />

@@ -4,6 +4,7 @@ import { AppRoute, NavigatorState } from '@core/router/navigator_state';
 import { AppProgressDialog } from './app_progress_dialog';
 import { settle } from '@core/state/testing';
 
+const root = () => MRouter.globalNavigatorKey.currentState;
 const page = (name: string) => new AppRoute('page', { name, arguments: null }, () => null);
 describe('AppProgressDialog', () => {
   let nav: NavigatorState;
@@ -15,15 +16,15 @@ describe('AppProgressDialog', () => {
   });
 
   afterEach(async () => {
-    new AppProgressDialog().hide();
+    new AppProgressDialog(root).hide();
     await settle();
     MRouter.globalNavigatorKey.currentState = null;
   });
 
   it('opens one dialog for two loading calls and closes it once', async () => {
-    const a = new AppProgressDialog();
+    const a = new AppProgressDialog(root);
     a.show('Please wait...');
-    new AppProgressDialog().show('Please wait...');
+    new AppProgressDialog(root).show('Please wait...');
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'popup']);
     expect(AppProgressDialog.isShowing).toBe(true);
 
@@ -36,7 +37,7 @@ describe('AppProgressDialog', () => {
 
   it('clears the flag when the system back closes it, so a later hide pops no screen', async () => {
     void nav.push(page('DetailWidget'));
-    const dialog = new AppProgressDialog();
+    const dialog = new AppProgressDialog(root);
     dialog.show('Saving');
     nav.pop();
     await settle();
@@ -47,7 +48,7 @@ describe('AppProgressDialog', () => {
   });
 
   it('closes only its own route when another popup stands above it', async () => {
-    const dialog = new AppProgressDialog();
+    const dialog = new AppProgressDialog(root);
     dialog.show('Saving');
     const sheet = new AppRoute('popup', { name: null, arguments: null }, () => null);
     void nav.push(sheet);
@@ -59,7 +60,7 @@ describe('AppProgressDialog', () => {
   });
 
   it('a stack cleared under it leaves the next show free to open a new dialog', async () => {
-    const dialog = new AppProgressDialog();
+    const dialog = new AppProgressDialog(root);
     dialog.show('Saving');
     void nav.pushAndRemoveAll(page('LoginScreenWidget'));
     await settle();
@@ -71,7 +72,7 @@ describe('AppProgressDialog', () => {
 
   it('does nothing without a navigator', () => {
     MRouter.globalNavigatorKey.currentState = null;
-    new AppProgressDialog().show('x');
+    new AppProgressDialog(root).show('x');
     expect(AppProgressDialog.isShowing).toBe(false);
   });
 });
