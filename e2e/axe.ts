@@ -45,10 +45,14 @@ export interface AxeFault {
 // clock is installed, so a paused clock cannot stall it.
 const axeSource = `(function (setTimeout, clearTimeout) {\n${axe.source}\n}).call(window, ...(window.__axeTimers ?? [setTimeout, clearTimeout]));`;
 
+/** Marks the popups that are fading out; axe does not judge them (see `watchScreenStates`). */
+export const AXE_LEAVING = 'data-axe-leaving';
+
 /** Runs axe once on the page as it stands; the serious and critical faults not excluded. */
 export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> {
   const { violations } = await new AxeBuilder({ page, axeSource })
     .withTags(AXE_TAGS)
+    .exclude(`[${AXE_LEAVING}]`)
     // Legacy mode checks in the page itself; the default opens a blank page a test would see.
     .setLegacyMode(true)
     .analyze();
@@ -88,19 +92,32 @@ export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> 
     .filter((v) => v.nodes.length > 0);
 }
 
+/** The faults of `a` also found, on the same nodes, in `b`. */
+export function commonFaults(a: AxeFault[], b: AxeFault[]): AxeFault[] {
+  return a
+    .map((f) => {
+      const same = b.find((g) => g.rule === f.rule);
+      return { ...f, nodes: f.nodes.filter((n) => same?.nodes.includes(n)) };
+    })
+    .filter((f) => f.nodes.length > 0);
+}
+
 export function describeFaults(state: string, faults: AxeFault[]): string {
   return `${state}:\n${faults.map((f) => `  ${f.rule} (${f.impact}):\n${f.nodes.map((n) => `    ${n}`).join('\n')}`).join('\n')}`;
 }
 
 // Runs in the page: reports each new or re-shown route page and each opened sheet or dialog once
-// its transitions have finished. Timers are taken before a test installs its fake clock.
-function watchScreenStates() {
+// its transitions have finished, and lets a check wait for the page to be still. Timers and
+// frames are taken before a test installs its fake clock.
+function watchScreenStates(leavingMark: string) {
   const timers = window as unknown as { __axeTimers?: unknown };
   timers.__axeTimers ??= [window.setTimeout.bind(window), window.clearTimeout.bind(window)];
   if (window !== window.top) return;
   const w = window as unknown as {
     __axeMoment?: (what: string) => Promise<void>;
     __axeIdle?: () => boolean;
+    __axeStill?: () => Promise<number>;
+    __axeMoves?: () => number;
   };
   let sent = 0;
   let checked = 0;
@@ -111,10 +128,58 @@ function watchScreenStates() {
   const popup = '.MuiModal-root, [role="dialog"], [role="alertdialog"]';
   let pending = new Set<string>();
   let scheduled = false;
-  const moving = () =>
-    document.getAnimations().some((a) => {
+  // A move: a transition or animation started, an element added or removed, or a change of
+  // what hides, styles or disables an element.
+  let moves = 0;
+  w.__axeMoves = () => moves;
+  for (const type of ['transitionstart', 'animationstart']) {
+    document.addEventListener(type, () => (moves += 1), true);
+  }
+  const running = () =>
+    document.getAnimations().filter((a) => {
       const end = a.effect?.getComputedTiming().endTime;
       return a.playState === 'running' && end !== Infinity;
+    });
+  const moving = () => running().length > 0;
+  const opacityOf = (keyframe: Keyframe | undefined) =>
+    keyframe?.opacity === undefined ? null : Number(keyframe.opacity);
+  // A popup fading out (a closing modal whose transition still runs): where one of its animations
+  // takes the opacity down.
+  const leavingPopup = (a: Animation): Element | null => {
+    const effect = a.effect as KeyframeEffect | null;
+    const target = effect?.target;
+    if (!target) return null;
+    const frames = effect.getKeyframes();
+    const from = opacityOf(frames[0]);
+    const to = opacityOf(frames[frames.length - 1]);
+    return from !== null && to !== null && to < from ? target.closest(popup) : null;
+  };
+  // Resolves once nothing but leaving popups moves for two frames (or after about two seconds),
+  // with those popups marked so that axe leaves them out; gives the count of moves so far.
+  w.__axeStill = () =>
+    new Promise<number>((resolve) => {
+      const settle = (tries: number) => {
+        const start = moves;
+        frame(() =>
+          frame(() => {
+            for (const el of document.querySelectorAll(`[${leavingMark}]`)) el.removeAttribute(leavingMark);
+            const animations = running();
+            const leaving = new Set<Element>();
+            for (const a of animations) {
+              const el = leavingPopup(a);
+              if (el) leaving.add(el);
+            }
+            for (const el of leaving) el.setAttribute(leavingMark, '');
+            const still = animations.every((a) => {
+              const target = (a.effect as KeyframeEffect | null)?.target;
+              return !!target && [...leaving].some((el) => el.contains(target));
+            });
+            if ((!still || moves !== start) && tries > 0) later(() => settle(tries - 1), 50);
+            else resolve(moves);
+          }),
+        );
+      };
+      settle(40);
     });
   // Transitions start a frame or two after a node appears: wait for two frames with none running.
   const flush = (tries: number) => {
@@ -139,14 +204,18 @@ function watchScreenStates() {
       later(() => flush(40), 0);
     }
   };
+  const elementIn = (r: MutationRecord) =>
+    [...r.addedNodes, ...r.removedNodes].some((n) => n instanceof Element);
   const describe = (el: Element) =>
     el.matches('[data-route]') ? `route ${el.getAttribute('data-route') || '(unnamed)'}` : 'popup';
   const start = () => {
     note('load');
     new MutationObserver((records) => {
       for (const r of records) {
+        if (r.type === 'attributes' || elementIn(r)) moves += 1;
         if (r.type === 'attributes') {
           const el = r.target as Element;
+          if (r.attributeName !== 'aria-hidden') continue;
           if (el.matches('[data-route]') && !el.hasAttribute('aria-hidden')) note(describe(el));
           continue;
         }
@@ -160,7 +229,7 @@ function watchScreenStates() {
       subtree: true,
       childList: true,
       attributes: true,
-      attributeFilter: ['aria-hidden'],
+      attributeFilter: ['aria-hidden', 'inert', 'class', 'style', 'disabled'],
     });
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
@@ -223,7 +292,7 @@ export class AxeWatch {
   async start(): Promise<void> {
     checkers.set(this.page, this);
     await this.page.exposeFunction('__axeMoment', (what: string) => this.check(what));
-    await this.page.addInitScript(watchScreenStates);
+    await this.page.addInitScript(watchScreenStates, AXE_LEAVING);
   }
 
   check(state: string): Promise<void> {
@@ -232,14 +301,23 @@ export class AxeWatch {
       try {
         if (this.page.url() === 'about:blank') return;
         const url = new URL(this.page.url()).pathname;
-        let faults = await axeFaults(this.page, this.file);
-        if (faults.length) {
-          // A state caught mid-transition (a dialog fading in) is looked at again once at rest;
-          // only what lasts is a fault.
-          await new Promise((resolve) => setTimeout(resolve, 700));
+        // The page keeps going while earlier checks run: axe looks once nothing moves but the
+        // popups that are leaving (which it leaves out). A run the page moved during judges a mix
+        // of states, so the check looks again; when every run was moved, only the faults found in
+        // each of them count.
+        let faults: AxeFault[] | null = null;
+        for (let run = 0; run < 3; run++) {
+          const before = await this.still();
+          const found = await axeFaults(this.page, this.file);
           if (this.page.isClosed()) return;
-          faults = await axeFaults(this.page, this.file);
+          if ((await this.moves()) === before) {
+            faults = found;
+            break;
+          }
+          faults = faults === null ? found : commonFaults(faults, found);
+          if (!faults.length) break;
         }
+        faults ??= [];
         this.checkedStates += 1;
         if (faults.length) this.found.push(describeFaults(`${state} at ${url}`, faults));
       } catch (e) {
@@ -255,6 +333,17 @@ export class AxeWatch {
 
   idle(): Promise<void> {
     return this.queue;
+  }
+
+  /** Waits until the page is still; the count of its moves then. */
+  private still(): Promise<number> {
+    return this.page.evaluate(
+      () => (window as unknown as { __axeStill?: () => Promise<number> }).__axeStill?.() ?? 0,
+    );
+  }
+
+  private moves(): Promise<number> {
+    return this.page.evaluate(() => (window as unknown as { __axeMoves?: () => number }).__axeMoves?.() ?? 0);
   }
 
   /** Checks the last state and throws with every fault found during the test. */

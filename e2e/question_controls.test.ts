@@ -1,4 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from './fixtures';
+import { axeCheck } from './axe';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -85,6 +86,8 @@ test('every lead control saves its answer, reloads it and saves the same again',
     'Gamma',
     '+1',
   ]);
+  // The box of several lines, on screen with no dialog over it: its name holds the text it shows.
+  await axeCheck(page, 'brands chosen');
 
   await card(page, 'visit_date').getByRole('button', { name: 'Visit date' }).click();
   await pickDay(page, '15');

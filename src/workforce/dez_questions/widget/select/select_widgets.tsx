@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Slider from '@mui/material/Slider';
@@ -85,9 +85,13 @@ function DropDownBox({
         ) : (
           <Box sx={{ py: 1, minWidth: 0 }}>
             {lines.map((l, i) => (
-              <Typography key={i} variant="body2" noWrap data-testid="drop-down-line">
-                {l}
-              </Typography>
+              <Fragment key={i}>
+                {/* A space between the lines, so the text read out is the name's, word for word. */}
+                {i > 0 && ' '}
+                <Typography variant="body2" noWrap data-testid="drop-down-line">
+                  {l}
+                </Typography>
+              </Fragment>
             ))}
           </Box>
         )}
