@@ -1,5 +1,18 @@
 import { test, expect } from './fixtures';
 import { AXE_LEAVING, AxeWatch, axeCheck, axeFaults, axeSettled, describeFaults } from './axe';
+import type { BrowserContext, TestInfo } from './fixtures';
+
+/** The self-test page without faults, on a second page of the context with its own watcher. */
+async function cleanPage(context: BrowserContext, testInfo: TestInfo) {
+  const page = await context.newPage();
+  const watch = new AxeWatch(page, testInfo);
+  await watch.start();
+  await page.goto('/__dev/axe_self_test');
+  await expect(page.getByRole('heading', { name: 'Check' })).toBeVisible();
+  await axeSettled(page);
+  expect(watch.faults).toEqual([]);
+  return { page, watch };
+}
 
 // The automatic check cannot skip silently: the same watcher the fixture puts on every test's
 // page, here on a second page of the context with known faults, reports them and would fail
@@ -24,13 +37,7 @@ test('the watcher reports a nameless icon button and a pale text, and fails the 
 test('a fault only in an opened dialog is reported on its own, without an explicit check', async ({
   context,
 }, testInfo) => {
-  const page = await context.newPage();
-  const watch = new AxeWatch(page, testInfo);
-  await watch.start();
-  await page.goto('/__dev/axe_self_test');
-  await expect(page.getByRole('heading', { name: 'Check' })).toBeVisible();
-  await axeSettled(page);
-  expect(watch.faults).toEqual([]);
+  const { page, watch } = await cleanPage(context, testInfo);
   await page.getByRole('button', { name: 'Open dialog' }).click();
   await expect(page.getByTestId('dialog-nameless-icon-button')).toBeVisible();
   await expect
@@ -44,13 +51,7 @@ test('a fault only in an opened dialog is reported on its own, without an explic
 test('a popup fading out is not judged while it leaves; a settled one still is', async ({
   context,
 }, testInfo) => {
-  const page = await context.newPage();
-  const watch = new AxeWatch(page, testInfo);
-  await watch.start();
-  await page.goto('/__dev/axe_self_test');
-  await expect(page.getByRole('heading', { name: 'Check' })).toBeVisible();
-  await axeSettled(page);
-  expect(watch.faults).toEqual([]);
+  const { page, watch } = await cleanPage(context, testInfo);
 
   // A dialog that reads well at rest, caught leaving: it fades from 0.4 to nothing over a long
   // time, so every check below sees its dark text blended into the page.
