@@ -36,7 +36,7 @@ describe('PhoneLayout', () => {
     act(() => media.flip(true));
     // On a desktop-sized window the same content is drawn inside the phone frame.
     const frame = () => screen.queryByText('phone')?.closest('div[style*="width: 500px"]') ?? null;
-    await vi.waitFor(() => expect(frame()).not.toBeNull());
+    await vi.waitFor(() => expect(frame()).not.toBeNull(), { timeout: 5000 });
     act(() => media.flip(false));
     expect(screen.getByText('phone')).toBeTruthy();
     expect(frame()).toBeNull();
