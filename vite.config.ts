@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin, Rollup } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
@@ -7,32 +7,11 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-/** What the start routine imports before its first render, fetched alongside the entry. */
-const startModules = ['src/app_styles.ts'];
-
-/** The chunks a set of modules needs: their own and every chunk they import statically. */
-function chunksOf(bundle: Rollup.OutputBundle, modules: string[]): string[] {
-  const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const files = new Set<string>();
-  const visit = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const next of byFile.get(file)?.imports ?? []) visit(next);
-  };
-  for (const chunk of chunks) {
-    const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
-    if (modules.some((m) => id.endsWith(`/${m}`))) visit(chunk.fileName);
-  }
-  return [...files];
-}
-
 /**
  * The built page paints its static first frame before the app's script is fetched: the entry's
  * chunks are hinted and imported from the first frame after that paint, so no script stands
  * before it, one chunk per task (the libraries before the app's own code), so no chunk's
- * evaluation joins another's in one long task. The start routine's chunks are fetched at the
- * same time instead of after the entry has run.
+ * evaluation joins another's in one long task.
  */
 function entryAfterFirstPaint(): Plugin {
   return {
@@ -40,14 +19,8 @@ function entryAfterFirstPaint(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, ctx) => {
+      handler: (html) => {
         const preloads: string[] = [];
-        const base = '/';
-        const early = ctx.bundle
-          ? chunksOf(ctx.bundle, startModules)
-              .filter((f) => f.endsWith('.js'))
-              .map((f) => base + f)
-          : [];
         return html
           .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
             preloads.push(href);
@@ -56,8 +29,7 @@ function entryAfterFirstPaint(): Plugin {
           .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
             const entry = [...preloads, src];
             // Hinted from the loader: a hint in the page would be fetched ahead of its first paint.
-            const hints = [...entry, ...early.filter((f) => !entry.includes(f))];
-            const hint = `for (const href of ${JSON.stringify(hints)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`;
+            const hint = `for (const href of ${JSON.stringify(entry)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`;
             const load =
               `for (const url of ${JSON.stringify(entry)}) { await import(url); ` +
               'await new Promise((resolve) => setTimeout(resolve, 0)); }';
@@ -66,7 +38,7 @@ function entryAfterFirstPaint(): Plugin {
             const painted =
               'new Promise((resolve) => { const start = () => setTimeout(resolve, 0); setTimeout(resolve, 1000); ' +
               "if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return requestAnimationFrame(start); " +
-              "new PerformanceObserver((list, observer) => { if (!list.getEntriesByName('first-contentful-paint').length) return; observer.disconnect(); start(); })" +
+              "new PerformanceObserver((list, observer) => { if (!list.getEntriesByName('first-contentful-paint').length) return; observer.disconnect(); resolve(); })" +
               ".observe({ type: 'paint', buffered: true }); })";
             return `<script type="module">${painted}.then(async () => { ${hint} ${load} });</script>`;
           });
@@ -200,7 +172,7 @@ export default defineConfig({
             {
               name: 'react',
               tags: ['$initial'],
-              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]react_root\.ts$/,
               priority: 4,
             },
             {

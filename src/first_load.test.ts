@@ -99,6 +99,15 @@ describe('the production first load', () => {
     expect(hintedFiles().length).toBeLessThanOrEqual(8);
   });
 
+  it("sets React DOM's client up in React's own chunk, a task of its own, not in the app code's", () => {
+    const holders = [...chunks.values()].filter((c) => modulesOf([c.fileName]).includes('src/react_root.ts'));
+    expect(holders).toHaveLength(1);
+    const modules = modulesOf([holders[0].fileName]);
+    expect(modules).toContain('node_modules/react-dom/client.js');
+    expect(modules.filter((id) => id.startsWith('src/'))).toEqual(['src/react_root.ts']);
+    expect(hintedFiles()).toContain(holders[0].fileName);
+  });
+
   it('ships no test page even when the settings ask for them', async () => {
     const saved = process.env.VITE_DEV_PAGES;
     process.env.VITE_DEV_PAGES = 'true';

@@ -59,6 +59,7 @@ function fakeSteps(failing: string[] = [], held: string[] = []) {
     initFacebook: step('facebook'),
     initRemoteConfig: step('remoteConfig'),
     preloadFirstScreen: step('firstScreen'),
+    loadStyles: step('styles'),
     afterFirstPaint: step('paint'),
     openObjectStore: step('objectStore'),
     registerSignInModule: step('signIn'),
@@ -80,6 +81,7 @@ describe('mainCommon', () => {
     expect(at('firstScreen:end')).toBeLessThan(at('root'));
     // Nothing the splash does not need to be drawn starts before its first paint.
     for (const later of [
+      'styles',
       'preferences',
       'texts',
       'http',
@@ -99,6 +101,7 @@ describe('mainCommon', () => {
     // What waits on the registry (the splash's holder) goes on once the sign-in module is in.
     expect(at('signIn:end')).toBeLessThan(at('registryFilled'));
     expect(at('preferences:start')).toBeGreaterThan(at('paint:end'));
+    expect(at('styles:start')).toBeGreaterThan(at('paint:end'));
     expect(log).not.toContain('firebase:end');
     release('firebase');
     await done;
@@ -122,6 +125,7 @@ describe('mainCommon', () => {
       'texts',
       'http',
       'signIn',
+      'styles',
     ]);
     await mainCommon(config, steps);
     expect(log).toEqual(
@@ -135,6 +139,7 @@ describe('mainCommon', () => {
         'failed:loadTexts',
         'failed:createHttpClients',
         'failed:registerSignInModule',
+        'failed:loadStyles',
         'root',
         // What waits on the registry is not held for ever by a failed step.
         'registryFilled',

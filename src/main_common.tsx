@@ -3,11 +3,11 @@ import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
  * The start routine. The root view is drawn once the first screen's registry entries and
- * styles are in (the screen shows no text). Whatever the splash does not need to be drawn
- * starts after its first paint: the preference stores, the translation table, the HTTP clients
- * and the rest of the registry with the sign-in module (the request session), which the
- * splash's holder waits on; then Firebase and
- * push registration (under the splash's wait) and the object store. A failing step is logged
+ * theme are in. Whatever the splash does not need to be drawn starts after its first paint:
+ * the app's fonts and styles (the screen shows no text), the preference stores, the
+ * translation table, the HTTP clients and the rest of the registry with the sign-in module
+ * (the request session), which the splash's holder waits on; then Firebase and push
+ * registration (under the splash's wait) and the object store. A failing step is logged
  * and reported and the first screen still shows. Orientation, support chat, analytics and
  * remote configuration are started and not awaited.
  */
@@ -43,6 +43,7 @@ export async function mainCommon(
   await firstScreen;
   steps.runRootView(config);
   await steps.afterFirstPaint();
+  startStep('loadStyles', () => steps.loadStyles());
   startStep('openPreferences', () => steps.openPreferences());
   try {
     await awaitStep('loadTexts', () => steps.loadTexts());

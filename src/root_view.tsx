@@ -1,5 +1,5 @@
 import { startTransition, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from './react_root';
 import { FlavorCubit } from '@core/config/flavor_cubit';
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';

@@ -33,8 +33,10 @@ export interface StartupSteps {
   initMoEngage(config: FlavorConfig): Promise<void>;
   initFacebook(): Promise<void>;
   initRemoteConfig(): Promise<void>;
-  /** Readies the first screen (its styles and theme; the screen is part of the start's own chunk). */
+  /** Readies the first screen (its theme; the screen is part of the start's own chunk). */
   preloadFirstScreen(): Promise<void>;
+  /** Loads the app's fonts and page styles; the first screen is drawn without them (it shows no text). */
+  loadStyles(): Promise<void>;
   /** Fetches the translation table; the first screen shows no text. */
   loadTexts(): Promise<void>;
   /** Settles once the frame that draws the first screen is on screen. */
@@ -135,17 +137,17 @@ export const defaultStartupSteps: StartupSteps = {
   // The first route's screen comes with the start: as chunks of their own, it and the small
   // pieces it shares with later screens would each be a request before the first paint.
   preloadFirstScreen: async () => {
-    await Promise.all([
-      ...routeRows
+    await Promise.all(
+      routeRows
         .filter((row) => row.name === FIRST_ROUTE)
         .map((row) => preloadScreen({ ...row, load: () => Promise.resolve(SplashRoad) })),
-      import('./app_styles'),
-    ]);
+    );
     // The theme the first frame is drawn with, built in a task of its own.
     await nextTask();
     void ThemeManager.themeFor(appThemeMode.effectiveBrightness());
     await nextTask();
   },
+  loadStyles: async () => void (await import('./app_styles')),
   loadTexts: () => Strings.load(),
   afterFirstPaint,
   registerSignInModule: async () => void (await import('@workforce/auth/di/auth_module')),

@@ -1,7 +1,7 @@
 import { RippleAnimation } from '@core/widget/common/ripple_animation';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { WaveBand } from './wave_band';
-import { asset } from '@core/assets';
+import { splashLogo } from './splash_logo';
 
 const primaryBlue = '#113DBC';
 
@@ -21,7 +21,7 @@ export function SplashView() {
         }}
       >
         <RippleAnimation color="#182F8F" delayMs={0} repeat minRadius={90} rippleCount={6} durationMs={5300}>
-          <img src={asset['ic_rozuve_logo.svg']} alt="Rozuve" width={120} height={120} />
+          <img src={splashLogo} alt="Rozuve" width={120} height={120} />
         </RippleAnimation>
         <WaveBand height={150} />
       </div>
