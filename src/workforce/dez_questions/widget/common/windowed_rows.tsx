@@ -66,7 +66,7 @@ export function WindowedRows<T>({
 }) {
   const list = useRef<HTMLDivElement>(null);
   // undefined until looked up; null when nothing but the page scrolls (then every row is drawn).
-  // A scroller already in place is taken at once, with its size, so the first commit holds rows.
+  // A scroller already in place is taken at once, with its size: the rows join from the next task.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(
     () => scrollElement?.current ?? undefined,
   );
