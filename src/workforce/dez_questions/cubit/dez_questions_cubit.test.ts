@@ -236,18 +236,15 @@ describe('DezQuestionsCubit and the upload queue', () => {
     expect(q.answerUnit.stringValue).toBe('https://cdn.example/selfie.jpg');
   });
 
-  it('reads the queue for background-upload answers only, all reads at once, before publishing', async () => {
+  it('reads the queue for background-upload answers only, all in one read, before publishing', async () => {
     const store = repository();
-    let pending = 0;
-    let most = 0;
-    const reads: string[] = [];
+    const reads: string[][] = [];
     const counting = Object.create(store) as typeof store;
-    counting.getUploadEntityHOList = async (filter) => {
-      reads.push(filter?.questionID ?? '');
-      most = Math.max(most, ++pending);
+    counting.getUploadEntityHOList = () => Promise.reject(new Error('read one by one'));
+    counting.getUploadEntityHOLists = async (filters) => {
+      reads.push(filters.map((f) => f.questionID ?? ''));
       await new Promise((r) => setTimeout(r, 5));
-      pending--;
-      return store.getUploadEntityHOList(filter);
+      return store.getUploadEntityHOLists(filters);
     };
     const cubit = new DezQuestionsCubit(counting);
     const photos = [0, 1, 2].map((i) => {
@@ -263,8 +260,7 @@ describe('DezQuestionsCubit and the upload queue', () => {
     const sub = cubit.screenRowListStream.subscribe((r) => published.push(r.length));
     await cubit.checkDBAndChangeScreenRowList(rows);
     sub.unsubscribe();
-    expect(reads.sort()).toEqual(['q-0', 'q-1', 'q-2']);
-    expect(most).toBe(3);
+    expect(reads.map((r) => r.sort())).toEqual([['q-0', 'q-1', 'q-2']]);
     expect(published).toEqual([4]);
     expect(photos[2].answerUnit.stringValue).toBe('https://cdn.example/2.jpg');
   });

@@ -10,7 +10,11 @@ import { QuestionsValidationError, Result } from '../data/model/result';
 import { GroupData, ScreenRowType, type ScreenRow } from '../data/model/row/screen_row';
 import type { VisibilityCondition } from '../data/model/visibility_condition';
 import { UploadEntityHOMapper } from '../data/mapper/upload_entity_ho_mapper';
-import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
+import type {
+  UploadEntityFilter,
+  UploadEntryLocalRepository,
+} from '@core/data/local/upload_entry_local_repository';
+import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { TrackableDataHelper, type DevicePosition } from '../helper/trackable_data_helper';
 
 export abstract class DezQuestionsState {}
@@ -186,14 +190,27 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
    * takes other leads' photos nor loses a file its control uploaded at once.
    */
   async checkAnswerInDB(question: Question, keep: boolean): Promise<Question> {
+    if (!DezQuestionsCubit.readsQueue(question)) return question;
+    const entries = await this.queue.getUploadEntityHOList(DezQuestionsCubit.queueFilter(question));
+    return DezQuestionsCubit.fillFromEntries(question, entries, keep);
+  }
+
+  private static readsQueue(question: Question): boolean {
+    if (!question.configuration.isAsync || !question.answerUnit) return false;
+    return !!question.leadID && question.dynamicModuleCategory !== DynamicModuleCategory.attendance;
+  }
+
+  private static queueFilter(question: Question): UploadEntityFilter {
+    return { questionID: question.questionID ?? '', leadID: question.leadID };
+  }
+
+  /** Writes the question's queue entries into its answer (`keep`: an answer without one stays). */
+  private static fillFromEntries(
+    question: Question,
+    entries: readonly UploadEntityHO[],
+    keep: boolean,
+  ): Question {
     const answer = question.answerUnit;
-    if (!question.configuration.isAsync || !answer) return question;
-    if (!question.leadID || question.dynamicModuleCategory === DynamicModuleCategory.attendance)
-      return question;
-    const entries = await this.queue.getUploadEntityHOList({
-      questionID: question.questionID ?? '',
-      leadID: question.leadID,
-    });
     if (question.dataType === DataType.single) {
       if (entries.length === 0) {
         if (!keep) {
@@ -239,20 +256,17 @@ export class DezQuestionsCubit extends Cubit<DezQuestionsState> {
   async checkDBAndChangeScreenRowList(rows: readonly ScreenRow[]): Promise<void> {
     const scope = this.top;
     const copy = rows.map((r) => r);
-    // Only background-upload answers read the queue; their reads go out together, not one by one.
-    const reads: Promise<void>[] = [];
-    const check = (question: Question, put: (checked: Question) => void) => {
-      if (!question.configuration.isAsync) return;
-      reads.push(this.checkAnswerInDB(question, true).then(put));
-    };
+    // Only background-upload answers of a lead read the queue, all of them in one read.
+    const reading: Question[] = [];
     for (const row of copy) {
-      if (row.question) check(row.question, (q) => (row.question = q));
-      else if (row.groupData) {
-        const qs = row.groupData.questions;
-        qs.forEach((q, i) => check(q, (checked) => (qs[i] = checked)));
+      for (const q of row.question ? [row.question] : (row.groupData?.questions ?? [])) {
+        if (DezQuestionsCubit.readsQueue(q)) reading.push(q);
       }
     }
-    await Promise.all(reads);
+    if (reading.length) {
+      const lists = await this.queue.getUploadEntityHOLists(reading.map(DezQuestionsCubit.queueFilter));
+      reading.forEach((q, i) => DezQuestionsCubit.fillFromEntries(q, lists[i], true));
+    }
     this.publish(scope, copy);
   }
 

@@ -11,6 +11,8 @@ import {
 
 let dbName = '';
 let seq = 0;
+/** Queries the store has answered. */
+let reads = 0;
 /** Makes the next add of the store fail, as a full disk would. */
 let failNextAdd = false;
 Dexie.addons.push((db) =>
@@ -23,6 +25,14 @@ Dexie.addons.push((db) =>
         const table = down.table(name);
         return {
           ...table,
+          query: (req) => {
+            reads++;
+            return table.query(req);
+          },
+          openCursor: (req) => {
+            reads++;
+            return table.openCursor(req);
+          },
           mutate: (req) => {
             if (req.type === 'add' && failNextAdd) {
               failNextAdd = false;
@@ -96,6 +106,36 @@ describe('UploadEntryLocalRepository', () => {
     await seed();
     const list = await repo().getUploadEntityHOList(filter);
     expect(list.map((e) => e.fileName)).toEqual(expected);
+  });
+
+  it('reads lead-and-question filters together, each getting what its own read gives', async () => {
+    await seed();
+    const r = repo();
+    const filters: UploadEntityFilter[] = [
+      { leadID: 'l1', questionID: 'q1' },
+      { leadID: 'l2', questionID: 'q1' },
+      { leadID: 'l1', questionID: 'q2', status: 'not_started' },
+      { leadID: 'l9', questionID: 'q1' },
+      { leadID: 'l1', questionID: 'q1', isPaused: true },
+      { leadID: 'l1', questionID: 'q1' },
+    ];
+    const one = await Promise.all(filters.map((f) => r.getUploadEntityHOList(f)));
+    reads = 0;
+    const together = await r.getUploadEntityHOLists(filters);
+    expect(reads).toBe(1);
+    expect(together.map((l) => l.map((e) => e.fileName))).toEqual(one.map((l) => l.map((e) => e.fileName)));
+    expect(together.map((l) => l.map((e) => e.fileName))).toEqual([
+      ['a', 'b', 'e'],
+      ['d'],
+      [],
+      [],
+      ['b'],
+      ['a', 'b', 'e'],
+    ]);
+    // Other filters are read one by one, as the single read does.
+    const mixed = await r.getUploadEntityHOLists([{ status: 'synced' }, { leadID: 'l2', questionID: 'q1' }]);
+    expect(mixed.map((l) => l.map((e) => e.fileName))).toEqual([['c'], ['d']]);
+    expect(await r.getUploadEntityHOLists([])).toEqual([]);
   });
 
   it('gives an empty list for every filter on an empty box', async () => {

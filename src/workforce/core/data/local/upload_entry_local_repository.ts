@@ -21,8 +21,17 @@ export abstract class UploadEntryLocalDataSource {
   abstract deleteUploadEntityHO(key: number | null | undefined): Promise<void>;
   abstract getUploadEntityHO(key: number | null | undefined): Promise<UploadEntityHO | null>;
   abstract getUploadEntityHOList(filter?: UploadEntityFilter): Promise<UploadEntityHO[]>;
+  /** For each filter, the list `getUploadEntityHOList` gives for it. */
+  getUploadEntityHOLists(filters: readonly UploadEntityFilter[]): Promise<UploadEntityHO[][]> {
+    return Promise.all(filters.map((f) => this.getUploadEntityHOList(f)));
+  }
   abstract changes(): Observable<BoxChange>;
 }
+
+const hasLeadAndQuestion = (
+  f: UploadEntityFilter,
+): f is UploadEntityFilter & { leadID: string; questionID: string } =>
+  f.leadID != null && f.questionID != null;
 
 export function matchesFilter(entry: UploadEntityHO, filter: UploadEntityFilter): boolean {
   const { status, isPaused, leadID, questionID, ownerId, objectKey } = filter;
@@ -83,6 +92,30 @@ export class UploadEntryLocalDataSourceImpl extends UploadEntryLocalDataSource {
     }
   }
 
+  /** Filters that each name a lead and a question are read together, in one read of the store. */
+  override async getUploadEntityHOLists(filters: readonly UploadEntityFilter[]): Promise<UploadEntityHO[][]> {
+    if (!filters.every(hasLeadAndQuestion)) return super.getUploadEntityHOLists(filters);
+    const pairKey = (leadID: string, questionID: string) => JSON.stringify([leadID, questionID]);
+    const byPair = new Map<string, UploadEntityHO[]>();
+    try {
+      const pairs = new Map(filters.map((f) => [pairKey(f.leadID, f.questionID), [f.leadID, f.questionID]]));
+      for (const entry of await Boxes.getUploadEntityBox().whereAnyOf('[lead+question]', [
+        ...pairs.values(),
+      ])) {
+        const key = pairKey(entry.leadID ?? '', entry.questionID ?? '');
+        const list = byPair.get(key);
+        if (list) list.push(entry);
+        else byPair.set(key, [entry]);
+      }
+    } catch {
+      return filters.map(() => []);
+    }
+    // Each pair's entries come in key order; each filter keeps those that pass it whole.
+    return filters.map((f) =>
+      (byPair.get(pairKey(f.leadID, f.questionID)) ?? []).filter((e) => matchesFilter(e, f)),
+    );
+  }
+
   changes(): Observable<BoxChange> {
     return Boxes.getUploadEntityBox().changes;
   }
@@ -101,6 +134,13 @@ export abstract class UploadEntryLocalRepository {
   abstract deleteUploadEntityHO(key: number | null | undefined): Promise<void>;
   abstract getUploadEntityHO(key: number | null | undefined): Promise<UploadEntityHO | null>;
   abstract getUploadEntityHOList(filter?: UploadEntityFilter): Promise<UploadEntityHO[]>;
+  /**
+   * For each filter, the list `getUploadEntityHOList` gives for it; filters that each name a lead
+   * and a question are answered by one read of the store.
+   */
+  getUploadEntityHOLists(filters: readonly UploadEntityFilter[]): Promise<UploadEntityHO[][]> {
+    return Promise.all(filters.map((f) => this.getUploadEntityHOList(f)));
+  }
   /** One event per add, save or delete of any entry, after the write. */
   abstract changes(): Observable<BoxChange>;
 }
@@ -139,6 +179,15 @@ export class UploadEntryLocalRepositoryImpl extends UploadEntryLocalRepository {
   async getUploadEntityHOList(filter: UploadEntityFilter = {}): Promise<UploadEntityHO[]> {
     try {
       return await this.dataSource.getUploadEntityHOList(filter);
+    } catch (e) {
+      AppLog.error('getEntries', e);
+      throw e;
+    }
+  }
+
+  override async getUploadEntityHOLists(filters: readonly UploadEntityFilter[]): Promise<UploadEntityHO[][]> {
+    try {
+      return await this.dataSource.getUploadEntityHOLists(filters);
     } catch (e) {
       AppLog.error('getEntries', e);
       throw e;

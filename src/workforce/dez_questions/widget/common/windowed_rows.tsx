@@ -66,7 +66,7 @@ export function WindowedRows<T>({
 }) {
   const list = useRef<HTMLDivElement>(null);
   // undefined until looked up; null when nothing but the page scrolls (then every row is drawn).
-  // A scroller already in place is taken at once, with its size, so the first commit holds rows.
+  // A scroller already in place is taken at once, with its size: the rows join from the next task.
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(
     () => scrollElement?.current ?? undefined,
   );
@@ -111,18 +111,23 @@ export function WindowedRows<T>({
 
   // Keys of the rows mounted by the last commit; those stay, new ones join a few at a time.
   const mounted = useRef(new Set<string | number | bigint>());
+  // The scroller the virtualizer took in an earlier commit. Taking one reads the scroller's size
+  // and offset: the commit that does so mounts no rows, so that read does not lay them out.
+  const attached = useRef<HTMLElement | null | undefined>(undefined);
   const [pass, nextPass] = useReducer((n: number) => n + 1, 0);
   const inRange = scroller ? virtualizer.getVirtualItems() : [];
   let added = 0;
+  const joining = attached.current === scroller ? rowsPerTask : 0;
   const shown = inRange.filter((row) => {
     if (mounted.current.has(row.key)) return true;
-    if (added >= rowsPerTask) return false;
+    if (added >= joining) return false;
     added += 1;
     return true;
   });
   const waiting = shown.length < inRange.length;
   useLayoutEffect(() => {
     mounted.current = new Set(shown.map((row) => row.key));
+    attached.current = scroller;
   });
   useEffect(() => {
     if (!waiting) return;

@@ -128,6 +128,19 @@ export class Box<T extends HiveObject> {
     return rows.map((r) => this.fromRow(r));
   }
 
+  /**
+   * Records whose indexed column equals any of the values, in one read: ordered by the column's
+   * value, and in key order among records of the same value.
+   */
+  async whereAnyOf(index: string, values: readonly IndexableType[]): Promise<T[]> {
+    if (!values.length) return [];
+    const rows = await this.table
+      .where(index)
+      .anyOf([...values])
+      .toArray();
+    return rows.map((r) => this.fromRow(r));
+  }
+
   async count(): Promise<number> {
     return this.table.count();
   }

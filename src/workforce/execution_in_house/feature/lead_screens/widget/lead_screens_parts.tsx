@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -35,9 +35,6 @@ export const LeadScreensHeader = memo(function LeadScreensHeader({
   onTab: (index: number) => void | Promise<void>;
   onClose: () => void | Promise<void>;
 }) {
-  // The tap that opens the screens draws the page only; the head follows in a render of its own.
-  const ready = useDeferredValue(true, false);
-  if (!ready) return null;
   return (
     <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.paper' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
@@ -95,15 +92,11 @@ export function LeadScreensBody({
     ),
     [onAnswerUpdate],
   );
-  // A new screen's rows (and the first loading view) are drawn in renders of their own, which
-  // yield to the page, not inside the tap or the reply that brought them.
-  const ready = useDeferredValue(true, false);
-  const shown = useDeferredValue(useMemo(() => ({ loading, rows }), [loading, rows]));
-  if (!ready) return null;
-  if (shown.loading) return Array.from({ length: 7 }, (_, i) => <QuestionShimmerTile key={i} />);
+  // The rows join a few per task; the window's first draw holds none.
+  if (loading) return Array.from({ length: 7 }, (_, i) => <QuestionShimmerTile key={i} />);
   return (
     <>
-      <WindowedRows items={shown.rows ?? []} rowKey={rowKey} renderRow={renderRow} scrollElement={scroller} />
+      <WindowedRows items={rows ?? []} rowKey={rowKey} renderRow={renderRow} scrollElement={scroller} />
       {(endActions ?? []).map((action, i) => (
         <ButtonBase
           key={i}

@@ -1,5 +1,5 @@
 import '../../../di/execution_screens_module';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { tr } from '@core/intl/strings';
@@ -25,8 +25,19 @@ registerDezQuestionsModule();
 /** The form of one lead, screen by screen, with a tab per screen shown. */
 export function LeadScreensWidget(props: RouteScreenProps<object>) {
   const argument = props.argument as LeadScreensData;
-  // The requests start in a task of their own, after the tap's task that draws the page.
-  const cubit = useHolder(LeadScreensCubit, (h) => void setTimeout(() => h.isClosed || h.open(argument)));
+  // The tap draws the page only. The requests start in a task of their own after it; the head and
+  // the loading view are drawn in the task after that (a plain update: a deferred one is held
+  // back while the page has other work, and would be drawn with the rows, tabs measuring them).
+  const [drawn, setDrawn] = useState(false);
+  const cubit = useHolder(
+    LeadScreensCubit,
+    (h) =>
+      void setTimeout(() => {
+        if (h.isClosed) return;
+        h.open(argument);
+        setTimeout(() => setDrawn(true));
+      }),
+  );
   const status = useStream(cubit.uiStatus, cubit.uiStatus.value);
   const tabs = useStream(cubit.tabNames, cubit.tabNames.value);
   const endActions = useStream(cubit.endActions, cubit.endActions.value);
@@ -35,7 +46,12 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
 
   useStatusToasts(cubit.statusEffects.stream, undefined, true);
 
+  // A new tab scrolls the rows back to the top. The first draw is at the top already: scrolling
+  // there would lay the page out inside the tap.
+  const shownTabs = useRef(tabs);
   useEffect(() => {
+    if (shownTabs.current === tabs) return;
+    shownTabs.current = tabs;
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [tabs]);
 
@@ -86,30 +102,34 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="lead-screens">
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', color: 'text.primary' }}>
-        <LeadScreensHeader
-          title={tr(screenTitleKey[argument.screenViewType])}
-          icon={argument.execution.projectIcon}
-          tabs={tabs}
-          selected={selected}
-          onTab={onTab}
-          onClose={onClose}
-        />
+        {drawn ? (
+          <LeadScreensHeader
+            title={tr(screenTitleKey[argument.screenViewType])}
+            icon={argument.execution.projectIcon}
+            tabs={tabs}
+            selected={selected}
+            onTab={onTab}
+            onClose={onClose}
+          />
+        ) : null}
         <InternetSensitive>
           <Box
             ref={scroller}
             data-testid="lead-screen-rows"
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}
           >
-            <LeadScreensBody
-              loading={!status || status.isOnScreenLoading}
-              rows={rows}
-              scroller={scroller}
-              onAnswerUpdate={onAnswerUpdate}
-              endActions={isEnd ? (endActions ?? []) : null}
-              onEndAction={onEndAction}
-              mainLabel={isEnd ? null : tr(cubit.hasNextScreen() ? 'next' : 'save_and_exit')}
-              onMain={onMain}
-            />
+            {drawn ? (
+              <LeadScreensBody
+                loading={!status || status.isOnScreenLoading}
+                rows={rows}
+                scroller={scroller}
+                onAnswerUpdate={onAnswerUpdate}
+                endActions={isEnd ? (endActions ?? []) : null}
+                onEndAction={onEndAction}
+                mainLabel={isEnd ? null : tr(cubit.hasNextScreen() ? 'next' : 'save_and_exit')}
+                onMain={onMain}
+              />
+            ) : null}
           </Box>
         </InternetSensitive>
       </Box>
