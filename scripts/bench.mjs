@@ -1,7 +1,8 @@
-// npm run bench [-- <name> ...] [--dist <dir>]: builds the production app, then runs every
-// measure in scripts/bench/ (a module exporting run()), or only the ones named. Each figure is
-// printed as soon as it is measured, with its target, met or missed, and the load average; each
-// measure has a time limit and says so when it runs out. The table is printed again at the end.
+// npm run bench [-- <name> ...] [--dist <dir>]: builds the production app (or reuses <dir> and its
+// test-mode build <dir>-test), then runs every measure in scripts/bench/ (a module exporting
+// run()), or only the ones named. Each figure is printed as soon as it is measured, with its
+// target, met or missed, and the load average; each measure has a time limit and says so when it
+// runs out. The table is printed again at the end.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,8 @@ const chromium = ensureChromium();
 const args = process.argv.slice(2);
 const distArg = args.indexOf('--dist');
 const dist = distArg >= 0 ? path.resolve(args[distArg + 1]) : path.join(root, '.bench', 'dist');
+// The test-mode build beside a given one (scripts/bench/test_build.mjs).
+if (distArg >= 0) process.env.BENCH_TEST_DIST = `${dist}-test`;
 const wanted = args.filter((a, i) => !a.startsWith('--') && (distArg < 0 || i !== distArg + 1));
 
 const benchDir = path.join(root, 'scripts', 'bench');

@@ -1,5 +1,7 @@
 // One test-mode build (it holds the test-only pages) for the benches that measure those pages,
-// built once per run and served by its own development back-end.
+// built once per run and served by its own development back-end. With `--dist <dir>` the bench
+// reuses `<dir>-test` (built there when missing), so a build of another checkout can be measured.
+import fs from 'node:fs';
 import path from 'node:path';
 import { run as runCommand } from '../ensure.mjs';
 import { writeStaticPage } from './lib.mjs';
@@ -7,8 +9,9 @@ import { writeStaticPage } from './lib.mjs';
 let built = false;
 
 export async function serveTestBuild(root) {
-  const dist = path.join(root, '.bench', 'dist-test');
-  if (!built)
+  const given = process.env.BENCH_TEST_DIST;
+  const dist = given ?? path.join(root, '.bench', 'dist-test');
+  if (!built && !(given && fs.existsSync(path.join(dist, 'index.html'))))
     runCommand('npx', [
       'vite',
       'build',
