@@ -224,6 +224,24 @@ describe('a field whose absent value is made for each record', () => {
   });
 });
 
+describe('many tables read in turn', () => {
+  // More tables than the reader has copiers of blank records, so some tables share one.
+  const tables = Array.from({ length: 80 }, (_, i) =>
+    codec({ [`n${i}`]: nullable(`k${i}`, int), [`t${i}`]: withDefault(`s${i}`, text, `d${i}`) }),
+  );
+
+  it("gives each record its own table's fields, read or defaulted, and nothing of another", () => {
+    for (let round = 0; round < 2; round++) {
+      tables.forEach((t, i) => {
+        const r = t.read({ [`k${i}`]: i, [`k${i + 1}`]: 1 }) as Record<string, unknown>;
+        expect(r).toEqual({ [`n${i}`]: i, [`t${i}`]: `d${i}` });
+        expect(Object.keys(r)).toEqual([`n${i}`, `t${i}`]);
+        expect(t.make() as Record<string, unknown>).toEqual({ [`n${i}`]: null, [`t${i}`]: `d${i}` });
+      });
+    }
+  });
+});
+
 describe('field codec writer', () => {
   it('writes the keys in table order, following each write rule', () => {
     const p = person.read({ id: 3, nick: 'Ace', colour: 'red', pet: { name: 'Rex' }, secret_seen: true });

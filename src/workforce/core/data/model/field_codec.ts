@@ -326,6 +326,50 @@ function slotOf(
   return { prop, key, read, write, expected, absent, required, rule, checkOnly: false, next: undefined };
 }
 
+/**
+ * Copiers of a table's blank record, each a spread of its own. The engine keeps, per spread in
+ * the code, how to copy an object of a few shapes only: one spread shared by every table sees
+ * them all and falls back to a slow copy. Each table takes the next copier when it first makes a
+ * record, so the tables read together each copy through a spread that sees few shapes.
+ */
+type Copy = (blank: Record<string, unknown>) => Record<string, unknown>;
+const copiers: readonly Copy[] = [
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+];
+let copiersTaken = 0;
+const nextCopier = (): Copy => copiers[copiersTaken++ % copiers.length];
+
 export interface Codec<S extends FieldTable> {
   readonly fields: S;
   /**
@@ -375,8 +419,9 @@ export function codec<S extends FieldTable>(
   }
   const template = Object.fromEntries(slots.map((s) => [s.prop, s.absent])) as Record<string, unknown>;
   const made = table.flatMap(([prop, f]) => (f.fresh === undefined ? [] : [[prop, f.fresh] as const]));
+  let copy: Copy | undefined;
   const fresh = (proto: object | undefined): Record<string, unknown> => {
-    const out = { ...template };
+    const out = (copy ??= nextCopier())(template);
     for (let i = 0; i < made.length; i++) out[made[i][0]] = made[i][1]();
     return proto === undefined ? out : (Object.setPrototypeOf(out, proto) as Record<string, unknown>);
   };
