@@ -31,10 +31,13 @@ export class Configuration {
   // Assigned here rather than as field initialisers: a lead screen builds hundreds of these.
   constructor() {
     this.questionIndex = 1;
+    this.attributeName = undefined;
     this.questionText = '';
+    this.uid = undefined;
     this.isEditable = true;
     this.isRequired = false;
     this.timeToAnswer = 0;
+    this.showTimer = undefined;
     this.uploadLater = false;
     this.isLocationTrackable = false;
     this.isTimeTrackable = false;
@@ -43,6 +46,7 @@ export class Configuration {
     this.isAsync = false;
     this.showErrMsg = false;
     this.isProfileQuestion = false;
+    this.imageMetaData = undefined;
   }
 }
 
