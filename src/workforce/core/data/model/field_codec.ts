@@ -428,6 +428,9 @@ export function codec<S extends FieldTable>(
   const requiredSlots = slots.filter((s) => s.required);
   const writeSlots = slots.filter((s) => s.rule !== 'never');
 
+  const lastKeys: string[] = [];
+  const lastSlots: (Slot | undefined)[] = [];
+
   function read<M extends object>(json: unknown, as?: { prototype: M }): M & FieldsOf<S> {
     if (!isPlainObject(json)) {
       throw new FailureException(
@@ -436,8 +439,18 @@ export function codec<S extends FieldTable>(
       );
     }
     const out = fresh(as?.prototype);
+    let at = 0;
     for (const key in json) {
-      let s = byKey.get(key);
+      // Records of one reply mostly send their keys in one order: the slot of the key at this
+      // place in the last record is taken without a lookup when the key is the same.
+      let s: Slot | undefined;
+      if (lastKeys[at] === key) s = lastSlots[at];
+      else {
+        s = byKey.get(key);
+        lastKeys[at] = key;
+        lastSlots[at] = s;
+      }
+      at++;
       if (s === undefined) continue;
       const v = json[key];
       if (v === undefined || v === null) continue;
