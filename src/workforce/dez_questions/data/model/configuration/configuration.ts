@@ -29,6 +29,8 @@ export class Configuration {
   declare questionResources?: Attachment[];
 
   // Assigned here rather than as field initialisers: a lead screen builds hundreds of these.
+  // The unset fields that the question mapping always sets are made here too, so that setting
+  // them changes each configuration's values, not its shape.
   constructor() {
     this.questionIndex = 1;
     this.attributeName = undefined;
