@@ -224,6 +224,62 @@ describe('a field whose absent value is made for each record', () => {
   });
 });
 
+describe('many tables read in turn', () => {
+  // More tables than the reader has copiers of blank records, so some tables share one.
+  const tables = Array.from({ length: 80 }, (_, i) =>
+    codec({ [`n${i}`]: nullable(`k${i}`, int), [`t${i}`]: withDefault(`s${i}`, text, `d${i}`) }),
+  );
+
+  it("gives each record its own table's fields, read or defaulted, and nothing of another", () => {
+    for (let round = 0; round < 2; round++) {
+      tables.forEach((t, i) => {
+        const r = t.read({ [`k${i}`]: i, [`k${i + 1}`]: 1 }) as Record<string, unknown>;
+        expect(r).toEqual({ [`n${i}`]: i, [`t${i}`]: `d${i}` });
+        expect(Object.keys(r)).toEqual([`n${i}`, `t${i}`]);
+        expect(t.make() as Record<string, unknown>).toEqual({ [`n${i}`]: null, [`t${i}`]: `d${i}` });
+      });
+    }
+  });
+});
+
+describe('records of one table sending their keys in different orders', () => {
+  interface Node {
+    name: string | null;
+    size: number | null;
+    child?: Node;
+  }
+  const readNode = (v: unknown): Node => node.read(v);
+  const node = codec(
+    {
+      name: nullable('name', text),
+      size: nullable('size', int),
+      child: optional(
+        'child',
+        custom<Node>('an object', readNode, () => null),
+      ),
+    },
+    'Node',
+  );
+
+  it('reads each key into its own field, a nested record of the same table included', () => {
+    const replies = [
+      { name: 'a', size: 1 },
+      { size: 2, name: 'b' },
+      { name: 'c', child: { size: 3, name: 'd' }, size: 4 },
+      { child: { name: 'e', size: 5 }, size: 6, name: 'f' },
+      { size: 7, other: true, name: 'g' },
+    ];
+    expect(replies.map((r) => node.read(r))).toEqual([
+      { name: 'a', size: 1, child: undefined },
+      { name: 'b', size: 2, child: undefined },
+      { name: 'c', size: 4, child: { name: 'd', size: 3, child: undefined } },
+      { name: 'f', size: 6, child: { name: 'e', size: 5, child: undefined } },
+      { name: 'g', size: 7, child: undefined },
+    ]);
+    expect(failure(() => node.read({ size: 1, name: 2 })).message).toBe('Node: "name" must be a text');
+  });
+});
+
 describe('field codec writer', () => {
   it('writes the keys in table order, following each write rule', () => {
     const p = person.read({ id: 3, nick: 'Ace', colour: 'red', pet: { name: 'Rex' }, secret_seen: true });

@@ -326,6 +326,50 @@ function slotOf(
   return { prop, key, read, write, expected, absent, required, rule, checkOnly: false, next: undefined };
 }
 
+/**
+ * Copiers of a table's blank record, each a spread of its own. The engine keeps, per spread in
+ * the code, how to copy an object of a few shapes only: one spread shared by every table sees
+ * them all and falls back to a slow copy. Each table takes the next copier when it first makes a
+ * record, so the tables read together each copy through a spread that sees few shapes.
+ */
+type Copy = (blank: Record<string, unknown>) => Record<string, unknown>;
+const copiers: readonly Copy[] = [
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+  (b) => ({ ...b }),
+];
+let copiersTaken = 0;
+const nextCopier = (): Copy => copiers[copiersTaken++ % copiers.length];
+
 export interface Codec<S extends FieldTable> {
   readonly fields: S;
   /**
@@ -375,13 +419,17 @@ export function codec<S extends FieldTable>(
   }
   const template = Object.fromEntries(slots.map((s) => [s.prop, s.absent])) as Record<string, unknown>;
   const made = table.flatMap(([prop, f]) => (f.fresh === undefined ? [] : [[prop, f.fresh] as const]));
+  let copy: Copy | undefined;
   const fresh = (proto: object | undefined): Record<string, unknown> => {
-    const out = { ...template };
+    const out = (copy ??= nextCopier())(template);
     for (let i = 0; i < made.length; i++) out[made[i][0]] = made[i][1]();
     return proto === undefined ? out : (Object.setPrototypeOf(out, proto) as Record<string, unknown>);
   };
   const requiredSlots = slots.filter((s) => s.required);
   const writeSlots = slots.filter((s) => s.rule !== 'never');
+
+  const lastKeys: string[] = [];
+  const lastSlots: (Slot | undefined)[] = [];
 
   function read<M extends object>(json: unknown, as?: { prototype: M }): M & FieldsOf<S> {
     if (!isPlainObject(json)) {
@@ -391,8 +439,18 @@ export function codec<S extends FieldTable>(
       );
     }
     const out = fresh(as?.prototype);
+    let at = 0;
     for (const key in json) {
-      let s = byKey.get(key);
+      // Records of one reply mostly send their keys in one order: the slot of the key at this
+      // place in the last record is taken without a lookup when the key is the same.
+      let s: Slot | undefined;
+      if (lastKeys[at] === key) s = lastSlots[at];
+      else {
+        s = byKey.get(key);
+        lastKeys[at] = key;
+        lastSlots[at] = s;
+      }
+      at++;
       if (s === undefined) continue;
       const v = json[key];
       if (v === undefined || v === null) continue;

@@ -227,7 +227,7 @@ export class AnswerUnitMapper {
     configuration?: Configuration | null,
     uid?: UID | null,
   ): AnswerUnit {
-    const answer = new AnswerUnit({ inputType, dateType: dataType });
+    const answer = AnswerUnit.of(inputType, dataType);
     if (value === undefined || value === null) return answer;
     if (dataType === DataType.array) {
       answer.arrayValue = Array.isArray(value)

@@ -89,6 +89,10 @@ const configSubTypes = new Map<InputTypeEntity, SubType>([
   [InputTypeEntity.multi_select_image, SubType.image],
 ]);
 
+function configSubOf(entity: InputTypeEntity | undefined): SubType | undefined {
+  return entity ? configSubTypes.get(entity) : undefined;
+}
+
 function uploadFromOf(entity: UploadFromOptionEntity | undefined): UploadFromOption {
   if (entity === UploadFromOptionEntity.camera) return UploadFromOption.camera;
   if (entity === UploadFromOptionEntity.both) return UploadFromOption.cameraAndGallery;
@@ -157,10 +161,9 @@ export class QuestionMapper {
     }
   }
 
-  private static configurationOf(q: WireQuestion, module: ModuleType): Configuration {
-    const inputType = QuestionMapper.inputTypeOf(q.inputType);
+  /** The configuration of `q`, whose client input type is `inputType`. */
+  private static configurationOf(q: WireQuestion, module: ModuleType, inputType: InputType): Configuration {
     const isScreen = q instanceof ScreenQuestion;
-    const configSub = q.inputType ? configSubTypes.get(q.inputType) : undefined;
     let c: Configuration;
     switch (inputType.configurationType) {
       case ConfigurationType.singleSelect:
@@ -171,9 +174,11 @@ export class QuestionMapper {
         c = new TextConfiguration();
         break;
       case ConfigurationType.dateTime:
-      case ConfigurationType.dateTimeRange:
+      case ConfigurationType.dateTimeRange: {
+        const configSub = configSubOf(q.inputType);
         c = configSub ? new DateTimeConfiguration(configSub) : new Configuration();
         break;
+      }
       case ConfigurationType.file: {
         const f = new FileConfiguration();
         if (inputType === InputType.file_image) {
@@ -190,12 +195,14 @@ export class QuestionMapper {
         c = f;
         break;
       }
-      case ConfigurationType.audioRecording:
+      case ConfigurationType.audioRecording: {
+        const configSub = configSubOf(q.inputType);
         if (configSub) {
           const length = q instanceof ApplicationQuestionEntity ? q.maxPitchDemoLength : undefined;
           c = new AudioConfiguration(configSub, length ?? 0);
         } else c = new Configuration();
         break;
+      }
       default:
         c = new Configuration();
     }
@@ -232,10 +239,11 @@ export class QuestionMapper {
       const nested = q.nestedQuestions
         ? QuestionMapper.transformScreenQuestions(q.nestedQuestions, ownerId, userId, module)
         : undefined;
+      const inputType = QuestionMapper.inputTypeOf(q.inputType);
       return new Question({
-        configuration: QuestionMapper.configurationOf(q, module),
+        configuration: QuestionMapper.configurationOf(q, module, inputType),
         dataType: QuestionMapper.dataTypeOf(q.dataType),
-        inputType: QuestionMapper.inputTypeOf(q.inputType),
+        inputType,
         parentReference: QuestionMapper.parentReferenceOf(q, ownerId, userId, module),
         index: i,
         questionID: q.id,
@@ -276,10 +284,11 @@ export class QuestionMapper {
     userId: number | undefined,
     module: ModuleType,
   ): Question {
+    const inputType = QuestionMapper.inputTypeOf(q.inputType);
     return new Question({
-      configuration: QuestionMapper.configurationOf(q, module),
+      configuration: QuestionMapper.configurationOf(q, module, inputType),
       dataType: QuestionMapper.dataTypeOf(q.dataType),
-      inputType: QuestionMapper.inputTypeOf(q.inputType),
+      inputType,
       parentReference: QuestionMapper.parentReferenceOf(q, ownerId, userId, module),
       index,
     });
@@ -289,19 +298,19 @@ export class QuestionMapper {
     questions: readonly ScreenQuestion[] | undefined | null,
     projectId: string | undefined,
   ): Question[] {
-    return (questions ?? []).map(
-      (q, i) =>
-        new Question({
-          configuration: QuestionMapper.configurationOf(q, ModuleType.execution),
-          dataType: QuestionMapper.dataTypeOf(q.dataType),
-          inputType: QuestionMapper.inputTypeOf(q.inputType),
-          parentReference: new LeadReference(projectId),
-          index: i,
-          nestedQuestionList: q.nestedQuestions
-            ? QuestionMapper.transformWorklogQuestions(q.nestedQuestions, projectId)
-            : undefined,
-        }),
-    );
+    return (questions ?? []).map((q, i) => {
+      const inputType = QuestionMapper.inputTypeOf(q.inputType);
+      return new Question({
+        configuration: QuestionMapper.configurationOf(q, ModuleType.execution, inputType),
+        dataType: QuestionMapper.dataTypeOf(q.dataType),
+        inputType,
+        parentReference: new LeadReference(projectId),
+        index: i,
+        nestedQuestionList: q.nestedQuestions
+          ? QuestionMapper.transformWorklogQuestions(q.nestedQuestions, projectId)
+          : undefined,
+      });
+    });
   }
 
   /** The years offered for the year of passing: this year down to 1990. */

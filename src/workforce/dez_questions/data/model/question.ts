@@ -67,7 +67,7 @@ export class Question {
     this.parentReference = f.parentReference;
     this.index = f.index;
     this.questionID = f.questionID;
-    this.answerUnit = f.answerUnit ?? new AnswerUnit({ inputType: f.inputType, dateType: f.dataType });
+    this.answerUnit = f.answerUnit ?? AnswerUnit.of(f.inputType, f.dataType);
     this.nestedQuestionList = f.nestedQuestionList;
     this.currentRoute = f.currentRoute;
     this.groupIndex = f.groupIndex;

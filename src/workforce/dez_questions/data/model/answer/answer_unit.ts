@@ -52,8 +52,16 @@ export class AnswerUnit {
   declare address?: AnswerAddress;
   declare documentDetails?: AnswerDocumentDetails;
 
-  constructor(fields: Partial<AnswerUnit> = {}) {
-    Object.assign(this, fields);
+  constructor(fields?: Partial<AnswerUnit>) {
+    if (fields !== undefined) Object.assign(this, fields);
+  }
+
+  /** An empty answer of a question's kinds, as `new AnswerUnit({ inputType, dateType })` makes it. */
+  static of(inputType: InputType | undefined, dateType: DataType | undefined): AnswerUnit {
+    const a = new AnswerUnit();
+    a.inputType = inputType;
+    a.dateType = dateType;
+    return a;
   }
 
   hasAnswered(isCheckImageDetails = false): boolean {

@@ -29,12 +29,17 @@ export class Configuration {
   declare questionResources?: Attachment[];
 
   // Assigned here rather than as field initialisers: a lead screen builds hundreds of these.
+  // The unset fields that the question mapping always sets are made here too, so that setting
+  // them changes each configuration's values, not its shape.
   constructor() {
     this.questionIndex = 1;
+    this.attributeName = undefined;
     this.questionText = '';
+    this.uid = undefined;
     this.isEditable = true;
     this.isRequired = false;
     this.timeToAnswer = 0;
+    this.showTimer = undefined;
     this.uploadLater = false;
     this.isLocationTrackable = false;
     this.isTimeTrackable = false;
@@ -43,6 +48,7 @@ export class Configuration {
     this.isAsync = false;
     this.showErrMsg = false;
     this.isProfileQuestion = false;
+    this.imageMetaData = undefined;
   }
 }
 
