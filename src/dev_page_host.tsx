@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRoute } from '@core/router/navigator_state';
 import { registryFilled } from '@core/di/registry_fill';
+import { baseStylesDrawn } from './base_styles';
 
 /** Route name of the test-only page host (development and test builds only). */
 export const DEV_PAGE_ROUTE = '__dev_page';
@@ -26,8 +27,11 @@ export function devPageRoute(name: string): AppRoute {
   const load = pages[`./dev_pages/${name}.tsx`];
   const Page = lazy(async () => {
     // The page module registers what it needs as it loads, so it loads once the start's
-    // registrations are in; the preference stores open after the first paint too.
+    // registrations are in; the preference stores open after the first paint too, and the
+    // page-wide styles and fonts load then.
     await Promise.all([
+      baseStylesDrawn(),
+      import('./app_styles'),
       import('@workforce/auth/di/auth_module'),
       registryFilled(),
       import('@core/data/local/shared_preference_utils').then((m) => m.SPUtil.getInstance()),

@@ -11,11 +11,18 @@ import { registryFilled } from '@core/di/registry_fill';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
 import { afterFirstPaint } from './startup_steps';
+import { markBaseStylesDrawn } from './base_styles';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
 
 // The page-wide base styles change nothing the splash draws (it sets its own colours and has no
 // text): they are set up once its first frame is on screen.
 const CssBaseline = lazy(() => afterFirstPaint().then(() => import('@mui/material/CssBaseline')));
+
+/** Committed with the base styles (the same suspense boundary), so it tells when they are in. */
+function BaseStylesDrawn() {
+  useEffect(markBaseStylesDrawn, []);
+  return null;
+}
 
 // The tour's host follows the sign-in module's holder: it loads once the registry is filled.
 const TourHost = lazy(() =>
@@ -92,6 +99,7 @@ export function RozuveApp() {
     <ThemeProvider theme={appViewHooks.useTheme() ?? ThemeManager.appTheme}>
       <Suspense fallback={null}>
         <CssBaseline />
+        <BaseStylesDrawn />
       </Suspense>
       <div style={{ height: '100dvh', width: '100%' }}>
         <Navigator

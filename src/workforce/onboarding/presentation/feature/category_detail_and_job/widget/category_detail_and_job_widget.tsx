@@ -265,7 +265,7 @@ export function CategoryDetailAndJobWidget({ argument }: RouteScreenProps<Catego
                 alignSelf: 'flex-start',
                 border: 'none',
                 background: 'transparent',
-                color: '#113DBC',
+                color: theme.palette.primary.main,
                 fontWeight: 600,
                 cursor: 'pointer',
                 padding: 0,

@@ -20,7 +20,6 @@ export interface WorkListTileProps {
 const link = {
   border: 'none',
   background: 'transparent',
-  color: '#113DBC',
   fontWeight: 600,
   fontSize: 13,
   cursor: 'pointer',
@@ -38,6 +37,8 @@ export function WorkListTile({
   onApplicationActionTapped,
 }: WorkListTileProps) {
   const theme = useTheme();
+  // The theme's link colour: the brand blue in light, its lighter form in dark.
+  const linkStyle = { ...link, color: theme.palette.primary.main };
   const tag = workListing.highlightTag?.name;
   const pending = pendingActionText(workListing);
   const application = workListing.workApplication;
@@ -91,7 +92,7 @@ export function WorkListTile({
       </MyInkWell>
       <button
         type="button"
-        style={link}
+        style={linkStyle}
         onClick={() => onSalaryDetailTap(index, workListing)}
         data-testid="salary-details"
       >
@@ -102,7 +103,7 @@ export function WorkListTile({
           <HDivider />
           <button
             type="button"
-            style={link}
+            style={linkStyle}
             data-testid="pending-action"
             onClick={() =>
               onApplicationActionTapped(
