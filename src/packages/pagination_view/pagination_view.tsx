@@ -13,7 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Observable } from 'rxjs';
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
 import { BottomLoader, InitialLoader } from './loaders';
@@ -197,6 +197,26 @@ function useNestedScrollMargin(
 }
 
 /**
+ * A row's height: from its resize observation; when the row is attached, the height known for
+ * its item (the estimate the first time). Reading it there would force a layout per row while a
+ * batch of rows is attached; the observation that follows in the same frame, before the rows are
+ * painted, brings the measured height.
+ */
+function rowHeight(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry || typeof ResizeObserver === 'undefined') return element.offsetHeight;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
+/**
  * One row's content. Memoised: a redraw of the list (a new range, a page appended) draws no
  * mounted row again whose item, place and builder are the same, so owners pass a stable
  * `itemBuilder` (`useCallback`).
@@ -320,6 +340,7 @@ export function PaginationView<T, S = string>({
     getScrollElement: () => (nested ? outer.current : scrollElement.current),
     scrollMargin: nested ? scrollMargin : 0,
     estimateSize: () => estimatedItemHeight,
+    measureElement: rowHeight,
     overscan: 4,
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
