@@ -172,8 +172,8 @@ function useNestedScrollMargin(
 ): number {
   const [scrollMargin, setScrollMargin] = useState(0);
   // Content above the list inside the outer scroller can change height (banners, images):
-  // the list's start is measured when the list, the outer scroller or a block of the outer
-  // content changes size, by one observer kept for the list's lifetime; not on every render.
+  // the list's start is measured when the outer scroller or a block above the list changes
+  // size, by one observer kept for the list's lifetime; not on every render.
   useLayoutEffect(() => {
     if (!nested) return;
     const node = scrollElement.current;
@@ -187,11 +187,33 @@ function useNestedScrollMargin(
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
+    // What stands above the list, at each level up to the scroller, moves the list when it
+    // changes size. The blocks that hold the list are not watched: they grow with its rows, and
+    // a row measured inside the rows' own observation would leave them for a late round that
+    // the browser reports as an error. Blocks added or removed above are caught by their parent.
     const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    observer.observe(ancestor);
-    for (const child of Array.from(ancestor.children)) if (child !== node) observer.observe(child);
-    return () => observer.disconnect();
+    const chain: Element[] = [];
+    for (let el: Element | null = node; el && el !== ancestor; el = el.parentElement) chain.push(el);
+    const watchAbove = () => {
+      observer.disconnect();
+      observer.observe(ancestor);
+      for (const el of chain)
+        for (let above = el.previousElementSibling; above; above = above.previousElementSibling)
+          observer.observe(above);
+    };
+    watchAbove();
+    const added =
+      typeof MutationObserver === 'undefined'
+        ? null
+        : new MutationObserver(() => {
+            watchAbove();
+            measure();
+          });
+    for (const el of chain) if (el.parentElement) added?.observe(el.parentElement, { childList: true });
+    return () => {
+      observer.disconnect();
+      added?.disconnect();
+    };
   }, [nested, scrollElement, outer]);
   return scrollMargin;
 }
