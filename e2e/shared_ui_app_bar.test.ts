@@ -35,6 +35,17 @@ test('the default app bar fits a 360-pixel-wide phone and collapses to its toolb
     .toBe(56);
   await expect(bell).toBeInViewport();
   await noHorizontalOverflow(page);
+
+  // Back within the collapsing range from far below, the bar opens out again as the page scrolls.
+  await page.getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 20));
+  await expect
+    .poll(async () => {
+      const box = (await bar.boundingBox())!;
+      return box.y + box.height;
+    })
+    .toBe(96);
+  await page.getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(async () => (await title.boundingBox())!.y).toBe(titleBox.y);
 });
 
 test.describe('the notification action', () => {

@@ -81,4 +81,33 @@ describe('PaginationView', () => {
     view.unmount();
     expect(offsetObservers[0].disconnected).toBe(true);
   });
+
+  it('nested, watches a block put above the list later, and not the blocks that hold the list', async () => {
+    function WithNotice({ notice }: { notice: boolean }) {
+      return (
+        <div style={{ overflowY: 'auto', height: 400 }} data-testid="outer">
+          <div data-testid="holder">
+            {notice ? <div data-testid="notice">notice</div> : null}
+            <PaginationView<string>
+              pageFetch={lastPage(['a'])}
+              pageIndex={1}
+              physics="never"
+              shrinkWrap
+              itemBuilder={(item) => <span>{item}</span>}
+              onEmpty={<span>none</span>}
+              onError={() => <span>failed</span>}
+            />
+          </div>
+        </div>
+      );
+    }
+    const view = render(<WithNotice notice={false} />);
+    await nextTasks();
+    view.rerender(<WithNotice notice />);
+    await nextTasks();
+    const offsetObservers = observers.filter((o) => o.observed.includes(screen.getByTestId('notice')));
+    expect(offsetObservers).toHaveLength(1);
+    expect(offsetObservers[0].observed).toContain(screen.getByTestId('outer'));
+    expect(offsetObservers[0].observed).not.toContain(screen.getByTestId('holder'));
+  });
 });

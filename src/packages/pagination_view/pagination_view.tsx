@@ -13,7 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Observable } from 'rxjs';
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
 import { BottomLoader, InitialLoader } from './loaders';
@@ -172,8 +172,8 @@ function useNestedScrollMargin(
 ): number {
   const [scrollMargin, setScrollMargin] = useState(0);
   // Content above the list inside the outer scroller can change height (banners, images):
-  // the list's start is measured when the list, the outer scroller or a block of the outer
-  // content changes size, by one observer kept for the list's lifetime; not on every render.
+  // the list's start is measured when the outer scroller or a block above the list changes
+  // size, by one observer kept for the list's lifetime; not on every render.
   useLayoutEffect(() => {
     if (!nested) return;
     const node = scrollElement.current;
@@ -187,13 +187,55 @@ function useNestedScrollMargin(
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
+    // What stands above the list, at each level up to the scroller, moves the list when it
+    // changes size. The blocks that hold the list are not watched: they grow with its rows, and
+    // a row measured inside the rows' own observation would leave them for a late round that
+    // the browser reports as an error. Blocks added or removed above are caught by their parent.
     const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    observer.observe(ancestor);
-    for (const child of Array.from(ancestor.children)) if (child !== node) observer.observe(child);
-    return () => observer.disconnect();
+    const chain: Element[] = [];
+    for (let el: Element | null = node; el && el !== ancestor; el = el.parentElement) chain.push(el);
+    const watchAbove = () => {
+      observer.disconnect();
+      observer.observe(ancestor);
+      for (const el of chain)
+        for (let above = el.previousElementSibling; above; above = above.previousElementSibling)
+          observer.observe(above);
+    };
+    watchAbove();
+    const added =
+      typeof MutationObserver === 'undefined'
+        ? null
+        : new MutationObserver(() => {
+            watchAbove();
+            measure();
+          });
+    for (const el of chain) if (el.parentElement) added?.observe(el.parentElement, { childList: true });
+    return () => {
+      observer.disconnect();
+      added?.disconnect();
+    };
   }, [nested, scrollElement, outer]);
   return scrollMargin;
+}
+
+/**
+ * A row's height: from its resize observation; when the row is attached, the height known for
+ * its item (the estimate the first time). Reading it there would force a layout per row while a
+ * batch of rows is attached; the observation that follows in the same frame, before the rows are
+ * painted, brings the measured height.
+ */
+function rowHeight(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  if (entry || typeof ResizeObserver === 'undefined') return element.offsetHeight;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
 }
 
 /**
@@ -320,6 +362,7 @@ export function PaginationView<T, S = string>({
     getScrollElement: () => (nested ? outer.current : scrollElement.current),
     scrollMargin: nested ? scrollMargin : 0,
     estimateSize: () => estimatedItemHeight,
+    measureElement: rowHeight,
     overscan: 4,
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.

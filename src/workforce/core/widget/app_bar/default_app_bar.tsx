@@ -57,17 +57,59 @@ function scrollParent(node: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-/** The height the bar shows now: 116 at the top of the page, down to 56 as the page scrolls. */
-function useShownHeight(bar: React.RefObject<HTMLDivElement | null>): number {
+/** Thresholds of one pixel each over the part of the bar that scrolls away. */
+const collapseThresholds = Array.from({ length: collapseRange + 1 }, (_, i) => i / collapseRange);
+
+/**
+ * The height the bar shows now: 116 at the top of the page, down to 56 as the page scrolls.
+ * The page's offset is read on scroll only while the bar is collapsing: reading it forces a
+ * layout of the page in every scroll frame. An observer of the part that scrolls away (`zone`)
+ * tells when the page comes back within that range.
+ */
+function useShownHeight(
+  bar: React.RefObject<HTMLDivElement | null>,
+  zone: React.RefObject<HTMLDivElement | null>,
+): number {
   const [height, setHeight] = useState(expandedHeight);
   useEffect(() => {
     const scroller = scrollParent(bar.current);
     if (!scroller) return;
-    const update = () => setHeight(expandedHeight - Math.min(collapseRange, Math.max(0, scroller.scrollTop)));
+    const shown = () => expandedHeight - Math.min(collapseRange, Math.max(0, scroller.scrollTop));
+    if (typeof IntersectionObserver === 'undefined' || !zone.current) {
+      const update = () => setHeight(shown());
+      update();
+      scroller.addEventListener('scroll', update, { passive: true });
+      return () => scroller.removeEventListener('scroll', update);
+    }
+    let listening = false;
+    const update = () => {
+      const next = shown();
+      setHeight(next);
+      if (next === toolbarHeight && listening) {
+        scroller.removeEventListener('scroll', update);
+        listening = false;
+      }
+    };
+    const listen = () => {
+      if (listening) return;
+      scroller.addEventListener('scroll', update, { passive: true });
+      listening = true;
+    };
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries[entries.length - 1].intersectionRatio > 0) listen();
+        update();
+      },
+      { root: scroller, threshold: collapseThresholds },
+    );
+    observer.observe(zone.current);
+    listen();
     update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
-  }, [bar]);
+    return () => {
+      observer.disconnect();
+      scroller.removeEventListener('scroll', update);
+    };
+  }, [bar, zone]);
   return height;
 }
 
@@ -133,7 +175,8 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
 export function DefaultAppBar(props: DefaultAppBarProps) {
   const theme = useTheme();
   const bar = useRef<HTMLDivElement | null>(null);
-  const shown = useShownHeight(bar);
+  const zone = useRef<HTMLDivElement | null>(null);
+  const shown = useShownHeight(bar, zone);
   const route = useRoute();
   const canPop = !!route?.navigator && route.navigator.routes.indexOf(route) > 0 && route.kind === 'page';
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
@@ -159,6 +202,18 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
         flexShrink: 0,
       }}
     >
+      <div
+        ref={zone}
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 1,
+          height: collapseRange,
+          pointerEvents: 'none',
+        }}
+      />
       <div
         style={{ position: 'absolute', left: 0, right: 0, top: hidden, height: shown, overflow: 'hidden' }}
       >

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import './my_ink_well.css';
 
 export interface MyInkWellProps {
   onTap?: () => void;
@@ -30,17 +31,8 @@ export function MyInkWell({ onTap, children, radius = 8, style, role, checked, .
           }
         : {})}
       data-testid={rest['data-testid']}
-      style={style}
-      sx={{
-        borderRadius: `${radius}px`,
-        textAlign: 'inherit',
-        font: 'inherit',
-        color: 'inherit',
-        justifyContent: 'flex-start',
-        '& .MuiTouchRipple-child': { backgroundColor: 'rgba(17, 61, 188, 0.5)' },
-        '& .MuiTouchRipple-root': { zIndex: 1 },
-        '& .MuiTouchRipple-rippleVisible': { animationDuration: '200ms' },
-      }}
+      className="my-ink-well"
+      style={{ borderRadius: radius, ...style }}
     >
       {children}
     </ButtonBase>

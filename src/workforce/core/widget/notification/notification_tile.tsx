@@ -5,6 +5,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { HDivider } from '@core/widget/common/dividers';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { asset } from '@core/assets';
+import './notification_tile.css';
 
 /** "dd MMM, yyyy" of a creation time; empty when absent or unreadable. */
 export function notificationDate(createdAt: string | null): string {
@@ -22,6 +23,8 @@ export interface NotificationTileProps {
   onTap: (index: number, notification: Notifications) => void;
 }
 
+const fullWidth = { width: '100%' } as const;
+
 /** One row of the inbox: light blue until acknowledged, white after. */
 export const NotificationTile = memo(function NotificationTile({
   index,
@@ -31,40 +34,23 @@ export const NotificationTile = memo(function NotificationTile({
   const acked = notification.status === 'acked';
   return (
     <div data-testid="notification-tile" data-status={acked ? 'acked' : 'unread'}>
-      <MyInkWell onTap={() => onTap(index, notification)} radius={0} style={{ width: '100%' }}>
+      <MyInkWell onTap={() => onTap(index, notification)} radius={0} style={fullWidth}>
         <div
-          style={{
-            display: 'flex',
-            gap: 12,
-            padding: 16,
-            width: '100%',
-            boxSizing: 'border-box',
-            background: acked ? '#FFFFFF' : '#DCE1FA',
-            color: '#000000',
-          }}
+          className={
+            acked ? 'notification-tile__row notification-tile__row--acked' : 'notification-tile__row'
+          }
         >
-          <div
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              background: '#113DBC',
-              flexShrink: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="notification-tile__logo">
             <AssetIcon path={asset['ic_rozuve_logo.svg']} width={16} height={16} color="#FFFFFF" />
           </div>
-          <div style={{ minWidth: 0, flex: 1 }}>
-            <div style={{ fontSize: 14, fontWeight: 600 }}>{notification.title ?? ''}</div>
-            <div style={{ height: 8 }} />
-            <div style={{ fontSize: 12, fontWeight: 300, overflowWrap: 'anywhere' }}>
+          <div className="notification-tile__texts">
+            <div className="notification-tile__title">{notification.title ?? ''}</div>
+            <div className="notification-tile__gap" />
+            <div className="notification-tile__small notification-tile__text">
               {notification.notificationText ?? ''}
             </div>
-            <div style={{ height: 8 }} />
-            <div style={{ fontSize: 12, fontWeight: 300 }}>{notificationDate(notification.createdAt)}</div>
+            <div className="notification-tile__gap" />
+            <div className="notification-tile__small">{notificationDate(notification.createdAt)}</div>
           </div>
         </div>
       </MyInkWell>

@@ -1,8 +1,10 @@
 import { memo, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { useCourseGrey } from './course_grey';
+import './university_tile.css';
 
 function EyeIcon() {
   return (
@@ -19,7 +21,7 @@ function EyeIcon() {
 export function CourseByLine({ course }: { course: CoursesEntity }) {
   const grey = useCourseGrey();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: grey, fontSize: 12 }}>
+    <div className="course-by-line" style={{ color: grey }}>
       <span>{course.byWhom ?? ''}</span>
       <span>|</span>
       <EyeIcon />
@@ -28,60 +30,25 @@ export function CourseByLine({ course }: { course: CoursesEntity }) {
   );
 }
 
-const chipStyle: CSSProperties = {
-  alignSelf: 'flex-start',
-  display: 'inline-flex',
-  alignItems: 'center',
-  maxWidth: '100%',
-  boxSizing: 'border-box',
-  height: 22,
-  padding: '0 8px',
-  borderRadius: 11,
-  fontSize: 11,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  background: '#ECF1FD',
-  color: '#113DBC',
-};
-
 export function CategoryChip({ category }: { category: string | null }) {
-  return <span style={chipStyle}>{category ?? ''}</span>;
+  return <span className="course-chip">{category ?? ''}</span>;
 }
 
-// Plain elements with fixed styles: a card is drawn on every scroll into view, so it builds no
-// styles of its own.
-const tileSx = {
-  width: '100%',
-  display: 'flex',
-  gap: 1.5,
-  p: 1.5,
-  my: 0.75,
-  justifyContent: 'flex-start',
-  alignItems: 'flex-start',
-  textAlign: 'start',
-  borderRadius: 2,
-  border: '1px solid',
-  borderColor: 'divider',
-  bgcolor: 'background.paper',
-} as const;
-const thumbStyle: CSSProperties = {
-  width: 56,
-  height: 56,
-  flex: '0 0 56px',
-  borderRadius: 4,
-  overflow: 'hidden',
-};
-const bodyStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 4,
-};
-const nameStyle: CSSProperties = { margin: 0, fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' };
+/** The theme's colours of a card, as the custom properties its class reads; one object per theme. */
+const tileColours = new WeakMap<Theme, CSSProperties>();
+function coloursOf(theme: Theme): CSSProperties {
+  let style = tileColours.get(theme);
+  if (!style) {
+    style = {
+      '--university-tile-divider': theme.palette.divider,
+      '--university-tile-paper': theme.palette.background.paper,
+    } as CSSProperties;
+    tileColours.set(theme, style);
+  }
+  return style;
+}
 
-/** One course card. */
+/** One course card, in fixed classes: a card is drawn on every scroll into view. */
 export const UniversityTile = memo(function UniversityTile({
   course,
   onTap,
@@ -89,18 +56,20 @@ export const UniversityTile = memo(function UniversityTile({
   course: CoursesEntity;
   onTap: (course: CoursesEntity) => void;
 }) {
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={() => onTap(course)}
       data-testid="university-tile"
       data-course-id={course.id ?? ''}
-      sx={tileSx}
+      className="university-tile"
+      style={coloursOf(theme)}
     >
-      <div style={thumbStyle}>
+      <div className="university-tile__thumb">
         <NetworkImageLoader url={course.thumbnail ?? ' '} width={56} height={56} fit="cover" />
       </div>
-      <div style={bodyStyle}>
-        <p style={nameStyle}>{course.name ?? ''}</p>
+      <div className="university-tile__body">
+        <p className="university-tile__name">{course.name ?? ''}</p>
         <CategoryChip category={course.category} />
         <CourseByLine course={course} />
       </div>

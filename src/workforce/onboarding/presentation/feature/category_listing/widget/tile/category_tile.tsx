@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { useTheme } from '@mui/material/styles';
+import { memo, type CSSProperties } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { ChevronIcon } from '@core/widget/common/app_icons';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -17,6 +17,7 @@ import {
   typeLabel,
 } from './category_tile_look';
 import { asset } from '@core/assets';
+import './category_tile.css';
 
 export interface CategoryTileProps {
   index: number;
@@ -43,37 +44,19 @@ export const CategoryTile = memo(function CategoryTile({
     <div
       data-testid="category-tile"
       data-category-id={category.id ?? ''}
-      style={{
-        position: 'relative',
-        margin: '8px 16px',
-        borderRadius: 12,
-        background: theme.palette.background.paper,
-        color: theme.palette.text.primary,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-        overflow: 'hidden',
-      }}
+      className="category-tile"
+      style={coloursOf(theme)}
     >
       {tag ? <FeaturedTag name={tag} color={cssColor(category.getTagColor())} /> : null}
       <MyInkWell onTap={() => onCategoryTap(index, category)} data-testid="category-tile-body">
-        <div
-          style={{ padding: 16, paddingTop: tag ? 24 : 16, display: 'flex', flexDirection: 'column', gap: 8 }}
-        >
-          <div style={{ display: 'flex', gap: 12, alignItems: 'center', minWidth: 0 }}>
+        <div className={tag ? 'category-tile__body category-tile__body--tagged' : 'category-tile__body'}>
+          <div className="category-tile__head">
             <NetworkImageLoader url={category.icon ?? ''} width={40} height={40} />
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, flex: 1 }}>
-              <div
-                data-testid="category-name"
-                style={{
-                  fontWeight: 700,
-                  fontSize: 16,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+            <div className="category-tile__titles">
+              <div data-testid="category-name" className="category-tile__name">
                 {category.name ?? ''}
               </div>
-              <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+              <div className="category-tile__chips">
                 <Chip
                   text={`${count} ${tr('jobs')}`}
                   color={jobsChipColor(category.listingsCount, theme.palette.mode === 'dark')}
@@ -83,21 +66,10 @@ export const CategoryTile = memo(function CategoryTile({
               </div>
             </div>
           </div>
-          <div
-            style={{
-              fontSize: 13,
-              color: muted,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <div className="category-tile__requirements">
             {`${tr('basic_req')}: ${category.requirements ?? ''}`}
           </div>
-          <div style={{ fontSize: 13, fontWeight: 600 }}>
-            {category.potentialEarning?.getEarningText() ?? ''}
-          </div>
+          <div className="category-tile__earning">{category.potentialEarning?.getEarningText() ?? ''}</div>
         </div>
       </MyInkWell>
       {row ? (
@@ -113,6 +85,22 @@ export const CategoryTile = memo(function CategoryTile({
     </div>
   );
 });
+
+/** The theme's colours of a card, as the custom properties its classes read; one object per theme. */
+const tileColours = new WeakMap<Theme, CSSProperties>();
+function coloursOf(theme: Theme): CSSProperties {
+  let style = tileColours.get(theme);
+  if (!style) {
+    const { palette } = theme;
+    style = {
+      '--category-tile-paper': palette.background.paper,
+      '--category-tile-ink': palette.text.primary,
+      '--category-tile-muted': palette.text.secondary,
+    } as CSSProperties;
+    tileColours.set(theme, style);
+  }
+  return style;
+}
 
 function StatusRow({
   row,

@@ -1,20 +1,11 @@
 import { readableColor } from '@core/widget/theme/contrast';
+import './category_tile.css';
 
 export { cssColor, typeLabel } from './category_tile_look';
 
 export function Chip({ text, color, testId }: { text: string; color: string; testId?: string }) {
   return (
-    <span
-      data-testid={testId}
-      style={{
-        fontSize: 12,
-        padding: '2px 8px',
-        borderRadius: 12,
-        color,
-        border: `1px solid ${color}`,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-testid={testId} className="category-tile__chip" style={{ color }}>
       {text}
     </span>
   );
