@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { ensureChromium, ensureNodeModules, root } from './ensure.mjs';
 import { writeBlankPage } from './bench/first_load.mjs';
-import { writeStaticPage } from './bench/lib.mjs';
+import { PHONE, writeStaticPage } from './bench/lib.mjs';
 
 ensureNodeModules();
 const chromium = ensureChromium();
@@ -93,7 +93,7 @@ try {
   for (const { name, mod } of chosen) {
     const limitMs = mod.timeLimitMs ?? 300_000;
     console.log(`\n== ${name} (time limit ${Math.round(limitMs / 1000)} s, load ${load()})`);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const figure = (figureName, value, target, met) => record(name, figureName, value, target, met);
     let timer;

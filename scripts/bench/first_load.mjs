@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { median, round } from './lib.mjs';
+import { median, PHONE, round } from './lib.mjs';
 
 export const BLANK_PAGE = 'bench-blank.html';
 export const SPLASH_CONTENT = '[data-route="SplashWidget"] [data-testid="splash-widget"]';
@@ -49,11 +49,7 @@ export function watchSplashContent(selector) {
 }
 
 async function loadOnce(browser, url, dist) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

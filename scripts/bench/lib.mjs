@@ -86,9 +86,20 @@ export function steadyScroll(page, { selector, from, speed = 800, seconds = 5 })
   );
 }
 
+/**
+ * The page every measure runs in: a cheap phone's viewport, pixel density and touch input, so the
+ * browser draws and composites as it does on the phone.
+ */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /** The static page scrolled the same way, under the same throttling, on a page of its own. */
 export async function staticScroll(browser, url, rate = 4) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await throttle(page, rate);
