@@ -51,11 +51,16 @@ export interface StartupSteps {
 
 let hookInstalled = false;
 
+// The browser's notice that resize observers changed sizes again within a frame; it delivers the
+// rest next frame. Nothing failed, and no error object comes with it.
+const resizeLoopNotice = /^ResizeObserver loop /;
+
 /** Every uncaught error (and unhandled rejection) is recorded as fatal; the app goes on. */
 export function installUncaughtErrorHook(): void {
   if (hookInstalled || typeof window === 'undefined') return;
   hookInstalled = true;
   window.addEventListener('error', (e) => {
+    if (e.error == null && resizeLoopNotice.test(e.message)) return;
     e.preventDefault();
     void crashReporting.recordError(e.error ?? e.message, true);
   });
