@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { StringExtension } from '@core/extension/string_extension';
 import { tr } from '@core/intl/strings';
@@ -20,6 +20,16 @@ const textShades: Record<string, [light: string, dark: string]> = {
   [red]: ['#DE0000', '#FF2121'],
   [grey]: ['#637B7E', grey],
 };
+
+/** Set by a card that stays white in the dark theme: what is drawn on it takes the light shades. */
+export const OnWhiteCard = createContext(false);
+
+/** Whether what is drawn here takes the dark theme's shades: a white card keeps the light ones. */
+export function useDarkShades(): boolean {
+  const dark = useTheme().palette.mode === 'dark';
+  const onWhite = useContext(OnWhiteCard);
+  return dark && !onWhite;
+}
 
 /** The shade of `colour` for text in the given theme. */
 export function textColour(colour: string, dark: boolean): string {
@@ -47,32 +57,35 @@ export function Card({
 }) {
   const theme = useTheme();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        background: theme.palette.background.paper,
-        color: theme.palette.text.primary,
-        borderRadius: 12,
-        padding: 16,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        ...style,
-      }}
-    >
-      {children}
-    </div>
+    // The theme's own surface: what is drawn on it follows the theme again.
+    <OnWhiteCard.Provider value={false}>
+      <div
+        data-testid={testId}
+        style={{
+          background: theme.palette.background.paper,
+          color: theme.palette.text.primary,
+          borderRadius: 12,
+          padding: 16,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          ...style,
+        }}
+      >
+        {children}
+      </div>
+    </OnWhiteCard.Provider>
   );
 }
 
 export function LightPanel({ children, testId }: { children: ReactNode; testId: string }) {
-  const theme = useTheme();
+  const dark = useDarkShades();
   return (
     <div
       data-testid={testId}
       style={{
-        background: theme.palette.mode === 'dark' ? 'rgba(17,61,188,0.18)' : '#ECF1FD',
+        background: dark ? 'rgba(17,61,188,0.18)' : '#ECF1FD',
         borderRadius: 8,
         padding: 12,
         display: 'flex',
@@ -122,7 +135,7 @@ export function SlotTimes({ start, end }: { start: string | null; end: string | 
 }
 
 export function CountdownBlock({ startTime, now }: { startTime: string | null; now: Date }) {
-  const dark = useTheme().palette.mode === 'dark';
+  const dark = useDarkShades();
   const countdown = countdownOf(startTime, now);
   if (!countdown) return null;
   if (countdown.kind === 'started') {

@@ -38,6 +38,8 @@ import {
 import { AttachmentSection } from '../../../../../data/model/work_application/base_section';
 import { Attachment } from '../../../../../data/model/attachment';
 import { asset } from '@core/assets';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { OnWhiteCard } from './section_parts';
 
 const application = (json: Record<string, unknown> = {}) =>
   WorkApplicationEntity.fromJson({ id: 41, ...json });
@@ -155,6 +157,31 @@ describe('countdown of a scheduled training', () => {
       />,
     );
     expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(222, 0, 0)');
+  });
+
+  it('in the dark theme takes the dark shades, and the light ones on a card that stays white', () => {
+    const widget = (
+      <ApplicationSectionTrainingScheduledWidget
+        section={
+          new ScheduledBatchSection(new BatchEntity({ startTime: at(27 * 3_600_000) }), 'mtg', 'pw', true)
+        }
+        application={application({ supply_pending_action: 'join_training' })}
+        callbacks={callbacks().cb}
+        now={now}
+      />
+    );
+    const dark = createTheme({ palette: { mode: 'dark' } });
+    const { rerender } = render(<ThemeProvider theme={dark}>{widget}</ThemeProvider>);
+    const panel = () => screen.getByTestId('training-scheduled-section');
+    expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(40, 194, 105)');
+    expect(panel().style.background).toBe('rgba(17, 61, 188, 0.18)');
+    rerender(
+      <ThemeProvider theme={dark}>
+        <OnWhiteCard.Provider value>{widget}</OnWhiteCard.Provider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('countdown-left').style.color).toBe('rgb(26, 126, 68)');
+    expect(panel().style.background).toBe('rgb(236, 241, 253)');
   });
 });
 

@@ -6,6 +6,7 @@ import { ApplicationTileSectionWidgetProvider } from '../section/section_widget_
 import type { SectionCallbacks } from '../section/section_views';
 import { asset } from '@core/assets';
 import { InfoIcon } from '@core/widget/common/app_icons';
+import { OnWhiteCard } from '../section/section_parts';
 
 export interface ApplicationTileCallbacks {
   sections: SectionCallbacks;
@@ -41,55 +42,58 @@ export function ApplicationTile({
 }) {
   const eligible = application.isEligible !== false;
   return (
-    <div
-      data-testid="application-tile"
-      data-application-id={application.id ?? ''}
-      data-status={application.applicationStatus ?? ''}
-      style={cardStyle('#FFFFFF')}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Avatar url={application.icon} />
-        {!eligible && <StatusDot color="#EA0000" text={tr('ineligible')} testId="ineligible-badge" />}
-      </div>
-      <div style={{ fontWeight: 700, fontSize: 16 }}>{application.worklistingTitle ?? ''}</div>
-      {!hideDetails && (
-        <button type="button" style={link} onClick={() => callbacks.onDetails(application)}>
-          {tr('application_details')}
-        </button>
-      )}
-      <div style={row} data-testid="application-earning">
-        <AssetIcon path={asset['ic_wallet.svg']} width={16} />
-        {application.potentialEarning?.getEarningText() ?? ''}
-        <InfoIcon size={16} />
-      </div>
-      <div style={row}>
-        <AssetIcon path={asset['ic_location.svg']} width={16} />
-        {application.worklisting?.locationType?.label ?? ''}
-      </div>
-      {eligible ? (
-        ApplicationTileSectionWidgetProvider.getActionSection(
-          application.tileActionSection,
-          application,
-          callbacks.sections,
-        )
-      ) : (
-        <div style={{ background: '#FDECEC', borderRadius: 8, padding: 12, fontSize: 12 }}>
-          <div>{tr('dont_full_eligibility_text')}</div>
-          <button
-            type="button"
-            style={link}
-            onClick={() =>
-              callbacks.onCheckEligibility(
-                application.categoryApplicationId,
-                application.worklistingId ?? -1,
-                application.categoryId ?? -1,
-              )
-            }
-          >
-            {tr('check_eligibility')}
-          </button>
+    // The card stays white in the dark theme.
+    <OnWhiteCard.Provider value>
+      <div
+        data-testid="application-tile"
+        data-application-id={application.id ?? ''}
+        data-status={application.applicationStatus ?? ''}
+        style={cardStyle('#FFFFFF')}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Avatar url={application.icon} />
+          {!eligible && <StatusDot color="#EA0000" text={tr('ineligible')} testId="ineligible-badge" />}
         </div>
-      )}
-    </div>
+        <div style={{ fontWeight: 700, fontSize: 16 }}>{application.worklistingTitle ?? ''}</div>
+        {!hideDetails && (
+          <button type="button" style={link} onClick={() => callbacks.onDetails(application)}>
+            {tr('application_details')}
+          </button>
+        )}
+        <div style={row} data-testid="application-earning">
+          <AssetIcon path={asset['ic_wallet.svg']} width={16} />
+          {application.potentialEarning?.getEarningText() ?? ''}
+          <InfoIcon size={16} />
+        </div>
+        <div style={row}>
+          <AssetIcon path={asset['ic_location.svg']} width={16} />
+          {application.worklisting?.locationType?.label ?? ''}
+        </div>
+        {eligible ? (
+          ApplicationTileSectionWidgetProvider.getActionSection(
+            application.tileActionSection,
+            application,
+            callbacks.sections,
+          )
+        ) : (
+          <div style={{ background: '#FDECEC', borderRadius: 8, padding: 12, fontSize: 12 }}>
+            <div>{tr('dont_full_eligibility_text')}</div>
+            <button
+              type="button"
+              style={link}
+              onClick={() =>
+                callbacks.onCheckEligibility(
+                  application.categoryApplicationId,
+                  application.worklistingId ?? -1,
+                  application.categoryId ?? -1,
+                )
+              }
+            >
+              {tr('check_eligibility')}
+            </button>
+          </div>
+        )}
+      </div>
+    </OnWhiteCard.Provider>
   );
 }
