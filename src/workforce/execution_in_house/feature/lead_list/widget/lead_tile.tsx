@@ -1,7 +1,7 @@
-import { memo, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useState } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset } from '@core/assets';
@@ -18,6 +18,7 @@ import {
 } from '../cubit/lead_tile_model';
 import { TileButton } from './tile_button';
 import './lead_tile.css';
+import { themeProperties } from '@core/widget/theme/theme_properties';
 
 export interface LeadTileCallbacks {
   onLeadTap: (index: number, lead: Lead) => void;
@@ -61,22 +62,13 @@ export function ActionChip({ action, text, onTap }: { action: string; text?: str
   );
 }
 
-/** The theme's colours of a tile, as the custom properties its classes read; one object per theme. */
-const tileColours = new WeakMap<Theme, CSSProperties>();
-function coloursOf(theme: Theme): CSSProperties {
-  let style = tileColours.get(theme);
-  if (!style) {
-    const { palette } = theme;
-    style = {
-      '--lead-tile-paper': palette.background.paper,
-      '--lead-tile-ink': palette.text.primary,
-      '--lead-tile-icon': palette.action.active,
-      '--lead-tile-icon-hover': palette.action.hover,
-    } as CSSProperties;
-    tileColours.set(theme, style);
-  }
-  return style;
-}
+/** The theme's colours of a tile, as the custom properties its classes read. */
+const coloursOf = themeProperties(({ palette }) => ({
+  '--lead-tile-paper': palette.background.paper,
+  '--lead-tile-ink': palette.text.primary,
+  '--lead-tile-icon': palette.action.active,
+  '--lead-tile-icon-hover': palette.action.hover,
+}));
 
 /** The options menu, mounted from its first opening on (it keeps its closing transition after). */
 function LeadMenu({ options, onChoose }: { options: LeadOption[]; onChoose: (option: LeadOption) => void }) {

@@ -1,10 +1,11 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { useCourseGrey } from './course_grey';
 import './university_tile.css';
+import { themeProperties } from '@core/widget/theme/theme_properties';
 
 function EyeIcon() {
   return (
@@ -34,19 +35,11 @@ export function CategoryChip({ category }: { category: string | null }) {
   return <span className="course-chip">{category ?? ''}</span>;
 }
 
-/** The theme's colours of a card, as the custom properties its class reads; one object per theme. */
-const tileColours = new WeakMap<Theme, CSSProperties>();
-function coloursOf(theme: Theme): CSSProperties {
-  let style = tileColours.get(theme);
-  if (!style) {
-    style = {
-      '--university-tile-divider': theme.palette.divider,
-      '--university-tile-paper': theme.palette.background.paper,
-    } as CSSProperties;
-    tileColours.set(theme, style);
-  }
-  return style;
-}
+/** The theme's colours of a card, as the custom properties its class reads. */
+const coloursOf = themeProperties(({ palette }) => ({
+  '--university-tile-divider': palette.divider,
+  '--university-tile-paper': palette.background.paper,
+}));
 
 /** One course card, in fixed classes: a card is drawn on every scroll into view. */
 export const UniversityTile = memo(function UniversityTile({

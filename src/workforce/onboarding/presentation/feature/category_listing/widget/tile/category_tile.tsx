@@ -1,5 +1,5 @@
-import { memo, type CSSProperties } from 'react';
-import { useTheme, type Theme } from '@mui/material/styles';
+import { memo } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { ChevronIcon } from '@core/widget/common/app_icons';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -18,6 +18,7 @@ import {
 } from './category_tile_look';
 import { asset } from '@core/assets';
 import './category_tile.css';
+import { themeProperties } from '@core/widget/theme/theme_properties';
 
 export interface CategoryTileProps {
   index: number;
@@ -86,21 +87,12 @@ export const CategoryTile = memo(function CategoryTile({
   );
 });
 
-/** The theme's colours of a card, as the custom properties its classes read; one object per theme. */
-const tileColours = new WeakMap<Theme, CSSProperties>();
-function coloursOf(theme: Theme): CSSProperties {
-  let style = tileColours.get(theme);
-  if (!style) {
-    const { palette } = theme;
-    style = {
-      '--category-tile-paper': palette.background.paper,
-      '--category-tile-ink': palette.text.primary,
-      '--category-tile-muted': palette.text.secondary,
-    } as CSSProperties;
-    tileColours.set(theme, style);
-  }
-  return style;
-}
+/** The theme's colours of a card, as the custom properties its classes read. */
+const coloursOf = themeProperties(({ palette }) => ({
+  '--category-tile-paper': palette.background.paper,
+  '--category-tile-ink': palette.text.primary,
+  '--category-tile-muted': palette.text.secondary,
+}));
 
 function StatusRow({
   row,
