@@ -16,8 +16,12 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
  * a picture, and tinted icons (drawn through a CSS mask) whose file is not an image.
  */
 async function brokenArt(page: Page): Promise<string[]> {
-  await page.waitForFunction(() =>
-    [...document.images].filter((i) => i.src.startsWith(location.origin)).every((i) => i.complete),
+  // Each own image settles: decoded, or refused as broken (`complete` alone can be true before the
+  // picture is available on a busy machine).
+  await page.evaluate(() =>
+    Promise.allSettled(
+      [...document.images].filter((i) => i.src.startsWith(location.origin)).map((i) => i.decode()),
+    ),
   );
   const { images, masks } = await page.evaluate(() => {
     const own = (url: string) => url.startsWith(location.origin);
