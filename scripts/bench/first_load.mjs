@@ -1,16 +1,19 @@
 // First load of the production build as Chromium fetches it: every script and style requested
 // before the splash's own content is drawn (modulepreload hints and the start sequence's dynamic
-// imports included), from the network log, with the time to that content and the long tasks
-// before it, at 4x CPU throttling, against a blank page served the same way.
+// imports included), from the network log; and the time to that content and the long tasks before
+// it, at 4x CPU throttling, against a blank page served the same way, timed in a browser without
+// the test driver's inspector domains (bare_browser.mjs says why).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { bareLoad, launchBare } from './bare_browser.mjs';
 import { median, PHONE, round } from './lib.mjs';
 
 export const BLANK_PAGE = 'bench-blank.html';
 export const SPLASH_CONTENT = '[data-route="SplashWidget"] [data-testid="splash-widget"]';
 export const timeLimitMs = 180_000;
 const RUNS = 3;
+const TIMED_RUNS = 7;
 
 /** A page with nothing but the splash's marker, for the ratios. */
 export function writeBlankPage(dist) {
@@ -48,6 +51,7 @@ export function watchSplashContent(selector) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** One load with the network log: what is fetched before the splash content. */
 async function loadOnce(browser, url, dist) {
   const context = await browser.newContext(PHONE);
   try {
@@ -66,34 +70,48 @@ async function loadOnce(browser, url, dist) {
     // Waited on through the protocol: the test driver's own page script (which a wait for a
     // condition injects) would otherwise be compiled and run in the middle of the start.
     await cdp.send('Runtime.evaluate', { expression: 'window.__splashDrawn', awaitPromise: true });
-    const { at, origin, tasks } = await page.evaluate(() => ({
+    const { at, origin } = await page.evaluate(() => ({
       at: window.__splashContent,
       origin: performance.timeOrigin,
-      tasks: window.__longTasks.filter((t) => t.start < window.__splashContent).map((t) => t.ms),
     }));
     const before = [...new Set(requests.filter((r) => r.wallMs <= origin + at).map((r) => r.pathname))];
     const gzip = before.reduce((sum, p) => {
       const file = path.join(dist, p);
       return sum + (fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
     }, 0);
-    return {
-      ms: at,
-      files: before,
-      gzipKiB: round(gzip / 1024, 1),
-      longestTaskMs: Math.round(tasks.length ? Math.max(...tasks) : 0),
-    };
+    return { files: before, gzipKiB: round(gzip / 1024, 1) };
   } finally {
     await context.close();
   }
 }
 
-export async function run({ browser, baseURL, dist, figure }) {
+/** One timed load: the time to the splash content and the long tasks before it. */
+async function timedLoad(bare, url) {
+  return bareLoad(bare, {
+    url,
+    phone: PHONE,
+    init: { fn: watchSplashContent, arg: SPLASH_CONTENT },
+    expression: `window.__splashDrawn.then((at) => ({
+      ms: at,
+      longestTaskMs: Math.round(Math.max(0, ...window.__longTasks.filter((t) => t.start < at).map((t) => t.ms))),
+    }))`,
+  });
+}
+
+export async function run({ browser, baseURL, dist, chromium, figure }) {
   const app = [];
+  for (let i = 0; i < RUNS; i++) app.push(await loadOnce(browser, `${baseURL}/`, dist));
+  const timedApp = [];
   const blank = [];
-  // Alternated, so a change in the machine's load falls on both.
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await loadOnce(browser, `${baseURL}/`, dist));
-    blank.push(await loadOnce(browser, `${baseURL}/${BLANK_PAGE}`, dist));
+  const bare = await launchBare(chromium);
+  try {
+    // Alternated, so a change in the machine's load falls on both.
+    for (let i = 0; i < TIMED_RUNS; i++) {
+      timedApp.push(await timedLoad(bare, `${baseURL}/`));
+      blank.push(await timedLoad(bare, `${baseURL}/${BLANK_PAGE}`));
+    }
+  } finally {
+    await bare.close();
   }
   const typical = app.toSorted((a, b) => a.files.length - b.files.length)[Math.floor(RUNS / 2)];
   const js = typical.files.filter((f) => /\.m?js$/.test(f)).length;
@@ -103,15 +121,20 @@ export async function run({ browser, baseURL, dist, figure }) {
     '<= 150 KiB in <= 8 requests',
     typical.gzipKiB <= 150 && typical.files.length <= 8,
   );
-  const appMs = median(app.map((r) => r.ms));
+  const appMs = median(timedApp.map((r) => r.ms));
   const blankMs = median(blank.map((r) => r.ms));
   figure(
-    'time to the splash content drawn by the app, 4x CPU (median of 3)',
+    `time to the splash content drawn by the app, 4x CPU (median of ${TIMED_RUNS})`,
     `${Math.round(appMs)} ms vs ${Math.round(blankMs)} ms blank = ${round(appMs / blankMs)}x`,
     '<= 3x blank',
     appMs / blankMs <= 3,
   );
-  const longest = Math.max(...app.map((r) => r.longestTaskMs));
-  figure('longest task before the splash content (worst of 3)', `${longest} ms`, '<= 200 ms', longest <= 200);
+  const longest = Math.max(...timedApp.map((r) => r.longestTaskMs));
+  figure(
+    `longest task before the splash content (worst of ${TIMED_RUNS})`,
+    `${longest} ms`,
+    '<= 200 ms',
+    longest <= 200,
+  );
   console.log(`   fetched before the splash content: ${typical.files.join(' ')}`);
 }
