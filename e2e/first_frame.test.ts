@@ -8,7 +8,29 @@ test('the page draws the splash frame before any script runs, and the app replac
   await expect(frame).toBeVisible();
   expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(17, 61, 188)');
   await expect(frame.getByRole('img', { name: 'Rozuve' })).toBeVisible();
-  expect(await frame.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
+  // The logo file, drawn at the phone's pixel density: the frame's picture, pixel for pixel.
+  const difference = await frame.locator('img').evaluate(async (shown: HTMLImageElement) => {
+    const file = new Image();
+    file.src = '/assets/images/ic_rozuve_logo.svg';
+    await Promise.all([file.decode(), shown.decode()]);
+    const pixels = (img: HTMLImageElement) => {
+      const canvas = Object.assign(document.createElement('canvas'), { width: 240, height: 240 });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0, 240, 240);
+      return context.getImageData(0, 0, 240, 240).data;
+    };
+    const [a, b] = [pixels(file), pixels(shown)];
+    let most = 0;
+    for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+    return {
+      most,
+      shownWidth: shown.getBoundingClientRect().width,
+      opaque: a.filter((v, i) => i % 4 === 3 && v > 0).length,
+    };
+  });
+  expect(difference.shownWidth).toBe(120);
+  expect(difference.opaque).toBeGreaterThan(1000);
+  expect(difference.most).toBeLessThanOrEqual(8);
 
   await page.unroute('**/assets/*.js');
   const scripts: string[] = [];
