@@ -17,12 +17,16 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
  */
 async function brokenArt(page: Page): Promise<string[]> {
   // Each own image settles: decoded, or refused as broken (`complete` alone can be true before the
-  // picture is available on a busy machine).
-  await page.evaluate(() =>
-    Promise.allSettled(
-      [...document.images].filter((i) => i.src.startsWith(location.origin)).map((i) => i.decode()),
-    ),
-  );
+  // picture is available on a busy machine); images a list mounts meanwhile settle in turn.
+  await page.evaluate(async () => {
+    for (let round = 0; round < 5; round++) {
+      const unsettled = [...document.images].filter(
+        (i) => i.src.startsWith(location.origin) && !(i.complete && i.naturalWidth > 0),
+      );
+      if (!unsettled.length) return;
+      await Promise.allSettled(unsettled.map((i) => i.decode()));
+    }
+  });
   const { images, masks } = await page.evaluate(() => {
     const own = (url: string) => url.startsWith(location.origin);
     const images = [...document.images]
