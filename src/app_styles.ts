@@ -6,11 +6,12 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/inter/800.css';
 import './app.css';
+import { asset } from '@workforce/core/assets';
 
 document.head.append(
   Object.assign(document.createElement('link'), {
     rel: 'icon',
     type: 'image/svg+xml',
-    href: '/assets/images/ic_rozuve_logo.svg',
+    href: asset['ic_rozuve_logo.svg'],
   }),
 );
