@@ -16,7 +16,7 @@ const benchFile = `${benchDir}/question_mapping.bench.ts`;
 const bundledBenchFile = `${benchDir}/question_mapping_bundled.bench.ts`;
 const outDir = path.join(root, '.bench', 'question_mapping');
 
-export const timeLimitMs = 240_000;
+export const timeLimitMs = 180_000;
 
 /** Builds the measured modules as the production build does; gives the bundle's path. */
 async function buildSubject() {

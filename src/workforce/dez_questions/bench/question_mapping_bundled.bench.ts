@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The same measure on the production build of its modules (bundled and minified, as the phone
-// loads them): a module vitest runs reads each imported name through a getter of the importing
-// module's own, which the bundle does not. scripts/bench/question_mapping.mjs builds the bundle
-// and names it in QUESTION_MAPPING_BUNDLE; without one there is nothing to measure.
+// loads them): in a module vitest runs, each imported name is read through a getter of the
+// module it comes from, which the bundle does not do. scripts/bench/question_mapping.mjs builds
+// the bundle and names it in QUESTION_MAPPING_BUNDLE; without one there is nothing to measure.
 import { bench, describe } from 'vitest';
 import { questionScreen } from './question_mapping_data';
 
