@@ -55,6 +55,13 @@ function CopyIcon() {
   );
 }
 
+/**
+ * The rows' heights with one-line texts, margins included: the lists' first guesses for rows not
+ * yet measured, so a measured row leaves the list's height as it is.
+ */
+const taskTileRowHeight = 110;
+const applicationTileRowHeight = 94;
+
 /** One task: the work listing the ambassador brings applicants to. */
 export const CampusAmbassadorTaskTile = memo(function CampusAmbassadorTaskTile({
   task,
@@ -207,7 +214,7 @@ export function OpenCaTaskWidget() {
         pageIndex={1}
         physics="never"
         shrinkWrap
-        estimatedItemHeight={96}
+        estimatedItemHeight={taskTileRowHeight}
         pageFetch={(page) => holder.getCATask(page)}
         itemBuilder={buildTask}
         onEmpty={<Empty text={tr('no_task')} />}
@@ -297,7 +304,7 @@ export function CaApplicationWidget({ argument }: RouteScreenProps<object>) {
         pageIndex={1}
         physics="never"
         shrinkWrap
-        estimatedItemHeight={80}
+        estimatedItemHeight={applicationTileRowHeight}
         pageFetch={(page) => holder.caApplicationSearch(page)}
         itemBuilder={buildApplication}
         onEmpty={<Empty text={tr('no_application')} />}

@@ -24,7 +24,7 @@ import { PaginationView, type PaginationViewState } from '@packages/pagination_v
 import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { RozuveUniversityCubit, type NavBarData } from '../cubit/rozuve_university_cubit';
 import { OnboardingUniversityWidget } from './onboarding_university_widget';
-import { UniversityTile } from './university_tile';
+import { courseTileRowHeight, UniversityTile } from './university_tile';
 import { asset } from '@core/assets';
 
 function NoCourse({ children }: { children?: React.ReactNode }) {
@@ -139,7 +139,7 @@ function Catalogue({ holder }: { holder: RozuveUniversityCubit }) {
                   pageIndex={1}
                   physics="never"
                   shrinkWrap
-                  estimatedItemHeight={96}
+                  estimatedItemHeight={courseTileRowHeight}
                   pageFetch={(page) => holder.getCourseList(page)}
                   itemBuilder={itemBuilder}
                   onEmpty={<NoCourse />}

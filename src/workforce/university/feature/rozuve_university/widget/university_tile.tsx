@@ -41,6 +41,13 @@ const coloursOf = themeProperties(({ palette }) => ({
   '--university-tile-paper': palette.background.paper,
 }));
 
+/**
+ * A card's row in the catalogue with a one-line name, margins included: the list's first guess
+ * for rows not yet measured. A guess that matches leaves the list's height and the rows below
+ * as they are when a new card is measured; a name that wraps is corrected by the measurement.
+ */
+export const courseTileRowHeight = 101;
+
 /** One course card, in fixed classes: a card is drawn on every scroll into view. */
 export const UniversityTile = memo(function UniversityTile({
   course,
