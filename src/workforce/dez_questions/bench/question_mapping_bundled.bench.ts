@@ -3,25 +3,13 @@
 // loads them): in a module vitest runs, each imported name is read through a getter of the
 // module it comes from, which the bundle does not do. scripts/bench/question_mapping.mjs builds
 // the bundle and names it in QUESTION_MAPPING_BUNDLE; without one there is nothing to measure.
-import { bench, describe } from 'vitest';
-import { questionScreen } from './question_mapping_data';
+import { describe } from 'vitest';
+import { mappingBenches } from './question_mapping_data';
 
-const { reply, lead } = questionScreen;
 type Subject = typeof import('./question_mapping_subject');
 const bundle = process.env.QUESTION_MAPPING_BUNDLE;
 const subject = bundle ? ((await import(/* @vite-ignore */ bundle)) as Subject) : undefined;
 
 describe.skipIf(subject === undefined)('500-question lead screen, production bundle', () => {
-  if (subject === undefined) return;
-  const { AnswerUnitMapper, Screen, leadScreenRows } = subject;
-  const rows = leadScreenRows(Screen.fromJson(JSON.parse(reply), 1, -1), lead);
-  bench('JSON.parse of the reply', () => {
-    JSON.parse(reply);
-  });
-  bench('reply to rows', () => {
-    leadScreenRows(Screen.fromJson(JSON.parse(reply), 1, -1), lead);
-  });
-  bench('rows to the lead answer map', () => {
-    AnswerUnitMapper.transformScreenRowForUpdateLead(rows);
-  });
+  if (subject !== undefined) mappingBenches(subject);
 });

@@ -1,3 +1,6 @@
+import { bench } from 'vitest';
+import type * as Subject from './question_mapping_subject';
+
 /** A lead screen of 500 questions of every common kind, and a lead answering all of them. */
 const kinds: [string, string, (i: number) => unknown][] = [
   ['short_text', 'single', (i) => `Answer ${i}`],
@@ -35,5 +38,19 @@ const reply = JSON.stringify({
   grouped_questions: { ungrouped: questions },
 });
 
-/** The reply and the lead; a bench takes them into constants of its own, read in its loops. */
-export const questionScreen = { reply, lead };
+/**
+ * The three benches over the measured modules, each read from `subject` in the loop as the
+ * caller has them (the modules as vitest runs them, or the production bundle).
+ */
+export function mappingBenches(subject: typeof Subject): void {
+  const rows = subject.leadScreenRows(subject.Screen.fromJson(JSON.parse(reply), 1, -1), lead);
+  bench('JSON.parse of the reply', () => {
+    JSON.parse(reply);
+  });
+  bench('reply to rows', () => {
+    subject.leadScreenRows(subject.Screen.fromJson(JSON.parse(reply), 1, -1), lead);
+  });
+  bench('rows to the lead answer map', () => {
+    subject.AnswerUnitMapper.transformScreenRowForUpdateLead(rows);
+  });
+}
