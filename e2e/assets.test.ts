@@ -16,17 +16,22 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
  * a picture, and tinted icons (drawn through a CSS mask) whose file is not an image.
  */
 async function brokenArt(page: Page): Promise<string[]> {
-  // Each own image settles: decoded, or refused as broken (`complete` alone can be true before the
-  // picture is available on a busy machine); images a list mounts meanwhile settle in turn.
-  await page.evaluate(async () => {
-    for (let round = 0; round < 5; round++) {
-      const unsettled = [...document.images].filter(
-        (i) => i.src.startsWith(location.origin) && !(i.complete && i.naturalWidth > 0),
-      );
-      if (!unsettled.length) return;
-      await Promise.allSettled(unsettled.map((i) => i.decode()));
-    }
-  });
+  // Each own image draws, or counts as broken after 10 s: on a busy machine the browser can hold
+  // image requests back while the page's fonts load, and `complete` can come before an SVG
+  // picture is available. Polled from here, not timed in the page, whose clock the tests drive.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            [...document.images].filter(
+              (i) => i.src.startsWith(location.origin) && !(i.complete && i.naturalWidth > 0),
+            ).length,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(0)
+    .catch(() => undefined);
   const { images, masks } = await page.evaluate(() => {
     const own = (url: string) => url.startsWith(location.origin);
     const images = [...document.images]
