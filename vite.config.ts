@@ -51,7 +51,7 @@ function entryAfterFirstPaint(): Plugin {
 const startImports = ['splash_widget', 'app_injection_container', 'auth_module'];
 
 /** The chunks of the start besides the entry, named in the code-splitting groups below. */
-const startChunks = ['react', 'start_components', 'start_libraries'];
+const startChunks = ['react', 'start_libraries'];
 
 /**
  * Asks the engine to compile the start's functions as its script is fetched (off the main
@@ -165,8 +165,8 @@ export default defineConfig({
     chunkSizeWarningLimit: Number.MAX_SAFE_INTEGER,
     rolldownOptions: {
       output: {
-        // What the start loads is in chunks, each evaluated in a task of its own: React, the
-        // component library with its style engine, the other libraries, and the app's own code.
+        // What the start loads is in chunks, each evaluated in a task of its own: React, the other
+        // libraries, and the app's own code (the component library comes after the splash).
         codeSplitting: {
           groups: [
             {
@@ -174,12 +174,6 @@ export default defineConfig({
               tags: ['$initial'],
               test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]react_root\.ts$/,
               priority: 4,
-            },
-            {
-              name: 'start_components',
-              tags: ['$initial'],
-              test: /node_modules[\\/](@mui|@emotion|stylis|react-is|hoist-non-react-statics|clsx)[\\/]/,
-              priority: 3,
             },
             { name: 'start_libraries', tags: ['$initial'], test: /node_modules[\\/]/, priority: 2 },
             { name: 'start', tags: ['$initial'], priority: 1 },

@@ -41,3 +41,18 @@ test('the page draws the splash frame before any script runs, and the app replac
   // The test pages' chunks are fetched only when a test page is opened.
   expect(scripts.filter((url) => /dev_pages|upload_queue|storage_upload/.test(url))).toEqual([]);
 });
+
+test('the splash draws without the component library; the screen after it draws in the app theme', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-widget')).toBeVisible();
+  const intro = page.getByTestId('onboarding-intro-widget');
+  await expect(intro).toBeVisible({ timeout: 30_000 });
+  // The base styles and the text come from the app's theme, not the library's defaults.
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+    'rgb(246, 250, 251)',
+  );
+  const heading = intro.getByRole('heading', { name: 'Explore job categories' });
+  expect(await heading.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('inter, sans-serif');
+});

@@ -1,10 +1,7 @@
-import type { Theme } from '@mui/material/styles';
-import { Strings } from '@core/intl/strings';
 import { lookupIfRegistered } from './di/app_lookups';
 import { AppLog } from '@core/utils/app_log';
 import { Connectivity } from '@platform/connectivity';
-import { useStream } from '@core/state/use_stream';
-import { onPlatformBrightnessChanged, useAppTheme } from '@core/widget/theme/use_app_theme';
+import { onPlatformBrightnessChanged } from '@core/widget/theme/theme_holder';
 import { registryFilled } from '@core/di/registry_fill';
 
 /** Photos queued before a restart reach their leads without waiting for a control to start the worker. */
@@ -65,11 +62,5 @@ export const appViewHooks = {
   },
   onDispose(): void {
     countProfileCompletion();
-  },
-  /** The theme in effect; absent means the light theme. */
-  useTheme(): Theme | null {
-    // The app view redraws when the lookup language follows a device language change.
-    useStream(Strings.language, Strings.currentLanguage);
-    return useAppTheme();
   },
 };

@@ -76,13 +76,15 @@ describe('the production first load', () => {
     expect(modules.filter((id) => forbidden.some((f) => f.test(id)))).toEqual([]);
   });
 
-  it('fetches no store, HTTP client, question module or upload worker before the splash, hints included', () => {
+  it('fetches no store, HTTP client, component library, question module or upload worker before the splash, hints included', () => {
     const files = hintedFiles();
     const modules = modulesOf(files);
     expect(modules).toContain('src/main_production.tsx');
     expect(modules).toContain('src/workforce/auth/feature/splash/widget/splash_view.tsx');
     const forbidden = [
       /node_modules\/(@aws-sdk|pdfjs-dist|maplibre-gl|dexie|axios)\//,
+      // The splash draws without the component library; its theme is set up after the splash's paint.
+      /node_modules\/(@mui|@emotion)\//,
       /upload_or_sync_process_cubit/,
       /^src\/workforce\/dez_questions\//,
       /^src\/workforce\/core\/data\/local\//,

@@ -2,9 +2,10 @@ import { setFlavorConfig, type FlavorConfig } from '@core/config/flavor_config';
 import { defaultStartupSteps, type StartupSteps } from './startup_steps';
 
 /**
- * The start routine. The root view is drawn once the first screen's registry entries and
- * theme are in. Whatever the splash does not need to be drawn starts after its first paint:
- * the app's fonts and styles (the screen shows no text), the preference stores, the
+ * The start routine. The root view is drawn once the first screen's registry entries are in
+ * (the screen draws without the component library, whose theme the app view loads after it).
+ * Whatever the splash does not need to be drawn starts after its first paint: the app's
+ * fonts and styles (the screen shows no text), the preference stores, the
  * translation table, the HTTP clients and the rest of the registry with the sign-in module
  * (the request session), which the splash's holder waits on; then Firebase and push
  * registration (under the splash's wait) and the object store. A failing step is logged

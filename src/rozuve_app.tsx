@@ -1,11 +1,9 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { lookup } from './di/app_lookups';
 import { MRouter } from '@core/router/m_router';
-import { Navigator } from '@core/router/navigator_view';
+import { Navigator, type PageFrame } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
-import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { ToastHost } from '@core/widget/toast/toast_host';
 import { registryFilled } from '@core/di/registry_fill';
 import { platform } from '@platform/platform';
@@ -14,9 +12,37 @@ import { afterFirstPaint } from './startup_steps';
 import { markBaseStylesDrawn } from './base_styles';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
 
-// The page-wide base styles change nothing the splash draws (it sets its own colours and has no
-// text): they are set up once its first frame is on screen.
+const FIRST_ROUTE = 'SplashWidget';
+
+// The first screen draws without the component library (its own colours, no text): the library's
+// theme and the page-wide base styles are set up once that screen's first frame is on screen.
+let themeIn = false;
+const AppThemeProvider = lazy(async () => {
+  await afterFirstPaint();
+  const { AppThemeProvider } = await import('@core/widget/theme/app_theme_provider');
+  themeIn = true;
+  return { default: AppThemeProvider };
+});
 const CssBaseline = lazy(() => afterFirstPaint().then(() => import('@mui/material/CssBaseline')));
+
+/** Around what draws with the component library outside the pages: drawn once the theme is in. */
+function Themed({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <AppThemeProvider>{children}</AppThemeProvider>
+    </Suspense>
+  );
+}
+
+/**
+ * Each page and popup draws inside the app's theme, waiting for it where it is not in yet; the
+ * first screen, drawn before it is in, stays without it for its life (a theme set around it
+ * later would draw it anew).
+ */
+const PageTheme: PageFrame = ({ route, children }) => {
+  const [bare] = useState(() => !themeIn && route.name === FIRST_ROUTE);
+  return bare ? children : <Themed>{children}</Themed>;
+};
 
 /** Committed with the base styles (the same suspense boundary), so it tells when they are in. */
 function BaseStylesDrawn() {
@@ -96,23 +122,26 @@ export function RozuveApp() {
     document.documentElement.lang = 'en';
   }, []);
   return (
-    <ThemeProvider theme={appViewHooks.useTheme() ?? ThemeManager.appTheme}>
-      <Suspense fallback={null}>
+    <>
+      <Themed>
         <CssBaseline />
         <BaseStylesDrawn />
-      </Suspense>
+      </Themed>
       <div style={{ height: '100dvh', width: '100%' }}>
         <Navigator
           navigatorKey={MRouter.globalNavigatorKey}
-          initialRoute={devPage ? DEV_PAGE_ROUTE : 'SplashWidget'}
+          initialRoute={devPage ? DEV_PAGE_ROUTE : FIRST_ROUTE}
           onGenerateRoute={generate}
           observers={observers}
+          pageFrame={PageTheme}
         />
       </div>
-      <ToastHost />
-      <Suspense fallback={null}>
-        <TourHost />
-      </Suspense>
-    </ThemeProvider>
+      <Themed>
+        <ToastHost />
+        <Suspense fallback={null}>
+          <TourHost />
+        </Suspense>
+      </Themed>
+    </>
   );
 }

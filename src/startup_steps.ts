@@ -9,8 +9,6 @@ import { SplashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
 import { init as fillFirstScreenRegistry } from '@core/di/first_screen_registrations';
 import { registryFilledBy } from '@core/di/registry_fill';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { ThemeManager } from '@core/widget/theme/theme_manager';
-import { appThemeMode } from '@core/widget/theme/theme_mode';
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
@@ -33,7 +31,7 @@ export interface StartupSteps {
   initMoEngage(config: FlavorConfig): Promise<void>;
   initFacebook(): Promise<void>;
   initRemoteConfig(): Promise<void>;
-  /** Readies the first screen (its theme; the screen is part of the start's own chunk). */
+  /** Readies the first screen (part of the start's own chunk; it draws without the component library). */
   preloadFirstScreen(): Promise<void>;
   /** Loads the app's fonts and page styles; the first screen is drawn without them (it shows no text). */
   loadStyles(): Promise<void>;
@@ -147,10 +145,6 @@ export const defaultStartupSteps: StartupSteps = {
         .filter((row) => row.name === FIRST_ROUTE)
         .map((row) => preloadScreen({ ...row, load: () => Promise.resolve(SplashRoad) })),
     );
-    // The theme the first frame is drawn with, built in a task of its own.
-    await nextTask();
-    void ThemeManager.themeFor(appThemeMode.effectiveBrightness());
-    await nextTask();
   },
   loadStyles: async () => void (await import('./app_styles')),
   loadTexts: () => Strings.load(),

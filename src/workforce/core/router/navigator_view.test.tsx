@@ -48,4 +48,28 @@ describe('Navigator', () => {
     );
     expect(container.querySelector('[data-route="LoginWidget"]')).not.toBeNull();
   });
+
+  it("draws its frame around each route, with the route, and leaves a lower page's frame alone on a push", () => {
+    const key = new NavigatorKey('framed');
+    const generate = ({ name }: { name: string }) =>
+      new AppRoute('page', { name, arguments: undefined }, () => <p>{name}</p>);
+    const framed: string[] = [];
+    const { container } = render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute="SplashWidget"
+        onGenerateRoute={generate}
+        pageFrame={({ route, children }) => {
+          framed.push(route.name ?? '');
+          return <section data-frame={route.name}>{children}</section>;
+        }}
+      />,
+    );
+    act(() => void key.currentState!.push(generate({ name: 'LoginWidget' })));
+    for (const name of ['SplashWidget', 'LoginWidget'])
+      expect(
+        container.querySelector(`[data-route="${name}"] > [data-frame="${name}"] > p`)?.textContent,
+      ).toBe(name);
+    expect(framed).toEqual(['SplashWidget', 'LoginWidget']);
+  });
 });

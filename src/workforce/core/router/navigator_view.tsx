@@ -1,4 +1,14 @@
-import { createContext, memo, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useStream } from '@core/state/use_stream';
 import {
   AppRoute,
@@ -37,7 +47,14 @@ export interface NavigatorProps {
   initialRoute: string;
   onGenerateRoute: (settings: { name: string; arguments: unknown }) => AppRoute | null;
   observers?: NavigatorObserver[];
+  /** Drawn around each page and popup with its route (the app's theme); absent, nothing is. */
+  pageFrame?: PageFrame;
 }
+
+/** What a navigator draws around each of its routes' content. */
+export type PageFrame = ComponentType<{ route: AppRoute; children: ReactNode }>;
+
+const Unframed: PageFrame = ({ children }) => children;
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
@@ -53,16 +70,24 @@ export function focusPage(page: HTMLElement): void {
 }
 
 /** One route's content; drawn again only when its route changes, not on every push or pop. */
-const RoutePage = memo(function RoutePage({ route }: { route: AppRoute }) {
+const RoutePage = memo(function RoutePage({ route, frame: Frame }: { route: AppRoute; frame: PageFrame }) {
   return (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary name={route.name ?? 'popup'}>{route.build(route)}</RouteErrorBoundary>
+      <Frame route={route}>
+        <RouteErrorBoundary name={route.name ?? 'popup'}>{route.build(route)}</RouteErrorBoundary>
+      </Frame>
     </RouteContext.Provider>
   );
 });
 
 /** Renders a navigator's stack: the top page and any popups above it; lower pages stay mounted. */
-export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observers = [] }: NavigatorProps) {
+export function Navigator({
+  navigatorKey,
+  initialRoute,
+  onGenerateRoute,
+  observers = [],
+  pageFrame = Unframed,
+}: NavigatorProps) {
   // The first route is in the stack before the first render, so the start draws it in one pass.
   const [state] = useState(() => {
     const created = new NavigatorState(navigatorKey.label, observers);
@@ -116,7 +141,7 @@ export function Navigator({ navigatorKey, initialRoute, onGenerateRoute, observe
             data-route={route.name ?? ''}
             aria-hidden={visible ? undefined : true}
           >
-            <RoutePage route={route} />
+            <RoutePage route={route} frame={pageFrame} />
           </div>
         );
       })}

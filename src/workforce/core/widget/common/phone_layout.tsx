@@ -7,15 +7,35 @@ export function isDesktopWidth(width: number): boolean {
   return width >= desktopBreakpoint;
 }
 
-// The desktop views draw with the component library: they load when a desktop-sized window asks.
-const DesktopComingSoonWidget = lazy(() =>
-  import('@core/widget/common/desktop_coming_soon_widget').then((m) => ({
-    default: m.DesktopComingSoonWidget,
-  })),
-);
-const MobileOnDesktopWidget = lazy(() =>
-  import('@core/widget/common/mobile_on_desktop_widget').then((m) => ({ default: m.MobileOnDesktopWidget })),
-);
+// The desktop views draw with the component library: they load when a desktop-sized window asks,
+// with its theme (the first screen draws without it).
+const theme = () => import('@core/widget/theme/app_theme_provider');
+const DesktopComingSoonWidget = lazy(async () => {
+  const [{ AppThemeProvider }, m] = await Promise.all([
+    theme(),
+    import('@core/widget/common/desktop_coming_soon_widget'),
+  ]);
+  return {
+    default: () => (
+      <AppThemeProvider>
+        <m.DesktopComingSoonWidget />
+      </AppThemeProvider>
+    ),
+  };
+});
+const MobileOnDesktopWidget = lazy(async () => {
+  const [{ AppThemeProvider }, m] = await Promise.all([
+    theme(),
+    import('@core/widget/common/mobile_on_desktop_widget'),
+  ]);
+  return {
+    default: ({ children }: { children: ReactNode }) => (
+      <AppThemeProvider>
+        <m.MobileOnDesktopWidget>{children}</m.MobileOnDesktopWidget>
+      </AppThemeProvider>
+    ),
+  };
+});
 
 let desktopQuery: MediaQueryList | null = null;
 

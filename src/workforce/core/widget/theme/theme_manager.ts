@@ -1,6 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { systemBars } from '@platform/system_bars';
 import {
   argb,
   brandBlue,
@@ -12,13 +11,13 @@ import {
   onBrandBlueOnDark,
   secondaryBlue,
   secondaryBlueOnDark,
-  transparent,
   white,
 } from './app_colors';
 import { AppTextThemes, type AppTextStyle, type AppTextTheme } from './app_text_themes';
 import { ThemeExtras } from './theme_extras';
 import { darkPopupSurface } from './popup_surface';
 import { appThemeMode, type Brightness } from './theme_mode';
+import { setSystemBarsFor } from './system_bars_style';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -145,12 +144,6 @@ export class ThemeManager {
   }
 
   static setStatusBarAndNavigationBarColors(mode: Brightness): Promise<void> {
-    const isDark = mode === 'dark';
-    return systemBars.setStyle({
-      statusBarColor: transparent,
-      navigationBarDividerColor: transparent,
-      navigationBarColor: isDark ? darkPageBackground : lightPageBackground,
-      iconBrightness: isDark ? 'light' : 'dark',
-    });
+    return setSystemBarsFor(mode);
   }
 }

@@ -1,6 +1,6 @@
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
-import { ThemeManager } from '../theme_manager';
+import { setSystemBarsFor } from '../system_bars_style';
 import { appThemeMode, type Brightness } from '../theme_mode';
 
 /** A record without fields: each applied mode publishes a new one. */
@@ -13,8 +13,7 @@ export type DarkModePreferenceRead = () => boolean | null | undefined | Promise<
 export class ThemeCubit extends Cubit<ThemeState> {
   constructor(
     private readonly readIsDarkModeEnabled: DarkModePreferenceRead = () => null,
-    private readonly setSystemBars: (mode: Brightness) => Promise<void> = (mode) =>
-      ThemeManager.setStatusBarAndNavigationBarColors(mode),
+    private readonly setSystemBars: (mode: Brightness) => Promise<void> = setSystemBarsFor,
   ) {
     super(new ThemeState());
     void this.updateAppTheme();
