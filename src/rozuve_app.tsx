@@ -8,21 +8,28 @@ import { ToastHost } from '@core/widget/toast/toast_host';
 import { registryFilled } from '@core/di/registry_fill';
 import { platform } from '@platform/platform';
 import { appViewHooks } from './app_view_hooks';
-import { afterFirstPaint } from './startup_steps';
+import { afterFirstPaint, nextTask } from './startup_steps';
 import { markBaseStylesDrawn } from './base_styles';
 import { DEV_PAGE_ROUTE, devPageFromLocation, devPageRoute } from './dev_page_host';
 
 const FIRST_ROUTE = 'SplashWidget';
 
 // The first screen draws without the component library (its own colours, no text): the library's
-// theme and the page-wide base styles are set up once that screen's first frame is on screen.
+// theme and the page-wide base styles are set up once that screen's first frame is on screen,
+// the theme built in a task of its own.
 let themeIn = false;
-const AppThemeProvider = lazy(async () => {
-  await afterFirstPaint();
-  const { AppThemeProvider } = await import('@core/widget/theme/app_theme_provider');
-  themeIn = true;
-  return { default: AppThemeProvider };
-});
+let themeModule: Promise<typeof import('@core/widget/theme/app_theme_provider')> | null = null;
+const loadTheme = () =>
+  (themeModule ??= (async () => {
+    await afterFirstPaint();
+    const provider = await import('@core/widget/theme/app_theme_provider');
+    await nextTask();
+    provider.prepareAppTheme();
+    await nextTask();
+    themeIn = true;
+    return provider;
+  })());
+const AppThemeProvider = lazy(() => loadTheme().then((m) => ({ default: m.AppThemeProvider })));
 const CssBaseline = lazy(() => afterFirstPaint().then(() => import('@mui/material/CssBaseline')));
 
 /** Around what draws with the component library outside the pages: drawn once the theme is in. */
