@@ -2,12 +2,21 @@ import type { ThemeCubit } from './cubit/theme_cubit';
 import { appThemeMode } from './theme_mode';
 
 let activeHolder: ThemeCubit | null = null;
+let followers = 0;
 
-/** Makes `holder` the one a platform brightness change reaches; the returned call undoes it. */
+/**
+ * Makes `holder` the one a platform brightness change reaches while any view that draws with its
+ * theme is mounted (each page has its own); the returned call is the view's leaving.
+ */
 export function followThemeHolder(holder: ThemeCubit | null): () => void {
-  activeHolder = holder;
+  if (!holder) return () => undefined;
+  if (activeHolder !== holder) {
+    activeHolder = holder;
+    followers = 0;
+  }
+  followers++;
   return () => {
-    if (activeHolder === holder) activeHolder = null;
+    if (activeHolder === holder && --followers === 0) activeHolder = null;
   };
 }
 
