@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 /** Wider than this, a screen counts as desktop. */
 export const desktopBreakpoint = 900;
@@ -9,33 +9,27 @@ export function isDesktopWidth(width: number): boolean {
 
 // The desktop views draw with the component library: they load when a desktop-sized window asks,
 // with its theme (the first screen draws without it).
-const theme = () => import('@core/widget/theme/app_theme_provider');
-const DesktopComingSoonWidget = lazy(async () => {
-  const [{ AppThemeProvider }, m] = await Promise.all([
-    theme(),
-    import('@core/widget/common/desktop_coming_soon_widget'),
-  ]);
-  return {
-    default: () => (
-      <AppThemeProvider>
-        <m.DesktopComingSoonWidget />
-      </AppThemeProvider>
-    ),
-  };
-});
-const MobileOnDesktopWidget = lazy(async () => {
-  const [{ AppThemeProvider }, m] = await Promise.all([
-    theme(),
-    import('@core/widget/common/mobile_on_desktop_widget'),
-  ]);
-  return {
-    default: ({ children }: { children: ReactNode }) => (
-      <AppThemeProvider>
-        <m.MobileOnDesktopWidget>{children}</m.MobileOnDesktopWidget>
-      </AppThemeProvider>
-    ),
-  };
-});
+function themed<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazy(async () => {
+    const [{ AppThemeProvider }, View] = await Promise.all([
+      import('@core/widget/theme/app_theme_provider'),
+      load(),
+    ]);
+    return {
+      default: (props: P) => (
+        <AppThemeProvider>
+          <View {...props} />
+        </AppThemeProvider>
+      ),
+    };
+  });
+}
+const DesktopComingSoonWidget = themed(() =>
+  import('@core/widget/common/desktop_coming_soon_widget').then((m) => m.DesktopComingSoonWidget),
+);
+const MobileOnDesktopWidget = themed(() =>
+  import('@core/widget/common/mobile_on_desktop_widget').then((m) => m.MobileOnDesktopWidget),
+);
 
 let desktopQuery: MediaQueryList | null = null;
 
