@@ -17,32 +17,32 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
  */
 async function brokenArt(page: Page): Promise<string[]> {
   // Each own image draws, or counts as broken after 10 s: on a busy machine the browser can hold
-  // image requests back while the page's fonts load, and `complete` can come before an SVG
-  // picture is available. Polled from here, not timed in the page, whose clock the tests drive.
+  // image requests back while the page's fonts load, `complete` can come before an SVG picture is
+  // available, and a card drawn after its data arrives brings its pictures later than the rest.
+  // The list itself is polled, so an image mounted after an earlier reading gets its own 10 s.
+  // Polled from here, not timed in the page, whose clock the tests drive.
+  let images: string[] = [];
   await expect
     .poll(
-      () =>
-        page.evaluate(
-          () =>
-            [...document.images].filter(
-              (i) => i.src.startsWith(location.origin) && !(i.complete && i.naturalWidth > 0),
-            ).length,
-        ),
+      async () =>
+        (images = await page.evaluate(() =>
+          [...document.images]
+            .filter((i) => (i.currentSrc || i.src).startsWith(location.origin))
+            .filter((i) => !(i.complete && i.naturalWidth > 0))
+            .map((i) => i.src),
+        )),
       { timeout: 10_000 },
     )
-    .toBe(0)
+    .toEqual([])
     .catch(() => undefined);
-  const { images, masks } = await page.evaluate(() => {
+  const masks = await page.evaluate(() => {
     const own = (url: string) => url.startsWith(location.origin);
-    const images = [...document.images]
-      .filter((i) => own(i.currentSrc || i.src) && i.naturalWidth === 0)
-      .map((i) => i.src);
     const masks = [...document.querySelectorAll<HTMLElement>('*')]
       .map((el) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).maskImage)?.[1])
       .filter((u): u is string => !!u)
       .map((u) => new URL(u, location.href).href)
       .filter(own);
-    return { images, masks: [...new Set(masks)] };
+    return [...new Set(masks)];
   });
   const badMasks: string[] = [];
   for (const url of masks) {
