@@ -54,12 +54,16 @@ test("the applicant's job: details, closed sections with inert markup, and the a
   await openJob(page, 1, 1003);
   const button = details(page).getByTestId('details-bottom-button');
   await expect(button).toHaveText('Complete Pitch Test');
+  expect(loads).toBe(1);
   await button.click();
-  await expect(route(page, 'ApplicationSectionDetailsWidget')).toBeVisible();
+  // The step's screen, drawn (its route's page stands before its screen's code is in).
+  await expect(route(page, 'ApplicationSectionDetailsWidget').getByTestId('details-sections')).toBeVisible();
+  // Back from the step returns to the listing and asks it to refresh: it is read once more.
   await page.goBack();
   await expect(button).toBeVisible();
+  await expect.poll(() => loads).toBe(2);
   await settled(page);
-  expect(loads).toBe(1);
+  expect(loads).toBe(2);
   expect(dialogs).toEqual([]);
 });
 
