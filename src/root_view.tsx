@@ -1,4 +1,4 @@
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from './react_root';
 import { FlavorCubit } from '@core/config/flavor_cubit';
 import type { FlavorConfig } from '@core/config/flavor_config';
@@ -52,12 +52,11 @@ export function runRootView(config: FlavorConfig): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('No #root element');
   const root = createRoot(element, rootErrorCallbacks);
-  // As a transition the first render is drawn in short slices, not in one long task.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <RootView config={config} />
-      </StrictMode>,
-    ),
+  // Rendered at once: the first screen is small, and a render in slices would give each slice's
+  // wait to the frames of the static page instead.
+  root.render(
+    <StrictMode>
+      <RootView config={config} />
+    </StrictMode>,
   );
 }
