@@ -1,8 +1,9 @@
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
-import { appRegistry } from './di/app_lookups';
-import { routeRows } from '@core/router/route_table';
+import { appRegistry, lookup } from './di/app_lookups';
+import { firstRoute } from '@core/router/first_route';
+import { MRouter } from '@core/router/m_router';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
 import { SplashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
@@ -68,8 +69,6 @@ export function installUncaughtErrorHook(): void {
   });
 }
 
-const FIRST_ROUTE = 'SplashWidget';
-
 /**
  * Settles in a task of its own, queued behind what is waiting (input, a frame): the start's
  * steps run as short tasks rather than one long one.
@@ -123,7 +122,13 @@ export const defaultStartupSteps: StartupSteps = {
     await FirebaseMessagingService.instance.requestAndRegisterNotification();
   },
   fillFirstScreenRegistry,
-  fillRegistry: async () => (await import('@core/di/app_injection_container')).init(),
+  // The route table comes with the rest of the registry, which the first screen waits on before it
+  // leaves.
+  fillRegistry: async () => {
+    const table = lookup(MRouter).loadTable();
+    (await import('@core/di/app_injection_container')).init();
+    await table;
+  },
   holdRegistryUntil: registryFilledBy,
   createHttpClients: async (config) => {
     const { registerRestClients } = await import('@core/data/remote/rest_clients');
@@ -140,11 +145,7 @@ export const defaultStartupSteps: StartupSteps = {
   // The first route's screen comes with the start: as chunks of their own, it and the small
   // pieces it shares with later screens would each be a request before the first paint.
   preloadFirstScreen: async () => {
-    await Promise.all(
-      routeRows
-        .filter((row) => row.name === FIRST_ROUTE)
-        .map((row) => preloadScreen({ ...row, load: () => Promise.resolve(SplashRoad) })),
-    );
+    await preloadScreen({ ...firstRoute, load: () => Promise.resolve(SplashRoad) });
   },
   loadStyles: async () => void (await import('./app_styles')),
   loadTexts: () => Strings.load(),

@@ -146,6 +146,20 @@ describe('MRouter', () => {
     expect(stack()).toEqual(['TestHome']);
   });
 
+  it("starts the app's router with the first route and pushes a table route once the table is in", async () => {
+    const app = new MRouter();
+    expect(app.onGenerateRoute({ name: 'SplashWidget', arguments: undefined })).toBeInstanceOf(AppRoute);
+    expect(app.onGenerateRoute({ name: 'WelcomeWidget', arguments: undefined })).toBeNull();
+    void app.pushNamed('WelcomeWidget');
+    expect(stack()).toEqual(['TestHome']);
+    await expect.poll(stack).toEqual(['TestHome', 'WelcomeWidget']);
+    await expect(app.pushNamed(r('Nope'))).rejects.toBeInstanceOf(RouteNotFoundError);
+    await expect(
+      app.pushNamed('CategoryDetailsWidget', { category_id: '12' } as never),
+    ).rejects.toBeInstanceOf(TypeError);
+    expect(stack()).toEqual(['TestHome', 'WelcomeWidget']);
+  });
+
   it('generates the table rows with their argument rules', () => {
     const gen = (name: string, args?: unknown) => router.onGenerateRoute({ name, arguments: args });
     expect(gen('CategoryDetailsWidget', 12)?.settings.arguments).toEqual({});

@@ -11,7 +11,9 @@ import {
   type PopupOptions,
   type RouteSettings,
 } from './navigator_state';
-import { route, routeRows, type AnyRouteRow, type RouteArgs, type RouteName } from './route_table';
+import type { RouteArgs, RouteName } from './route_table';
+import { route, type AnyRouteRow } from './route_row';
+import { firstRoute } from './first_route';
 import { none } from './route_args';
 import { RoutePage } from './route_page';
 
@@ -61,9 +63,29 @@ export class MRouter {
   readonly currentRouteSubject = new LatestText();
   readonly currentLocalRouteSubject = new LatestText();
   private readonly rows: Map<string, AnyRouteRow>;
+  private table: Promise<void> | null;
 
-  constructor(rows: readonly AnyRouteRow[] = [...routeRows, ...devRows]) {
-    this.rows = new Map(rows.map((r) => [r.name, r]));
+  /**
+   * A router of the given rows, or by default the app's: it starts with the first route and
+   * loads the route table when `loadTable` is first called (the start does so after the first
+   * paint); a navigation call to a name not known yet waits for it.
+   */
+  constructor(rows?: readonly AnyRouteRow[]) {
+    this.rows = new Map((rows ?? [firstRoute, ...devRows]).map((r) => [r.name, r]));
+    this.table = rows ? Promise.resolve() : null;
+  }
+
+  /** Loads the rest of the app's routes, once (again after a failed load). */
+  loadTable(): Promise<void> {
+    return (this.table ??= import('./route_table').then(
+      ({ routeRows }) => {
+        for (const row of routeRows) if (!this.rows.has(row.name)) this.rows.set(row.name, row);
+      },
+      (e: unknown) => {
+        this.table = null;
+        throw e;
+      },
+    ));
   }
 
   /** Builds the route for a name, or null for an unknown name; a wrong argument throws. */
@@ -212,8 +234,14 @@ export class MRouter {
     try {
       const nav = this.navigator(false);
       const route = this.onGenerateRoute({ name: routeName, arguments: args });
-      if (!route) throw new RouteNotFoundError(routeName);
-      return action(nav, route);
+      if (route) return action(nav, route);
+      if (this.rows.has(routeName)) throw new RouteNotFoundError(routeName);
+      // A name the table may hold: pushed once it is in.
+      return this.loadTable().then(() => {
+        const loaded = this.onGenerateRoute({ name: routeName, arguments: args });
+        if (!loaded) throw new RouteNotFoundError(routeName);
+        return action(this.navigator(false), loaded);
+      });
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }

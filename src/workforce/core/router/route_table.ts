@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
@@ -6,6 +5,8 @@ import type { DocumentVerificationData } from '@workforce/payment/feature/docume
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from './page_type';
+import { firstRoute } from './first_route';
+import { route } from './route_row';
 import {
   anyValue,
   file,
@@ -27,43 +28,7 @@ import {
   type Received,
 } from './route_args';
 
-/** Props every routed screen receives: the argument as the row's check hands it over. */
-export interface RouteScreenProps<A = unknown> {
-  argument: A;
-}
-
-/** A screen that takes the argument `A`. */
-export type Screen<A> = (props: RouteScreenProps<A>) => ReactNode;
-
-/** One route: its name, its argument check, and how its page is built. */
-export interface RouteRow<N extends string = string, P = unknown, A = P> {
-  readonly name: N;
-  readonly check: ArgCheck<P, A>;
-  /** The page's route arguments are a new empty map that results are written into. */
-  readonly resultsMap?: boolean;
-  /** Platform default transition instead of the sliding one. */
-  readonly plainPage?: boolean;
-  /** Loads the screen lazily; absent while the screen is not built. */
-  readonly load?: () => Promise<Screen<P>>;
-}
-
-/** Any row, as the navigator holds them. */
-export interface AnyRouteRow {
-  readonly name: string;
-  readonly check: (route: string, argument: unknown) => unknown;
-  readonly resultsMap?: boolean;
-  readonly plainPage?: boolean;
-  readonly load?: () => Promise<Screen<never>>;
-}
-
-/** A row whose screen must take what its check lets through. */
-export const route = <const N extends string, P, A = P>(row: {
-  readonly name: N;
-  readonly check: ArgCheck<P, A>;
-  readonly resultsMap?: boolean;
-  readonly plainPage?: boolean;
-  readonly load?: () => Promise<Screen<NoInfer<P>>>;
-}): RouteRow<N, P, A> => row;
+export { route, type AnyRouteRow, type RouteRow, type RouteScreenProps, type Screen } from './route_row';
 
 /** The pair of the other-details editor: a list of questions and a list of attributes. */
 const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
@@ -188,11 +153,7 @@ const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) =
 
 /** The ninety routes, in the order they are compared. */
 export const routeRows = [
-  route({
-    name: 'SplashWidget',
-    check: none,
-    load: () => import('@workforce/auth/feature/splash/widget/splash_road').then((m) => m.SplashRoad),
-  }),
+  firstRoute,
   route({
     name: 'WelcomeWidget',
     check: none,

@@ -78,7 +78,10 @@ beforeEach(async () => {
   SPUtil.resetForTesting({ preferences: memoryStore(), secure: memoryStore() });
   await SPUtil.getInstance();
   sl.reset();
-  sl.registerSingleton(MRouter, new MRouter());
+  // As in the app once its registry is filled: the route table is in.
+  const router = new MRouter();
+  await router.loadTable();
+  sl.registerSingleton(MRouter, router);
   nav = new NavigatorState('Main Navigator');
   MRouter.globalNavigatorKey.currentState = nav;
   void sl
