@@ -1,4 +1,5 @@
 import { crashLogSink } from '@core/data/helper/logging/crash_log';
+import { listSetting } from '@core/config/build_settings';
 
 /** The one logging facade. Release builds write nothing locally; their errors go, redacted, to crash reporting. */
 const TAG = 'Rozuve';
@@ -15,8 +16,17 @@ const consoleSink: LogSink = (level, message) => {
 };
 
 let sink: LogSink | null = isRelease ? (level, message) => crashLogSink(level, message) : consoleSink;
-/** The levels the sink keeps; null keeps every level. The release sink keeps errors only. */
-let kept: ReadonlySet<LogLevel> | null = isRelease ? new Set(['error']) : null;
+/**
+ * The levels the sink keeps; null keeps every level. The release sink keeps errors only; another
+ * build keeps those `VITE_LOG_LEVELS` names, or all (the benchmarks' build keeps a release
+ * build's, so the lines a release build does not write are not built where it is measured).
+ */
+const namedLevels = listSetting('LOG_LEVELS') as LogLevel[];
+let kept: ReadonlySet<LogLevel> | null = isRelease
+  ? new Set(['error'])
+  : namedLevels.length
+    ? new Set(namedLevels)
+    : null;
 
 export class AppLog {
   static e(message: string): void {
