@@ -125,9 +125,11 @@ export const defaultStartupSteps: StartupSteps = {
   // The route table comes with the rest of the registry, which the first screen waits on before it
   // leaves.
   fillRegistry: async () => {
-    const table = lookup(MRouter).loadTable();
-    (await import('@core/di/app_injection_container')).init();
-    await table;
+    const done = await Promise.allSettled([
+      import('@core/di/app_injection_container').then((m) => m.init()),
+      lookup(MRouter).loadTable(),
+    ]);
+    for (const step of done) if (step.status === 'rejected') throw step.reason;
   },
   holdRegistryUntil: registryFilledBy,
   createHttpClients: async (config) => {
