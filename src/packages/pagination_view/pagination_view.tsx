@@ -400,13 +400,12 @@ export function PaginationView<T, S = string>({
   // A list that scrolls itself hands over nothing, so it is not drawn a second time.
   const deferredItems = useDeferredValue(nested ? virtualItems : null);
   const rows = deferredItems ?? virtualItems;
-  // The rows a redraw of a list that scrolls itself mounts are styled and laid out in the redraw's
-  // own task, not in the next frame, which also scrolls and paints: the two together ran past
-  // 50 ms on a slow phone. (A nested list's redraw is put off and may come in pieces; its rows
-  // are laid out with the frame.)
+  // The rows a redraw mounts are styled and laid out in the redraw's own task, not in the next
+  // frame, which also scrolls and paints (and whose scroll handler reads the scroller's height,
+  // forcing that layout early): the two together ran past 50 ms on a slow phone.
   useLayoutEffect(() => {
-    if (!nested) void scrollElement.current?.offsetHeight;
-  }, [rows, nested]);
+    void scrollElement.current?.offsetHeight;
+  }, [rows]);
 
   let body: ReactNode;
   if (state instanceof PaginationError) body = onError(state.error, () => void cubit.retry());
