@@ -127,3 +127,37 @@ test('inside another scroll view the list asks for the next page only as its end
   await settled(page);
   expect((await calls(page)).map((c) => c.page)).toEqual([1, 2, 3, 4]);
 });
+
+test('inside another scroll view, rows that are slow to draw keep up with a steady scroll', async ({
+  page,
+}) => {
+  await page.goto('/__dev/shared_ui_pagination?total=400&pageSize=400&nested=1&slowRow=25');
+  await expect(page.getByText('Item 1', { exact: true })).toBeVisible();
+  // Scrolls the outer view at 1200 px/s for 2 s; each frame notes whether the rows mounted reach
+  // the bottom of the view (a redraw of the new rows that keeps being put off leaves it blank).
+  const frames = await page.getByTestId('outer-scroll').evaluate(
+    (outer) =>
+      new Promise<boolean[]>((resolve) => {
+        const covered: boolean[] = [];
+        const start = performance.now();
+        const top = outer.scrollTop;
+        const step = (now: number) => {
+          const bottom = outer.getBoundingClientRect().bottom;
+          const rows = outer.querySelectorAll('[role="listitem"]');
+          const last = rows.length ? Math.max(...[...rows].map((r) => r.getBoundingClientRect().bottom)) : 0;
+          covered.push(last >= bottom - 1);
+          outer.scrollTop = top + (1200 * (now - start)) / 1000;
+          if (now - start < 2000) requestAnimationFrame(step);
+          else resolve(covered);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  let blank = 0;
+  let longestBlank = 0;
+  for (const ok of frames) {
+    blank = ok ? 0 : blank + 1;
+    longestBlank = Math.max(longestBlank, blank);
+  }
+  expect(longestBlank, `frames: ${frames.length}`).toBeLessThanOrEqual(3);
+});

@@ -14,6 +14,8 @@ const first = Number(params.get('first') ?? 1);
 const delay = Number(params.get('delay') ?? 0);
 const failing = params.get('fail') === '1';
 const nested = params.get('nested') === '1';
+/** Milliseconds each row takes to draw: a row as slow as a rich tile on a cheap phone. */
+const slowRow = Number(params.get('slowRow') ?? 0);
 const calls: { page: number; search: string | null }[] = [];
 exposeTestHook('paginationCalls', calls);
 
@@ -27,6 +29,19 @@ async function fetchPage(page: number, search: string | null): Promise<Row[]> {
     id: start + i + 1,
     label: `${search ? `${search} ` : ''}Item ${start + i + 1}`,
   }));
+}
+
+/** Keeps the thread busy for `ms`, as a row's own drawing work would. */
+function busyFor(ms: number): void {
+  const until = performance.now() + ms;
+  while (performance.now() < until) {
+    // busy
+  }
+}
+
+function SlowRow({ label }: { label: string }) {
+  busyFor(slowRow);
+  return <>{label}</>;
 }
 
 /** Test page: a paged list over a fake fetch configured by the query string. */
@@ -60,7 +75,7 @@ export default function SharedUiPaginationPage() {
           pageFetch={fetchPage}
           itemBuilder={(row) => (
             <div style={{ height: 56, padding: 16, borderBottom: '1px solid #ddd' }} data-testid="paged-row">
-              {row.label}
+              {slowRow ? <SlowRow label={row.label} /> : row.label}
             </div>
           )}
           onEmpty={<div>Nothing here</div>}

@@ -1,6 +1,6 @@
 import {
   memo,
-  useDeferredValue,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -13,7 +13,12 @@ import {
   type RefObject,
 } from 'react';
 import type { Observable } from 'rxjs';
-import { useVirtualizer, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Virtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import { tr } from '@core/intl/strings';
 import { useCubit } from '@core/state/use_cubit';
 import { BottomLoader, InitialLoader } from './loaders';
@@ -288,6 +293,10 @@ const Rows = memo(function Rows<T>({ rows, items, slots, build, measure, slot }:
     ));
 }) as <T>(props: RowsProps<T>) => ReactNode;
 
+/** The outer scroller's offset, handed to a nested list as a transition (see `rows` below). */
+const offsetInTransition: typeof observeElementOffset = (instance, cb) =>
+  observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
+
 const defaultBottomLoader = <BottomLoader />;
 const defaultInitialLoader = <InitialLoader />;
 const defaultPageError = (_error: unknown, retry: () => void) => <PageRetry onRetry={retry} />;
@@ -363,6 +372,7 @@ export function PaginationView<T, S = string>({
     scrollMargin: nested ? scrollMargin : 0,
     estimateSize: () => estimatedItemHeight,
     measureElement: rowHeight,
+    observeElementOffset: nested ? offsetInTransition : observeElementOffset,
     overscan: 4,
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
     // handler: a long jump then costs one short task, not a long blocking one.
@@ -395,11 +405,12 @@ export function PaginationView<T, S = string>({
     [pageError, onPageError, bottomLoader, state, cubit],
   );
   const virtualItems = virtualizer.getVirtualItems();
-  // A nested list draws a new range of rows in a redraw React may split and put off behind the
-  // scroll frames, so mounting rows that come into view does not hold a frame back.
-  // A list that scrolls itself hands over nothing, so it is not drawn a second time.
-  const deferredItems = useDeferredValue(nested ? virtualItems : null);
-  const rows = deferredItems ?? virtualItems;
+  // A nested list follows its outer scroller in transitions (`offsetInTransition`): the redraw of a
+  // new range comes in slices between the scroll frames, and a range that follows waits for the
+  // one being drawn instead of interrupting it. (An urgent redraw with its rows put off restarted
+  // the put-off redraw at every new range; with rows slow to draw it then never finished while
+  // the scroll went on, and the view stayed blank below the rows drawn last.)
+  const rows = virtualItems;
   // The rows a redraw mounts are styled and laid out in the redraw's own task, not in the next
   // frame, which also scrolls and paints (and whose scroll handler reads the scroller's height,
   // forcing that layout early): the two together ran past 50 ms on a slow phone.
