@@ -269,10 +269,7 @@ interface RowsProps<T> {
   slot: ReactNode;
 }
 
-/**
- * The mounted rows. Memoised, so a redraw of the list that changes none of its props (a scroll
- * frame of a nested list, whose range is handed over late) skips them.
- */
+/** The mounted rows. Memoised, so a redraw of the list that changes none of its props skips them. */
 const Rows = memo(function Rows<T>({ rows, items, slots, build, measure, slot }: RowsProps<T>) {
   return rows
     .filter((row) => row.index < slots)
@@ -293,7 +290,7 @@ const Rows = memo(function Rows<T>({ rows, items, slots, build, measure, slot }:
     ));
 }) as <T>(props: RowsProps<T>) => ReactNode;
 
-/** The outer scroller's offset, handed to a nested list as a transition (see `rows` below). */
+/** The outer scroller's offset, handed to a nested list as a transition. */
 const offsetInTransition: typeof observeElementOffset = (instance, cb) =>
   observeElementOffset(instance, (offset, isScrolling) => startTransition(() => cb(offset, isScrolling)));
 
@@ -372,6 +369,10 @@ export function PaginationView<T, S = string>({
     scrollMargin: nested ? scrollMargin : 0,
     estimateSize: () => estimatedItemHeight,
     measureElement: rowHeight,
+    // A nested list follows its outer scroller in transitions: the redraw of a new range comes in
+    // slices between the scroll frames, and the range that follows waits for it instead of
+    // restarting it (restarted at every new range, rows slow to draw never caught up with a
+    // steady scroll and the view stayed blank below them).
     observeElementOffset: nested ? offsetInTransition : observeElementOffset,
     overscan: 4,
     // Rows follow a scroll in React's own next render instead of one forced inside the scroll
@@ -405,18 +406,12 @@ export function PaginationView<T, S = string>({
     [pageError, onPageError, bottomLoader, state, cubit],
   );
   const virtualItems = virtualizer.getVirtualItems();
-  // A nested list follows its outer scroller in transitions (`offsetInTransition`): the redraw of a
-  // new range comes in slices between the scroll frames, and a range that follows waits for the
-  // one being drawn instead of interrupting it. (An urgent redraw with its rows put off restarted
-  // the put-off redraw at every new range; with rows slow to draw it then never finished while
-  // the scroll went on, and the view stayed blank below the rows drawn last.)
-  const rows = virtualItems;
   // The rows a redraw mounts are styled and laid out in the redraw's own task, not in the next
   // frame, which also scrolls and paints (and whose scroll handler reads the scroller's height,
   // forcing that layout early): the two together ran past 50 ms on a slow phone.
   useLayoutEffect(() => {
     void scrollElement.current?.offsetHeight;
-  }, [rows]);
+  }, [virtualItems]);
 
   let body: ReactNode;
   if (state instanceof PaginationError) body = onError(state.error, () => void cubit.retry());
@@ -427,7 +422,7 @@ export function PaginationView<T, S = string>({
       // The list's height and its rows' offsets are written by the virtualiser.
       <div ref={virtualizer.containerRef} role="list" style={{ position: 'relative', width: '100%' }}>
         <Rows<T>
-          rows={rows}
+          rows={virtualItems}
           items={items}
           slots={slots}
           build={itemBuilder}
