@@ -51,6 +51,27 @@ const PageTheme: PageFrame = ({ route, children }) => {
   return bare ? children : <Themed>{children}</Themed>;
 };
 
+/**
+ * Whether the theme is in. What draws inside it outside the pages mounts only then: mounted at
+ * the start it would suspend the first screen's render, and React settles a suspended render
+ * (its effects at once, a retry) before that screen's first frame can be drawn.
+ */
+function useThemeLoaded(): boolean {
+  const [loaded, setLoaded] = useState(themeIn);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    // A theme that fails to load is reported where it is drawn, as before.
+    void loadTheme()
+      .catch(() => undefined)
+      .then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /** Committed with the base styles (the same suspense boundary), so it tells when they are in. */
 function BaseStylesDrawn() {
   useEffect(markBaseStylesDrawn, []);
@@ -124,16 +145,19 @@ export function RozuveApp() {
   );
   useSystemBack(router);
   useLifecycle();
+  const themeReady = useThemeLoaded();
   useEffect(() => {
     document.title = 'Rozuve';
     document.documentElement.lang = 'en';
   }, []);
   return (
     <>
-      <Themed>
-        <CssBaseline />
-        <BaseStylesDrawn />
-      </Themed>
+      {themeReady && (
+        <Themed>
+          <CssBaseline />
+          <BaseStylesDrawn />
+        </Themed>
+      )}
       <div style={{ height: '100dvh', width: '100%' }}>
         <Navigator
           navigatorKey={MRouter.globalNavigatorKey}
@@ -143,12 +167,14 @@ export function RozuveApp() {
           pageFrame={PageTheme}
         />
       </div>
-      <Themed>
-        <ToastHost />
-        <Suspense fallback={null}>
-          <TourHost />
-        </Suspense>
-      </Themed>
+      {themeReady && (
+        <Themed>
+          <ToastHost />
+          <Suspense fallback={null}>
+            <TourHost />
+          </Suspense>
+        </Themed>
+      )}
     </>
   );
 }
