@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
 import { lookup } from './di/app_lookups';
 import { MRouter } from '@core/router/m_router';
@@ -61,10 +70,11 @@ function useThemeLoaded(): boolean {
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    // A theme that fails to load is reported where it is drawn, as before.
+    // Drawn in slices, as the suspended blocks were when the theme came in; a theme that fails
+    // to load is reported where it is drawn, as before.
     void loadTheme()
       .catch(() => undefined)
-      .then(() => live && setLoaded(true));
+      .then(() => live && startTransition(() => setLoaded(true)));
     return () => {
       live = false;
     };
