@@ -1,8 +1,10 @@
-// npm run bench [-- <name> ...] [--dist <dir>]: builds the production app (or reuses <dir> and its
-// test-mode build <dir>-test), then runs every measure in scripts/bench/ (a module exporting
-// run()), or only the ones named. Each figure is printed as soon as it is measured, with its
+// npm run bench [-- <name> ...] [--dist <dir>] [--cpu <N>]: builds the production app (or reuses
+// <dir> and its test-mode build <dir>-test), then runs every measure in scripts/bench/ (a module
+// exporting run()), or only the ones named; `--cpu N` runs the list measures (or the named ones)
+// with the lists at N times slower CPU. Each figure is printed as soon as it is measured, with its
 // target, met or missed, and the load average; each measure has a time limit and says so when it
-// runs out. The table is printed again at the end.
+// runs out. The table is printed again at the end, and the run exits 1 when a target is missed or
+// a measure did not finish.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,7 +21,17 @@ const distArg = args.indexOf('--dist');
 const dist = distArg >= 0 ? path.resolve(args[distArg + 1]) : path.join(root, '.bench', 'dist');
 // The test-mode build beside a given one (scripts/bench/test_build.mjs).
 if (distArg >= 0) process.env.BENCH_TEST_DIST = `${dist}-test`;
-const wanted = args.filter((a, i) => !a.startsWith('--') && (distArg < 0 || i !== distArg + 1));
+const cpuArg = args.indexOf('--cpu');
+if (cpuArg >= 0) {
+  const rate = Number(args[cpuArg + 1]);
+  if (!(rate >= 1)) {
+    console.error(`--cpu takes a slow-down of 1 or more, not ${args[cpuArg + 1]}`);
+    process.exit(2);
+  }
+  process.env.BENCH_CPU = String(rate);
+}
+const optionValues = new Set([distArg, cpuArg].filter((i) => i >= 0).map((i) => i + 1));
+const wanted = args.filter((a, i) => !a.startsWith('--') && !optionValues.has(i));
 
 const benchDir = path.join(root, 'scripts', 'bench');
 const measures = [];
@@ -38,7 +50,9 @@ if (unknown.length) {
   );
   process.exit(2);
 }
-const chosen = wanted.length ? measures.filter((m) => wanted.includes(m.name)) : measures;
+const chosen = wanted.length
+  ? measures.filter((m) => wanted.includes(m.name))
+  : measures.filter((m) => cpuArg < 0 || m.mod.list);
 
 const load = () =>
   os
@@ -55,6 +69,7 @@ const record = (measure, name, value, target, met) => {
   console.log(line(r));
 };
 
+if (cpuArg >= 0) console.log(`The lists at ${process.env.BENCH_CPU}x CPU.`);
 if (distArg < 0) {
   console.log(`Building the production app (load ${load()})…`);
   const built = spawnSync(
@@ -134,9 +149,10 @@ console.log(
   `\nnpm run bench — ${new Date().toISOString()}, ${os.cpus().length} CPUs, load at the end ${load()}`,
 );
 for (const r of rows) console.log(line(r));
-const missed = rows.filter((r) => r.met === false).length;
+const missed = rows.filter((r) => r.met === false);
 console.log(
-  `\n${rows.filter((r) => r.met).length} targets met, ${missed} missed${failed ? ', some measures did not finish' : ''}`,
+  `\n${rows.filter((r) => r.met).length} targets met, ${missed.length} missed${failed ? ', some measures did not finish' : ''}`,
 );
+for (const r of missed) console.log(`missed: ${r.measure} · ${r.name} (target ${r.target})`);
 // Every server and browser is closed; nothing left over may keep the process alive.
-process.exit(failed ? 1 : 0);
+process.exit(failed || missed.length ? 1 : 0);

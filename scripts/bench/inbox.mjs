@@ -4,6 +4,8 @@
 import { reportScroll, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
+/** A list measure: `--cpu N` runs it at that slow-down. */
+export const list = true;
 export const timeLimitMs = 180_000;
 const WORKER = '9876500003';
 const COUNT = 1000;

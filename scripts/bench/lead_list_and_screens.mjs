@@ -6,9 +6,20 @@
 // question shown, median of 3).
 // Every lead of the two list executions waits in the first status of the "Pending" tab, so each
 // list holds as many leads as it is named by (the seeds spread them over four statuses).
-import { median, reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
+import {
+  listCpuRate,
+  median,
+  reportScroll,
+  round,
+  signIn,
+  staticScroll,
+  steadyScroll,
+  throttle,
+} from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
+/** A list measure: `--cpu N` runs it at that slow-down. */
+export const list = true;
 export const timeLimitMs = 600_000;
 const WORKER = '9876500003';
 const RUNS = 3;
@@ -76,7 +87,7 @@ function allPending(server, executionId) {
 
 /**
  * Scrolls the open list to its end until `total` leads are in or `ms` pass, then back to the top.
- * Paging in runs unthrottled (it measures memory, not time); the heap is read at 4x again.
+ * Paging in runs unthrottled (it measures memory, not time); the heap is read throttled again.
  */
 async function pageInAll(page, cdp, total, received, ms) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -97,7 +108,7 @@ async function pageInAll(page, cdp, total, received, ms) {
     if (el) el.scrollTop = 0;
     return new Promise((r) => requestAnimationFrame(() => setTimeout(r, 200)));
   }, LIST_TILE);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: listCpuRate() });
 }
 
 /** Every status view of the lead screens starts on the bench screen of `count` questions. */
@@ -201,10 +212,10 @@ export async function run({ page, root, browser, figure }) {
     figure('lead list open, 10 000 against 100', `${round(openRatio)}x`, '<= 2x', openRatio <= 2);
     const heapRatio = heaps[10_000].mib / heaps[100].mib;
     figure(
-      'JS heap after paging in the 10 000-lead list to its end and back, against 100',
-      `${round(heaps[10_000].mib, 1)} MiB (${heaps[10_000].leads} leads in) vs ${round(heaps[100].mib, 1)} MiB = ${round(heapRatio)}x`,
+      'JS heap after paging in the 10 000-lead list to its end and back, against the 100-lead list paged in the same way',
+      `${round(heaps[10_000].mib, 1)} MiB (${heaps[10_000].leads} leads in) vs ${round(heaps[100].mib, 1)} MiB (${heaps[100].leads} leads in) = ${round(heapRatio)}x`,
       '<= 1.5x with every lead in',
-      heapRatio <= 1.5 && heaps[10_000].leads >= 10_000,
+      heapRatio <= 1.5 && heaps[10_000].leads >= 10_000 && heaps[100].leads >= 100,
     );
 
     await openDashboard(page, server.url, 'exec-501');

@@ -5,6 +5,8 @@
 import { reportScroll, round, signIn, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
+/** A list measure: `--cpu N` runs it at that slow-down. */
+export const list = true;
 export const timeLimitMs = 300_000;
 const AMBASSADOR_ID = 133;
 const TASKS = 1000;

@@ -6,7 +6,16 @@ import path from 'node:path';
 export const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 export const round = (n, places = 2) => Math.round(n * 10 ** places) / 10 ** places;
 
-export async function throttle(page, rate = 4) {
+/**
+ * The CPU slow-down the list measures run at: 4x, or what `npm run bench -- --cpu N` asks
+ * (scripts/bench.mjs passes it on in BENCH_CPU).
+ */
+export const listCpuRate = () => Number(process.env.BENCH_CPU) || 4;
+
+/** Names a figure's slow-down when it is not the usual 4x. */
+export const atRate = (rate = listCpuRate()) => (rate === 4 ? '' : `, ${rate}x CPU`);
+
+export async function throttle(page, rate = listCpuRate()) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
@@ -98,7 +107,7 @@ export const PHONE = {
 };
 
 /** The static page scrolled the same way, under the same throttling, on a page of its own. */
-export async function staticScroll(browser, url, rate = 4) {
+export async function staticScroll(browser, url, rate = listCpuRate()) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -114,16 +123,82 @@ export async function staticScroll(browser, url, rate = 4) {
 export function reportScroll(figure, name, scroll, reference) {
   const share = scroll.frames / Math.max(1, reference.frames);
   figure(
-    `${name}: frames in 5 s at 800 px/s`,
+    `${name}: frames in 5 s at 800 px/s${atRate()}`,
     `${scroll.frames} vs ${reference.frames} static = ${Math.round(share * 100)} % (${scroll.scrolledPx} px)`,
     '>= 75 % of static',
     share >= 0.75,
   );
   figure(
-    `${name}: tasks over 50 ms while scrolling`,
+    `${name}: tasks over 50 ms while scrolling${atRate()}`,
     `${scroll.longTasks}, longest ${scroll.longestTaskMs} ms`,
     '0',
     scroll.longTasks === 0,
+  );
+}
+
+/**
+ * Builds one module of the app as the production build does (bundled, minified, one file) into
+ * outDir; gives the bundle's path.
+ */
+export async function bundleModule(root, entry, outDir) {
+  const { build, loadConfigFromFile } = await import('vite');
+  const env = { command: 'build', mode: 'production' };
+  const loaded = await loadConfigFromFile(env, path.join(root, 'vite.config.ts'), root, 'silent');
+  await build({
+    configFile: false,
+    root,
+    publicDir: false,
+    mode: 'production',
+    logLevel: 'warn',
+    resolve: { alias: loaded?.config.resolve?.alias },
+    build: {
+      target: loaded?.config.build?.target ?? 'es2022',
+      minify: true,
+      sourcemap: false,
+      outDir,
+      emptyOutDir: true,
+      lib: { entry: path.join(root, entry), formats: ['es'], fileName: () => 'subject.mjs' },
+      rolldownOptions: { output: { codeSplitting: false } },
+    },
+  });
+  const file = path.join(outDir, 'subject.mjs');
+  if (!fs.existsSync(file)) throw new Error(`the build wrote no ${file}`);
+  return file;
+}
+
+/**
+ * Times each leg against the first (the reference) with the legs alternated in every round (the
+ * order reversed every other round), so a drift of the machine's load falls on all legs alike.
+ * Each round runs a leg for a batch of calls sized to at least `batchMs`; gives per leg its median
+ * time per call and the median of its per-round ratios to the reference.
+ */
+export function alternated(legs, { rounds = 41, batchMs = 25 } = {}) {
+  const names = Object.keys(legs);
+  const calls = {};
+  for (const name of names) {
+    let n = 1;
+    for (;;) {
+      const t0 = performance.now();
+      for (let i = 0; i < n; i++) legs[name]();
+      if (performance.now() - t0 >= batchMs) break;
+      n *= 2;
+    }
+    calls[name] = n;
+  }
+  const times = Object.fromEntries(names.map((n) => [n, []]));
+  for (let r = 0; r < rounds; r++) {
+    for (const name of r % 2 ? [...names].reverse() : names) {
+      const t0 = performance.now();
+      for (let i = 0; i < calls[name]; i++) legs[name]();
+      times[name].push((performance.now() - t0) / calls[name]);
+    }
+  }
+  const reference = times[names[0]];
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      { ms: median(times[name]), ratio: median(times[name].map((t, r) => t / reference[r])) },
+    ]),
   );
 }
 

@@ -4,6 +4,8 @@
 import { median, reportScroll, round, staticScroll, steadyScroll, throttle } from './lib.mjs';
 import { serveTestBuild } from './test_build.mjs';
 
+/** A list measure: `--cpu N` runs it at that slow-down. */
+export const list = true;
 export const timeLimitMs = 180_000;
 const SAMPLES = 3;
 

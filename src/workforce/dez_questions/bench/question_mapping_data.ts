@@ -1,4 +1,3 @@
-import { bench } from 'vitest';
 import type * as Subject from './question_mapping_subject';
 
 /** A lead screen of 500 questions of every common kind, and a lead answering all of them. */
@@ -39,18 +38,21 @@ const reply = JSON.stringify({
 });
 
 /**
- * The three benches over the measured modules, each read from `subject` in the loop as the
- * caller has them (the modules as vitest runs them, or the production bundle).
+ * The three legs over the measured modules, each read from `subject` in the loop as the caller
+ * has them (the modules as vitest runs them, or the production bundle). The first is the
+ * reference the others are held against.
  */
-export function mappingBenches(subject: typeof Subject): void {
+export function mappingLegs(subject: typeof Subject): Record<string, () => void> {
   const rows = subject.leadScreenRows(subject.Screen.fromJson(JSON.parse(reply), 1, -1), lead);
-  bench('JSON.parse of the reply', () => {
-    JSON.parse(reply);
-  });
-  bench('reply to rows', () => {
-    subject.leadScreenRows(subject.Screen.fromJson(JSON.parse(reply), 1, -1), lead);
-  });
-  bench('rows to the lead answer map', () => {
-    subject.AnswerUnitMapper.transformScreenRowForUpdateLead(rows);
-  });
+  return {
+    'JSON.parse of the reply': () => {
+      JSON.parse(reply);
+    },
+    'reply to rows': () => {
+      subject.leadScreenRows(subject.Screen.fromJson(JSON.parse(reply), 1, -1), lead);
+    },
+    'rows to the lead answer map': () => {
+      subject.AnswerUnitMapper.transformScreenRowForUpdateLead(rows);
+    },
+  };
 }

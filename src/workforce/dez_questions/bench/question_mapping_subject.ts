@@ -2,3 +2,4 @@
 export { AnswerUnitMapper } from '../data/mapper/answer_unit_mapper';
 export { Screen } from '../data/model/screen/screen';
 export { leadScreenRows } from '../test_support/lead_screen_rows';
+export { mappingLegs } from './question_mapping_data';
