@@ -5,6 +5,7 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { MRouter } from '@core/router/m_router';
+import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import { smsAutofill } from '@platform/sms_autofill';
 import { whatsappSignIn } from '@platform/whatsapp_sign_in';
@@ -12,6 +13,7 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { AuthHelper, openStartTarget } from './auth_start';
 import { SplashCubit } from '@workforce/auth/feature/splash/cubit/splash_cubit';
+import { splashShownAt } from '@workforce/auth/feature/splash/splash_shown';
 import { WelcomeCubit } from '@workforce/auth/feature/welcome/cubit/welcome_cubit';
 import { WelcomeSlidesCubit } from '@workforce/auth/feature/welcome/cubit/welcome_slides_cubit';
 import { AppLanguageSelectionCubit } from '@workforce/auth/feature/app_language/cubit/app_language_selection_cubit';
@@ -54,6 +56,12 @@ export function init(): void {
         preferences: SPUtil,
         analytics,
         startPorts,
+        shownAt: splashShownAt,
+        preload: (route) =>
+          void sl
+            .get(MRouter)
+            .preload(route)
+            .catch((e: unknown) => AppLog.error(`preload ${route}`, e)),
       }),
   );
   sl.registerFactory(WelcomeCubit, () => new WelcomeCubit());

@@ -15,7 +15,7 @@ import type { RouteArgs, RouteName } from './route_table';
 import { route, type AnyRouteRow } from './route_row';
 import { firstRoute } from './first_route';
 import { none } from './route_args';
-import { RoutePage } from './route_page';
+import { preloadScreen, RoutePage } from './route_page';
 
 /** What a view hands to navigation calls that need to know where they come from. */
 export interface BuildContext {
@@ -86,6 +86,13 @@ export class MRouter {
         throw e;
       },
     ));
+  }
+
+  /** Fetches a route's screen ahead of its first push, which then draws without waiting for it. */
+  async preload(routeName: RouteName): Promise<void> {
+    await this.loadTable();
+    const row = this.rows.get(routeName);
+    if (row) await preloadScreen(row);
   }
 
   /** Builds the route for a name, or null for an unknown name; a wrong argument throws. */

@@ -10,6 +10,7 @@ import type { CoreRemoteRepository } from '@core/data/repository/core_remote_rep
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { onboardingTarget, type StartTarget } from '@workforce/auth/helper/auth_helper';
 import { tokenOfReturnLink } from '@platform/whatsapp_sign_in';
+import type { RouteName } from '@core/router/route_table';
 import {
   failureText,
   sessionSteps,
@@ -55,6 +56,12 @@ export type SplashPreferences = Pick<
 export interface SplashPorts {
   preferences: SplashPreferences;
   analytics: Analytics;
+  /** When the splash view was first drawn (`performance.now()`), the start of its wait; null if not yet. */
+  shownAt?: () => number | null;
+  /** The clock `shownAt` reads. */
+  now?: () => number;
+  /** Fetches a screen's code ahead, so the one the decision opens is ready when the wait ends. */
+  preload?: (route: RouteName) => void;
   /** The start decision's surroundings but the forced-update check, which the view runs. */
   startPorts: () => Omit<StartPorts, 'isUpdateDialogShowing'>;
   session?: SessionSteps;
@@ -83,19 +90,45 @@ export class SplashCubit extends Cubit<SplashState> {
   }
 
   /**
-   * The splash's start: the app-open event, then after the splash's wait the start decision.
+   * The splash's start: the app-open event, then the start decision once the splash has been on
+   * screen for its wait (counted from the splash view's first draw, so loading this holder's code
+   * does not lengthen it). Meanwhile the screen the stored worker is likely to open is fetched.
    * `isUpdateDialogShowing` is the forced-update check the view started with its context.
    */
   start(isUpdateDialogShowing: Promise<boolean>): void {
     if (this.isClosed) return;
     this.ports.analytics.appEvent('App Open');
-    const timer = setTimeout(() => {
-      void this.launchAuthOrDashboardWidget({
-        ...this.ports.startPorts(),
-        isUpdateDialogShowing: () => isUpdateDialogShowing,
-      });
-    }, SPLASH_WAIT_MS);
+    const shownAt = this.ports.shownAt?.() ?? null;
+    const now = this.ports.now ?? (() => performance.now());
+    const waited = shownAt === null ? 0 : Math.max(0, now() - shownAt);
+    const timer = setTimeout(
+      () => {
+        void this.launchAuthOrDashboardWidget({
+          ...this.ports.startPorts(),
+          isUpdateDialogShowing: () => isUpdateDialogShowing,
+        });
+      },
+      Math.max(0, SPLASH_WAIT_MS - waited),
+    );
     this.disposables.add(() => clearTimeout(timer));
+    void this.preloadLikelyScreen();
+  }
+
+  /** The stored worker's screen (the intro for nobody); the decision itself reads everything again. */
+  private async preloadLikelyScreen(): Promise<void> {
+    const { preferences, preload } = this.ports;
+    if (!preload) return;
+    await preferences.getInstance();
+    if (this.isClosed) return;
+    const user = preferences.getUserData();
+    const target: StartTarget = user
+      ? onboardingTarget(
+          user,
+          { isTrustBuildingWidgetShown: preferences.getIsTrustBuildingWidgetShown() ?? false },
+          { pendingDeepLinkPath: null, notifyCategoryId: preferences.getNotifyCategoryId() },
+        )
+      : { route: 'OnboardingIntroWidget' };
+    if ('route' in target) preload(target.route);
   }
 
   private publish(status: UIStatus): void {

@@ -22,10 +22,13 @@ interface Facts {
   valid?: boolean;
   launchLink?: string;
   forcedUpdate?: boolean;
+  /** How long before the holder's start the splash view was drawn. */
+  shownBeforeMs?: number;
 }
 
 function setup(facts: Facts) {
   const opened: (StartTarget | string)[] = [];
+  const preloaded: string[] = [];
   const analytics = new RecordingAnalytics();
   let stored = facts.stored ?? null;
   const auth = {
@@ -46,6 +49,9 @@ function setup(facts: Facts) {
       getNotifyCategoryId: () => null,
     },
     analytics,
+    now: () => Date.now(),
+    shownAt: () => (facts.shownBeforeMs === undefined ? null : Date.now() - facts.shownBeforeMs),
+    preload: (route) => preloaded.push(route),
     startPorts: () => ({
       launchLink: facts.launchLink ?? null,
       whatsappToken: async (link) => new URL(link).searchParams.get('token'),
@@ -61,7 +67,7 @@ function setup(facts: Facts) {
           : { ok: true, value: new ValidateTokenResponse(stored) },
     },
   });
-  return { cubit, opened, analytics };
+  return { cubit, opened, analytics, preloaded };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -106,6 +112,38 @@ describe("the splash's start decision", () => {
     await vi.advanceTimersByTimeAsync(1);
     await settle();
     expect(opened).toEqual(expected);
+    await cubit.close();
+  });
+
+  it.each([
+    ['drawn 800 ms before its holder started', 800, SPLASH_WAIT_MS - 800],
+    ['drawn longer ago than the wait', SPLASH_WAIT_MS + 500, 0],
+    ['not drawn yet', undefined, SPLASH_WAIT_MS],
+  ])('the wait counts from the splash view first drawn: %s', async (_label, shownBeforeMs, decidesAfter) => {
+    vi.useFakeTimers();
+    const { cubit, opened } = setup({ shownBeforeMs });
+    cubit.start(Promise.resolve(false));
+    if (decidesAfter > 0) {
+      await vi.advanceTimersByTimeAsync(decidesAfter - 1);
+      await settle();
+      expect(opened).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(opened).toEqual([{ route: 'OnboardingIntroWidget' }]);
+    await cubit.close();
+  });
+
+  it.each<[string, Facts, string[]]>([
+    ['nobody stored', {}, ['OnboardingIntroWidget']],
+    ['a completed worker', { stored: completed(7) }, ['CategoryListingWidget']],
+  ])('the likely next screen is fetched during the wait: %s', async (_label, facts, expected) => {
+    vi.useFakeTimers();
+    const { cubit, opened, preloaded } = setup(facts);
+    cubit.start(Promise.resolve(false));
+    await settle();
+    expect(preloaded).toEqual(expected);
+    expect(opened).toEqual([]);
     await cubit.close();
   });
 

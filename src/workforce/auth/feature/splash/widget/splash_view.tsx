@@ -2,11 +2,15 @@ import { RippleAnimation } from '@core/widget/common/ripple_animation';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { WaveBand } from './wave_band';
 import { splashLogo } from './splash_logo';
+import { useEffect } from 'react';
+import { markSplashShown } from '../splash_shown';
 
 const primaryBlue = '#113DBC';
 
 /** The animated logo on the brand blue. */
 export function SplashView() {
+  // Effects of the first render run once its frame is drawn.
+  useEffect(() => markSplashShown(), []);
   return (
     <PhoneLayout>
       <div
