@@ -2,6 +2,7 @@ import { addMilliseconds, endOfMonth, format } from 'date-fns';
 import { TZDate, tz } from '@date-fns/tz';
 import { AppLog } from './app_log';
 import { MONTH_NAMES as MONTHS } from './month_names';
+import { decimalFormat } from '@core/intl/number_formats';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const IST_OFFSET_MS = 19_800_000;
@@ -297,8 +298,6 @@ function logged<T>(operation: string, fallback: T, run: () => T): T {
   }
 }
 
-const numberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
 /** Date, time and number formatting in US English. */
 export class StringUtils {
   /** "yyyy-MM-dd HH:mm:ss" of the value's local fields. */
@@ -395,7 +394,7 @@ export class StringUtils {
 
   /** Groups of three with ",", at most three fraction digits (the US pattern, despite the name). */
   static getIndianFormatNumber(value: number): string {
-    return numberFormat.format(value);
+    return decimalFormat().format(value);
   }
 
   /** Keeps the first and last characters visible and puts one "x" for each one between. */

@@ -2,6 +2,7 @@ import { MONTH_NAMES } from '@core/utils/month_names';
 import { tr } from '@core/intl/strings';
 import type { Goals } from '@workforce/more/data/model/user_earning_response';
 import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
+import { rupeeFormat } from '@core/intl/number_formats';
 
 export type Level = 'average' | 'good' | 'excellent';
 export type Pillar = 'EARNING' | 'JOB_ONBOARDED' | 'TASK_COMPLETED';
@@ -48,13 +49,11 @@ export function goalBubbles(performance: string | null | undefined): Level[] {
   }
 }
 
-const rupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
-
 /** What a band's bubble says is still needed in the pillar; null for a pillar without texts or no goals. */
 export function goalText(pillar: string, level: Level, goals: Goals | null | undefined): string | null {
   const n = goals?.[level];
   if (n === undefined || n === null) return null;
-  const amount = rupees.format(n);
+  const amount = rupeeFormat().format(n);
   if (pillar === 'EARNING') {
     return level === 'average'
       ? `Earn ₹ ${amount} more to reach here`

@@ -1,9 +1,8 @@
 import { StringUtils } from '@core/utils/string_utils';
-
-const rupees = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+import { rupeeFormat } from '@core/intl/number_formats';
 
 /** "₹ 1,23,456": a rupee amount in Indian digit grouping. */
-export const rupeeAmount = (n: number | null | undefined): string => `₹ ${rupees.format(n ?? 0)}`;
+export const rupeeAmount = (n: number | null | undefined): string => `₹ ${rupeeFormat().format(n ?? 0)}`;
 
 /** A top-list value: rupees for the earning list (in any case), jobs or tasks otherwise. */
 export function topEntryValue(
