@@ -255,7 +255,7 @@ export default tseslint.config(
       ...testFiles,
       'src/workforce/core/intl/strings_en.ts',
       'src/workforce/core/intl/strings_hi.ts',
-      'src/workforce/core/router/route_table.ts',
+      'src/app_routes.ts',
     ],
     rules: {
       'max-lines': ['warn', { max: 600 }],

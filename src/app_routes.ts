@@ -4,9 +4,9 @@ import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
-import { pageTypes } from './page_type';
+import { pageTypes } from '@core/router/page_type';
 import { firstRoute } from './first_route';
-import { route } from './route_row';
+import { route } from '@core/router/route_row';
 import {
   anyValue,
   file,
@@ -23,12 +23,40 @@ import {
   req,
   text,
   wholeNumber,
-  type Accepted,
   type ArgCheck,
   type Received,
-} from './route_args';
+} from '@core/router/route_args';
 
-export { route, type AnyRouteRow, type RouteRow, type RouteScreenProps, type Screen } from './route_row';
+declare module '@core/router/route_table' {
+  interface AppRoutes {
+    rows: typeof routeRows;
+  }
+}
+
+// Each module's registration, loaded with the screens that take its holders.
+const auth = () => import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule());
+const banner = () => import('@workforce/banner/di/banner_module').then((m) => m.registerBannerModule());
+const camera = () => import('@packages/in_app_camera/di/in_app_camera_module').then((m) => m.registerInAppCamera());
+const questions = () =>
+  import('@dez_questions/di/dez_questions_module').then((m) => m.registerDezQuestionsModule());
+const execution = () =>
+  import('@workforce/execution_in_house/di/execution_in_house_module').then((m) =>
+    m.registerExecutionInHouseModule(),
+  );
+const executionScreens = () =>
+  import('@workforce/execution_in_house/di/execution_screens_module').then((m) => m.registerExecutionScreens());
+const fileStorage = () =>
+  import('@workforce/file_storage_remote/di/file_storage_remote_module').then((m) =>
+    m.registerFileStorageRemoteModule(),
+  );
+const more = () => import('@workforce/more/di/more_module').then((m) => m.registerMoreModule());
+const onboarding = () =>
+  import('@workforce/onboarding/di/onboarding_module').then((m) => m.registerOnboardingModule());
+const payment = () => import('@workforce/payment/di/payment_module').then((m) => m.registerPaymentModule());
+const registration = () =>
+  import('@workforce/onboarding/di/registration_module').then((m) => m.registerRegistrationModule());
+const university = () =>
+  import('@workforce/university/di/university_module').then((m) => m.registerUniversityModule());
 
 /** The pair of the other-details editor: a list of questions and a list of attributes. */
 const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
@@ -157,12 +185,14 @@ export const routeRows = [
   route({
     name: 'WelcomeWidget',
     check: none,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/welcome/widget/on_boarding_widget').then((m) => m.OnBoardingWidget),
   }),
   route({
     name: 'EmailSignInWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/email_sign_in/widget/email_sign_in_widget').then(
         (m) => m.EmailSignInWidget,
@@ -171,6 +201,7 @@ export const routeRows = [
   route({
     name: 'UserEmailWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/user_email/widget/user_email_widget').then(
         (m) => m.UserEmailWidget,
@@ -179,6 +210,7 @@ export const routeRows = [
   route({
     name: 'PersonalDetailsWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
         (m) => m.PersonalDetailsWidget,
@@ -187,6 +219,7 @@ export const routeRows = [
   route({
     name: 'YourLocationWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/user_location/widget/user_location_widget').then(
         (m) => m.UserLocationWidget,
@@ -195,6 +228,7 @@ export const routeRows = [
   route({
     name: 'PhoneVerificationWidget',
     check: optionalText,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/phone_verification/widget/phone_verification_widget').then(
         (m) => m.PhoneVerificationWidget,
@@ -203,6 +237,7 @@ export const routeRows = [
   route({
     name: 'EducationDetailsWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/education_details/widget/education_details_widget').then(
         (m) => m.EducationDetailsWidget,
@@ -211,6 +246,7 @@ export const routeRows = [
   route({
     name: 'OTPVerificationWidget',
     check: otpVerificationArguments,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/otp_verification/widget/otp_verification_widget').then(
         (m) => m.OTPVerificationWidget,
@@ -220,6 +256,7 @@ export const routeRows = [
     name: 'OfficeWidget',
     check: none,
     resultsMap: true,
+    modules: [onboarding, questions, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
         (m) => m.CategoryApplicationWidget,
@@ -229,6 +266,7 @@ export const routeRows = [
     name: 'CategoryListingWidget',
     check: anyValue,
     resultsMap: true,
+    modules: [onboarding, fileStorage, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
         (m) => m.CategoryListingWidget,
@@ -239,6 +277,7 @@ export const routeRows = [
     check: textOrMap,
     resultsMap: true,
     plainPage: true,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
   }),
@@ -246,6 +285,7 @@ export const routeRows = [
     name: 'MoreWidget',
     check: moreWidgetData,
     plainPage: true,
+    modules: [more],
     load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
   }),
   route({
@@ -253,12 +293,14 @@ export const routeRows = [
     check: none,
     resultsMap: true,
     plainPage: true,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
   }),
   route({
     name: 'EditPersonalInfoWidget',
     check: record('UserData'),
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget').then(
         (m) => m.EditPersonalInfoWidget,
@@ -268,6 +310,7 @@ export const routeRows = [
     name: 'EditCollageDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget').then(
         (m) => m.EditCollageDetailsWidget,
@@ -277,6 +320,7 @@ export const routeRows = [
     name: 'EditProfessionalDetailsWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget').then(
         (m) => m.EditProfessionalDetailsWidget,
@@ -286,6 +330,7 @@ export const routeRows = [
     name: 'EditOtherDetailsWidget',
     check: profileAttributesAndQuestions,
     resultsMap: true,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_other_details/widget/edit_other_details_widget').then(
         (m) => m.EditOtherDetailsWidget,
@@ -295,6 +340,7 @@ export const routeRows = [
     name: 'EditAddressWidget',
     check: record('UserProfile'),
     resultsMap: true,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_address/widget/edit_address_widget').then(
         (m) => m.EditAddressWidget,
@@ -303,6 +349,7 @@ export const routeRows = [
   route({
     name: 'OpenCaTaskWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.OpenCaTaskWidget,
@@ -312,6 +359,7 @@ export const routeRows = [
     name: 'CategoryDetailsWidget',
     check: categoryDetails,
     resultsMap: true,
+    modules: [auth, onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_details/widget/category_details_widget').then(
         (m) => m.CategoryDetailsWidget,
@@ -320,6 +368,7 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
+    modules: [auth, onboarding, questions],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
         (m) => m.CategoryQuestionsRoute,
@@ -328,6 +377,7 @@ export const routeRows = [
   route({
     name: 'ApplicationHistoryWidget',
     check: none,
+    modules: [onboarding, fileStorage, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_history/widget/application_history_widget').then(
         (m) => m.ApplicationHistoryWidget,
@@ -336,6 +386,7 @@ export const routeRows = [
   route({
     name: 'AppLanguageSelectionWidget',
     check: none,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/app_language/widget/app_language_selection').then(
         (m) => m.AppLanguageSelection,
@@ -345,6 +396,7 @@ export const routeRows = [
     name: 'CategoryApplicationDetailsWidget',
     check: record('CategoryApplication'),
     resultsMap: true,
+    modules: [auth, onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget').then(
         (m) => m.CategoryApplicationDetailsWidget,
@@ -355,6 +407,7 @@ export const routeRows = [
     // A link opens it without an execution: the screen shows its empty state.
     check: (route: string, argument: unknown): object | undefined =>
       argument == null ? undefined : record('Execution')(route, argument),
+    modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
         (m) => m.OfferLetterWidget,
@@ -363,6 +416,7 @@ export const routeRows = [
   route({
     name: 'SignOfferLetterWidget',
     check: record('Execution'),
+    modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
         (m) => m.SignOfferLetterWidget,
@@ -372,6 +426,7 @@ export const routeRows = [
     name: 'ApplicationSectionDetailsWidget',
     check: applicationSection,
     resultsMap: true,
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
         (m) => m.ApplicationSectionDetailsWidget,
@@ -381,6 +436,7 @@ export const routeRows = [
     name: 'applicationSectionDetailsWidgetDeepLink',
     check: applicationSectionDeepLink,
     resultsMap: true,
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
         (m) => m.ApplicationSectionDetailsWidget,
@@ -389,6 +445,7 @@ export const routeRows = [
   route({
     name: 'OnlineTestWidget',
     check: record('WorkApplicationEntity'),
+    modules: [onboarding, questions],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
         (m) => m.OnlineTestWidget,
@@ -398,6 +455,7 @@ export const routeRows = [
     name: 'WorkListingDetailsWidget',
     check: record('WorkListingDetailsArguments'),
     resultsMap: true,
+    modules: [auth, onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget').then(
         (m) => m.WorkListingDetailsWidget,
@@ -407,6 +465,7 @@ export const routeRows = [
     name: 'SlotsWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/slots/widget/slots_widget').then(
         (m) => m.SlotsWidget,
@@ -424,6 +483,7 @@ export const routeRows = [
     name: 'BatchesWidget',
     check: record('WorkApplicationEntity'),
     resultsMap: true,
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/batches/widget/batches_widget').then(
         (m) => m.BatchesWidget,
@@ -432,6 +492,7 @@ export const routeRows = [
   route({
     name: 'DashboardWidget',
     check: dashboardArgument,
+    modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
         (m) => m.DashboardWidget,
@@ -441,6 +502,7 @@ export const routeRows = [
     name: 'LeadListWidget',
     check: record('Execution'),
     resultsMap: true,
+    modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_list/widget/lead_list_widget').then(
         (m) => m.LeadListWidget,
@@ -449,6 +511,7 @@ export const routeRows = [
   route({
     name: 'LeadScreensWidget',
     check: record('LeadScreensData'),
+    modules: [questions, executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
         (m) => m.LeadScreensWidget,
@@ -457,6 +520,7 @@ export const routeRows = [
   route({
     name: 'ArrayQuestionWidget',
     check: record('Question'),
+    modules: [questions],
     load: () =>
       import('@dez_questions/widget/array_question_widget/array_question_widget').then(
         (m) => m.ArrayQuestionWidget,
@@ -465,12 +529,14 @@ export const routeRows = [
   route({
     name: 'NestedQuestionWidget',
     check: record('Question'),
+    modules: [questions],
     load: () =>
       import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
   }),
   route({
     name: 'ApplicationIdDetailsWidget',
     check: record('Execution'),
+    modules: [onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
         (m) => m.ApplicationIdDetailsWidget,
@@ -479,6 +545,7 @@ export const routeRows = [
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
+    modules: [camera],
     load: () =>
       import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
   }),
@@ -504,6 +571,7 @@ export const routeRows = [
   route({
     name: 'ForgotPINWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
         (m) => m.ForgotPINWidget,
@@ -512,6 +580,7 @@ export const routeRows = [
   route({
     name: 'ConfirmPINWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
         (m) => m.ConfirmPINWidget,
@@ -520,6 +589,7 @@ export const routeRows = [
   route({
     name: 'WithdrawalHistoryWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.WithdrawalHistoryScreen,
@@ -528,6 +598,7 @@ export const routeRows = [
   route({
     name: 'WithdrawalVerificationWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.WithdrawalVerificationWidget,
@@ -536,12 +607,14 @@ export const routeRows = [
   route({
     name: 'VerifyPANWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
   }),
   route({
     name: 'DocumentVerificationWidget',
     check: documentVerificationData,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
         (m) => m.DocumentVerificationWidget,
@@ -550,6 +623,7 @@ export const routeRows = [
   route({
     name: 'AddBankDetailsWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.AddBankDetailsWidget,
@@ -558,12 +632,14 @@ export const routeRows = [
   route({
     name: 'AddUPIWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.ManageBeneficiaryScreen,
@@ -572,6 +648,7 @@ export const routeRows = [
   route({
     name: 'EarningStatementWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earning_statement/widget/earning_statement_widget').then(
         (m) => m.EarningStatementWidget,
@@ -580,6 +657,7 @@ export const routeRows = [
   route({
     name: 'SelectBeneficiaryWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.SelectBeneficiaryWidget,
@@ -588,6 +666,7 @@ export const routeRows = [
   route({
     name: 'TDSDeductionDetailsWidget',
     check: none,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.TDSDeductionDetailsWidget,
@@ -596,6 +675,7 @@ export const routeRows = [
   route({
     name: 'HowAppWorksWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
         (m) => m.HowAppWorksWidget,
@@ -604,6 +684,7 @@ export const routeRows = [
   route({
     name: 'DemoVideosWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
         (m) => m.DemoVideosWidget,
@@ -612,6 +693,7 @@ export const routeRows = [
   route({
     name: 'ShowYtVideosWidget',
     check: mapOfText,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
         (m) => m.ShowYtVideosWidget,
@@ -620,6 +702,7 @@ export const routeRows = [
   route({
     name: 'WorklogActivityWidget',
     check: workLogData,
+    modules: [questions],
     load: () =>
       import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
         (m) => m.WorkLogWidget,
@@ -633,6 +716,7 @@ export const routeRows = [
   route({
     name: 'CampusAmbassadorWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.CampusAmbassadorWidget,
@@ -641,6 +725,7 @@ export const routeRows = [
   route({
     name: 'CaDashboardWidget',
     check: record('CampusAmbassadorData'),
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaDashboardWidget,
@@ -649,6 +734,7 @@ export const routeRows = [
   route({
     name: 'NoAccessWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.NoAccessWidget,
@@ -657,6 +743,7 @@ export const routeRows = [
   route({
     name: 'CaApllicationWidget',
     check: record('CampusApplicationData'),
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaApplicationWidget,
@@ -665,6 +752,7 @@ export const routeRows = [
   route({
     name: 'ProvideAvailabilityWidget',
     check: mapOfText,
+    modules: [execution],
     load: () =>
       import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
         (m) => m.ProvideAvailabilityWidget,
@@ -673,6 +761,7 @@ export const routeRows = [
   route({
     name: 'LeadPayoutScreenWidget',
     check: record('EarningBreakupParams'),
+    modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
         (m) => m.LeadPayoutScreenWidget,
@@ -682,6 +771,7 @@ export const routeRows = [
     name: 'UniversityWidget',
     check: none,
     plainPage: true,
+    modules: [university],
     load: () =>
       import('@workforce/university/feature/rozuve_university/widget/rozuve_university_widget').then(
         (m) => m.RozuveUniversityWidget,
@@ -690,6 +780,7 @@ export const routeRows = [
   route({
     name: 'UniversityVideoWidget',
     check: record('CoursesEntity'),
+    modules: [university],
     load: () =>
       import('@workforce/university/feature/rozuve_university/widget/university_video_widget').then(
         (m) => m.UniversityVideoWidget,
@@ -704,6 +795,7 @@ export const routeRows = [
   route({
     name: 'OnboardingIntroWidget',
     check: none,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/onboarding_intro/widget/onboarding_intro_widget').then(
         (m) => m.OnboardingIntroWidget,
@@ -712,18 +804,21 @@ export const routeRows = [
   route({
     name: 'LoginScreenWidget',
     check: none,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
   }),
   route({
     name: 'ConfirmAmountWidget',
     check: record('EarningData'),
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.ConfirmAmountWidget),
   }),
   route({
     name: 'EnterEmailManuallyWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/enter_email_manually/widget/enter_email_manually_widget').then(
         (m) => m.EnterEmailManuallyWidget,
@@ -732,6 +827,7 @@ export const routeRows = [
   route({
     name: 'TrustBuildingWidget',
     check: none,
+    modules: [auth],
     load: () =>
       import('@workforce/auth/feature/trust_building/widget/trust_building_widget').then(
         (m) => m.TrustBuildingWidget,
@@ -740,6 +836,7 @@ export const routeRows = [
   route({
     name: 'OnboardingQuestionsWidget',
     check: none,
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
         (m) => m.OnboardingQuestionsWidget,
@@ -748,6 +845,7 @@ export const routeRows = [
   route({
     name: 'DreamApplicationQuestionsWidget',
     check: present,
+    modules: [questions, more],
     load: () =>
       import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
         (m) => () => m.DreamApplicationQuestionsWidget({}),
@@ -756,6 +854,7 @@ export const routeRows = [
   route({
     name: 'ProfileDetailsWidget',
     check: none,
+    modules: [questions, more],
     load: () =>
       import('@workforce/more/feature/profile_details/widget/profile_details_widget').then(
         (m) => m.ProfileDetailsWidget,
@@ -764,6 +863,7 @@ export const routeRows = [
   route({
     name: 'LeaderBoardWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/leaderboard/widgets/leaderboard_widget').then(
         (m) => m.LeaderBoardWidget,
@@ -773,6 +873,7 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
+    modules: [auth, onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
         (m) => m.CategoryDetailAndJobWidget,
@@ -781,6 +882,7 @@ export const routeRows = [
   route({
     name: 'EarlyRedemptionPolicyWidget',
     check: anyValue,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
         (m) => m.EarlyRedemptionPolicyWidget,
@@ -789,6 +891,7 @@ export const routeRows = [
   route({
     name: 'AllDeductionWidget',
     check: anyValue,
+    modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AllDeductionWidget),
   }),
@@ -796,6 +899,7 @@ export const routeRows = [
     name: 'ApplicationResultWidget',
     check: record('EligiblityData'),
     resultsMap: true,
+    modules: [onboarding, questions],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_result/widget/application_result_widget').then(
         (m) => m.ApplicationResultWidget,
@@ -804,6 +908,7 @@ export const routeRows = [
   route({
     name: 'ResourceWidget',
     check: wholeNumber,
+    modules: [auth, onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/resources/widget/resource_widget').then(
         (m) => m.ResourceWidget,
@@ -812,6 +917,7 @@ export const routeRows = [
   route({
     name: 'leadMapViewWidget',
     check: record('LeadMapViewEntity'),
+    modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_map/widget/lead_map_view_widget').then(
         (m) => m.LeadMapViewWidget,
@@ -820,6 +926,7 @@ export const routeRows = [
   route({
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,
+    modules: [questions],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceUploadImageWidget,
@@ -828,6 +935,7 @@ export const routeRows = [
   route({
     name: 'AttendanceInputFields',
     check: stepQuestions,
+    modules: [questions],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceInputFields,
@@ -836,6 +944,7 @@ export const routeRows = [
   route({
     name: 'AttendanceCaptureImageWidget',
     check: imageDetails,
+    modules: [execution, camera],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
         (m) => m.AttendanceCaptureImageWidget,
@@ -853,21 +962,3 @@ export const routeRows = [
       import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
   }),
 ] as const;
-
-type Rows = (typeof routeRows)[number];
-
-export type RouteName = Rows['name'];
-
-/** What each route's caller passes, from its row's check. */
-export type RouteArguments = { [R in Rows as R['name']]: Accepted<R['check']> };
-
-/** What each route's screen receives, from its row's check. */
-export type ScreenArguments = { [R in Rows as R['name']]: Received<R['check']> };
-
-/** The argument list of a navigation call: optional where the route takes none or an optional one. */
-export type RouteArgs<N extends RouteName> = undefined extends RouteArguments[N]
-  ? [arguments?: RouteArguments[N]]
-  : [arguments: RouteArguments[N]];
-
-/** Whether a name read at run time is one of the table's routes. */
-export const isRouteName = (name: string): name is RouteName => routeRows.some((r) => r.name === name);

@@ -1,4 +1,3 @@
-import '@workforce/university/di/university_module';
 
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
