@@ -36,7 +36,8 @@ declare module '@core/router/route_table' {
 // Each module's registration, loaded with the screens that take its holders.
 const auth = () => import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule());
 const banner = () => import('@workforce/banner/di/banner_module').then((m) => m.registerBannerModule());
-const camera = () => import('@packages/in_app_camera/di/in_app_camera_module').then((m) => m.registerInAppCamera());
+const camera = () =>
+  import('@packages/in_app_camera/di/in_app_camera_module').then((m) => m.registerInAppCamera());
 const questions = () =>
   import('@dez_questions/di/dez_questions_module').then((m) => m.registerDezQuestionsModule());
 const execution = () =>
@@ -44,7 +45,9 @@ const execution = () =>
     m.registerExecutionInHouseModule(),
   );
 const executionScreens = () =>
-  import('@workforce/execution_in_house/di/execution_screens_module').then((m) => m.registerExecutionScreens());
+  import('@workforce/execution_in_house/di/execution_screens_module').then((m) =>
+    m.registerExecutionScreens(),
+  );
 const fileStorage = () =>
   import('@workforce/file_storage_remote/di/file_storage_remote_module').then((m) =>
     m.registerFileStorageRemoteModule(),

@@ -39,7 +39,9 @@ function staticGraph(start: string): string[] {
   const stack = [start];
   while (stack.length) {
     const file = stack.pop()!;
-    for (const m of read(file).matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?from\s+)?['"]([^'"]+)['"]/gm)) {
+    for (const m of read(file).matchAll(
+      /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?from\s+)?['"]([^'"]+)['"]/gm,
+    )) {
       const dep = resolve(file, m[1]);
       // The router's own files lead back to every screen.
       if (dep && !/core[\\/]router[\\/]|app_routes/.test(dep) && !seen.has(dep)) {
@@ -66,7 +68,10 @@ function holdersTaken(file: string): [string, string][] {
 
 const table = read(path.join(src, 'app_routes.ts')) + read(path.join(src, 'first_route.ts'));
 const screens = new Map(
-  [...table.matchAll(/name: '([^']+)',[\s\S]*?load: \(\) =>\s*import\('([^']+)'\)/g)].map((m) => [m[1], m[2]]),
+  [...table.matchAll(/name: '([^']+)',[\s\S]*?load: \(\) =>\s*import\('([^']+)'\)/g)].map((m) => [
+    m[1],
+    m[2],
+  ]),
 );
 
 describe('every route opened cold', () => {
@@ -92,7 +97,7 @@ describe('every route opened cold', () => {
       const { devFlavorConfig } = await import('@core/data/remote/test_support');
       registerRestClients(sl, devFlavorConfig('http://127.0.0.1:9'));
       (await import('@core/di/first_screen_registrations')).init(appRouter());
-      await (await import('@core/di/app_injection_container')).init();
+      (await import('@core/di/app_injection_container')).init();
       (await import('@workforce/auth/di/auth_module')).registerAuthModule();
       await loadScreen(row);
       const missing: string[] = [];

@@ -11,4 +11,5 @@ export const firstRoute = route({
 });
 
 /** The app's router: it starts with the first route and loads the rest of the table when asked. */
-export const appRouter = (): MRouter => new MRouter([firstRoute], () => import('./app_routes').then((m) => m.routeRows));
+export const appRouter = (): MRouter =>
+  new MRouter([firstRoute], () => import('./app_routes').then((m) => m.routeRows));

@@ -42,8 +42,7 @@ export const localCountdownStore: CountdownStore = {
 export function onlineTestPorts(): OnlineTestPorts {
   return {
     readUserId: () => SPUtil.getUserData()?.id ?? null,
-    popNamedWithResult: (name, key, value) =>
-      sl.get(MRouter).popToWithResult(name, key, value),
+    popNamedWithResult: (name, key, value) => sl.get(MRouter).popToWithResult(name, key, value),
     pop: () => sl.get(MRouter).pop(),
     hideKeyboard: () => Helper.hideKeyBoard(),
     showExitSheet: (onExit) => void showOnlineTestExitBottomSheet(onExit),

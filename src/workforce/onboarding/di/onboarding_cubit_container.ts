@@ -105,8 +105,7 @@ function initDiscoveryHolders(): void {
         rows: sl.get(DezQuestionsCubit),
         preferences: SPUtil,
         navigator: {
-          popNamedWithResult: (name, key, value) =>
-            sl.get(MRouter).popToWithResult(name, key, value),
+          popNamedWithResult: (name, key, value) => sl.get(MRouter).popToWithResult(name, key, value),
         },
         analytics: new Analytics(),
         toast,

@@ -19,7 +19,6 @@ import { WindowedRows } from '../common/windowed_rows';
 import { captureArrayImages, pickArrayImages } from './array_photo_sources';
 import { Glyph } from '../attachment/attachment_icons';
 
-
 const elementKey = (element: Question) => element.uuid;
 
 /** The elements of an array question, answered in place and handed back on submit. */

@@ -13,7 +13,6 @@ import { WindowedRows } from '../common/windowed_rows';
 import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
 import { NestedQuestionCubit } from './nested_question_cubit';
 
-
 const rowKey = (row: ScreenRow, i: number) => row.question?.uuid ?? `row-${i}`;
 
 /** The children of a nested question, answered together and handed back as one answer. */

@@ -5,7 +5,6 @@ import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { CameraScreen } from '@packages/in_app_camera/widget/in_app_camera_widget';
 import { AttendanceCaptureImageCubit } from '../cubit/attendance_capture_image_cubit';
 
-
 /** The selfie step of a punch: one front-camera shot, reviewed, handed back. */
 export function AttendanceCaptureImageWidget({ argument }: RouteScreenProps<ImageDetails>) {
   const cubit = useHolder(AttendanceCaptureImageCubit, (h) => void h.start(argument));

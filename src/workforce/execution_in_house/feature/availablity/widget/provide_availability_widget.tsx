@@ -23,7 +23,6 @@ import { dayTitle } from '../cubit/availability_times';
 import { AvailabilityTile } from './tile/availability_tile';
 import { asset } from '@core/assets';
 
-
 function NotAvailableView() {
   return (
     <div

@@ -18,7 +18,6 @@ import type { EndAction } from '@dez_questions/data/model/screen/screen';
 import { LeadScreensCubit, screenTitleKey, type LeadScreensData } from '../cubit/lead_screens_cubit';
 import { LeadScreensBody, LeadScreensHeader } from './lead_screens_parts';
 
-
 /** The form of one lead, screen by screen, with a tab per screen shown. */
 export function LeadScreensWidget(props: RouteScreenProps<object>) {
   const argument = props.argument as LeadScreensData;

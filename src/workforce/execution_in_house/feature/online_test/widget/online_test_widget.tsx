@@ -21,7 +21,6 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { OnlineTestCubit, TIMER_DONE, timerProgress, titleOf } from '../cubit/online_test_cubit';
 
-
 /** The timed test of an application step, one question at a time. */
 export function OnlineTestWidget({ argument }: RouteScreenProps<object>) {
   const application = argument as WorkApplicationEntity;

@@ -18,7 +18,6 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { WorklogCubit } from '../cubit/worklog_cubit';
 
-
 /** The daily work log asked for before the lead list. */
 export function WorkLogWidget({ argument }: RouteScreenProps<WorkLogWidgetData>) {
   const load = (h: WorklogCubit) => void h.getWorklog(argument.execution.projectId, argument.projectRoleId);

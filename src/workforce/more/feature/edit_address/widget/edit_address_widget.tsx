@@ -19,7 +19,6 @@ import { EditAddressCubit, type FieldState } from '../cubit/edit_address_cubit';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset } from '@core/assets';
 
-
 type Field = 'area' | 'city' | 'state' | 'pincode';
 
 const fields: { field: Field; inputMode: 'text' | 'numeric'; autoComplete: string }[] = [

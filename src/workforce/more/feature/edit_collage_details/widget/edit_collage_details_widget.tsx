@@ -18,7 +18,6 @@ import {
 } from '@workforce/more/widget/edit_form_frame';
 import { EditCollageDetailsCubit } from '../cubit/edit_collage_details_cubit';
 
-
 /** The college, field of study and years of the profile. */
 export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>) {
   const profile = argument as UserProfile;

@@ -11,7 +11,6 @@ import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboar
 import { EditFormFrame, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { attributeQuestions, EditOtherDetailsCubit, type YesNo } from '../cubit/edit_other_details_cubit';
 
-
 /** The yes/no answers of the profile attributes, each saved when chosen. */
 export function EditOtherDetailsWidget({
   argument,

@@ -29,7 +29,6 @@ import { EditPersonalInfoCubit, type DocumentKind } from '../cubit/edit_personal
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 
-
 const kinds: Record<string, DocumentKind> = {
   pan_card: 'idProofPAN',
   aadhar_card: 'idProofAadhar',

@@ -21,7 +21,6 @@ import { asset, type AssetName } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { LockIcon } from '@core/widget/common/app_icons';
 
-
 const labels: Record<MoreEntry, string> = {
   campus_ambassador: 'become_campus_ambassador',
   leaderboard: 'leaderboard',

@@ -40,7 +40,6 @@ import {
 } from '../helper/my_profile_texts';
 import { asset } from '@core/assets';
 
-
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.75 }} data-row={label}>

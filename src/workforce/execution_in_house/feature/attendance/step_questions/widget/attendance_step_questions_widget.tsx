@@ -19,7 +19,6 @@ import {
   type AttendanceStepQuestionsCubit,
 } from '../cubit/attendance_step_questions_cubit';
 
-
 function StepScreen({
   cubit,
   args,

@@ -15,7 +15,6 @@ import { ApplicationAnswers, EligiblityData } from '../../../../data/model/appli
 import { RetryView } from '../../../common/retry_view';
 import { ApplicationResultCubit } from '../cubit/application_result_cubit';
 
-
 function dataOf(argument: object): EligiblityData {
   if (argument instanceof EligiblityData) return argument;
   // A test page hands the record as plain JSON.

@@ -14,7 +14,6 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { CategoryQuestionsCubit } from '../cubit/category_questions_cubit';
 
-
 export interface CategoryQuestionsWidgetProps {
   categoryId: number;
   questions: ScreenRow[];
