@@ -66,6 +66,9 @@ function featureModuleOf(importer, source) {
     target = path.join(alias[1], source.slice(alias[0].length));
   }
   const rel = path.relative(workforceDir, target);
+  // The app's top (its route table, its start) stands above every module.
+  const top = path.relative(path.dirname(workforceDir), target);
+  if (!top.startsWith('..') && !path.isAbsolute(top) && !top.includes(path.sep)) return `the app's ${top}`;
   if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
   const module = rel.split(path.sep)[0];
   return module && module !== 'core' ? module : null;
@@ -116,18 +119,18 @@ const workforcePlugin = {
         schema: [],
       },
       create(context) {
+        // Type imports too: a type names the module as much as a value does.
         const check = (node) => {
-          if (!node.source || node.importKind === 'type' || node.exportKind === 'type') return;
-          const specifiers = node.specifiers ?? [];
-          if (
-            specifiers.length > 0 &&
-            specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type')
-          )
-            return;
-          const module = featureModuleOf(context.filename, String(node.source.value));
+          if (!node.source || typeof node.source.value !== 'string') return;
+          const module = featureModuleOf(context.filename, node.source.value);
           if (module) context.report({ node: node.source, messageId: 'feature', data: { module } });
         };
-        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+          ImportExpression: check,
+        };
       },
     },
   },
@@ -255,7 +258,7 @@ export default tseslint.config(
       ...testFiles,
       'src/workforce/core/intl/strings_en.ts',
       'src/workforce/core/intl/strings_hi.ts',
-      'src/workforce/core/router/route_table.ts',
+      'src/app_routes.ts',
     ],
     rules: {
       'max-lines': ['warn', { max: 600 }],
@@ -275,8 +278,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    // The core knows no feature module: a module registers the interface the core reads.
-    // Route loaders (dynamic imports) and type imports leave no static dependency.
+    // The core names no feature module and not the app's top, by no import of any kind: a module
+    // registers the interface the core reads, and the app's route table fills the core's route types.
     files: ['src/workforce/core/**/*.{ts,tsx}'],
     // Bench code is not shipped and measures the core against a module's real helper.
     ignores: [...testFiles, 'src/**/bench/**'],

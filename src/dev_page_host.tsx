@@ -32,7 +32,7 @@ export function devPageRoute(name: string): AppRoute {
     await Promise.all([
       baseStylesDrawn(),
       import('./app_styles'),
-      import('@workforce/auth/di/auth_module'),
+      import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule()),
       registryFilled(),
       import('@core/data/local/shared_preference_utils').then((m) => m.SPUtil.getInstance()),
     ]);

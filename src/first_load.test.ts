@@ -94,7 +94,7 @@ describe('the production first load', () => {
       /^src\/workforce\/auth\/di\//,
       /^src\/dev_pages\//,
       // The router starts with the first route; the table of the others loads after the first paint.
-      /^src\/workforce\/core\/router\/route_table\.ts$/,
+      /^src\/app_routes\.ts$/,
     ];
     expect(modules.filter((id) => forbidden.some((f) => f.test(id)))).toEqual([]);
   });

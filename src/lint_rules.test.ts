@@ -91,17 +91,23 @@ describe('the core boundary', () => {
     ['a relative path', "import { x } from '../../../payment/di/payment_module';"],
     ['a path from the source root', "import { x } from '@src/workforce/onboarding/di/onboarding_module';"],
     ['a re-export', "export { x } from '../../../more/di/more_module';"],
+    ['a type import', "import type { x } from '@workforce/more/data/model/user_earning_response';"],
+    ['a dynamic import', "const x = () => import('@workforce/more/di/more_module');"],
+    ["the app's route table", "import { x } from '@src/app_routes';"],
+    ["the app's route table by a relative path", "import type { x } from '../../../../app_routes';"],
   ])('refuses a feature module reached by %s', async (_how, code) => {
     const errors = await errorsOf(`${code}\nvoid x;\n`, file);
     expect(errors.filter((e) => e.startsWith('workforce/core-imports-no-feature'))).toHaveLength(1);
   });
 
-  it('lets a type-only import and the core itself through', async () => {
+  it('lets the core itself and the platform through', async () => {
     const code = [
-      "import type { X } from '../../../payment/di/payment_module';",
+      "import type { X } from '../../router/route_table';",
       "import { tr } from '../../intl/strings';",
+      "import { platform } from '@platform/platform';",
       'export type Y = X;',
       'void tr;',
+      'void platform;',
       '',
     ].join('\n');
     expect((await errorsOf(code, file)).filter((e) => e.startsWith('workforce/'))).toEqual([]);

@@ -2,7 +2,7 @@ import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
 import { appRegistry, lookup } from './di/app_lookups';
-import { firstRoute } from '@core/router/first_route';
+import { appRouter, firstRoute } from './first_route';
 import { MRouter } from '@core/router/m_router';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
@@ -121,7 +121,7 @@ export const defaultStartupSteps: StartupSteps = {
     const { FirebaseMessagingService } = await import('@core/push_notification/firebase_messaging_service');
     await FirebaseMessagingService.instance.requestAndRegisterNotification();
   },
-  fillFirstScreenRegistry,
+  fillFirstScreenRegistry: () => fillFirstScreenRegistry(appRouter()),
   // The route table comes with the rest of the registry, which the first screen waits on before it
   // leaves.
   fillRegistry: async () => {
@@ -145,14 +145,15 @@ export const defaultStartupSteps: StartupSteps = {
   initRemoteConfig: async () =>
     void (await import('@core/data/firebase/remote_config_helper')).RemoteConfigHelper.instance,
   // The first route's screen comes with the start: as chunks of their own, it and the small
-  // pieces it shares with later screens would each be a request before the first paint.
+  // pieces it shares with later screens would each be a request before the first paint. Its
+  // module is the sign-in module, which the start registers after that paint.
   preloadFirstScreen: async () => {
-    await preloadScreen({ ...firstRoute, load: () => Promise.resolve(SplashRoad) });
+    await preloadScreen({ ...firstRoute, modules: [], load: () => Promise.resolve(SplashRoad) });
   },
   loadStyles: async () => void (await import('./app_styles')),
   loadTexts: () => Strings.load(),
   afterFirstPaint,
-  registerSignInModule: async () => void (await import('@workforce/auth/di/auth_module')),
+  registerSignInModule: async () => (await import('@workforce/auth/di/auth_module')).registerAuthModule(),
   openObjectStore: async () =>
     (await import('@core/data/local/object_store/hive_helper')).HiveHelper.hiveInit(),
   runRootView: () => undefined,

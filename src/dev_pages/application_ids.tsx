@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import '@workforce/execution_in_house/di/execution_in_house_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { devPageLookups } from './di/dev_page_lookups';
 import { devModuleLookups } from './di/dev_module_lookups';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
+
+registerExecutionInHouseModule();
 
 /**
  * Test page: finds the signed-in worker's execution "?execution=" of the category "?category="

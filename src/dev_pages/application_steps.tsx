@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import '@workforce/onboarding/di/onboarding_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { devPageLookups } from './di/dev_page_lookups';
 import { devModuleLookups } from './di/dev_module_lookups';
@@ -10,6 +9,9 @@ import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/wor
 import { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
 import { showWebinarTrainingBottomSheet } from '@workforce/onboarding/presentation/widget/webinar_training_bottom_sheet';
 import { copyJoiningDetail } from '@workforce/onboarding/di/joining_detail';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
+
+registerOnboardingModule();
 
 /** Test page: reads the signed-in worker's application "?app=" and opens its step screens. */
 export default function ApplicationStepsPage() {

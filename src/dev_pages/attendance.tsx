@@ -8,6 +8,9 @@ import { devPageLookups } from './di/dev_page_lookups';
 import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
+import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+
+registerDezQuestionsModule();
 
 /** Test page: the punch card of the development worker, as the office tab shows it. */
 export default function AttendancePage() {

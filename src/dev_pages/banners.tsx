@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
 import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
+import { registerBannerModule } from '@workforce/banner/di/banner_module';
+
+registerBannerModule();
 
 /** Test page: the banner slots of the job listing and the office tab. */
 export default function BannersPage() {

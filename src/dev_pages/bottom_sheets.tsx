@@ -7,8 +7,6 @@ import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
 import { doLogout } from '@core/utils/helper_session';
 import { exposeTestHook } from '@platform/platform';
-import '@workforce/onboarding/di/onboarding_module';
-import '@workforce/payment/di/payment_module';
 import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
@@ -32,6 +30,13 @@ import {
   webinarTrainingBottomSheet,
   webinarTrainingJoiningBottomSheet,
 } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
+import { registerPaymentModule } from '@workforce/payment/di/payment_module';
+
+registerFileStorageRemoteModule();
+registerOnboardingModule();
+registerPaymentModule();
 
 const params = new URLSearchParams(window.location.search);
 const calls: unknown[] = [];

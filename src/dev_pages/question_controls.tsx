@@ -32,8 +32,10 @@ import {
 import type { LocationPick } from '@dez_questions/widget/location/location_pick';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
-import '@workforce/auth/di/auth_module';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+
+registerAuthModule();
 
 // The page uses the question engine, the lead repository and the sign-in holders before any
 // of their screens has loaded.

@@ -12,8 +12,10 @@ import { DataType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { WindowedRows } from '@dez_questions/widget/common/windowed_rows';
-import '@workforce/auth/di/auth_module';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+
+registerAuthModule();
 
 // The page uses the question engine, the lead repository and the sign-in holders before any
 // of their screens has loaded.

@@ -3,8 +3,10 @@ import { devPageLookups } from './di/dev_page_lookups';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RouteWidget } from '@core/widget/route_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+
+registerAuthModule();
 // The sign-in module registers the tour holder; this page can open before any of its screens.
-import '@workforce/auth/di/auth_module';
 
 // Armed as a first sign-in arms it, before the bar draws its tabs.
 devPageLookups.tour().firstSessionTourCounter = 1;

@@ -9,7 +9,7 @@ import { UserData } from '@core/data/model/user_data';
 import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import { uploadWorker } from '@dez_questions/di/dez_questions_module';
+import { uploadWorker, registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
@@ -17,6 +17,8 @@ import { LeadReference } from '@dez_questions/data/model/parent_reference/parent
 import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { TrackableData } from '@dez_questions/data/model/answer/trackable_data';
+
+registerDezQuestionsModule();
 
 const WORKER_ID = 7;
 const LEAD = 'bulk-lead-01';

@@ -1,11 +1,8 @@
 import { useState } from 'react';
 import { devPageLookups } from './di/dev_page_lookups';
 import { exposeTestHook } from '@platform/platform';
-import '@workforce/auth/di/auth_module';
 import { showrateUsBottomSheet } from '@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
-import '@workforce/more/di/more_module';
-import '@workforce/university/di/university_module';
 import { ListViews } from '@workforce/execution_in_house/data/model/list_view_config';
 import { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
 import { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
@@ -31,6 +28,11 @@ import {
   showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+import { registerMoreModule } from '@workforce/more/di/more_module';
+import { registerUniversityModule } from '@workforce/university/di/university_module';
+
+registerMoreModule();
+registerUniversityModule();
 
 registerExecutionInHouseModule();
 

@@ -1,4 +1,3 @@
-import '../di/in_app_camera_module';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';

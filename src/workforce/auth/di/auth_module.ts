@@ -9,7 +9,7 @@ import { CollageSearch } from '@core/widget/bottom_sheet/select_collage/collage_
 
 let registered = false;
 
-/** The sign-in module's registrations; run once, by the first of its screens to load. */
+/** The sign-in module's registrations; run once, by the route rows of its screens. */
 export function registerAuthModule(): void {
   if (registered) return;
   registered = true;
@@ -21,5 +21,3 @@ export function registerAuthModule(): void {
   }));
   sl.registerLazySingleton(CollageSearch, () => sl.get(AuthRemoteRepository));
 }
-
-registerAuthModule();

@@ -4,7 +4,7 @@ import * as holders from './banner_cubit_container';
 
 let registered = false;
 
-/** The banner module's registrations; run once, by the first banner view to load. */
+/** The banner module's registrations; run once, by the route rows of the screens that show banners. */
 export function registerBannerModule(): void {
   if (registered) return;
   registered = true;
@@ -12,5 +12,3 @@ export function registerBannerModule(): void {
   repositories.init();
   holders.init();
 }
-
-registerBannerModule();

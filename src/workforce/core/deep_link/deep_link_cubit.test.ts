@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@core/utils/app_log';
-import { routeRows } from '@core/router/route_table';
+import { routeRows } from '@src/app_routes';
 import { WebAppLinks } from '@platform/app_links';
 import { DeepLinkCubit, type LinkUser } from './deep_link_cubit';
 import type { LinkPolicy } from './link_policy';

@@ -7,7 +7,7 @@ import { MRouter } from '@core/router/m_router';
  * source. The rest of the registry is filled after that screen's first paint (see
  * `app_injection_container`).
  */
-export function init(): void {
+export function init(router: MRouter): void {
   sl.registerLazySingleton(Connectivity, () => new Connectivity());
-  sl.registerSingleton(MRouter, new MRouter());
+  sl.registerSingleton(MRouter, router);
 }

@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLog } from '@core/utils/app_log';
 import { createElement } from 'react';
 import { MRouter, RouteNotFoundError } from './m_router';
 import { NavigatorState, AppRoute } from './navigator_state';
 import { MyRouteObserver } from './route_observers';
 import { none, wholeNumber } from './route_args';
-import { routeRows, type AnyRouteRow, type RouteName } from './route_table';
+import { routeRows } from '@src/app_routes';
+import { appRouter } from '@src/first_route';
+import type { AnyRouteRow, RouteName } from './route_table';
 
 // The test table adds rows the app's table lacks, so their names are taken as route names here.
 const r = (name: string) => name as RouteName;
@@ -78,7 +81,7 @@ describe('MRouter', () => {
     expect(profile.settings.arguments).toEqual({});
     const waiting = router.pushNamedWithResult({ route: profile }, createElement('div'), 'Editor');
     void router.pushNamed(r('TestEdit'));
-    await router.popNamedWithResult(r('TestProfile'), 'doRefresh', true);
+    await router.popToWithResult('TestProfile', 'doRefresh', true);
     expect(stack()).toEqual(['TestHome', 'TestProfile']);
     await expect(waiting).resolves.toEqual({ doRefresh: true });
   });
@@ -91,9 +94,23 @@ describe('MRouter', () => {
     await expect(waiting).resolves.toEqual({});
   });
 
+  it("writes no result into a route without a results map, whose arguments are its caller's", async () => {
+    const given = { id: 7 };
+    const rows = [...testRows, { name: 'TestModel', check: (_: string, a: unknown) => a, load: page }];
+    router = new MRouter(rows);
+    void router.pushNamed(r('TestModel'), given as never);
+    void router.pushNamed(r('TestEdit'));
+    const errors = vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+    await router.popToWithResult('TestModel', 'doRefresh', true);
+    expect(stack()).toEqual(['TestHome', 'TestModel']);
+    expect(given).toEqual({ id: 7 });
+    expect(errors).toHaveBeenCalledWith('popNamedWithResult : route "TestModel" takes no result');
+    errors.mockRestore();
+  });
+
   it('leaves the stack alone when the named route is not on it', async () => {
     void router.pushNamed(r('TestEdit'));
-    await router.popNamedWithResult(r('TestProfile'), 'doRefresh', true);
+    await router.popToWithResult('TestProfile', 'doRefresh', true);
     expect(stack()).toEqual(['TestHome', 'TestEdit']);
   });
 
@@ -147,7 +164,7 @@ describe('MRouter', () => {
   });
 
   it("starts the app's router with the first route and pushes a table route once the table is in", async () => {
-    const app = new MRouter();
+    const app = appRouter();
     expect(app.onGenerateRoute({ name: 'SplashWidget', arguments: undefined })).toBeInstanceOf(AppRoute);
     expect(app.onGenerateRoute({ name: 'WelcomeWidget', arguments: undefined })).toBeNull();
     void app.pushNamed('WelcomeWidget');

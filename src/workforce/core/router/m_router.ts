@@ -11,9 +11,8 @@ import {
   type PopupOptions,
   type RouteSettings,
 } from './navigator_state';
-import type { RouteArgs, RouteName } from './route_table';
+import { knowRoutes, type ResultRouteName, type RouteArgs, type RouteName } from './route_table';
 import { route, type AnyRouteRow } from './route_row';
-import { firstRoute } from './first_route';
 import { none } from './route_args';
 import { preloadScreen, RoutePage } from './route_page';
 
@@ -36,6 +35,9 @@ export class RouteNotFoundError extends Error {
     this.name = 'RouteNotFoundError';
   }
 }
+
+const isResultsMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A latest-value stream of text with no first value. */
 class LatestText extends ReplaySubject<string> {
@@ -66,20 +68,26 @@ export class MRouter {
   private table: Promise<void> | null;
 
   /**
-   * A router of the given rows, or by default the app's: it starts with the first route and
-   * loads the route table when `loadTable` is first called (the start does so after the first
+   * A router of the given rows. With a `table`, it is the app's: it starts with `rows` (the first
+   * route) and loads the table when `loadTable` is first called (the start does so after the first
    * paint); a navigation call to a name not known yet waits for it.
    */
-  constructor(rows?: readonly AnyRouteRow[]) {
-    this.rows = new Map((rows ?? [firstRoute, ...devRows]).map((r) => [r.name, r]));
-    this.table = rows ? Promise.resolve() : null;
+  constructor(
+    rows: readonly AnyRouteRow[] = [],
+    private readonly tableRows?: () => Promise<readonly AnyRouteRow[]>,
+  ) {
+    const own = tableRows ? [...rows, ...devRows] : rows;
+    this.rows = new Map(own.map((r) => [r.name, r]));
+    knowRoutes(own);
+    this.table = tableRows ? null : Promise.resolve();
   }
 
   /** Loads the rest of the app's routes, once (again after a failed load). */
   loadTable(): Promise<void> {
-    return (this.table ??= import('./route_table').then(
-      ({ routeRows }) => {
-        for (const row of routeRows) if (!this.rows.has(row.name)) this.rows.set(row.name, row);
+    return (this.table ??= (this.tableRows?.() ?? Promise.resolve([])).then(
+      (rows) => {
+        knowRoutes(rows);
+        for (const row of rows) if (!this.rows.has(row.name)) this.rows.set(row.name, row);
       },
       (e: unknown) => {
         this.table = null;
@@ -146,8 +154,16 @@ export class MRouter {
     return args as Record<string, unknown>;
   }
 
-  /** Pops back to `routeName` and writes `key` → `value` into its arguments map. */
-  async popNamedWithResult(routeName: RouteName, key: string, value: unknown): Promise<void> {
+  /**
+   * Pops back to `routeName` and writes `key` → `value` into its arguments map. Only a route whose
+   * row keeps a results map takes one; to any other the result is not written and an error logged.
+   */
+  popNamedWithResult(routeName: ResultRouteName, key: string, value: unknown): Promise<void> {
+    return this.popToWithResult(routeName, key, value);
+  }
+
+  /** `popNamedWithResult` to a name read at run time, which only the run-time check holds to a route taking results. */
+  async popToWithResult(routeName: string, key: string, value: unknown): Promise<void> {
     const nav = MRouter.globalNavigatorKey.currentState;
     if (!nav) return;
     const target = [...nav.routes].reverse().find((r) => r.name === routeName);
@@ -158,7 +174,12 @@ export class MRouter {
     }
     while (nav.top && nav.top !== target) nav.pop();
     const args = target.settings.arguments;
-    if (args && typeof args === 'object') (args as Record<string, unknown>)[key] = value;
+    if (!this.rows.get(routeName)?.resultsMap || !isResultsMap(args)) {
+      // The route's arguments are its caller's own value, which a result must not be written into.
+      AppLog.e(`popNamedWithResult : route "${routeName}" takes no result`);
+      return;
+    }
+    args[key] = value;
   }
 
   currentRoute(): string {

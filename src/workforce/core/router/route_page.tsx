@@ -3,6 +3,7 @@ import { AppLog } from '@core/utils/app_log';
 import { reportRenderError, type SelfReportingBoundary } from '@core/data/helper/logging/crash_log';
 import { globalNavigatorKey } from './navigator_state';
 import type { AnyRouteRow, RouteScreenProps } from './route_table';
+import { loadScreen } from './route_row';
 
 type PageScreen = ComponentType<RouteScreenProps & { name?: string; onLeave?: () => void }>;
 
@@ -16,7 +17,7 @@ const cache = new Map<string, ComponentType<RouteScreenProps>>();
 /** Loads a route's screen ahead of its first build, which then renders without suspending. */
 export async function preloadScreen(row: AnyRouteRow): Promise<void> {
   if (!row.load || cache.has(row.name)) return;
-  const screen = (await row.load()) as ComponentType<RouteScreenProps>;
+  const screen = (await loadScreen(row)) as ComponentType<RouteScreenProps>;
   if (!cache.has(row.name)) cache.set(row.name, screen);
 }
 
@@ -42,10 +43,9 @@ const TabDevRoutePage = lazy(() =>
 function screenFor(row: AnyRouteRow): ComponentType<RouteScreenProps> {
   let screen = cache.get(row.name);
   if (!screen) {
-    const load = row.load;
     // The row's check has already turned the argument into what its screen takes.
-    screen = load
-      ? lazy(async () => ({ default: (await load()) as ComponentType<RouteScreenProps> }))
+    screen = row.load
+      ? lazy(async () => ({ default: (await loadScreen(row)) as ComponentType<RouteScreenProps> }))
       : tabRoutes.has(row.name)
         ? TabDevRoutePage
         : DevRoutePage;

@@ -9,6 +9,9 @@ export interface RouteScreenProps<A = unknown> {
 /** A screen that takes the argument `A`. */
 export type Screen<A> = (props: RouteScreenProps<A>) => ReactNode;
 
+/** Registers a module's entries in the registry; runs once however often it is called. */
+export type ModuleRegistration = () => Promise<void>;
+
 /** One route: its name, its argument check, and how its page is built. */
 export interface RouteRow<N extends string = string, P = unknown, A = P> {
   readonly name: N;
@@ -17,6 +20,8 @@ export interface RouteRow<N extends string = string, P = unknown, A = P> {
   readonly resultsMap?: boolean;
   /** Platform default transition instead of the sliding one. */
   readonly plainPage?: boolean;
+  /** The modules whose holders the screen takes; the router registers them before it loads the screen. */
+  readonly modules?: readonly ModuleRegistration[];
   /** Loads the screen lazily; absent while the screen is not built. */
   readonly load?: () => Promise<Screen<P>>;
 }
@@ -27,14 +32,23 @@ export interface AnyRouteRow {
   readonly check: (route: string, argument: unknown) => unknown;
   readonly resultsMap?: boolean;
   readonly plainPage?: boolean;
+  readonly modules?: readonly ModuleRegistration[];
   readonly load?: () => Promise<Screen<never>>;
 }
 
 /** A row whose screen must take what its check lets through. */
-export const route = <const N extends string, P, A = P>(row: {
+export const route = <const N extends string, P, A = P, const M extends boolean = false>(row: {
   readonly name: N;
   readonly check: ArgCheck<P, A>;
-  readonly resultsMap?: boolean;
+  readonly resultsMap?: M;
   readonly plainPage?: boolean;
+  readonly modules?: readonly ModuleRegistration[];
   readonly load?: () => Promise<Screen<NoInfer<P>>>;
-}): RouteRow<N, P, A> => row;
+}): RouteRow<N, P, A> & { readonly resultsMap?: M } => row;
+
+/** Loads a row's screen and registers its modules; settles once both are done. */
+export async function loadScreen(row: AnyRouteRow): Promise<Screen<never> | undefined> {
+  if (!row.load) return undefined;
+  const [screen] = await Promise.all([row.load(), ...(row.modules ?? []).map((register) => register())]);
+  return screen;
+}

@@ -63,6 +63,9 @@ describe('the route table types', () => {
         // @ts-expect-error a page type outside `PageType`
         page_type: 'sign_in',
       });
+      // @ts-expect-error a result to a route whose page keeps no results map
+      void router.popNamedWithResult('WelcomeWidget', 'doRefresh', true);
+      void router.popNamedWithResult('MyProfileWidget', 'doRefresh', true);
       void router.pushNamed('PhoneVerificationWidget');
       void router.pushNamed('CategoryDetailsWidget', { category_id: 12 });
       void router.pushNamed('CategoryDetailsWidget', 12);

@@ -4,7 +4,7 @@ import * as holders from './execution_cubit_container';
 
 let registered = false;
 
-/** The execution module's registrations; run once, on the first import of this file. */
+/** The execution module's registrations; run once, by the route rows of its screens. */
 export function registerExecutionInHouseModule(): void {
   if (registered) return;
   registered = true;
@@ -12,5 +12,3 @@ export function registerExecutionInHouseModule(): void {
   repositories.init();
   holders.init();
 }
-
-registerExecutionInHouseModule();

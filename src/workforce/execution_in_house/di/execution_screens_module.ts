@@ -1,5 +1,5 @@
-import '@workforce/auth/di/auth_module';
-import '@workforce/onboarding/di/onboarding_module';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerExecutionInHouseModule } from './execution_in_house_module';
 import * as holders from './execution_screens_cubit_container';
@@ -10,9 +10,9 @@ let registered = false;
 export function registerExecutionScreens(): void {
   if (registered) return;
   registered = true;
+  registerAuthModule();
+  registerOnboardingModule();
   registerFileStorageRemoteModule();
   registerExecutionInHouseModule();
   holders.init();
 }
-
-registerExecutionScreens();

@@ -1,7 +1,6 @@
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
-import type { RouteName } from '@core/router/route_table';
 import { AppLog } from '@core/utils/app_log';
 import { Helper } from '@core/utils/helper';
 import { showResourcesBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
@@ -43,8 +42,7 @@ export const localCountdownStore: CountdownStore = {
 export function onlineTestPorts(): OnlineTestPorts {
   return {
     readUserId: () => SPUtil.getUserData()?.id ?? null,
-    popNamedWithResult: (name, key, value) =>
-      sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+    popNamedWithResult: (name, key, value) => sl.get(MRouter).popToWithResult(name, key, value),
     pop: () => sl.get(MRouter).pop(),
     hideKeyboard: () => Helper.hideKeyBoard(),
     showExitSheet: (onExit) => void showOnlineTestExitBottomSheet(onExit),

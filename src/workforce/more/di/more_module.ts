@@ -6,7 +6,7 @@ import * as holders from './more_cubit_container';
 
 let registered = false;
 
-/** The More module's registrations; run once, by the first of its screens to load. */
+/** The More module's registrations; run once, by the route rows of its screens. */
 export function registerMoreModule(): void {
   if (registered) return;
   registered = true;
@@ -17,5 +17,3 @@ export function registerMoreModule(): void {
   repositories.init();
   holders.init();
 }
-
-registerMoreModule();

@@ -41,7 +41,16 @@ export function listingPorts(): CategoryListingPorts {
           onMaybeLater,
           <ProfileCompletionPercentWidget userData={user} showTitle />,
         ),
-      dreamQuestions: showDreamApplicationQuestionsBottomSheet,
+      // The sheet's holders are the More module's and the question engine's.
+      dreamQuestions: (onClosed) =>
+        void Promise.all([
+          import('@workforce/more/di/more_module'),
+          import('@dez_questions/di/dez_questions_module'),
+        ]).then(([more, questions]) => {
+          more.registerMoreModule();
+          questions.registerDezQuestionsModule();
+          showDreamApplicationQuestionsBottomSheet(onClosed);
+        }),
       nps: showNpsBottomSheet,
       notifiedSoon: showNotifiedSooBottomSheet,
     },

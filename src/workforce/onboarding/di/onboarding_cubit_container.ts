@@ -29,7 +29,6 @@ import { MRouter } from '@core/router/m_router';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { ResourceCubit } from '../presentation/feature/resources/cubit/resource_cubit';
 import { WorkApplicationRemoteRepository } from '../data/repository/work_application/work_application_remote_repository';
-import type { RouteName } from '@core/router/route_table';
 import { TelephonicInterviewRemoteRepository } from '../data/repository/step/telephonic_interview_remote_repository';
 import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
 import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubit';
@@ -106,8 +105,7 @@ function initDiscoveryHolders(): void {
         rows: sl.get(DezQuestionsCubit),
         preferences: SPUtil,
         navigator: {
-          popNamedWithResult: (name, key, value) =>
-            sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+          popNamedWithResult: (name, key, value) => sl.get(MRouter).popToWithResult(name, key, value),
         },
         analytics: new Analytics(),
         toast,
@@ -178,7 +176,7 @@ function initDiscoveryHolders(): void {
 function initApplicationStepHolders(): void {
   const stepNavigator = {
     popNamedWithResult: (name: string, key: string, value: unknown) =>
-      sl.get(MRouter).popNamedWithResult(name as RouteName, key, value),
+      sl.get(MRouter).popToWithResult(name, key, value),
     pop: (result?: unknown) => sl.get(MRouter).pop(result),
   };
   sl.registerFactory(

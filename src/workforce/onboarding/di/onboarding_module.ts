@@ -8,7 +8,7 @@ import * as cubits from './onboarding_cubit_container';
 
 let registered = false;
 
-/** The onboarding module's registrations; run once, by the first of its screens to load. */
+/** The onboarding module's registrations; run once, by the route rows of its screens. */
 export function registerOnboardingModule(): void {
   if (registered) return;
   registered = true;
@@ -18,5 +18,3 @@ export function registerOnboardingModule(): void {
   sl.registerLazySingleton(LocationSearchSource, () => sl.get(WosRemoteRepository));
   sl.registerLazySingleton(EligibilitySource, () => sl.get(WosRemoteRepository));
 }
-
-registerOnboardingModule();

@@ -12,5 +12,3 @@ export function registerRegistrationModule(): void {
   registerDezQuestionsModule();
   holders.init();
 }
-
-registerRegistrationModule();

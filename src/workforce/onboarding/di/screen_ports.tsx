@@ -140,7 +140,7 @@ export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
     preferences: SPUtil,
     navigator: {
       pushNamed: (name, argument) => router.pushNamed(name as never, argument as never),
-      popNamedWithResult: (name, key, value) => router.popNamedWithResult(name, key, value),
+      popNamedWithResult: (name, key, value) => router.popToWithResult(name, key, value),
       pushNamedAndRemoveUntil: () => router.pushNamedAndRemoveUntil('OfficeWidget'),
       isOnStack: (name) =>
         (MRouter.globalNavigatorKey.currentState?.routes ?? []).some(

@@ -1,5 +1,5 @@
 import { sl } from '@core/di/service_locator';
-import '@workforce/auth/di/auth_module';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { PinCheckSource } from '@core/widget/bottom_sheet/pin/pin_check_source';
 import { NpsRatingSource } from '@core/widget/bottom_sheet/nps/nps_rating_source';
@@ -10,15 +10,14 @@ import * as holders from './payment_cubit_container';
 
 let registered = false;
 
-/** The payment module's registrations; run once, by the first of its screens to load. */
+/** The payment module's registrations; run once, by the route rows of its screens. */
 export function registerPaymentModule(): void {
   if (registered) return;
   registered = true;
+  registerAuthModule();
   dataSources.init();
   repositories.init();
   holders.init();
   sl.registerLazySingleton(NpsRatingSource, () => sl.get(PaymentBffRemoteRepository));
   sl.registerFactory(PinCheckSource, () => sl.get(PINRemoteRepository));
 }
-
-registerPaymentModule();

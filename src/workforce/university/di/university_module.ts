@@ -4,7 +4,7 @@ import * as holders from './university_cubit_container';
 
 let registered = false;
 
-/** The learning module's registrations; run once, by the first of its screens to load. */
+/** The learning module's registrations; run once, by the route rows of its screens. */
 export function registerUniversityModule(): void {
   if (registered) return;
   registered = true;
@@ -12,5 +12,3 @@ export function registerUniversityModule(): void {
   repositories.init();
   holders.init();
 }
-
-registerUniversityModule();

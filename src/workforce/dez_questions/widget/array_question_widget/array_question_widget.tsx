@@ -18,9 +18,6 @@ import { InputTile } from '../tile/input_tile';
 import { WindowedRows } from '../common/windowed_rows';
 import { captureArrayImages, pickArrayImages } from './array_photo_sources';
 import { Glyph } from '../attachment/attachment_icons';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
-
-registerDezQuestionsModule();
 
 const elementKey = (element: Question) => element.uuid;
 

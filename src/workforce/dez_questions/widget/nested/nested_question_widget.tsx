@@ -12,9 +12,6 @@ import { QuestionTile } from '../tile/question_tile';
 import { WindowedRows } from '../common/windowed_rows';
 import { capitalised, QuestionScreenFrame } from '../common/question_screen_frame';
 import { NestedQuestionCubit } from './nested_question_cubit';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
-
-registerDezQuestionsModule();
 
 const rowKey = (row: ScreenRow, i: number) => row.question?.uuid ?? `row-${i}`;
 

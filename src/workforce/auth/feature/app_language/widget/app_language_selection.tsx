@@ -1,5 +1,4 @@
 // The module's registrations run with its first screen to load.
-import '@workforce/auth/di/auth_module';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';

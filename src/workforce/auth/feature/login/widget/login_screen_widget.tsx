@@ -1,5 +1,4 @@
 // The module's registrations run with its first screen to load.
-import '@workforce/auth/di/auth_module';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';

@@ -1,5 +1,4 @@
 // The module's registrations run with its first screen to load.
-import '@workforce/auth/di/auth_module';
 import { useEffect } from 'react';
 import { useHolder } from '@core/state/use_holder';
 import { useLazy } from '@core/state/lazy_provider';

@@ -1,4 +1,3 @@
-import '@workforce/banner/di/banner_module';
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -3,7 +3,6 @@ import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
-import type { ListViews } from '@workforce/execution_in_house/data/model/list_view_config';
 import { SheetCloseButton } from '../sheet_parts';
 import { ChevronIcon, PlusIcon } from './choice_icons';
 
@@ -38,10 +37,10 @@ export function AddLeadAndRequestForWorkBottomSheetWidget({
 }
 
 /** The lead list's add-task menu: the row hands back the list view and leaves closing to the caller. */
-export function showAddLeadAndRequestForWorkBottomSheet(
-  listView: ListViews,
+export function showAddLeadAndRequestForWorkBottomSheet<V>(
+  listView: V,
   allowAddLead: boolean,
-  onSelected: (listView: ListViews) => void,
+  onSelected: (listView: V) => void,
 ): Promise<void> {
   return showBottomSheetRoute<void>(
     (close) => (

@@ -11,8 +11,6 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { argb } from '@core/widget/theme/app_colors';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
-import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
-import type { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
 import { SheetCloseButton } from '../sheet_parts';
 import {
   certificateFileUrl,
@@ -22,6 +20,8 @@ import {
   improveTips,
   rankColors,
   rankWord,
+  type CertificateShown,
+  type EarningShown,
   type Level,
 } from './leaderboard_sheet_texts';
 import { asset } from '@core/assets';
@@ -35,7 +35,7 @@ export function CertificateBottomSheet({
   onClose,
   onShare,
 }: {
-  certificate: UserCertificateResponse;
+  certificate: CertificateShown;
   rank: number;
   onClose: () => void;
   onShare: () => void;
@@ -113,16 +113,13 @@ export function CertificateBottomSheet({
 }
 
 /** Shares the certificate's picture; an address outside https and the app's origin is never fetched. */
-function shareCertificatePicture(certificate: UserCertificateResponse): void {
+function shareCertificatePicture(certificate: CertificateShown): void {
   const url = certificateFileUrl(certificate.urls?.imageUrl, window.location.origin);
   if (url) void FileUtils.shareImages(url.href);
 }
 
 /** The certificate of a past month, as a PDF, with Share; only its close control (or back) closes it. */
-export function showCertificationBottomSheet(
-  certificate: UserCertificateResponse,
-  rank: number,
-): Promise<void> {
+export function showCertificationBottomSheet(certificate: CertificateShown, rank: number): Promise<void> {
   return showBottomSheetRoute<void>(
     (close) => (
       <CertificateBottomSheet
@@ -220,7 +217,7 @@ export function ShowGoalBottomSheet({
   pillar,
   onClose,
 }: {
-  userEarning: UserEarningResponse;
+  userEarning: EarningShown;
   pillar: string;
   onClose: () => void;
 }) {
@@ -279,7 +276,7 @@ export function ShowGoalBottomSheet({
 }
 
 /** How far the worker is from each band still ahead; only its close control (or back) closes it. */
-export function showGoalBottomSheet(userEarning: UserEarningResponse, pillar: string): void {
+export function showGoalBottomSheet(userEarning: EarningShown, pillar: string): void {
   void showBottomSheetRoute<void>(
     (close) => <ShowGoalBottomSheet userEarning={userEarning} pillar={pillar} onClose={() => close()} />,
     { isDismissible: false },

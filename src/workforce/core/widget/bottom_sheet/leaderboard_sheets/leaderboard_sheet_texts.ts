@@ -1,11 +1,26 @@
 import { MONTH_NAMES } from '@core/utils/month_names';
 import { tr } from '@core/intl/strings';
-import type { Goals } from '@workforce/more/data/model/user_earning_response';
-import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
 import { rupeeFormat } from '@core/intl/number_formats';
 
 export type Level = 'average' | 'good' | 'excellent';
 export type Pillar = 'EARNING' | 'JOB_ONBOARDED' | 'TASK_COMPLETED';
+
+/** How many more jobs reach each band. */
+export type Goals = { readonly [L in Level]?: number | null };
+
+/** A month's certificate, as the sheets draw it. */
+export interface CertificateShown {
+  readonly performance?: string | null;
+  readonly month?: number | null;
+  readonly year?: number | null;
+  readonly urls?: { readonly pdfUrl?: string | null; readonly imageUrl?: string | null } | null;
+}
+
+/** The worker's standing in a pillar, as the goal sheet draws it. */
+export interface EarningShown {
+  readonly performance?: string | null;
+  readonly goals?: Goals | null;
+}
 
 const RANK_WORDS: Record<number, string> = { 1: 'first', 2: 'second', 3: 'third', 4: 'fourth', 5: 'fifth' };
 
@@ -93,7 +108,7 @@ export function improveTips(pillar: string): { title: string; tips: string[] } {
 }
 
 /** The five runs of the certificate's paragraph; the second is the bold one. */
-export function certificateParagraph(certificate: UserCertificateResponse, rank: number): string[] {
+export function certificateParagraph(certificate: CertificateShown, rank: number): string[] {
   if (certificate.performance === 'excellent') {
     return [
       tr('congratulation_first_part'),

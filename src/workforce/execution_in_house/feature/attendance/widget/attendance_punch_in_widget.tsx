@@ -3,12 +3,10 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { AttendanceCubit } from '../cubit/attendance_cubit';
 import { AttendanceTile } from './tile/attendance_tile';
 
 // The runner uploads selfies and opens question screens: the question engine's modules come too.
-registerDezQuestionsModule();
 
 export interface PunchCarouselProps {
   punches: AttendancePunches[];

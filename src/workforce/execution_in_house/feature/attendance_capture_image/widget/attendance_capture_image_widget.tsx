@@ -3,10 +3,7 @@ import { useHolder } from '@core/state/use_holder';
 import { tr } from '@core/intl/strings';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { CameraScreen } from '@packages/in_app_camera/widget/in_app_camera_widget';
-import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import { AttendanceCaptureImageCubit } from '../cubit/attendance_capture_image_cubit';
-
-registerExecutionInHouseModule();
 
 /** The selfie step of a punch: one front-camera shot, reviewed, handed back. */
 export function AttendanceCaptureImageWidget({ argument }: RouteScreenProps<ImageDetails>) {

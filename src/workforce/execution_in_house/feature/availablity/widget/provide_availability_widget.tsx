@@ -21,10 +21,7 @@ import type { Slot } from '@workforce/execution_in_house/data/model/member_time_
 import { AvailabilityCubit } from '../cubit/availability_cubit';
 import { dayTitle } from '../cubit/availability_times';
 import { AvailabilityTile } from './tile/availability_tile';
-import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import { asset } from '@core/assets';
-
-registerExecutionInHouseModule();
 
 function NotAvailableView() {
   return (

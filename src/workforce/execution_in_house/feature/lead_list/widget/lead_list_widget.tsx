@@ -1,4 +1,3 @@
-import '../../../di/execution_screens_module';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { filter, map, pipe } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';

@@ -1,4 +1,3 @@
-import '../../../di/execution_screens_module';
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,4 +1,3 @@
-import '../../../di/execution_screens_module';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { ConfirmAction } from '@core/data/model/confirm_action';
@@ -14,13 +13,10 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { useIsDesktop } from '@core/widget/common/phone_layout';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import type { Question } from '@dez_questions/data/model/question';
 import type { EndAction } from '@dez_questions/data/model/screen/screen';
 import { LeadScreensCubit, screenTitleKey, type LeadScreensData } from '../cubit/lead_screens_cubit';
 import { LeadScreensBody, LeadScreensHeader } from './lead_screens_parts';
-
-registerDezQuestionsModule();
 
 /** The form of one lead, screen by screen, with a tab per screen shown. */
 export function LeadScreensWidget(props: RouteScreenProps<object>) {

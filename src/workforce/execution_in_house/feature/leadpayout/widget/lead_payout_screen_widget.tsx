@@ -1,4 +1,3 @@
-import '../../../di/execution_screens_module';
 import { useMemo } from 'react';
 import { map } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';

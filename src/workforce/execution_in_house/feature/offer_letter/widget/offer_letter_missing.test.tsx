@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { routeRows } from '@core/router/route_table';
+import { routeRows } from '@src/app_routes';
 import { OfferLetterMissing } from './offer_letter_widget';
 
 describe('the offer letter opened without an execution', () => {

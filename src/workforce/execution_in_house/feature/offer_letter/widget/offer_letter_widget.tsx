@@ -15,7 +15,6 @@ import { platform } from '@platform/platform';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { ExecutionStatus, type Execution } from '@workforce/execution_in_house/data/model/execution';
 import { useOptionalExecution } from './use_execution';
-import '@workforce/onboarding/di/onboarding_module';
 import { OfferLetterCubit } from '../cubit/offer_letter_cubit';
 
 const OfferLetterPdfView = lazy(() => import('./offer_letter_pdf_view'));

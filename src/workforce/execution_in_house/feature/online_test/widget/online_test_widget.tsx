@@ -13,17 +13,13 @@ import { ArrowDropDownIcon } from '@core/widget/common/app_icons';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import '@workforce/onboarding/di/onboarding_module';
 import { OnlineTestCubit, TIMER_DONE, timerProgress, titleOf } from '../cubit/online_test_cubit';
-
-registerDezQuestionsModule();
 
 /** The timed test of an application step, one question at a time. */
 export function OnlineTestWidget({ argument }: RouteScreenProps<object>) {

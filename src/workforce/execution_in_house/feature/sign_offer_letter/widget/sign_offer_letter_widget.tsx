@@ -21,7 +21,6 @@ import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { useExecution } from '../../offer_letter/widget/use_execution';
-import '@workforce/onboarding/di/onboarding_module';
 import { SignOfferLetterCubit } from '../cubit/sign_offer_letter_cubit';
 
 /** The form that signs and accepts an execution's offer letter. */

@@ -12,14 +12,11 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { WorklogCubit } from '../cubit/worklog_cubit';
-
-registerDezQuestionsModule();
 
 /** The daily work log asked for before the lead list. */
 export function WorkLogWidget({ argument }: RouteScreenProps<WorkLogWidgetData>) {

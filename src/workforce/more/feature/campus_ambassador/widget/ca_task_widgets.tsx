@@ -1,5 +1,3 @@
-import '@workforce/more/di/more_module';
-
 import { memo, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,5 +1,3 @@
-import '@workforce/more/di/more_module';
-
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';

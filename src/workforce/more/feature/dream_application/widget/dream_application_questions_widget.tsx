@@ -13,18 +13,14 @@ import { useRoute } from '@core/router/navigator_view';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
 import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/stage_panel';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 import { asset } from '@core/assets';
 
-registerMoreModule();
 // Every stage screen shares the question rows holder.
-registerDezQuestionsModule();
 
 /** One stage of the dream application inside its sheet. */
 export function DreamApplicationQuestionsWidget({

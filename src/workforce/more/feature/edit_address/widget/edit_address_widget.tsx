@@ -9,7 +9,6 @@ import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import {
   EditFormFrame,
   FieldLabel,
@@ -19,8 +18,6 @@ import {
 import { EditAddressCubit, type FieldState } from '../cubit/edit_address_cubit';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset } from '@core/assets';
-
-registerMoreModule();
 
 type Field = 'area' | 'city' | 'state' | 'pincode';
 

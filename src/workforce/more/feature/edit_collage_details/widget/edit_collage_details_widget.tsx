@@ -10,7 +10,6 @@ import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_c
 import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
 import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import {
   EditFormFrame,
   FieldLabel,
@@ -18,8 +17,6 @@ import {
   useEditStatus,
 } from '@workforce/more/widget/edit_form_frame';
 import { EditCollageDetailsCubit } from '../cubit/edit_collage_details_cubit';
-
-registerMoreModule();
 
 /** The college, field of study and years of the profile. */
 export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>) {

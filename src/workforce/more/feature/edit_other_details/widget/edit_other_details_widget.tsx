@@ -8,11 +8,8 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import type { RouteScreenProps } from '@core/router/route_table';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import { EditFormFrame, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import { attributeQuestions, EditOtherDetailsCubit, type YesNo } from '../cubit/edit_other_details_cubit';
-
-registerMoreModule();
 
 /** The yes/no answers of the profile attributes, each saved when chosen. */
 export function EditOtherDetailsWidget({

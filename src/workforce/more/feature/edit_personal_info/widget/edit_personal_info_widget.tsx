@@ -18,7 +18,6 @@ import {
 } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
 import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import { documentRows, type DocumentRow } from '@workforce/more/feature/my_profile/helper/my_profile_texts';
 import {
   EditFormFrame,
@@ -29,8 +28,6 @@ import {
 import { EditPersonalInfoCubit, type DocumentKind } from '../cubit/edit_personal_info_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-
-registerMoreModule();
 
 const kinds: Record<string, DocumentKind> = {
   pan_card: 'idProofPAN',

@@ -12,7 +12,6 @@ import {
   showSelectWorkingDomainBottomSheet,
 } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import {
   EditFormFrame,
   FieldLabel,
@@ -22,8 +21,6 @@ import {
 import { EditProfessionalDetailsCubit } from '../cubit/edit_professional_details_cubit';
 import { keyText } from '../../my_profile/helper/my_profile_texts';
 import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
-
-registerMoreModule();
 
 /** The qualification and the profession domains of the profile. */
 export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<object>) {

@@ -1,5 +1,3 @@
-import '@workforce/more/di/more_module';
-
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,4 +1,3 @@
-import '@workforce/more/di/more_module';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';

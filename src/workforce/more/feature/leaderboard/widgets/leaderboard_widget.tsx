@@ -1,5 +1,3 @@
-import '@workforce/more/di/more_module';
-
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';

@@ -13,7 +13,6 @@ import { useBackGuard } from '@core/router/navigator_view';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import { MoreCubit } from '../cubit/more_cubit';
 import { moreEntries, type MoreEntry } from '../helper/more_entries';
 import { DreamApplicationNudgeWidget } from '@workforce/more/widget/dream_application_nudge_widget';
@@ -21,8 +20,6 @@ import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_c
 import { asset, type AssetName } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { LockIcon } from '@core/widget/common/app_icons';
-
-registerMoreModule();
 
 const labels: Record<MoreEntry, string> = {
   campus_ambassador: 'become_campus_ambassador',

@@ -16,7 +16,6 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import { MyProfileCubit, type EditRoute } from '../cubit/my_profile_cubit';
 import { FieldLabel, useEditStatus } from '@workforce/more/widget/edit_form_frame';
 import {
@@ -40,8 +39,6 @@ import {
   type DocumentRow,
 } from '../helper/my_profile_texts';
 import { asset } from '@core/assets';
-
-registerMoreModule();
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (

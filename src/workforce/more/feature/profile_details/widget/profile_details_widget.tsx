@@ -20,8 +20,6 @@ import type { SectionDetailsQuestions } from '@dez_questions/data/model/server/q
 import { QuestionRequiredIconWidget } from '@dez_questions/widget/common/question_header';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { registerMoreModule } from '@workforce/more/di/more_module';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { ProfileDetailsCubit } from '../cubit/profile_details_cubit';
 import { isAnswered, tabLabel } from '../helper/profile_answer_texts';
 import {
@@ -33,9 +31,7 @@ import {
   TextAnswerWidget,
 } from './answer_views';
 
-registerMoreModule();
 // The questionnaire and its sheet share the question rows holder.
-registerDezQuestionsModule();
 
 const blue = '#113DBC';
 

@@ -1,4 +1,3 @@
-import '../../../di/payment_module';
 import { useState, type ReactNode, useId } from 'react';
 import { of, type BehaviorSubject, type Observable } from 'rxjs';
 import Box from '@mui/material/Box';

@@ -1,4 +1,3 @@
-import '../../../di/payment_module';
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';

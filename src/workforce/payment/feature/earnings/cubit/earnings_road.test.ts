@@ -15,6 +15,11 @@ import { EarningsCubit, TransferStatus, type EarningsArgument } from './earnings
 import { ServerException } from '@core/exception/server_exception';
 import { EARNINGS_ACCESS_MS } from './earnings_gate';
 import { earningsFakePorts, type EarningsAnswers } from './earnings_fake_ports';
+import { knowRoutes } from '@core/router/route_table';
+import { routeRows } from '@src/app_routes';
+
+// As in the app once its route table is in: names read at run time are checked against it.
+knowRoutes(routeRows);
 
 const NOW = Date.UTC(2026, 11, 1, 10, 0, 0);
 

@@ -1,12 +1,11 @@
 import { RoutePage } from '@core/router/route_page';
-import { routeRows, type AnyRouteRow } from '@core/router/route_table';
+import { routeRow } from '@core/router/route_table';
 import { EarningStatementWidget } from '../../earning_statement/widget/earning_statement_widget';
-
-const beneficiaries = routeRows.find((r) => r.name === 'ManageBeneficiaryWidget') as AnyRouteRow;
 
 /** The panel's "Beneficiary" section: the manage-beneficiaries view of its route, once it has one. */
 export function BeneficiarySection() {
-  return beneficiaries.load ? <RoutePage row={beneficiaries} argument={undefined} /> : null;
+  const beneficiaries = routeRow('ManageBeneficiaryWidget');
+  return beneficiaries?.load ? <RoutePage row={beneficiaries} argument={undefined} /> : null;
 }
 
 /** The panel's "Earnings" section: the monthly statements. */

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import '../../../di/payment_module';
 import { WithdrawalHistoryWidget } from '../../withdrawal_history/widget/withdrawal_history_widget';
 
 export { EarningsWidget } from './earnings_widget';

@@ -1,4 +1,3 @@
-import '../../../di/payment_module';
 import { useEffect, useRef, useState, useId } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import Box from '@mui/material/Box';

@@ -1,5 +1,3 @@
-import '@workforce/university/di/university_module';
-
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

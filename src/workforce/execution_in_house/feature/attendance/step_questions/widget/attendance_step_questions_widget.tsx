@@ -10,7 +10,6 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import type { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
@@ -19,8 +18,6 @@ import {
   AttendanceUploadImageCubit,
   type AttendanceStepQuestionsCubit,
 } from '../cubit/attendance_step_questions_cubit';
-
-registerDezQuestionsModule();
 
 function StepScreen({
   cubit,

@@ -1,5 +1,3 @@
-import '@workforce/auth/di/auth_module';
-import '../../../../di/onboarding_module';
 import { useCallback } from 'react';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';

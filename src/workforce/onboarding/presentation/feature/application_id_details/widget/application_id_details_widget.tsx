@@ -1,5 +1,3 @@
-import '@workforce/onboarding/di/onboarding_module';
-import '@workforce/execution_in_house/di/execution_in_house_module';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';

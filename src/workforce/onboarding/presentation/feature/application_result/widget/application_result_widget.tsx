@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/onboarding_module';
 import { useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
@@ -10,14 +9,11 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { ApplicationAnswers, EligiblityData } from '../../../../data/model/application_question/eligiblity';
 import { RetryView } from '../../../common/retry_view';
 import { ApplicationResultCubit } from '../cubit/application_result_cubit';
-
-registerDezQuestionsModule();
 
 function dataOf(argument: object): EligiblityData {
   if (argument instanceof EligiblityData) return argument;

@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/onboarding_module';
 import { tr } from '@core/intl/strings';
 import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';

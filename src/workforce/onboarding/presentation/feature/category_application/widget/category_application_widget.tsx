@@ -1,6 +1,4 @@
-import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import '../../../../di/onboarding_module';
 import { useCallback, useMemo } from 'react';
 import { tr } from '@core/intl/strings';
 import { useBackGuard, useBuildContext } from '@core/router/navigator_view';

@@ -1,6 +1,3 @@
-import '@workforce/auth/di/auth_module';
-import '@workforce/execution_in_house/di/execution_in_house_module';
-import '../../../../di/onboarding_module';
 import { useState } from 'react';
 import { tr } from '@core/intl/strings';
 import { useBuildContext } from '@core/router/navigator_view';

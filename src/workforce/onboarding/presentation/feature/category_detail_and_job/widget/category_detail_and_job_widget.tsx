@@ -1,6 +1,4 @@
-import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import '../../../../di/onboarding_module';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { useBuildContext } from '@core/router/navigator_view';

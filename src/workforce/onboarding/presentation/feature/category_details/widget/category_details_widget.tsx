@@ -1,5 +1,3 @@
-import '@workforce/auth/di/auth_module';
-import '../../../../di/onboarding_module';
 import { useTheme } from '@mui/material/styles';
 import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';

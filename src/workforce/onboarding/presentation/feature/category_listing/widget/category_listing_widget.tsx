@@ -1,7 +1,4 @@
-import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import '@workforce/payment/di/payment_module';
-import '../../../../di/onboarding_module';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';

@@ -1,6 +1,4 @@
-import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import '../../../../di/onboarding_module';
 import { useCallback, useState } from 'react';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -11,13 +9,10 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
-import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { CategoryQuestionsCubit } from '../cubit/category_questions_cubit';
-
-registerDezQuestionsModule();
 
 export interface CategoryQuestionsWidgetProps {
   categoryId: number;

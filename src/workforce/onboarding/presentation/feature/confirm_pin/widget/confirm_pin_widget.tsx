@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import { CodeField } from '@core/widget/common/code_field';

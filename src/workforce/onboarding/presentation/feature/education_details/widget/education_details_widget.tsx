@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';

@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import { useRef, useState } from 'react';
 import Link from '@mui/material/Link';
 import { useHolder } from '@core/state/use_holder';

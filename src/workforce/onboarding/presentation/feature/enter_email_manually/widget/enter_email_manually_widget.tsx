@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';

@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import { useStream } from '@core/state/use_stream';
 import { useHolder } from '@core/state/use_holder';
 import type { ButtonStatus } from '@core/data/model/button_status';

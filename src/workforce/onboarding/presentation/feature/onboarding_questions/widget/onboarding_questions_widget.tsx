@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useHolder } from '@core/state/use_holder';

@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';

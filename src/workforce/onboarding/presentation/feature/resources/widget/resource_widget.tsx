@@ -1,6 +1,4 @@
-import '@workforce/auth/di/auth_module';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import '../../../../di/onboarding_module';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';

@@ -11,7 +11,6 @@ import {
   type SlotEntity,
 } from '@workforce/onboarding/data/model/work_application/slot_batch';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import '@workforce/onboarding/di/onboarding_module';
 import { BookingScreen, useBookingStatus } from './booking_screen';
 import { DayTileView } from './day_tile_view';
 import { SlotsCubit, periodTitle, visibleSlots, type Period } from '../cubit/slots_cubit';

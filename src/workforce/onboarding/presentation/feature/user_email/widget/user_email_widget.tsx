@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';

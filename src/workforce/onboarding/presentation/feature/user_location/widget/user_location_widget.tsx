@@ -1,4 +1,3 @@
-import '@workforce/onboarding/di/registration_module';
 import { lazy, Suspense, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';

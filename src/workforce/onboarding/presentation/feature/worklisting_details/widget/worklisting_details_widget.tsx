@@ -1,5 +1,3 @@
-import '@workforce/auth/di/auth_module';
-import '../../../../di/onboarding_module';
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';

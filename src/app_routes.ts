@@ -1,0 +1,967 @@
+import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
+import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
+import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
+import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
+import { pageTypes } from '@core/router/page_type';
+import { firstRoute } from './first_route';
+import { route } from '@core/router/route_row';
+import {
+  anyValue,
+  file,
+  flag,
+  listOf,
+  list,
+  mapOfText,
+  mapWith,
+  none,
+  oneOf,
+  opt,
+  optionalText,
+  record,
+  req,
+  text,
+  wholeNumber,
+  type ArgCheck,
+  type Received,
+} from '@core/router/route_args';
+
+declare module '@core/router/route_table' {
+  interface AppRoutes {
+    rows: typeof routeRows;
+  }
+}
+
+// Each module's registration, loaded with the screens that take its holders.
+const auth = () => import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule());
+const banner = () => import('@workforce/banner/di/banner_module').then((m) => m.registerBannerModule());
+const camera = () =>
+  import('@packages/in_app_camera/di/in_app_camera_module').then((m) => m.registerInAppCamera());
+const questions = () =>
+  import('@dez_questions/di/dez_questions_module').then((m) => m.registerDezQuestionsModule());
+const execution = () =>
+  import('@workforce/execution_in_house/di/execution_in_house_module').then((m) =>
+    m.registerExecutionInHouseModule(),
+  );
+const executionScreens = () =>
+  import('@workforce/execution_in_house/di/execution_screens_module').then((m) =>
+    m.registerExecutionScreens(),
+  );
+const fileStorage = () =>
+  import('@workforce/file_storage_remote/di/file_storage_remote_module').then((m) =>
+    m.registerFileStorageRemoteModule(),
+  );
+const more = () => import('@workforce/more/di/more_module').then((m) => m.registerMoreModule());
+const onboarding = () =>
+  import('@workforce/onboarding/di/onboarding_module').then((m) => m.registerOnboardingModule());
+const payment = () => import('@workforce/payment/di/payment_module').then((m) => m.registerPaymentModule());
+const registration = () =>
+  import('@workforce/onboarding/di/registration_module').then((m) => m.registerRegistrationModule());
+const university = () =>
+  import('@workforce/university/di/university_module').then((m) => m.registerUniversityModule());
+
+/** The pair of the other-details editor: a list of questions and a list of attributes. */
+const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
+  route,
+  argument,
+) => {
+  const pair = record('ProfileAttributesAndApplicationQuestions')(route, argument) as Record<string, unknown>;
+  if (Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes))
+    return pair as unknown as ProfileAttributesAndApplicationQuestions;
+  return record('ProfileAttributesAndApplicationQuestions')(route, null) as never;
+};
+
+const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
+  typeof argument === 'string' ? argument : mapOfText(route, argument);
+
+/** MoreWidget: a text or nothing gives all three flags false. */
+const moreWidgetData: ArgCheck<object, object | string | undefined> = (route, argument) => {
+  if (argument === undefined || argument === null || typeof argument === 'string') {
+    return { openEditProfile: false, openCampusAmbassador: false, shareApp: false };
+  }
+  return record('MoreWidgetData')(route, argument);
+};
+
+const categoryDetailsMap = mapWith({
+  category_id: req(wholeNumber),
+  category_application: opt(record('CategoryApplication')),
+});
+
+const categoryDetails: ArgCheck<
+  Received<typeof categoryDetailsMap>,
+  number | Received<typeof categoryDetailsMap>
+> = (route, argument) => {
+  if (typeof argument === 'number') return { category_id: wholeNumber(route, argument) };
+  return categoryDetailsMap(route, argument);
+};
+
+const applicationSection: ArgCheck<{ application: object; applicationId: number }, object> = (
+  route,
+  argument,
+) => ({
+  application: record('WorkApplicationEntity')(route, argument),
+  applicationId: -1,
+});
+
+const applicationSectionDeepLink: ArgCheck<{ application: null; applicationId: number }, number> = (
+  route,
+  argument,
+) => ({
+  application: null,
+  applicationId: wholeNumber(route, argument),
+});
+
+const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> = (route, argument) => {
+  file(route, argument);
+  return { sizes: [5.0, 5.0], color: 'red' };
+};
+
+/** An image record itself: the screens write into it, so a copy or plain object will not do. */
+const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
+  const given = record('ImageDetails')(route, argument) as Partial<ImageDetails>;
+  return typeof given.getFile === 'function'
+    ? (given as ImageDetails)
+    : (record('ImageDetails')(route, null) as never);
+};
+
+/** A document kind and the picture record of it, which the screen writes a re-upload into. */
+const documentVerificationData: ArgCheck<DocumentVerificationData> = (route, argument) => {
+  const given = record('DocumentVerificationData')(route, argument) as Partial<DocumentVerificationData>;
+  return typeof given.kycType === 'string' && typeof given.imageDetails?.getFile === 'function'
+    ? (given as DocumentVerificationData)
+    : (record('DocumentVerificationData')(route, null) as never);
+};
+
+/** The work log's role and its execution record. */
+const workLogData: ArgCheck<WorkLogWidgetData> = (route, argument) => {
+  const given = record('WorkLogWidgetData')(route, argument) as Partial<WorkLogWidgetData>;
+  return typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && given.execution
+    ? (given as WorkLogWidgetData)
+    : (record('WorkLogWidgetData')(route, null) as never);
+};
+
+/** A punch step's questions and whether more steps follow. */
+const stepQuestions: ArgCheck<ScreenQuestionArguments> = (route, argument) => {
+  const given = record('ScreenQuestionArguments')(route, argument) as Partial<ScreenQuestionArguments>;
+  return Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean'
+    ? (given as ScreenQuestionArguments)
+    : (record('ScreenQuestionArguments')(route, null) as never);
+};
+
+/** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
+const otpVerificationArguments = mapWith({
+  mobile_number: req(text),
+  from_route: req(text),
+  page_type: req(oneOf('a page type', pageTypes)),
+});
+
+const categoryDetailAndJob = mapWith({
+  category_id: req(wholeNumber),
+  category_application: opt(record('CategoryApplication')),
+  open_notify_bottom_sheet: opt(flag),
+});
+
+const categoryQuestions = listOf<[categoryId: number, rows: unknown[], returnRoute: string]>(
+  '[category id, question rows, return route]',
+  [wholeNumber, list, text],
+);
+
+const present: ArgCheck<unknown> = (route, argument) => {
+  if (argument === undefined || argument === null) throw new TypeError(`Route "${route}" expects a value`);
+  return argument;
+};
+
+/** The dashboard's argument keeps only its fields; a category id is a whole number. */
+const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) => {
+  const { execution, executionId, projectId, projectRoleId, categoryId } = record('DashboardWidgetArgument')(
+    route,
+    argument,
+  ) as DashboardWidgetArgument;
+  const category = categoryId === undefined ? undefined : wholeNumber(route, categoryId);
+  return { execution, executionId, projectId, projectRoleId, categoryId: category };
+};
+
+/** The ninety routes, in the order they are compared. */
+export const routeRows = [
+  firstRoute,
+  route({
+    name: 'WelcomeWidget',
+    check: none,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/welcome/widget/on_boarding_widget').then((m) => m.OnBoardingWidget),
+  }),
+  route({
+    name: 'EmailSignInWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/email_sign_in/widget/email_sign_in_widget').then(
+        (m) => m.EmailSignInWidget,
+      ),
+  }),
+  route({
+    name: 'UserEmailWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_email/widget/user_email_widget').then(
+        (m) => m.UserEmailWidget,
+      ),
+  }),
+  route({
+    name: 'PersonalDetailsWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
+        (m) => m.PersonalDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'YourLocationWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/user_location/widget/user_location_widget').then(
+        (m) => m.UserLocationWidget,
+      ),
+  }),
+  route({
+    name: 'PhoneVerificationWidget',
+    check: optionalText,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/phone_verification/widget/phone_verification_widget').then(
+        (m) => m.PhoneVerificationWidget,
+      ),
+  }),
+  route({
+    name: 'EducationDetailsWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/education_details/widget/education_details_widget').then(
+        (m) => m.EducationDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'OTPVerificationWidget',
+    check: otpVerificationArguments,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/otp_verification/widget/otp_verification_widget').then(
+        (m) => m.OTPVerificationWidget,
+      ),
+  }),
+  route({
+    name: 'OfficeWidget',
+    check: none,
+    resultsMap: true,
+    modules: [onboarding, questions, payment, banner],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
+        (m) => m.CategoryApplicationWidget,
+      ),
+  }),
+  route({
+    name: 'CategoryListingWidget',
+    check: anyValue,
+    resultsMap: true,
+    modules: [onboarding, fileStorage, payment, banner],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
+        (m) => m.CategoryListingWidget,
+      ),
+  }),
+  route({
+    name: 'EarningsWidget',
+    check: textOrMap,
+    resultsMap: true,
+    plainPage: true,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+  }),
+  route({
+    name: 'MoreWidget',
+    check: moreWidgetData,
+    plainPage: true,
+    modules: [more],
+    load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
+  }),
+  route({
+    name: 'MyProfileWidget',
+    check: none,
+    resultsMap: true,
+    plainPage: true,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
+  }),
+  route({
+    name: 'EditPersonalInfoWidget',
+    check: record('UserData'),
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget').then(
+        (m) => m.EditPersonalInfoWidget,
+      ),
+  }),
+  route({
+    name: 'EditCollageDetailsWidget',
+    check: record('UserProfile'),
+    resultsMap: true,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget').then(
+        (m) => m.EditCollageDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'EditProfessionalDetailsWidget',
+    check: record('UserProfile'),
+    resultsMap: true,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget').then(
+        (m) => m.EditProfessionalDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'EditOtherDetailsWidget',
+    check: profileAttributesAndQuestions,
+    resultsMap: true,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/edit_other_details/widget/edit_other_details_widget').then(
+        (m) => m.EditOtherDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'EditAddressWidget',
+    check: record('UserProfile'),
+    resultsMap: true,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/edit_address/widget/edit_address_widget').then(
+        (m) => m.EditAddressWidget,
+      ),
+  }),
+  route({
+    name: 'OpenCaTaskWidget',
+    check: none,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.OpenCaTaskWidget,
+      ),
+  }),
+  route({
+    name: 'CategoryDetailsWidget',
+    check: categoryDetails,
+    resultsMap: true,
+    modules: [auth, onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_details/widget/category_details_widget').then(
+        (m) => m.CategoryDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'CategoryQuestionsWidget',
+    check: categoryQuestions,
+    modules: [auth, onboarding, questions],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
+        (m) => m.CategoryQuestionsRoute,
+      ),
+  }),
+  route({
+    name: 'ApplicationHistoryWidget',
+    check: none,
+    modules: [onboarding, fileStorage, payment, banner],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_history/widget/application_history_widget').then(
+        (m) => m.ApplicationHistoryWidget,
+      ),
+  }),
+  route({
+    name: 'AppLanguageSelectionWidget',
+    check: none,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/app_language/widget/app_language_selection').then(
+        (m) => m.AppLanguageSelection,
+      ),
+  }),
+  route({
+    name: 'CategoryApplicationDetailsWidget',
+    check: record('CategoryApplication'),
+    resultsMap: true,
+    modules: [auth, onboarding, execution],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget').then(
+        (m) => m.CategoryApplicationDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'OfferLetterWidget',
+    // A link opens it without an execution: the screen shows its empty state.
+    check: (route: string, argument: unknown): object | undefined =>
+      argument == null ? undefined : record('Execution')(route, argument),
+    modules: [onboarding],
+    load: () =>
+      import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
+        (m) => m.OfferLetterWidget,
+      ),
+  }),
+  route({
+    name: 'SignOfferLetterWidget',
+    check: record('Execution'),
+    modules: [onboarding],
+    load: () =>
+      import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
+        (m) => m.SignOfferLetterWidget,
+      ),
+  }),
+  route({
+    name: 'ApplicationSectionDetailsWidget',
+    check: applicationSection,
+    resultsMap: true,
+    modules: [onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
+        (m) => m.ApplicationSectionDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'applicationSectionDetailsWidgetDeepLink',
+    check: applicationSectionDeepLink,
+    resultsMap: true,
+    modules: [onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget').then(
+        (m) => m.ApplicationSectionDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'OnlineTestWidget',
+    check: record('WorkApplicationEntity'),
+    modules: [onboarding, questions],
+    load: () =>
+      import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
+        (m) => m.OnlineTestWidget,
+      ),
+  }),
+  route({
+    name: 'WorkListingDetailsWidget',
+    check: record('WorkListingDetailsArguments'),
+    resultsMap: true,
+    modules: [auth, onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget').then(
+        (m) => m.WorkListingDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'SlotsWidget',
+    check: record('WorkApplicationEntity'),
+    resultsMap: true,
+    modules: [onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/slots/widget/slots_widget').then(
+        (m) => m.SlotsWidget,
+      ),
+  }),
+  route({
+    name: 'OfficeWebViewWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/office_web_view/widget/office_web_view_widget').then(
+        (m) => m.OfficeWebViewWidget,
+      ),
+  }),
+  route({
+    name: 'BatchesWidget',
+    check: record('WorkApplicationEntity'),
+    resultsMap: true,
+    modules: [onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/batches/widget/batches_widget').then(
+        (m) => m.BatchesWidget,
+      ),
+  }),
+  route({
+    name: 'DashboardWidget',
+    check: dashboardArgument,
+    modules: [executionScreens],
+    load: () =>
+      import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
+        (m) => m.DashboardWidget,
+      ),
+  }),
+  route({
+    name: 'LeadListWidget',
+    check: record('Execution'),
+    resultsMap: true,
+    modules: [executionScreens],
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_list/widget/lead_list_widget').then(
+        (m) => m.LeadListWidget,
+      ),
+  }),
+  route({
+    name: 'LeadScreensWidget',
+    check: record('LeadScreensData'),
+    modules: [questions, executionScreens],
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
+        (m) => m.LeadScreensWidget,
+      ),
+  }),
+  route({
+    name: 'ArrayQuestionWidget',
+    check: record('Question'),
+    modules: [questions],
+    load: () =>
+      import('@dez_questions/widget/array_question_widget/array_question_widget').then(
+        (m) => m.ArrayQuestionWidget,
+      ),
+  }),
+  route({
+    name: 'NestedQuestionWidget',
+    check: record('Question'),
+    modules: [questions],
+    load: () =>
+      import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
+  }),
+  route({
+    name: 'ApplicationIdDetailsWidget',
+    check: record('Execution'),
+    modules: [onboarding, execution],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
+        (m) => m.ApplicationIdDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'InAppCameraWidget',
+    check: imageDetails,
+    modules: [camera],
+    load: () =>
+      import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
+  }),
+  route({
+    name: 'ImageEditorWidget',
+    check: imageEditor,
+    load: () => import('@packages/image_editor/widget/image_editor_widget').then((m) => m.ImageEditorWidget),
+  }),
+  route({
+    name: 'ImageEditorWidgetNew',
+    check: imageDetails,
+    load: () =>
+      import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
+  }),
+  route({
+    name: 'FaqAndSupportWidget',
+    check: none,
+    load: () =>
+      import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
+        (m) => m.FaqAndSupportWidget,
+      ),
+  }),
+  route({
+    name: 'ForgotPINWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
+        (m) => m.ForgotPINWidget,
+      ),
+  }),
+  route({
+    name: 'ConfirmPINWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
+        (m) => m.ConfirmPINWidget,
+      ),
+  }),
+  route({
+    name: 'WithdrawalHistoryWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.WithdrawalHistoryScreen,
+      ),
+  }),
+  route({
+    name: 'WithdrawalVerificationWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.WithdrawalVerificationWidget,
+      ),
+  }),
+  route({
+    name: 'VerifyPANWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
+  }),
+  route({
+    name: 'DocumentVerificationWidget',
+    check: documentVerificationData,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
+        (m) => m.DocumentVerificationWidget,
+      ),
+  }),
+  route({
+    name: 'AddBankDetailsWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.AddBankDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'AddUPIWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
+  }),
+  route({
+    name: 'ManageBeneficiaryWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.ManageBeneficiaryScreen,
+      ),
+  }),
+  route({
+    name: 'EarningStatementWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earning_statement/widget/earning_statement_widget').then(
+        (m) => m.EarningStatementWidget,
+      ),
+  }),
+  route({
+    name: 'SelectBeneficiaryWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
+  }),
+  route({
+    name: 'TDSDeductionDetailsWidget',
+    check: none,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.TDSDeductionDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'HowAppWorksWidget',
+    check: none,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.HowAppWorksWidget,
+      ),
+  }),
+  route({
+    name: 'DemoVideosWidget',
+    check: none,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.DemoVideosWidget,
+      ),
+  }),
+  route({
+    name: 'ShowYtVideosWidget',
+    check: mapOfText,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
+        (m) => m.ShowYtVideosWidget,
+      ),
+  }),
+  route({
+    name: 'WorklogActivityWidget',
+    check: workLogData,
+    modules: [questions],
+    load: () =>
+      import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
+        (m) => m.WorkLogWidget,
+      ),
+  }),
+  route({
+    name: 'ThanksFeedbackWidget',
+    check: none,
+    load: () => import('@workforce/more/widget/thanks_feedback_page').then((m) => m.ThanksFeedbackPage),
+  }),
+  route({
+    name: 'CampusAmbassadorWidget',
+    check: none,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
+        (m) => m.CampusAmbassadorWidget,
+      ),
+  }),
+  route({
+    name: 'CaDashboardWidget',
+    check: record('CampusAmbassadorData'),
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.CaDashboardWidget,
+      ),
+  }),
+  route({
+    name: 'NoAccessWidget',
+    check: none,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
+        (m) => m.NoAccessWidget,
+      ),
+  }),
+  route({
+    name: 'CaApllicationWidget',
+    check: record('CampusApplicationData'),
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
+        (m) => m.CaApplicationWidget,
+      ),
+  }),
+  route({
+    name: 'ProvideAvailabilityWidget',
+    check: mapOfText,
+    modules: [execution],
+    load: () =>
+      import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
+        (m) => m.ProvideAvailabilityWidget,
+      ),
+  }),
+  route({
+    name: 'LeadPayoutScreenWidget',
+    check: record('EarningBreakupParams'),
+    modules: [executionScreens],
+    load: () =>
+      import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
+        (m) => m.LeadPayoutScreenWidget,
+      ),
+  }),
+  route({
+    name: 'UniversityWidget',
+    check: none,
+    plainPage: true,
+    modules: [university],
+    load: () =>
+      import('@workforce/university/feature/rozuve_university/widget/rozuve_university_widget').then(
+        (m) => m.RozuveUniversityWidget,
+      ),
+  }),
+  route({
+    name: 'UniversityVideoWidget',
+    check: record('CoursesEntity'),
+    modules: [university],
+    load: () =>
+      import('@workforce/university/feature/rozuve_university/widget/university_video_widget').then(
+        (m) => m.UniversityVideoWidget,
+      ),
+  }),
+  route({
+    name: 'NotificationWidget',
+    check: none,
+    plainPage: true,
+    load: () => import('@core/widget/notification/notification_widget').then((m) => m.NotificationWidget),
+  }),
+  route({
+    name: 'OnboardingIntroWidget',
+    check: none,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/onboarding_intro/widget/onboarding_intro_widget').then(
+        (m) => m.OnboardingIntroWidget,
+      ),
+  }),
+  route({
+    name: 'LoginScreenWidget',
+    check: none,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/login/widget/login_screen_widget').then((m) => m.LoginScreenWidget),
+  }),
+  route({
+    name: 'ConfirmAmountWidget',
+    check: record('EarningData'),
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.ConfirmAmountWidget),
+  }),
+  route({
+    name: 'EnterEmailManuallyWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/enter_email_manually/widget/enter_email_manually_widget').then(
+        (m) => m.EnterEmailManuallyWidget,
+      ),
+  }),
+  route({
+    name: 'TrustBuildingWidget',
+    check: none,
+    modules: [auth],
+    load: () =>
+      import('@workforce/auth/feature/trust_building/widget/trust_building_widget').then(
+        (m) => m.TrustBuildingWidget,
+      ),
+  }),
+  route({
+    name: 'OnboardingQuestionsWidget',
+    check: none,
+    modules: [registration],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
+        (m) => m.OnboardingQuestionsWidget,
+      ),
+  }),
+  route({
+    name: 'DreamApplicationQuestionsWidget',
+    check: present,
+    modules: [questions, more],
+    load: () =>
+      import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
+        (m) => () => m.DreamApplicationQuestionsWidget({}),
+      ),
+  }),
+  route({
+    name: 'ProfileDetailsWidget',
+    check: none,
+    modules: [questions, more],
+    load: () =>
+      import('@workforce/more/feature/profile_details/widget/profile_details_widget').then(
+        (m) => m.ProfileDetailsWidget,
+      ),
+  }),
+  route({
+    name: 'LeaderBoardWidget',
+    check: none,
+    modules: [more],
+    load: () =>
+      import('@workforce/more/feature/leaderboard/widgets/leaderboard_widget').then(
+        (m) => m.LeaderBoardWidget,
+      ),
+  }),
+  route({
+    name: 'CategoryDetailAndJobWidget',
+    check: categoryDetailAndJob,
+    resultsMap: true,
+    modules: [auth, onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
+        (m) => m.CategoryDetailAndJobWidget,
+      ),
+  }),
+  route({
+    name: 'EarlyRedemptionPolicyWidget',
+    check: anyValue,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
+  }),
+  route({
+    name: 'AllDeductionWidget',
+    check: anyValue,
+    modules: [fileStorage, payment],
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AllDeductionWidget),
+  }),
+  route({
+    name: 'ApplicationResultWidget',
+    check: record('EligiblityData'),
+    resultsMap: true,
+    modules: [onboarding, questions],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/application_result/widget/application_result_widget').then(
+        (m) => m.ApplicationResultWidget,
+      ),
+  }),
+  route({
+    name: 'ResourceWidget',
+    check: wholeNumber,
+    modules: [auth, onboarding],
+    load: () =>
+      import('@workforce/onboarding/presentation/feature/resources/widget/resource_widget').then(
+        (m) => m.ResourceWidget,
+      ),
+  }),
+  route({
+    name: 'leadMapViewWidget',
+    check: record('LeadMapViewEntity'),
+    modules: [executionScreens],
+    load: () =>
+      import('@workforce/execution_in_house/feature/lead_map/widget/lead_map_view_widget').then(
+        (m) => m.LeadMapViewWidget,
+      ),
+  }),
+  route({
+    name: 'AttendanceUploadImageWidget',
+    check: stepQuestions,
+    modules: [questions],
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceUploadImageWidget,
+      ),
+  }),
+  route({
+    name: 'AttendanceInputFields',
+    check: stepQuestions,
+    modules: [questions],
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+        (m) => m.AttendanceInputFields,
+      ),
+  }),
+  route({
+    name: 'AttendanceCaptureImageWidget',
+    check: imageDetails,
+    modules: [execution, camera],
+    load: () =>
+      import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
+        (m) => m.AttendanceCaptureImageWidget,
+      ),
+  }),
+  route({
+    name: 'SignatureWidget',
+    check: record('Question'),
+    load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
+  }),
+  route({
+    name: 'ImageDetailsWidget',
+    check: record('ImageDetails'),
+    load: () =>
+      import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
+  }),
+] as const;

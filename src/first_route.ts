@@ -1,0 +1,15 @@
+import { MRouter } from '@core/router/m_router';
+import { none } from '@core/router/route_args';
+import { route } from '@core/router/route_row';
+
+/** The app's first route. Its row comes with the start; the rest of the table loads after its first paint. */
+export const firstRoute = route({
+  name: 'SplashWidget',
+  check: none,
+  modules: [() => import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule())],
+  load: () => import('@workforce/auth/feature/splash/widget/splash_road').then((m) => m.SplashRoad),
+});
+
+/** The app's router: it starts with the first route and loads the rest of the table when asked. */
+export const appRouter = (): MRouter =>
+  new MRouter([firstRoute], () => import('./app_routes').then((m) => m.routeRows));
