@@ -265,6 +265,10 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['invalid_end_time', 'End time cannot be lesser than start time'],
   ['invalid_end_date_time', 'End DateTime cannot be lesser than start DateTime'],
   ['select_file', 'Select File'],
+  [
+    'selected_file_is_not_a_photo',
+    'The selected file is not a photo. Please choose a JPG, PNG, WEBP, GIF, BMP or HEIC image.',
+  ],
   ['select_image', 'Select Image'],
   ['select_audio', 'Select Audio'],
   ['select_video', 'Select Video'],
