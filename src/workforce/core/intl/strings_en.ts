@@ -823,6 +823,7 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['download_zoom_app', 'Download Zoom App'],
   ['copy_meeting_id', 'Copy meeting ID'],
   ['copied', 'Copied'],
+  ['link_copied', 'Link copied'],
   ['closed', 'Closed'],
   ['this_project_has_been_closed', 'This project has been closed.'],
   ['we_see_you_are_new_here', 'We see you’re new here!'],
