@@ -155,7 +155,7 @@ export const englishTexts: readonly (readonly [string, string])[] = [
   ['animation', 'Animation'],
   ['hotel_management', 'Hotel Management'],
   ['hospitality', 'Hospitality'],
-  ['travel_and_tourism', 'Travel &amp; Tourism'],
+  ['travel_and_tourism', 'Travel & Tourism'],
   ['teaching_or_educational', 'Teaching/Educational'],
   ['performing_arts', 'Performing Arts'],
   ['banking', 'Banking'],
