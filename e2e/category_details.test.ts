@@ -47,3 +47,35 @@ test('a failed category fetch shows its text and a retry that loads it', async (
   await error.getByTestId('category-error-retry').click();
   await expect(details(page).getByTestId('category-title')).toHaveText('Delivery Clothing 1');
 });
+
+test.describe('without the browser’s own share', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('the share icons of the job and category screens copy the link and say so', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await signInAs(page, NEWCOMER);
+    await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":1}');
+    const job = route(page, 'CategoryDetailAndJobWidget');
+    await job.getByLabel('Share').click();
+    await expect(page.getByText('Link copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/categories\/1$/);
+
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await job.getByTestId('view-more').click();
+    await expect(details(page).getByTestId('category-title')).toHaveText('Delivery Clothing 1');
+    await details(page).getByLabel('Share').click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/categories\/1$/);
+  });
+
+  test('with no clipboard either the share icon says "Currently Unavailable"', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+      Object.defineProperty(navigator, 'clipboard', { value: undefined });
+    });
+    await signInAs(page, NEWCOMER);
+    await page.goto('/__dev/sign_in_open?route=CategoryDetailsWidget&arg={"category_id":1}');
+    await expect(details(page).getByTestId('category-title')).toHaveText('Delivery Clothing 1');
+    await details(page).getByLabel('Share').click();
+    await expect(page.getByText('Currently Unavailable')).toBeVisible();
+  });
+});

@@ -135,6 +135,11 @@ test('View Breakup lists the lead earnings; a lead opens its payouts sheet', asy
   await expect(sheet.getByTestId('lead-payout-row')).toHaveCount(2);
   await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Lead_completion');
   await expect(sheet.getByTestId('lead-payout-row').first()).toContainText('Amount: ₹ 30');
+  await expect(sheet.getByTestId('lead-payout-row').first()).toContainText(/Created at: \d\d \w{3}, \d{4}/);
+
+  // A tap on the info icon shows the payout's description.
+  await sheet.getByTestId('lead-payout-row').first().getByRole('button', { name: 'Description' }).tap();
+  await expect(page.getByRole('tooltip')).toHaveText('Shop onboarded');
 });
 
 test('a failed payout total shows its toast and leaves the other cards', async ({ page }) => {

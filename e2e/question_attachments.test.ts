@@ -335,3 +335,47 @@ test('the photo element of an array screen shows its label as text, not as its k
   await expect(screen.getByText('Image', { exact: true })).toBeVisible();
   await expect(screen.getByText('image', { exact: true })).toHaveCount(0);
 });
+
+test('a picked file that is not a photo, or an empty one, is not queued and the worker is told', async ({
+  page,
+  request,
+  openLead,
+}) => {
+  await openLead('lead-q-empty');
+  const notPhoto =
+    'The selected file is not a photo. Please choose a JPG, PNG, WEBP, GIF, BMP or HEIC image.';
+  const puts = async () =>
+    ((await (await request.get('/__dev/state/objectStorage')).json()) as { puts: { key: string }[] }).puts;
+  const queued = card(page, 'queued_shelf');
+  for (const file of [
+    { ...pdf('shelf front.jpg'), mimeType: 'image/jpeg' },
+    { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+    { name: 'page.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><p>not a picture</p>') },
+  ]) {
+    await choose(page, () => queued.getByRole('button', { name: 'Gallery' }).click(), file);
+    await expect(page.getByText(notPhoto), file.name).toBeVisible();
+    await expect(queued.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    await expect(queued.getByText(file.name)).toHaveCount(0);
+    // The toast lies over the controls until it times out, which a pointer resting on it delays.
+    await page.mouse.move(0, 0);
+    await expect(page.getByText(notPhoto)).toHaveCount(0);
+  }
+  expect(await puts()).toEqual([]);
+  expect((await storedLead(request, 'lead-q-empty')).queued_shelf ?? null).toBeNull();
+
+  // Of several photos picked at once, only the photos are queued.
+  await card(page, 'shelf_set').getByText('Click to add answer').click();
+  const screen = page.getByTestId('array-question-screen');
+  await choose(page, () => screen.getByText('Pick from gallery').click(), [
+    { ...png, name: 'shelf 1.png' },
+    { ...pdf('shelf 2.jpg'), mimeType: 'image/jpeg' },
+    { ...png, name: 'shelf 3.png' },
+  ]);
+  await expect(page.getByText(notPhoto)).toBeVisible();
+  await expect(screen.getByText('Uploaded')).toHaveCount(2);
+  await expect(screen.getByTestId('array-element')).toHaveCount(2);
+  expect((await puts()).map((p) => p.key).sort()).toEqual([
+    'project/proj-q/lead/lead-q-empty/shelf-1.png',
+    'project/proj-q/lead/lead-q-empty/shelf-3.png',
+  ]);
+});

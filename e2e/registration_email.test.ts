@@ -46,18 +46,25 @@ test('a worker without an e-mail types one, meets an existing account, then uses
   ]);
 });
 
-test('a new number takes its address from Google; a closed chooser changes nothing', async ({ page }) => {
+test('a new number takes its address from Google; without a chooser the tap says so, a closed one changes nothing', async ({
+  page,
+}) => {
   await signIn(page, '9876512345');
   await expect(route(page, 'UserEmailWidget')).toBeVisible();
   const google = page.getByTestId('continue-with-google');
+  const calls = () =>
+    page.evaluate(() => (window.__rozuve?.recordedCalls as (f: string) => unknown[])('googleSignIn').length);
+  // The browser has no account chooser: the tap says so and opens none.
   await google.click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window.__rozuve?.recordedCalls as (f: string) => unknown[])('googleSignIn').length,
-      ),
-    )
-    .toBe(1);
+  await toastGone(page, 'Currently Unavailable');
+  expect(await calls()).toBe(0);
+
+  // A stand-in chooser the worker closes.
+  await page.evaluate(() =>
+    (window.__rozuve?.googleSignIn as { answerWith(a: unknown): void }).answerWith(null),
+  );
+  await google.click();
+  await expect.poll(calls).toBe(1);
   await expect(route(page, 'UserEmailWidget')).toBeVisible();
   expect((await registrationState(page)).emailUpdates).toEqual([]);
 

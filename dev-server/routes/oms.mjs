@@ -200,7 +200,8 @@ function earnings(leads) {
     lead_identifier: l.shop_name ?? l._id,
     total: 50 + (i % 5) * 25.5,
     status: i % 3 === 0 ? 'pending' : 'withdrawable',
-    update_at: l.updated_at,
+    // Seeded leads carry no update time: their payouts are dated a day apart before the epoch.
+    update_at: l.updated_at ?? new Date(EPOCH - (i + 1) * 86_400_000).toISOString(),
   }));
 }
 

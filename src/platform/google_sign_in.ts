@@ -8,6 +8,8 @@ export interface GoogleAccount {
 }
 
 export interface GoogleSignIn {
+  /** Whether an account chooser can open here at all. */
+  readonly canChoose: boolean;
   /** The account chooser; null when the worker closes it without choosing. */
   signIn(): Promise<GoogleAccount | null>;
 }
@@ -16,14 +18,16 @@ export interface GoogleSignIn {
 export type GoogleAnswer = GoogleAccount | null | { readonly error: string };
 
 /**
- * The browser has no account chooser here: each call is recorded and answered with what a test
- * set last (a cancelled chooser until then).
+ * The browser has no account chooser: none can open until a test stands in for one, and then
+ * each call is recorded and answered with what the test set last.
  */
 export class RecordingGoogleSignIn implements GoogleSignIn {
   private answer: GoogleAnswer = null;
+  canChoose = false;
 
   answerWith(answer: GoogleAnswer): void {
     this.answer = answer;
+    this.canChoose = true;
   }
 
   async signIn(): Promise<GoogleAccount | null> {
@@ -35,6 +39,7 @@ export class RecordingGoogleSignIn implements GoogleSignIn {
 }
 
 class DeviceGoogleSignIn implements GoogleSignIn {
+  readonly canChoose = true;
   private ready: Promise<typeof import('@capgo/capacitor-social-login').SocialLogin> | null = null;
 
   private plugin() {

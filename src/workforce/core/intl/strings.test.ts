@@ -4,10 +4,10 @@ import { formatPrintf, Strings, tr } from './strings';
 afterEach(() => Strings.setDeviceLanguage('en'));
 
 describe('Strings table', () => {
-  it('holds 969 English keys in table order and the three Hindi entries', () => {
+  it('holds 971 English keys in table order and the three Hindi entries', () => {
     const en = Strings.keys.get('en');
     const hi = Strings.keys.get('hi');
-    expect(en?.size).toBe(969);
+    expect(en?.size).toBe(971);
     const keys = [...(en?.keys() ?? [])];
     expect(keys.slice(0, 3)).toEqual(['app_name', 'server_error', 'welcome_text']);
     // "91" would jump to the front of a plain object; the table keeps its place.
@@ -15,6 +15,14 @@ describe('Strings table', () => {
     expect(keys.at(-1)).toBe('you_have_only_x_attempts_left_to_verify_the_pan');
     expect([...(hi?.keys() ?? [])]).toEqual(['app_name', 'server_error', '']);
     expect([...(en?.values() ?? [])].every((text) => text.length > 0)).toBe(true);
+  });
+
+  it('no text of any language holds an HTML entity: each is drawn as plain text', () => {
+    const entity = /&(#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;
+    const withEntity = [...Strings.keys].flatMap(([language, texts]) =>
+      [...texts].filter(([, text]) => entity.test(text)).map(([key, text]) => `${language} ${key}: ${text}`),
+    );
+    expect(withEntity).toEqual([]);
   });
 
   it('builds new maps on every read', () => {
@@ -34,7 +42,7 @@ describe('tr', () => {
     ['91', '+91'],
     ['how to get more task', 'How to get more tasks?'],
     ['i_confirm_i_am', 'I confirm, I am '],
-    ['travel_and_tourism', 'Travel &amp; Tourism'],
+    ['travel_and_tourism', 'Travel & Tourism'],
     [
       'thanks_for_chossing_rozuve',
       "Thanks for choosing Rozuve. \n We're connecting you to your next gig opportunity.",

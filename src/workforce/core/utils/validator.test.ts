@@ -23,8 +23,21 @@ const cases: [SingleCheck, FieldText[], FieldText[], string][] = [
   ['checkIsEmpty', ['x', ' '], [null, undefined, ''], 'incorrect_value'],
   [
     'checkEmail',
-    ['anita.devi@example.co.in', '"a b"@example.com', 'x@[10.0.0.1]'],
-    ['', null, 'anita@', 'a@b', 'a b@example.com', 'a@example.c'],
+    ['anita.devi@example.co.in', '"a b"@example.com', 'x@[10.0.0.1]', 'meena@my-mail.example.co.in'],
+    [
+      '',
+      null,
+      'anita@',
+      'a@b',
+      'a b@example.com',
+      'a@example.c',
+      // reads as another address, or no mail server takes it
+      'anita\u202Emoc.elpmaxe@example.com',
+      'anita\u200B@example.com',
+      'anita@exam\u200Dple.com',
+      'anita@-example.com',
+      'anita@example-.co.in',
+    ],
     'enter_valid_email',
   ],
   [

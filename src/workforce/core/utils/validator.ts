@@ -23,6 +23,8 @@ const emailRegExp =
 const urlRegExp =
   /^((((H|h)(T|t)|(F|f))(T|t)(P|p)((S|s)?)):\/\/)?(www.|[a-zA-Z0-9].)[a-zA-Z0-9\-.]+\.[a-zA-Z]{2,6}(:[0-9]{1,5})*(\/($|[a-zA-Z0-9.,;?'\\+&amp;%$#=~_-]+))*$/;
 const letterRegExp = /[A-Za-z]/;
+// Invisible format characters (bidirectional overrides, zero-width spaces and joiners).
+const formatCharacterRegExp = /\p{Cf}/u;
 const decimalRegExp = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const hexRegExp = /^[+-]?0[xX][0-9a-fA-F]+$/;
 const specialNumberRegExp = /^(NaN|[+-]?Infinity)$/;
@@ -62,6 +64,23 @@ function matching(regExp: RegExp, key: string): Check {
   return (value) => (!isEmpty(value) && regExp.test(value) ? null : fail(key));
 }
 
+/** Text that holds an invisible format character reads as other text than it is. */
+export function holdsFormatCharacter(value: string): boolean {
+  return formatCharacterRegExp.test(value);
+}
+
+/**
+ * An address that reads as another one (an invisible format character) or that no mail server
+ * takes (a domain label that starts or ends with "-") is refused with the pattern's failures.
+ */
+const checkEmailAddress: Check = (value) => {
+  const error = matching(emailRegExp, 'enter_valid_email')(value);
+  if (error !== null || value == null) return error;
+  const domain = value.slice(value.lastIndexOf('@') + 1);
+  const badLabel = domain.split('.').some((label) => label.startsWith('-') || label.endsWith('-'));
+  return holdsFormatCharacter(value) || badLabel ? fail('enter_valid_email') : null;
+};
+
 function validating(check: Check): OperatorFunction<FieldText, Validated> {
   return map((value): Validated => {
     const error = check(value);
@@ -82,7 +101,7 @@ export class Validator {
     return nameRegExp.test(value) && letterRegExp.test(value) ? null : fail('name_should_contain');
   };
 
-  readonly checkEmail: Check = matching(emailRegExp, 'enter_valid_email');
+  readonly checkEmail: Check = checkEmailAddress;
 
   readonly checkPassword: Check = (value) => {
     if (isEmpty(value)) return fail('enter_valid_password');

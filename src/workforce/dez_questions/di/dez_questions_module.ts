@@ -3,6 +3,7 @@ import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit'
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import * as holders from './dez_questions_cubit_container';
+import { tellRefusedPicks } from './picked_file_notice';
 
 let registered = false;
 
@@ -10,6 +11,7 @@ let registered = false;
 export function registerDezQuestionsModule(): void {
   if (registered) return;
   registered = true;
+  tellRefusedPicks();
   registerFileStorageRemoteModule();
   registerExecutionInHouseModule();
   holders.init();

@@ -20,6 +20,7 @@ import type {
   ImageSource,
   SignOfferLetterPorts,
 } from '../feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
+import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {
   const router = () => sl.get(MRouter);
@@ -43,6 +44,7 @@ export function signOfferLetterPorts(): SignOfferLetterPorts {
         : null;
     },
     pickImage: async () => {
+      tellRefusedPicks();
       let picked: { name: string; path: string } | null = null;
       await FilePickerHelper.pickMedia(SubType.image, (files) => {
         picked = { name: files[0].name, path: files[0].path };

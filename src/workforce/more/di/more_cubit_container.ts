@@ -73,6 +73,7 @@ import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -157,6 +158,7 @@ function registerProfileEditors(): void {
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event) }),
         push: pushByName,
         pickImage: async () => {
+          tellRefusedPicks();
           let first: { path: string; name: string; size: number } | null = null;
           await FilePickerHelper.pickMedia(SubType.image, (files) => {
             first = files[0] ?? null;

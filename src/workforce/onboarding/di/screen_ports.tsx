@@ -5,6 +5,7 @@ import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { setting } from '@core/config/build_settings';
 import { MRouter, type BuildContext } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
+import { shareOrCopy } from '@core/utils/share_link';
 import { Helper } from '@core/utils/helper';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
@@ -80,13 +81,16 @@ export const formOpener =
       );
   };
 
+/** Shares a link, or copies it where there is no share sheet; the worker is told which. */
 export async function shareLink(link: string): Promise<void> {
   recordCall('share', 'share', link);
-  try {
-    await Share.share({ url: link });
-  } catch (e) {
-    AppLog.d(`share : ${String(e)}`);
-  }
+  const outcome = await shareOrCopy(link, {
+    canShare: async () => (await Share.canShare()).value,
+    share: async (url) => void (await Share.share({ url })),
+    copy: (text) => Clipboard.write({ string: text }),
+  });
+  if (outcome === 'copied') Helper.showInfoToast(tr('link_copied'));
+  if (outcome === 'unavailable') Helper.showErrorToast(tr('currently_unavailable'));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { asciiDigits } from '@core/utils/digits';
 import Box from '@mui/material/Box';
 
 export interface CodeFieldProps {
@@ -15,7 +16,9 @@ export interface CodeFieldProps {
 
 /**
  * A code entry of fixed cells: one numeric input (so pasting and SMS fill work) drawn as cells.
- * Anything but digits is dropped.
+ * The text's digits (of any script, read as 0–9) are kept and then cut to the length, so a
+ * pasted code with spaces or other characters between its digits still fills every cell; the
+ * input has no length limit of its own, which would cut a paste before its digits are read.
  */
 export function CodeField({
   length,
@@ -73,10 +76,9 @@ export function CodeField({
         type={obscure ? 'password' : 'text'}
         inputMode="numeric"
         autoComplete={autoComplete}
-        maxLength={length}
         value={value}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) =>
-          onChange(e.target.value.replace(/\D/g, '').slice(0, length))
+          onChange(asciiDigits(e.target.value).slice(0, length))
         }
         sx={{
           position: 'absolute',

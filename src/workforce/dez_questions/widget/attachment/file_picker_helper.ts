@@ -2,6 +2,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { blobToBase64 } from '@platform/downloads';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+import { tr } from '@core/intl/strings';
+import { fileImageKind } from './image_signature';
 
 /** What the file chooser is asked to offer. */
 export interface PickerRequest {
@@ -10,13 +12,14 @@ export interface PickerRequest {
   readonly multiple: boolean;
 }
 
+const imageAccept = 'image/*';
 const audioExtensions = ['wav', 'aiff', 'alac', 'flac', 'mp3', 'aac', 'wma', 'ogg'];
 
 /** The chooser for a sub type, or null when the sub type takes no file. */
 export function pickerRequest(subType: SubType | undefined, isSelectMultiple = false): PickerRequest | null {
   switch (subType) {
     case SubType.image:
-      return { accept: 'image/*', multiple: isSelectMultiple };
+      return { accept: imageAccept, multiple: isSelectMultiple };
     case SubType.audio:
       return { accept: audioExtensions.map((e) => `.${e}`).join(','), multiple: false };
     case SubType.video:
@@ -78,6 +81,8 @@ const appFolderKeeper: FileKeeper = async (file) => {
 export class FilePickerHelper {
   static chooser: FileChooser = browserChooser;
   static keeper: FileKeeper = appFolderKeeper;
+  /** Tells the worker that a picked file was left out; the module registration shows a toast. */
+  static refused: (message: string) => void = () => undefined;
 
   /** Runs `onPicked` with the picked files when the worker picked something. */
   static async pickMedia(
@@ -93,15 +98,26 @@ export class FilePickerHelper {
 
   /** Several images from the gallery; empty when none was chosen. */
   static pickMultipleImage(): Promise<PickedFile[]> {
-    return FilePickerHelper.choose({ accept: 'image/*', multiple: true });
+    return FilePickerHelper.choose({ accept: imageAccept, multiple: true });
   }
 
+  /**
+   * The chosen files, kept in the app's folder. Of an image pick, a file whose first bytes are
+   * not those of an image (whatever its name says) and an empty file are left out, and the
+   * worker is told once.
+   */
   private static async choose(request: PickerRequest): Promise<PickedFile[]> {
     const chosen = await FilePickerHelper.chooser(request);
     const picked: PickedFile[] = [];
+    let refused = false;
     for (const file of chosen) {
+      if (request.accept === imageAccept && (await fileImageKind(file)) === null) {
+        refused = true;
+        continue;
+      }
       picked.push({ path: await FilePickerHelper.keeper(file), name: file.name, size: file.size });
     }
+    if (refused) FilePickerHelper.refused(tr('selected_file_is_not_a_photo'));
     return picked;
   }
 }

@@ -46,14 +46,11 @@ describe('OTP form', () => {
   });
 
   it('the Aadhaar check shows six cells and neither resend nor WhatsApp', () => {
-    render(
-      <OtpForm
-        {...props({ model: otpScreenModel(PageType.verify_aadhar, null) })}
-        resendText="00:00"
-        whatsappText="00:00"
-      />,
-    );
-    expect(screen.getByTestId('otp-code-field').getAttribute('maxlength')).toBe('6');
+    const p = props({ model: otpScreenModel(PageType.verify_aadhar, null) });
+    render(<OtpForm {...p} resendText="00:00" whatsappText="00:00" />);
+    expect(screen.getAllByTestId('code-cell')).toHaveLength(6);
+    fireEvent.change(screen.getByTestId('otp-code-field'), { target: { value: '1 2 3 4 5 6 7' } });
+    expect(p.onCodeChange).toHaveBeenCalledWith('123456');
     expect(screen.queryByTestId('resend-otp')).toBeNull();
     expect(screen.queryByTestId('resend-countdown')).toBeNull();
     expect(screen.queryByTestId('login-via-whatsapp')).toBeNull();

@@ -76,9 +76,13 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationInitial> {
 
   /** A change of the field: at most ten characters, each change validated. */
   typeNumber(text: string): void {
-    const next = text.slice(0, 10);
-    this.add(this.fieldText, next);
-    this.changeMobileNumber(next);
+    this.pasteNumber(text.slice(0, 10));
+  }
+
+  /** A pasted number as read from the paste: more than ten digits stay, to show the field's error. */
+  pasteNumber(text: string): void {
+    this.add(this.fieldText, text);
+    this.changeMobileNumber(text);
   }
 
   /** The Send OTP button. */

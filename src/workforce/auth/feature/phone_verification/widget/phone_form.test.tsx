@@ -14,6 +14,7 @@ describe('phone form', () => {
         error="Please enter a valid 10 digit mobile number"
         button={new ButtonStatus()}
         onTextChange={vi.fn()}
+        onPasteNumber={vi.fn()}
         onSend={onSend}
       />,
     );
@@ -35,6 +36,7 @@ describe('phone form', () => {
         error={null}
         button={new ButtonStatus({ isEnabled: true })}
         onTextChange={onTextChange}
+        onPasteNumber={vi.fn()}
         onSend={onSend}
       />,
     );

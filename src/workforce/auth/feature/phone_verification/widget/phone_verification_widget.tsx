@@ -14,17 +14,20 @@ import { SignInIllustration, SignInLayout } from '@workforce/auth/feature/common
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { PhoneVerificationCubit } from '../cubit/phone_verification_cubit';
 import { asset } from '@core/assets';
+import { numberPasteHandler } from '@core/utils/digits';
 
 export interface PhoneFormProps {
   text: string;
   error: string | null;
   button: ButtonStatus | null;
   onTextChange: (text: string) => void;
+  /** A paste's outcome (see `pastedPhoneNumber`), which may hold more than ten digits. */
+  onPasteNumber: (text: string) => void;
   onSend: () => void;
 }
 
 /** Ten-digit number entry and the Send OTP button. */
-export function PhoneForm({ text, error, button, onTextChange, onSend }: PhoneFormProps) {
+export function PhoneForm({ text, error, button, onTextChange, onPasteNumber, onSend }: PhoneFormProps) {
   return (
     <>
       <SignInIllustration />
@@ -46,6 +49,7 @@ export function PhoneForm({ text, error, button, onTextChange, onSend }: PhoneFo
             inputMode: 'numeric',
             maxLength: 10,
             enterKeyHint: 'done',
+            onPaste: numberPasteHandler(onPasteNumber),
             'data-testid': 'mobile-number-field',
           },
           formHelperText: {
@@ -89,6 +93,7 @@ export function PhoneVerificationWidget({ argument }: RouteScreenProps<string | 
         error={input?.error ?? null}
         button={button}
         onTextChange={(t) => cubit.typeNumber(t)}
+        onPasteNumber={(t) => cubit.pasteNumber(t)}
         onSend={() => cubit.sendOtp()}
       />
     </SignInLayout>

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { map } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
+import ClickAwayListener from '@mui/material/ClickAwayListener';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
@@ -72,6 +73,40 @@ export function LeadPayoutTile({ entry, onTap }: { entry: EarningBreakupEntity; 
   );
 }
 
+/**
+ * The info icon of a payout: its description in a tooltip that a tap (or Enter or Space)
+ * opens, as do hover and keyboard focus; a tap elsewhere, Escape or the pointer leaving closes it.
+ */
+function PayoutInfo({ text }: { text: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <ClickAwayListener onClickAway={() => setOpen(false)}>
+      <Tooltip
+        title={text}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        disableTouchListener
+      >
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label={tr('description')}
+          onClick={() => setOpen(true)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            setOpen(true);
+          }}
+          style={{ display: 'inline-flex', verticalAlign: 'middle' }}
+        >
+          <InfoIcon size={16} />
+        </span>
+      </Tooltip>
+    </ClickAwayListener>
+  );
+}
+
 export function LeadPayoutRows({
   payouts,
   showDueDate,
@@ -95,17 +130,7 @@ export function LeadPayoutRows({
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>
-              {capitalised(p.payoutSubType)}{' '}
-              <Tooltip title={p.description ?? ''} enterTouchDelay={0}>
-                <span
-                  role="button"
-                  tabIndex={0}
-                  aria-label={tr('description')}
-                  style={{ display: 'inline-flex', verticalAlign: 'middle' }}
-                >
-                  <InfoIcon size={16} />
-                </span>
-              </Tooltip>
+              {capitalised(p.payoutSubType)} <PayoutInfo text={p.description ?? ''} />
             </Typography>
             <AssetIcon path={payoutStatusImage(p.status)} width={10} />
             <Typography sx={{ fontSize: 12 }}>{p.status ?? ''}</Typography>

@@ -152,4 +152,20 @@ describe('EditAddressCubit', () => {
     await cubit.updateAddress(141);
     expect(repo.createAddress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a right-to-left override', '14 MG \u202ERoad'],
+    ['a zero-width space', '14\u200B MG Road'],
+    ['a zero-width joiner', '14 MG Ro\u200Dad'],
+  ])('an address line with %s shows the field error and is not sent', async (_, area) => {
+    const { cubit, repo } = make([]);
+    cubit.change('city', 'Pune');
+    cubit.change('state', 'MH');
+    cubit.change('pincode', '411001');
+    cubit.change('area', area);
+    expect(cubit.area.value.error).toBe('Select valid address');
+    await cubit.updateAddress(141);
+    expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Select valid address');
+    expect(repo.createAddress).not.toHaveBeenCalled();
+  });
 });

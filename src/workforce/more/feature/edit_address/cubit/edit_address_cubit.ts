@@ -4,7 +4,7 @@ import { tr } from '@core/intl/strings';
 import { UIStatus } from '@core/data/model/ui_status';
 import { Event } from '@core/data/model/event';
 import { Address, type UserProfile } from '@core/data/model/user_data';
-import { Validator } from '@core/utils/validator';
+import { Validator, holdsFormatCharacter } from '@core/utils/validator';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -28,10 +28,14 @@ type Field = 'area' | 'city' | 'state' | 'pincode';
 /** The longest address line sent. */
 export const addressLineLimit = 250;
 
-/** The address line's checks on its trimmed text: present, and within the limit. */
+/**
+ * The address line's checks on its trimmed text: present, within the limit, and without an
+ * invisible format character (the e-mail rule: such a line reads as another one).
+ */
 function checkAddressLine(validator: Validator, text: string): string | null {
   const line = text.trim();
-  return validator.checkAddress(line) ?? (line.length > addressLineLimit ? tr('select_valid_address') : null);
+  const refused = line.length > addressLineLimit || holdsFormatCharacter(line);
+  return validator.checkAddress(line) ?? (refused ? tr('select_valid_address') : null);
 }
 
 /**

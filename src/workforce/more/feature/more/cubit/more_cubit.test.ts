@@ -146,4 +146,41 @@ describe('MoreCubit', () => {
     expect(cubit.leaderboardMarker.value).toBe(false);
     void cubit.close();
   });
+
+  it('the edit-profile link records "complete_profile", and the stored user is read again when the questionnaire closes', async () => {
+    const before = new UserData({ id: 141, name: 'Priya' });
+    const after = new UserData({ id: 141, name: 'Priya Sharma' });
+    let stored = before;
+    let closeQuestionnaire = () => {};
+    const { cubit, deps } = make(
+      {},
+      {
+        settings: async () => ({
+          user: stored,
+          flags: { isLeaderboardEnabled: false, isVideoConfigured: false, isIOS: false },
+          markerWindow: 3,
+          shownMonth: () => null,
+        }),
+        push: vi.fn(
+          (route: string) =>
+            new Promise<unknown>((resolve) => {
+              if (route === 'ProfileDetailsWidget') closeQuestionnaire = () => resolve(undefined);
+              else resolve(undefined);
+            }),
+        ),
+      },
+      { getCampusAmbassador: vi.fn(async () => ({}) as never) },
+    );
+    const started = cubit.start({ openEditProfile: true });
+    await vi.waitFor(() => expect(deps.push).toHaveBeenCalledWith('ProfileDetailsWidget', {}));
+    const events = vi.mocked(deps.captureEvent).mock.calls.map(([d]) => d);
+    expect(events).toEqual([expect.objectContaining({ pageName: null, sectionName: 'complete_profile' })]);
+    expect(cubit.currentUser.value).toEqual({ user: before });
+
+    stored = after;
+    closeQuestionnaire();
+    await started;
+    expect(cubit.currentUser.value).toEqual({ user: after });
+    void cubit.close();
+  });
 });

@@ -90,9 +90,7 @@ export class MoreCubit extends Cubit<MoreState> {
   async start(opening: MoreOpening): Promise<void> {
     void this.getDeviceInfo();
     const profile = opening.openEditProfile
-      ? this.deps
-          .wait(500)
-          .then(() => (this.isClosed ? undefined : this.onEntryRoute('ProfileDetailsWidget')))
+      ? this.deps.wait(500).then(() => (this.isClosed ? undefined : this.openProfileDetails()))
       : null;
     const found = await this.deps.settings();
     if (this.isClosed) return;
@@ -179,6 +177,15 @@ export class MoreCubit extends Cubit<MoreState> {
       return;
     }
     await this.deps.shareApp(user);
+  }
+
+  /** The edit-profile link's road: recorded, the questionnaire, then the stored user read again. */
+  private async openProfileDetails(): Promise<void> {
+    this.deps.captureEvent(new LoggingData(null, 'complete_profile'));
+    await this.deps.push('ProfileDetailsWidget', {});
+    if (this.isClosed) return;
+    const { user } = await this.deps.settings();
+    if (user && !this.isClosed) this.changeCurrentUser(user);
   }
 
   async onEntryRoute(route: 'ProfileDetailsWidget' | 'PhoneVerificationWidget'): Promise<void> {

@@ -38,19 +38,9 @@ export interface EnterEmailManuallyPorts {
 
 const validator = new Validator();
 
-// Invisible format characters (bidirectional overrides, zero-width spaces and joiners).
-const formatCharacter = /\p{Cf}/u;
-
-/**
- * The shared e-mail check, and no invisible format character and no domain label that starts
- * or ends with "-": such an address reads as another one, or no mail server takes it.
- */
+/** The typed address's check: the shared e-mail rule. */
 export function checkTypedEmail(value: string): string | null {
-  const error = validator.checkEmail(value);
-  if (error !== null) return error;
-  const domain = value.slice(value.lastIndexOf('@') + 1);
-  const badLabel = domain.split('.').some((label) => label.startsWith('-') || label.endsWith('-'));
-  return formatCharacter.test(value) || badLabel ? tr('enter_valid_email') : null;
+  return validator.checkEmail(value);
 }
 
 /** The typed address of a worker who has none: sent, then the next registration stage. */

@@ -2,6 +2,7 @@ import { useStream } from '@core/state/use_stream';
 import { useHolder } from '@core/state/use_holder';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import type { Validated } from '@core/utils/validator';
+import { numberPasteHandler } from '@core/utils/digits';
 import { tr } from '@core/intl/strings';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
@@ -51,6 +52,7 @@ export function ForgotPinForm(p: ForgotPinFormProps) {
             inputMode: 'numeric',
             maxLength: 10,
             enterKeyHint: 'done',
+            onPaste: numberPasteHandler(p.onMobileNumber),
           },
         }}
         onChange={(e) => p.onMobileNumber(e.target.value.slice(0, 10))}

@@ -74,4 +74,12 @@ describe('an address from Google', () => {
     await Promise.all([t.cubit.googleSignIn(), t.cubit.googleSignIn()]);
     expect(t.updates).toEqual(['nisha@example.com']);
   });
+
+  it('where no chooser can open (a browser with nothing standing in for it) says so and asks nobody', async () => {
+    const t = setup({ id: 500, email: null });
+    await t.cubit.googleSignIn();
+    expect(t.toasts).toEqual(['Currently Unavailable']);
+    expect(t.updates).toEqual([]);
+    expect(t.stored.written).toEqual([]);
+  });
 });

@@ -52,8 +52,15 @@ export class UserEmailCubit extends Cubit<UserEmailInitial> {
     if (status.event === Event.success) void this.moveOn();
   }
 
-  /** The Google button; a tap while a sign-in runs is ignored. */
+  /**
+   * The Google button; a tap while a sign-in runs is ignored. Where no account chooser can open
+   * (the browser build) the worker is told so, as a closed chooser would say nothing.
+   */
   async googleSignIn(): Promise<void> {
+    if (!this.ports.google.canChoose) {
+      this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: tr('currently_unavailable') }));
+      return;
+    }
     if (this.signingIn) return;
     this.signingIn = true;
     try {
