@@ -3,7 +3,7 @@
 // "/files/profile/"), and the office page that the web view shows. The page's script marks the
 // page when it runs, so a test can tell that the web view ran none. Stored file answers are
 // service paths; the question replies send them as full addresses of this server.
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { asStored, expired, failed, forbidden, pdf, pdfText, withAnswerHost } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */

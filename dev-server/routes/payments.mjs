@@ -1,7 +1,7 @@
 // Payments: payout summary, deductions, withdrawals, transfers, beneficiaries, statements, NPS,
 // document parsing and the worker's PAN details. Amounts are kept in whole paise; every path or
 // body user must be the signed-in user. Each operation has a fault switch of its own name.
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { expired, failed, forbidden, ok as success, pdf, pdfText, withSession } from '../reply.mjs';
 
 const MINIMUM_NET_PAISE = 10000;

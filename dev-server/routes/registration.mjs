@@ -1,6 +1,7 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
 // the address and domains of the profile screens and the PIN change.
-import { sessionOf, userJson } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
+import { userJson } from './auth.mjs';
 import { expired, failed, forbidden } from '../reply.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.

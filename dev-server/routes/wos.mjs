@@ -6,7 +6,7 @@
 // answers 403. Fault switches: "wos_categories", "wos_category", "wos_category_applications",
 // "wos_category_application_create", "wos_worklistings", "wos_worklisting", "wos_applications",
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
 import { expired, failed, forbidden } from '../reply.mjs';
 
