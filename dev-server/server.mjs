@@ -473,6 +473,8 @@ export async function startDevServer(options = {}) {
     ctx,
     /** "METHOD service shape" of every route, in the order they are matched. */
     routes: routes.map((r) => r.key),
+    /** Every route as registered: method, service and pattern. */
+    routeTable: routes.map(({ method, service, pattern }) => ({ method, service, pattern })),
     /** Lays the seeds again and switches every fault off, as POST /__dev/reset does. */
     reset: resetAll,
     // Kept-alive connections would hold the close open: they end with it.

@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startDevServer } from './server.mjs';
+import { openSession } from './session.mjs';
+
+let server;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, serveApp: false, quiet: true });
+});
+afterAll(() => server.close());
+
+/** Seeded values for the path's named parts, so a request reaches the body it carries. */
+const VALUES = {
+  id: ['{user}', '7007', 'exec-501'],
+  applicationId: ['7007', '7261'],
+  categoryId: ['27'],
+  step: ['in_app_interview'],
+  event: ['start'],
+  executionId: ['exec-501', 'exec-505'],
+  punchId: ['1'],
+  memberId: ['{user}'],
+  role: ['field_agent'],
+  roleUid: ['role-1'],
+  projectId: ['proj-77'],
+  listViewId: ['lv-1'],
+  blockId: ['blk-all'],
+  screenId: ['scr-1'],
+  leadId: ['lead-1001'],
+  signatureId: ['sig-9001'],
+  bucket: ['rozuve-dev-bucket'],
+};
+
+/** Bodies of the wrong shape: not an object, an empty one, and one whose usual keys hold the wrong type. */
+const BODIES = [
+  '[]',
+  '"text"',
+  '7',
+  'null',
+  '{}',
+  JSON.stringify(
+    Object.fromEntries(
+      ['user', 'lead', 'data', 'application', 'beneficiary', 'answers', 'amount', 'events', 'otp', 'pin'].map(
+        (k) => [k, 'x'],
+      ),
+    ),
+  ),
+  JSON.stringify({ user: [], lead: [], data: [], answers: {}, amount: {}, application: [] }),
+];
+
+/** Signs the worker of `phone` in (again: a route may have ended the last session). */
+function freshSession(phone) {
+  const user = Object.values(server.ctx.state.auth.users).find((u) => u.mobile_number === phone);
+  return { id: user.id, headers: openSession(server.ctx, user) };
+}
+
+function pathsOf(pattern, userId) {
+  let paths = [''];
+  for (const seg of pattern.split('/').filter(Boolean)) {
+    const name = seg.startsWith(':') ? seg.slice(1) : seg === '*' ? 'rest' : null;
+    const values =
+      name === null
+        ? [seg]
+        : name === 'userId' || name === 'supplyId' || name === 'uid'
+          ? [String(userId)]
+          : (VALUES[name] ?? ['1']).map((v) => v.replace('{user}', String(userId)));
+    paths = paths.flatMap((p) => values.map((v) => `${p}/${v}`));
+  }
+  return paths;
+}
+
+describe('a request body of the wrong shape', () => {
+  it.each(['9876500003', '9876502001', '9876502031'])(
+    'is answered by every route (signed in as %s) with a reason, never a server error',
+    async (phone) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const crashes = [];
+      const writes = server.routeTable.filter((r) => !['GET', 'HEAD', 'OPTIONS'].includes(r.method));
+      expect(writes.length).toBeGreaterThan(50);
+      server.reset();
+      const { id } = freshSession(phone);
+      for (const route of writes) {
+        for (const path of pathsOf(route.pattern, id)) {
+          for (const body of BODIES) {
+            const { headers } = freshSession(phone);
+            const res = await fetch(`${server.url}/svc/${route.service}${path}`, {
+              method: route.method,
+              headers: { ...headers, 'content-type': 'application/json' },
+              body,
+              signal: AbortSignal.timeout(5000),
+            }).catch((e) => ({ status: `no reply (${e.name})` }));
+            if (!(res.status < 500))
+              crashes.push(`${route.method} ${route.service}${path} ${body} → ${res.status}`);
+          }
+        }
+      }
+      logged.mockRestore();
+      expect(crashes).toEqual([]);
+    },
+    120_000,
+  );
+});
