@@ -12,6 +12,8 @@ const EARNINGS_PAGE_SIZE = 10;
 const BULK_LEADS = 20;
 /** Executions with more leads than this keep them out of the state listing. */
 const LISTED_LEADS = 100;
+/** How many executions, in seed order, have one of worker 103's seeded applications. */
+const APPLICATION_BACKED = 11;
 const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
 
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -57,7 +59,9 @@ function buildExecution(world, entry, i) {
     state: 'active',
     availability: true,
     supply_categories: Object.fromEntries(roles.map((r) => [r, roleUid(world.category)])),
-    application_ids: Object.fromEntries(roles.map((r, k) => [r, 7001 + i * 10 + k])),
+    // Worker 103's seeded applications 7001, 7011, … back the first executions only.
+    application_ids:
+      i < APPLICATION_BACKED ? Object.fromEntries(roles.map((r, k) => [r, 7001 + i * 10 + k])) : {},
     _earnings_breakup_visible: perRole(true),
     _offer_letter_visible: perRole(entry._status === 'approved'),
     capture_aadhar_card: entry.capture_aadhar_card ?? false,
