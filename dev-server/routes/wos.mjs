@@ -173,6 +173,8 @@ export default function register(app, ctx) {
       : s().listings.filter((l) => l.saas_org_id === orgOf(user));
   const listingOf = (id) => s().listings.find((l) => l.id === Number(id));
   const categoryOf = (id) => s().categories.find((c) => c.id === Number(id));
+  /** A rejected application, or one whose next step is to re-apply, may be applied for again. */
+  const mayReapply = (a) => a.status === 'rejected' || a.supply_pending_action === 'reapply';
   const ownApplications = (userId) => Object.values(s().applications).filter((a) => a.supply_id === userId);
 
   // Categories.
@@ -368,11 +370,18 @@ export default function register(app, ctx) {
       const listing = listingOf(req.body?.application?.worklisting_id);
       if (!listing || listing.category_id !== Number(req.params.categoryId))
         return failed(404, 'Work listing not found');
-      const taken = ownApplications(who.userId).find(
-        (a) => a.worklisting_id === listing.id && !a.archived_status,
-      );
-      // The service refuses a second application with a success status and a message.
-      if (taken) return { body: { message: 'You have already applied for this job' } };
+      const earlier = ownApplications(who.userId).filter((a) => a.worklisting_id === listing.id);
+      const open = earlier.filter((a) => !a.archived_status);
+      // The service refuses a second application with a success status and a message; a
+      // rejected one may be applied for again, as often as the listing's channel allows.
+      if (open.some((a) => !mayReapply(a)))
+        return { body: { message: 'You have already applied for this job' } };
+      if (open.length) {
+        const allowed = Number(listing.default_application_channel?.allowed_reapply_count ?? 0);
+        if (earlier.length > allowed)
+          return { body: { message: 'You have re-applied for this job as often as it allows' } };
+        for (const a of open) a.archived_status = true;
+      }
       const ca = (s().categoryApplications[who.userId] ?? []).find(
         (c) => c.category_id === listing.category_id,
       );
