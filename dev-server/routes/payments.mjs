@@ -484,7 +484,9 @@ export default function register(app, ctx) {
     'bff',
     '/api/v2/beneficiary/ifsc_code/:ifsc',
     guarded('ifsc', (req) => {
-      const bank = ctx.fixture('payments/documents.json').ifsc[String(req.params.ifsc).toUpperCase()];
+      const known = ctx.fixture('payments/documents.json').ifsc;
+      const code = String(req.params.ifsc).toUpperCase();
+      const bank = Object.hasOwn(known, code) ? known[code] : null;
       return bank ? ok(bank) : { body: { status: 'failed', message: 'Invalid IFSC' } };
     }),
   );
