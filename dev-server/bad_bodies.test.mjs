@@ -28,6 +28,9 @@ const VALUES = {
   leadId: ['lead-1001'],
   signatureId: ['sig-9001'],
   bucket: ['rozuve-dev-bucket'],
+  // Names every object inherits, where a route looks a value up by name.
+  category: ['constructor', 'profile_completion'],
+  screen: ['__proto__'],
 };
 
 /** Bodies of the wrong shape: not an object, an empty one, and one whose usual keys hold the wrong type. */
@@ -45,6 +48,7 @@ const BODIES = [
     ),
   ),
   JSON.stringify({ user: [], lead: [], data: [], answers: {}, amount: {}, application: [] }),
+  JSON.stringify({ category_uid: 'constructor', screen_uid: '__proto__', profile_attribute: [] }),
 ];
 
 /** Signs the worker of `phone` in (again: a route may have ended the last session). */
