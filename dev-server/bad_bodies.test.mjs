@@ -31,6 +31,8 @@ const VALUES = {
   // Names every object inherits, where a route looks a value up by name.
   category: ['constructor', 'profile_completion'],
   screen: ['__proto__'],
+  name: ['__proto__', 'constructor'],
+  file: ['__proto__'],
 };
 
 /** Bodies of the wrong shape: not an object, an empty one, and one whose usual keys hold the wrong type. */
@@ -72,19 +74,20 @@ function pathsOf(pattern, userId) {
   return paths;
 }
 
-describe('a request body of the wrong shape', () => {
+describe('a request of the wrong shape', () => {
   it.each(['9876500003', '9876502001', '9876502031'])(
     'is answered by every route (signed in as %s) with a reason, never a server error',
     async (phone) => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
       const crashes = [];
-      const writes = server.routeTable.filter((r) => !['GET', 'HEAD', 'OPTIONS'].includes(r.method));
-      expect(writes.length).toBeGreaterThan(50);
+      expect(server.routeTable.length).toBeGreaterThan(100);
       server.reset();
       const { id } = freshSession(phone);
-      for (const route of writes) {
+      for (const route of server.routeTable) {
+        // A read carries no body: its path values are what may be of the wrong shape.
+        const reads = ['GET', 'HEAD', 'OPTIONS'].includes(route.method);
         for (const path of pathsOf(route.pattern, id)) {
-          for (const body of BODIES) {
+          for (const body of reads ? [undefined] : BODIES) {
             const { headers } = freshSession(phone);
             const res = await fetch(`${server.url}/svc/${route.service}${path}`, {
               method: route.method,
