@@ -317,4 +317,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off' },
   },
+  // The development back-end's modules are read in one sitting too; a module's register function
+  // is its route table (one declaration per route) and stays whole.
+  {
+    files: ['dev-server/**/*.mjs'],
+    ignores: ['dev-server/**/*.test.mjs'],
+    rules: { 'max-lines': ['warn', { max: 600 }] },
+  },
 );

@@ -1,5 +1,5 @@
 // The reply shapes every route module answers with, the session guard and the PDF builder.
-import { sessionOf } from './routes/auth.mjs';
+import { sessionOf } from './session.mjs';
 
 /** A "success" envelope; the message is left out when none is given. */
 export const ok = (data, message) => ({

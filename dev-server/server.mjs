@@ -76,7 +76,7 @@ class FaultSwitch {
     this.modes = modes;
     this.set(0);
   }
-  /** `mode` is one of the declared modes: "fail", "drop_reply" (applied, then the connection closes) or "delay" by `ms`. */
+  /** `mode` is one of the declared modes: "fail", "drop_reply" (applied, then the reply is cut) or "delay" by `ms`. */
   set(every, options = {}) {
     this.every = Math.max(0, Number(every) || 0);
     this.count = 0;
@@ -101,7 +101,7 @@ class FaultSwitch {
     }
     if (this.mode === 'drop_reply') {
       await run();
-      return { drop: true };
+      return { cut: true };
     }
     return failure();
   }
@@ -409,9 +409,8 @@ export async function startDevServer(options = {}) {
           rawBody: raw,
           url,
         })) ?? {};
-      // A reply lost on the way: the request was handled, the connection is cut.
-      if (reply.drop || reply.dropReply) return req.socket.destroy();
-      // Cut after the first bytes of the reply, so the browser cannot send the request again.
+      // A reply lost on the way: the request was handled, and the connection is cut after the
+      // reply's first bytes. Cut before any byte, a browser sends the request again by itself.
       if (reply.cut) {
         res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
         return res.write('{', () => req.socket.destroy());
@@ -473,6 +472,8 @@ export async function startDevServer(options = {}) {
     ctx,
     /** "METHOD service shape" of every route, in the order they are matched. */
     routes: routes.map((r) => r.key),
+    /** Every route as registered: method, service and pattern. */
+    routeTable: routes.map(({ method, service, pattern }) => ({ method, service, pattern })),
     /** Lays the seeds again and switches every fault off, as POST /__dev/reset does. */
     reset: resetAll,
     // Kept-alive connections would hold the close open: they end with it.

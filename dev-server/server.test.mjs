@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { withSession } from './reply.mjs';
-import { openSession } from './routes/auth.mjs';
+import { openSession } from './session.mjs';
 import { inResetOrder, registrar, startDevServer } from './server.mjs';
 
 let root;

@@ -31,7 +31,7 @@ test('NPS: grey until a number, colours by number, one rating per Submit, fixed 
   await open(page, PAYMENT_WORKER);
   await page.getByRole('button', { name: 'NPS' }).click();
   const sheet = page.getByTestId('nps-sheet');
-  await expect(sheet).toContainText('Hey, Asha Kumari!');
+  await expect(sheet).toContainText('Hey, Anita Verma!');
   await expect(page.getByTestId('nps-submit')).toBeDisabled();
   for (const [n, fill] of [
     [6, 'rgb(255, 174, 174)'],

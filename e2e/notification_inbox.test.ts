@@ -18,6 +18,17 @@ async function stored(page: Page, id: number): Promise<string> {
   return core.notifications.find((n) => n.id === id)?.status ?? '';
 }
 
+/**
+ * Back from the dashboard of a role that asks for availability: the sheet asking for the day's
+ * availability is over it, and the system back closes the sheet and leaves the dashboard.
+ */
+async function leaveDashboard(page: Page) {
+  await expect(page.getByTestId('availability-sheet')).toContainText('Provide Availability');
+  await page.goBack();
+  await expect(route(page, 'DashboardWidget')).toHaveCount(0);
+  await expect(route(page, 'NotificationWidget')).toBeVisible();
+}
+
 /** Signed in as the completed worker, on the test tab page with its tour skipped, then the bell. */
 async function openInbox(page: Page) {
   // After every seeded notification was created.
@@ -72,7 +83,7 @@ test('the inbox pages to the end without duplicates; a tap acknowledges and open
   // The dashboard of exec-501: its project and its own payout total.
   await expect(route(page, 'DashboardWidget').getByTestId('dashboard-title')).toHaveText('Kirana Onboarding');
   await expect(route(page, 'DashboardWidget').getByTestId('total-earnings')).toHaveText('₹ 1250.5');
-  await route(page, 'DashboardWidget').getByRole('button', { name: 'Back' }).click();
+  await leaveDashboard(page);
 
   // Without a lead status, Okay only closes the sheet.
   await tile(page, 'Lead update').click();
@@ -115,7 +126,7 @@ test('a refused acknowledgement keeps the count and shows the error; a failed fi
   await expect(page.getByTestId('notification-bottom-sheet')).toBeVisible();
   await expect(count(page)).toHaveText('17 Unread notifications');
   await page.getByTestId('notification-okay').click();
-  await route(page, 'DashboardWidget').getByRole('button', { name: 'Back' }).click();
+  await leaveDashboard(page);
   await fault(page, 'notification_ack', 0);
 
   await page.evaluate(() => window.history.back());

@@ -70,4 +70,22 @@ describe('the content security policy', () => {
       'https://www.youtube-nocookie.com',
     ]);
   });
+
+  it('lets a development build draw the files its back-end gives on the files host, and only plain host sources', () => {
+    const d = directives(
+      contentSecurityPolicy({
+        VITE_AUTH_BASE_URL: '/svc/auth/',
+        VITE_S3_ENDPOINT: '/svc/s3',
+        VITE_DEV_FILE_SOURCES:
+          "http://files.rozuve.test:*, https://x.test 'unsafe-inline', *, javascript:alert(1)",
+      }),
+    );
+    for (const name of ['img-src', 'media-src', 'connect-src', 'frame-src'])
+      expect(d.get(name)).toContain('http://files.rozuve.test:*');
+    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://files.rozuve.test:*']);
+    expect(d.get('script-src')).toEqual(["'self'"]);
+    expect(directives(contentSecurityPolicy(release)).get('img-src')).not.toContain(
+      'http://files.rozuve.test:*',
+    );
+  });
 });

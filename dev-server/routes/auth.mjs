@@ -1,7 +1,7 @@
 // The auth service (both versions): phone sign-in, OTP, token validation and the worker profile.
 // The accepted code is ctx.settings.otp; a code can be used once and a resend arms it again.
-import crypto from 'node:crypto';
 import { expired, failed, forbidden, ok } from '../reply.mjs';
+import { openSession, sessionOf } from '../session.mjs';
 
 const MOBILE = /^[0-9]{10}$/;
 
@@ -93,23 +93,6 @@ export function userJson(u) {
     referral_code: u.referral_code ?? null,
     userProfile: profileJson(u),
   };
-}
-
-/** Opens a session for a user and gives the login values of the reply. */
-export function openSession(ctx, u) {
-  const token = crypto.randomBytes(16).toString('hex');
-  const session = { userId: u.id, client: crypto.randomBytes(8).toString('hex'), uid: u.mobile_number };
-  ctx.state.auth.sessions.set(token, session);
-  const headers = { 'access-token': token, client: session.client, uid: session.uid };
-  if (u.saas_org_id) headers.saas_org_id = u.saas_org_id;
-  return headers;
-}
-
-export function sessionOf(ctx, req) {
-  const token = req.headers['access-token'];
-  const s = typeof token === 'string' ? ctx.state.auth.sessions.get(token) : undefined;
-  if (!s || s.client !== req.headers['client'] || s.uid !== req.headers['uid']) return null;
-  return s;
 }
 
 function userById(ctx, raw) {

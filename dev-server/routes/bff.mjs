@@ -1,5 +1,6 @@
 // The backend-for-frontend service: the WhatsApp sign-in exchange (its client's base URL points here).
-import { openSession, userJson } from './auth.mjs';
+import { openSession } from '../session.mjs';
+import { userJson } from './auth.mjs';
 
 export default function register(app, ctx) {
   app.post('bff', '/api/v1/user/sign', (req) => {

@@ -25,7 +25,8 @@ function seeded(...parts) {
   }
   h ^= h >>> 13;
   h = Math.imul(h, 0x5bd1e995) >>> 0;
-  return (h ^ (h >>> 15)) / 4294967296;
+  // `^` gives a signed 32-bit number: read it unsigned, so the result stays in [0, 1).
+  return ((h ^ (h >>> 15)) >>> 0) / 4294967296;
 }
 
 /** The month's workers, best first: { key, name, data }. Asha Kumari (101) is always third. */
@@ -58,7 +59,7 @@ function floorOf(list, band) {
 }
 
 /** The caller's standing in the month. */
-function standing(userId, year, month, pillar) {
+export function standing(userId, year, month, pillar) {
   const list = board(year, month, pillar);
   let rank;
   let data;

@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { tilePng } from './maps.mjs';
 import { expired, failed } from '../reply.mjs';
 

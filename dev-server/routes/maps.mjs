@@ -159,7 +159,7 @@ export default function register(app, ctx) {
     if (refusal) return { body: refusal };
     const fault = ctx.faults.get('maps_geocode');
     if (fault.failing()) {
-      if (fault.mode === 'drop_reply') return { drop: true };
+      if (fault.mode === 'drop_reply') return { cut: true };
       return {
         body: { status: 'UNKNOWN_ERROR', error_message: 'The geocoder is unavailable.', results: [] },
       };

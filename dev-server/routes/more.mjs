@@ -3,7 +3,7 @@
 // "/files/profile/"), and the office page that the web view shows. The page's script marks the
 // page when it runs, so a test can tell that the web view ran none. Stored file answers are
 // service paths; the question replies send them as full addresses of this server.
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { asStored, expired, failed, forbidden, pdf, pdfText, withAnswerHost } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */
@@ -73,7 +73,16 @@ function keepAnswers(ctx, req, u, attributes) {
       answers[a.attribute_uid] = asStored(a.attribute_value, answers[a.attribute_uid], req);
 }
 
-/** The question screens of the profile questionnaire and the dream application, by category. */
+/**
+ * The question screens of a category this module serves (the profile questionnaire,
+ * "profile_completion", and the dream application, "dream_application"): { load, submit }, or
+ * null for any other category. The question service's registration routes hand these over.
+ */
+export function questionCategory(ctx, uid) {
+  const categories = questionCategories(ctx);
+  return typeof uid === 'string' && Object.hasOwn(categories, uid) ? categories[uid] : null;
+}
+
 function questionCategories(ctx) {
   return {
     profile_completion: {
@@ -150,8 +159,6 @@ export default function register(app, ctx) {
     'address_update',
   ])
     ctx.fault(name);
-  // The registration routes of the question service hand these categories over.
-  ctx.questionCategories = questionCategories(ctx);
 
   // The profile workers' uploaded files.
   app.get('bff', '/files/profile/:file', (req) => {

@@ -1,22 +1,24 @@
 // The in-house operations service: executions of worker 103 ("m-103"), project "proj-77" and its
 // roles, list views and summary blocks, leads (generated deterministically, thousands on some
-// executions), lead screens, work logs, payouts and signatures (attendance: attendance.mjs).
-// Every group of routes has a fault switch; a switch's `mode` is "fail", "drop_reply" (the write
-// is applied, then the connection closes) or "delay" by `ms`. GET /__dev/state/oms lists writes.
+// executions) and their search; lead screens and writes are in oms_lead_screens.mjs, work logs,
+// payouts and signatures in oms_work.mjs, attendance in attendance.mjs. Every group of routes has
+// a fault switch; a switch's `mode` is "fail", "drop_reply" (the write is applied, then the reply
+// is cut) or "delay" by `ms`. GET /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
-import { asStored, failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
+import { failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
-const EARNINGS_PAGE_SIZE = 10;
 const BULK_LEADS = 20;
 /** Executions with more leads than this keep them out of the state listing. */
-const LISTED_LEADS = 100;
+export const LISTED_LEADS = 100;
+/** How many executions, in seed order, have one of worker 103's seeded applications. */
+const APPLICATION_BACKED = 11;
 const EPOCH = Date.parse('2026-12-20T12:00:00.000Z');
 
-const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const roleUid = (key) => String(key).toLowerCase().replace(/ /g, '_');
-const nowIso = () => new Date().toISOString();
+export const nowIso = () => new Date().toISOString();
 const pad2 = (n) => String(n).padStart(2, '0');
 const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
@@ -57,7 +59,9 @@ function buildExecution(world, entry, i) {
     state: 'active',
     availability: true,
     supply_categories: Object.fromEntries(roles.map((r) => [r, roleUid(world.category)])),
-    application_ids: Object.fromEntries(roles.map((r, k) => [r, 7001 + i * 10 + k])),
+    // Worker 103's seeded applications 7001, 7011, … back the first executions only.
+    application_ids:
+      i < APPLICATION_BACKED ? Object.fromEntries(roles.map((r, k) => [r, 7001 + i * 10 + k])) : {},
     _earnings_breakup_visible: perRole(true),
     _offer_letter_visible: perRole(entry._status === 'approved'),
     capture_aadhar_card: entry.capture_aadhar_card ?? false,
@@ -88,7 +92,7 @@ function buildExecution(world, entry, i) {
   return e;
 }
 
-function question(uid, text, renderType, extra = {}) {
+export function question(uid, text, renderType, extra = {}) {
   return {
     _id: `q-${uid}`,
     uid,
@@ -98,83 +102,6 @@ function question(uid, text, renderType, extra = {}) {
     required: false,
     project_id: 'proj-77',
     ...extra,
-  };
-}
-
-function groupsScreen() {
-  return {
-    _id: 'scr-groups-01',
-    uid: 'shop_visit_groups',
-    name: 'Shop audit',
-    _screen_type: 'normal',
-    project_id: 'proj-77',
-    groups: [
-      { name: 'Shop details', uid: 'shop_details' },
-      { name: 'Ungrouped', uid: 'ungrouped' },
-      { name: 'Nothing to add', uid: 'empty_group' },
-      { name: 'Shelf audit', uid: 'shelf_audit' },
-      { name: 'Contact', uid: 'contact' },
-    ],
-    grouped_questions: {
-      shop_details: [
-        question('shop_area_sqft', 'Shop area (sq ft)', 'integer', { required: true }),
-        question('floor', 'Floor', 'single_select_radio', { options: ['Ground', 'First', 'Other'] }),
-      ],
-      ungrouped: [
-        question('audit_notes', 'Audit notes', 'long_text'),
-        question('audit_date', 'Audit date', 'date'),
-      ],
-      empty_group: [],
-      shelf_audit: [
-        question('audit_shelf_photos', 'Photos of every shelf', 'image', {
-          data_type: 'array',
-          is_async: true,
-          upload_from: 'camera',
-          image_metadata_type: 'geo_tag',
-          track_timestamp: true,
-        }),
-      ],
-      contact: [
-        question('contact_phone', 'Contact phone', 'phone', { required: true }),
-        question('contact_email', 'Contact e-mail', 'email'),
-      ],
-    },
-    next: { type: 'screen', condition: [], screen_uid: 'shop_visit_end' },
-    end_actions: [],
-  };
-}
-
-/** A screen of `count` questions cycling through the types of the start screen. */
-function benchScreen(start, count) {
-  const types = Object.values(start.grouped_questions).flat();
-  const questions = [];
-  for (let i = 0; i < count; i++) {
-    const q = structuredClone(types[i % types.length]);
-    q._id = `q-bench-${i + 1}`;
-    q.uid = `bench_${i + 1}_${q.uid}`;
-    questions.push(q);
-  }
-  return {
-    _id: `scr-bench-${count}`,
-    uid: `bench_${count}`,
-    name: `${count} questions`,
-    _screen_type: 'normal',
-    groups: [{ name: 'Ungrouped', uid: 'ungrouped' }],
-    grouped_questions: { ungrouped: questions },
-    end_actions: [],
-  };
-}
-
-function worklogConfig() {
-  return {
-    _id: 'wlc-77',
-    project_id: 'proj-77',
-    project_role_id: 'role-fa',
-    questions: [
-      question('shops_visited', 'How many shops did you visit today?', 'integer', { required: true }),
-      question('day_summary', 'How did the day go?', 'long_text', { required: true }),
-      question('blockers', 'Anything stopping you?', 'single_select_radio', { options: ['No', 'Yes'] }),
-    ],
   };
 }
 
@@ -337,12 +264,17 @@ function meets(value, condition) {
 }
 
 /** Groups are alternatives; the conditions of one group all hold. An empty group holds. */
-const matchesGroups = (lead, groups) =>
+export const matchesGroups = (lead, groups) =>
   !Array.isArray(groups) ||
   groups.length === 0 ||
   groups.some((g) => !isMap(g) || Object.entries(g).every(([key, c]) => meets(lead[key], c)));
 
-export default function register(app, ctx) {
+/**
+ * The operations service's route helpers, shared by its route modules: its state, the write log,
+ * lookups, `route(method, faultName, pattern, handler)` (the route under its fault switch) and the
+ * role path with its check.
+ */
+export function omsRoutes(app, ctx) {
   const oms = () => ctx.state.oms;
   const store = () => ctx.state.oms.store;
   const write = (op, req) => oms().writes.push({ op, method: req.method, path: req.path, body: req.body });
@@ -390,6 +322,31 @@ export default function register(app, ctx) {
       );
   };
   const route = (method, name, pattern, handler) => app[method]('oms', pattern, guard(name, handler));
+  const rolePath = '/office/api/v1/workforce/executions/:executionId/project_roles/:role';
+  const checkRole = (req) => {
+    if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
+    if (!knownRole(req.params.role)) return failed(404, 'Unknown project role');
+    return null;
+  };
+  return {
+    oms,
+    store,
+    write,
+    leadsOf,
+    execution,
+    knownRole,
+    listViews,
+    listView,
+    guard,
+    route,
+    rolePath,
+    checkRole,
+  };
+}
+
+export default function register(app, ctx) {
+  const { oms, store, write, leadsOf, execution, listViews, listView, route, rolePath, checkRole } =
+    omsRoutes(app, ctx);
 
   // Executions, project and dashboard.
   route('post', 'executions', '/office/api/v1/members/:memberId/executions/workforce/search', (req) => {
@@ -466,12 +423,6 @@ export default function register(app, ctx) {
   );
 
   // List views, counts and summary blocks.
-  const rolePath = '/office/api/v1/workforce/executions/:executionId/project_roles/:role';
-  const checkRole = (req) => {
-    if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
-    if (!knownRole(req.params.role)) return failed(404, 'Unknown project role');
-    return null;
-  };
   route('post', 'list_views', `${rolePath}/list_views/search`, (req) => {
     const refused = checkRole(req);
     if (refused) return refused;
@@ -590,324 +541,8 @@ export default function register(app, ctx) {
   );
   route('post', 'leads_search', `${rolePath}/list_views/:listViewId/blocks/leads/search`, searchLeads);
 
-  // Lead screens.
-  const screens = () => {
-    const start = ctx.fixture('questions/lead_start_screen.json');
-    const end = ctx.fixture('questions/lead_end_screen.json');
-    const add = {
-      _id: 'scr-add-01',
-      uid: 'shop_add',
-      name: 'New shop',
-      _screen_type: 'start',
-      groups: [{ name: 'Ungrouped', uid: 'ungrouped' }],
-      grouped_questions: {
-        ungrouped: [
-          question('name', 'Owner name', 'short_text', { required: true }),
-          question('phone', 'Phone', 'phone', { required: true }),
-          question('city', 'City', 'single_select_dropdown', {
-            options: ['Bengaluru', 'Pune', 'Chennai', 'Hyderabad'],
-          }),
-        ],
-      },
-      next: { type: 'screen', condition: [], screen_uid: 'shop_visit_start' },
-      end_actions: [],
-    };
-    const all = [start, groupsScreen(), end, add, benchScreen(start, 20), benchScreen(start, 200)];
-    return Object.fromEntries(all.map((s) => [s._id, s]));
-  };
-  const NEXT = {
-    'scr-add-01': 'scr-start-01',
-    'scr-start-01': 'scr-groups-01',
-    'scr-groups-01': 'scr-end-01',
-    'bench-20': 'scr-bench-20',
-    'bench-200': 'scr-bench-200',
-  };
-  route('post', 'lead_screens', `${rolePath}/data_views/search`, (req) => {
-    const refused = checkRole(req);
-    if (refused) return refused;
-    const all = screens();
-    const views = [
-      { _id: 'dv-add', view_type: 'add_lead_view', workflow_status: 'new', start: 'scr-add-01' },
-      ...['new', 'in_progress', 'submitted'].map((s) => ({
-        _id: `dv-${s}`,
-        view_type: 'status_view',
-        workflow_status: s,
-        start: 'scr-start-01',
-      })),
-    ].map((v) => ({
-      _id: v._id,
-      active: true,
-      project_id: 'proj-77',
-      project_role_id: 'role-fa',
-      view_type: v.view_type,
-      workflow_status: v.workflow_status,
-      url: null,
-      sample_lead_scenario_id: null,
-      created_at: '2026-11-01T09:00:00.000Z',
-      updated_at: '2026-11-01T09:00:00.000Z',
-      start_screen: all[v.start],
-    }));
-    const body = isMap(req.body) ? req.body : {};
-    const found = views.filter((v) => matchesGroups(v, body.conditions));
-    const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : 10;
-    return ok({ data_views: found.slice(0, limit), limit, page: 1, offset: 0, total: found.length });
-  });
-  route(
-    'get',
-    'lead_screens',
-    '/office/api/v1/workforce/executions/:executionId/leads/:leadId/screens/:screenId/next',
-    (req) => {
-      const lead = store().all.get(req.params.leadId);
-      if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-      const next = NEXT[req.params.screenId];
-      if (!next) return failed(404, 'This screen has no next screen');
-      return ok({ screen: screens()[next] });
-    },
-  );
-  route('get', 'lead_screens', `${rolePath}/leads/:leadId`, (req) => {
-    const lead = store().all.get(req.params.leadId);
-    if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 });
-  });
-
-  // Lead writes.
-  app.patch(
-    'oms',
-    '/office/api/v1/workforce/executions/:executionId/screens/:screenId/leads/:leadId',
-    guard('lead_update', (req) => {
-      const lead = store().all.get(req.params.leadId);
-      if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-      const body = req.body;
-      if (!isMap(body) || !isMap(body.lead)) return failed(422, 'A lead update needs a "lead" object');
-      for (const [key, value] of Object.entries(body.lead)) {
-        if (key === '_id' || key === 'execution_id') continue;
-        lead[key] = asStored(value, lead[key], req);
-      }
-      lead.updated_at = nowIso();
-      oms().patches.push({
-        leadId: lead._id,
-        screenId: req.params.screenId,
-        lead: body.lead,
-        version: body.version ?? null,
-      });
-      write('lead_update', req);
-      return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
-    }),
-  );
-  route('patch', 'lead_status', `${rolePath}/screens/:screenId/leads/:leadId/status`, (req) => {
-    const refused = checkRole(req);
-    if (refused) return refused;
-    const lead = store().all.get(req.params.leadId);
-    if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-    const status = isMap(req.body) && isMap(req.body.lead) ? req.body.lead._status : undefined;
-    if (typeof status !== 'string' || !status) return failed(422, 'A status is required');
-    lead._status = status;
-    lead.updated_at = nowIso();
-    write('lead_status', req);
-    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead updated');
-  });
-  const newLeadId = () => `lead-new-${++oms().counter}`;
-  const addTo = (lead, listed) => {
-    store().all.set(lead._id, lead);
-    if (!store().byExecution.has(lead.execution_id)) store().byExecution.set(lead.execution_id, []);
-    store().byExecution.get(lead.execution_id).push(lead);
-    if (listed) oms().leads[lead._id] = lead;
-  };
-  const listed = (executionId) => leadsOf(executionId).length < LISTED_LEADS;
-  route('post', 'lead_changes', `${rolePath}/list_views/:listViewId/leads`, (req) => {
-    const refused = checkRole(req);
-    if (refused) return refused;
-    const view = listView(req.params.listViewId);
-    if (!view) return failed(404, 'List view not found');
-    if (!view.allow_add_lead) return failed(403, 'Leads cannot be added to this list');
-    const at = nowIso();
-    const lead = {
-      _id: newLeadId(),
-      _status: view.workflow_status,
-      execution_id: req.params.executionId,
-      project_role_uid: req.params.role,
-      created_at: at,
-      updated_at: at,
-    };
-    addTo(lead, listed(lead.execution_id));
-    write('add_lead', req);
-    return ok({ lead: withAnswerHost(structuredClone(lead), req), version: 1 }, 'Lead added');
-  });
-  const leadInView = (req, flag) => {
-    const refused = checkRole(req);
-    if (refused) return { refused };
-    const view = listView(req.params.listViewId);
-    if (!view) return { refused: failed(404, 'List view not found') };
-    if (!view[flag]) return { refused: failed(403, 'This action is not allowed in this list') };
-    const lead = store().all.get(req.params.leadId);
-    if (!lead || lead.execution_id !== req.params.executionId)
-      return { refused: failed(404, 'Lead not found') };
-    return { lead };
-  };
-  route('post', 'lead_changes', `${rolePath}/list_views/:listViewId/leads/:leadId/clone`, (req) => {
-    const { refused, lead } = leadInView(req, 'allow_clone_lead');
-    if (refused) return refused;
-    const at = nowIso();
-    const copy = { ...structuredClone(lead), _id: newLeadId(), created_at: at, updated_at: at };
-    addTo(copy, listed(copy.execution_id));
-    write('clone_lead', req);
-    return ok({ lead: withAnswerHost(structuredClone(copy), req), version: 1 }, 'Lead cloned');
-  });
-  route('delete', 'lead_changes', `${rolePath}/list_views/:listViewId/leads/:leadId`, (req) => {
-    const { refused, lead } = leadInView(req, 'allow_delete_lead');
-    if (refused) return refused;
-    store().all.delete(lead._id);
-    delete oms().leads[lead._id];
-    const list = leadsOf(lead.execution_id);
-    list.splice(list.indexOf(lead), 1);
-    write('delete_lead', req);
-    return { body: { status: 'success', message: 'Lead deleted' } };
-  });
-  route(
-    'post',
-    'lead_changes',
-    '/office/api/v1/executions/:executionId/leads/:leadId/phone_bridge',
-    (req) => {
-      const lead = store().all.get(req.params.leadId);
-      if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-      const bridge = isMap(req.body) ? req.body.phone_bridge : undefined;
-      if (!isMap(bridge) || !/^\d{10}$/.test(String(bridge.phone_number ?? '')))
-        return failed(422, 'Enter a 10 digit phone number');
-      if (typeof bridge.phone_uid !== 'string' || lead[bridge.phone_uid] === undefined)
-        return failed(422, 'This lead has no such phone');
-      write('phone_bridge', req);
-      return { body: { status: 'success', message: 'You will get a call shortly' } };
-    },
-  );
-
-  // Availability: attendance.mjs answers the member's time slots.
-  // Every seeded worker with a member id of this service is a member; the executions are shared.
-  const member = (req) =>
-    Object.values(ctx.state.auth.users).some((u) => u.ih_oms_id && u.ih_oms_id === req.params.memberId);
-  const signaturesOf = (memberId) =>
-    oms()
-      .signatures.filter((s) => s.member === memberId)
-      .map((s) => {
-        const copy = structuredClone(s);
-        delete copy.member;
-        return copy;
-      });
-
-  // Work logs.
-  route(
-    'post',
-    'worklog_config',
-    '/projects/api/v1/projects/:projectId/project_roles/:roleId/worklog_configs/search',
-    (req) => {
-      if (req.params.projectId !== oms().project._id) return failed(404, 'Project not found');
-      return ok({ worklog_configs: req.params.roleId === 'role-fa' ? [worklogConfig()] : [] });
-    },
-  );
-  route('post', 'worklog_create', `${rolePath.replace(':role', ':roleUid')}/worklogs`, (req) => {
-    const e = execution(req.params.executionId);
-    if (!e) return failed(404, 'Execution not found');
-    const answers = isMap(req.body) ? req.body.worklog : undefined;
-    if (!isMap(answers) || Object.keys(answers).length === 0)
-      return failed(422, 'The work log has no answers');
-    const at = nowIso();
-    oms().worklogs.push({
-      execution_id: e._id,
-      project_role_uid: req.params.roleUid,
-      worklog: answers,
-      created_at: at,
-    });
-    e.last_worklog_at = at;
-    write('worklog', req);
-    return ok(
-      { worklog: { _id: `wl-${oms().worklogs.length}`, ...answers, created_at: at } },
-      'Work log saved',
-    );
-  });
-
-  // Payouts.
-  route('post', 'payouts', '/office/api/v1/workforce/executions/:executionId/lead_payouts/analyze', (req) => {
-    if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
-    return ok({ _total_amount: req.params.executionId === 'exec-501' ? 1250.5 : 0 });
-  });
-  route(
-    'post',
-    'payouts',
-    '/office/api/v1/workforce/executions/:executionId/lead_payouts/earnings_search',
-    (req) => {
-      if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
-      const all = oms().earnings[req.params.executionId] ?? [];
-      const page =
-        isMap(req.body) && Number.isInteger(req.body.page) && req.body.page > 0 ? req.body.page : 1;
-      const cut = all.slice((page - 1) * EARNINGS_PAGE_SIZE, page * EARNINGS_PAGE_SIZE);
-      return ok({ earnings_breakup: structuredClone(cut), total: all.length, page });
-    },
-  );
-  route('post', 'payouts', '/office/api/v1/lead_payouts/search', (req) => {
-    const body = isMap(req.body) ? req.body : {};
-    const found = oms().payouts.filter((p) => matchesGroups(p, body.conditions));
-    const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : 20;
-    const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
-    const cut = found.slice((page - 1) * limit, page * limit).map((p) => {
-      const out = structuredClone(p);
-      delete out.lead_id;
-      delete out.executive_task_id;
-      return out;
-    });
-    return ok({ lead_payouts: cut, total: found.length, page, limit });
-  });
-
-  // Signatures and the offer letter.
-  route('post', 'signatures', '/office/api/v1/members/:memberId/signatures/search', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const list = signaturesOf(req.params.memberId);
-    return ok({ signatures: list, limit: 20, page: 1, offset: 0, total: list.length });
-  });
-  route('post', 'signatures', '/office/api/v1/members/:memberId/signatures', (req) => {
-    if (!member(req)) return failed(404, 'Member not found');
-    const s = isMap(req.body) ? req.body.signature : undefined;
-    if (!isMap(s)) return failed(422, 'A "signature" object is required');
-    for (const key of ['name', 'mobile_number', 'address', 'pincode', 'city', 'state', 'font']) {
-      if (typeof s[key] !== 'string' || !s[key].trim())
-        return failed(422, `The ${key.replace('_', ' ')} is required`);
-    }
-    const stored = {
-      ...s,
-      _id: `sig-${oms().nextSignature++}`,
-      signature: `data:font/${s.font};${s.name}`,
-    };
-    oms().signatures.push({ ...stored, member: req.params.memberId });
-    write('create_signature', req);
-    return ok({ signature: structuredClone(stored) }, 'Signature saved');
-  });
-  route(
-    'patch',
-    'signatures',
-    '/office/api/v1/workforce/projects/:projectId/executions/:executionId/signatures/:signatureId/accept_offer_letter',
-    (req) => {
-      const e = execution(req.params.executionId);
-      if (!e || e.project_id !== req.params.projectId) return failed(404, 'Execution not found');
-      if (!oms().signatures.some((s) => s._id === req.params.signatureId))
-        return failed(404, 'Signature not found');
-      if (e._status !== 'approved') return failed(422, 'This offer letter is not open for acceptance');
-      const documents = oms().worker.documents;
-      if (e.capture_driving_licence && !documents.includes('driving_licence'))
-        return {
-          body: {
-            status: 'failed',
-            message: 'Add your driving licence to your profile to accept this offer',
-          },
-        };
-      if (e.capture_aadhar_card && !documents.includes('aadhaar'))
-        return {
-          body: { status: 'failed', message: 'Add your Aadhaar card to your profile to accept this offer' },
-        };
-      e._status = 'started';
-      write('accept_offer_letter', req);
-      return { body: { status: 'success', message: 'Offer letter accepted' } };
-    },
-  );
   app.get('oms', '/files/:name', (req) => {
-    const file = FILES[req.params.name];
+    const file = Object.hasOwn(FILES, req.params.name) ? FILES[req.params.name] : null;
     if (!file) return failed(404, 'No such file');
     const type = req.params.name.endsWith('.png') ? 'image/png' : 'application/pdf';
     return { raw: file(), headers: { 'content-type': type } };

@@ -1,11 +1,14 @@
 // Payments: payout summary, deductions, withdrawals, transfers, beneficiaries, statements, NPS,
 // document parsing and the worker's PAN details. Amounts are kept in whole paise; every path or
 // body user must be the signed-in user. Each operation has a fault switch of its own name.
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { expired, failed, forbidden, ok as success, pdf, pdfText, withSession } from '../reply.mjs';
 
 const MINIMUM_NET_PAISE = 10000;
 const BENEFICIARY_LIMIT = 5;
+
+/** A withdrawal intent key: 1 to 255 visible ASCII characters. */
+const INTENT_KEY = /^[\x21-\x7e]{1,255}$/;
 
 /** How long a slow withdrawal holds its reply after the withdrawal is made. */
 const slowMs = () => Number(process.env.DEV_WITHDRAW_SLOW_MS ?? 4000);
@@ -57,6 +60,10 @@ export function reset(ctx) {
     nextTransferId: 1001,
     nextBeneficiaryId: 100,
     withdrawals: [],
+    // Every withdrawal request that arrived, made or not, with its intent key.
+    withdrawalRequests: [],
+    // The first reply to each withdrawal intent, by worker and intent key.
+    withdrawalReplies: new Map(),
     retries: [],
     beneficiarySearches: [],
     npsRatings: [],
@@ -236,67 +243,83 @@ export default function register(app, ctx) {
     'bff',
     '/v1/payments/withdraw/request',
     guarded('withdraw', async (req, w, uid) => {
-      const b = req.body ?? {};
-      if (typeof b.user_id !== 'string' || !sameUser(b.user_id, uid)) return forbidden();
-      const beneficiary = ownBeneficiary(w, b.beneficiary_id);
-      if (!Number.isInteger(b.beneficiary_id) || !beneficiary)
-        return failed(422, 'Please choose one of your beneficiaries');
-      if (String(beneficiary.verification_status).toLowerCase() !== 'verified')
-        return failed(422, 'The beneficiary is not verified');
-      if (w.pan.pan_status !== 'verified') return failed(422, 'Please verify your PAN first');
-      const included = b.is_early_withdrawal_included === true;
-      const s = w.payout;
-      if (paise(b.amount) !== s.redeemable) return failed(422, 'The amount does not match your earnings');
-      if (included && !s.instant_payment_eligible)
-        return failed(422, 'Upcoming earnings cannot be withdrawn early');
-      if (included && paise(b.approved_amount) !== s.approved)
-        return failed(422, 'The approved amount does not match your earnings');
-      const net = s.redeemable + (included && s.approved > 0 ? s.approved - w.tds - w.discount : 0);
-      if (net <= MINIMUM_NET_PAISE) return failed(422, 'The amount to withdraw must be more than ₹ 100.0');
-      const p = P();
-      const now = new Date();
-      const transfer = {
-        id: p.nextTransferId++,
-        user_id: uid,
-        beneficiary_id: beneficiary.id,
-        amount: net,
-        status: 'PROCESSING',
-        status_reason: null,
-        status_reason_remark_external: null,
-        remarks: null,
-        discount: included ? w.discount : 0,
-        reference_id: null,
-        created_at: utcText(now),
-        updated_at: utcText(now),
-        expected_transfer_time: utcText(new Date(now.getTime() + 24 * 3600_000)),
-      };
-      transfer.reference_id = `REF${transfer.id}`;
-      w.transfers.push(transfer);
-      s.requested += net;
-      s.redeemable = 0;
-      if (included) {
-        s.approved = 0;
-        w.approvedPayouts = [];
+      const key = req.headers['idempotency-key'];
+      P().withdrawalRequests.push({ userId: uid, key: key ?? null });
+      if (key !== undefined && (typeof key !== 'string' || !INTENT_KEY.test(key)))
+        return failed(400, 'The Idempotency-Key header must be 1 to 255 visible characters');
+      // A repeated intent gets the reply of its first request and records nothing.
+      const intent = key === undefined ? null : `${uid} ${key}`;
+      const first = intent && P().withdrawalReplies.get(intent);
+      if (first) return structuredClone(first);
+      const reply = withdraw(req, w, uid);
+      if (intent) P().withdrawalReplies.set(intent, structuredClone(reply));
+      if (reply.status === undefined) {
+        if (ctx.faults.get('withdraw_reply_lost').failing()) return { cut: true };
+        const slow = ctx.faults.get('withdraw_slow');
+        if (slow.failing()) await hold(slow);
       }
-      p.withdrawals.push({ userId: uid, body: b, transferId: transfer.id });
-      const reply = ok(
-        {
-          transfer: {
-            id: transfer.id,
-            status: transfer.status,
-            user_id: uid,
-            beneficiary_id: beneficiary.id,
-            amount: rupees(net),
-          },
-        },
-        'Withdrawal requested',
-      );
-      if (ctx.faults.get('withdraw_reply_lost').failing()) return { dropReply: true };
-      const slow = ctx.faults.get('withdraw_slow');
-      if (slow.failing()) await hold(slow);
       return reply;
     }),
   );
+
+  /** Makes the withdrawal the body asks for; its reply, or the refusal. */
+  function withdraw(req, w, uid) {
+    const b = req.body ?? {};
+    if (typeof b.user_id !== 'string' || !sameUser(b.user_id, uid)) return forbidden();
+    const beneficiary = ownBeneficiary(w, b.beneficiary_id);
+    if (!Number.isInteger(b.beneficiary_id) || !beneficiary)
+      return failed(422, 'Please choose one of your beneficiaries');
+    if (String(beneficiary.verification_status).toLowerCase() !== 'verified')
+      return failed(422, 'The beneficiary is not verified');
+    if (w.pan.pan_status !== 'verified') return failed(422, 'Please verify your PAN first');
+    const included = b.is_early_withdrawal_included === true;
+    const s = w.payout;
+    if (paise(b.amount) !== s.redeemable) return failed(422, 'The amount does not match your earnings');
+    if (included && !s.instant_payment_eligible)
+      return failed(422, 'Upcoming earnings cannot be withdrawn early');
+    if (included && paise(b.approved_amount) !== s.approved)
+      return failed(422, 'The approved amount does not match your earnings');
+    const net = s.redeemable + (included && s.approved > 0 ? s.approved - w.tds - w.discount : 0);
+    if (net <= MINIMUM_NET_PAISE) return failed(422, 'The amount to withdraw must be more than ₹ 100.0');
+    const p = P();
+    const now = new Date();
+    const transfer = {
+      id: p.nextTransferId++,
+      user_id: uid,
+      beneficiary_id: beneficiary.id,
+      amount: net,
+      status: 'PROCESSING',
+      status_reason: null,
+      status_reason_remark_external: null,
+      remarks: null,
+      discount: included ? w.discount : 0,
+      reference_id: null,
+      created_at: utcText(now),
+      updated_at: utcText(now),
+      expected_transfer_time: utcText(new Date(now.getTime() + 24 * 3600_000)),
+    };
+    transfer.reference_id = `REF${transfer.id}`;
+    w.transfers.push(transfer);
+    s.requested += net;
+    s.redeemable = 0;
+    if (included) {
+      s.approved = 0;
+      w.approvedPayouts = [];
+    }
+    p.withdrawals.push({ userId: uid, body: b, transferId: transfer.id });
+    return ok(
+      {
+        transfer: {
+          id: transfer.id,
+          status: transfer.status,
+          user_id: uid,
+          beneficiary_id: beneficiary.id,
+          amount: rupees(net),
+        },
+      },
+      'Withdrawal requested',
+    );
+  }
 
   // Every search asks for one page; the status filter, when given, is compared without case.
   app.post('bff', '/transfer/search/:uid', (req) => {
@@ -461,7 +484,9 @@ export default function register(app, ctx) {
     'bff',
     '/api/v2/beneficiary/ifsc_code/:ifsc',
     guarded('ifsc', (req) => {
-      const bank = ctx.fixture('payments/documents.json').ifsc[String(req.params.ifsc).toUpperCase()];
+      const known = ctx.fixture('payments/documents.json').ifsc;
+      const code = String(req.params.ifsc).toUpperCase();
+      const bank = Object.hasOwn(known, code) ? known[code] : null;
       return bank ? ok(bank) : { body: { status: 'failed', message: 'Invalid IFSC' } };
     }),
   );

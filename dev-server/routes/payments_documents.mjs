@@ -1,7 +1,7 @@
 // Identity documents of the payment screens: the PAN lookup and save (one path, told apart by the
 // body), the PAN status update, the Aadhaar and driving-licence saves, and workers seeded for them.
 // Every path user must be the signed-in user; numbers are checked as the service would.
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { paise, utcText } from './payments.mjs';
 import { expired, failed, forbidden, ok as success, pdf, pdfText } from '../reply.mjs';
 

@@ -1,6 +1,6 @@
 // PIN check of the auth service. The seeded workers' PINs come with the payment seeds; the third
 // wrong PIN in a row locks the check for an hour, and a locked check refuses even the right PIN.
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { expired, failed, forbidden } from '../reply.mjs';
 
 const TRIES = 3;

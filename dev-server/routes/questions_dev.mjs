@@ -2,7 +2,7 @@
 // empty, one with an answer of every type, one with file answers pointing at public objects seeded
 // here), the attachment question screen, the registration question reply, and the WhatsApp
 // subscription switch of the auth service, with the fault switch "whatsapp_subscription".
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { seedLead } from './oms.mjs';
 import { failed } from '../reply.mjs';
 

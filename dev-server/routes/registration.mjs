@@ -1,6 +1,8 @@
 // Registration after sign-in: the stage questions and their answers, the e-mail, the profile,
 // the address and domains of the profile screens and the PIN change.
-import { sessionOf, userJson } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
+import { userJson } from './auth.mjs';
+import { questionCategory } from './more.mjs';
 import { expired, failed, forbidden } from '../reply.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.
@@ -71,7 +73,7 @@ export default function register(app, ctx) {
     if (refusal) return refusal;
     if (ctx.faults.get('question_answers').failing())
       return failed(503, 'Questions are unavailable. Please try again.');
-    const other = ctx.questionCategories?.[req.body?.category_uid];
+    const other = questionCategory(ctx, req.body?.category_uid);
     if (other) return other.load(req, u);
     const screen = req.body?.screen_uid;
     const stages = ctx.fixture('registration/questions.json');
@@ -95,7 +97,7 @@ export default function register(app, ctx) {
       return failed(503, 'Your answers could not be saved. Please try again.');
     const attributes = req.body?.profile_attribute;
     if (!Array.isArray(attributes)) return failed(422, 'profile_attribute is required');
-    const other = ctx.questionCategories?.[req.params.category];
+    const other = questionCategory(ctx, req.params.category);
     if (other) return other.submit(req, u, attributes);
     const stages = ctx.fixture('registration/questions.json');
     const screen = stages[req.params.screen];

@@ -106,7 +106,9 @@ export default function register(app, ctx) {
   );
 
   app.get('bff', '/files/certificates/:file', (req) => {
-    const type = CERTIFICATE_FILES[req.params.file];
+    const type = Object.hasOwn(CERTIFICATE_FILES, req.params.file)
+      ? CERTIFICATE_FILES[req.params.file]
+      : null;
     if (!type) return { status: 404, body: { status: 'failed', message: 'Not found' } };
     s().certificateFetches.push({ file: req.params.file, hasLogin: Boolean(req.headers['access-token']) });
     return {

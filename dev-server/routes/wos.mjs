@@ -1,12 +1,12 @@
 // The work-order service: categories, work listings, the worker's category and work
-// applications with their steps, the campus ambassador programme, and the auth service's pending
-// nudges. Replies are the records themselves (no envelope), except the nudges and the
+// applications, and the auth service's pending nudges (the application steps: wos_steps.mjs; the
+// campus ambassador programme: wos_campus.mjs). Replies are the records themselves (no envelope), except the nudges and the
 // ambassador creation. Every call needs a session, except the category and listing reads, which
 // also answer a signed-out app; a supply id, "user_id" or "referred_by" that is not the caller's
 // answers 403. Fault switches: "wos_categories", "wos_category", "wos_category_applications",
 // "wos_category_application_create", "wos_worklistings", "wos_worklisting", "wos_applications",
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
-import { sessionOf } from './auth.mjs';
+import { sessionOf } from '../session.mjs';
 import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
 import { expired, failed, forbidden } from '../reply.mjs';
 
@@ -85,7 +85,7 @@ export function matcher(conditions) {
 }
 
 /** The columns a search names, in any group. */
-function columnsOf(body) {
+export function columnsOf(body) {
   const out = {};
   for (const g of Array.isArray(body?.conditions) ? body.conditions : [])
     for (const [column, c] of Object.entries(g ?? {})) (out[column] ??= []).push(c?.value);
@@ -93,6 +93,11 @@ function columnsOf(body) {
 }
 
 /** Filters, sorts and pages records by a search body; pages count from 1, past the end is empty. */
+/** A search page of work applications, as the service answers it. */
+export const applicationsReply = (page) => ({
+  body: { applications: clone(page.items), total: page.total },
+});
+
 export function search(records, body, defaultLimit = 10) {
   const b = body ?? {};
   let list = records.filter(matcher(b.conditions));
@@ -122,8 +127,12 @@ export function search(records, body, defaultLimit = 10) {
 
 // ---------------------------------------------------------------------------------------------
 
-export default function register(app, ctx) {
-  for (const name of ['wos_category_application_create', 'nudges']) ctx.fault(name);
+/**
+ * The work-order service's route helpers, shared by its route modules: its state, the caller check,
+ * `guarded(fault, idParams, handler)` (the session check and the switches around a handler) and
+ * the lookups of listings, categories and the caller's applications.
+ */
+export function wosRoutes(app, ctx) {
   const s = () => ctx.state.wos;
 
   /** The caller's user id, or a failed reply: 401 without a session, 403 for another's id. */
@@ -173,7 +182,44 @@ export default function register(app, ctx) {
       : s().listings.filter((l) => l.saas_org_id === orgOf(user));
   const listingOf = (id) => s().listings.find((l) => l.id === Number(id));
   const categoryOf = (id) => s().categories.find((c) => c.id === Number(id));
+  /** A rejected application, or one whose next step is to re-apply, may be applied for again. */
+  const mayReapply = (a) => a.status === 'rejected' || a.supply_pending_action === 'reapply';
   const ownApplications = (userId) => Object.values(s().applications).filter((a) => a.supply_id === userId);
+
+  const ownApplication = (req, who) => {
+    const a = /^\d+$/.test(req.params.applicationId) ? s().applications[req.params.applicationId] : null;
+    return a && a.supply_id === who.userId ? a : null;
+  };
+  const notFound = () => failed(404, 'Application not found');
+  return {
+    s,
+    caller,
+    guarded,
+    orgOf,
+    visibleListings,
+    listingOf,
+    categoryOf,
+    mayReapply,
+    ownApplications,
+    ownApplication,
+    notFound,
+  };
+}
+
+export default function register(app, ctx) {
+  for (const name of ['wos_category_application_create', 'nudges']) ctx.fault(name);
+  const {
+    s,
+    caller,
+    guarded,
+    visibleListings,
+    listingOf,
+    categoryOf,
+    mayReapply,
+    ownApplications,
+    ownApplication,
+    notFound,
+  } = wosRoutes(app, ctx);
 
   // Categories.
   app.post(
@@ -335,7 +381,6 @@ export default function register(app, ctx) {
   );
 
   // Work applications.
-  const applicationsReply = (page) => ({ body: { applications: clone(page.items), total: page.total } });
 
   app.post(
     'wos',
@@ -368,11 +413,18 @@ export default function register(app, ctx) {
       const listing = listingOf(req.body?.application?.worklisting_id);
       if (!listing || listing.category_id !== Number(req.params.categoryId))
         return failed(404, 'Work listing not found');
-      const taken = ownApplications(who.userId).find(
-        (a) => a.worklisting_id === listing.id && !a.archived_status,
-      );
-      // The service refuses a second application with a success status and a message.
-      if (taken) return { body: { message: 'You have already applied for this job' } };
+      const earlier = ownApplications(who.userId).filter((a) => a.worklisting_id === listing.id);
+      const open = earlier.filter((a) => !a.archived_status);
+      // The service refuses a second application with a success status and a message; a
+      // rejected one may be applied for again, as often as the listing's channel allows.
+      if (open.some((a) => !mayReapply(a)))
+        return { body: { message: 'You have already applied for this job' } };
+      if (open.length) {
+        const allowed = Number(listing.default_application_channel?.allowed_reapply_count ?? 0);
+        if (earlier.length > allowed)
+          return { body: { message: 'You have re-applied for this job as often as it allows' } };
+        for (const a of open) a.archived_status = true;
+      }
       const ca = (s().categoryApplications[who.userId] ?? []).find(
         (c) => c.category_id === listing.category_id,
       );
@@ -404,12 +456,6 @@ export default function register(app, ctx) {
       return { body: clone(a) };
     }),
   );
-
-  const ownApplication = (req, who) => {
-    const a = /^\d+$/.test(req.params.applicationId) ? s().applications[req.params.applicationId] : null;
-    return a && a.supply_id === who.userId ? a : null;
-  };
-  const notFound = () => failed(404, 'Application not found');
 
   app.get(
     'wos',
@@ -461,300 +507,6 @@ export default function register(app, ctx) {
       s().stepAnswers.push({ applicationId: a.id, step: req.params.step, body: req.body });
       const refused = t.test ? testAnswer(ctx, req, a, t.test, answer) : null;
       return refused ?? { body: { status: 'success', message: 'Answer saved' } };
-    }),
-  );
-
-  // Slots and batches over the three days after the server's today.
-  app.post(
-    'wos',
-    '/api/v1/supplies/:userId/applications/:applicationId/telephonic_interview/slots/search',
-    guarded('wos_applications', ['userId'], (req, who) => {
-      const a = ownApplication(req, who);
-      if (!a) return notFound();
-      const slots = {};
-      const days = bookableDays();
-      days.forEach((day, d) => {
-        slots[day] =
-          d === 2
-            ? []
-            : [9, 12, 13, 17].map((h, i) => ({
-                id: a.id * 100 + d * 10 + i,
-                start_time: `${day}T${String(h).padStart(2, '0')}:00:00.000Z`,
-                end_time: `${day}T${String(h).padStart(2, '0')}:30:00.000Z`,
-              }));
-      });
-      return { body: { slots } };
-    }),
-  );
-
-  app.post(
-    'wos',
-    '/api/v1/supplies/:userId/applications/:applicationId/webinar_training_batches/search',
-    guarded('wos_applications', ['userId'], (req, who) => {
-      const a = ownApplication(req, who);
-      if (!a) return notFound();
-      const batches = {};
-      const days = bookableDays();
-      days.forEach((day, d) => {
-        batches[day] = [10, 16].map((h, i) => ({
-          id: a.id * 100 + 50 + d * 10 + i,
-          batch_name: h < 12 ? 'Morning batch' : 'Evening batch',
-          start_time: `${day}T${h}:00:00.000Z`,
-          end_time: `${day}T${h + 1}:00:00.000Z`,
-        }));
-      });
-      batches[days[0]].push({ id: a.id * 100 + 99, batch_name: 'Time to be announced' });
-      return { body: { batches } };
-    }),
-  );
-
-  const scheduled = (a, step, extra, pending) => {
-    a.status = step;
-    a[step] = { ...(a[step] ?? { id: a.id * 10 }), status: 'scheduled', ...extra };
-    a.supply_pending_action = pending;
-    a.updated_at = new Date().toISOString();
-  };
-
-  app.put(
-    'wos',
-    '/api/v1/supplies/:userId/applications/:applicationId/telephonic_interview/schedule',
-    guarded('wos_events', ['userId'], (req, who) => {
-      const a = ownApplication(req, who);
-      if (!a) return notFound();
-      const t = req.body?.telephonic_interview;
-      if (!Number.isInteger(t?.telephonic_interview_slot_id)) return failed(422, 'A slot is required');
-      scheduled(
-        a,
-        'telephonic_interview',
-        {
-          interview_slot_from: '2026-01-12T12:00:00.000Z',
-          interview_slot_to: '2026-01-12T12:30:00.000Z',
-          mobile_number: t.mobile_number ?? null,
-        },
-        'prepare_interview',
-      );
-      return { body: clone(a) };
-    }),
-  );
-
-  app.put(
-    'wos',
-    '/api/v1/supplies/:userId/applications/:applicationId/webinar_training/schedule',
-    guarded('wos_events', ['userId'], (req, who) => {
-      const a = ownApplication(req, who);
-      if (!a) return notFound();
-      if (!Number.isInteger(req.body?.webinar_training?.webinar_training_batch_id))
-        return failed(422, 'A batch is required');
-      scheduled(
-        a,
-        'webinar_training',
-        {
-          batch_name: 'Evening batch',
-          training_batch_from: '2026-01-13T16:00:00.000Z',
-          training_batch_to: '2026-01-13T17:00:00.000Z',
-          meeting_id: `mtg-${a.id}`,
-          meeting_password: `pw${a.id}`,
-        },
-        'join_training',
-      );
-      return { body: clone(a) };
-    }),
-  );
-
-  app.put(
-    'wos',
-    '/api/v1/supplies/:userId/applications/:applicationId/pitch_demo/schedule',
-    guarded('wos_events', ['userId'], (req, who) => {
-      const a = ownApplication(req, who);
-      if (!a) return notFound();
-      if (!Number.isInteger(req.body?.pitch_demo?.pitch_demo_slot_id))
-        return failed(422, 'A slot is required');
-      scheduled(a, 'pitch_demo', { demo_type: 'manual' }, 'prepare_pitch_demo');
-      return { body: clone(a) };
-    }),
-  );
-
-  app.put(
-    'wos',
-    '/api/v1/applications/:applicationId/webinar_training/start',
-    guarded('wos_events', [], (req, who) => {
-      const a = ownApplication(req, who);
-      if (!a) return notFound();
-      a.webinar_training = { ...(a.webinar_training ?? { id: a.id * 10 }), status: 'started' };
-      a.supply_pending_action = 'ask_supply_training_confirmation';
-      return { body: clone(a) };
-    }),
-  );
-
-  const STEPS = [
-    'in_app_interview',
-    'in_app_training',
-    'webinar_training',
-    'pitch_demo',
-    'pitch_test',
-    'telephonic_interview',
-  ];
-  const START_ACTION = {
-    in_app_interview: 'start_in_app_interview',
-    in_app_training: 'start_in_app_training',
-    pitch_demo: 'start_pitch_demo',
-    pitch_test: 'start_pitch_test',
-    telephonic_interview: 'schedule_telephonic_interview',
-    webinar_training: 'schedule_webinar_training',
-  };
-  const COMPLETE_ACTION = {
-    in_app_interview: 'complete_in_app_interview',
-    in_app_training: 'complete_in_app_training',
-    pitch_demo: 'complete_pitch_demo',
-    pitch_test: 'complete_pitch_test',
-  };
-
-  /** Moves an application along its steps by one event. */
-  function applyEvent(a, step, event) {
-    const retake = /^retake_(.+)$/.exec(event);
-    if (retake && STEPS.includes(retake[1])) {
-      const target = retake[1];
-      a.status = target;
-      a[target] = { ...(a[target] ?? { id: a.id * 10 }), status: 'pending' };
-      a.supply_pending_action = START_ACTION[target];
-      return true;
-    }
-    const current = step ?? a.status;
-    if (!STEPS.includes(current)) return false;
-    const record = (a[current] ??= { id: a.id * 10, status: 'pending' });
-    switch (event) {
-      case 'start':
-        if (!COMPLETE_ACTION[current]) return false;
-        a.status = current;
-        record.status = 'started';
-        a.supply_pending_action = COMPLETE_ACTION[current];
-        return true;
-      case 'supply_confirm':
-        record.status =
-          current === 'telephonic_interview'
-            ? 'interview_completed'
-            : current === 'pitch_demo'
-              ? 'demo_completed'
-              : 'completed';
-        a.supply_pending_action = 'wait_for_results';
-        return true;
-      case 'supply_unconfirm':
-        record.status = 'incomplete';
-        a.supply_pending_action = START_ACTION[current];
-        return true;
-      default:
-        return false;
-    }
-  }
-
-  const eventRoute = (step) => (req, who) => {
-    const a = ownApplication(req, who);
-    if (!a) return notFound();
-    if (!applyEvent(a, step, req.params.event))
-      return failed(422, `Event ${req.params.event} does not apply`);
-    a.cta = null;
-    a.updated_at = new Date().toISOString();
-    return { body: clone(a) };
-  };
-
-  for (const step of STEPS.filter((x) => x !== 'telephonic_interview'))
-    app.put(
-      'wos',
-      `/api/v1/supplies/:userId/applications/:applicationId/${step}/:event`,
-      guarded('wos_events', ['userId'], eventRoute(step)),
-    );
-  app.put(
-    'wos',
-    '/api/v1/supplies/:userId/applications/:applicationId/:event',
-    guarded('wos_events', ['userId'], eventRoute(null)),
-  );
-
-  // Campus ambassadors.
-  app.get(
-    'wos',
-    '/api/v1/supplies/:id/campus_ambassadors',
-    guarded(null, ['id'], (req, who) => {
-      const amb = s().ambassadors[who.userId];
-      return amb ? { body: clone(amb) } : failed(404, 'Not a campus ambassador');
-    }),
-  );
-
-  app.post(
-    'wos',
-    '/api/v1/supplies/:id/campus_ambassadors',
-    guarded(null, ['id'], (req, who) => {
-      const c = req.body?.campus_ambassador;
-      if (!c || c.user_id !== who.userId) return forbidden();
-      if (!Number.isInteger(c.organisation_id)) return failed(422, 'organisation_id is required');
-      const amb = {
-        id: 500 + who.userId,
-        organisation_id: c.organisation_id,
-        user_id: who.userId,
-        name: who.user?.name ?? null,
-        status: 'pending',
-        referral_code: c.referral_code ?? `RZ${who.userId}`,
-        phone_number: c.phone_number ?? null,
-        total_referral_count: 0,
-        campus_ambassador_tasks: [],
-      };
-      s().ambassadors[who.userId] = amb;
-      return {
-        status: 201,
-        body: { status: 'created', message: 'Campus ambassador created', data: clone(amb) },
-      };
-    }),
-  );
-
-  app.post(
-    'wos',
-    '/api/v1/supplies/:userId/campus_ambassadors/tasks/search',
-    guarded(null, ['userId'], (req, who) => {
-      const tasks = s().workers[who.userId]?.tasks ?? [];
-      const page = search(tasks, { page: req.body?.page }, 10);
-      return {
-        body: {
-          campus_ambassador_tasks: clone(page.items),
-          page: page.page,
-          limit: page.limit,
-          offset: page.offset,
-          total: page.total,
-        },
-      };
-    }),
-  );
-
-  /** The applications an ambassador may see: those referred by the caller's own code. */
-  function referredSearch(req, who) {
-    const code = s().ambassadors[who.userId]?.referral_code;
-    const cols = columnsOf(req.body);
-    if ((cols.referred_by ?? []).some((v) => v !== code)) return { fail: forbidden() };
-    if ((cols.user_id ?? []).some((v) => v !== who.userId)) return { fail: forbidden() };
-    return { records: Object.values(s().applications).filter((a) => code && a.referred_by === code) };
-  }
-
-  app.post(
-    'wos',
-    '/api/v1/applications/analyze',
-    guarded(null, [], (req, who) => {
-      const r = referredSearch(req, who);
-      if (r.fail) return r.fail;
-      const analytics = {};
-      for (const a of r.records.filter(matcher(req.body?.conditions))) {
-        const key =
-          { execution_started: 'executionStarted', execution_completed: 'executionCompleted' }[a.status] ??
-          a.status;
-        analytics[key] = (analytics[key] ?? 0) + 1;
-      }
-      return { body: { analytics } };
-    }),
-  );
-
-  app.post(
-    'wos',
-    '/api/v1/applications/search',
-    guarded('wos_applications', [], (req, who) => {
-      const r = referredSearch(req, who);
-      return r.fail ?? applicationsReply(search(r.records, req.body, 10));
     }),
   );
 

@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevServer } from '../server.mjs';
+import { standing } from './gig.mjs';
+
+let server;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, serveApp: false, quiet: true });
+});
+afterAll(() => server.close());
+
+describe('the leaderboard standing', () => {
+  it('is a rank on the board for every seeded worker, in every pillar of every month offered', () => {
+    const workers = Object.keys(server.ctx.state.auth.users).map(Number);
+    expect(workers.length).toBeGreaterThan(30);
+    const now = new Date();
+    const missing = [];
+    for (let ym = 2023 * 12; ym <= now.getFullYear() * 12 + now.getMonth(); ym++) {
+      const year = Math.floor(ym / 12);
+      const month = (ym % 12) + 1;
+      for (const pillar of ['EARNING', 'JOB_ONBOARDED', 'TASK_COMPLETED'])
+        for (const id of workers) {
+          const s = standing(id, year, month, pillar);
+          const sound =
+            Number.isInteger(s.rank) &&
+            s.rank >= 0 &&
+            s.rank <= 300 &&
+            Number.isFinite(s.data) &&
+            typeof s.performance === 'string';
+          if (!sound) missing.push(`${id} ${year}-${month} ${pillar}`);
+        }
+    }
+    expect(missing).toEqual([]);
+  });
+});

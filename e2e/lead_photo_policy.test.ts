@@ -1,0 +1,59 @@
+import { test as base, expect } from './fixtures';
+import { logWorkToday, openDashboard, route } from './support/execution';
+import { scrollUntilMounted } from './support/windowed';
+
+// Opened at 127.0.0.1 as the README's road does; the files host is mapped to the back-end as the
+// README tells (here for Chromium, as /etc/hosts would).
+const FILES_HOST = 'files.rozuve.test';
+const test = base.extend({
+  launchOptions: [
+    async ({ launchOptions }, provide) =>
+      provide({
+        ...launchOptions,
+        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=MAP ${FILES_HOST} 127.0.0.1`],
+      }),
+    { scope: 'worker' },
+  ],
+});
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test("lead-1001's photos draw at 127.0.0.1 with no policy violation", async ({ page, baseURL }) => {
+  expect(new URL(baseURL ?? '').hostname).toBe('127.0.0.1');
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+
+  await logWorkToday(page, 'exec-501');
+  await openDashboard(page, 'exec-501');
+  await route(page, 'DashboardWidget').getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
+  await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
+  const list = route(page, 'LeadListWidget');
+  await list.getByTestId('lead-search-open').click();
+  await list.getByTestId('lead-search').pressSequentially('Meera');
+  await page.clock.runFor(600);
+  await list.getByTestId('lead-tile').filter({ hasText: 'Meera Iyer' }).click();
+  const screens = route(page, 'LeadScreensWidget');
+  await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
+
+  const front = screens.locator('[data-testid="question-card"][data-uid="shop_front_photo"]');
+  await scrollUntilMounted(screens.getByTestId('lead-screen-rows'), front);
+  const photo = front.locator(`img[src*="//${FILES_HOST}:"][src*="/lead-1001/"]`).first();
+  await expect(photo).toBeVisible();
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(violations).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations),
+  ).toEqual([]);
+});
