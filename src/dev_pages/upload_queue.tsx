@@ -10,6 +10,8 @@ import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { uploadWorker } from '@dez_questions/di/dez_questions_module';
+// The worker writes into leads.
+import '@workforce/execution_in_house/di/execution_in_house_module';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';

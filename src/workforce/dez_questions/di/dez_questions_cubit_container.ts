@@ -4,7 +4,7 @@ import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_
 import { signedInUserId } from '@core/data/helper/stored_session';
 import { LocationHelper } from '@core/utils/location_helper';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import { AnswerOwner } from '../data/repository/answer_owner';
 import type { QuestionScreenPorts } from '../widget/common/question_screen_ports';
 import { DezQuestionsCubit, type PositionSource } from '../cubit/dez_questions_cubit';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
@@ -45,6 +45,15 @@ const questionScreen = (): QuestionScreenPorts => ({
   openCamera: (record) => sl.get(MRouter).pushNamed('InAppCameraWidget', record),
 });
 
+/**
+ * The owner of the answers the engine writes on its own, looked up at each use: the module that
+ * owns leads registers it, and a screen without a lead never writes one.
+ */
+const answerOwner: AnswerOwner = {
+  readAnswers: (owner) => sl.get(AnswerOwner).readAnswers(owner),
+  writeAnswers: (owner, write) => sl.get(AnswerOwner).writeAnswers(owner, write),
+};
+
 /** The question engine's two process-wide holders, built at once. */
 export function init(): void {
   sl.registerSingleton(
@@ -55,7 +64,7 @@ export function init(): void {
     UploadOrSyncProcessCubit,
     new UploadOrSyncProcessCubit(
       sl.get(UploadEntryLocalRepository),
-      sl.get(LeadRemoteRepository),
+      answerOwner,
       sl.get(RemoteStorageRepository),
       {
         currentOwner: signedInUserId,
@@ -80,7 +89,7 @@ export function init(): void {
     () =>
       new ArrayQuestionCubit(
         sl.get(UploadEntryLocalRepository),
-        sl.get(LeadRemoteRepository),
+        answerOwner,
         sl.get(DezQuestionsCubit),
         { startUploading: () => sl.get(UploadOrSyncProcessCubit).start(), currentOwner: signedInUserId },
         questionScreen(),
@@ -92,7 +101,7 @@ export function init(): void {
     () =>
       new AsyncImageInputCubit(
         sl.get(UploadEntryLocalRepository),
-        sl.get(LeadRemoteRepository),
+        answerOwner,
         imageInputRoutes(sl.get(MRouter)),
         {
           rows: sl.get(DezQuestionsCubit),
