@@ -10,7 +10,7 @@ import { AnswerUnit } from '../data/model/answer/answer_unit';
 import { TrackableData, TrackableDataHolder } from '../data/model/answer/trackable_data';
 import { InputType } from '../data/model/input_type';
 import { DataType } from '../data/model/question_enums';
-import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
+import { UploadOperation, UploadStatus } from '@core/data/local/object_store/upload_status';
 import { plainObjectKey, type UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import type { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';

@@ -5,6 +5,8 @@ import { signedInUserId } from '@core/data/helper/stored_session';
 import { LocationHelper } from '@core/utils/location_helper';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { AnswerOwner } from '../data/repository/answer_owner';
+import { upsertEntity } from '../data/mapper/upload_entity_ho_mapper';
+import { PictureQueue } from '@packages/image_editor/model/picture_queue';
 import type { QuestionScreenPorts } from '../widget/common/question_screen_ports';
 import { DezQuestionsCubit, type PositionSource } from '../cubit/dez_questions_cubit';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
@@ -71,6 +73,8 @@ export function init(): void {
       },
     ),
   );
+  // The image review screen queues the pictures of the photo controls here.
+  sl.registerFactory(PictureQueue, () => ({ insert: upsertEntity }));
   sl.registerFactory(SingleSelectCubit, () => new SingleSelectCubit());
   sl.registerFactory(MultiSelectBottomSheetCubit, () => new MultiSelectBottomSheetCubit());
   sl.registerFactory(

@@ -12,7 +12,7 @@ import { FileConfiguration } from '@dez_questions/data/model/configuration/confi
 import { InputType } from '@dez_questions/data/model/input_type';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { LeadReference } from '@dez_questions/data/model/parent_reference/parent_reference';
-import { UploadStatus } from '@dez_questions/data/model/upload_or_sync/upload_status';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
 import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
 import { LeadAnswerOwner } from '@workforce/execution_in_house/di/lead_answer_owner';
 import { ArrayQuestionCubit } from '../array_question_widget/array_question_cubit';
