@@ -14,7 +14,10 @@ import { UploadOperation, UploadStatus } from '@core/data/local/object_store/upl
 import { plainObjectKey, type UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import type { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';
-import { UploadPrioritizationHelper, type PriorityOperation } from '../helper/upload_prioritization_helper';
+import {
+  UploadPrioritizationHelper,
+  type PriorityOperation,
+} from '@core/data/local/object_store/upload_prioritization_helper';
 import { randomId } from '@core/data/local/object_store/random_id';
 
 export abstract class UploadOrSyncProcessState {}

@@ -40,7 +40,7 @@ import {
   UserFeedbackRequest,
 } from '@workforce/auth/data/model/user_feedback_response';
 import { AddressRequest } from '@workforce/auth/feature/user_location/model/address_request';
-import { NudgeResponse } from '@workforce/onboarding/data/model/nudge/nudge_response';
+import { NudgeResponse } from '@workforce/auth/data/model/nudge_response';
 import type { AuthRemoteDataSource } from '../network/data_source/auth_remote_data_source';
 
 /** A parsed model with the envelope's message. */

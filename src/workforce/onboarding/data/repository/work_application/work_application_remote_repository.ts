@@ -1,5 +1,5 @@
 import { FailureException } from '@core/exception/failure_exception';
-import { RecordReader, type JsonObject } from '../../model/record_reader';
+import { RecordReader, type JsonObject } from '@core/data/model/record_reader';
 import type { TimelineSectionEntity } from '../../model/work_application/base_section';
 import type { ResourceResponse } from '../../model/work_application/resource_response';
 import { CreateRequestData, WorkApplicationCreateRequest } from '../../model/work_application/step_requests';
