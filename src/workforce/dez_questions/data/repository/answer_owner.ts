@@ -15,7 +15,8 @@ export interface OwnerAnswers {
 }
 
 /** What is written: a screen's rows, mapped by the owner, or a ready answer map. */
-export type AnswerWrite = { readonly rows: readonly ScreenRow[] } | { readonly answerMap: Record<string, unknown> };
+export type AnswerWrite =
+  { readonly rows: readonly ScreenRow[] } | { readonly answerMap: Record<string, unknown> };
 
 /**
  * Where the question engine writes answers that leave a screen on their own: the upload worker's
