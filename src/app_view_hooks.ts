@@ -6,14 +6,23 @@ import { registryFilled } from '@core/di/registry_fill';
 
 /** Photos queued before a restart reach their leads without waiting for a control to start the worker. */
 async function startUploadWorker(): Promise<void> {
-  const [{ uploadWorker }, { registerAuthModule }, { HiveHelper }, { SPUtil }] = await Promise.all([
+  const [
+    { uploadWorker },
+    { registerAuthModule },
+    { registerExecutionInHouseModule },
+    { HiveHelper },
+    { SPUtil },
+  ] = await Promise.all([
     import('@dez_questions/di/dez_questions_module'),
     // The worker's clients read the sign-in module's session.
     import('@workforce/auth/di/auth_module'),
+    // The leads the worker writes uploaded answers into.
+    import('@workforce/execution_in_house/di/execution_in_house_module'),
     import('@core/data/local/object_store/hive_helper'),
     import('@core/data/local/shared_preference_utils'),
   ]);
   registerAuthModule();
+  registerExecutionInHouseModule();
   await Promise.all([HiveHelper.hiveInit(), SPUtil.getInstance()]);
   const worker = uploadWorker();
   void worker.startAtLaunch();

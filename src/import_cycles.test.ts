@@ -91,11 +91,70 @@ function cycles(graph: Map<string, Set<string>>): string[][] {
   return found;
 }
 
+/**
+ * The module a source file belongs to: `platform`, `packages`, a folder of `workforce/` or the
+ * app around them. Test support (`test_support/`) is test code and belongs to none.
+ */
+function moduleOf(file: string): string | null {
+  const parts = path.relative(path.join(root, 'src'), file).split(path.sep);
+  if (parts.includes('test_support')) return null;
+  if (parts[0] === 'workforce') return parts[1];
+  if (parts[0] === 'platform' || parts[0] === 'packages') return parts[0];
+  return 'app';
+}
+
+/** The pairs of modules that import each other for values, each as "a ↔ b" in name order. */
+function modulePairs(
+  graph: Map<string, Set<string>>,
+  of: (file: string) => string | null = moduleOf,
+): string[] {
+  const uses = new Set<string>();
+  for (const [file, deps] of graph) {
+    const from = of(file);
+    for (const dep of deps) {
+      const to = of(dep);
+      if (from && to && from !== to) uses.add(`${from}→${to}`);
+    }
+  }
+  const pairs = new Set<string>();
+  for (const use of uses) {
+    const [a, b] = use.split('→');
+    if (uses.has(`${b}→${a}`)) pairs.add([a, b].sort().join(' ↔ '));
+  }
+  return [...pairs].sort();
+}
+
+/**
+ * Pairs not yet parted; the list only shrinks. Core registers the image review and draws the
+ * paged list and the time spinner, which draw with core's holders and texts; the execution and
+ * application modules register each other's screens.
+ */
+const PAIRS_STILL_TO_PART = ['core ↔ packages', 'execution_in_house ↔ onboarding'];
+
 describe('imports', () => {
   // Type imports leave nothing in the build and route loaders import lazily: neither makes a cycle.
   // Parsing every source file takes seconds on a busy machine.
   it('form no cycle among the files that import each other for values', { timeout: 60_000 }, () => {
     expect(cycles(valueImports())).toEqual([]);
+  });
+
+  // A lower module names nothing above it: no two modules import each other for values.
+  it('leave no two modules importing each other', { timeout: 60_000 }, () => {
+    expect(modulePairs(valueImports())).toEqual(PAIRS_STILL_TO_PART);
+  });
+
+  it('finds a module pair in a small graph, through any of their files', () => {
+    const graph = new Map([
+      ['/src/workforce/core/a.ts', new Set(['/src/platform/b.ts'])],
+      ['/src/platform/b.ts', new Set<string>()],
+      ['/src/platform/c.ts', new Set(['/src/workforce/core/d.ts'])],
+      ['/src/workforce/core/d.ts', new Set<string>()],
+      ['/src/workforce/more/e.ts', new Set(['/src/workforce/core/d.ts'])],
+      ['/src/workforce/auth/test_support/f.ts', new Set(['/src/workforce/more/e.ts'])],
+      ['/src/workforce/more/g.ts', new Set(['/src/workforce/auth/h.ts'])],
+    ]);
+    const of = (file: string) => moduleOf(path.join(root, file));
+    expect(modulePairs(graph, of)).toEqual(['core ↔ platform']);
   });
 
   it('finds a cycle in a small graph', () => {

@@ -34,12 +34,15 @@ import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whats
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
+import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 
 registerAuthModule();
 
 // The page uses the question engine, the lead repository and the sign-in holders before any
 // of their screens has loaded.
 registerDezQuestionsModule();
+// The photo controls here write into leads.
+registerExecutionInHouseModule();
 
 const EXECUTION = 'exec-q';
 const ROLE = 'field_agent';

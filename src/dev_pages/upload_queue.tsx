@@ -10,6 +10,7 @@ import { HiveHelper } from '@core/data/local/object_store/hive_helper';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { uploadWorker, registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
@@ -19,6 +20,8 @@ import { DataType } from '@dez_questions/data/model/question_enums';
 import { TrackableData } from '@dez_questions/data/model/answer/trackable_data';
 
 registerDezQuestionsModule();
+// The worker writes into leads.
+registerExecutionInHouseModule();
 
 const WORKER_ID = 7;
 const LEAD = 'bulk-lead-01';

@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { AppLog } from '@core/utils/app_log';
+import { AppLog } from './app_log';
 import { blobToBase64 } from './downloads';
 import { exposeTestHook, recordCall } from './platform';
 

@@ -1,7 +1,7 @@
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
-import { absoluteUrl, setting } from '@core/config/build_settings';
-import { AppLog } from '@core/utils/app_log';
+import { absoluteUrl, setting } from './build_settings';
+import { AppLog } from './app_log';
 import { platform } from './platform';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';

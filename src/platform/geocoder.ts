@@ -1,5 +1,5 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
-import { absoluteUrl, setting } from '../workforce/core/config/build_settings';
+import { absoluteUrl, setting } from './build_settings';
 import { platform } from './platform';
 
 /** What reverse geocoding knows of a point; absent parts are empty text. */

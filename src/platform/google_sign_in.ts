@@ -1,4 +1,4 @@
-import { setting } from '../workforce/core/config/build_settings';
+import { setting } from './build_settings';
 import { exposeTestHook, platform, recordCall } from './platform';
 
 /** The account a Google sign-in hands back: only its shown name and address are used. */

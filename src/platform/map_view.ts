@@ -1,5 +1,5 @@
 import type { Map as MapLibreMap, Marker, StyleSpecification } from 'maplibre-gl';
-import { absoluteUrl, setting } from '../workforce/core/config/build_settings';
+import { absoluteUrl, setting } from './build_settings';
 import { exposeTestHook } from './platform';
 
 export type MapType = 'normal' | 'satellite' | 'terrain' | 'hybrid';

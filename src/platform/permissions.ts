@@ -1,5 +1,5 @@
 import { Camera as CameraPlugin } from '@capacitor/camera';
-import { AppLog } from '@core/utils/app_log';
+import { AppLog } from './app_log';
 import { platform } from './platform';
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';

@@ -1,5 +1,5 @@
 import { platform, recordCall } from './platform';
-import { setting } from '@core/config/build_settings';
+import { setting } from './build_settings';
 
 /** The remote-configuration client as the app uses it. */
 export interface RemoteConfigClient {

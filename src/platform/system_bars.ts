@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { AppLog } from '@core/utils/app_log';
+import { AppLog } from './app_log';
 import { exposeTestHook, platform, recordCall } from './platform';
 
 /** Colours are CSS colour texts ("#RRGGBB" or "#RRGGBBAA"). */

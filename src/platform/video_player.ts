@@ -1,6 +1,6 @@
 import { createElement, useEffect, useRef } from 'react';
-import { setting } from '@core/config/build_settings';
-import { AppLog } from '@core/utils/app_log';
+import { setting } from './build_settings';
+import { AppLog } from './app_log';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const SITE_HOSTS = new Set([

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { setting } from '@core/config/build_settings';
-import { AppLog } from '@core/utils/app_log';
+import { setting } from './build_settings';
+import { AppLog } from './app_log';
 import { appLinks } from './app_links';
 import { platform, recordCall } from './platform';
 

@@ -3,10 +3,13 @@ import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_l
 import { Event } from '@core/data/model/event';
 import type { UIStatus } from '@core/data/model/ui_status';
 import { WidgetResult } from '@core/data/model/widget_result';
-import { DataType } from '@dez_questions/data/model/question_enums';
 import { FileQuality } from '../model/file_quality';
 import { ImageDetails } from '../model/image_details';
 import { ImageEditorWidgetCubit, type ImageEditorEnv } from './image_editor_widget_cubit';
+
+/** How a question names a picture that answers alone, and one of a set. */
+const single = { value: 'single' };
+const ofSet = { value: 'array' };
 
 /** An environment whose files are a map of paths, recording what the holder asked for. */
 function fakeEnv(over: Partial<ImageEditorEnv> = {}) {
@@ -57,9 +60,9 @@ function arrayOf(
   count: number,
   fields: ConstructorParameters<typeof ImageDetails>[0] = {},
 ) {
-  const request = new ImageDetails({ dataType: DataType.array, ...fields });
+  const request = new ImageDetails({ dataType: ofSet, ...fields });
   request.imageDetailsList = Array.from({ length: count }, (_, i) =>
-    picture(files, `${i + 1}.jpg`, { dataType: DataType.array, ...fields }),
+    picture(files, `${i + 1}.jpg`, { dataType: ofSet, ...fields }),
   );
   return request;
 }
@@ -169,22 +172,21 @@ describe('turning and quality', () => {
 
 describe('retake', () => {
   it.each([
-    ['a single camera picture closes the review', 'InAppCameraWidget', DataType.single, true],
-    ['an array camera picture opens the camera', 'InAppCameraWidget', DataType.array, false],
-    ['a single picture of another opener opens the camera', undefined, DataType.single, false],
+    ['a single camera picture closes the review', 'InAppCameraWidget', single, true],
+    ['an array camera picture opens the camera', 'InAppCameraWidget', ofSet, false],
+    ['a single picture of another opener opens the camera', undefined, single, false],
   ])('%s', async (_, fromRoute, dataType, closes) => {
     const { env, files, popped, events } = fakeEnv();
     const pushed: ImageDetails[] = [];
     env.pushCamera = async (r) => void pushed.push(r);
-    const request =
-      dataType === DataType.array ? arrayOf(files, 2) : picture(files, 'CAP1.jpg', { dataType });
+    const request = dataType === ofSet ? arrayOf(files, 2) : picture(files, 'CAP1.jpg', { dataType });
     request.fromRoute = fromRoute;
     const cubit = new ImageEditorWidgetCubit(repository, env);
     await cubit.start(request);
     await cubit.retake();
     expect(popped).toEqual(closes ? [null] : []);
     expect(pushed).toHaveLength(closes ? 0 : 1);
-    if (!closes) expect(pushed[0]).toMatchObject({ dataType: DataType.single, isOpenImageEditor: false });
+    if (!closes) expect([pushed[0].isOfSet, pushed[0].isOpenImageEditor]).toEqual([false, false]);
     expect(events).toEqual(['retake_selfie_clicked']);
   });
 

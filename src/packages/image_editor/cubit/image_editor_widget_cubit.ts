@@ -6,7 +6,6 @@ import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
-import { DataType } from '@dez_questions/data/model/question_enums';
 import { FileQuality } from '../model/file_quality';
 import { ImageDetails } from '../model/image_details';
 import { rotationAngleOf } from '../compression/compress_rule';
@@ -67,7 +66,7 @@ export class ImageEditorWidgetCubit extends Cubit<ImageEditorWidgetState> {
 
   async start(request: ImageDetails): Promise<void> {
     this.request = request;
-    if (request.dataType === DataType.array && request.imageDetailsList) {
+    if (request.isOfSet && request.imageDetailsList) {
       this.list = request.imageDetailsList;
       this.changeImageDetailsList();
       this.add(this.selectedQuality, this.list[0]?.fileQuality ?? FileQuality.low);
@@ -218,7 +217,7 @@ export class ImageEditorWidgetCubit extends Cubit<ImageEditorWidgetState> {
 
   async retake(): Promise<void> {
     this.env.captureEvent('retake_selfie_clicked', 'Clicked', 'Upload Selfie');
-    if (this.request.fromRoute === 'InAppCameraWidget' && this.request.dataType === DataType.single) {
+    if (this.request.fromRoute === 'InAppCameraWidget' && !this.request.isOfSet) {
       this.env.pop();
       return;
     }

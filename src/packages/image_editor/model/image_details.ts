@@ -1,10 +1,35 @@
-import type { Question } from '@dez_questions/data/model/question';
-import { DataType } from '@dez_questions/data/model/question_enums';
-import type { TrackableData } from '@dez_questions/data/model/answer/trackable_data';
-import { UploadStatus } from '@dez_questions/data/model/upload_or_sync/upload_status';
-import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
+import { uniqueEpochMillis } from '@core/utils/unique_clock';
 import { AppLog } from '@core/utils/app_log';
 import { FileQuality } from './file_quality';
+
+/** What the camera reads of the question a picture answers: the stamps it asks for. */
+export interface PictureQuestion {
+  readonly configuration?: {
+    readonly isLocationTrackable?: boolean;
+    readonly isTimeTrackable?: boolean;
+    readonly imageMetaData?: string;
+  } | null;
+}
+
+/** Whether a picture answers alone or as one of a set ("single", "array"), as its question says. */
+export interface PictureSet {
+  readonly value: string;
+}
+
+/** Where and when a picture was taken. */
+export interface PictureStamp {
+  accuracy?: number;
+  address?: string;
+  area?: string;
+  city?: string;
+  countryName?: string;
+  /** Latitude, then longitude. */
+  latLong?: number[];
+  pinCode?: string;
+  /** Local time as "yyyy-MM-dd HH:mm:ss". */
+  timeStamp?: string;
+}
 
 /** Removes one local file; a missing file is not an error. */
 export type LocalFileRemover = (path: string) => Promise<void>;
@@ -20,10 +45,10 @@ export interface ImageDetailsFields {
   isUploadLaterSelected?: boolean;
   fileQuality?: FileQuality;
   uploadStatus?: UploadStatus;
-  question?: Question;
+  question?: PictureQuestion;
   isOpenImageEditor?: boolean;
   isAsync?: boolean;
-  dataType?: DataType;
+  dataType?: PictureSet;
   isFrontCamera?: boolean;
 }
 
@@ -41,13 +66,14 @@ export class ImageDetails {
   rotationAngle = 0;
   subFolderName: string;
   imageDetailsList?: ImageDetails[];
-  question?: Question;
+  question?: PictureQuestion;
   uploadStatus: UploadStatus;
   isOpenImageEditor: boolean;
   isAsync: boolean;
-  dataType: DataType;
+  /** None for a picture that answers alone. */
+  dataType?: PictureSet;
   fromRoute?: string;
-  trackableData?: TrackableData;
+  trackableData?: PictureStamp;
   isFrontCamera: boolean;
 
   constructor(fields: ImageDetailsFields = {}) {
@@ -64,9 +90,14 @@ export class ImageDetails {
     this.uploadStatus = fields.uploadStatus ?? UploadStatus.uploadNotStarted;
     this.isOpenImageEditor = fields.isOpenImageEditor ?? true;
     this.isAsync = fields.isAsync ?? false;
-    this.dataType = fields.dataType ?? DataType.single;
+    this.dataType = fields.dataType;
     this.isFrontCamera = fields.isFrontCamera ?? false;
     this.subFolderName = `Image_${uniqueEpochMillis()}`;
+  }
+
+  /** Whether the picture is one of a set. */
+  get isOfSet(): boolean {
+    return this.dataType?.value === 'array';
   }
 
   /** The path of the file that stands for the record, or none. Existence is not checked. */

@@ -22,7 +22,6 @@ import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { ImageEditorWidgetCubit } from '../cubit/image_editor_widget_cubit';
 import { FileQuality } from '../model/file_quality';
-import { DataType } from '@dez_questions/data/model/question_enums';
 import type { ImageDetails } from '../model/image_details';
 import { ImagePreviewTile } from './image_preview_tile';
 import { MediaIcon, type MediaIconName } from './media_icons';
@@ -216,9 +215,7 @@ export function ImageEditorWidgetNew({ argument }: RouteScreenProps<ImageDetails
       <RoundedPage header={<DefaultAppBar title={tr('preview')} />}>
         <InternetSensitive>
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="review-body">
-            {request.dataType === DataType.array && (
-              <PositionLine index={index} count={request.imageDetailsList?.length ?? 0} />
-            )}
+            {request.isOfSet && <PositionLine index={index} count={request.imageDetailsList?.length ?? 0} />}
             <div style={{ flex: 1, minHeight: 0 }}>{pager}</div>
             <ReviewPanel
               uploadLater={request.uploadLater}

@@ -1,6 +1,13 @@
+import { format } from 'date-fns';
 import type { Placemark } from '@platform/geocoder';
-import { TrackableDataHelper, type DevicePosition } from '@dez_questions/helper/trackable_data_helper';
-import type { TrackableData } from '@dez_questions/data/model/answer/trackable_data';
+import type { PictureStamp } from '@packages/image_editor/model/image_details';
+
+/** A device position: where, and how precisely. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+}
 
 /** What a question asks to be stamped on its pictures. */
 export interface StampSettings {
@@ -13,11 +20,24 @@ export interface StampSettings {
 export const needsPosition = (s: StampSettings): boolean =>
   s.locationTrackable || s.metaDataType !== undefined;
 
-/** The stamp of a capture; with a metadata type the first place mark fills the address parts. */
-export function stampFor(s: StampSettings, position: DevicePosition, placemark?: Placemark): TrackableData {
+/**
+ * The stamp of a capture taken at `now`; with a metadata type it always holds the place and time,
+ * and the first place mark fills the address parts.
+ */
+export function stampFor(
+  s: StampSettings,
+  position: DevicePosition,
+  placemark?: Placemark,
+  now: Date = new Date(),
+): PictureStamp {
+  const where = { latLong: [position.latitude, position.longitude], accuracy: position.accuracy };
+  const time = format(now, 'yyyy-MM-dd HH:mm:ss');
   if (s.metaDataType === undefined)
-    return TrackableDataHelper.getTrackableData(position, s.locationTrackable, s.timeTrackable);
-  const stamp = TrackableDataHelper.getTrackableMetaData(position);
+    return {
+      ...(s.locationTrackable ? where : {}),
+      ...(s.timeTrackable ? { timeStamp: time } : {}),
+    };
+  const stamp: PictureStamp = { ...where, timeStamp: time };
   if (placemark) {
     stamp.address = placemark.name;
     stamp.area = placemark.subLocality;

@@ -3,11 +3,14 @@ import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
-import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
+import { Question } from '@dez_questions/data/model/question';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { fakeCameraEnv, type FakeController } from '../test_support/fake_camera_env';
 import { InAppCameraCubit } from './in_app_camera_cubit';
+
+/** How a question names a picture of a set. */
+const ofSet = { value: 'array' };
 
 function setup(options: Parameters<typeof fakeCameraEnv>[0] = {}) {
   const fake = fakeCameraEnv(options);
@@ -125,7 +128,7 @@ describe('the shutter', () => {
   it('keeps array pictures in the folder, newest as thumbnail, and reviews them all in order', async () => {
     const t = setup();
     const question = trackedQuestion(() => undefined);
-    const record = new ImageDetails({ dataType: DataType.array, question });
+    const record = new ImageDetails({ dataType: ofSet, question });
     await t.cubit.start(record);
     for (let i = 0; i < 3; i++) await t.cubit.capture();
     expect(t.reviews).toEqual([]);
@@ -156,7 +159,7 @@ describe('the shutter', () => {
   ])('%s', async (_, options, message) => {
     const t = setup(options);
     const question = trackedQuestion((c) => (c.isLocationTrackable = true));
-    await t.cubit.start(new ImageDetails({ dataType: DataType.array, question }));
+    await t.cubit.start(new ImageDetails({ dataType: ofSet, question }));
     await t.cubit.capture();
     expect(t.errors).toEqual([message]);
     expect(t.cubit.isCapturing.value).toBe(false);

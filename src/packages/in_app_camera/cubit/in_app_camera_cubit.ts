@@ -3,8 +3,6 @@ import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
-import type { DevicePosition } from '@dez_questions/helper/trackable_data_helper';
-import { DataType } from '@dez_questions/data/model/question_enums';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { AppLifecycleState } from '@platform/app_lifecycle';
 import {
@@ -23,6 +21,7 @@ import {
   lensIndexFor,
   needsPosition,
   stampFor,
+  type DevicePosition,
   type FolderEntry,
   type StampSettings,
 } from './camera_rules';
@@ -60,7 +59,7 @@ export function stampSettingsOf(record: ImageDetails): StampSettings {
   return {
     locationTrackable: c?.isLocationTrackable === true,
     timeTrackable: c?.isTimeTrackable === true,
-    metaDataType: c ? (c as { imageMetaData?: string }).imageMetaData : undefined,
+    metaDataType: c?.imageMetaData,
   };
 }
 
@@ -194,7 +193,7 @@ export class InAppCameraCubit extends Cubit<null> {
         this.env.captureEvent('capture_clicked_camera', 'Clicked', 'Capture');
       }
       if (!picture) return;
-      if (this.record.dataType === DataType.array) await this.keepInArrayFolder(picture);
+      if (this.record.isOfSet) await this.keepInArrayFolder(picture);
       else {
         this.add(this.isCapturing, false);
         await this.launchImageEditorWidget(picture.name, picture.path);
@@ -223,7 +222,7 @@ export class InAppCameraCubit extends Cubit<null> {
           AppLog.d(`placemarkFromCoordinates : ${String(e)}`);
         }
       }
-      this.record.trackableData = stampFor(this.settings, position, placemark);
+      this.record.trackableData = stampFor(this.settings, position, placemark, new Date(this.env.now()));
     }
     try {
       const picture = await controller.takePicture();
@@ -275,7 +274,7 @@ export class InAppCameraCubit extends Cubit<null> {
   async launchImageEditorWidget(name?: string, path?: string): Promise<void> {
     const record = this.record;
     const files = this.allFileList.value;
-    if (record.dataType === DataType.array && files.length > 0) {
+    if (record.isOfSet && files.length > 0) {
       record.imageDetailsList = files.map((f) => copyFor(record, f));
     } else if (name && path) {
       await this.discardEarlierCapture(record);
@@ -293,7 +292,7 @@ export class InAppCameraCubit extends Cubit<null> {
       this.env.pop(result);
       return;
     }
-    if (record.dataType === DataType.array) await this.refreshAlreadyCapturedImages();
+    if (record.isOfSet) await this.refreshAlreadyCapturedImages();
   }
 
   /** A retaken single picture replaces the earlier one: its files go, and its copy and turns with them. */

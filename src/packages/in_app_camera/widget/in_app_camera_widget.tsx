@@ -3,7 +3,6 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useErrorToasts } from '@core/state/use_status_toasts';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
-import { DataType } from '@dez_questions/data/model/question_enums';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { MediaIcon } from '@packages/image_editor/widget/media_icons';
 import { InAppCameraCubit } from '../cubit/in_app_camera_cubit';
@@ -107,8 +106,7 @@ export function CameraScreen({ cubit, title, single = false }: CameraScreenProps
     );
   else {
     const showsSwitch = !single && !record.isFrontCamera && cameras.length > 1;
-    const showsThumb =
-      !single && !record.isFrontCamera && record.dataType === DataType.array && imageFile !== null;
+    const showsThumb = !single && !record.isFrontCamera && record.isOfSet && imageFile !== null;
     body = (
       <CameraControls
         controller={controller}

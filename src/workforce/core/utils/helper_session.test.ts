@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedCalls, recordedCalls } from '@platform/platform';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
@@ -35,6 +35,12 @@ afterEach(() => {
   sl.reset();
 });
 
+/** The stack holds the sign-in screen alone, once its screen module has loaded. */
+const signInShown = () =>
+  vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreenWidget']), {
+    timeout: 10_000,
+  });
+
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -68,7 +74,7 @@ describe('doLogout', () => {
     ).toEqual([['Sign out']]);
     expect([SPUtil.getAccessToken(), SPUtil.getUserData()]).toEqual([null, null]);
     expect(SPUtil.getProfileCompletionBottomSheetCount()).toBe(2);
-    expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreenWidget']);
+    await signInShown();
   });
 
   it('still opens the sign-in screen when the preferences cannot be opened', async () => {
@@ -82,7 +88,7 @@ describe('doLogout', () => {
     });
     await doLogout();
     await clearUserData();
-    expect(nav.routes.map((r) => r.name)).toEqual(['LoginScreenWidget']);
+    await signInShown();
   });
 });
 

@@ -9,6 +9,7 @@ import { upsertEntity } from '../data/mapper/upload_entity_ho_mapper';
 import { DataType } from '../data/model/question_enums';
 import { leadOf, localFiles, parts, post, shelfPhoto, startBackend } from '../test_support/queue_fixture';
 import { UploadOrSyncProcessCubit, type UploadWorkerOptions } from './upload_or_sync_process_cubit';
+import { LeadAnswerOwner } from '@workforce/execution_in_house/di/lead_answer_owner';
 
 const OWNER = 7;
 let server: DevServer;
@@ -27,7 +28,7 @@ afterEach(() => HiveHelper.close());
 
 function worker(options: Partial<UploadWorkerOptions> = {}, readFile = localFiles) {
   const p = parts(settings, readFile);
-  const cubit = new UploadOrSyncProcessCubit(p.repository, p.leads, p.storage, {
+  const cubit = new UploadOrSyncProcessCubit(p.repository, new LeadAnswerOwner(p.leads), p.storage, {
     currentOwner: async () => OWNER,
     retryDelayMs: () => 1,
     ...options,
@@ -362,7 +363,7 @@ describe('UploadOrSyncProcessCubit: owners and restarts', () => {
         };
       },
     });
-    const cubit = new UploadOrSyncProcessCubit(repository, p.leads, p.storage, {
+    const cubit = new UploadOrSyncProcessCubit(repository, new LeadAnswerOwner(p.leads), p.storage, {
       currentOwner: async () => OWNER,
       retryDelayMs: () => 60_000,
       sleep: async () => undefined,

@@ -3,19 +3,21 @@ import { Cubit } from '@core/state/cubit';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
-import type { Lead } from '@workforce/execution_in_house/data/model/lead';
-import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { AnswerOwner, AnswerOwnerRef, OwnerAnswers } from '../data/repository/answer_owner';
 import { AnswerUnitMapper } from '../data/mapper/answer_unit_mapper';
 import { UploadEntityHOMapper } from '../data/mapper/upload_entity_ho_mapper';
 import { AnswerUnit } from '../data/model/answer/answer_unit';
 import { TrackableData, TrackableDataHolder } from '../data/model/answer/trackable_data';
 import { InputType } from '../data/model/input_type';
 import { DataType } from '../data/model/question_enums';
-import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
+import { UploadOperation, UploadStatus } from '@core/data/local/object_store/upload_status';
 import { plainObjectKey, type UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import type { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';
-import { UploadPrioritizationHelper, type PriorityOperation } from '../helper/upload_prioritization_helper';
+import {
+  UploadPrioritizationHelper,
+  type PriorityOperation,
+} from '@core/data/local/object_store/upload_prioritization_helper';
 import { randomId } from '@core/data/local/object_store/random_id';
 
 export abstract class UploadOrSyncProcessState {}
@@ -65,7 +67,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
 
   constructor(
     private readonly queue: UploadEntryLocalRepository,
-    private readonly leads: LeadRemoteRepository,
+    private readonly owner: AnswerOwner,
     private readonly storage: QueueFileUploader,
     private readonly options: UploadWorkerOptions,
   ) {
@@ -297,10 +299,10 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
   }
 
   async getLead(entry: UploadEntityHO): Promise<void> {
-    let lead: Lead;
+    let lead: OwnerAnswers;
     if (!(await this.ownsEntry(entry))) return;
     try {
-      lead = await this.leads.getLead(entry.executionID ?? '', entry.projectRole ?? '', entry.leadID ?? '');
+      lead = await this.owner.readAnswers(ownerOf(entry));
     } catch (e) {
       this.logSyncError('getLead', e);
       await this.syncFailed(entry);
@@ -309,7 +311,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     await this.updateLead(entry, lead);
   }
 
-  async updateLead(entry: UploadEntityHO, lead: Lead | undefined): Promise<void> {
+  async updateLead(entry: UploadEntityHO, lead: OwnerAnswers | undefined): Promise<void> {
     let payload: Record<string, unknown>;
     try {
       const answers =
@@ -325,9 +327,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     }
     if (!(await this.stillQueued(entry)) || !(await this.ownsEntry(entry))) return;
     try {
-      await this.leads.updateLead(entry.executionID ?? '', entry.screenID ?? '', entry.leadID ?? '', null, {
-        answerMap: payload,
-      });
+      await this.owner.writeAnswers(ownerOf(entry), { answerMap: payload });
     } catch (e) {
       this.logSyncError('updateLead', e);
       await this.syncFailed(entry);
@@ -384,7 +384,7 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
    * The lead's list for the key with this file's URL appended once. The lead's earlier
    * metadata and tracking stamps are read back so that the PATCH keeps them.
    */
-  getUpdateMapArray(entry: UploadEntityHO, lead: Lead): Map<string, AnswerUnit> {
+  getUpdateMapArray(entry: UploadEntityHO, lead: OwnerAnswers): Map<string, AnswerUnit> {
     const key = entry.uid ?? '';
     const answer = AnswerUnitMapper.getAnswerUnit(
       InputType.file_file,
@@ -408,6 +408,14 @@ export class UploadOrSyncProcessCubit extends Cubit<UploadOrSyncProcessState> {
     return new Map([[key, answer]]);
   }
 }
+
+/** The lead an entry's file answers. */
+const ownerOf = (entry: UploadEntityHO): AnswerOwnerRef => ({
+  executionId: entry.executionID ?? '',
+  projectRole: entry.projectRole ?? '',
+  screenId: entry.screenID ?? '',
+  leadId: entry.leadID ?? '',
+});
 
 /** Tracking stamps stored in a lead ({key_accuracy, key_latlong, key_timestamp}) read back. */
 function readTrackingList(value: unknown, key: string): TrackableData[] {

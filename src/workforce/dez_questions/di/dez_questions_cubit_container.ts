@@ -4,7 +4,9 @@ import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_
 import { signedInUserId } from '@core/data/helper/stored_session';
 import { LocationHelper } from '@core/utils/location_helper';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import { AnswerOwner } from '../data/repository/answer_owner';
+import { upsertEntity } from '../data/mapper/upload_entity_ho_mapper';
+import { PictureQueue } from '@packages/image_editor/model/picture_queue';
 import type { QuestionScreenPorts } from '../widget/common/question_screen_ports';
 import { DezQuestionsCubit, type PositionSource } from '../cubit/dez_questions_cubit';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
@@ -45,6 +47,15 @@ const questionScreen = (): QuestionScreenPorts => ({
   openCamera: (record) => sl.get(MRouter).pushNamed('InAppCameraWidget', record),
 });
 
+/**
+ * The owner of the answers the engine writes on its own, looked up at each use: the module that
+ * owns leads registers it, and a screen without a lead never writes one.
+ */
+const answerOwner: AnswerOwner = {
+  readAnswers: (owner) => sl.get(AnswerOwner).readAnswers(owner),
+  writeAnswers: (owner, write) => sl.get(AnswerOwner).writeAnswers(owner, write),
+};
+
 /** The question engine's two process-wide holders, built at once. */
 export function init(): void {
   sl.registerSingleton(
@@ -55,13 +66,15 @@ export function init(): void {
     UploadOrSyncProcessCubit,
     new UploadOrSyncProcessCubit(
       sl.get(UploadEntryLocalRepository),
-      sl.get(LeadRemoteRepository),
+      answerOwner,
       sl.get(RemoteStorageRepository),
       {
         currentOwner: signedInUserId,
       },
     ),
   );
+  // The image review screen queues the pictures of the photo controls here.
+  sl.registerFactory(PictureQueue, () => ({ insert: upsertEntity }));
   sl.registerFactory(SingleSelectCubit, () => new SingleSelectCubit());
   sl.registerFactory(MultiSelectBottomSheetCubit, () => new MultiSelectBottomSheetCubit());
   sl.registerFactory(
@@ -80,7 +93,7 @@ export function init(): void {
     () =>
       new ArrayQuestionCubit(
         sl.get(UploadEntryLocalRepository),
-        sl.get(LeadRemoteRepository),
+        answerOwner,
         sl.get(DezQuestionsCubit),
         { startUploading: () => sl.get(UploadOrSyncProcessCubit).start(), currentOwner: signedInUserId },
         questionScreen(),
@@ -92,7 +105,7 @@ export function init(): void {
     () =>
       new AsyncImageInputCubit(
         sl.get(UploadEntryLocalRepository),
-        sl.get(LeadRemoteRepository),
+        answerOwner,
         imageInputRoutes(sl.get(MRouter)),
         {
           rows: sl.get(DezQuestionsCubit),

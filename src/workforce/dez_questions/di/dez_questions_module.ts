@@ -1,7 +1,6 @@
 import { sl } from '@core/di/service_locator';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
-import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import * as holders from './dez_questions_cubit_container';
 import { tellRefusedPicks } from './picked_file_notice';
 
@@ -13,11 +12,13 @@ export function registerDezQuestionsModule(): void {
   registered = true;
   tellRefusedPicks();
   registerFileStorageRemoteModule();
-  registerExecutionInHouseModule();
   holders.init();
 }
 
-/** The upload worker, its module registered first. */
+/**
+ * The upload worker, its module registered first. It writes into the leads of the execution
+ * module, which the caller registers.
+ */
 export function uploadWorker(): UploadOrSyncProcessCubit {
   registerDezQuestionsModule();
   return sl.get(UploadOrSyncProcessCubit);

@@ -9,6 +9,7 @@ import {
   ExecutionRemoteRepositoryImpl,
 } from '../data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
+import { AnswerOwner } from '@dez_questions/data/repository/answer_owner';
 import { recordingClient } from '../test_support/recording_client';
 import * as dataSources from './execution_data_source_container';
 import * as repositories from './execution_repository_container';
@@ -45,6 +46,22 @@ describe('execution registrations', () => {
       '/projects/api/v1/projects/P/project_roles/role-1/worklog_configs/search',
       'office/api/v1/workforce/executions/E/project_roles/R/leads/L',
     ]);
+  });
+
+  it("provides the question engine's answer owner: reads and writes go to the lead they name", async () => {
+    const client = recordingClient();
+    const owner = registry(client).get(AnswerOwner);
+    const lead = { executionId: 'E', projectRole: 'R', screenId: 'S', leadId: 'L' };
+    await owner.readAnswers(lead);
+    await owner.writeAnswers(lead, { answerMap: { photo: 'https://files.example/p.jpg' } });
+    await owner.writeAnswers(lead, { rows: [] });
+    const write = 'office/api/v1/workforce/executions/E/screens/S/leads/L';
+    expect(client.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['GET', 'office/api/v1/workforce/executions/E/project_roles/R/leads/L'],
+      ['PATCH', write],
+      ['PATCH', write],
+    ]);
+    expect(JSON.stringify(client.calls[1][2])).toContain('https://files.example/p.jpg');
   });
 
   it('refuses a second registration of the module', () => {

@@ -29,6 +29,8 @@ import {
   LeadPayoutRemoteRepositoryImpl,
 } from '../data/repository/lead_payout_remote_repository';
 import { LeadRemoteRepository, LeadRemoteRepositoryImpl } from '../data/repository/lead_remote_repository';
+import { AnswerOwner } from '@dez_questions/data/repository/answer_owner';
+import { LeadAnswerOwner } from './lead_answer_owner';
 import {
   ScreenRemoteRepository,
   ScreenRemoteRepositoryImpl,
@@ -57,6 +59,7 @@ export function init(locator: ServiceLocator = sl): void {
     () => new ViewConfigRemoteRepositoryImpl(l.get(ViewConfigRemoteDataSource)),
   );
   l.registerFactory(LeadRemoteRepository, () => new LeadRemoteRepositoryImpl(l.get(LeadRemoteDataSource)));
+  l.registerFactory(AnswerOwner, () => new LeadAnswerOwner(l.get(LeadRemoteRepository)));
   l.registerFactory(
     ScreenRemoteRepository,
     () => new ScreenRemoteRepositoryImpl(l.get(ScreenRemoteDataSource)),

@@ -13,7 +13,7 @@ import {
 import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
-import { ProfileCompletionPercentWidget } from '@workforce/more/widget/profile_completion_percent_widget';
+import { ProfileCompletionPercentWidget } from '@core/widget/common/profile_completion_percent_widget';
 import type { CategoryListingPorts } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
 import { showNotifiedSooBottomSheet } from '../presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet';
 import { showDreamApplicationQuestionsBottomSheet } from '../presentation/feature/category_listing/widget/dream_questions_stand_in';

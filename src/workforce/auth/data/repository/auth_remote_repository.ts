@@ -1,3 +1,4 @@
+import { checked } from '@core/data/repository/reply_check';
 import { ApiResponse } from '@core/data/model/api_response';
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
@@ -40,7 +41,7 @@ import {
   UserFeedbackRequest,
 } from '@workforce/auth/data/model/user_feedback_response';
 import { AddressRequest } from '@workforce/auth/feature/user_location/model/address_request';
-import { NudgeResponse } from '@workforce/onboarding/data/model/nudge/nudge_response';
+import { NudgeResponse } from '@workforce/auth/data/model/nudge_response';
 import type { AuthRemoteDataSource } from '../network/data_source/auth_remote_data_source';
 
 /** A parsed model with the envelope's message. */
@@ -108,12 +109,6 @@ export interface UpdateProfileFields {
   dob?: string | null;
   profileCompletionStage?: string | null;
   workedBefore?: boolean | null;
-}
-
-/** Raises the envelope's message unless its status is exactly "success". */
-export function checked(reply: ApiResponse): ApiResponse {
-  if (reply.status !== 'success') throw new FailureException(0, reply.message);
-  return reply;
 }
 
 const dataOf = (reply: ApiResponse): JsonMap => asMap(reply.data, 'data');

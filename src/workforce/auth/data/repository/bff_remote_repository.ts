@@ -13,7 +13,7 @@ import {
   SubmitAnswerResponse,
 } from '@workforce/auth/data/model/submit_answer_request';
 import type { BFFRemoteDataSource } from '../network/data_source/bff_remote_data_source';
-import { checked } from './auth_remote_repository';
+import { checked } from '@core/data/repository/reply_check';
 
 export interface SubmitAnswerContact {
   email?: string | null;

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@core/data/model/api_response';
 import { AppLog } from '@core/utils/app_log';
 import { UserRequestDataPayload, UserRequestPayload } from '@workforce/auth/data/model/user_request_payload';
 import type { PINRemoteDataSource } from '../network/data_source/pin_remote_data_source';
-import { checked } from './auth_remote_repository';
+import { checked } from '@core/data/repository/reply_check';
 
 export abstract class PINRemoteRepository {
   abstract verifyPIN(userId: number, pin: string): Promise<ApiResponse>;

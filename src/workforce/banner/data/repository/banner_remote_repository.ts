@@ -1,4 +1,4 @@
-import { logged } from '@workforce/payment/data/repository/envelope_check';
+import { logged } from '@core/data/repository/reply_check';
 import { BannerResponse } from '../model/banner_response';
 import type { BannerRemoteDataSource } from '../network/data_source/banner_remote_data_source';
 

@@ -249,7 +249,6 @@ export function nullable<T>(key: string, type: ValueType<T>, o: FieldOptions = {
   return field<T | null>(key, type as ValueType<NonNullable<T | null>>, null, false, o);
 }
 
-/** Absent or null gives undefined. */
 /** A field that may be left out of the data altogether. */
 export interface OptionalField<T> extends Field<T | undefined> {
   readonly mayBeLeftOut: true;

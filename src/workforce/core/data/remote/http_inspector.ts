@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { redactBody, redactUrl } from './log_redaction';
+import { redactBody, redactUrl } from '@platform/log_redaction';
 
 /** One request and its reply (or failure), with its bodies masked as the request logs mask them. */
 export interface HttpExchange {

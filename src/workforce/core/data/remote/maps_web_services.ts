@@ -4,7 +4,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { GeocodingResult, PlaceDetails } from '@packages/place_picker/src/models/pick_result';
 import { platform } from '@platform/platform';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
-import { redactUrl } from './log_redaction';
+import { redactUrl } from '@platform/log_redaction';
 
 /** The maps web services answer quickly or not at all. */
 export const MAPS_TIMEOUT_MS = 30_000;

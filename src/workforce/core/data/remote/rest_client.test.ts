@@ -19,8 +19,8 @@ import { captureLogs } from '@core/state/testing';
 
 // The redaction helpers, counted: a log line nobody keeps must not cost a redacted copy.
 const redactions = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./log_redaction', async (actual) => {
-  const real = await actual<typeof import('./log_redaction')>();
+vi.mock('@platform/log_redaction', async (actual) => {
+  const real = await actual<typeof import('@platform/log_redaction')>();
   return {
     ...real,
     redactBody: (body: unknown) => {

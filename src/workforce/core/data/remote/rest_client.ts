@@ -10,7 +10,7 @@ import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { platform } from '@platform/platform';
 import { capacitorHttpAdapter } from './capacitor_http_adapter';
-import { redactBody, redactHeaders, redactUrl } from './log_redaction';
+import { redactBody, redactHeaders, redactUrl } from '@platform/log_redaction';
 import { httpInspector, type HttpInspector } from './http_inspector';
 import type { RequestSession, SessionHeaders } from './request_session';
 

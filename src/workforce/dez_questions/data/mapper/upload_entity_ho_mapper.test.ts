@@ -7,7 +7,7 @@ import {
 } from '@core/data/local/upload_entry_local_repository';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import { UploadStatus } from '../model/upload_or_sync/upload_status';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
 import { shelfPhoto } from '../../test_support/queue_fixture';
 import { UploadEntityHOMapper, upsertEntity } from './upload_entity_ho_mapper';
 

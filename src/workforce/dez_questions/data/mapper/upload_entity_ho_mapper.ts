@@ -3,7 +3,8 @@ import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { TrackableData } from '../model/answer/trackable_data';
-import { UploadStatus } from '../model/upload_or_sync/upload_status';
+import { Question } from '../model/question';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
 import { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import { TrackableDataHO } from '@core/data/local/object_store/trackable_data_ho';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
@@ -12,7 +13,8 @@ import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_l
 export class UploadEntityHOMapper {
   /** A new, unsaved entry for the record's file, owned by the given worker. */
   static uploadEntityHOFromImageDetails(details: ImageDetails, ownerId?: number | null): UploadEntityHO {
-    const question = details.question;
+    // The question engine hands its records over with their question.
+    const question = details.question instanceof Question ? details.question : undefined;
     const name = details.getFileName();
     const c = question?.configuration;
     const n = <T>(v: T | undefined | null): T | null => (v === undefined ? null : v);

@@ -1,5 +1,5 @@
 import { tr } from '@core/intl/strings';
-import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+import { uniqueEpochMillis } from '@core/utils/unique_clock';
 import { AnswerUnit } from './answer/answer_unit';
 import type { Configuration } from './configuration/configuration';
 import type { InputType } from './input_type';

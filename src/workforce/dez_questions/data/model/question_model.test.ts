@@ -14,7 +14,7 @@ import {
 } from './parent_reference/parent_reference';
 import { Question } from './question';
 import { DataType, SubType, UID } from './question_enums';
-import { UploadStatus } from './upload_or_sync/upload_status';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
 import { InputTypeEntity, UploadFromOptionEntity } from './server/server_enums';
 import { TextConfiguration } from './configuration/configuration';
 import { Option } from './option';
@@ -192,9 +192,9 @@ describe('questions and image records', () => {
 
   it('starts with the defaults and a capture folder of its own', () => {
     const [a, b] = [new ImageDetails(), new ImageDetails({ url: 'https://cdn.example/x/y.jpg' })];
-    expect([a.fileQuality, a.dataType, a.uploadStatus, a.isOpenImageEditor, a.rotationAngle]).toEqual([
+    expect([a.fileQuality, a.isOfSet, a.uploadStatus, a.isOpenImageEditor, a.rotationAngle]).toEqual([
       FileQuality.low,
-      DataType.single,
+      false,
       UploadStatus.uploadNotStarted,
       true,
       0,

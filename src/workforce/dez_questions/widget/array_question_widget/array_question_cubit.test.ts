@@ -7,6 +7,7 @@ import { InputType } from '@dez_questions/data/model/input_type';
 import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import { LeadAnswerOwner } from '@workforce/execution_in_house/di/lead_answer_owner';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { ArrayQuestionCubit } from './array_question_cubit';
 
@@ -38,7 +39,7 @@ const numbering = (c: ArrayQuestionCubit) =>
 
 function make(updateLead = vi.fn(async () => ({}))) {
   const repo = { updateLead } as unknown as LeadRemoteRepository;
-  return new ArrayQuestionCubit({} as UploadEntryLocalRepository, repo, {
+  return new ArrayQuestionCubit({} as UploadEntryLocalRepository, new LeadAnswerOwner(repo), {
     getScreenRowListByQuestionID: () => undefined,
   });
 }
@@ -168,7 +169,7 @@ describe('array "Add more" and "Submit"', () => {
     const repo = { updateLead: vi.fn(async () => ({})) } as unknown as LeadRemoteRepository;
     return new ArrayQuestionCubit(
       {} as UploadEntryLocalRepository,
-      repo,
+      new LeadAnswerOwner(repo),
       { getScreenRowListByQuestionID: () => undefined },
       undefined,
       {

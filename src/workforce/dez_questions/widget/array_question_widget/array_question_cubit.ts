@@ -12,7 +12,7 @@ import { ConfigurationType, DataType, SubType } from '@dez_questions/data/model/
 import { QuestionsValidationError, Result } from '@dez_questions/data/model/result';
 import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
-import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { AnswerOwner } from '../../data/repository/answer_owner';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { upsertEntity } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
 import { uploadFailureMessage } from '../attachment/answer_file_upload';
@@ -40,7 +40,7 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
 
   constructor(
     private readonly uploadEntryLocalRepository: UploadEntryLocalRepository,
-    private readonly leadRemoteRepository: LeadRemoteRepository,
+    private readonly answerOwner: AnswerOwner,
     private readonly rows: Pick<DezQuestionsCubit, 'getScreenRowListByQuestionID'>,
     private readonly queue: ArrayQueueDeps = {
       startUploading: () => undefined,
@@ -314,11 +314,13 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
       }
     }
     try {
-      await this.leadRemoteRepository.updateLead(
-        parent.executionID ?? '',
-        parent.screenID ?? '',
-        parent.leadID ?? '',
-        rows ?? [],
+      await this.answerOwner.writeAnswers(
+        {
+          executionId: parent.executionID ?? '',
+          screenId: parent.screenID ?? '',
+          leadId: parent.leadID ?? '',
+        },
+        { rows: rows ?? [] },
       );
     } catch (e) {
       const detail = e instanceof ServerException || e instanceof FailureException ? e.message : String(e);

@@ -12,8 +12,9 @@ import { FileConfiguration } from '@dez_questions/data/model/configuration/confi
 import { InputType } from '@dez_questions/data/model/input_type';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { LeadReference } from '@dez_questions/data/model/parent_reference/parent_reference';
-import { UploadStatus } from '@dez_questions/data/model/upload_or_sync/upload_status';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
 import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import { LeadAnswerOwner } from '@workforce/execution_in_house/di/lead_answer_owner';
 import { ArrayQuestionCubit } from '../array_question_widget/array_question_cubit';
 import { AsyncImageInputCubit } from './async_image_input_cubit';
 import { openStateOf, queueStateOf } from './async_image_states';
@@ -55,7 +56,7 @@ beforeEach(async () => {
 afterEach(() => HiveHelper.close());
 
 const repo = () => new UploadEntryLocalRepositoryImpl(new UploadEntryLocalDataSourceImpl());
-const lead = { updateLead: vi.fn(async () => ({})) } as unknown as LeadRemoteRepository;
+const lead = new LeadAnswerOwner({ updateLead: vi.fn(async () => ({})) } as unknown as LeadRemoteRepository);
 const routes = {
   fileSize: async () => 1000,
   showError: vi.fn(),

@@ -12,7 +12,7 @@ import type { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { upsertEntity, UploadEntityHOMapper } from '@dez_questions/data/mapper/upload_entity_ho_mapper';
-import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
+import type { AnswerOwner } from '../../data/repository/answer_owner';
 import { uploadFailureMessage } from './answer_file_upload';
 import type { ImageInputRoutes, OnImageAnswerUpdate } from './immediate_image_input_cubit';
 import { ImageSyncState, ImageSyncStatus } from './image_sync_status';
@@ -40,7 +40,7 @@ export class AsyncImageInputCubit extends Cubit<AsyncImageInputState> {
 
   constructor(
     private readonly uploadEntryLocalRepository: UploadEntryLocalRepository,
-    private readonly leadRemoteRepository: LeadRemoteRepository,
+    private readonly answerOwner: AnswerOwner,
     private readonly routes: ImageInputRoutes,
     private readonly deps: AsyncImageInputDeps,
   ) {
@@ -230,11 +230,13 @@ export class AsyncImageInputCubit extends Cubit<AsyncImageInputState> {
       }
     }
     try {
-      await this.leadRemoteRepository.updateLead(
-        question.executionID ?? '',
-        question.screenID ?? '',
-        question.leadID ?? '',
-        rows ?? [],
+      await this.answerOwner.writeAnswers(
+        {
+          executionId: question.executionID ?? '',
+          screenId: question.screenID ?? '',
+          leadId: question.leadID ?? '',
+        },
+        { rows: rows ?? [] },
       );
     } catch (e) {
       const detail = e instanceof ServerException || e instanceof FailureException ? e.message : String(e);

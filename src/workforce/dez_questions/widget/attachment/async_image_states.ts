@@ -1,5 +1,5 @@
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
-import { UploadStatus } from '@dez_questions/data/model/upload_or_sync/upload_status';
+import { UploadStatus } from '@core/data/local/object_store/upload_status';
 import { ImageSyncState } from './image_sync_status';
 
 /** What a control shows when it opens, from the status its answer's record carries. */

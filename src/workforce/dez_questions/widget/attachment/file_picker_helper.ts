@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { blobToBase64 } from '@platform/downloads';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { uniqueEpochMillis } from '@dez_questions/helper/unique_clock';
+import { uniqueEpochMillis } from '@core/utils/unique_clock';
 import { tr } from '@core/intl/strings';
 import { fileImageKind } from './image_signature';
 

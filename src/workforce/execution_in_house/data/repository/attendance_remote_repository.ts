@@ -6,7 +6,7 @@ import type {
   AttendancePunchesUpdateResponse,
 } from '../model/attendance_punch';
 import type { AttendanceRemoteDataSource } from '../network/data_source/attendance_remote_data_source';
-import { checkedBody, logged } from './checked_reply';
+import { checkedBody, logged } from '@core/data/repository/reply_check';
 
 export abstract class AttendanceRemoteRepository {
   abstract getAttendancePunchesSearch(
@@ -31,7 +31,7 @@ export class AttendanceRemoteRepositoryImpl extends AttendanceRemoteRepository {
     date: string,
     options: { executionId?: string | null; memberId?: string | null; projectRoleId?: string | null } = {},
   ): Promise<AttendancePunchesResponse | undefined> {
-    return logged('getAttendancePunchesSearch', async () => {
+    return logged('getAttendancePunchesSearch : ', async () => {
       const builder = new AdvanceSearchRequestBuilder().putPropertyToCondition(
         'attendance_date',
         Operator.equal,
@@ -54,7 +54,7 @@ export class AttendanceRemoteRepositoryImpl extends AttendanceRemoteRepository {
     isPunchIn: boolean,
     inputs?: readonly AttendanceAnswer[] | null,
   ): Promise<AttendancePunchesUpdateResponse> {
-    return logged('getAttendancePunchesUpdate', async () =>
+    return logged('getAttendancePunchesUpdate : ', async () =>
       checkedBody(
         await this.dataSource.getAttendancePunchesUpdate(executionId, punchId, time, isPunchIn, inputs),
       ),

@@ -1,6 +1,6 @@
 import { isUndeclaredDay, MemberTimeSlotResponse } from '../model/member_time_slot';
 import type { AvailabilityRemoteDataSource } from '../network/data_source/availability_remote_data_source';
-import { checked, logged } from './checked_reply';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 export abstract class AvailabilityRemoteRepository {
   abstract getUpcomingSlots(memberId: string, date: string): Promise<MemberTimeSlotResponse>;
@@ -22,15 +22,15 @@ export class AvailabilityRemoteRepositoryImpl extends AvailabilityRemoteReposito
 
   getUpcomingSlots(memberId: string, date: string): Promise<MemberTimeSlotResponse> {
     return logged(
-      'getUpcomingSlots',
+      'getUpcomingSlots : ',
       async () =>
         MemberTimeSlotResponse.fromJson(checked(await this.dataSource.getUpcomingSlots(memberId, date)).data),
-      isUndeclaredDay,
+      { expected: isUndeclaredDay },
     );
   }
 
   createAvailabilitySlots(memberId: string, body: MemberTimeSlotResponse): Promise<MemberTimeSlotResponse> {
-    return logged('createAvailabilitySlots', async () =>
+    return logged('createAvailabilitySlots : ', async () =>
       MemberTimeSlotResponse.fromJson(
         checked(await this.dataSource.createAvailabilitySlots(memberId, body)).data,
       ),
@@ -42,7 +42,7 @@ export class AvailabilityRemoteRepositoryImpl extends AvailabilityRemoteReposito
     slotId: string,
     body: MemberTimeSlotResponse,
   ): Promise<MemberTimeSlotResponse> {
-    return logged('updateAvailabilitySlots', async () =>
+    return logged('updateAvailabilitySlots : ', async () =>
       MemberTimeSlotResponse.fromJson(
         checked(await this.dataSource.updateAvailabilitySlots(memberId, slotId, body)).data,
       ),

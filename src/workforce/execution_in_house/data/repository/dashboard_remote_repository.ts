@@ -7,7 +7,7 @@ import {
   CertificateStatusUpdateRequest,
   type DashboardRemoteDataSource,
 } from '../network/data_source/dashboard_remote_data_source';
-import { checked, logged } from './checked_reply';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 export abstract class DashboardRemoteRepository {
   abstract requestWork(executionId: string): Promise<ExecutionsResponse>;
@@ -33,14 +33,14 @@ export class DashboardRemoteRepositoryImpl extends DashboardRemoteRepository {
   }
 
   requestWork(executionId: string): Promise<ExecutionsResponse> {
-    return logged('requestWork', async () =>
+    return logged('requestWork : ', async () =>
       ExecutionsResponse.fromJson(checked(await this.dataSource.requestWork(executionId)).data, ''),
     );
   }
 
   /** The service takes the status from its own workflow; the text given is not sent. */
   certificateStatusUpdate(projectId: string, executionId: string, _status: string): Promise<ApiResponse> {
-    return logged('certificateStatusUpdate', async () =>
+    return logged('certificateStatusUpdate : ', async () =>
       checked(
         await this.dataSource.certificateStatusUpdate(
           projectId,
@@ -52,24 +52,26 @@ export class DashboardRemoteRepositoryImpl extends DashboardRemoteRepository {
   }
 
   getExecution(executionId: string, projectId: string): Promise<Execution> {
-    return logged('getExecution', async () => {
+    return logged('getExecution : ', async () => {
       const reply = checked(await this.dataSource.getExecution(executionId, projectId));
       return Execution.fromJson(required(reply.data, 'execution'), '');
     });
   }
 
   getTabs(executionId: string, projectRoleUid: string): Promise<ApiResponse> {
-    return logged('getTabs', async () => checked(await this.dataSource.getTabs(executionId, projectRoleUid)));
+    return logged('getTabs : ', async () =>
+      checked(await this.dataSource.getTabs(executionId, projectRoleUid)),
+    );
   }
 
   getLeadPayoutAmount(executionId: string): Promise<LeadPayoutAmount> {
-    return logged('getLeadPayoutAmount', async () =>
+    return logged('getLeadPayoutAmount : ', async () =>
       LeadPayoutAmount.fromJson(checked(await this.dataSource.getLeadPayoutAmount(executionId)).data),
     );
   }
 
   getProject(projectId: string): Promise<Project> {
-    return logged('getProject', async () => {
+    return logged('getProject : ', async () => {
       const reply = checked(await this.dataSource.getProject(projectId));
       return Project.fromJson(required(reply.data, 'project'));
     });

@@ -5,7 +5,7 @@ import { type ExecutionPageParameters, ExecutionsResponse } from '../model/execu
 import { SummaryBlockResponse, SummaryViewResponse } from '../model/list_view_config';
 import { CreateSignatureRequest, Signature, SignatureResponse } from '../model/signature';
 import type { ExecutionRemoteDataSource } from '../network/data_source/execution_remote_data_source';
-import { checked, logged } from './checked_reply';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 export abstract class ExecutionRemoteRepository {
   abstract getExecutions(params: ExecutionPageParameters): Promise<[ExecutionsResponse, string]>;
@@ -40,7 +40,7 @@ export class ExecutionRemoteRepositoryImpl extends ExecutionRemoteRepository {
   }
 
   getExecutions(params: ExecutionPageParameters): Promise<[ExecutionsResponse, string]> {
-    return logged('getExecutions', async () => {
+    return logged('getExecutions : ', async () => {
       const request = new AdvanceSearchRequestBuilder()
         .putPropertyToCondition('category_uids', Operator.IN, params.uIDs)
         .setSkipSaasOrgId(params.skipSaasOrgId)
@@ -52,7 +52,7 @@ export class ExecutionRemoteRepositoryImpl extends ExecutionRemoteRepository {
   }
 
   fetchSummaryView(executionId: string, projectRoleUid: string): Promise<SummaryViewResponse> {
-    return logged('fetchSummaryView', async () =>
+    return logged('fetchSummaryView : ', async () =>
       SummaryViewResponse.fromJson(
         checked(await this.dataSource.fetchSummaryView(executionId, projectRoleUid)).data,
       ),
@@ -65,7 +65,7 @@ export class ExecutionRemoteRepositoryImpl extends ExecutionRemoteRepository {
     listViewId: string,
     summaryViewId: string,
   ): Promise<SummaryBlockResponse> {
-    return logged('fetchLeadBlock', async () => {
+    return logged('fetchLeadBlock : ', async () => {
       const reply = await this.dataSource.fetchLeadBlock(
         executionId,
         projectRoleUid,
@@ -77,7 +77,7 @@ export class ExecutionRemoteRepositoryImpl extends ExecutionRemoteRepository {
   }
 
   getSignatures(memberId: string): Promise<SignatureResponse> {
-    return logged('getSignatures', async () =>
+    return logged('getSignatures : ', async () =>
       SignatureResponse.fromJson(checked(await this.dataSource.getSignatures(memberId)).data),
     );
   }
@@ -92,7 +92,7 @@ export class ExecutionRemoteRepositoryImpl extends ExecutionRemoteRepository {
     state: string,
     font: string,
   ): Promise<SignatureResponse> {
-    return logged('createSignature', async () => {
+    return logged('createSignature : ', async () => {
       const signature = new Signature({ name, mobileNumber, address, pincode, city, state, font });
       const request = new CreateSignatureRequest(signature);
       return SignatureResponse.fromJson(
@@ -106,7 +106,7 @@ export class ExecutionRemoteRepositoryImpl extends ExecutionRemoteRepository {
     executionId: string,
     signatureId: string | null | undefined,
   ): Promise<ApiResponse> {
-    return logged('acceptOfferLetter', async () =>
+    return logged('acceptOfferLetter : ', async () =>
       checked(await this.dataSource.acceptOfferLetter(projectId, executionId, signatureId ?? '')),
     );
   }

@@ -10,7 +10,7 @@ import {
   LeadPayoutResponse,
 } from '../model/lead_payout';
 import type { LeadPayoutRemoteDataSource } from '../network/data_source/lead_payout_remote_data_source';
-import { checked, checkedBody, logged } from './checked_reply';
+import { checked, checkedBody, logged } from '@core/data/repository/reply_check';
 
 export abstract class LeadPayoutRemoteRepository {
   abstract getLeadPayoutAmount(executionId: string): Promise<LeadPayoutAmount>;
@@ -27,7 +27,7 @@ export class LeadPayoutRemoteRepositoryImpl extends LeadPayoutRemoteRepository {
   }
 
   getLeadPayoutAmount(executionId: string): Promise<LeadPayoutAmount> {
-    return logged('getLeadPayoutAmount', async () =>
+    return logged('getLeadPayoutAmount : ', async () =>
       LeadPayoutAmount.fromJson(checked(await this.dataSource.getLeadPayoutAmount(executionId)).data),
     );
   }
@@ -37,7 +37,7 @@ export class LeadPayoutRemoteRepositoryImpl extends LeadPayoutRemoteRepository {
     params: EarningBreakupParams,
     page: number,
   ): Promise<EarningBreakupEntity[] | undefined> {
-    return logged('getEarningsBreakup', async () => {
+    return logged('getEarningsBreakup : ', async () => {
       const request = new AdvanceSearchRequestBuilder().setPage(page).request;
       const executionId = params.execution?.id ?? params.executionId ?? '';
       const reply = await this.dataSource.getEarningsBreakup(request, executionId);
@@ -48,7 +48,7 @@ export class LeadPayoutRemoteRepositoryImpl extends LeadPayoutRemoteRepository {
   }
 
   getLeadPayoutDetails(leadId: string, executionId: string): Promise<LeadPayoutEntity[] | undefined> {
-    return logged('getLeadPayoutDetails', async () => {
+    return logged('getLeadPayoutDetails : ', async () => {
       const request = new AdvanceSearchRequestBuilder()
         .setPage(1)
         .setLimit(100)

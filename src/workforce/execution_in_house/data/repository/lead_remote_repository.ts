@@ -12,7 +12,7 @@ import {
   LeadUpdateRequest,
 } from '../model/lead';
 import type { LeadRemoteDataSource } from '../network/data_source/lead_remote_data_source';
-import { checked, logged } from './checked_reply';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 export abstract class LeadRemoteRepository {
   abstract getLead(executionId: string, projectRoleUid: string, leadId: string): Promise<Lead>;
@@ -51,7 +51,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
   }
 
   getLead(executionId: string, projectRoleUid: string, leadId: string): Promise<Lead> {
-    return logged('getLead', async () =>
+    return logged('getLead : ', async () =>
       Lead.fromJson(checked(await this.dataSource.getLead(executionId, projectRoleUid, leadId)).data),
     );
   }
@@ -63,7 +63,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
     rows?: readonly ScreenRow[] | null,
     options: { answerMap?: Record<string, unknown> | null } = {},
   ): Promise<Lead> {
-    return logged('updateLead', async () => {
+    return logged('updateLead : ', async () => {
       const answers = rows
         ? AnswerUnitMapper.transformScreenRowForUpdateLead(rows)
         : (options.answerMap ?? {});
@@ -83,7 +83,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
     leadId: string,
     status: string,
   ): Promise<ApiResponse> {
-    return logged('updateLeadStatus', async () =>
+    return logged('updateLeadStatus : ', async () =>
       checked(
         await this.dataSource.updateLeadStatus(
           params,
@@ -96,7 +96,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
   }
 
   addLead(params: LeadDataSourceParams | null | undefined, listViewId: string): Promise<Lead> {
-    return logged('addLead', async () =>
+    return logged('addLead : ', async () =>
       Lead.fromJson(checked(await this.dataSource.addLead(params, listViewId)).data),
     );
   }
@@ -106,7 +106,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
     params: LeadDataSourceParams | null | undefined,
     listViewId: string,
   ): Promise<Lead> {
-    return logged('cloneLead', async () => {
+    return logged('cloneLead : ', async () => {
       const reply = await this.dataSource.cloneLead(
         leadId,
         params?.executionId ?? '',
@@ -122,7 +122,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
     params: LeadDataSourceParams | null | undefined,
     listViewId: string,
   ): Promise<ApiResponse> {
-    return logged('deleteLead', async () =>
+    return logged('deleteLead : ', async () =>
       checked(
         await this.dataSource.deleteLead(
           leadId,
@@ -135,7 +135,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
   }
 
   searchLeads(request: LeadRemoteRequest, page: number): Promise<LeadSearchResponse> {
-    return logged('searchLeads', async () => {
+    return logged('searchLeads : ', async () => {
       const builder = new AdvanceSearchRequestBuilder()
         .setSortOrder()
         .setSortColumn('updated_at')
@@ -147,7 +147,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
   }
 
   fetchLeadAnalyze(executionId: string, projectRoleUid: string): Promise<LeadsAnalysis> {
-    return logged('fetchLeadAnalyze', async () => {
+    return logged('fetchLeadAnalyze : ', async () => {
       const reply = await this.dataSource.fetchLeadAnalyze(
         executionId,
         projectRoleUid,
@@ -158,7 +158,7 @@ export class LeadRemoteRepositoryImpl extends LeadRemoteRepository {
   }
 
   callBridge(leadId: string, executionId: string, request: CallBridgeRequest): Promise<ApiResponse> {
-    return logged('callBridge', async () =>
+    return logged('callBridge : ', async () =>
       checked(await this.dataSource.callBridge(leadId, executionId, request)),
     );
   }

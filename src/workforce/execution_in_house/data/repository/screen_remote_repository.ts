@@ -3,7 +3,7 @@ import { Operator } from '@core/data/model/operator';
 import { type LeadDataSourceParams, ScreenViewType } from '../model/lead';
 import { LeadScreenResponse } from '../model/lead_screen_response';
 import type { ScreenRemoteDataSource } from '../network/data_source/screen_remote_data_source';
-import { checked, logged } from './checked_reply';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 const VIEW_TYPES: Record<ScreenViewType, string> = {
   [ScreenViewType.addLead]: 'add_lead_view',
@@ -28,7 +28,7 @@ export class ScreenRemoteRepositoryImpl extends ScreenRemoteRepository {
   }
 
   getStartScreen(userId: number, params: LeadDataSourceParams): Promise<LeadScreenResponse> {
-    return logged('getStartScreen', async () => {
+    return logged('getStartScreen : ', async () => {
       const builder = new AdvanceSearchRequestBuilder().setLimit(1);
       const mode = params.screenViewType;
       if (params.leadStatus && (mode === ScreenViewType.updateLead || mode === ScreenViewType.sampleLead)) {
@@ -50,7 +50,7 @@ export class ScreenRemoteRepositoryImpl extends ScreenRemoteRepository {
     leadId: string,
     screenId: string,
   ): Promise<LeadScreenResponse> {
-    return logged('getNextScreen', async () => {
+    return logged('getNextScreen : ', async () => {
       const reply = await this.dataSource.getNextScreen(executionId, leadId, screenId);
       return LeadScreenResponse.fromJson(checked(reply).data, userId);
     });

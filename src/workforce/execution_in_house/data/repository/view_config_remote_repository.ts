@@ -1,6 +1,6 @@
 import { ListViewConfigData, ListViewsRequest } from '../model/list_view_config';
 import type { ViewConfigRemoteDataSource } from '../network/data_source/view_config_remote_data_source';
-import { checked, logged } from './checked_reply';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 export abstract class ViewConfigRemoteRepository {
   abstract fetchListView(executionId: string, projectRoleUid: string): Promise<ListViewConfigData>;
@@ -12,7 +12,7 @@ export class ViewConfigRemoteRepositoryImpl extends ViewConfigRemoteRepository {
   }
 
   fetchListView(executionId: string, projectRoleUid: string): Promise<ListViewConfigData> {
-    return logged('fetchListView', async () => {
+    return logged('fetchListView : ', async () => {
       const reply = await this.dataSource.fetchListView(executionId, projectRoleUid, new ListViewsRequest());
       return ListViewConfigData.fromJson(checked(reply).data);
     });

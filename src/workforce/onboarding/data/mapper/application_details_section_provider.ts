@@ -1,4 +1,4 @@
-import { Attachment } from '../model/attachment';
+import { Attachment } from '@dez_questions/data/model/attachment';
 import { ApplicationStatus } from '../model/work_application/application_status';
 import {
   AttachmentSection,

@@ -10,7 +10,7 @@ import { ApplicationQuestionResponse } from './application_question/application_
 import { EligiblityEntityResponse, InEligibleQuestionAnswerEntity } from './application_question/eligiblity';
 import { CampusAmbassadorResponse, CampusAmbassdorTaskRespons } from './campus_ambassador/campus_ambassador';
 import { CategoryApplicationResponse, CategoryResponse } from './category/category';
-import { NudgeResponse } from './nudge/nudge_response';
+import { NudgeResponse } from '@workforce/auth/data/model/nudge_response';
 import { TimelineSectionEntity } from './work_application/base_section';
 import { ResourceResponse } from './work_application/resource_response';
 import { BatchesResponse, SlotsResponse } from './work_application/slot_batch';

@@ -1,5 +1,5 @@
 import type { AttachmentSectionEntity } from '@dez_questions/data/model/screen/screen';
-import { Attachment } from '../model/attachment';
+import { Attachment } from '@dez_questions/data/model/attachment';
 import { AttachmentSection } from '../model/work_application/base_section';
 
 export const AttachmentMapper = {

@@ -25,7 +25,7 @@ import {
 import type { WorkApplicationResponse } from '../model/work_application/work_application_response';
 import type { WorkListingResponse } from '../model/work_listing/worklistings';
 import type { WosRemoteDataSource } from '../network/data_source/wos_remote_data_source';
-import { logged } from './logged';
+import { logged } from '@core/data/repository/reply_check';
 
 /** Page operations answer a pair whose text is always empty. */
 export type PageResult<T> = readonly [T, string | null];

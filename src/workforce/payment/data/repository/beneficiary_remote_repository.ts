@@ -7,7 +7,7 @@ import {
   type BeneficiaryRequestParam,
 } from '../model/beneficiary';
 import type { BeneficiaryRemoteDataSource } from '../network/data_source/beneficiary_remote_data_source';
-import { checkedLowerCase, logged } from './envelope_check';
+import { checkedLowerCase, logged } from '@core/data/repository/reply_check';
 
 export abstract class BeneficiaryRemoteRepository {
   abstract getBeneficiaries(param: BeneficiaryRequestParam): Promise<BeneficiaryResponse>;

@@ -1,7 +1,7 @@
 import { DocumentParseResponse, DocumentRequest, DocumentRequestBody } from '../model/document_models';
 import type { PANDetailsRequest, PANDetailsResponse } from '../model/pan_details';
 import type { DocumentsVerificationRemoteDataSource } from '../network/data_source/documents_verification_remote_data_source';
-import { checkedExact, logged } from './envelope_check';
+import { checked, logged } from '@core/data/repository/reply_check';
 
 export abstract class DocumentsVerificationRemoteRepository {
   abstract parsePAN(imageUrl: string): Promise<DocumentParseResponse>;
@@ -18,7 +18,7 @@ export class DocumentsVerificationRemoteRepositoryImpl extends DocumentsVerifica
   parsePAN(imageUrl: string) {
     return logged('parsePAN : ', async () => {
       const request = new DocumentRequest({ pan: new DocumentRequestBody({ frontImage: imageUrl }) });
-      return DocumentParseResponse.fromJson(checkedExact(await this.dataSource.parsePAN(request)).data);
+      return DocumentParseResponse.fromJson(checked(await this.dataSource.parsePAN(request)).data);
     });
   }
 
@@ -27,9 +27,7 @@ export class DocumentsVerificationRemoteRepositoryImpl extends DocumentsVerifica
       const request = new DocumentRequest({
         drivingLicence: new DocumentRequestBody({ frontImage: imageUrl }),
       });
-      return DocumentParseResponse.fromJson(
-        checkedExact(await this.dataSource.parseDrivingLicence(request)).data,
-      );
+      return DocumentParseResponse.fromJson(checked(await this.dataSource.parseDrivingLicence(request)).data);
     });
   }
 

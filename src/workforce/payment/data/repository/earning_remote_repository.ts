@@ -5,7 +5,7 @@ import {
 import { Operator } from '@core/data/model/operator';
 import { WithdrawalStatementResponse } from '../model/withdrawal_statement_response';
 import type { EarningRemoteDataSource } from '../network/data_source/earning_remote_data_source';
-import { checkedLowerCase, logged } from './envelope_check';
+import { checkedLowerCase, logged } from '@core/data/repository/reply_check';
 
 export abstract class EarningRemoteRepository {
   abstract getEarningStatement(userId: number, month: string): Promise<WithdrawalStatementResponse>;

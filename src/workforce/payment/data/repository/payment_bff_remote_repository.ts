@@ -7,7 +7,7 @@ import type { WithdrawlData } from '../model/withdrawl_data';
 import { WithdrawalResponse } from '../model/withdrawal_response';
 import { WorkforcePayoutResponse } from '../model/workforce_payout_response';
 import type { PaymentBffDataSource } from '../network/data_source/payment_bff_data_source';
-import { checkedLowerCase, logged } from './envelope_check';
+import { checkedLowerCase, logged } from '@core/data/repository/reply_check';
 
 const HISTORY_PAGE_SIZE = 20;
 

@@ -2,7 +2,7 @@ import type { ApiResponse } from '@core/data/model/api_response';
 import { UpdateBeneficiaryRequest } from '../model/beneficiary';
 import type { Transfer } from '../model/transfer_history_response';
 import type { PDSRemoteDataSource } from '../network/data_source/pds_remote_data_source';
-import { checkedLowerCase, logged } from './envelope_check';
+import { checkedLowerCase, logged } from '@core/data/repository/reply_check';
 
 export abstract class PDSRemoteRepository {
   /** Moves a failed transfer to the beneficiary whose id the caller set on it. */

@@ -1,6 +1,6 @@
 import { AdvanceSearchRequestBuilder } from '@core/data/model/advanced_search_request';
 import { Operator } from '@core/data/model/operator';
-import { logged } from '@workforce/payment/data/repository/envelope_check';
+import { logged } from '@core/data/repository/reply_check';
 import type { CourseResponse, UniversityData, UniversityRequest } from '../model/courses_entity';
 import type { UniversityRemoteDataSource } from '../network/data_source/university_remote_data_source';
 

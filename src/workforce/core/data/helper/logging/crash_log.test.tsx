@@ -4,7 +4,9 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearRecordedCalls, recordedCalls } from '@platform/platform';
 import { RouteErrorBoundary } from '@core/router/route_page';
-import { crashLogSink, redactLogText, rootErrorCallbacks } from './crash_log';
+import { crashLogSink } from '@platform/app_log';
+import { redactLogText } from '@platform/log_redaction';
+import { rootErrorCallbacks } from './crash_log';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;

@@ -1,4 +1,4 @@
-import type { Attachment } from '@workforce/onboarding/data/model/attachment';
+import type { Attachment } from '@dez_questions/data/model/attachment';
 import type { MediaFile } from '../media_file';
 import type { Option } from '../option';
 import { SubType, UploadFromOption } from '../question_enums';

@@ -1,5 +1,5 @@
 import { anything, codec, listOf, object, optional, text, type FieldsOf } from '@core/data/model/field_codec';
-import { Attachment } from '@workforce/onboarding/data/model/attachment';
+import { Attachment } from '@dez_questions/data/model/attachment';
 import { QuestionMapper } from '../../mapper/question_mapper';
 import { JsonReader, type JsonMap } from '../json_reader';
 import type { Question } from '../question';

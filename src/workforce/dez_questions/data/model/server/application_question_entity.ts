@@ -16,7 +16,7 @@ import {
   withDefault,
   wrongType,
 } from '@core/data/model/field_codec';
-import { Attachment } from '@workforce/onboarding/data/model/attachment';
+import { Attachment } from '@dez_questions/data/model/attachment';
 import { InputTypeEntity, UploadFromOptionEntity } from './server_enums';
 
 const texts = listOf(text);

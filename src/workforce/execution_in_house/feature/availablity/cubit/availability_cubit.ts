@@ -62,11 +62,11 @@ const messageOf = (e: unknown): string =>
     ? e.message
     : tr('we_regret_the_technical_error');
 
-/** The availability screen's holder: the day's declaration, its rows, the checks and the send. */
 /** Submit for a worker whose profile has no operations member id ("ih_oms_id"). */
 export const NO_MEMBER_ID =
   'Your availability cannot be saved: your work profile is not set up yet. Please contact support.';
 
+/** The availability screen's holder: the day's declaration, its rows, the checks and the send. */
 export class AvailabilityCubit extends Cubit<AvailablityState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   /** Every status once, for toasts. */

@@ -1,4 +1,4 @@
-import { logged } from '@workforce/payment/data/repository/envelope_check';
+import { logged } from '@core/data/repository/reply_check';
 import { EarningResponse } from '../../model/earning_response';
 import { UserCertificateResponse } from '../../model/user_certificate_response';
 import { UserEarningResponse } from '../../model/user_earning_response';

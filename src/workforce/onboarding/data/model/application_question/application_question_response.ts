@@ -8,8 +8,8 @@ import {
   required,
 } from '@core/data/model/field_codec';
 import { ApplicationQuestionEntity } from '@dez_questions/data/model/server/application_question_entity';
-import type { JsonValue } from '../record_reader';
-import { readerOf } from '../record_reader';
+import type { JsonValue } from '@core/data/model/record_reader';
+import { readerOf } from '@core/data/model/record_reader';
 
 export const questionList = indexedListOf(
   object(ApplicationQuestionEntity.fromJson, (q) => q.toJson() as JsonValue),

@@ -1,5 +1,5 @@
 import { anyJson, codec, int, modelClass, nullable, object } from '@core/data/model/field_codec';
-import { recordsOf, type JsonObject, readerOf } from '../record_reader';
+import { recordsOf, type JsonObject, readerOf } from '@core/data/model/record_reader';
 import { questionList } from './application_question_response';
 
 const answerFields = codec(

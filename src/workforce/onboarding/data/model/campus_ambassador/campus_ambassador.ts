@@ -1,5 +1,5 @@
 import { anyJson, codec, int, indexedListOf, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { RecordReader, recordsOf, type JsonObject, readerOf } from '../record_reader';
+import { RecordReader, recordsOf, type JsonObject, readerOf } from '@core/data/model/record_reader';
 
 const ambassadorFields = codec(
   {

@@ -3,7 +3,14 @@ import { QuestionMapper } from '@dez_questions/data/mapper/question_mapper';
 import { ModuleType } from '@dez_questions/data/model/question_enums';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { codec, int, indexedListOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
-import { derived, recordOf, recordsOf, type JsonObject, type JsonValue, readerOf } from '../record_reader';
+import {
+  derived,
+  recordOf,
+  recordsOf,
+  type JsonObject,
+  type JsonValue,
+  readerOf,
+} from '@core/data/model/record_reader';
 import { PotentialEarning } from './potential_earning';
 import { tagColor } from './highlight_tag_color';
 

@@ -1,5 +1,5 @@
 import { codec, modelClass, nullable, text, textForm } from '@core/data/model/field_codec';
-import { readerOf } from '../record_reader';
+import { readerOf } from '@core/data/model/record_reader';
 
 function capitalized(text: string): string {
   return text.length === 0 ? '' : text[0].toUpperCase() + text.slice(1).toLowerCase();

@@ -1,6 +1,6 @@
 import { codec, int, indexedListOf, modelClass, nullable, object, text } from '@core/data/model/field_codec';
-import { Attachment } from '../attachment';
-import { wordOf, readerOf } from '../record_reader';
+import { Attachment } from '@dez_questions/data/model/attachment';
+import { wordOf, readerOf } from '@core/data/model/record_reader';
 import { BatchEntity, SlotEntity } from './slot_batch';
 import { DemoType, StepStatus } from './step_status';
 

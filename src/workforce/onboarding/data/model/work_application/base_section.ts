@@ -1,6 +1,6 @@
-import type { Attachment } from '../attachment';
+import type { Attachment } from '@dez_questions/data/model/attachment';
 import { codec, modelClass, nullable, text, type ValueType } from '@core/data/model/field_codec';
-import { RecordReader, recordsOf, wordOf, type JsonObject, readerOf } from '../record_reader';
+import { RecordReader, recordsOf, wordOf, type JsonObject, readerOf } from '@core/data/model/record_reader';
 import type { BatchEntity, SlotEntity } from './slot_batch';
 import { SectionStatusEntity } from './step_status';
 import type { ActionData } from './work_application_action';

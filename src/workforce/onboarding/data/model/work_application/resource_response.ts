@@ -1,5 +1,5 @@
 import { codec, custom, int, Invalid, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { recordsOf, readerOf } from '../record_reader';
+import { recordsOf, readerOf } from '@core/data/model/record_reader';
 
 /** A key that may only be null: any value fails the reply. */
 const onlyNull = custom<never>(

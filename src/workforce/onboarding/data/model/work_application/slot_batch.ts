@@ -1,7 +1,7 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
 import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { derivedFlag, RecordReader, readerOf } from '../record_reader';
+import { derivedFlag, RecordReader, readerOf } from '@core/data/model/record_reader';
 
 const slotFields = codec(
   {

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../record_reader';
+import type { JsonObject, JsonValue } from '@core/data/model/record_reader';
 
 /** Every in-app answer is sent with this time, whatever the worker took. */
 export const TIME_TO_ANSWER = 10;

@@ -1,6 +1,13 @@
 import { applicationEarningText } from '../category/potential_earning';
 import { codec, flag, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { derived, RecordReader, recordOf, wordOf, type JsonObject, readerOf } from '../record_reader';
+import {
+  derived,
+  RecordReader,
+  recordOf,
+  wordOf,
+  type JsonObject,
+  readerOf,
+} from '@core/data/model/record_reader';
 import { WorkListing } from '../work_listing/work_listing';
 import { ApplicationDetailsSectionProvider } from '../../mapper/application_details_section_provider';
 import { ApplicationTileSectionProvider } from '../../mapper/application_tile_section_provider';

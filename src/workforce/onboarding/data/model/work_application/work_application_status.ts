@@ -1,4 +1,4 @@
-import { wireEnum } from '../record_reader';
+import { wireEnum } from '@core/data/model/record_reader';
 
 const words = [
   'created',

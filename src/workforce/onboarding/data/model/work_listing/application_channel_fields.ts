@@ -1,4 +1,4 @@
-import { RecordReader, type JsonObject, type JsonValue } from '../record_reader';
+import { RecordReader, type JsonObject, type JsonValue } from '@core/data/model/record_reader';
 
 type Kind = 'int' | 'text' | 'flag' | 'demoType';
 

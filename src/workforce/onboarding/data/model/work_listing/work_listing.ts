@@ -23,7 +23,7 @@ import {
   type JsonObject,
   type JsonValue,
   readerOf,
-} from '../record_reader';
+} from '@core/data/model/record_reader';
 import { InAppInterview } from '../work_application/application_steps';
 import { channelToJson, readChannel } from './application_channel_fields';
 

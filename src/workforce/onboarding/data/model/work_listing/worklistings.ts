@@ -11,7 +11,14 @@ import {
 } from '@core/data/model/field_codec';
 import { tagColor } from '../category/highlight_tag_color';
 import { listingEarningText } from '../category/potential_earning';
-import { derived, recordOf, recordsOf, type JsonObject, type JsonValue, readerOf } from '../record_reader';
+import {
+  derived,
+  recordOf,
+  recordsOf,
+  type JsonObject,
+  type JsonValue,
+  readerOf,
+} from '@core/data/model/record_reader';
 import type { WorkApplicationEntity } from '../work_application/work_application_response';
 import { channelToJson, readChannel } from './application_channel_fields';
 import { Duration, locationType } from './work_listing';

@@ -13,7 +13,7 @@ import {
 } from '../../model/campus_ambassador/campus_ambassador';
 import { WorkApplicationResponse } from '../../model/work_application/work_application_response';
 import type { CampusAmbassadorDataSource } from '../../network/data_source/campus_ambassador/campus_ambassador_data_source';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 
 export abstract class CampusAmbassadorRemoteRepository {
   abstract getCampusAmbassador(userId: number): Promise<CampusAmbassadorResponse>;

@@ -10,7 +10,7 @@ import type { WorkApplicationEntity } from '../../model/work_application/work_ap
 import { AttachmentMapper } from '../../network/attachment_mapper';
 import type { InAppInterviewDataSource } from '../../network/data_source/step/in_app_interview_data_source';
 import type { WosReply } from '../../network/data_source/wos_http_client';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 import { answerJson, eventOf } from './step_event';
 
 export abstract class InAppInterviewRemoteRepository {

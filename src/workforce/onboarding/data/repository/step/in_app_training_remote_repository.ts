@@ -10,7 +10,7 @@ import type { WorkApplicationEntity } from '../../model/work_application/work_ap
 import { AttachmentMapper } from '../../network/attachment_mapper';
 import type { InAppTrainingRemoteDataSource } from '../../network/data_source/step/in_app_training_remote_data_source';
 import type { WosReply } from '../../network/data_source/wos_http_client';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 import { answerJson, eventOf } from './step_event';
 
 export abstract class InAppTrainingRemoteRepository {
@@ -48,7 +48,7 @@ export class InAppTrainingRemoteRepositoryImpl extends InAppTrainingRemoteReposi
         );
         return this.remoteDataSource.submitInAppTrainingAnswer(userId, applicationId, body);
       },
-      false,
+      { withStack: false },
     );
   }
 
@@ -56,7 +56,7 @@ export class InAppTrainingRemoteRepositoryImpl extends InAppTrainingRemoteReposi
     return logged(
       'fetchInAppTrainingScreens : ',
       () => this.remoteDataSource.fetchInAppTrainingScreens(userId, applicationId),
-      false,
+      { withStack: false },
     );
   }
 
@@ -72,7 +72,7 @@ export class InAppTrainingRemoteRepositoryImpl extends InAppTrainingRemoteReposi
     return logged(
       'executeInAppTrainingEvent : ',
       async () => this.remoteDataSource.executeInAppTrainingEvent(userId, applicationId, eventOf(action)),
-      false,
+      { withStack: false },
     );
   }
 }

@@ -12,7 +12,7 @@ import type { WorkApplicationEntity } from '../../model/work_application/work_ap
 import { AttachmentMapper } from '../../network/attachment_mapper';
 import type { PitchDemoRemoteDataSource } from '../../network/data_source/step/pitch_demo_remote_data_source';
 import type { WosReply } from '../../network/data_source/wos_http_client';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 import { answerJson, eventOf } from './step_event';
 
 export abstract class PitchDemoRemoteRepository {
@@ -73,7 +73,7 @@ export class PitchDemoRemoteRepositoryImpl extends PitchDemoRemoteRepository {
     return logged(
       'executePitchDemoEvent : ',
       async () => this.remoteDataSource.executePitchDemoEvent(userId, applicationId, eventOf(action)),
-      false,
+      { withStack: false },
     );
   }
 
@@ -86,7 +86,7 @@ export class PitchDemoRemoteRepositoryImpl extends PitchDemoRemoteRepository {
           applicationId,
           new PitchDemoEntityRequest(new PitchDemoRequest(slotId)),
         ),
-      false,
+      { withStack: false },
     );
   }
 }

@@ -10,7 +10,7 @@ import type { WorkApplicationEntity } from '../../model/work_application/work_ap
 import { AttachmentMapper } from '../../network/attachment_mapper';
 import type { PitchTestRemoteDataSource } from '../../network/data_source/step/pitch_test_remote_data_source';
 import type { WosReply } from '../../network/data_source/wos_http_client';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 import { answerJson, eventOf } from './step_event';
 
 export abstract class PitchTestRemoteRepository {
@@ -66,7 +66,7 @@ export class PitchTestRemoteRepositoryImpl extends PitchTestRemoteRepository {
     return logged(
       'executePitchTestEvent : ',
       async () => this.remoteDataSource.executePitchTestEvent(userId, applicationId, eventOf(action)),
-      false,
+      { withStack: false },
     );
   }
 }

@@ -2,7 +2,7 @@ import { FailureException } from '@core/exception/failure_exception';
 import { EventMapper } from '../../mapper/event_mapper';
 import type { ApplicationAction } from '../../model/work_application/work_application_action';
 import type { WorkApplicationEventEntity } from '../../model/work_application/work_application_event_entity';
-import type { JsonValue } from '../../model/record_reader';
+import type { JsonValue } from '@core/data/model/record_reader';
 import { toJsonValue } from '@core/data/model/json_reader';
 import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';

@@ -5,7 +5,7 @@ import {
 } from '../../model/work_application/step_requests';
 import type { WorkApplicationEntity } from '../../model/work_application/work_application_response';
 import type { TelephonicInterviewRemoteDataSource } from '../../network/data_source/step/telephonic_interview_remote_data_source';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 
 export abstract class TelephonicInterviewRemoteRepository {
   abstract scheduleTelephonicInterview(
@@ -33,7 +33,7 @@ export class TelephonicInterviewRemoteRepositoryImpl extends TelephonicInterview
             new TelephonicInterviewRequestDataEntity(slotId, mobileNumber),
           ),
         ),
-      false,
+      { withStack: false },
     );
   }
 
@@ -41,7 +41,7 @@ export class TelephonicInterviewRemoteRepositoryImpl extends TelephonicInterview
     return logged(
       'fetchInterviewSlots : ',
       () => this.remoteDataSource.fetchInterviewSlots(userId, applicationId),
-      false,
+      { withStack: false },
     );
   }
 }

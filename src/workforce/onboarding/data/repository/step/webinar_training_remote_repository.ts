@@ -3,7 +3,7 @@ import { BatchRequestEntity, WebinarTrainingRequest } from '../../model/work_app
 import type { ApplicationAction } from '../../model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../model/work_application/work_application_response';
 import type { WebinarTrainingRemoteDataSource } from '../../network/data_source/step/webinar_training_remote_data_source';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 import { eventOf } from './step_event';
 
 export abstract class WebinarTrainingRemoteRepository {
@@ -35,7 +35,7 @@ export class WebinarTrainingRemoteRepositoryImpl extends WebinarTrainingRemoteRe
           applicationId,
           new BatchRequestEntity(new WebinarTrainingRequest(batchId)),
         ),
-      false,
+      { withStack: false },
     );
   }
 
@@ -43,7 +43,7 @@ export class WebinarTrainingRemoteRepositoryImpl extends WebinarTrainingRemoteRe
     return logged(
       'executeWebinarTrainingEvent : ',
       async () => this.remoteDataSource.executeWebinarTrainingEvent(userId, applicationId, eventOf(action)),
-      false,
+      { withStack: false },
     );
   }
 
@@ -51,7 +51,7 @@ export class WebinarTrainingRemoteRepositoryImpl extends WebinarTrainingRemoteRe
     return logged(
       'fetchTrainingBatches : ',
       () => this.remoteDataSource.fetchTrainingBatches(userId, applicationId),
-      false,
+      { withStack: false },
     );
   }
 
@@ -59,7 +59,7 @@ export class WebinarTrainingRemoteRepositoryImpl extends WebinarTrainingRemoteRe
     return logged(
       'markAttendanceForWebinarTraining : ',
       () => this.remoteDataSource.markAttendanceForWebinarTraining(applicationId),
-      false,
+      { withStack: false },
     );
   }
 }

@@ -1,11 +1,11 @@
 import { FailureException } from '@core/exception/failure_exception';
-import { RecordReader, type JsonObject } from '../../model/record_reader';
+import { RecordReader, type JsonObject } from '@core/data/model/record_reader';
 import type { TimelineSectionEntity } from '../../model/work_application/base_section';
 import type { ResourceResponse } from '../../model/work_application/resource_response';
 import { CreateRequestData, WorkApplicationCreateRequest } from '../../model/work_application/step_requests';
 import type { WorkApplicationEntity } from '../../model/work_application/work_application_response';
 import type { WorkApplicationRemoteDataSource } from '../../network/data_source/work_application/work_application_remote_data_source';
-import { logged } from '../logged';
+import { logged } from '@core/data/repository/reply_check';
 
 export abstract class WorkApplicationRemoteRepository {
   abstract applicationCreate(
@@ -38,26 +38,22 @@ export class WorkApplicationRemoteRepositoryImpl extends WorkApplicationRemoteRe
   }
 
   fetchResource(userId: number, applicationId: number) {
-    return logged(
-      'fetchResource : ',
-      () => this.remoteDataSource.fetchResource(userId, applicationId),
-      false,
-    );
+    return logged('fetchResource : ', () => this.remoteDataSource.fetchResource(userId, applicationId), {
+      withStack: false,
+    });
   }
 
   fetchTimeline(userId: number, applicationId: number) {
-    return logged(
-      'fetchTimeline : ',
-      () => this.remoteDataSource.fetchTimeline(userId, applicationId),
-      false,
-    );
+    return logged('fetchTimeline : ', () => this.remoteDataSource.fetchTimeline(userId, applicationId), {
+      withStack: false,
+    });
   }
 
   fetchWorkApplication(userId: number, applicationId: number) {
     return logged(
       'fetchWorkApplication : ',
       () => this.remoteDataSource.fetchWorkApplication(userId, applicationId),
-      false,
+      { withStack: false },
     );
   }
 }

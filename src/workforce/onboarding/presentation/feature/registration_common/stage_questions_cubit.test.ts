@@ -18,7 +18,7 @@ import {
   OnboardingQuestionsCubit,
   stepBars,
 } from '../onboarding_questions/cubit/onboarding_questions_cubit';
-import { memoryUser, noWait } from './test_fakes';
+import { memoryUser, noWait } from '@workforce/onboarding/test_support/registration_fakes';
 
 const S = OnboardingCompletionStage;
 

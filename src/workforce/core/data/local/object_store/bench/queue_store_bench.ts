@@ -9,7 +9,7 @@ import {
   UploadEntryLocalDataSourceImpl,
   UploadEntryLocalRepositoryImpl,
 } from '../../upload_entry_local_repository';
-import { UploadPrioritizationHelper } from '@dez_questions/helper/upload_prioritization_helper';
+import { UploadPrioritizationHelper } from '@core/data/local/object_store/upload_prioritization_helper';
 
 const COUNT = 10_000;
 const RUNS = 5;

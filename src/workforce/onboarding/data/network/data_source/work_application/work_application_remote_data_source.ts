@@ -1,4 +1,4 @@
-import { RecordReader, type JsonObject } from '../../../model/record_reader';
+import { RecordReader, type JsonObject } from '@core/data/model/record_reader';
 import { TimelineSectionEntity } from '../../../model/work_application/base_section';
 import { ResourceResponse } from '../../../model/work_application/resource_response';
 import type { WorkApplicationCreateRequest } from '../../../model/work_application/step_requests';

@@ -9,7 +9,7 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { Nps } from '@workforce/payment/data/model/nps';
 import { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
 import { CategoryApplicationResponse, CategoryResponse } from '../../../../data/model/category/category';
-import { NudgeResponse } from '../../../../data/model/nudge/nudge_response';
+import { NudgeResponse } from '@workforce/auth/data/model/nudge_response';
 import { fakeOf, fakeWos, memoryPreferences } from '../../../test_support/fakes';
 import {
   CategoryListingCubit,

@@ -13,7 +13,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
 import type { Category, CategoryApplication } from '../../../../data/model/category/category';
-import type { UserNudges } from '../../../../data/model/nudge/nudge_response';
+import type { UserNudges } from '@workforce/auth/data/model/nudge_response';
 import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
 
 export class CategoryState {}

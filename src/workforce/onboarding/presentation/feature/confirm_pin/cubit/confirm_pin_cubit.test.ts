@@ -5,7 +5,7 @@ import { WidgetResult } from '@core/data/model/widget_result';
 import { ServerException } from '@core/exception/server_exception';
 import { recordingNavigator } from '@core/state/testing';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
-import { memoryUser, noWait } from '../../registration_common/test_fakes';
+import { memoryUser, noWait } from '@workforce/onboarding/test_support/registration_fakes';
 import { ConfirmPinCubit, pinButtonEnabled } from './confirm_pin_cubit';
 
 describe('the Set PIN gate', () => {

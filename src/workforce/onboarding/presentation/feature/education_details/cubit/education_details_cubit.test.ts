@@ -4,7 +4,7 @@ import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { ValidateTokenResponse } from '@core/data/model/sign_in_replies';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import { memoryUser, noWait } from '../../registration_common/test_fakes';
+import { memoryUser, noWait } from '@workforce/onboarding/test_support/registration_fakes';
 import {
   domainSummary,
   EducationDetailsCubit,

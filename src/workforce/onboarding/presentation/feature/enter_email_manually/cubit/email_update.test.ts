@@ -7,7 +7,7 @@ import { ServerException } from '@core/exception/server_exception';
 import { recordingNavigator } from '@core/state/testing';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { maskedMobile } from '../widget/account_already_exists_widget';
-import { memoryUser, noWait } from '../../registration_common/test_fakes';
+import { memoryUser, noWait } from '@workforce/onboarding/test_support/registration_fakes';
 import { withEmail } from './email_update';
 import { EnterEmailManuallyCubit, checkTypedEmail } from './enter_email_manually_cubit';
 

@@ -5,7 +5,7 @@ import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
-import { flush, memoryUser } from '../../registration_common/test_fakes';
+import { flush, memoryUser } from '@workforce/onboarding/test_support/registration_fakes';
 import { birthDateLimits, birthDateTexts, ForgotPINCubit, forgotPinButtonEnabled } from './forgot_pin_cubit';
 
 const meena = UserData.fromJson({ id: 103, email: 'meena@example.com', mobile_number: '9876500003' });

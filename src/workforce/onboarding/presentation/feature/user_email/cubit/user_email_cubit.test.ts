@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics, recordingNavigator } from '@core/state/testing';
 import { RecordingGoogleSignIn } from '@platform/google_sign_in';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import { memoryUser } from '../../registration_common/test_fakes';
+import { memoryUser } from '@workforce/onboarding/test_support/registration_fakes';
 import { UserEmailCubit } from './user_email_cubit';
 
 function setup(user: Record<string, unknown> | null) {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ServerException } from '@core/exception/server_exception';
 import type { Address } from '@core/data/model/user_data';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import { memoryUser, noWait } from '../../registration_common/test_fakes';
+import { memoryUser, noWait } from '@workforce/onboarding/test_support/registration_fakes';
 import { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { locationButtonEnabled, UserLocationCubit } from './user_location_cubit';
 

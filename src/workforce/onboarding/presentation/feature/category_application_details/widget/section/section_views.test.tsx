@@ -36,7 +36,7 @@ import {
   type SectionCallbacks,
 } from './section_views';
 import { AttachmentSection } from '../../../../../data/model/work_application/base_section';
-import { Attachment } from '../../../../../data/model/attachment';
+import { Attachment } from '@dez_questions/data/model/attachment';
 import { asset } from '@core/assets';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { OnWhiteCard } from './section_parts';

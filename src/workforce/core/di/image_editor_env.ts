@@ -8,8 +8,10 @@ import { AppLog } from '@core/utils/app_log';
 import { FileUtils } from '@core/utils/file_utils';
 import { Helper } from '@core/utils/helper';
 import { safeImageUrl } from '@core/widget/common/safe_image_url';
-import { removeLocalFile, writeLocalBlob } from '../local_files';
-import type { ImageEditorEnv } from './image_editor_widget_cubit';
+import { removeLocalFile, writeLocalBlob } from '@packages/image_editor/local_files';
+import { PictureQueue } from '@packages/image_editor/model/picture_queue';
+import type { ImageEditorEnv } from '@packages/image_editor/cubit/image_editor_widget_cubit';
+import { sl } from './service_locator';
 
 /** Reads a reply, writing its progress to the console. */
 async function bytesWithProgress(response: Response): Promise<Blob> {
@@ -36,7 +38,7 @@ export function appImageEditorEnv(router: Pick<MRouter, 'pushNamed' | 'pop'>): I
     pop: (result) => router.pop(result),
     newImagePath: () => FileUtils.getImageFilePath(null),
     async compress(source, target, turns) {
-      const { compressImageFile } = await import('../compression/image_compressor');
+      const { compressImageFile } = await import('@packages/image_editor/compression/image_compressor');
       await compressImageFile(source, target, turns);
     },
     async download(url) {
@@ -49,10 +51,8 @@ export function appImageEditorEnv(router: Pick<MRouter, 'pushNamed' | 'pop'>): I
     writeFile: writeLocalBlob,
     removeFile: removeLocalFile,
     ownerId: signedInUserId,
-    async insert(repository, record, ownerId) {
-      const { upsertEntity } = await import('@dez_questions/data/mapper/upload_entity_ho_mapper');
-      return upsertEntity(repository, record, ownerId);
-    },
+    // Only the question engine's records are queued; it registers the queue with its module.
+    insert: (repository, record, ownerId) => sl.get(PictureQueue).insert(repository, record, ownerId),
     async confirmDelete() {
       const answer = await Helper.asyncConfirmDialog(
         null,

@@ -1,5 +1,5 @@
 import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
-import { recordOf, recordsOf, readerOf } from '../record_reader';
+import { recordOf, recordsOf, readerOf } from '@core/data/model/record_reader';
 
 const nudgeDataFields = codec(
   {

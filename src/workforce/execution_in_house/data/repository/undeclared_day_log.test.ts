@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
 import { isUndeclaredDay } from '../model/member_time_slot';
-import { logged } from './checked_reply';
+import { logged } from '@core/data/repository/reply_check';
 
 afterEach(() => AppLog.setSink(null));
 
@@ -24,9 +24,9 @@ describe('logged', () => {
   ])('%s is logged at the level it calls for, and rethrown', async (_, error, level) => {
     const levels: string[] = [];
     AppLog.setSink((l) => levels.push(l));
-    await expect(logged('getUpcomingSlots', () => Promise.reject(error), isUndeclaredDay)).rejects.toBe(
-      error,
-    );
+    await expect(
+      logged('getUpcomingSlots : ', () => Promise.reject(error), { expected: isUndeclaredDay }),
+    ).rejects.toBe(error);
     expect(levels).toEqual([level]);
   });
 });

@@ -65,3 +65,20 @@ export function redactUrl(url: string): string {
   for (const key of [...params.keys()]) if (isSecretKey(key) || key === 'key') params.set(key, MASK);
   return `${url.slice(0, q)}?${params.toString()}`;
 }
+
+// `key: value`, `key=value` and `"key": "value"` pairs, whatever the quoting.
+const PAIR = /(["']?)([A-Za-z][\w-]*)\1(\s*[:=]\s*)(["']?)([^"'\s,;&}]+)\4/g;
+const PAN = /\b[A-Z]{5}[0-9]{4}[A-Z]\b/g;
+// Runs of four or more digits (codes, phone, account and Aadhaar numbers); the line and column
+// numbers of a stack trace (":12:3456") are kept.
+const DIGITS = /(?<![:\d])\d{4,}(?![\d:)])/g;
+
+/** A log text as it may leave the device: secret values, PANs and long numbers masked. */
+export function redactLogText(text: string): string {
+  return text
+    .replace(PAIR, (all, q: string, key: string, sep: string, vq: string) =>
+      isSecretKey(key) ? `${q}${key}${q}${sep}${vq}${MASK}${vq}` : all,
+    )
+    .replace(PAN, MASK)
+    .replace(DIGITS, MASK);
+}

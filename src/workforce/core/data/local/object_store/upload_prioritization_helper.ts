@@ -1,6 +1,6 @@
 import { FailureException } from '@core/exception/failure_exception';
 import { AppLog } from '@core/utils/app_log';
-import { UploadOperation, UploadStatus } from '../data/model/upload_or_sync/upload_status';
+import { UploadOperation, UploadStatus } from '@core/data/local/object_store/upload_status';
 import type { UploadEntityHO } from '@core/data/local/object_store/upload_entity_ho';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 

@@ -2,10 +2,11 @@ import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LoggingData } from '@core/data/helper/logging_data';
-import type { MRouter } from '@core/router/m_router';
+import { MRouter } from '@core/router/m_router';
+import { sl } from './service_locator';
 import { FileUtils } from '@core/utils/file_utils';
 import { locationFixTimeoutMs } from '@core/utils/location_helper';
-import type { DevicePosition } from '@dez_questions/helper/trackable_data_helper';
+import type { DevicePosition } from '@packages/in_app_camera/cubit/camera_rules';
 import { removeLocalFile } from '@packages/image_editor/local_files';
 import { appLifecycle } from '@platform/app_lifecycle';
 import { camera } from '@platform/camera';
@@ -13,7 +14,7 @@ import { geocoder } from '@platform/geocoder';
 import { cameraPermission } from '@platform/permissions';
 import { platform } from '@platform/platform';
 import { systemBars } from '@platform/system_bars';
-import type { ArrayFolder, InAppCameraEnv } from './in_app_camera_cubit';
+import type { ArrayFolder, InAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_cubit';
 
 const disabled = 'Location services are disabled.';
 const denied = 'Location permissions are denied';
@@ -68,7 +69,9 @@ async function arrayFolder(name: string): Promise<ArrayFolder | null> {
 }
 
 /** The camera screen's collaborators in the app. */
-export function appInAppCameraEnv(router: Pick<MRouter, 'pushNamed' | 'pop'>): InAppCameraEnv {
+export function appInAppCameraEnv(
+  router: Pick<MRouter, 'pushNamed' | 'pop'> = sl.get(MRouter),
+): InAppCameraEnv {
   return {
     camera,
     permission: cameraPermission,
