@@ -239,8 +239,7 @@ export const routeRows = [
     check: textOrMap,
     resultsMap: true,
     plainPage: true,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.EarningsWidget),
   }),
   route({
     name: 'MoreWidget',
@@ -520,18 +519,13 @@ export const routeRows = [
   route({
     name: 'WithdrawalHistoryWidget',
     check: none,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.WithdrawalHistoryScreen,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalHistoryScreen),
   }),
   route({
     name: 'WithdrawalVerificationWidget',
     check: none,
     load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.WithdrawalVerificationWidget,
-      ),
+      import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalVerificationWidget),
   }),
   route({
     name: 'VerifyPANWidget',
@@ -550,24 +544,17 @@ export const routeRows = [
   route({
     name: 'AddBankDetailsWidget',
     check: none,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.AddBankDetailsWidget,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddBankDetailsWidget),
   }),
   route({
     name: 'AddUPIWidget',
     check: none,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.ManageBeneficiaryScreen,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ManageBeneficiaryScreen),
   }),
   route({
     name: 'EarningStatementWidget',
@@ -580,18 +567,12 @@ export const routeRows = [
   route({
     name: 'SelectBeneficiaryWidget',
     check: none,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.SelectBeneficiaryWidget,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.SelectBeneficiaryWidget),
   }),
   route({
     name: 'TDSDeductionDetailsWidget',
     check: none,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.TDSDeductionDetailsWidget,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.TDSDeductionDetailsWidget),
   }),
   route({
     name: 'HowAppWorksWidget',
@@ -718,8 +699,7 @@ export const routeRows = [
   route({
     name: 'ConfirmAmountWidget',
     check: record('EarningData'),
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.ConfirmAmountWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ConfirmAmountWidget),
   }),
   route({
     name: 'EnterEmailManuallyWidget',
@@ -782,15 +762,12 @@ export const routeRows = [
     name: 'EarlyRedemptionPolicyWidget',
     check: anyValue,
     load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.EarlyRedemptionPolicyWidget,
-      ),
+      import('@workforce/payment/feature/payment_screens').then((m) => m.EarlyRedemptionPolicyWidget),
   }),
   route({
     name: 'AllDeductionWidget',
     check: anyValue,
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AllDeductionWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AllDeductionWidget),
   }),
   route({
     name: 'ApplicationResultWidget',
