@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { shoot } from './support/camera';
 import { signIn } from './worker_session';
-import { fault, openInTheme, pastGate, route } from './support/earnings';
+import { expectPicture, fault, openInTheme, pastGate, route } from './support/earnings';
 
 const picture = {
   name: 'pan card.jpg',
@@ -56,6 +56,7 @@ test('a PAN photo from select beneficiary is parsed, corrected and saved to the 
   await pastGate(page, '9876502031');
   await page.getByTestId('card-update-bank-details').click();
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await expectPicture(page, 'no-beneficiary', 'empty_beneficiary.svg');
   await page.getByTestId('no-beneficiary').getByRole('button', { name: 'Add Beneficiary' }).click();
   await pickFromGallery(page);
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { openInTheme, pastGate, workers } from './support/earnings';
+import { expectPicture, openInTheme, pastGate, workers } from './support/earnings';
 
 /** The earnings panel on its "Earnings" section, for the worker with statements. */
 async function openStatements(page: Page) {
@@ -31,6 +31,7 @@ test('a month without a statement shows "No Earnings"; a failed search toasts', 
   await openStatements(page);
   await chooseMonth(page, 'Dec 2024');
   await expect(page.getByTestId('no-earnings')).toContainText('No Earnings');
+  await expectPicture(page, 'no-earnings', 'empty_statement.svg');
   await expect(page.getByTestId('statement-download')).toHaveCount(0);
   await page.request.post('/__dev/faults/earning_statement', { data: { every: 1 } });
   await chooseMonth(page, 'Jan 2025');

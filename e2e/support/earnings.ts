@@ -66,6 +66,15 @@ export async function chooseAndVerify(page: Page) {
   await page.clock.runFor(600);
 }
 
+/** Expects the empty state `testId` to show the app's picture `file`, loaded and drawn. */
+export async function expectPicture(page: Page, testId: string, file: string) {
+  const picture = page.getByTestId(testId).locator('img');
+  await expect(picture).toHaveAttribute('src', `/assets/images/${file}`);
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 /** The development payments state. */
 export async function paymentsState<T>(page: Page): Promise<T> {
   return (await (await page.request.get('/__dev/state/payments')).json()) as T;
