@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { openEarnings, passPin, route, tab, openInTheme } from './support/earnings';
+import { openEarnings, passPin, route, tab, openInTheme, toSummary } from './support/earnings';
 
 test('(a) the PIN, then the why-wait notice once, then the summary and the transfer cards', async ({
   page,
@@ -158,6 +158,20 @@ for (const scheme of ['light', 'dark'] as const) {
     expect(fits).toBe(true);
   });
 }
+
+test('a start date of another form costs only its own line: the summary and the withdrawal stay', async ({
+  page,
+}) => {
+  await page.route('**/analyze/v2', async (r) => {
+    const reply = await r.fetch();
+    const json = (await reply.json()) as { data: Record<string, unknown> };
+    json.data.earnings_since = '2023-06-01';
+    await r.fulfill({ response: reply, json });
+  });
+  await toSummary(page);
+  await expect(page.getByText('Earnings since 2023-06-01')).toBeVisible();
+  await expect(page.getByTestId('withdraw-button')).toHaveText('Proceed');
+});
 
 test('the system back on the earnings tab opens the listing alone', async ({ page }) => {
   await openEarnings(page, '9876502001');

@@ -45,6 +45,30 @@ test('a bank account is added after the IFSC lookup and the list shows it', asyn
   );
 });
 
+test('a bank account whose reply is lost is found in the list: the worker is back on the list, not told of an error', async ({
+  page,
+}) => {
+  await toAddBankAccount(page);
+  // The service stores the account; its reply never reaches the app.
+  await page.route('**/api/v2/beneficiary', async (r) => {
+    if (r.request().method() !== 'POST') return r.fallback();
+    await r.fetch();
+    await r.abort('connectionreset');
+  });
+  await page.getByTestId('account-number-field').fill('987654321098');
+  await page.getByTestId('re-account-number-field').fill('987654321098');
+  await page.getByTestId('ifsc-field').fill('hdfc0001234');
+  await expect(page.getByTestId('bank-line')).toHaveText('HDFC Bank, Baner');
+  await page.getByTestId('add-bank-account-button').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.clock.runFor(600);
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await expect(route(page, 'AddBankDetailsWidget')).toHaveCount(0);
+  await expect(page.getByText('We regret the technical error')).toHaveCount(0);
+  const stored = (await beneficiariesOf(page)).filter((b) => b.bank_account === '987654321098');
+  expect(stored).toHaveLength(1);
+});
+
 test('an unknown IFSC toasts "Invalid IFSC" and keeps the button disabled', async ({ page }) => {
   await toAddBankAccount(page);
   await page.getByTestId('account-number-field').fill('123456789012');

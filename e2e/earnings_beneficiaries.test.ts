@@ -1,6 +1,13 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
-import { paymentsState, route, storedAndLogged, workers, openInTheme } from './support/earnings';
+import {
+  expectPicture,
+  paymentsState,
+  route,
+  storedAndLogged,
+  workers,
+  openInTheme,
+} from './support/earnings';
 
 interface Seeded {
   workers: Record<
@@ -70,6 +77,7 @@ test('five of every status: order, badges, deactivate, details, limit, delete, t
 test('no verified PAN: adding asks for a picture of the PAN card first', async ({ page }) => {
   await openManage(page, workers.b);
   await expect(page.getByTestId('manage-no-beneficiary')).toContainText('No Beneficiary Added');
+  await expectPicture(page, 'manage-no-beneficiary', 'empty_beneficiary.svg');
   await page.getByTestId('manage-no-beneficiary').getByRole('button', { name: 'Add Beneficiary' }).click();
   await expect(page.getByTestId('camera-or-gallery-sheet')).toBeVisible();
   await expect(page.getByTestId('payout-method-sheet')).toHaveCount(0);

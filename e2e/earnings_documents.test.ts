@@ -1,16 +1,13 @@
 import { test, expect, type Page } from './fixtures';
 import { shoot } from './support/camera';
 import { signIn } from './worker_session';
-import { openInTheme } from './support/earnings';
+import { expectPicture, fault, openInTheme, pastGate, route } from './support/earnings';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const picture = {
   name: 'pan card.jpg',
   mimeType: 'image/jpeg',
   buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
 };
-const fault = (page: Page, name: string) =>
-  page.request.post(`/__dev/faults/${name}`, { data: { every: 1 } });
 
 async function pickFromGallery(page: Page) {
   const chooser = page.waitForEvent('filechooser');
@@ -56,14 +53,10 @@ test('a PAN photo from select beneficiary is parsed, corrected and saved to the 
 }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  await signIn(page, '9876502031');
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-  await page.getByTestId('earning-withdraw-okay').click();
+  await pastGate(page, '9876502031');
   await page.getByTestId('card-update-bank-details').click();
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await expectPicture(page, 'no-beneficiary', 'empty_beneficiary.svg');
   await page.getByTestId('no-beneficiary').getByRole('button', { name: 'Add Beneficiary' }).click();
   await pickFromGallery(page);
 

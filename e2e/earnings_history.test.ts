@@ -1,22 +1,8 @@
 import { test, expect, type Page } from './fixtures';
 import { signIn } from './worker_session';
-import { openInTheme, passPin, route, tab, toSummary } from './support/earnings';
+import { chooseAndVerify, openInTheme, passPin, paymentsState, tab, toSummary } from './support/earnings';
 
-const retries = (page: Page) =>
-  page.evaluate(
-    async () => ((await (await fetch('/__dev/state/payments')).json()) as { retries: unknown[] }).retries,
-  );
-
-/** Picks the verified bank account and passes the PIN-mode OTP, each tap given twice. */
-async function chooseAndVerify(page: Page) {
-  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
-  await page.getByTestId('beneficiary-row').click();
-  await page.getByTestId('proceed-to-withdraw').dblclick();
-  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill('12345');
-  await page.getByTestId('verify-otp').dblclick();
-  await page.clock.runFor(600);
-}
+const retries = async (page: Page) => (await paymentsState<{ retries: unknown[] }>(page)).retries;
 
 test('the failed card moves a refused transfer to another account once: "Bank Details Updated!"', async ({
   page,

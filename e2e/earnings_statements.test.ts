@@ -1,15 +1,9 @@
 import { test, expect, type Page } from './fixtures';
-import { signIn } from './worker_session';
-import { openInTheme } from './support/earnings';
+import { expectPicture, openInTheme, pastGate, workers } from './support/earnings';
 
 /** The earnings panel on its "Earnings" section, for the worker with statements. */
 async function openStatements(page: Page) {
-  await signIn(page, '9876502001', '2025-03-10T10:00:00');
-  await page.getByTestId('tab-EarningsWidget').click();
-  await page.getByTestId('pin-code-field').fill('1234');
-  await page.getByTestId('pin-confirm').click();
-  await page.clock.runFor(600);
-  await page.getByTestId('earning-withdraw-okay').click();
+  await pastGate(page, workers.a, '2025-03-10T10:00:00');
   await page.getByTestId('panel-handle').click();
   await page.getByTestId('earnings-panel').getByRole('tab', { name: 'Earnings' }).click();
   await expect(page.getByTestId('earning-statement')).toBeVisible();
@@ -37,6 +31,7 @@ test('a month without a statement shows "No Earnings"; a failed search toasts', 
   await openStatements(page);
   await chooseMonth(page, 'Dec 2024');
   await expect(page.getByTestId('no-earnings')).toContainText('No Earnings');
+  await expectPicture(page, 'no-earnings', 'empty_statement.svg');
   await expect(page.getByTestId('statement-download')).toHaveCount(0);
   await page.request.post('/__dev/faults/earning_statement', { data: { every: 1 } });
   await chooseMonth(page, 'Jan 2025');

@@ -1,15 +1,21 @@
 import { test, expect, type Page } from './fixtures';
-import { fault, route, storedAndLogged, tab, toSummary as openSummary, workers } from './support/earnings';
+import {
+  chooseAndVerify,
+  fault,
+  paymentsState,
+  route,
+  storedAndLogged,
+  tab,
+  toSummary as openSummary,
+  workers,
+} from './support/earnings';
 
 interface Withdrawal {
   userId: number;
   body: Record<string, unknown>;
 }
-const withdrawals = (page: Page) =>
-  page.evaluate(
-    async () =>
-      ((await (await fetch('/__dev/state/payments')).json()) as { withdrawals: Withdrawal[] }).withdrawals,
-  );
+const withdrawals = async (page: Page) =>
+  (await paymentsState<{ withdrawals: Withdrawal[] }>(page)).withdrawals;
 
 /** Signs worker (a) in, passes the PIN and the notice, and stops on the summary. */
 async function toSummary(page: Page) {
@@ -26,20 +32,21 @@ async function withdraw(page: Page) {
   await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
   await expect(page.getByTestId('beneficiary-row')).toHaveCount(1);
   await expect(page.getByTestId('beneficiary-row')).toContainText('1234xxxx9012');
-  await page.getByTestId('beneficiary-row').click();
-  await page.getByTestId('proceed-to-withdraw').dblclick();
-  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill('12345');
-  await page.getByTestId('verify-otp').dblclick();
-  await page.clock.runFor(600);
+  await chooseAndVerify(page);
 }
 
 test('(a) one withdrawal with the confirmed body, whatever the double taps', async ({ page }) => {
+  const keys: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/withdraw/request'))
+      keys.push(r.headers()['idempotency-key']);
+  });
   await toSummary(page);
   await withdraw(page);
   await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
   const sent = await withdrawals(page);
   expect(sent).toHaveLength(1);
+  expect(keys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
   expect(sent[0].body).toEqual({
     user_id: '201',
     beneficiary_id: expect.any(Number),

@@ -259,7 +259,7 @@ export const routeRows = [
     name: 'OfficeWidget',
     check: none,
     resultsMap: true,
-    modules: [onboarding, questions, payment, banner],
+    modules: [onboarding, questions, payment, banner, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
         (m) => m.CategoryApplicationWidget,
@@ -281,8 +281,7 @@ export const routeRows = [
     resultsMap: true,
     plainPage: true,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.EarningsWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.EarningsWidget),
   }),
   route({
     name: 'MoreWidget',
@@ -593,19 +592,14 @@ export const routeRows = [
     name: 'WithdrawalHistoryWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.WithdrawalHistoryScreen,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalHistoryScreen),
   }),
   route({
     name: 'WithdrawalVerificationWidget',
     check: none,
     modules: [fileStorage, payment],
     load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.WithdrawalVerificationWidget,
-      ),
+      import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalVerificationWidget),
   }),
   route({
     name: 'VerifyPANWidget',
@@ -627,26 +621,19 @@ export const routeRows = [
     name: 'AddBankDetailsWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.AddBankDetailsWidget,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddBankDetailsWidget),
   }),
   route({
     name: 'AddUPIWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AddUPIWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.ManageBeneficiaryScreen,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ManageBeneficiaryScreen),
   }),
   route({
     name: 'EarningStatementWidget',
@@ -661,19 +648,13 @@ export const routeRows = [
     name: 'SelectBeneficiaryWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.SelectBeneficiaryWidget,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.SelectBeneficiaryWidget),
   }),
   route({
     name: 'TDSDeductionDetailsWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.TDSDeductionDetailsWidget,
-      ),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.TDSDeductionDetailsWidget),
   }),
   route({
     name: 'HowAppWorksWidget',
@@ -705,7 +686,7 @@ export const routeRows = [
   route({
     name: 'WorklogActivityWidget',
     check: workLogData,
-    modules: [questions],
+    modules: [questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
         (m) => m.WorkLogWidget,
@@ -815,8 +796,7 @@ export const routeRows = [
     name: 'ConfirmAmountWidget',
     check: record('EarningData'),
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.ConfirmAmountWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ConfirmAmountWidget),
   }),
   route({
     name: 'EnterEmailManuallyWidget',
@@ -887,16 +867,13 @@ export const routeRows = [
     check: anyValue,
     modules: [fileStorage, payment],
     load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
-        (m) => m.EarlyRedemptionPolicyWidget,
-      ),
+      import('@workforce/payment/feature/payment_screens').then((m) => m.EarlyRedemptionPolicyWidget),
   }),
   route({
     name: 'AllDeductionWidget',
     check: anyValue,
     modules: [fileStorage, payment],
-    load: () =>
-      import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.AllDeductionWidget),
+    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AllDeductionWidget),
   }),
   route({
     name: 'ApplicationResultWidget',
@@ -929,7 +906,7 @@ export const routeRows = [
   route({
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,
-    modules: [questions],
+    modules: [questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceUploadImageWidget,
@@ -938,7 +915,7 @@ export const routeRows = [
   route({
     name: 'AttendanceInputFields',
     check: stepQuestions,
-    modules: [questions],
+    modules: [questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceInputFields,

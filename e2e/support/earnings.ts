@@ -42,12 +42,37 @@ export async function passPin(page: Page, pin = '1234') {
   await page.clock.runFor(600);
 }
 
-/** Signs in, passes the PIN and the why-wait notice, and stops on the summary. */
-export async function toSummary(page: Page, mobile: string = workers.a) {
-  await openEarnings(page, mobile);
+/** Signs in, passes the PIN and the why-wait notice: the earnings as the worker first sees them. */
+export async function pastGate(page: Page, mobile: string = workers.a, day?: string) {
+  await openEarnings(page, mobile, day);
   await passPin(page);
   await page.getByTestId('earning-withdraw-okay').click();
+}
+
+/** Signs in, passes the PIN and the why-wait notice, and stops on the summary. */
+export async function toSummary(page: Page, mobile: string = workers.a, day?: string) {
+  await pastGate(page, mobile, day);
   await expect(page.getByTestId('withdraw-button')).toBeVisible();
+}
+
+/** On the select-beneficiary screen: picks the only verified account and passes the OTP, each tap twice. */
+export async function chooseAndVerify(page: Page) {
+  await expect(route(page, 'SelectBeneficiaryWidget')).toBeVisible();
+  await page.getByTestId('beneficiary-row').click();
+  await page.getByTestId('proceed-to-withdraw').dblclick();
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill('12345');
+  await page.getByTestId('verify-otp').dblclick();
+  await page.clock.runFor(600);
+}
+
+/** Expects the empty state `testId` to show the app's picture `file`, loaded and drawn. */
+export async function expectPicture(page: Page, testId: string, file: string) {
+  const picture = page.getByTestId(testId).locator('img');
+  await expect(picture).toHaveAttribute('src', `/assets/images/${file}`);
+  await expect
+    .poll(() => picture.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth))
+    .toBeGreaterThan(0);
 }
 
 /** The development payments state. */

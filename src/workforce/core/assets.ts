@@ -18,6 +18,8 @@ const named = [
   'document.svg',
   'done_step.svg',
   'earth.svg',
+  'empty_beneficiary.svg',
+  'empty_statement.svg',
   'faq_&_support.svg',
   'file.svg',
   'filter.svg',

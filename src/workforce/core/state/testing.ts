@@ -6,19 +6,29 @@ import { AppLog, type LogSink } from '@core/utils/app_log';
 import { localTimeZone } from '@core/utils/string_utils';
 import type { ScreenNavigator } from './navigator';
 
-/** A navigator for holder tests: records each request, as `push`, `replaceAll` or `pop`. */
-export function recordingNavigator() {
-  const calls: { kind: 'push' | 'replaceAll' | 'pop'; route?: string; argument?: unknown }[] = [];
+/** One request a recording navigator was given. */
+export interface NavigatorCall {
+  kind: 'push' | 'replaceAll' | 'pop';
+  route?: string;
+  argument?: unknown;
+}
+
+/**
+ * A navigator for holder tests: records each request, as `push`, `replaceAll` or `pop`, and hands
+ * it to `answer` as it comes; a push resolves with what `answer` gives (nothing by default).
+ */
+export function recordingNavigator(answer: (call: NavigatorCall) => unknown = () => undefined) {
+  const calls: NavigatorCall[] = [];
+  const record = (call: NavigatorCall) => {
+    calls.push(call);
+    return answer(call);
+  };
   const navigator = {
-    pushNamed: (route: string, argument?: unknown) => {
-      calls.push({ kind: 'push', route, argument });
-      return Promise.resolve(undefined);
-    },
-    pushNamedAndRemoveUntil: (route: string, argument?: unknown) => {
-      calls.push({ kind: 'replaceAll', route, argument });
-      return Promise.resolve(undefined);
-    },
-    pop: (result?: unknown) => void calls.push({ kind: 'pop', argument: result }),
+    pushNamed: (route: string, argument?: unknown) =>
+      Promise.resolve(record({ kind: 'push', route, argument })),
+    pushNamedAndRemoveUntil: (route: string, argument?: unknown) =>
+      Promise.resolve(record({ kind: 'replaceAll', route, argument })),
+    pop: (result?: unknown) => void record({ kind: 'pop', argument: result }),
   } as ScreenNavigator;
   return { navigator, calls };
 }

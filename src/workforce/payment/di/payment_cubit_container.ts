@@ -10,6 +10,8 @@ import {
   WithdrawalHistoryCubit,
 } from '../feature/withdrawal_history/cubit/withdrawal_history_cubit';
 import { TransferRetry } from '../feature/withdrawal_history/cubit/transfer_retry';
+import { EarningsGate } from '../feature/earnings/cubit/earnings_gate';
+import { WithdrawalRoad } from '../feature/earnings/cubit/withdrawal_road';
 import {
   EarningSupportCubit,
   TdsDeductionDetailsCubit,
@@ -123,19 +125,14 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
         registry.get(PaymentBffRemoteRepository),
         {
           navigator,
-          preferences: earningsPreferences,
+          preferences,
           capture,
           toast,
           config: {
             earningSectionDisabled: () => RemoteConfigHelper.instance.isEarningSectionDisabled,
             earningSectionDisabledMessage: () => RemoteConfigHelper.instance.earningSectionDisabledMessage,
           },
-          retry: new TransferRetry(navigator),
-          now: () => Date.now(),
           sheets: {
-            pinVerify: showPINVerifyBottomSheet,
-            pinLocked: showPINLockedBottomSheet,
-            earningWithdrawn: showEarningWithDrawBottomSheet,
             transactionStatus: showTransactionStatusBottomSheet,
             transferDetails: showTransferDetailsBottomSheet,
             nonWithdrawal: showNonWithdrawalBottomSheet,
@@ -144,6 +141,24 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
             currentlyUnavailable: showCurrentlyUnavailableBottomSheet,
             deductions: deductionSheet,
           },
+        },
+        {
+          gate: new EarningsGate({
+            navigator,
+            preferences: earningsPreferences,
+            sheets: {
+              pinVerify: showPINVerifyBottomSheet,
+              pinLocked: showPINLockedBottomSheet,
+              earningWithdrawn: showEarningWithDrawBottomSheet,
+            },
+            now: () => Date.now(),
+          }),
+          withdrawal: new WithdrawalRoad({
+            navigator,
+            bff: registry.get(PaymentBffRemoteRepository),
+            newIntentKey: () => crypto.randomUUID(),
+          }),
+          retry: new TransferRetry(navigator),
         },
       ),
   );

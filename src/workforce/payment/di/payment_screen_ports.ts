@@ -1,15 +1,11 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { MRouter } from '@core/router/m_router';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
-import type {
-  Capture,
-  CaptureClevertap,
-  PaymentNavigator,
-  PaymentPreferences,
-} from '../feature/common/payment_ports';
+import type { Capture, CaptureClevertap, PaymentPreferences } from '../feature/common/payment_ports';
 import { Helper } from '@core/utils/helper';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { tr } from '@core/intl/strings';
@@ -19,12 +15,11 @@ import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sh
 import type { AddBeneficiaryOption } from '../data/model/add_beneficiary_option';
 
 /** The app's router, opened by route name as the payment screens name them. */
-export const navigator: PaymentNavigator = {
+export const navigator: ScreenNavigator = {
   pushNamed: (routeName, ...args) => sl.get(MRouter).pushNamed(routeName, ...args),
   pushNamedAndRemoveUntil: (routeName, ...args) =>
     sl.get(MRouter).pushNamedAndRemoveUntil(routeName, ...args),
   pop: (result, isLocal) => sl.get(MRouter).pop(result, isLocal),
-  popNamedWithResult: (routeName, key, value) => sl.get(MRouter).popNamedWithResult(routeName, key, value),
 };
 
 export const preferences: PaymentPreferences = {

@@ -108,6 +108,15 @@ describe('request headers', () => {
     expect((await lastRequest())?.headers['content-type']).toBe('application/vnd.rozuve+json');
   });
 
+  it('sends the headers a post gives beside the session headers', async () => {
+    // Any reply will do: the recorded request is what counts.
+    await core
+      .post('/api/v1/notifications/search', { body: {}, header: { 'Idempotency-Key': 'intent-1' } })
+      .catch(() => undefined);
+    const headers = (await lastRequest())?.headers;
+    expect([headers?.['idempotency-key'], headers?.['access-token']]).toEqual(['intent-1', 'tok-1']);
+  });
+
   it('does not send a request whose headers cannot be read', async () => {
     const broken = new (class extends FixedSession {
       override headers(): never {

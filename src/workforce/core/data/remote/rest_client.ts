@@ -112,9 +112,15 @@ export class RestClient {
     return this.send('get', path, { header: options.header, queryParams: options.queryParams });
   }
 
-  /** `sent`: headers read before, with the session check they belong to, sent as they are. */
-  post(path: string, options: { body?: unknown; sent?: SessionHeaders } = {}): Promise<RestReply> {
-    return this.send('post', path, { body: options.body, sent: options.sent });
+  /**
+   * `sent`: headers read before, with the session check they belong to, sent as they are;
+   * `header`: the request's own headers, laid over them.
+   */
+  post(
+    path: string,
+    options: { body?: unknown; sent?: SessionHeaders; header?: Record<string, string> } = {},
+  ): Promise<RestReply> {
+    return this.send('post', path, { body: options.body, sent: options.sent, header: options.header });
   }
 
   put(path: string, options: { body?: unknown } = {}): Promise<RestReply> {

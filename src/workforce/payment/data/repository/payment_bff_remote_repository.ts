@@ -14,7 +14,8 @@ const HISTORY_PAGE_SIZE = 20;
 export abstract class PaymentBffRemoteRepository {
   abstract getWorkForcePayout(userId: number): Promise<WorkforcePayoutResponse>;
   abstract calculateDeduction(requestedAmount: Money): Promise<CalculateDeductionResponse>;
-  abstract withdrawRequest(data: WithdrawlData): Promise<WithdrawalResponse>;
+  /** One request per withdrawal intent; `intentKey` names the intent (see the data source). */
+  abstract withdrawRequest(data: WithdrawlData, intentKey: string): Promise<WithdrawalResponse>;
   abstract getTransferInFailed(userId: number): Promise<TransferHistoryResponse>;
   abstract getTransferInProcessing(userId: number): Promise<TransferHistoryResponse>;
   abstract getWithdrawlHistory(userId: number, page: number): Promise<TransferHistoryResponse>;
@@ -47,9 +48,11 @@ export class PaymentBffRemoteRepositoryImpl extends PaymentBffRemoteRepository {
     });
   }
 
-  withdrawRequest(data: WithdrawlData) {
+  withdrawRequest(data: WithdrawlData, intentKey: string) {
     return logged('withdrawRequest : ', async () =>
-      WithdrawalResponse.fromJson(checkedLowerCase(await this.dataSource.withdrawRequest(data)).data),
+      WithdrawalResponse.fromJson(
+        checkedLowerCase(await this.dataSource.withdrawRequest(data, intentKey)).data,
+      ),
     );
   }
 

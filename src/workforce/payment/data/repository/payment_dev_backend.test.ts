@@ -125,7 +125,7 @@ describe('payments against the development back-end', () => {
     expect(verified.beneficiaries?.map((b) => b.paymentMode)).toEqual(['banktransfer']);
     const bank = verified.beneficiaries?.[0].id ?? -1;
 
-    const reply = await r.bff.withdrawRequest(withdrawal(201, bank, 1500, 500, true));
+    const reply = await r.bff.withdrawRequest(withdrawal(201, bank, 1500, 500, true), crypto.randomUUID());
     expect(reply.transfer?.status).toBe('PROCESSING');
     expect(reply.transfer?.amount?.paise).toBe(197750);
     const after = await r.bff.getWorkForcePayout(201);
@@ -145,7 +145,10 @@ describe('payments against the development back-end', () => {
     const [bank] =
       (await r.beneficiary.getBeneficiaries(new BeneficiaryRequestParam(userId))).beneficiaries ?? [];
     await expect(
-      r.bff.withdrawRequest(withdrawal(userId, bank.id ?? -1, amount, approved, included)),
+      r.bff.withdrawRequest(
+        withdrawal(userId, bank.id ?? -1, amount, approved, included),
+        crypto.randomUUID(),
+      ),
     ).rejects.toBeInstanceOf(ServerException);
     expect((await state()).withdrawals).toHaveLength(0);
   });
@@ -157,7 +160,9 @@ describe('payments against the development back-end', () => {
     await expect(r.beneficiary.getBeneficiaries(new BeneficiaryRequestParam(201))).rejects.toMatchObject({
       code: 403,
     });
-    await expect(r.bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false))).rejects.toMatchObject({
+    await expect(
+      r.bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false), crypto.randomUUID()),
+    ).rejects.toMatchObject({
       code: 403,
     });
     const pan = new PANDetailsRequest({ panDetails: new PANDetailsData({ panNumber: 'ABCDE1234F' }) });
@@ -168,7 +173,9 @@ describe('payments against the development back-end', () => {
     await signIn(201);
     await setFault(server, 'withdraw_reply_lost', 1);
     const r = repos();
-    await expect(r.bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false))).rejects.toMatchObject({
+    await expect(
+      r.bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false), crypto.randomUUID()),
+    ).rejects.toMatchObject({
       code: 0,
     });
     expect((await r.bff.getWorkForcePayout(201)).redeemable).toEqual(Money.zero);
@@ -182,7 +189,7 @@ describe('payments against the development back-end', () => {
     try {
       let settled = false;
       const reply = repos()
-        .bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false))
+        .bff.withdrawRequest(withdrawal(201, 100, 1500, 0, false), crypto.randomUUID())
         .finally(() => (settled = true));
       await expect.poll(async () => (await state()).withdrawals.length).toBe(1);
       expect(settled).toBe(false);

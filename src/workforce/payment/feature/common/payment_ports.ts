@@ -1,13 +1,6 @@
 import type { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import type { LoggingData } from '@core/data/helper/logging_data';
 import type { UserData } from '@core/data/model/user_data';
-import type { MRouter } from '@core/router/m_router';
-
-/** What a payment holder asks of the router; the route table types every name and argument. */
-export type PaymentNavigator = Pick<
-  MRouter,
-  'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop' | 'popNamedWithResult'
->;
 
 /** The stored worker as the payment holders read and update it. */
 export interface PaymentPreferences {

@@ -27,6 +27,7 @@ function PINVerifyWidget({
   const ink = useInk();
   useStatusToasts(holder.statusEffects.stream, (status) => {
     if (status.event === Event.verified) close(new WidgetResult(Event.success));
+    // The PIN is now locked: the caller opens the lock sheet.
     else if (status.event === Event.updated) close(new WidgetResult(Event.updated));
   });
   return (

@@ -178,6 +178,28 @@ describe('leaderboard holder', () => {
     expect([h.userCertificate.value, h.uiStatus.value.failedWithoutAlertMessage]).toEqual([null, 'Down']);
   });
 
+  it.each<[string, (h: LeaderboardCubit) => void]>([
+    ['pillar', (h) => h.onNavBarTapped(1)],
+    ['month', (h) => h.pickMonth(new Date(2024, 1, 1))],
+  ])(
+    'a newly chosen %s whose standing fails to load shows no number of the one before',
+    async (_, choose) => {
+      const { h, repository } = holder();
+      h.pickMonth(new Date(2024, 2, 1));
+      await settle();
+      expect(h.userEarning.value?.data).toBe(10);
+      repository.standing = () => Promise.reject(new ServerException(500, 'Down'));
+      choose(h);
+      await settle();
+      expect(h.userEarning.value).toBeNull();
+      expect(
+        leaderboardContent(new Date(2024, 4, 20, 10), h.getMonthValue, h.userEarning.value).standing,
+      ).toEqual({
+        kind: 'loading',
+      });
+    },
+  );
+
   it('tab taps pick the pillar by label and reload the selected month', async () => {
     const { h, repository, events } = holder();
     h.pickMonth(new Date(2024, 2, 1));

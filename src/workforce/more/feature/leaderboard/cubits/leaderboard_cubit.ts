@@ -226,6 +226,8 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   private load(year: number, month: number, pillar: string, withCertificate: boolean): void {
     const key = this.selection();
     const current = () => !this.isClosed && key === this.selection();
+    // The standing shown belongs to the selection before: the loader shows until this one's arrives.
+    this.add(this.userEarning, null);
     void this.getTopEarnerList(year, month, pillar, current);
     const standing = this.getUserEarning(year, month, pillar, current);
     if (withCertificate) void standing.then((s) => this.getUserCertificate(year, month, pillar, s, current));

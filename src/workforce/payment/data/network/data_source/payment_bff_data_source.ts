@@ -11,7 +11,8 @@ import type { PaymentClient } from './payment_clients';
 export abstract class PaymentBffDataSource {
   abstract getWorkForcePayout(userId: number): Promise<ApiResponse>;
   abstract calculateDeduction(body: JsonObject): Promise<ApiResponse>;
-  abstract withdrawRequest(data: WithdrawlData): Promise<ApiResponse>;
+  /** `intentKey`: the withdrawal intent's own key, sent as `Idempotency-Key`. */
+  abstract withdrawRequest(data: WithdrawlData, intentKey: string): Promise<ApiResponse>;
   abstract getTransferInFailed(userId: number): Promise<ApiResponse>;
   abstract getTransferInProcessing(userId: number): Promise<ApiResponse>;
   abstract getWithdrawlHistory(userId: number, page: number, limit: number): Promise<ApiResponse>;
@@ -37,8 +38,10 @@ export class PaymentBffDataSourceImpl extends BffAPI implements PaymentBffDataSo
     return ApiResponse.fromJson(await this.bff.post(this.calculateDeductionsAPI, body));
   }
 
-  async withdrawRequest(data: WithdrawlData) {
-    return ApiResponse.fromJson(await this.bff.post(this.withdrawRequestAPI, data.toJson()));
+  async withdrawRequest(data: WithdrawlData, intentKey: string) {
+    return ApiResponse.fromJson(
+      await this.bff.post(this.withdrawRequestAPI, data.toJson(), { 'Idempotency-Key': intentKey }),
+    );
   }
 
   async getTransferInFailed(userId: number) {

@@ -19,13 +19,15 @@ interface Call {
   method: string;
   path: string;
   body: unknown;
+  header?: Record<string, string>;
 }
 
 function recorder(name: string, calls: Call[], reply: unknown): PaymentClient {
-  const record = (method: string) => async (path: string, body?: unknown) => {
-    calls.push({ client: name, method, path, body });
-    return reply;
-  };
+  const record =
+    (method: string) => async (path: string, body?: unknown, header?: Record<string, string>) => {
+      calls.push({ client: name, method, path, body, ...(header ? { header } : {}) });
+      return reply;
+    };
   return { get: record('GET'), post: record('POST'), patch: record('PATCH'), delete: record('DELETE') };
 }
 
@@ -82,7 +84,7 @@ const rows: [string, (s: Sources) => Promise<unknown>, string, string, string, u
   ],
   [
     'withdrawRequest',
-    (s) => s.bff.withdrawRequest(withdrawl),
+    (s) => s.bff.withdrawRequest(withdrawl, 'intent-1'),
     'bff',
     'POST',
     'v1/payments/withdraw/request',
@@ -238,7 +240,19 @@ describe('payment data sources', () => {
   it.each(rows)('%s: %s %s %s', async (_name, call, client, method, path, body) => {
     const s = sources();
     await call(s);
-    expect(s.calls).toEqual([{ client, method, path, body }]);
+    expect(s.calls.map(({ header: _, ...rest }) => rest)).toEqual([{ client, method, path, body }]);
+  });
+
+  it('a withdrawal carries its intent key as Idempotency-Key, and only the withdrawal has a header', async () => {
+    const s = sources();
+    await s.bff.withdrawRequest(withdrawl, 'intent-7');
+    await s.bff.withdrawRequest(withdrawl, 'intent-8');
+    await s.bff.getTransferInProcessing(201);
+    expect(s.calls.map((c) => c.header)).toEqual([
+      { 'Idempotency-Key': 'intent-7' },
+      { 'Idempotency-Key': 'intent-8' },
+      undefined,
+    ]);
   });
 
   it('getExpectedTransferTime: bff GET, the whole body without an envelope', async () => {

@@ -59,18 +59,39 @@ describe.each([
   ['bank account', bankForm],
   ['UPI', async (lose: boolean, confirm?: () => Promise<boolean>) => upiForm(lose, confirm)],
 ])('add %s once', (_, form) => {
-  it('a lost reply, then Add again: the list is read, the stored one is the success, nothing is sent twice', async () => {
+  it('a lost reply of a stored creation: the list is read at once and the worker is told it was added', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { h, log, addBeneficiary, getBeneficiaries, stored } = await form(true);
+    const done = h.submit();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(getBeneficiaries).toHaveBeenCalledTimes(1);
+    expect(addBeneficiary).toHaveBeenCalledTimes(1);
+    expect(stored).toHaveLength(1);
+    expect(log).toEqual(['pop true']);
+  });
+
+  it('a lost reply whose list cannot be read: the failure, and Add again reads the list before sending', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { h, log, addBeneficiary, getBeneficiaries, stored } = await form(true);
+    getBeneficiaries.mockRejectedValueOnce(lost());
     await h.submit();
     expect(log).toEqual(['error No reply']);
     const again = h.submit();
     await vi.advanceTimersByTimeAsync(1000);
     await again;
-    expect(getBeneficiaries).toHaveBeenCalledTimes(1);
+    expect(getBeneficiaries).toHaveBeenCalledTimes(2);
     expect(addBeneficiary).toHaveBeenCalledTimes(1);
     expect(stored).toHaveLength(1);
     expect(log).toEqual(['error No reply', 'pop true']);
+  });
+
+  it('a refusal stores nothing and reads no list until the next Add', async () => {
+    const { h, log, addBeneficiary, getBeneficiaries } = await form(false);
+    addBeneficiary.mockRejectedValueOnce(new ServerException(422, 'Refused'));
+    await h.submit();
+    expect(log).toEqual(['error Refused']);
+    expect(getBeneficiaries).not.toHaveBeenCalled();
   });
 
   it('two quick submits send one creation', async () => {

@@ -6,17 +6,17 @@ import { UserData } from '@core/data/model/user_data';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { Beneficiary } from '../../../data/model/beneficiary';
-import { WithdrawlData } from '../../../data/model/withdrawl_data';
 import {
   ConfirmAmountCubit,
   tdsAndDiscount,
   withdrawalBody,
   type ConfirmAmountPorts,
 } from './confirm_amount_cubit';
-import { fakeNavigator } from '../../common/fake_navigator';
+import { recordingNavigator } from '@core/state/testing';
+import { confirmedWithdrawal } from '../../common/route_results';
 
 const noPorts: ConfirmAmountPorts = {
-  navigator: { pushNamed: async () => undefined, popNamedWithResult: async () => undefined },
+  navigator: recordingNavigator().navigator,
   preferences: { getUserData: () => null },
   capture: () => undefined,
   sheets: { noUpcoming: () => undefined, deductions: () => undefined, confirmWithdrawal: () => undefined },
@@ -114,16 +114,15 @@ describe('confirm amount decisions', () => {
     const holder = new ConfirmAmountCubit(
       { getExpectedTransferTime: async () => ({ expected_time_to_clear: '2026-01-02T10:00:00Z' }) },
       {
-        navigator: fakeNavigator({
-          pushNamed: async (route, argument) => {
-            log.push(`push ${route}${argument ? ' ' + JSON.stringify(argument) : ''}`);
-            return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
-          },
-          popNamedWithResult: async (route, key, value) => {
-            log.push(`pop ${route} ${key}`);
-            popped = value;
-          },
-        }),
+        navigator: recordingNavigator(({ kind, route, argument }) => {
+          if (kind === 'pop') {
+            log.push('pop with the result');
+            popped = argument;
+            return undefined;
+          }
+          log.push(`push ${route}${argument ? ' ' + JSON.stringify(argument) : ''}`);
+          return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
+        }).navigator,
         preferences: { getUserData: () => (answers.user === undefined ? worker : answers.user) },
         capture: (l) => log.push(`capture ${l.sectionName}`),
         sheets: {
@@ -193,7 +192,7 @@ describe('confirm amount decisions', () => {
       [
         'push SelectBeneficiaryWidget',
         'push OTPVerificationWidget {"mobile_number":"9000000001","from_route":"ConfirmAmountWidget","page_type":"verify_withdrawl_pin"}',
-        'pop EarningsWidget success',
+        'pop with the result',
       ],
     ],
     [
@@ -205,11 +204,7 @@ describe('confirm amount decisions', () => {
     const { holder, log, popped } = setUp(data(false, 600, 0), answers);
     await holder.continueWithdrawal();
     expect(log).toEqual(expected);
-    if (log.at(-1)?.startsWith('pop')) {
-      const result = popped() as WidgetResult;
-      expect(result.event).toBe(Event.verified);
-      expect((result.data as WithdrawlData).beneficiaryId).toBe(7);
-    }
+    if (log.at(-1)?.startsWith('pop')) expect(confirmedWithdrawal(popped())?.beneficiaryId).toBe(7);
   });
 
   it('a second "Yes" while the first runs does nothing', async () => {

@@ -7,13 +7,14 @@ import { LoggingData } from '@core/data/helper/logging_data';
 import type { UserData } from '@core/data/model/user_data';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { PageType } from '@core/router/page_type';
-import type { Beneficiary } from '../../../data/model/beneficiary';
+import type { ScreenNavigator } from '@core/state/navigator';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import { WithdrawlData, Deductions } from '../../../data/model/withdrawl_data';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
-import { deductionAmounts } from '../../earnings/cubit/earnings_cubit';
+import { deductionAmounts } from '../../earnings/cubit/earnings_ports';
+import { pickedBeneficiaryId, resultEvent } from '../../common/route_results';
 
 export type ConfirmAmountState = 'ConfirmAmountInitial';
 
@@ -50,10 +51,8 @@ export function withdrawalBody(
   });
 }
 
-import type { PaymentNavigator } from '../../common/payment_ports';
-
 export interface ConfirmAmountPorts {
-  navigator: Pick<PaymentNavigator, 'pushNamed' | 'popNamedWithResult'>;
+  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
   sheets: {
@@ -64,7 +63,10 @@ export interface ConfirmAmountPorts {
   };
 }
 
-/** The confirm-amount screen's totals and button; it hands the withdrawal body back, it sends nothing. */
+/**
+ * The confirm-amount screen's totals and button. It sends nothing: the confirmed withdrawal body
+ * goes back to the earnings screen as this route's result, `WidgetResult(Event.verified, body)`.
+ */
 export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   readonly isUpcomingEarningEnabled = this.track(new BehaviorSubject<boolean | null>(null));
@@ -135,30 +137,29 @@ export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
     this.capture('initiate_withdrawal');
   }
 
-  /** Beneficiary, then OTP, then the body back to the earnings screen; one run at a time. */
+  /** Beneficiary, then OTP, then the body back as the route's result; one run at a time. */
   async continueWithdrawal(): Promise<void> {
     if (this.continuing) return;
     this.continuing = true;
     try {
       const earningData = this.opened;
       const { navigator, preferences } = this.ports;
-      const beneficiary = (await navigator.pushNamed('SelectBeneficiaryWidget')) as
-        Beneficiary | null | undefined;
-      if (!beneficiary || beneficiary.id === null || beneficiary.id === undefined) return;
+      const beneficiaryId = pickedBeneficiaryId(await navigator.pushNamed('SelectBeneficiaryWidget'));
+      if (beneficiaryId === null) return;
       const user = preferences.getUserData();
-      const otp = (await navigator.pushNamed('OTPVerificationWidget', {
+      const otp = await navigator.pushNamed('OTPVerificationWidget', {
         mobile_number: user?.mobileNumber ?? '',
         from_route: 'ConfirmAmountWidget',
         page_type: PageType.verify_withdrawl_pin,
-      })) as WidgetResult | undefined;
-      if (otp?.event !== Event.verified || user?.id === null || user?.id === undefined) return;
+      });
+      if (resultEvent(otp) !== Event.verified || user?.id === null || user?.id === undefined) return;
       const body = withdrawalBody(
         earningData,
         user.id,
-        beneficiary.id,
+        beneficiaryId,
         this.included(earningData.isUpcomingEarningEnabled),
       );
-      await navigator.popNamedWithResult('EarningsWidget', 'success', new WidgetResult(Event.verified, body));
+      navigator.pop(new WidgetResult(Event.verified, body));
     } finally {
       this.continuing = false;
     }

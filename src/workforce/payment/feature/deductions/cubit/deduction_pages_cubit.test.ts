@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
-import { fakeNavigator } from '../../common/fake_navigator';
+import { recordingNavigator } from '@core/state/testing';
 import { calculationOf, DeductionPagesCubit } from './deduction_pages_cubit';
 
 const calculation = CalculateDeductionResponse.fromJson({});
@@ -8,7 +8,7 @@ const calculation = CalculateDeductionResponse.fromJson({});
 function pages() {
   const pushed: [string, unknown][] = [];
   const holder = new DeductionPagesCubit(
-    fakeNavigator({ pushNamed: async (route, argument) => void pushed.push([route, argument]) }),
+    recordingNavigator(({ route = '', argument }) => void pushed.push([route, argument])).navigator,
   );
   return { holder, pushed };
 }

@@ -1,6 +1,6 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { Cubit } from '@core/state/cubit';
 import { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
-import type { PaymentNavigator } from '../../common/payment_ports';
 
 export type DeductionPagesState = 'DeductionPagesInitial';
 
@@ -10,7 +10,7 @@ export const calculationOf = (argument: unknown): CalculateDeductionResponse | n
 
 /** Where the deduction sheet and pages lead: the redemption policy, every payout's deduction, the TDS help. */
 export class DeductionPagesCubit extends Cubit<DeductionPagesState> {
-  constructor(private readonly navigator: Pick<PaymentNavigator, 'pushNamed'>) {
+  constructor(private readonly navigator: Pick<ScreenNavigator, 'pushNamed'>) {
     super('DeductionPagesInitial');
   }
 

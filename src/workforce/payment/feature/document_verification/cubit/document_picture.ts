@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
@@ -6,12 +7,11 @@ import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
 import type { PanPicture } from '../../verify_pan/cubit/verify_pan_cubit';
-import type { PaymentNavigator } from '../../common/payment_ports';
 
 /** A picture of a document from the in-app camera or the gallery; null when none was taken. */
 export async function takeDocumentPicture(
   choice: UploadFromOptionEntity,
-  navigator: Pick<PaymentNavigator, 'pushNamed'>,
+  navigator: Pick<ScreenNavigator, 'pushNamed'>,
 ): Promise<ImageDetails | null> {
   if (choice === UploadFromOptionEntity.camera) {
     const result = await navigator.pushNamed('InAppCameraWidget', new ImageDetails({ uploadLater: false }));

@@ -12,7 +12,7 @@ import type { DocumentsVerificationRemoteRepository } from '../../../data/reposi
 import type { PanStorage } from '../../verify_pan/cubit/verify_pan_cubit';
 import { canSave, DocumentVerificationCubit, limitText } from './document_verification_cubit';
 import { KYCType } from './document_verification_data';
-import { fakeNavigator } from '../../common/fake_navigator';
+import { recordingNavigator } from '@core/state/testing';
 
 const savedPan = new DocumentDetailsData(
   DocumentDetails.fromJson({ pan_number: 'ABCDE1234F', pan_name: 'ASHA', pan_status: 'in_progress' }),
@@ -55,7 +55,7 @@ function make({
     (id, name) => `user/${id}/${name}`,
     (n) => n,
     {
-      navigator: fakeNavigator({}),
+      navigator: recordingNavigator().navigator,
       preferences: prefs,
       capture: () => undefined,
       sheets: { chooseImageSource: async () => null, takePicture: async () => null },

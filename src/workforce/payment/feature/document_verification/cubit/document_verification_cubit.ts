@@ -1,4 +1,5 @@
-import type { Capture, PaymentNavigator, PaymentPreferences } from '../../common/payment_ports';
+import type { ScreenNavigator } from '@core/state/navigator';
+import type { Capture, PaymentPreferences } from '../../common/payment_ports';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { WidgetResult } from '@core/data/model/widget_result';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
@@ -111,7 +112,7 @@ export function applySavedDocument(profile: UserProfile, kycType: KYCType, d: Do
 }
 
 export interface DocumentVerificationPorts {
-  navigator: Pick<PaymentNavigator, 'pushNamed' | 'pop'>;
+  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
   preferences: Pick<PaymentPreferences, 'getUserData' | 'updateUserData'>;
   capture: Capture;
   sheets: {

@@ -194,88 +194,108 @@ export function DocumentVerificationWidget({ argument }: RouteScreenProps<Docume
   );
 }
 
+/** One field of a document form: its texts, the holder stream it follows and how it is edited. */
+interface FieldSpec {
+  label: string;
+  hint: string;
+  testId: string;
+  value: (h: DocumentVerificationCubit) => BehaviorSubject<string | null>;
+  errors?: (h: DocumentVerificationCubit) => Observable<string | null>;
+  /** Typed into; otherwise a tap picks a date in `pick.range` for `pick.set`. */
+  change?: (h: DocumentVerificationCubit, v: string) => void;
+  pick?: { range: () => Range; set: (h: DocumentVerificationCubit, v: string) => void };
+  numeric?: boolean;
+}
+
+const nameField = (hint: string): FieldSpec => ({
+  label: 'name',
+  hint,
+  testId: 'document-name',
+  value: (h) => h.name,
+  errors: (h) => h.nameStream,
+  change: (h, v) => h.changeName(v),
+});
+
+const birthField: FieldSpec = {
+  label: 'date_of_birth',
+  hint: 'enter_date_of_birth',
+  testId: 'document-dob',
+  value: (h) => h.dateOfBirth,
+  pick: { range: birthRange, set: (h, v) => h.changeDateOfBirth(v) },
+};
+
+/** Each document's form, top to bottom. */
+const formFields: Record<KYCType, FieldSpec[]> = {
+  [KYCType.idProofPAN]: [
+    {
+      label: 'pan_number',
+      hint: 'enter_pan_number',
+      testId: 'document-pan-number',
+      value: (h) => h.panNumber,
+      errors: (h) => h.panNumberStream,
+      change: (h, v) => h.changePanNumber(v),
+    },
+    nameField('enter_pan_name'),
+    birthField,
+  ],
+  [KYCType.idProofAadhar]: [
+    {
+      label: 'aadhar_number',
+      hint: 'enter_aadhar_number',
+      testId: 'document-aadhaar-number',
+      value: (h) => h.number,
+      errors: (h) => h.aadhaarNumberStream,
+      change: (h, v) => h.changeNumber(v),
+      numeric: true,
+    },
+  ],
+  [KYCType.idProofDrivingLicence]: [
+    nameField('enter_name'),
+    {
+      label: 'validity',
+      hint: 'dl_validity',
+      testId: 'document-validity',
+      value: (h) => h.validity,
+      pick: { range: validityRange, set: (h, v) => h.changeValidity(v) },
+    },
+    {
+      label: 'driving_license_number',
+      hint: 'enter_driving_license_number',
+      testId: 'document-dl-number',
+      value: (h) => h.number,
+      errors: (h) => h.dlNumberStream,
+      change: (h, v) => h.changeNumber(v),
+    },
+    birthField,
+  ],
+};
+
 /** The form's fields for the document kind, each bound to its holder stream. */
 function DocumentFields({ holder, kycType }: { holder: DocumentVerificationCubit; kycType: KYCType }) {
-  const set = (f: (v: string) => void) => (v: string | null) => v !== null && f(v);
-  const fields: ReactNode[] = [];
-  if (kycType === KYCType.idProofPAN) {
-    fields.push(
-      <StreamField
-        key="pan"
-        label="pan_number"
-        hint="enter_pan_number"
-        value={holder.panNumber}
-        errors={holder.panNumberStream}
-        onChange={(v) => holder.changePanNumber(v)}
-        testId="document-pan-number"
-      />,
-      <StreamField
-        key="name"
-        label="name"
-        hint="enter_pan_name"
-        value={holder.name}
-        errors={holder.nameStream}
-        onChange={(v) => holder.changeName(v)}
-        testId="document-name"
-      />,
-    );
-  } else if (kycType === KYCType.idProofAadhar) {
-    fields.push(
-      <StreamField
-        key="number"
-        label="aadhar_number"
-        hint="enter_aadhar_number"
-        value={holder.number}
-        errors={holder.aadhaarNumberStream}
-        onChange={(v) => holder.changeNumber(v)}
-        numeric
-        testId="document-aadhaar-number"
-      />,
-    );
-  } else {
-    fields.push(
-      <StreamField
-        key="name"
-        label="name"
-        hint="enter_name"
-        value={holder.name}
-        errors={holder.nameStream}
-        onChange={(v) => holder.changeName(v)}
-        testId="document-name"
-      />,
-      <StreamField
-        key="validity"
-        label="validity"
-        hint="dl_validity"
-        value={holder.validity}
-        onTap={() => void pickDate(validityRange()).then(set((v) => holder.changeValidity(v)))}
-        testId="document-validity"
-      />,
-      <StreamField
-        key="number"
-        label="driving_license_number"
-        hint="enter_driving_license_number"
-        value={holder.number}
-        errors={holder.dlNumberStream}
-        onChange={(v) => holder.changeNumber(v)}
-        testId="document-dl-number"
-      />,
-    );
-  }
-  if (kycType !== KYCType.idProofAadhar) {
-    fields.push(
-      <StreamField
-        key="dob"
-        label="date_of_birth"
-        hint="enter_date_of_birth"
-        value={holder.dateOfBirth}
-        onTap={() => void pickDate(birthRange()).then(set((v) => holder.changeDateOfBirth(v)))}
-        testId="document-dob"
-      />,
-    );
-  }
-
-  return <>{fields}</>;
+  return (
+    <>
+      {formFields[kycType].map((f) => {
+        const { change, pick } = f;
+        return (
+          <StreamField
+            key={f.testId}
+            label={f.label}
+            hint={f.hint}
+            value={f.value(holder)}
+            errors={f.errors?.(holder)}
+            onChange={change ? (v) => change(holder, v) : undefined}
+            onTap={
+              pick
+                ? () => void pickDate(pick.range()).then((v) => v !== null && pick.set(holder, v))
+                : undefined
+            }
+            numeric={f.numeric}
+            testId={f.testId}
+          />
+        );
+      })}
+    </>
+  );
 }
 
 export interface DocumentVerificationViewProps {

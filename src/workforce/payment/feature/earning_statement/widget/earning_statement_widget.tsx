@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { asset } from '@core/assets';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -75,16 +76,7 @@ export function EarningStatementWidget() {
           <StatementPdfView pdfUrl={documentUrl ?? ''} />
         </Suspense>
       )}
-      {area.kind === 'noEarnings' && (
-        <Box
-          sx={{ ...centred, flexDirection: 'column', gap: 1, textAlign: 'center' }}
-          data-testid="no-earnings"
-        >
-          <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
-          <Typography sx={{ fontWeight: 700 }}>{tr('no_earnings')}</Typography>
-          <Typography sx={{ color: 'text.secondary' }}>{tr('you_have_not_earned_this_month')}</Typography>
-        </Box>
-      )}
+      {area.kind === 'noEarnings' && <NoEarningsView />}
       {area.kind === 'failed' && (
         <Box
           sx={{ ...centred, flexDirection: 'column', gap: 1, textAlign: 'center' }}
@@ -104,6 +96,17 @@ export function EarningStatementWidget() {
           />
         </Box>
       )}
+    </Box>
+  );
+}
+
+/** No earnings in the chosen month: the picture and the texts. */
+export function NoEarningsView() {
+  return (
+    <Box sx={{ ...centred, flexDirection: 'column', gap: 1, textAlign: 'center' }} data-testid="no-earnings">
+      <Box component="img" src={asset['empty_statement.svg']} alt="" sx={{ width: 100, height: 100 }} />
+      <Typography sx={{ fontWeight: 700 }}>{tr('no_earnings')}</Typography>
+      <Typography sx={{ color: 'text.secondary' }}>{tr('you_have_not_earned_this_month')}</Typography>
     </Box>
   );
 }

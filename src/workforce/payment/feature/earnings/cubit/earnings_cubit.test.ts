@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KycDetails, PanStatus } from '@core/data/model/kyc_details';
 import { UserData } from '@core/data/model/user_data';
-import { Event } from '@core/data/model/event';
 import { BeneficiaryResponse } from '../../../data/model/beneficiary';
 import { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
@@ -10,12 +9,14 @@ import { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { EarningsCubit, TransferStatus } from './earnings_cubit';
 import { EARNINGS_ACCESS_MS, earningsGate } from './earnings_gate';
-import { earningsFakePorts } from './earnings_fake_ports';
+import { earningsFakes } from '../../../test_support/earnings_fakes';
 
 const rs = (v: number | string) => Money.ofRupees(v);
 const summary = (json: Record<string, unknown>) => WorkforcePayoutResponse.fromJson(json);
 
-function holder(over: Partial<ConstructorParameters<typeof EarningsCubit>[3]> = {}) {
+function holder(
+  over: Partial<Parameters<typeof earningsFakes>[1] & ConstructorParameters<typeof EarningsCubit>[3]> = {},
+) {
   const bff = {
     getWorkForcePayout: vi.fn(async () => summary({ redeemable: 40, approved: 0 })),
     calculateDeduction: vi.fn(async () => CalculateDeductionResponse.fromJson({})),
@@ -24,12 +25,14 @@ function holder(over: Partial<ConstructorParameters<typeof EarningsCubit>[3]> = 
     getTransferInProcessing: vi.fn(),
     ...over,
   };
+  const { ports, roads } = earningsFakes([], bff);
   const h = new EarningsCubit(
     { updateBeneficiary: vi.fn() },
     { getPANDetails: vi.fn() },
     { getBeneficiaries: vi.fn() },
     bff,
-    earningsFakePorts([]),
+    ports,
+    roads,
   );
   return { h, bff };
 }
@@ -87,15 +90,14 @@ describe('earnings holder', () => {
     const { h, bff } = holder();
     await h.getWorkForcePayout(201);
     expect(bff.calculateDeduction).not.toHaveBeenCalled();
-    expect(h.uiStatus.value.data).toBeInstanceOf(WorkforcePayoutResponse);
-    expect(h.uiStatus.value.isOnScreenLoading).toBe(false);
+    expect(h.workforcePayout.value).toBeInstanceOf(WorkforcePayoutResponse);
   });
 
-  it('a failed payout load is marked for a retry, with its message', async () => {
+  it('a failed payout load is marked for a retry and shows no summary', async () => {
     const { h } = holder({ getWorkForcePayout: vi.fn(async () => Promise.reject(new Error('down'))) });
     await h.getWorkForcePayout(201);
     expect(h.payoutFailed.value).toBe(true);
-    expect(h.uiStatus.value.failedWithoutAlertMessage).not.toBe('');
+    expect(h.workforcePayout.value).toBeNull();
   });
 
   it('two quick withdrawals send one request; a failure reaches the status', async () => {
@@ -119,7 +121,6 @@ describe('earnings holder', () => {
     await first;
     expect(withdrawRequest).toHaveBeenCalledTimes(1);
     expect(h.transactionStatus.value).toBe(TransferStatus.success);
-    expect(h.uiStatus.value.event).toBe(Event.updated);
   });
 
   it('showEmptyEarning zeroes the redeemable, and the approved only when included', () => {

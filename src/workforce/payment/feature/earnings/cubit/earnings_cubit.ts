@@ -1,52 +1,47 @@
+import { BehaviorSubject } from 'rxjs';
 import { isRouteName, type RouteName } from '@core/router/route_table';
-import { BehaviorSubject, Subject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
-import { Event } from '@core/data/model/event';
-import { UIStatus } from '@core/data/model/ui_status';
 import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
 import type { UserData } from '@core/data/model/user_data';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { AppLog } from '@core/utils/app_log';
+import { asset } from '@core/assets';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import {
   BeneficiaryRequestParam,
   BeneficiaryVerificationStatus,
   type BeneficiaryResponse,
 } from '../../../data/model/beneficiary';
-import type { EarningItemData } from '../../../data/model/earning_data';
+import type { EarningData, EarningItemData } from '../../../data/model/earning_data';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
 import type { Transfer, TransferHistoryResponse } from '../../../data/model/transfer_history_response';
-import { WithdrawalResponse } from '../../../data/model/withdrawal_response';
 import type { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
-import type { EarningData } from '../../../data/model/earning_data';
-import { runEarningsGate } from './earnings_pin_road';
 import {
   deductionAmounts,
-  takeConfirmation,
   TransferStatus,
   canProceed,
   CONFIRM_LINK_DELAY_MS,
   type EarningsArgument,
   type EarningsPorts,
+  type EarningsRoads,
 } from './earnings_ports';
 
 export {
   canProceed,
   CONFIRM_LINK_DELAY_MS,
   deductionAmounts,
-  takeConfirmation,
   TransferStatus,
   type EarningsArgument,
   type EarningsPorts,
+  type EarningsRoads,
 } from './earnings_ports';
-import { asset } from '@core/assets';
 
 export type EarningsState = 'EarningsInitial';
 
@@ -59,9 +54,13 @@ const menu = (): EarningItemData[] => [
   { title: 'FAQ & Support', icon: asset['faq_&_support.svg'], isSelected: false },
 ];
 
-/** The earnings screen's holder: loads, computes the withdrawable total and sends withdrawals. */
+/**
+ * The earnings screen's holder: after the gate it loads, computes the withdrawable total and runs
+ * the withdrawal road. The gate, the withdrawal and a failed transfer's retry are collaborators;
+ * every outcome comes back to one place that refreshes the screen once.
+ */
 export class EarningsCubit extends Cubit<EarningsState> {
-  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus({ isOnScreenLoading: true })));
+  /** The payout summary the screen shows; null while it loads, after it failed or after a failure. */
   readonly workforcePayout = this.track(new BehaviorSubject<WorkforcePayoutResponse | null>(null));
   readonly kycDetails = this.track(new BehaviorSubject<KycDetails | null>(null));
   readonly beneficiaryResponse = this.track(new BehaviorSubject<BeneficiaryResponse | null>(null));
@@ -73,9 +72,6 @@ export class EarningsCubit extends Cubit<EarningsState> {
   readonly calculateDeductionResponse = this.track(
     new BehaviorSubject<CalculateDeductionResponse | null>(null),
   );
-  readonly withdrawalResponse = new Subject<WithdrawalResponse>();
-  /** A withdrawal that failed, its reply perhaps lost after the service acted: the screen re-reads. */
-  readonly withdrawalFailed = new Subject<unknown>();
   readonly failedTransferResponse = this.track(new BehaviorSubject<TransferHistoryResponse | null>(null));
   readonly processingTransferResponse = this.track(new BehaviorSubject<TransferHistoryResponse | null>(null));
   readonly buttonStatusStream = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
@@ -84,7 +80,6 @@ export class EarningsCubit extends Cubit<EarningsState> {
   readonly transactionStatus = this.track(new BehaviorSubject(TransferStatus.processing));
   /** Set when the payout summary failed to load: the screen offers a retry instead of spinning. */
   readonly payoutFailed = this.track(new BehaviorSubject(false));
-  private withdrawing = false;
   /** Asks the view to open the sliding panel. */
   readonly panelRequests = this.effects<'open'>();
   /** The early-withdrawal choice of the last confirmed withdrawal, while the screen holds it. */
@@ -92,7 +87,6 @@ export class EarningsCubit extends Cubit<EarningsState> {
   private user: UserData | null = null;
   private fallbackRoute: RouteName = 'CategoryListingWidget';
   private args: Record<string, unknown> | null = null;
-  private routeMap: () => unknown = () => undefined;
   private storedPan: KycDetails | null = null;
   private buttonSet = false;
   private historyLinkTaken = false;
@@ -105,17 +99,12 @@ export class EarningsCubit extends Cubit<EarningsState> {
     private readonly beneficiaries: Pick<BeneficiaryRemoteRepository, 'getBeneficiaries'>,
     private readonly bff: Pick<
       PaymentBffRemoteRepository,
-      | 'getWorkForcePayout'
-      | 'calculateDeduction'
-      | 'withdrawRequest'
-      | 'getTransferInFailed'
-      | 'getTransferInProcessing'
+      'getWorkForcePayout' | 'calculateDeduction' | 'getTransferInFailed' | 'getTransferInProcessing'
     >,
     private readonly ports: EarningsPorts,
+    private readonly roads: EarningsRoads,
   ) {
     super('EarningsInitial');
-    this.disposables.add(() => this.withdrawalResponse.complete());
-    this.disposables.add(() => this.withdrawalFailed.complete());
     this.loadEarningItemList();
   }
 
@@ -132,12 +121,9 @@ export class EarningsCubit extends Cubit<EarningsState> {
     return this.totalWithdraw.value;
   }
   get isWithdrawing(): boolean {
-    return this.withdrawing;
+    return this.roads.withdrawal.isSending;
   }
 
-  changeUIStatus(status: UIStatus): void {
-    this.add(this.uiStatus, status);
-  }
   changeIsUpcomingEarningEnabled(value: boolean): void {
     this.add(this.isUpcomingEarningEnabled, value);
   }
@@ -160,29 +146,31 @@ export class EarningsCubit extends Cubit<EarningsState> {
     this.add(this.currentUser, user);
   }
 
-  private fail(operation: string, e: unknown, event: Event = Event.none): void {
-    this.changeUIStatus(new UIStatus({ failedWithoutAlertMessage: failureText(operation, e), event }));
+  /** A failure is told, and the summary gives way to the loader (or the retry) until the next load. */
+  private fail(operation: string, e: unknown): void {
+    this.ports.toast.error(failureText(operation, e));
+    this.add(this.workforcePayout, null);
   }
 
   async getWorkForcePayout(userId: number): Promise<void> {
     this.add(this.payoutFailed, false);
-    this.changeUIStatus(new UIStatus({ isOnScreenLoading: true }));
+    this.add(this.workforcePayout, null);
     try {
       const summary = await this.bff.getWorkForcePayout(userId);
-      this.add(this.workforcePayout, summary);
       if (summary.approved.isGreaterThan(Money.zero)) void this.calculateDeduction(summary.approved, summary);
-      else this.changeUIStatus(new UIStatus({ data: summary }));
+      else this.add(this.workforcePayout, summary);
     } catch (e) {
       this.add(this.payoutFailed, true);
       this.fail('getWorkForcePayout', e);
     }
   }
 
+  /** The deductions of the upcoming earnings; the summary shows once they are in. */
   async calculateDeduction(approvedAmount: Money, summary: WorkforcePayoutResponse): Promise<void> {
     try {
       const reply = await this.bff.calculateDeduction(approvedAmount);
       this.add(this.calculateDeductionResponse, reply);
-      this.changeUIStatus(new UIStatus({ data: summary }));
+      this.add(this.workforcePayout, summary);
     } catch (e) {
       this.add(this.payoutFailed, true);
       this.fail('calculateDeduction', e);
@@ -230,39 +218,35 @@ export class EarningsCubit extends Cubit<EarningsState> {
   }
 
   /**
-   * Sends one withdrawal; a call while one is on its way sends nothing. When it failed, the
-   * processing transfers are read again: a new one means the service recorded the withdrawal.
+   * Sends one confirmed withdrawal through the road (a call while one is on its way sends
+   * nothing), then shows its outcome and reads the screen again, once.
    */
-  async withdrawRequest(data: WithdrawlData): Promise<void> {
-    if (this.withdrawing) return;
-    this.withdrawing = true;
+  async withdrawRequest(body: WithdrawlData): Promise<void> {
+    if (this.roads.withdrawal.isSending) return;
     this.changeTransactionStatus(TransferStatus.processing);
-    const userId = Number(data.userId);
-    const known = this.processingIds();
-    try {
-      const reply = await this.bff.withdrawRequest(data);
-      this.withdrawn(reply);
-    } catch (e) {
-      // A lost reply may also come back as a refusal: the browser may send the request again
-      // on a dropped connection, and the service refuses the repeat. The transfers tell the truth.
-      const recorded = known !== null ? await this.newProcessing(userId, known) : null;
-      if (recorded) {
-        this.withdrawn(
-          WithdrawalResponse.fromJson({ transfer: { id: recorded.id, status: recorded.status } }),
-        );
-      } else {
-        this.changeTransactionStatus(TransferStatus.failure);
-        this.fail('withdrawRequest', e);
-        if (!this.isClosed) this.withdrawalFailed.next(e);
-      }
-    } finally {
-      this.withdrawing = false;
+    const outcome = await this.roads.withdrawal.request(body, this.processingIds());
+    if (!outcome) return;
+    if (outcome.processing) this.add(this.processingTransferResponse, outcome.processing);
+    if (outcome.kind === 'sent') {
+      const included = this.lastEarlyWithdrawalIncluded.value;
+      if (outcome.reply.transfer && included !== null) this.showEmptyEarning(included);
+      this.paid({ processingRead: outcome.processing !== null });
+    } else {
+      this.changeTransactionStatus(TransferStatus.failure);
+      this.fail('withdrawRequest', outcome.error);
+      this.load({ processingRead: outcome.processing !== null });
     }
   }
 
-  private withdrawn(reply: WithdrawalResponse): void {
-    if (!this.isClosed) this.withdrawalResponse.next(reply);
-    this.changeUIStatus(new UIStatus({ event: Event.updated }));
+  /** A withdrawal or a transfer's new beneficiary went through: read again, tell, show success. */
+  private paid(read: { processingRead?: boolean } = {}): void {
+    this.load(read);
+    const panStatus = this.ports.preferences.getUserData()?.userProfile?.panKycDetails?.panStatus;
+    this.ports.capture(
+      new LoggingData('earnings_withdrawn', null, 'My Jobs', 'office', {
+        panStatus: panStatus?.toString() ?? '',
+      }),
+    );
     this.changeTransactionStatus(TransferStatus.success);
   }
 
@@ -272,26 +256,16 @@ export class EarningsCubit extends Cubit<EarningsState> {
     return held ? new Set((held.transfers ?? []).map((t) => t.id ?? -1)) : null;
   }
 
-  private async newProcessing(userId: number, known: Set<number>): Promise<Transfer | null> {
-    try {
-      const reply = await this.bff.getTransferInProcessing(userId);
-      this.add(this.processingTransferResponse, reply);
-      return (reply.transfers ?? []).find((t) => t.id !== null && !known.has(t.id)) ?? null;
-    } catch {
-      return null;
-    }
-  }
-
   /** Asks the service to pay a failed transfer to the beneficiary now named in it; true on success. */
-  async updateBeneficiary(user: UserData | null, transfer: Transfer): Promise<boolean> {
+  async updateBeneficiary(transfer: Transfer): Promise<boolean> {
     this.changeTransactionStatus(TransferStatus.processing);
     try {
       await this.pds.updateBeneficiary(transfer);
-      if (user) void this.getTransfersInFailedStatus(user.id ?? -1);
-      this.changeUIStatus(new UIStatus({ event: Event.updated }));
+      this.paid();
       return true;
     } catch (e) {
-      this.fail('updateBeneficiary', e, Event.updateError);
+      this.changeTransactionStatus(TransferStatus.failure);
+      this.fail('updateBeneficiary', e);
       return false;
     }
   }
@@ -342,7 +316,6 @@ export class EarningsCubit extends Cubit<EarningsState> {
     s.redeemable = Money.zero;
     if (earlyWithdrawalIncluded) s.approved = Money.zero;
     this.add(this.workforcePayout, s);
-    this.changeUIStatus(new UIStatus({ data: s }));
   }
 
   loadEarningItemList(): void {
@@ -360,30 +333,21 @@ export class EarningsCubit extends Cubit<EarningsState> {
     this.add(this.selectedEarningItem, list[index].title);
   }
 
-  /**
-   * Starts the screen on the stored worker: its PAN as stored, then the gate. `routeMap` reads
-   * this screen's route arguments, where the confirm-amount screen leaves its result.
-   */
-  open(argument: EarningsArgument, routeMap: () => unknown): void {
+  /** Starts the screen on the stored worker: its PAN as stored, then the gate. */
+  open(argument: EarningsArgument): void {
     this.fallbackRoute =
       typeof argument === 'string' && isRouteName(argument) ? argument : 'CategoryListingWidget';
     this.args = typeof argument === 'object' && argument !== null ? argument : null;
-    this.routeMap = routeMap;
     const user = this.ports.preferences.getUserData();
     this.user = user;
     this.storedPan = user?.userProfile?.panKycDetails ?? null;
     if (this.storedPan && this.storedPan.panStatus !== null) this.changeKycDetails(this.storedPan);
-    this.listen(this.uiStatus, (status) => this.react(status));
-    this.listen(this.withdrawalFailed, () => this.load());
-    this.listen(this.withdrawalResponse, {
-      next: (reply) => {
-        const included = this.lastEarlyWithdrawalIncluded.value;
-        if (reply.transfer && included !== null) this.showEmptyEarning(included);
-      },
-      error: () => undefined,
-    });
     if (user) {
-      void this.runGate(user);
+      void this.roads.gate.run(user, {
+        isClosed: () => this.isClosed,
+        open: () => this.load(),
+        back: () => this.goBack(),
+      });
       this.changeCurrentUser(user);
     }
   }
@@ -392,47 +356,23 @@ export class EarningsCubit extends Cubit<EarningsState> {
     return this.user?.id ?? -1;
   }
 
-  private react(status: UIStatus): void {
-    if (status.failedWithoutAlertMessage !== '') this.ports.toast.error(status.failedWithoutAlertMessage);
-    if (status.event === Event.updated) {
-      this.refreshTransfers();
-      this.changeUIStatus(new UIStatus({ event: Event.success }));
-      this.changeTransactionStatus(TransferStatus.success);
-    } else if (status.event === Event.success) {
-      this.load();
-      const panStatus = this.ports.preferences.getUserData()?.userProfile?.panKycDetails?.panStatus;
-      this.ports.capture(
-        new LoggingData('earnings_withdrawn', null, 'My Jobs', 'office', {
-          panStatus: panStatus?.toString() ?? '',
-        }),
-      );
-      this.changeTransactionStatus(TransferStatus.success);
-    } else if (status.event === Event.updateError) {
-      this.changeTransactionStatus(TransferStatus.failure);
-    }
-  }
-
   /** Back to the route the screen was opened from, alone on the stack. */
   private goBack(): void {
     void this.ports.navigator.pushNamedAndRemoveUntil(this.fallbackRoute);
   }
 
-  private runGate(user: UserData): Promise<void> {
-    return runEarningsGate(this.ports, user, {
-      isClosed: () => this.isClosed,
-      open: () => this.load(),
-      back: () => this.goBack(),
-    });
-  }
-
-  /** Reads the PAN (or the verified beneficiaries), the summary and the transfers. */
-  load(): void {
+  /**
+   * Reads the PAN (or the verified beneficiaries), the summary and the transfers; the processing
+   * transfers are skipped when the caller has just read them.
+   */
+  load(read: { processingRead?: boolean } = {}): void {
     if (this.isClosed) return;
     const pan = this.storedPan;
     if (!pan || pan.panStatus !== PanStatus.verified) void this.getPANDetails(this.userId);
     else void this.getVerifiedBeneficiaries(this.userId);
     void this.getWorkForcePayout(this.userId);
-    this.refreshTransfers();
+    void this.getTransfersInFailedStatus(this.userId);
+    if (!read.processingRead) void this.getTransfersInProcessingStatus(this.userId);
     const args = this.args;
     if (
       args?.['is_from_deep_link'] === true &&
@@ -500,7 +440,10 @@ export class EarningsCubit extends Cubit<EarningsState> {
     this.ports.capture(new LoggingData(null, 'deductions_applicable'));
   }
 
-  /** Withdraw: verification first, then the minimum, then the confirm-amount screen and the request. */
+  /**
+   * Withdraw: verification first, then the minimum, then the road: the confirm-amount screen
+   * returns the confirmed body, which is sent once.
+   */
   async withdraw(): Promise<void> {
     const { config, navigator, sheets } = this.ports;
     const s = this.workforcePayout.value;
@@ -512,7 +455,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
     }
     const k = this.kycDetailsValue;
     if ((k !== null && k.panStatus !== PanStatus.verified) || !canProceed(k, this.beneficiaryResponseValue)) {
-      this.ports.capture(new LoggingData(null, 'verify_to_withdraw'));
+      this.ports.capture(new LoggingData(null, 'verify_to_withdraw', 'Earnings'));
       const done = await navigator.pushNamed('WithdrawalVerificationWidget');
       if (done === true && !this.isClosed) this.load();
       return;
@@ -523,15 +466,14 @@ export class EarningsCubit extends Cubit<EarningsState> {
       workforcePayoutResponse: s,
       calculateDeductionResponse: this.calculateDeductionResponse.value,
     };
-    await navigator.pushNamed('ConfirmAmountWidget', data);
+    const body = await this.roads.withdrawal.confirm(data);
     if (this.isClosed) return;
-    const result = takeConfirmation(this.routeMap());
-    const body = result?.data ?? null;
-    this.add(this.lastEarlyWithdrawalIncluded, body ? body.isEarlyWithdrawalIncluded : null);
-    this.changeIsUpcomingEarningEnabled(this.lastEarlyWithdrawalIncluded.value ?? false);
-    if (result && body && !this.isWithdrawing) {
+    const included = body ? body.isEarlyWithdrawalIncluded : null;
+    this.add(this.lastEarlyWithdrawalIncluded, included);
+    this.changeIsUpcomingEarningEnabled(included ?? false);
+    if (body && !this.isWithdrawing) {
       sheets.transactionStatus(this.transactionStatus);
-      void this.withdrawRequest(body);
+      await this.withdrawRequest(body);
     }
   }
 
@@ -567,9 +509,9 @@ export class EarningsCubit extends Cubit<EarningsState> {
   }
 
   retryTransfer(transfer: Transfer): void {
-    void this.ports.retry.start(transfer, this.user, 'WithdrawalHistoryWidget', async (copy) => {
+    void this.roads.retry.start(transfer, this.user, 'WithdrawalHistoryWidget', async (copy) => {
       this.ports.sheets.transactionStatus(this.transactionStatus, { isFromUpdate: true });
-      return this.updateBeneficiary(this.user, copy);
+      return this.updateBeneficiary(copy);
     });
   }
 

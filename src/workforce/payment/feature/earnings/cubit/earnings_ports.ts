@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
-import type { WidgetResult } from '@core/data/model/widget_result';
+import type { ScreenNavigator } from '@core/state/navigator';
 import type { BeneficiaryResponse } from '../../../data/model/beneficiary';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { Money } from '../../../data/model/money';
-import type { WithdrawlData } from '../../../data/model/withdrawl_data';
 import type { TransferRetry } from '../../withdrawal_history/cubit/transfer_retry';
-import type { Capture, PaymentNavigator, PaymentPreferences, Toasts } from '../../common/payment_ports';
+import type { Capture, PaymentPreferences, Toasts } from '../../common/payment_ports';
+import type { EarningsGate } from './earnings_gate';
+import type { WithdrawalRoad } from './withdrawal_road';
 
 /** The outcome the transaction status sheet shows; memory only. */
 export enum TransferStatus {
@@ -17,22 +18,12 @@ export enum TransferStatus {
 
 /** What the earnings screen's holder reads and opens besides its repositories. */
 export interface EarningsPorts {
-  navigator: PaymentNavigator;
-  preferences: PaymentPreferences & {
-    getLastEarningSectionAccessTime(): number | null;
-    putLastEarningSectionAccessTime(epochMs: number): Promise<unknown>;
-    getShouldShowEarningWithdrawnBottomSheet(): boolean | null;
-    shouldShowEarningWithdrawnBottomSheet(): Promise<unknown>;
-  };
+  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
+  preferences: PaymentPreferences;
   capture: Capture;
   toast: Toasts;
   config: { earningSectionDisabled(): boolean; earningSectionDisabledMessage(): string };
-  retry: TransferRetry;
-  now(): number;
   sheets: {
-    pinVerify(onResult: (result: WidgetResult) => void): void;
-    pinLocked(onResult: (result: WidgetResult) => void): void;
-    earningWithdrawn(onOkay: () => void): void;
     transactionStatus(status: Observable<TransferStatus>, options?: { isFromUpdate?: boolean }): void;
     transferDetails(transferId: string): void;
     nonWithdrawal(): void;
@@ -43,20 +34,18 @@ export interface EarningsPorts {
   };
 }
 
+/** The steps the holder hands to collaborators: the gate, the withdrawal and a transfer's retry. */
+export interface EarningsRoads {
+  gate: EarningsGate;
+  withdrawal: WithdrawalRoad;
+  retry: TransferRetry;
+}
+
 /** The earnings route's argument: the route to go back to, or a deep link's map. */
 export type EarningsArgument = string | Record<string, unknown> | undefined;
 
 /** How long the confirm-amount link waits before it taps Proceed. */
 export const CONFIRM_LINK_DELAY_MS = 2000;
-
-/** The confirm-amount screen's "success" entry of this screen's route map, removed as it is read. */
-export function takeConfirmation(routeMap: unknown): WidgetResult<WithdrawlData> | undefined {
-  if (routeMap === null || typeof routeMap !== 'object') return undefined;
-  const map = routeMap as Record<string, unknown>;
-  const result = map['success'] as WidgetResult<WithdrawlData> | undefined;
-  delete map['success'];
-  return result;
-}
 
 /** The first and second deduction amounts of a calculation, each zero when missing. */
 export function deductionAmounts(d: CalculateDeductionResponse | null | undefined): [Money, Money] {

@@ -14,7 +14,7 @@ import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_re
 import { EarningsCubit, TransferStatus, type EarningsArgument } from './earnings_cubit';
 import { ServerException } from '@core/exception/server_exception';
 import { EARNINGS_ACCESS_MS } from './earnings_gate';
-import { earningsFakePorts, type EarningsAnswers } from './earnings_fake_ports';
+import { earningsFakes, type EarningsAnswers } from '../../../test_support/earnings_fakes';
 import { knowRoutes } from '@core/router/route_table';
 import { routeRows } from '@src/app_routes';
 
@@ -34,7 +34,6 @@ const verifiedWorker = () => {
 
 interface Setup extends EarningsAnswers {
   argument?: EarningsArgument;
-  routeMap?: Record<string, unknown>;
   payout?: Record<string, unknown>;
   payoutFails?: boolean;
   beneficiaries?: unknown[];
@@ -55,10 +54,19 @@ async function openScreen(setup: Setup = {}) {
       return WorkforcePayoutResponse.fromJson(setup.payout ?? { redeemable: 400, approved: 0 });
     }),
     calculateDeduction: vi.fn(async () => CalculateDeductionResponse.fromJson({})),
-    withdrawRequest: vi.fn(async (_: WithdrawlData) => WithdrawalResponse.fromJson({ transfer: { id: 1 } })),
-    getTransferInFailed: vi.fn(async () => TransferHistoryResponse.fromJson({ transfers: [] })),
-    getTransferInProcessing: vi.fn(async () => TransferHistoryResponse.fromJson({ transfers: [] })),
+    withdrawRequest: vi.fn(async (_: WithdrawlData, _key: string) =>
+      WithdrawalResponse.fromJson({ transfer: { id: 1 } }),
+    ),
+    getTransferInFailed: vi.fn(async () => {
+      log.push('load failed transfers');
+      return TransferHistoryResponse.fromJson({ transfers: [] });
+    }),
+    getTransferInProcessing: vi.fn(async () => {
+      log.push('load processing transfers');
+      return TransferHistoryResponse.fromJson({ transfers: [] });
+    }),
   };
+  const { ports, roads } = earningsFakes(log, bff, { now: NOW, ...setup, user });
   const h = new EarningsCubit(
     { updateBeneficiary: vi.fn(async () => new ApiResponse('success', '', null)) },
     {
@@ -74,16 +82,18 @@ async function openScreen(setup: Setup = {}) {
       }),
     },
     bff,
-    earningsFakePorts(log, { now: NOW, ...setup, user }),
+    ports,
+    roads,
   );
-  const routeMap = setup.routeMap ?? {};
-  h.open(setup.argument, () => routeMap);
+  h.open(setup.argument);
   await settle();
-  return { h, log, bff, routeMap };
+  return { h, log, bff };
 }
 
 const recent = NOW - EARNINGS_ACCESS_MS + 1000;
 const loads = ['load pan', 'load payout'];
+/** The log without the reads of the transfer lists. */
+const withoutTransfers = (log: string[]) => log.filter((l) => !/^load (failed|processing) transfers/.test(l));
 
 describe('earnings gate on the screen', () => {
   it.each<[string, Setup, string[]]>([
@@ -143,12 +153,12 @@ describe('earnings gate on the screen', () => {
     ],
   ])('%s', async (_, setup, expected) => {
     const { log } = await openScreen(setup);
-    expect(log.filter((l) => !l.startsWith('load beneficiaries'))).toEqual(expected);
+    expect(withoutTransfers(log).filter((l) => !l.startsWith('load beneficiaries'))).toEqual(expected);
   });
 
   it('a stored verified PAN loads the verified beneficiaries instead of the PAN', async () => {
     const { log } = await openScreen({ user: verifiedWorker(), lastAccess: recent });
-    expect(log).toEqual(['load beneficiaries', 'load payout']);
+    expect(withoutTransfers(log)).toEqual(['load beneficiaries', 'load payout']);
   });
 
   it('a withdrawal-history link opens the panel on the history and the transfer once', async () => {
@@ -176,12 +186,12 @@ describe('withdrawal road', () => {
     [
       'a PAN not verified: verification first',
       { lastAccess: recent, pan: PanStatus.not_submitted },
-      ['capture verify_to_withdraw', 'push WithdrawalVerificationWidget'],
+      ['capture verify_to_withdraw (Earnings)', 'push WithdrawalVerificationWidget'],
     ],
     [
       'no verified beneficiary: verification first',
       { ...ready, beneficiaries: [] },
-      ['capture verify_to_withdraw', 'push WithdrawalVerificationWidget'],
+      ['capture verify_to_withdraw (Earnings)', 'push WithdrawalVerificationWidget'],
     ],
     [
       'below 100: the minimum sheet',
@@ -207,8 +217,8 @@ describe('withdrawal road', () => {
     expect(log).toContain('load payout');
   });
 
-  it('confirmed amount: the status sheet and one request with the confirmed body', async () => {
-    const body = new WithdrawlData({
+  const confirmed = () =>
+    new WithdrawlData({
       userId: '201',
       beneficiaryId: 7,
       amount: Money.ofRupees(400),
@@ -216,16 +226,14 @@ describe('withdrawal road', () => {
       isEarlyWithdrawalIncluded: false,
       deductions: [],
     });
-    const routeMap: Record<string, unknown> = {};
+
+  it('confirmed amount: the status sheet and one request with the confirmed body', async () => {
+    const body = confirmed();
     const pushed: Record<string, unknown> = {};
     const { h, log, bff } = await openScreen({
       ...ready,
-      routeMap,
       pushed,
-      onPush: (route) => {
-        // The confirm screen writes its result into this screen's route map before it closes.
-        if (route === 'ConfirmAmountWidget') routeMap['success'] = new WidgetResult(Event.verified, body);
-      },
+      routes: { ConfirmAmountWidget: new WidgetResult(Event.verified, body) },
     });
     log.length = 0;
     const shown = h.workforcePayout.value;
@@ -239,8 +247,58 @@ describe('withdrawal road', () => {
     expect(log[1]).toBe('sheet status');
     expect(bff.withdrawRequest).toHaveBeenCalledTimes(1);
     expect(bff.withdrawRequest.mock.calls[0][0]).toBe(body);
-    expect(routeMap['success']).toBeUndefined();
-    expect(log).toContain('capture earnings_withdrawn {"panStatus":"verified"}');
+    expect(log).toContain('capture earnings_withdrawn (My Jobs) {"panStatus":"verified"}');
+    expect(h.transactionStatus.value).toBe(TransferStatus.success);
+  });
+
+  it.each<[string, unknown]>([
+    ['a result of another event', new WidgetResult(Event.failed, confirmed())],
+    ['a verified result without a body', new WidgetResult(Event.verified, { beneficiary_id: 7 })],
+    ['a bare body', confirmed()],
+  ])('the confirm screen returning %s sends nothing', async (_, result) => {
+    const { h, bff } = await openScreen({ ...ready, routes: { ConfirmAmountWidget: result } });
+    await h.withdraw();
+    expect(bff.withdrawRequest).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (bff: { withdrawRequest: ReturnType<typeof vi.fn> }) => void, number]>([
+    ['sent', () => undefined, 1],
+    [
+      'lost, not recorded',
+      (bff) => bff.withdrawRequest.mockRejectedValueOnce(new ServerException(0, 'No reply')),
+      1,
+    ],
+    ['refused', (bff) => bff.withdrawRequest.mockRejectedValueOnce(new ServerException(422, 'No')), 1],
+  ])('one withdrawal (%s) reads the summary and each transfer list once', async (_, fault) => {
+    const { h, log, bff } = await openScreen({
+      ...ready,
+      routes: { ConfirmAmountWidget: new WidgetResult(Event.verified, confirmed()) },
+    });
+    fault(bff);
+    log.length = 0;
+    await h.withdraw();
+    await settle();
+    const count = (line: string) => log.filter((l) => l === line).length;
+    expect([
+      count('load payout'),
+      count('load failed transfers'),
+      count('load processing transfers'),
+      count('load beneficiaries'),
+    ]).toEqual([1, 1, 1, 1]);
+  });
+
+  it('each withdrawal intent goes out once, under a key of its own', async () => {
+    const { h, bff } = await openScreen({
+      ...ready,
+      payout: { redeemable: 400, approved: 0 },
+      routes: { ConfirmAmountWidget: new WidgetResult(Event.verified, confirmed()) },
+    });
+    bff.withdrawRequest.mockRejectedValueOnce(new ServerException(0, 'No reply'));
+    await h.withdraw();
+    await settle();
+    await h.withdraw();
+    await settle();
+    expect(bff.withdrawRequest.mock.calls.map((c) => c[1])).toEqual(['intent-1', 'intent-2']);
   });
 
   it('closing the confirm screen without a result sends nothing', async () => {
@@ -313,12 +371,11 @@ describe('earnings taps', () => {
 describe('after a withdrawal', () => {
   it('the card gets a new summary with the new total, without waiting for the reload', async () => {
     const { h } = await openScreen({ lastAccess: recent, payout: { redeemable: 400, approved: 50 } });
-    const before = h.uiStatus.value.data;
+    const before = h.workforcePayout.value;
     h.showEmptyEarning(false);
-    const after = h.uiStatus.value.data as WorkforcePayoutResponse;
+    const after = h.workforcePayout.value;
     expect(after).not.toBe(before);
-    expect([after.redeemable.paise, after.approved.paise]).toEqual([0, 5000]);
-    expect(h.workforcePayout.value).toBe(after);
+    expect([after?.redeemable.paise, after?.approved.paise]).toEqual([0, 5000]);
   });
 });
 

@@ -26,6 +26,18 @@ export function upcomingShown(choice: boolean | null, summary: WorkforcePayoutRe
   return choice ?? (summary.instantPaymentEligible === true && summary.approved.isGreaterThan(Money.zero));
 }
 
+/**
+ * The month and year earnings started; a text of another form is shown as sent, so one date costs
+ * its own line and never the screen.
+ */
+export function earningsSinceText(sent: string): string {
+  try {
+    return StringExtension.parseDateToMonthAndYear(sent);
+  } catch {
+    return sent;
+  }
+}
+
 /** The lifetime total, the month earnings started, then the card and the transfer cards. */
 export function EarningsSummary({
   summary,
@@ -37,7 +49,7 @@ export function EarningsSummary({
   transfers: ReactNode;
 }) {
   const allTime = summary.redeemable.plus(summary.approved).plus(summary.redeemed);
-  const since = summary.earningsSince ? StringExtension.parseDateToMonthAndYear(summary.earningsSince) : null;
+  const since = summary.earningsSince ? earningsSinceText(summary.earningsSince) : null;
   return (
     <Box>
       <Typography sx={{ fontSize: 14, opacity: 0.8 }}>{tr('lifetime_earnings')}</Typography>

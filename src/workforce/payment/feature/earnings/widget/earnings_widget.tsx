@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { PanStatus } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
-import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
+import { useBackGuard } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -12,7 +12,7 @@ import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RouteWidget } from '@core/widget/route_widget';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { PanelController } from '@packages/sliding_up_panel/sliding_up_panel';
-import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
+import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { EarningsCubit, canProceed, type EarningsArgument } from '../cubit/earnings_cubit';
 import { BeneficiarySection, EarningsSection } from './earnings_panel_sections';
 import { TransferCards } from './transfer_cards';
@@ -39,8 +39,7 @@ export function EarningsWidget({ argument }: RouteScreenProps<EarningsArgument>)
 }
 
 function EarningsScreen({ argument }: { argument: EarningsArgument }) {
-  const context = useBuildContext();
-  const holder = useHolder(EarningsCubit, (h) => h.open(argument, () => context.route?.settings.arguments));
+  const holder = useHolder(EarningsCubit, (h) => h.open(argument));
   const [panel] = useState(() => new PanelController());
   useBackGuard(() => holder.systemBack());
   useEffect(() => {
@@ -49,10 +48,8 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
   }, [holder, panel]);
 
   const currentUser = useStream(holder.currentUser);
-  const status = useStream(holder.uiStatus);
+  const summary = useStream(holder.workforcePayout);
   const payoutFailed = useStream(holder.payoutFailed);
-  const summary =
-    !status.isOnScreenLoading && status.data instanceof WorkforcePayoutResponse ? status.data : null;
   useEffect(() => {
     if (summary) holder.summaryShown(summary);
   }, [summary, holder]);

@@ -16,7 +16,7 @@ import {
   type ManageBeneficiaryList,
 } from './manage_beneficiary_cubit';
 import { pickedPanImage } from './pan_card_capture';
-import { manageFakePorts } from './manage_fake_ports';
+import { manageFakePorts } from '../../../test_support/manage_fakes';
 
 const b = (id: number, status: string, active = false) =>
   new Beneficiary({ id, verificationStatus: status, active });

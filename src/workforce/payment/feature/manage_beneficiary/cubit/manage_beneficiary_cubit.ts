@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { Event } from '@core/data/model/event';
@@ -15,12 +16,12 @@ import { LoggingData } from '@core/data/helper/logging_data';
 import { PanStatus } from '@core/data/model/kyc_details';
 import type { UserData } from '@core/data/model/user_data';
 import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
-import type { Capture, PaymentNavigator, PaymentPreferences, Toasts } from '../../common/payment_ports';
+import type { Capture, PaymentPreferences, Toasts } from '../../common/payment_ports';
 
 export const BENEFICIARY_LIMIT = 5;
 
 export interface ManageBeneficiaryPorts {
-  navigator: Pick<PaymentNavigator, 'pushNamed'>;
+  navigator: Pick<ScreenNavigator, 'pushNamed'>;
   preferences: Pick<PaymentPreferences, 'getUserData'>;
   capture: Capture;
   toast: Toasts;

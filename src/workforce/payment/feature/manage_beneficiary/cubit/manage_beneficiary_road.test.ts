@@ -10,7 +10,7 @@ import {
   ManageBeneficiaryOption,
 } from '../../../data/model/beneficiary';
 import { ManageBeneficiaryCubit } from './manage_beneficiary_cubit';
-import { manageFakePorts, type ManageAnswers } from './manage_fake_ports';
+import { manageFakePorts, type ManageAnswers } from '../../../test_support/manage_fakes';
 
 const worker = (pan: string) => UserData.fromJson({ id: 201, userProfile: { pan_status: pan } });
 const row = (id: number, fields: Record<string, unknown> = {}) =>

@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
@@ -10,7 +11,6 @@ import {
   DocumentVerificationData,
   KYCType,
 } from '../../document_verification/cubit/document_verification_data';
-import type { PaymentNavigator } from '../../common/payment_ports';
 
 /** The identity-document screen's argument for a PAN card picture. */
 export const panCardDocument = (imageDetails: ImageDetails) =>
@@ -47,7 +47,7 @@ async function pickFromGallery(): Promise<ImageDetails | null> {
  * Takes or picks a PAN card picture and hands it to the identity-document screen; true when that
  * screen saved the PAN.
  */
-export async function capturePanCard(router: Pick<PaymentNavigator, 'pushNamed'>): Promise<boolean> {
+export async function capturePanCard(router: Pick<ScreenNavigator, 'pushNamed'>): Promise<boolean> {
   const choice = await chooseSource();
   let image: ImageDetails | null = null;
   if (choice === UploadFromOptionEntity.camera) {

@@ -23,6 +23,7 @@ import { beneficiaryLines } from '../../select_beneficiary/widget/select_benefic
 import { BankGlyph } from '../../withdrawal_verification/widget/withdrawal_verification_widget';
 import { beneficiaryTileLook, ManageBeneficiaryCubit } from '../cubit/manage_beneficiary_cubit';
 import { greyText } from '../../common/payment_colors';
+import { EmptyBeneficiaryView } from '../../common/empty_beneficiary_view';
 
 const menuText: Record<ManageBeneficiaryOption, string> = {
   [ManageBeneficiaryOption.activate]: 'activate',
@@ -252,22 +253,7 @@ export function ManageBeneficiaryWidget() {
         </>
       )}
       {list.kind === 'none' && (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: 1,
-            textAlign: 'center',
-            mt: 4,
-          }}
-          data-testid="manage-no-beneficiary"
-        >
-          <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
-          <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-          <Typography sx={{ color: greyText }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
-          <RaisedRectButton label={tr('add_beneficiary')} width={162} height={40} onTap={addBeneficiary} />
-        </Box>
+        <EmptyBeneficiaryView text={list.text} onAdd={addBeneficiary} testId="manage-no-beneficiary" />
       )}
     </Box>
   );

@@ -8,7 +8,7 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
 import { Beneficiary, BeneficiaryResponse } from '../../../data/model/beneficiary';
 import { SelectBeneficiaryCubit } from './select_beneficiary_cubit';
-import { fakeNavigator } from '../../common/fake_navigator';
+import { recordingNavigator } from '@core/state/testing';
 
 const worker = (panStatus: string) => UserData.fromJson({ id: 201, userProfile: { pan_status: panStatus } });
 const verified = worker('verified');
@@ -39,17 +39,16 @@ function setUp(answers: Answers = {}) {
       },
     },
     {
-      navigator: fakeNavigator({
-        pushNamed: async (route) => {
-          log.push(`push ${route}`);
-          if (route === 'DocumentVerificationWidget') {
-            if (answers.userAfter) user = answers.userAfter;
-            return answers.document;
-          }
-          return answers.added;
-        },
-        pop: (result) => void log.push(`pop ${(result as Beneficiary).id}`),
-      }),
+      navigator: recordingNavigator(({ kind, route, argument }) => {
+        if (kind === 'pop')
+          return void log.push(`pop ${argument instanceof Beneficiary ? argument.id : argument}`);
+        log.push(`push ${route}`);
+        if (route === 'DocumentVerificationWidget') {
+          if (answers.userAfter) user = answers.userAfter;
+          return answers.document;
+        }
+        return answers.added;
+      }).navigator,
       preferences: { getUserData: () => user },
       capture: (l) => log.push(`capture ${l.pageName}`),
       toast: { info: (t) => log.push(`info ${t}`), error: (t) => log.push(`error ${t}`) },

@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -22,8 +23,6 @@ import {
   KYCType,
 } from '../../document_verification/cubit/document_verification_data';
 
-import type { PaymentNavigator } from '../../common/payment_ports';
-
 export type SelectBeneficiaryState = 'SelectBeneficiaryInitial';
 
 /** The list shown: loading, the verified beneficiaries, or none added (with its text). */
@@ -33,7 +32,7 @@ export type BeneficiaryList =
 export const BENEFICIARY_LIMIT = 5;
 
 export interface SelectBeneficiaryPorts {
-  navigator: Pick<PaymentNavigator, 'pushNamed' | 'pop'>;
+  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
   toast: { info(text: string): void; error(text: string): void };

@@ -17,6 +17,7 @@ import { SelectBeneficiaryCubit } from '../cubit/select_beneficiary_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { greyText } from '../../common/payment_colors';
+import { EmptyBeneficiaryView } from '../../common/empty_beneficiary_view';
 
 /** The first and second line of a beneficiary row; account numbers show 4 + 4 characters. */
 export function beneficiaryLines(b: Beneficiary): [string, string] {
@@ -112,27 +113,7 @@ export function SelectBeneficiaryWidget() {
               </>
             )}
             {list.kind === 'none' && (
-              <Box
-                sx={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: 1,
-                  textAlign: 'center',
-                  mt: 4,
-                }}
-                data-testid="no-beneficiary"
-              >
-                <Box sx={{ width: 100, height: 100, borderRadius: 2, backgroundColor: '#ECF3F5' }} />
-                <Typography sx={{ fontWeight: 700 }}>{list.text}</Typography>
-                <Typography sx={{ color: greyText }}>{tr('add_beneficiary_to_receive_payment')}</Typography>
-                <RaisedRectButton
-                  label={tr('add_beneficiary')}
-                  width={162}
-                  height={40}
-                  onTap={addBeneficiary}
-                />
-              </Box>
+              <EmptyBeneficiaryView text={list.text} onAdd={addBeneficiary} testId="no-beneficiary" />
             )}
           </Box>
           <Box sx={{ p: 2 }}>

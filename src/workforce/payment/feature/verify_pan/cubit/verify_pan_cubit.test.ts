@@ -5,7 +5,7 @@ import { UserData } from '@core/data/model/user_data';
 import { DocumentParseResponse } from '../../../data/model/document_models';
 import { PANDetailsResponse } from '../../../data/model/pan_details';
 import type { DocumentsVerificationRemoteRepository } from '../../../data/repository/documents_verification_remote_repository';
-import { panFakePorts } from './verify_pan_fake_ports';
+import { panFakePorts } from '../../../test_support/verify_pan_fakes';
 import {
   attemptsAlert,
   confirmSheetMessage,

@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { Cubit } from '@core/state/cubit';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -14,13 +15,13 @@ import type { DocumentsVerificationRemoteRepository } from '../../../data/reposi
 import { LoggingData } from '@core/data/helper/logging_data';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
-import type { Capture, PaymentNavigator, PaymentPreferences, Toasts } from '../../common/payment_ports';
+import type { Capture, PaymentPreferences, Toasts } from '../../common/payment_ports';
 import { pictureOf } from '../../document_verification/cubit/document_picture';
 
 export type UploadFromOption = 'camera' | 'gallery';
 
 export interface VerifyPANPorts {
-  navigator: Pick<PaymentNavigator, 'pop'>;
+  navigator: Pick<ScreenNavigator, 'pop'>;
   preferences: Pick<PaymentPreferences, 'getUserData'>;
   capture: Capture;
   toast: Pick<Toasts, 'error'>;

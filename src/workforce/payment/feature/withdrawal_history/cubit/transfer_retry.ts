@@ -1,12 +1,11 @@
 import { Event } from '@core/data/model/event';
 import type { UserData } from '@core/data/model/user_data';
-import type { WidgetResult } from '@core/data/model/widget_result';
 import { PageType } from '@core/router/page_type';
-import type { Beneficiary } from '../../../data/model/beneficiary';
+import type { ScreenNavigator } from '@core/state/navigator';
 import { Transfer } from '../../../data/model/transfer_history_response';
-import type { PaymentNavigator } from '../../common/payment_ports';
+import { pickedBeneficiaryId, resultEvent } from '../../common/route_results';
 
-export type TransferRetryNavigator = Pick<PaymentNavigator, 'pushNamed'>;
+export type TransferRetryNavigator = Pick<ScreenNavigator, 'pushNamed'>;
 
 /**
  * Moves a failed transfer to another verified beneficiary: the worker picks it and passes the
@@ -32,18 +31,17 @@ export class TransferRetry {
     this.running = true;
     try {
       const router = this.navigator;
-      const beneficiary = (await router.pushNamed('SelectBeneficiaryWidget')) as
-        Beneficiary | null | undefined;
-      if (!beneficiary || beneficiary.id === null || beneficiary.id === undefined) return;
-      const otp = (await router.pushNamed('OTPVerificationWidget', {
+      const beneficiaryId = pickedBeneficiaryId(await router.pushNamed('SelectBeneficiaryWidget'));
+      if (beneficiaryId === null) return;
+      const otp = await router.pushNamed('OTPVerificationWidget', {
         mobile_number: user?.mobileNumber ?? '',
         from_route: fromRoute,
         page_type: PageType.verify_pin,
-      })) as WidgetResult | undefined;
-      if (otp?.event !== Event.verified) return;
+      });
+      if (resultEvent(otp) !== Event.verified) return;
       const copy = Transfer.fromJson(transfer.toJson());
-      copy.beneficiaryId = beneficiary.id;
-      if (await send(copy)) transfer.beneficiaryId = beneficiary.id;
+      copy.beneficiaryId = beneficiaryId;
+      if (await send(copy)) transfer.beneficiaryId = beneficiaryId;
     } finally {
       this.running = false;
     }

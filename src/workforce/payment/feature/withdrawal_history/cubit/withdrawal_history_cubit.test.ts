@@ -17,7 +17,7 @@ import {
   transferDetails,
   transferGroup,
 } from './withdrawal_history_cubit';
-import { fakeNavigator } from '../../common/fake_navigator';
+import { recordingNavigator } from '@core/state/testing';
 
 const t = (json: Record<string, unknown>) => Transfer.fromJson(json);
 
@@ -88,12 +88,10 @@ function ports(log: string[], answers: { beneficiary?: unknown; otp?: unknown } 
     captureClevertap: (c: ClevertapData) => log.push(`user ${c.eventName} ${JSON.stringify(c.properties)}`),
     userProperties: async () => ({ 'Worker ID': 201 }),
     retry: new TransferRetry(
-      fakeNavigator({
-        pushNamed: async (route: string) => {
-          log.push(`push ${route}`);
-          return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
-        },
-      }),
+      recordingNavigator(({ route }) => {
+        log.push(`push ${route}`);
+        return route === 'SelectBeneficiaryWidget' ? answers.beneficiary : answers.otp;
+      }).navigator,
     ),
   };
 }

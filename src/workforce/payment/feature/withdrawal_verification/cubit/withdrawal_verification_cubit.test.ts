@@ -7,7 +7,7 @@ import { ServerException } from '@core/exception/server_exception';
 import { AddBeneficiaryResponse, Beneficiary, BeneficiaryResponse } from '../../../data/model/beneficiary';
 import { VerifyExistingBankAccountCubit } from './verify_existing_bank_account_cubit';
 import { splitBeneficiaries, WithdrawalVerificationCubit } from './withdrawal_verification_cubit';
-import { verificationFakePorts } from './verification_fake_ports';
+import { verificationFakePorts } from '../../../test_support/verification_fakes';
 
 const b = (id: number, status: string | null) => new Beneficiary({ id, verificationStatus: status });
 const reply = (...list: Beneficiary[]) => new BeneficiaryResponse({ beneficiaries: list });

@@ -1,3 +1,4 @@
+import type { ScreenNavigator } from '@core/state/navigator';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -13,7 +14,7 @@ import {
 } from '../../../data/model/beneficiary';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
-import type { Capture, PaymentNavigator, PaymentPreferences } from '../../common/payment_ports';
+import type { Capture, PaymentPreferences } from '../../common/payment_ports';
 
 export type WithdrawalVerificationState = 'WithdrawalVerificationInitial';
 
@@ -48,7 +49,7 @@ export interface VerifyExistingSheet {
 }
 
 export interface WithdrawalVerificationPorts {
-  navigator: Pick<PaymentNavigator, 'pushNamed'>;
+  navigator: Pick<ScreenNavigator, 'pushNamed'>;
   preferences: PaymentPreferences;
   capture: Capture;
   sheets: {

@@ -6,7 +6,7 @@ import { UserData } from '@core/data/model/user_data';
 import { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
 import { Beneficiary, BeneficiaryResponse } from '../../../data/model/beneficiary';
 import { CLOSE_DELAY_MS, WithdrawalVerificationCubit } from './withdrawal_verification_cubit';
-import { verificationFakePorts, type VerificationAnswers } from './verification_fake_ports';
+import { verificationFakePorts, type VerificationAnswers } from '../../../test_support/verification_fakes';
 
 const worker = UserData.fromJson({ id: 201, mobile_number: '9000000001' });
 const b = (id: number, status: string) => new Beneficiary({ id, verificationStatus: status });

@@ -7,7 +7,7 @@ import { Helper } from '@core/utils/helper';
 import { UserData } from '@core/data/model/user_data';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { WithdrawalVerificationCubit } from '../cubit/withdrawal_verification_cubit';
-import { verificationFakePorts } from '../cubit/verification_fake_ports';
+import { verificationFakePorts } from '../../../test_support/verification_fakes';
 
 function Toasts({ holder }: { holder: WithdrawalVerificationCubit }) {
   useStatusToasts(holder.statusEffects.stream);

@@ -27,13 +27,16 @@ function lockEndOf(e: unknown): string | null {
   return typeof till === 'string' && till !== '' ? till : null;
 }
 
-/** The PIN sheet: Confirm follows the PIN's length; a check ends verified, locked or refused. */
 /** The stored worker's id (-1 when none) and the PIN reset page. */
 export interface PinVerifyPorts {
   storedUserId(): number;
   openForgotPin(): void;
 }
 
+/**
+ * The PIN sheet: Confirm follows the PIN's length; a check ends verified (`Event.verified`),
+ * locked (`Event.updated`: the service blocked the PIN) or refused.
+ */
 export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   /** Each outcome once: verified or locked closes the sheet, a failure is told. */
@@ -91,6 +94,7 @@ export class PinVerifyBottomSheetCubit extends Cubit<PinVerifyBottomSheetState> 
       if (till !== null) {
         await this.writeLockEnd(till);
         this.changeButtonStatus(disabled());
+        // `updated`: the PIN is now locked.
         this.publish(new UIStatus({ event: Event.updated }));
         return;
       }

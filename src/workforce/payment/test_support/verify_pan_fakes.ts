@@ -1,8 +1,8 @@
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import type { UserData } from '@core/data/model/user_data';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
-import { fakeNavigator } from '../../common/fake_navigator';
-import type { VerifyPANPorts } from './verify_pan_cubit';
+import { recordingNavigator } from '@core/state/testing';
+import type { VerifyPANPorts } from '../feature/verify_pan/cubit/verify_pan_cubit';
 
 export interface PanAnswers {
   user?: UserData | null;
@@ -15,7 +15,8 @@ export interface PanAnswers {
 /** Holder-test ports that write every request into `log`. */
 export function panFakePorts(log: string[], answers: PanAnswers = {}): VerifyPANPorts {
   return {
-    navigator: fakeNavigator({ pop: (result) => void log.push(`pop ${result ? 'details' : 'nothing'}`) }),
+    navigator: recordingNavigator(({ argument }) => void log.push(`pop ${argument ? 'details' : 'nothing'}`))
+      .navigator,
     preferences: { getUserData: () => answers.user ?? null },
     capture: (l) => log.push(`capture ${l.pageName ?? l.sectionName}`),
     toast: { error: (t) => log.push(`error ${t}`) },

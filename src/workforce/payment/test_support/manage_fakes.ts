@@ -1,7 +1,7 @@
 import type { UserData } from '@core/data/model/user_data';
-import type { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
-import { fakeNavigator } from '../../common/fake_navigator';
-import type { ManageBeneficiaryPorts } from './manage_beneficiary_cubit';
+import { recordingNavigator } from '@core/state/testing';
+import type { AddBeneficiaryOption } from '../data/model/add_beneficiary_option';
+import type { ManageBeneficiaryPorts } from '../feature/manage_beneficiary/cubit/manage_beneficiary_cubit';
 
 export interface ManageAnswers {
   user?: UserData | null;
@@ -18,12 +18,10 @@ export interface ManageAnswers {
 export function manageFakePorts(log: string[], answers: ManageAnswers = {}): ManageBeneficiaryPorts {
   let user = answers.user ?? null;
   return {
-    navigator: fakeNavigator({
-      pushNamed: async (route) => {
-        log.push(`push ${route}`);
-        return answers.routes?.[route];
-      },
-    }),
+    navigator: recordingNavigator(({ route = '' }) => {
+      log.push(`push ${route}`);
+      return answers.routes?.[route];
+    }).navigator,
     preferences: { getUserData: () => user },
     capture: (l) => log.push(`capture ${l.pageName}`),
     toast: { info: (t) => log.push(`info ${t}`), error: (t) => log.push(`error ${t}`) },

@@ -1,7 +1,10 @@
 import type { UserData } from '@core/data/model/user_data';
-import type { AddBeneficiaryOption } from '../../../data/model/add_beneficiary_option';
-import { fakeNavigator } from '../../common/fake_navigator';
-import type { VerifyExistingSheet, WithdrawalVerificationPorts } from './withdrawal_verification_cubit';
+import { recordingNavigator } from '@core/state/testing';
+import type { AddBeneficiaryOption } from '../data/model/add_beneficiary_option';
+import type {
+  VerifyExistingSheet,
+  WithdrawalVerificationPorts,
+} from '../feature/withdrawal_verification/cubit/withdrawal_verification_cubit';
 
 export interface VerificationAnswers {
   user?: UserData | null;
@@ -17,12 +20,10 @@ export function verificationFakePorts(
   answers: VerificationAnswers = {},
 ): WithdrawalVerificationPorts {
   return {
-    navigator: fakeNavigator({
-      pushNamed: async (route) => {
-        log.push(`push ${route}`);
-        return answers.routes?.[route];
-      },
-    }),
+    navigator: recordingNavigator(({ route = '' }) => {
+      log.push(`push ${route}`);
+      return answers.routes?.[route];
+    }).navigator,
     preferences: {
       getUserData: () => answers.user ?? null,
       updateUserData: async (change) => {
