@@ -50,13 +50,15 @@ export const AXE_LEAVING = 'data-axe-leaving';
 
 /** Runs axe once on the page as it stands; the serious and critical faults not excluded. */
 export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> {
-  const { violations } = await new AxeBuilder({ page, axeSource })
+  const { violations, incomplete } = await new AxeBuilder({ page, axeSource })
     .withTags(AXE_TAGS)
     .exclude(`[${AXE_LEAVING}]`)
     // Legacy mode checks in the page itself; the default opens a blank page a test would see.
     .setLegacyMode(true)
     .analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const serious = [...violations, ...(await coveredTextFaults(page, incomplete))].filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
   if (serious.length === 0) return [];
   const exclusions = AXE_EXCLUSIONS.filter((e) => !e.files || (file && e.files.includes(file)));
   const found = serious.map((v) => ({
@@ -90,6 +92,80 @@ export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> 
   return found
     .map((v, i) => ({ rule: v.rule, impact: v.impact, nodes: kept[i] }))
     .filter((v) => v.nodes.length > 0);
+}
+
+/** Marks what lies over a text whose contrast axe could not judge; hidden while it looks again. */
+const AXE_LIFTED = 'data-axe-lifted';
+
+/**
+ * Axe leaves a text's contrast undecided ("incomplete", not a violation) when another element lies
+ * over it, such as a toast over a sheet's bottom button, so a failing colour there would pass
+ * unseen. Those texts are judged again with what covers them hidden: through a constructed style
+ * sheet and an attribute the screen-state watcher ignores, so the page neither moves nor changes
+ * for the test.
+ */
+async function coveredTextFaults(page: Page, incomplete: axe.Result[]): Promise<axe.Result[]> {
+  const covered = incomplete
+    .filter((r) => r.id === 'color-contrast')
+    .flatMap((r) => r.nodes)
+    .filter((n) => n.any.some((c) => (c.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'))
+    .map((n) => String(n.target[n.target.length - 1]));
+  if (covered.length === 0) return [];
+  const lifted = await page.evaluate(
+    ({ selectors, mark }) => {
+      const w = window as unknown as { __axeLiftSheet?: CSSStyleSheet };
+      if (!w.__axeLiftSheet) {
+        w.__axeLiftSheet = new CSSStyleSheet();
+        w.__axeLiftSheet.replaceSync(
+          `[${mark}] { visibility: hidden !important; transition: none !important; }`,
+        );
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, w.__axeLiftSheet];
+      }
+      let count = 0;
+      for (const selector of selectors) {
+        const el = document.querySelector(selector);
+        if (!el) continue;
+        for (const rect of el.getClientRects()) {
+          const points = [
+            [rect.left + 1, rect.top + 1],
+            [rect.right - 1, rect.bottom - 1],
+            [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2],
+          ];
+          for (const [x, y] of points) {
+            for (const over of document.elementsFromPoint(x, y)) {
+              if (over === el || over.contains(el)) break;
+              if (el.contains(over)) continue;
+              over.setAttribute(mark, '');
+              count += 1;
+            }
+          }
+        }
+      }
+      return count;
+    },
+    { selectors: covered, mark: AXE_LIFTED },
+  );
+  if (lifted === 0) return [];
+  try {
+    const present = await page.evaluate(
+      (selectors) => selectors.filter((s) => document.querySelector(s) !== null),
+      covered,
+    );
+    if (present.length === 0) return [];
+    const builder = new AxeBuilder({ page, axeSource }).withRules(['color-contrast']).setLegacyMode(true);
+    for (const selector of present) builder.include(selector);
+    try {
+      return (await builder.analyze()).violations;
+    } catch (e) {
+      // The covered texts left the page meanwhile: the next state's check judges what replaced them.
+      if (/No elements found for include/.test(String(e))) return [];
+      throw e;
+    }
+  } finally {
+    await page.evaluate((mark) => {
+      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
+    }, AXE_LIFTED);
+  }
 }
 
 /** The faults of `a` also found, on the same nodes, in `b`. */

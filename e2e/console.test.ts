@@ -1,21 +1,14 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
+import { watchConsole } from './support/console';
 import { logWorkToday, openDashboard, route } from './support/execution';
 import { signIn } from './worker_session';
-
-/** The console's error lines and the page's uncaught errors, across its navigations. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => m.type() === 'error' && errors.push(m.text().split('\n')[0]));
-  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
-  return errors;
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__dev/reset', { data: {} });
 });
 
 test('the main roads with no fault switched on log no error', async ({ page }) => {
-  const errors = consoleErrors(page);
+  const log = watchConsole(page);
   // Sign-in, the explore tab and its first category.
   await logWorkToday(page, 'exec-501');
   await openDashboard(page, 'exec-501');
@@ -31,11 +24,11 @@ test('the main roads with no fault switched on log no error', async ({ page }) =
   await expect(route(page, 'OfficeWidget')).toBeVisible();
   await page.goto('/__dev/sign_in_open?route=MoreWidget');
   await expect(page.getByTestId('more-tab')).toBeVisible();
-  expect(errors).toEqual([]);
+  await log.expectQuiet();
 });
 
 test('earnings with a statement log no error', async ({ page }) => {
-  const errors = consoleErrors(page);
+  const log = watchConsole(page);
   await signIn(page, '9876502001', '2025-03-10T10:00:00');
   await page.getByTestId('tab-EarningsWidget').click();
   await page.getByTestId('pin-code-field').fill('1234');
@@ -49,5 +42,17 @@ test('earnings with a statement log no error', async ({ page }) => {
   await expect(page.getByTestId('statement-page').first()).toHaveAttribute('data-drawn', 'true', {
     timeout: 20_000,
   });
-  expect(errors).toEqual([]);
+  await log.expectQuiet();
+});
+
+test("the page as served declares the app's own icon, and the icon is served", async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const href = /<link rel="icon"[^>]*href="([^"]+)"/.exec(html)?.[1];
+  expect(href).toBe('/assets/images/ic_rozuve_logo.svg');
+  const icon = await page.request.get(href!);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+  const quiet = watchConsole(page);
+  await page.goto('/');
+  await quiet.expectQuiet();
 });

@@ -1,4 +1,4 @@
-import { test, expect, signInAs, type Page } from './fixtures';
+import { test, expect, settled, signInAs, type Page } from './fixtures';
 import { logWorkToday, openDashboard, route } from './support/execution';
 import { openMapDialog } from './support/places';
 import { signIn } from './worker_session';
@@ -27,6 +27,23 @@ test('the sign-in road and a job category with its HTML sections run under the p
   await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":1}');
   await route(page, 'CategoryDetailAndJobWidget').getByTestId('view-more').click();
   await expect(page.getByTestId('section-description-body')).toBeVisible();
+  expect(seen).toEqual([]);
+});
+
+test("a job's description with a handler in its markup opens under the policy", async ({ page }) => {
+  const seen = await violations(page);
+  await signInAs(page, '9876500003');
+  await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":1}');
+  await route(page, 'CategoryDetailAndJobWidget')
+    .locator('[data-listing-id="1001"]')
+    .getByTestId('work-list-tile-body')
+    .click();
+  const description = route(page, 'WorkListingDetailsWidget').getByTestId('section-description');
+  await description.getByTestId('section-description-header').click();
+  await expect(description.getByTestId('section-description-body')).toContainText(
+    'Sell insurance door to door.',
+  );
+  await settled(page);
   expect(seen).toEqual([]);
 });
 

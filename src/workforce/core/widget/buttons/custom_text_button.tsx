@@ -1,5 +1,7 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { isOpaque, textInk, useBackdrop } from '../theme/use_ink';
 import { buttonBlue } from './raised_rect_button_look';
 
 export interface CustomTextButtonProps {
@@ -18,7 +20,10 @@ export interface CustomTextButtonProps {
   'data-testid'?: string;
 }
 
-/** A plain filled or outlined text button; always enabled. */
+/**
+ * A plain filled or outlined text button; always enabled. Its label is drawn in the given colour
+ * where that reads on the button in the theme shown, else in the nearest shade that does.
+ */
 export function CustomTextButton({
   backgroundColor,
   onTap,
@@ -32,9 +37,21 @@ export function CustomTextButton({
   width,
   ...rest
 }: CustomTextButtonProps) {
-  const style: CSSProperties = textStyle ?? { fontSize, fontWeight: 400, lineHeight: 1.5, color: textColor };
+  const theme = useTheme();
+  const ref = useRef<HTMLButtonElement>(null);
+  // A see-through button reads on whatever it is drawn on: a sheet, the page or a card.
+  const filled = isOpaque(backgroundColor);
+  const backdrop = useBackdrop(ref, filled);
+  const under = filled ? backgroundColor : (backdrop ?? 'transparent');
+  const given: CSSProperties = textStyle ?? { fontSize, fontWeight: 400, lineHeight: 1.5, color: textColor };
+  const style: CSSProperties =
+    typeof given.color === 'string' ? { ...given, color: textInk(theme, given.color, under) } : given;
+  const border = isOpaque(borderColor)
+    ? textInk(theme, borderColor, backdrop ?? 'transparent', 3)
+    : borderColor;
   return (
     <ButtonBase
+      ref={ref}
       type="button"
       onClick={onTap}
       data-testid={rest['data-testid']}
@@ -44,7 +61,7 @@ export function CustomTextButton({
         // At a large text size the label wraps and the button grows, never cutting the label.
         minHeight: `${height}px`,
         borderRadius: `${radius}px`,
-        border: `1px solid ${borderColor}`,
+        border: `1px solid ${border}`,
         backgroundColor,
         py: 1,
         px: 1,

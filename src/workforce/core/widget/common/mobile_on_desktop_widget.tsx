@@ -3,14 +3,27 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 
 export { desktopBreakpoint, isDesktopWidth } from './phone_layout';
 
-/** Shows a phone layout centred in a 500 × 1200 box on a desktop-size screen. */
+/**
+ * Shows a phone layout centred in a 500 × 1200 box on a desktop-size screen; on a window less
+ * high than the box, the box takes the window's height, so its top and bottom stay in view.
+ */
 export function MobileOnDesktopWidget({ children }: { children: ReactNode }) {
   return (
     <AppScaffold>
       <div
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}
       >
-        <div style={{ width: 500, height: 1200, maxWidth: '100%', position: 'relative', overflow: 'hidden' }}>
+        <div
+          data-testid="phone-frame"
+          style={{
+            width: 500,
+            height: 1200,
+            maxWidth: '100%',
+            maxHeight: '100%',
+            position: 'relative',
+            overflow: 'hidden',
+          }}
+        >
           {children}
         </div>
       </div>

@@ -13,6 +13,7 @@ import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { PhoneLayout } from '@core/widget/common/phone_layout';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
@@ -209,10 +210,17 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
   );
 
   return (
-    <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="notification-widget">
-      <RoundedPage header={<DefaultAppBar title={tr('notification')} />}>
-        <InternetSensitive>{content}</InternetSensitive>
-      </RoundedPage>
-    </AppScaffold>
+    <PhoneLayout framedOnDesktop>
+      <AppScaffold
+        backgroundColor="#113DBC"
+        topPadding={0}
+        bottomPadding={0}
+        data-testid="notification-widget"
+      >
+        <RoundedPage header={<DefaultAppBar title={tr('notification')} />}>
+          <InternetSensitive>{content}</InternetSensitive>
+        </RoundedPage>
+      </AppScaffold>
+    </PhoneLayout>
   );
 }

@@ -1,12 +1,21 @@
 import { Joyride, type TooltipRenderProps } from 'react-joyride';
 import type { TourRun } from './cubit/take_a_tour_cubit';
+import { tourCardColor } from './tour_cards';
 
 function Tooltip({ step, tooltipProps }: TooltipRenderProps) {
   return (
     <div
       {...tooltipProps}
       data-testid="tour-tooltip"
-      style={{ width: 'calc(100vw - 32px)', maxWidth: 480, minHeight: 50, boxSizing: 'border-box' }}
+      style={{
+        width: 'calc(100vw - 32px)',
+        maxWidth: 480,
+        minHeight: 50,
+        boxSizing: 'border-box',
+        padding: 8,
+        borderRadius: 12,
+        background: tourCardColor,
+      }}
     >
       {step.content}
     </div>

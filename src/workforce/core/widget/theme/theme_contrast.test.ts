@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { tabColor } from '@core/widget/bottom_navigation/with_bottom_navigation';
 import { slideDotColor } from '@workforce/auth/feature/welcome/widget/on_boarding_widget';
 import { bannerDotColors } from '@workforce/banner/feature/banner/widget/banner_widget';
-import { tourBlue } from '@core/widget/take_a_tour/tour_cards';
+import { tourBlue, tourCardColor } from '@core/widget/take_a_tour/tour_cards';
 import { toastBackground } from '@core/widget/dialog/toast_content';
 import { contrastRatio, parseColor } from './contrast';
 import { ThemeManager } from './theme_manager';
@@ -57,6 +57,7 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['text on a secondary filled button', () => '#FFFFFF', () => extras.buttonSecondaryColor],
     ['toast text on its own background', () => extras.toastTextColor, () => toastBackground],
     ['tour labels on the tour blue', () => '#FFFFFF', () => tourBlue],
+    ['tour texts on their card', () => '#FFFFFF', () => tourCardColor],
     ['a confirm dialog icon on the page', () => extras.iconColorHighlighted, () => page],
   ])('%s: 4.5:1', (_name, fg, bg) => {
     expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(4.5);

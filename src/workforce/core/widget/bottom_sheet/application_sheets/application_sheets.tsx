@@ -19,6 +19,7 @@ import {
 } from './attachment_section_resource_tile';
 import { sanitizeHtml } from './safe_html';
 import { asset } from '@core/assets';
+import { inkFor } from '@core/widget/theme/use_ink';
 
 /** A work listing, as far as the salary sheet reads it. */
 export interface Worklistings {
@@ -45,7 +46,7 @@ function openLink(e: MouseEvent<HTMLElement>): void {
 function ForwardArrow() {
   return (
     <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
-      <path fill="#113DBC" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
+      <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
     </svg>
   );
 }
@@ -59,19 +60,27 @@ export function ShowSalaryBottomSheet({
 }) {
   return (
     <Box sx={sheetBody} data-testid="salary-sheet">
-      <Typography component="h2" sx={{ fontSize: 16, color: '#1F2D3D', fontWeight: 600 }}>
+      <Typography component="h2" sx={{ fontSize: 16, color: (t) => inkFor(t, '#1F2D3D'), fontWeight: 600 }}>
         {tr('salary_detail')}
       </Typography>
       <HDivider />
       <Box
         data-testid="salary-html"
         onClick={openLink}
-        sx={{ overflowWrap: 'anywhere', '& a': { color: '#113DBC' } }}
+        sx={{ overflowWrap: 'anywhere', '& a': { color: (t) => inkFor(t, '#113DBC') } }}
         dangerouslySetInnerHTML={{ __html: sanitizeHtml(workListing.informationText) }}
       />
       <MyInkWell onTap={onViewJob} data-testid="salary-view-job">
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
-          <Typography variant="body2" sx={{ color: '#113DBC', fontWeight: 600 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            minHeight: 40,
+            color: (t) => inkFor(t, '#113DBC'),
+          }}
+        >
+          <Typography variant="body2" sx={{ color: 'inherit', fontWeight: 600 }}>
             {tr('view_jobs_desc')}
           </Typography>
           <ForwardArrow />

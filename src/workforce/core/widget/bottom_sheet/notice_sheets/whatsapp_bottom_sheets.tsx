@@ -7,6 +7,7 @@ import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '../sheet_parts';
 import { asset } from '@core/assets';
+import { inkFor } from '@core/widget/theme/use_ink';
 
 export function WhatsAppBottomSheet({
   onDisable,
@@ -75,7 +76,9 @@ export function WhatsappNotificationBottomSheet({
         </Box>
       </Box>
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography sx={{ textAlign: 'center', color: '#1F2D3D', fontSize: 14, fontWeight: 400 }}>
+        <Typography
+          sx={{ textAlign: 'center', color: (t) => inkFor(t, '#1F2D3D'), fontSize: 14, fontWeight: 400 }}
+        >
           {tr('by_enabling_this_feature_you_can_receive_all')}
         </Typography>
         <RaisedRectButton label={tr('enable')} onTap={onEnable} data-testid="whatsapp-enable" />
@@ -157,7 +160,7 @@ export function DreamApplicationBottomSheet({
       </Box>
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {profileCompletionWidget}
-        <Typography variant="body2" sx={{ color: '#606A7B' }}>
+        <Typography variant="body2" sx={{ color: (t) => inkFor(t, '#606A7B') }}>
           {tr('be_the_first_to_reached_out')}
         </Typography>
         <RaisedRectButton

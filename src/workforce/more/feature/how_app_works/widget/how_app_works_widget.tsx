@@ -17,6 +17,7 @@ import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget'
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { brandBlue } from '@core/widget/theme/app_colors';
+import { textInk } from '@core/widget/theme/use_ink';
 import { VideoPlayerController, VideoPlayerView, videoIdOf } from '@platform/video_player';
 import { useTopPage } from '@workforce/university/feature/rozuve_university/widget/use_top_page';
 import { HowAppWorksCubit, type GuideVideo } from '../cubit/how_app_works_cubit';
@@ -26,11 +27,14 @@ function useDesktop(): boolean {
   return useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
 }
 
-function SupportLine({ onTap }: { onTap: () => void }) {
+export function SupportLine({ onTap }: { onTap: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 2 }}>
       <Typography sx={{ fontSize: 14 }}>Still have an </Typography>
-      <ButtonBase onClick={onTap} sx={{ color: brandBlue, fontWeight: 600, fontSize: 14, ml: 0.5 }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{ color: (t) => textInk(t, brandBlue), fontWeight: 600, fontSize: 14, ml: 0.5 }}
+      >
         Unresolved Issue ?
       </ButtonBase>
     </Box>

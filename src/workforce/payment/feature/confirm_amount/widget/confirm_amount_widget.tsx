@@ -14,6 +14,7 @@ import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { PaymentLayout } from '../../common/payment_layout';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
@@ -28,7 +29,11 @@ const isEarningData = (v: object): v is EarningData =>
 /** Confirms the amount, the beneficiary and the OTP, and hands the withdrawal body back. */
 export function ConfirmAmountWidget({ argument }: RouteScreenProps<object>) {
   if (!isEarningData(argument)) throw new TypeError('ConfirmAmountWidget needs the earning data');
-  return <ConfirmAmount earningData={argument} />;
+  return (
+    <PaymentLayout comingSoonOnDesktop>
+      <ConfirmAmount earningData={argument} />
+    </PaymentLayout>
+  );
 }
 
 function ConfirmAmount({ earningData }: { earningData: EarningData }) {

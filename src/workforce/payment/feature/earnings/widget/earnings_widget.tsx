@@ -10,6 +10,7 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RouteWidget } from '@core/widget/route_widget';
+import { PaymentLayout } from '../../common/payment_layout';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { PanelController } from '@packages/sliding_up_panel/sliding_up_panel';
 import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
@@ -32,9 +33,11 @@ import {
 /** The earnings tab behind its PIN gate. */
 export function EarningsWidget({ argument }: RouteScreenProps<EarningsArgument>) {
   return (
-    <RouteWidget>
-      <EarningsScreen argument={argument} />
-    </RouteWidget>
+    <PaymentLayout>
+      <RouteWidget>
+        <EarningsScreen argument={argument} />
+      </RouteWidget>
+    </PaymentLayout>
   );
 }
 
