@@ -231,6 +231,10 @@ export function init(locator: ServiceLocator = sl): void {
           backToLeadList: (doRefresh) =>
             void l.get(MRouter).popNamedWithResult('LeadListWidget', 'doRefresh', doRefresh),
           captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+          confirm: async (message, cancelLabel, confirmLabel, heading) =>
+            (await Helper.asyncConfirmDialog(null, message, cancelLabel, confirmLabel, { heading })) ===
+            ConfirmAction.OK,
+          hideKeyboard: () => Helper.hideKeyBoard(),
         },
       ),
   );
