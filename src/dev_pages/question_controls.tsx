@@ -25,7 +25,6 @@ import { QuestionAnswersResponse } from '@dez_questions/data/model/server/questi
 import { QuestionTile, QuestionTileNew, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { QuestionTextWidget } from '@dez_questions/widget/common/question_header';
 import {
-  defaultQuestionServices,
   QuestionServicesContext,
   type QuestionServices,
 } from '@dez_questions/widget/common/question_services';
@@ -34,6 +33,7 @@ import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whats
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import '@workforce/auth/di/auth_module';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
+import { questionServices } from '@dez_questions/di/question_control_services';
 
 // The page uses the question engine, the lead repository and the sign-in holders before any
 // of their screens has loaded.
@@ -390,7 +390,7 @@ export default function QuestionControlsPage() {
   const dark = mode === 'dark' || (mode === 'system' && appThemeMode.isDark);
   const services = useMemo<QuestionServices>(
     () => ({
-      ...defaultQuestionServices,
+      ...questionServices,
       showSelectCollageBottomSheet: (onSelected, isLocal) =>
         pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
       selectLocation: pickPlace,

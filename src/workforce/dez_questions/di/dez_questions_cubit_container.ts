@@ -13,6 +13,7 @@ import { MultiSelectBottomSheetCubit } from '../widget/select/multi_select_botto
 import { BehaviorSubject } from 'rxjs';
 import { MRouter } from '@core/router/m_router';
 import { Helper } from '@core/utils/helper';
+import { ConfirmAction } from '@core/data/model/confirm_action';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { ArrayQuestionCubit } from '../widget/array_question_widget/array_question_cubit';
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
@@ -27,6 +28,8 @@ import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
 import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
+import { provideQuestionServices } from '../widget/common/question_services';
+import { questionServices } from './question_control_services';
 
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
@@ -43,10 +46,14 @@ const questionScreen = (): QuestionScreenPorts => ({
   showError: (message) => Helper.showErrorToast(message),
   hideKeyboard: () => Helper.hideKeyBoard(),
   openCamera: (record) => sl.get(MRouter).pushNamed('InAppCameraWidget', record),
+  confirm: async (message, cancelLabel, confirmLabel, heading) =>
+    (await Helper.asyncConfirmDialog(null, message, cancelLabel, confirmLabel, { heading })) ===
+    ConfirmAction.OK,
 });
 
 /** The question engine's two process-wide holders, built at once. */
 export function init(): void {
+  provideQuestionServices(questionServices);
   sl.registerSingleton(
     DezQuestionsCubit,
     new DezQuestionsCubit(sl.get(UploadEntryLocalRepository), currentPosition),

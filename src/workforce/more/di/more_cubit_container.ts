@@ -63,6 +63,9 @@ const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidge
 const pushByName = (route: string, argument?: unknown) =>
   (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
+import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
+import { storedSupportActions } from './support_actions';
+import { showNestedSheetApp } from './nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
 import { httpInspector, httpInspectorEnabled } from '@core/data/remote/http_inspector';
 import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
@@ -98,7 +101,7 @@ function registerMoreTab(): void {
         // The rating sheet loads when it is first asked for.
         openDreamApplication: (onClosed) =>
           void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
-            m.showDreamApplicationQuestionsBottomSheet(onClosed),
+            m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
           ),
         rateUs: (fromScreen) =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
@@ -224,7 +227,7 @@ function registerQuestionnaires(): void {
         verifyPan: () => pushByName('VerifyPANWidget'),
         openQuestionSheet: (title, index, row, onAnswerUpdated) =>
           void import('../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet').then(
-            (m) => m.showProfileQuestionsBottomSheet(title, index, row, onAnswerUpdated),
+            (m) => m.showProfileQuestionsBottomSheet(showNestedSheetApp, title, index, row, onAnswerUpdated),
           ),
         showPanDetails: (data) =>
           void import('../feature/profile_details/widget/pan_details_bottom_sheet').then((m) =>
@@ -343,6 +346,7 @@ function registerLeaderboardAndAmbassador(): void {
 /** The guide videos and the HTTP inspector of non-production builds. */
 function registerGuides(): void {
   sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
+  sl.registerFactory(FaqAndSupportCubit, () => new FaqAndSupportCubit(storedSupportActions));
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',

@@ -41,7 +41,11 @@ export function listingPorts(): CategoryListingPorts {
           onMaybeLater,
           <ProfileCompletionPercentWidget userData={user} showTitle />,
         ),
-      dreamQuestions: showDreamApplicationQuestionsBottomSheet,
+      // The sheet's navigator loads with its screens, when the sheet is first opened.
+      dreamQuestions: (onClosed) =>
+        void import('@workforce/more/di/nested_sheet_app').then((m) =>
+          showDreamApplicationQuestionsBottomSheet(m.showNestedSheetApp, onClosed),
+        ),
       nps: showNpsBottomSheet,
       notifiedSoon: showNotifiedSooBottomSheet,
     },
