@@ -1,11 +1,10 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { clearUserData, doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { smsAutofill } from '@platform/sms_autofill';
 import { whatsappSignIn } from '@platform/whatsapp_sign_in';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -46,7 +45,7 @@ function startPorts() {
 
 export function init(): void {
   const analytics = new Analytics();
-  const navigator = () => sl.get(MRouter);
+  const navigator = appRouter;
   sl.registerFactory(
     SplashCubit,
     () =>
@@ -132,13 +131,13 @@ export function init(): void {
         },
         userId: () => SPUtil.getUserData()?.id ?? null,
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-        close: () => sl.get(MRouter).pop(),
+        close: () => appRouter().pop(),
         // The thank-you sheet loads with the rating sheet, not at start-up.
         showThanks: () =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
             m.showThanksFeedbackBottomSheet(),
           ),
-        showError: (message) => Helper.showErrorToast(message),
+        showError: appPorts.showError,
       }),
   );
   sl.registerFactory(

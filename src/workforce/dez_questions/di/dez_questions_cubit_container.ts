@@ -1,3 +1,4 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { sl } from '@core/di/service_locator';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
@@ -11,9 +12,6 @@ import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit'
 import { SingleSelectCubit } from '../widget/select/single_select_cubit';
 import { MultiSelectBottomSheetCubit } from '../widget/select/multi_select_bottom_sheet_cubit';
 import { BehaviorSubject } from 'rxjs';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { ArrayQuestionCubit } from '../widget/array_question_widget/array_question_cubit';
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
@@ -42,13 +40,8 @@ const currentPosition: PositionSource = async () => {
 };
 
 const questionScreen = (): QuestionScreenPorts => ({
-  pop: (result) => sl.get(MRouter).pop(result),
-  showError: (message) => Helper.showErrorToast(message),
-  hideKeyboard: () => Helper.hideKeyBoard(),
-  openCamera: (record) => sl.get(MRouter).pushNamed('InAppCameraWidget', record),
-  confirm: async (message, cancelLabel, confirmLabel, heading) =>
-    (await Helper.asyncConfirmDialog(null, message, cancelLabel, confirmLabel, { heading })) ===
-    ConfirmAction.OK,
+  ...appPorts,
+  openCamera: (record) => appRouter().pushNamed('InAppCameraWidget', record),
 });
 
 /** The question engine's two process-wide holders, built at once. */
@@ -79,7 +72,7 @@ export function init(): void {
         createPlayer: createAudioPlayer,
         storagePermission: () => FileUtils.checkStoragePermission(FileUtils.deps.platformName),
         saveRecording: saveRecordingInAppFolder,
-        showInfo: (message) => Helper.showInfoToast(message),
+        showInfo: appPorts.showInfo,
       }),
   );
   sl.registerFactory(
@@ -100,7 +93,7 @@ export function init(): void {
       new AsyncImageInputCubit(
         sl.get(UploadEntryLocalRepository),
         sl.get(LeadRemoteRepository),
-        imageInputRoutes(sl.get(MRouter)),
+        imageInputRoutes(appRouter()),
         {
           rows: sl.get(DezQuestionsCubit),
           startUploading: () => sl.get(UploadOrSyncProcessCubit).start(),
@@ -111,7 +104,7 @@ export function init(): void {
   );
   sl.registerFactory(
     SyncImageInputCubit,
-    () => new SyncImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter))),
+    () => new SyncImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(appRouter())),
   );
   sl.registerFactory(
     SignatureCubit,
@@ -120,15 +113,15 @@ export function init(): void {
         new BehaviorSubject<string | undefined>(undefined),
         sl.get(RemoteStorageRepository),
         {
-          openSignature: (question) => sl.get(MRouter).pushNamed('SignatureWidget', question),
-          showError: (message) => Helper.showErrorToast(message),
+          openSignature: (question) => appRouter().pushNamed('SignatureWidget', question),
+          showError: appPorts.showError,
         },
       ),
   );
   sl.registerFactory(
     AttendanceImageInputCubit,
     () =>
-      new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter)), (d) =>
+      new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(appRouter()), (d) =>
         CaptureEventHelper.captureEvent({ loggingData: d }),
       ),
   );
@@ -138,7 +131,7 @@ export function init(): void {
       new FileInputCubit(sl.get(RemoteStorageRepository), {
         pickMedia: (question, onPicked) => FilePickerHelper.pickMedia(question.inputType.subType, onPicked),
         openInBrowser: (url) => BrowserHelper.customTab(url),
-        showError: (message) => Helper.showErrorToast(message),
+        showError: appPorts.showError,
       }),
   );
 }

@@ -1,6 +1,4 @@
-import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { geocoder } from '@platform/geocoder';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
@@ -9,14 +7,14 @@ import { pickOnMap, type QuestionServices } from '../widget/common/question_serv
 /** What the question controls reach outside themselves, wired to the app's router and toasts. */
 export const questionServices: QuestionServices = {
   openArrayQuestion: async (question) =>
-    (await sl.get(MRouter).pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
-  openNestedQuestion: (question) => sl.get(MRouter).pushNamed('NestedQuestionWidget', question),
+    (await appRouter().pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
+  openNestedQuestion: (question) => appRouter().pushNamed('NestedQuestionWidget', question),
   selectLocation: (isSearchBarVisible) => pickOnMap(isSearchBarVisible),
   placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),
   openInMaps: (latLng) => new ImplicitIntentUtils().fireLocationIntent(latLng),
   now: () => new Date(),
-  showError: (message) => Helper.showErrorToast(message),
-  showInfo: (message) => Helper.showInfoToast(message),
-  hideKeyboard: () => Helper.hideKeyBoard(),
-  pop: (result) => sl.get(MRouter).pop(result),
+  showError: appPorts.showError,
+  showInfo: appPorts.showInfo,
+  hideKeyboard: appPorts.hideKeyboard,
+  pop: (result) => appRouter().pop(result),
 };

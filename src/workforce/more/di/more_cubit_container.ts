@@ -1,3 +1,4 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { doLogout } from '@core/utils/helper_session';
 import { createElement } from 'react';
 import { sl } from '@core/di/service_locator';
@@ -9,7 +10,6 @@ import { DeviceInfoUtils } from '@core/utils/device_info_utils';
 import { setting } from '@core/config/build_settings';
 import { MRouter } from '@core/router/m_router';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
@@ -54,14 +54,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The WhatsApp switch-off confirmation, closed after either answer. */
 const openWhatsappDisableSheet = (onDisable: () => Promise<void>, onKeep: () => Promise<void>) => {
   const answer = (run: () => Promise<void>) => () => {
-    sl.get(MRouter).pop();
+    appRouter().pop();
     void run();
   };
   void showWhatsAppBottomSheet(answer(onDisable), answer(onKeep));
 };
-const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+const returnToProfile = () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
 const pushByName = (route: string, argument?: unknown) =>
-  (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
+  (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
 import { storedSupportActions } from './support_actions';
@@ -89,10 +89,7 @@ function registerMoreTab(): void {
         appVersion: async () =>
           (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
         push: (route, argument) =>
-          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-            route,
-            argument,
-          ),
+          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
         canShare: async () => (await Share.canShare()).value,
         logout: () => doLogout(),
@@ -108,14 +105,13 @@ function registerMoreTab(): void {
             m.showrateUsBottomSheet(fromScreen),
           ),
         storeLeaderboardMonth: (month) => SPUtil.setLeaderBoardFlagShownLastMonth(month),
-        confirmDelete: async () =>
-          (await Helper.asyncConfirmDialog(
-            null,
+        confirmDelete: () =>
+          appPorts.confirm(
             tr('are_you_sure_want_to_delete_your_account'),
             tr('cancel'),
             tr('yes'),
-            { heading: tr('delete_account') },
-          )) === ConfirmAction.OK,
+            tr('delete_account'),
+          ),
         openHttpInspector: async () => {
           if (!httpInspectorEnabled) return;
           const { HttpInspectorWidget } =
@@ -143,10 +139,7 @@ function registerProfileEditors(): void {
         storedUser: () => SPUtil.getUserData(),
         putUser: (user) => SPUtil.putUserData(user),
         push: (route, argument) =>
-          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-            route,
-            argument,
-          ),
+          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
       }),
   );
   sl.registerFactory(
@@ -170,7 +163,7 @@ function registerProfileEditors(): void {
           new Promise<boolean>((resolve) => {
             const answer = (off: boolean) => () => {
               resolve(off);
-              sl.get(MRouter).pop();
+              appRouter().pop();
             };
             void showWhatsAppBottomSheet(answer(true), answer(false));
           }),
@@ -184,7 +177,7 @@ function registerProfileEditors(): void {
       new EditCollageDetailsCubit(sl.get(AuthRemoteRepository), {
         finish: async () => {
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData('college_details_filled') });
-          await sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+          await appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
         },
       }),
   );
@@ -195,7 +188,7 @@ function registerProfileEditors(): void {
       updateSelectedEducationLevel: (text) => level.updateSelectedEducationLevel(text),
       updateSelectedWorkingDomainList: (list) => domains.updateSelectedWorkingDomainList(list),
       domainNames: () => (domains.workingDomainList ?? []).map((d) => d.name ?? ''),
-      returnToProfile: () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true),
+      returnToProfile: () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true),
     });
   });
   sl.registerFactory(
@@ -255,11 +248,11 @@ function registerQuestionnaires(): void {
             );
         },
         finish: () => {
-          sl.get(MRouter).pop();
+          appRouter().pop();
           void showThanksForSubmittingBottomSheet();
         },
-        close: () => sl.get(MRouter).pop(),
-        back: () => sl.get(MRouter).pop(undefined, true),
+        close: () => appRouter().pop(),
+        back: () => appRouter().pop(undefined, true),
         wait,
       }),
   );
@@ -270,8 +263,8 @@ function registerQuestionnaires(): void {
         storedUser,
         verifyDocument: (kind, image) =>
           pushByName('DocumentVerificationWidget', { kycType: kind, imageDetails: image }),
-        close: () => sl.get(MRouter).pop(),
-        back: () => sl.get(MRouter).pop(undefined, true),
+        close: () => appRouter().pop(),
+        back: () => appRouter().pop(undefined, true),
         wait,
       }),
   );
@@ -285,7 +278,7 @@ function registerLeaderboardAndAmbassador(): void {
       new LeaderboardCubit({
         repository: sl.get(LeaderBoardRemoteRepository),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-        navigator: sl.get(MRouter),
+        navigator: appRouter(),
         showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
         showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
         shareImage: (url) => void FileUtils.shareImages(url),
@@ -312,7 +305,7 @@ function registerLeaderboardAndAmbassador(): void {
             )
             .catch((e: unknown) => AppLog.error('campus_ambassador_submit', e)),
         push: (route, argument) =>
-          void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+          void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
             route,
             argument,
           ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
@@ -352,7 +345,7 @@ function registerGuides(): void {
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
       argument: object,
     ) =>
-      void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+      void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
         route,
         argument,
       ).catch((e: unknown) => AppLog.error(`HowAppWorks push ${route}`, e));

@@ -1,6 +1,6 @@
+import { appRouter } from '@core/di/app_ports';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
@@ -17,7 +17,7 @@ export type NestedSheetOpener = (home: () => ReactNode, testId: string) => Promi
  * app's routes: screens pushed on it stay inside the sheet. Resolves when the sheet has closed.
  */
 export const showNestedSheetApp: NestedSheetOpener = (home, testId) => {
-  const router = sl.get(MRouter);
+  const router = appRouter();
   const observer = new MyLocalRouteObserver((name) => router.updateLocalRoute(name));
   const generate = (settings: { name: string; arguments: unknown }): AppRoute | null =>
     settings.name === homeName

@@ -1,10 +1,9 @@
+import { appRouter, appToasts } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { WorkerManager } from '@core/data/helper/worker_manager';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
 import {
   dreamApplicationBottomSheet,
@@ -32,7 +31,7 @@ export function listingPorts(): CategoryListingPorts {
   const tour = () => sl.get(TakeATourCubit);
   return {
     preferences: SPUtil,
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     sheets: {
       whatsappOptIn: showWhatsappNotificationBottomSheet,
       dreamPrompt: (user, onCompleteNow, onMaybeLater) =>
@@ -66,7 +65,7 @@ export function listingPorts(): CategoryListingPorts {
       const holder = sl.get(WhatsappSubscriptionCubit);
       return holder.subscribeWhatsapp(false).finally(() => void holder.close());
     },
-    toast: { info: (t) => Helper.showInfoToast(t), error: (t) => Helper.showErrorToast(t) },
+    toast: appToasts,
     capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
     scheduleUploads: () => WorkerManager.startEventUploadSchedule(),
     whatsappDelayMs: () => RemoteConfigHelper.instance.delayForShowingWhatsappNotificationsBottomSheet,

@@ -1,3 +1,4 @@
+import { appPorts, appRouter, appToasts } from '@core/di/app_ports';
 import { Share } from '@capacitor/share';
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -36,24 +37,21 @@ import {
 } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import type { ApplicationSectionDetailsPorts } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
 
-export const toast = {
-  info: (t: string) => Helper.showInfoToast(t),
-  error: (t: string) => Helper.showErrorToast(t),
-};
+export const toast = appToasts;
 
 export const loading = {
-  show: (message: string) => Helper.showLoadingDialog(null, message),
-  hide: () => Helper.hideLoadingDialog(),
+  show: appPorts.showLoading,
+  hide: appPorts.hideLoading,
 };
 
 export function actionHelper(): CategoryApplicationActionHelper {
   return new CategoryApplicationActionHelper({
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     capture: (event) => CaptureEventHelper.captureEvent(event),
     joinTraining: joinTraining({
       markAttendance: (id) => sl.get(WebinarTrainingRemoteRepository).markAttendanceForWebinarTraining(id),
       showSheet: (data) => void showWebinarTrainingBottomSheet(data, copyJoiningDetail),
-      showError: (message) => Helper.showErrorToast(message),
+      showError: appPorts.showError,
       errorText: (e) =>
         e instanceof ServerException && e.message ? e.message : tr('we_regret_the_technical_error'),
     }),
@@ -112,7 +110,7 @@ export function categoryDetailAndJobPorts(): CategoryDetailAndJobPorts {
 export function categoryScreenPorts(fromRoute: string) {
   return {
     preferences: SPUtil,
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     dispatcher: actionHelper(),
     openForm: formOpener(fromRoute),
     salarySheet: showSalaryBottomSheet,
@@ -135,7 +133,7 @@ export function sectionHostPorts(): SectionHostPorts {
 
 /** What the application details screen uses around it. */
 export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
-  const router = sl.get(MRouter);
+  const router = appRouter();
   return {
     preferences: SPUtil,
     navigator: {
@@ -172,13 +170,13 @@ export function applicationIdDetailsPorts(): ApplicationIdDetailsPorts {
 
 /** What the eligibility result screen uses around it. */
 export function applicationResultPorts(): ApplicationResultPorts {
-  const router = sl.get(MRouter);
+  const router = appRouter();
   return {
     check: (question) => sl.get(DezQuestionsCubit).questionValidation(question),
     preferences: SPUtil,
     toast,
     loading,
-    hideKeyboard: () => Helper.hideKeyBoard(),
+    hideKeyboard: appPorts.hideKeyboard,
     confirmSheet: (onConfirm) => updateApplicationBottomSheet(onConfirm),
     closeSheet: () => router.pop(),
     pop: (result) => router.pop(result),
@@ -189,7 +187,7 @@ export function applicationResultPorts(): ApplicationResultPorts {
 export function officeScreenPorts(): CategoryApplicationDetailsPorts {
   return {
     preferences: SPUtil,
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     dispatcher: actionHelper(),
     capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
     eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
