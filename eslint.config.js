@@ -36,8 +36,6 @@ const viewsAwaitingTheirPorts = [
   'src/packages/image_editor/local_files.ts',
   'src/packages/place_picker/src/place_picker.tsx',
   'src/workforce/core/widget/bottom_navigation/with_bottom_navigation.tsx',
-  'src/workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx',
-  'src/workforce/core/widget/bottom_sheet/nps/nps_bottom_sheet.tsx',
   'src/workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx',
   'src/workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx',
   'src/workforce/core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',

@@ -1,6 +1,9 @@
+import { Clipboard } from '@capacitor/clipboard';
 import { sl } from './service_locator';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { MRouter } from '@core/router/m_router';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
 import { Helper, type ToastColor } from '@core/utils/helper';
 
 /** The app's router, registered before the first screen. */
@@ -34,3 +37,13 @@ export const appPorts = {
     (await Helper.asyncConfirmDialog(null, message, cancelLabel, confirmLabel, { heading })) ===
     ConfirmAction.OK,
 };
+
+/** Copies a value to the clipboard and says so. */
+export async function copyToClipboard(value: string): Promise<void> {
+  try {
+    await Clipboard.write({ string: value });
+    appToasts.info(tr('text_copied'));
+  } catch (e) {
+    AppLog.error('copyToClipboard', e);
+  }
+}

@@ -5,6 +5,7 @@ import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { WorkerManager } from '@core/data/helper/worker_manager';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
+import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
 import {
   dreamApplicationBottomSheet,
   showWhatsappNotificationBottomSheet,
@@ -45,7 +46,7 @@ export function listingPorts(): CategoryListingPorts {
         void import('@workforce/more/di/nested_sheet_app').then((m) =>
           showDreamApplicationQuestionsBottomSheet(m.showNestedSheetApp, onClosed),
         ),
-      nps: showNpsBottomSheet,
+      nps: () => showNpsBottomSheet(sl.get(NpsBottomSheetCubit), SPUtil.getUserData()),
       notifiedSoon: showNotifiedSooBottomSheet,
     },
     tour: {

@@ -1,4 +1,4 @@
-import { appPorts, appRouter, appToasts } from '@core/di/app_ports';
+import { appPorts, appRouter, appToasts, copyToClipboard } from '@core/di/app_ports';
 import { Share } from '@capacitor/share';
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -127,7 +127,7 @@ export function sectionHostPorts(): SectionHostPorts {
   return {
     captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
     comingSoon: () => Helper.showInfoToast('Coming soon...'),
-    joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training),
+    joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training, copyToClipboard),
   };
 }
 
@@ -149,7 +149,7 @@ export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
     sections: sectionHostPorts(),
     toast,
     loading,
-    batchScheduledSheet: () => void webinarTrainingBottomSheet(),
+    batchScheduledSheet: () => void webinarTrainingBottomSheet(appToasts),
   };
 }
 
