@@ -46,7 +46,6 @@ const viewsAwaitingTheirPorts = [
   'src/workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
   'src/workforce/core/widget/dialog/custom_dialog.tsx',
   'src/workforce/core/widget/dialog/select_location_dialog.tsx',
-  'src/workforce/core/widget/take_a_tour/tour_host.tsx',
   'src/workforce/core/widget/take_a_tour/tour_keys.tsx',
   'src/workforce/dez_questions/widget/attachment/file_picker_helper.ts',
   'src/workforce/dez_questions/widget/attachment/local_file_image.tsx',
