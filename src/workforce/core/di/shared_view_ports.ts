@@ -1,4 +1,3 @@
-import { appRouter } from '@core/di/app_ports';
 import type { ReactNode } from 'react';
 import { sl } from './service_locator';
 import { MRouter } from '@core/router/m_router';
@@ -14,7 +13,7 @@ import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit
  * these and never the registry, the router or the stores themselves.
  */
 export const sharedNavigation = {
-  pop: (): void => appRouter().pop(),
+  pop: (): void => sl.get(MRouter).pop(),
   open<N extends RouteName>(route: N, ...args: RouteArgs<N>): void {
     void sl
       .get(MRouter)
@@ -26,7 +25,7 @@ export const sharedNavigation = {
     options: PopupOptions,
     isLocal = false,
   ): Promise<T | undefined> {
-    return appRouter().showPopup<T>(build, options, isLocal);
+    return sl.get(MRouter).showPopup<T>(build, options, isLocal);
   },
 };
 
