@@ -47,10 +47,6 @@ const viewsAwaitingTheirPorts = [
   'src/workforce/core/widget/dialog/custom_dialog.tsx',
   'src/workforce/core/widget/dialog/select_location_dialog.tsx',
   'src/workforce/core/widget/take_a_tour/tour_keys.tsx',
-  'src/workforce/dez_questions/widget/attachment/file_picker_helper.ts',
-  'src/workforce/dez_questions/widget/attachment/local_file_image.tsx',
-  'src/workforce/dez_questions/widget/audio/recording_file.ts',
-  'src/workforce/dez_questions/widget/signature/signature_widget.tsx',
   'src/workforce/onboarding/presentation/common/server_html.tsx',
   'src/workforce/payment/feature/help/widget/earning_help_pages.tsx',
 ];

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import SignaturePad from 'signature_pad';
-import { Filesystem } from '@capacitor/filesystem';
+import { appFiles } from '@platform/app_files';
 import { tr } from '@core/intl/strings';
 import { FileUtils } from '@core/utils/file_utils';
 import { useQuestionServices } from '../common/question_services';
@@ -38,7 +38,7 @@ function exportSignature(pad: SignaturePad): string | null {
 async function saveSignature(base64: string): Promise<string | null> {
   const path = await FileUtils.getImageFilePath(null);
   if (!path) return null;
-  await Filesystem.writeFile({ path, data: base64 });
+  await appFiles.write(path, base64);
   return path;
 }
 
