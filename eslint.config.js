@@ -46,7 +46,6 @@ const viewsAwaitingTheirPorts = [
   'src/workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
   'src/workforce/core/widget/dialog/custom_dialog.tsx',
   'src/workforce/core/widget/dialog/select_location_dialog.tsx',
-  'src/workforce/onboarding/presentation/common/server_html.tsx',
   'src/workforce/payment/feature/help/widget/earning_help_pages.tsx',
 ];
 

@@ -1,3 +1,4 @@
+import { openServerLink } from './server_links';
 import { appPorts, appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -91,6 +92,7 @@ function initDiscoveryHolders(): void {
       preferences,
       navigator,
       openForm: formOpener('CategoryDetailsWidget'),
+      openLink: openServerLink,
       analytics: new Analytics(),
       share,
       websiteUrl,
@@ -127,6 +129,7 @@ function initDiscoveryHolders(): void {
           navigator: appRouter(),
           dispatcher: actionHelper(),
           openForm: formOpener('WorkListingDetailsWidget'),
+          openLink: openServerLink,
           eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
             eligibilityBottomSheet<ApplicationAnswers>(
               categoryApplicationId,

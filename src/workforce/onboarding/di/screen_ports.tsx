@@ -1,3 +1,4 @@
+import { openServerLink } from './server_links';
 import { appPorts, appRouter, appToasts, copyToClipboard } from '@core/di/app_ports';
 import { Share } from '@capacitor/share';
 import { sl } from '@core/di/service_locator';
@@ -102,6 +103,7 @@ export function officeLoaderOf(
 export function categoryDetailAndJobPorts(): CategoryDetailAndJobPorts {
   return {
     ...categoryScreenPorts('CategoryDetailAndJobWidget'),
+    openLink: openServerLink,
     officeLoader: officeLoaderOf(() => sl.get(CategoryApplicationDetailsCubit)),
   };
 }

@@ -1,3 +1,4 @@
+import { openServerLink } from '@workforce/onboarding/di/server_links';
 import { appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
@@ -16,6 +17,7 @@ export function init(): void {
     () =>
       new RozuveUniversityCubit({
         repository: sl.get(UniversityRemoteRepository),
+        openLink: openServerLink,
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         openCourse: (course) =>
           appRouter().pushNamed('UniversityVideoWidget', course).catch(logFailure('openCourse')),
