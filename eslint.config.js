@@ -265,6 +265,13 @@ export default tseslint.config(
               allowTypeImports: true,
             },
             { group: viewDiModules, message: viewDiMessage, allowTypeImports: true },
+            // Of a registration file, only the registration itself.
+            {
+              group: ['**/di/*_module'],
+              allowImportNamePattern: '^register\\w*Module$',
+              message: viewDiMessage,
+              allowTypeImports: true,
+            },
             {
               group: ['@capacitor/*'],
               message:

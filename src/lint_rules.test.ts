@@ -63,6 +63,10 @@ const banned: [string, string][] = [
     "a module's di/ by a relative path",
     "import { openServerLink } from '../../di/server_links';\nvoid openServerLink;",
   ],
+  [
+    'what a registration file holds beside the registration',
+    "import { uploadWorker } from '@dez_questions/di/dez_questions_module';\nvoid uploadWorker;",
+  ],
   ['a dynamic import of a di/ port', "void import('@dez_questions/di/question_control_services');"],
   ['the app root lookup', "import { lookup } from '../../di/app_lookups';\nvoid lookup;"],
   ['a device facility', "import { Preferences } from '@capacitor/preferences';\nvoid Preferences;"],
