@@ -9,12 +9,44 @@ const testFiles = ['**/*.test.{ts,tsx}'];
 /** A holder: any file in a `cubit/` folder, or named `…_cubit`, wherever it lives. */
 const holderFiles = ['src/**/cubit/**/*.{ts,tsx}', 'src/**/cubits/**/*.{ts,tsx}', 'src/**/*_cubit.{ts,tsx}'];
 
-/** A view: every widget folder, every presentation file that is not a holder, the packages' views. */
+/** A hook: what a view calls to take its holder or draw; the holder hooks themselves stand apart. */
+const hookFiles = ['src/**/use_*.ts'];
+const stateHooks = 'src/workforce/core/state/**';
+
+/**
+ * A view, by what it is: every component file, every hook, every file of a widget or presentation
+ * folder and the packages' files, but for holders, the modules' wiring (`di/`), the development
+ * pages, the app root (`src/*.tsx`) and the holder hooks.
+ */
 const viewFiles = [
-  'src/**/widget/**/*.{ts,tsx}',
-  'src/**/widgets/**/*.{ts,tsx}',
-  'src/**/presentation/**/*.{ts,tsx}',
-  'src/packages/**/*.tsx',
+  'src/**/*.tsx',
+  ...hookFiles,
+  'src/**/widget/**/*.ts',
+  'src/**/widgets/**/*.ts',
+  'src/**/presentation/**/*.ts',
+  'src/packages/**/*.ts',
+];
+const viewIgnores = [...testFiles, ...holderFiles, '**/di/**', 'src/dev_pages/**', 'src/*.tsx', stateHooks];
+
+/**
+ * Views that still take a port from a di/ folder or a device facility, each until its holder
+ * takes the port in its stead. The list only shrinks: every other view is held to the rule.
+ */
+const viewsAwaitingTheirPorts = [
+  'src/packages/image_editor/local_files.ts',
+  'src/packages/place_picker/src/place_picker.tsx',
+  'src/workforce/core/widget/bottom_navigation/with_bottom_navigation.tsx',
+  'src/workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/select_location/select_location_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx',
+  'src/workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
+  'src/workforce/core/widget/dialog/custom_dialog.tsx',
+  'src/workforce/core/widget/dialog/select_location_dialog.tsx',
+  'src/workforce/payment/feature/help/widget/earning_help_pages.tsx',
 ];
 
 /** The collaborators a holder takes through its constructor and a view never reaches itself. */
@@ -36,6 +68,15 @@ const viewBannedModuleRegex =
   '/(di\\/service_locator|router\\/m_router|local\\/shared_preference_utils|platform\\/preferences|helper\\/(analytics|capture_event_helper|mo_engage|face_book_event_helper|logging_event_helper)|clevertap\\/(clevertap_helper|user_property)|platform\\/analytics)$/';
 const viewMessage =
   'A view renders: take the holder with useHolder and let it read the registry, router, store and analytics.';
+/**
+ * A view takes nothing from a module's wiring but the module's registration (and the start's
+ * promise that the registry is filled): navigation, toasts, dialogs and the stored user are its
+ * holder's, through the holder's ports.
+ */
+const viewDiModules = ['**/di/**', '!**/di/*_module', '!**/di/registry_fill'];
+const viewDiMessage =
+  "A view takes its holder with useHolder; what a module's di/ wires (navigation, toasts, dialogs, the stored user) is the holder's, through its ports.";
+const viewDiRegex = '/(^|\\/)di\\/(?!\\w+_module$|registry_fill$)/';
 const viewBannedGlobals = [
   { name: 'fetch', message: 'A view sends no request: its holder asks a repository.' },
   { name: 'localStorage', message: 'A view stores nothing: its holder uses the preference store.' },
@@ -76,6 +117,22 @@ function featureModuleOf(importer, source) {
 
 const workforcePlugin = {
   rules: {
+    'subscribe-through-listen': {
+      meta: {
+        type: 'problem',
+        messages: {
+          listen: 'Subscribe through this.listen, which releases the subscription when the holder closes.',
+        },
+        schema: [],
+      },
+      create(context) {
+        return {
+          "CallExpression[callee.property.name='subscribe']"(node) {
+            context.report({ node, messageId: 'listen' });
+          },
+        };
+      },
+    },
     'registry-in-di-only': {
       meta: {
         type: 'problem',
@@ -198,7 +255,7 @@ export default tseslint.config(
   // registry, router, preference store, analytics helper, toast helper, network or web storage.
   {
     files: viewFiles,
-    ignores: [...testFiles, ...holderFiles, '**/di/**'],
+    ignores: viewIgnores,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -208,6 +265,20 @@ export default tseslint.config(
               group: viewBannedModules,
               message: viewMessage,
               // A type names no collaborator: it leaves nothing in the built view.
+              allowTypeImports: true,
+            },
+            { group: viewDiModules, message: viewDiMessage, allowTypeImports: true },
+            // Of a registration file, only the registration itself.
+            {
+              group: ['**/di/*_module'],
+              allowImportNamePattern: '^register\\w*Module$',
+              message: viewDiMessage,
+              allowTypeImports: true,
+            },
+            {
+              group: ['@capacitor/*'],
+              message:
+                'A device facility is reached through src/platform/ and its holder, never from a view.',
               allowTypeImports: true,
             },
           ],
@@ -221,9 +292,22 @@ export default tseslint.config(
           message: viewMessage,
         },
         {
-          selector: "MemberExpression[object.name='Helper'][property.name=/^show\\w*Toast$/]",
+          selector: `ImportExpression[source.value=${viewDiRegex}]`,
+          message: viewDiMessage,
+        },
+        {
+          selector: "ImportExpression[source.type!='Literal']",
+          message: 'A view loads only modules it names: an import() of a computed path escapes every rule.',
+        },
+        {
+          selector: 'ImportExpression[source.value=/^@capacitor\\//]',
+          message: 'A device facility is reached through src/platform/ and its holder, never from a view.',
+        },
+        {
+          selector:
+            "MemberExpression[object.name='Helper'][property.name=/^(show\\w*|hide\\w*Dialog|\\w*[Cc]onfirm\\w*|\\w*Dialog\\w*)$/]",
           message:
-            "A view shows toasts from its holder's one-shot effects (useStatusToasts), not through Helper.",
+            "A view shows toasts, dialogs and confirms from its holder's one-shot effects (useStatusToasts) or its holder's ports, not through Helper.",
         },
       ],
       'no-restricted-globals': ['error', ...viewBannedGlobals],
@@ -235,20 +319,23 @@ export default tseslint.config(
       ],
     },
   },
-  // A holder's subscriptions are released on close(): they go through Cubit.listen.
   {
-    files: holderFiles,
-    ignores: [...testFiles, 'src/workforce/core/state/**'],
+    files: viewsAwaitingTheirPorts,
     rules: {
-      'no-restricted-syntax': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        secretLogSelector,
-        {
-          selector: "CallExpression[callee.property.name='subscribe']",
-          message: 'Subscribe through this.listen, which releases the subscription when the holder closes.',
-        },
+        { patterns: [{ group: viewBannedModules, message: viewMessage, allowTypeImports: true }] },
       ],
     },
+  },
+  // A holder's subscriptions are released on close(): they go through Cubit.listen. Its helpers
+  // are every other file of the modules and the packages' holders: what they open, the holder
+  // that calls them releases.
+  {
+    files: [...holderFiles, 'src/workforce/**/*.ts'],
+    ignores: [...testFiles, ...hookFiles, stateHooks],
+    plugins: { workforce: workforcePlugin },
+    rules: { 'workforce/subscribe-through-listen': 'error' },
   },
   // Units a person reads in one sitting. Data tables are one entry per row and stay whole:
   // the English texts (one line per key) and the route table (one declaration per route).

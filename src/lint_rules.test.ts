@@ -21,12 +21,19 @@ async function errorsOf(code: string, file: string): Promise<string[]> {
 beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'src/probe.ts') }), 60_000);
 
 // A view in each kind of place: a payment view, an onboarding screen's view, a core shared
-// widget and a package's view.
+// widget and a package's view; then views outside any widget folder: a sheet beside its feature,
+// the shared parts of a feature, a dialog among the utilities, a package's plain file and a hook.
 const views = [
   'src/workforce/payment/feature/earnings/widget/probe_view.tsx',
   'src/workforce/onboarding/presentation/feature/probe/widget/probe_view.tsx',
   'src/workforce/core/widget/common/probe_view.tsx',
   'src/packages/probe/probe_view.tsx',
+  'src/workforce/execution_in_house/feature/call_bridge/probe_sheet.tsx',
+  'src/workforce/auth/feature/common/probe_layout.tsx',
+  'src/workforce/payment/feature/common/probe_part.tsx',
+  'src/workforce/core/utils/probe_dialog.tsx',
+  'src/packages/probe/probe_files.ts',
+  'src/workforce/more/feature/probe/use_probe.ts',
 ];
 
 const banned: [string, string][] = [
@@ -48,6 +55,31 @@ const banned: [string, string][] = [
   ['sessionStorage', "void sessionStorage.getItem('a');"],
   ['a dynamic import of the registry', "void import('@core/di/service_locator');"],
   ['a dynamic import of the router', "void import('../../router/m_router');"],
+  [
+    'a port from a di/ folder',
+    "import { sharedNavigation } from '@core/di/shared_view_ports';\nvoid sharedNavigation;",
+  ],
+  [
+    "a module's di/ by a relative path",
+    "import { openServerLink } from '../../di/server_links';\nvoid openServerLink;",
+  ],
+  [
+    'what a registration file holds beside the registration',
+    "import { uploadWorker } from '@dez_questions/di/dez_questions_module';\nvoid uploadWorker;",
+  ],
+  ['a dynamic import of a di/ port', "void import('@dez_questions/di/question_control_services');"],
+  ['the app root lookup', "import { lookup } from '../../di/app_lookups';\nvoid lookup;"],
+  ['a device facility', "import { Preferences } from '@capacitor/preferences';\nvoid Preferences;"],
+  ['a dynamic import of a device facility', "void import('@capacitor/preferences');"],
+  [
+    'the loading dialog',
+    "import { Helper } from '@core/utils/helper';\nHelper.showLoadingDialog(null, 'x');",
+  ],
+  [
+    'the confirm dialog',
+    "import { Helper } from '@core/utils/helper';\nvoid Helper.asyncConfirmDialog(null, 'x', 'n', 'y');",
+  ],
+  ['an import of a computed path', "const where = '@core/di/service_locator';\nvoid import(where);"],
 ];
 
 describe('the view rule', () => {
@@ -58,14 +90,33 @@ describe('the view rule', () => {
     },
   );
 
-  it.each(views)('%s may use a holder hook and type imports', async (file) => {
+  it.each(views)('%s may use a holder hook, its registration and type imports', async (file) => {
     const code = [
+      "import '../di/probe_screens_module';",
       "import type { MRouter } from '@core/router/m_router';",
+      "import type { Position } from '@capacitor/geolocation';",
+      "import type { SharedNavigation } from '@core/di/shared_view_ports';",
+      "import { useHolder } from '@core/state/use_holder';",
       "import { useStream } from '@core/state/use_stream';",
-      'export type R = MRouter;',
-      'void useStream;',
+      "import { registerProbeModule } from '../di/probe_module';",
+      "import { registryFilled } from '@core/di/registry_fill';",
+      "import { Helper } from '@core/utils/helper';",
+      'export type R = MRouter | Position | SharedNavigation;',
+      'void [useHolder, useStream, registerProbeModule, registryFilled];',
+      'Helper.hideKeyBoard();',
+      "void import('./probe_part');",
       '',
     ].join('\n');
+    expect(await errorsOf(code, file)).toEqual([]);
+  });
+
+  it.each([
+    ['a module di/ file', 'src/workforce/more/di/probe_ports.tsx'],
+    ['a development page', 'src/dev_pages/probe_page.tsx'],
+    ['the app root', 'src/probe_root.tsx'],
+    ['a holder', 'src/workforce/more/feature/probe/cubit/probe_cubit.ts'],
+  ])('%s is no view: it may wire ports', async (_what, file) => {
+    const code = "import { sharedNavigation } from '@core/di/shared_view_ports';\nvoid sharedNavigation;\n";
     expect(await errorsOf(code, file)).toEqual([]);
   });
 });
@@ -75,6 +126,10 @@ describe('the holder rule', () => {
     'src/workforce/onboarding/presentation/feature/probe/cubit/probe_cubit.ts',
     'src/workforce/core/widget/bottom_sheet/probe/cubit/probe_cubit.ts',
     'src/workforce/dez_questions/widget/probe/probe_cubit.ts',
+    'src/workforce/execution_in_house/feature/punch_steps/probe_steps.ts',
+    'src/workforce/dez_questions/helper/probe_helper.ts',
+    'src/workforce/payment/feature/withdrawal_history/probe_history.ts',
+    'src/packages/probe/cubit/probe_cubit.ts',
   ])('%s subscribes through this.listen only', async (file) => {
     const code = "import { of } from 'rxjs';\nof(1).subscribe(() => undefined);\n";
     expect(await errorsOf(code, file)).toEqual([

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
-import { lookup } from './di/app_lookups';
+import { lookup, lookupIfRegistered } from './di/app_lookups';
 import { MRouter } from '@core/router/m_router';
 import { Navigator, type PageFrame } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
@@ -91,8 +91,15 @@ function BaseStylesDrawn() {
 // The tour's host follows the sign-in module's holder: it loads once the registry is filled.
 const TourHost = lazy(() =>
   registryFilled()
-    .then(() => import('@core/widget/take_a_tour/tour_host'))
-    .then((m) => ({ default: m.TourHost })),
+    .then(() =>
+      Promise.all([
+        import('@core/widget/take_a_tour/tour_host'),
+        import('@core/widget/take_a_tour/cubit/take_a_tour_cubit'),
+      ]),
+    )
+    .then(([host, tour]) => ({
+      default: () => <host.TourHost findTour={() => lookupIfRegistered(tour.TakeATourCubit)} />,
+    })),
 );
 
 /** Follows the system back: Capacitor's back button on a device, browser history on the web. */

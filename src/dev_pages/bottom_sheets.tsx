@@ -1,3 +1,4 @@
+import { appToasts, copyToClipboard } from '@core/di/app_ports';
 import { useEffect, useState, type ReactNode } from 'react';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
@@ -141,7 +142,7 @@ export default function BottomSheetsPage() {
       () => void showSelectCameraOrGalleryBottomSheet((c) => record({ source: c?.value ?? null })),
     ],
     ['Test exit', () => void showOnlineTestExitBottomSheet(() => record('exit'))],
-    ['NPS', () => void showNpsBottomSheet()],
+    ['NPS', () => void showNpsBottomSheet(devPageLookups.nps(), devPageLookups.storedUser())],
     [
       'Eligibility',
       () =>
@@ -195,12 +196,16 @@ export default function BottomSheetsPage() {
           ],
         }),
     ],
-    ['Webinar training', () => void webinarTrainingBottomSheet()],
+    ['Webinar training', () => void webinarTrainingBottomSheet(appToasts)],
     [
       'Webinar joining',
-      () => webinarTrainingJoiningBottomSheet({ meetingId: '845 2210 9931', meetingPassword: 'rz-7731' }),
+      () =>
+        webinarTrainingJoiningBottomSheet(
+          { meetingId: '845 2210 9931', meetingPassword: 'rz-7731' },
+          copyToClipboard,
+        ),
     ],
-    ['Webinar joining empty', () => webinarTrainingJoiningBottomSheet(null)],
+    ['Webinar joining empty', () => webinarTrainingJoiningBottomSheet(null, copyToClipboard)],
     ['Logout', () => void doLogout()],
   ];
   let body: ReactNode = null;

@@ -25,7 +25,6 @@ import { QuestionAnswersResponse } from '@dez_questions/data/model/server/questi
 import { QuestionTile, QuestionTileNew, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { QuestionTextWidget } from '@dez_questions/widget/common/question_header';
 import {
-  defaultQuestionServices,
   QuestionServicesContext,
   type QuestionServices,
 } from '@dez_questions/widget/common/question_services';
@@ -35,6 +34,7 @@ import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_s
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
+import { questionServices } from '@dez_questions/di/question_control_services';
 
 registerAuthModule();
 
@@ -395,7 +395,7 @@ export default function QuestionControlsPage() {
   const dark = mode === 'dark' || (mode === 'system' && appThemeMode.isDark);
   const services = useMemo<QuestionServices>(
     () => ({
-      ...defaultQuestionServices,
+      ...questionServices,
       showSelectCollageBottomSheet: (onSelected, isLocal) =>
         pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
       selectLocation: pickPlace,

@@ -1,12 +1,11 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { clearUserData, doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CoreRemoteRepository } from '@core/data/repository/core_remote_repository';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
-import { MRouter } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
 import { smsAutofill } from '@platform/sms_autofill';
 import { whatsappSignIn } from '@platform/whatsapp_sign_in';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -48,7 +47,7 @@ function startPorts() {
 
 export function init(): void {
   const analytics = new Analytics();
-  const navigator = () => sl.get(MRouter);
+  const navigator = appRouter;
   sl.registerFactory(
     SplashCubit,
     () =>
@@ -58,8 +57,7 @@ export function init(): void {
         startPorts,
         shownAt: splashShownAt,
         preload: (route) =>
-          void sl
-            .get(MRouter)
+          void appRouter()
             .preload(route)
             .catch((e: unknown) => AppLog.error(`preload ${route}`, e)),
       }),
@@ -140,13 +138,13 @@ export function init(): void {
         },
         userId: () => SPUtil.getUserData()?.id ?? null,
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-        close: () => sl.get(MRouter).pop(),
+        close: () => appRouter().pop(),
         // The thank-you sheet loads with the rating sheet, not at start-up.
         showThanks: () =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
             m.showThanksFeedbackBottomSheet(),
           ),
-        showError: (message) => Helper.showErrorToast(message),
+        showError: appPorts.showError,
       }),
   );
   sl.registerFactory(

@@ -1,5 +1,5 @@
+import { appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
-import { MRouter } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
 import type { UserData } from '@core/data/model/user_data';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -18,7 +18,7 @@ export function openStartTarget(target: StartTarget): void {
     void sl.get(DeepLinkCubit).launchWidgetFromDeepLink(target.deepLinkPath);
     return;
   }
-  sl.get(MRouter)
+  appRouter()
     .pushNamedAndRemoveUntil(target.route, target.argument)
     .catch((e: unknown) => AppLog.error(`open ${target.route}`, e));
 }

@@ -1,13 +1,10 @@
 import { sl } from './service_locator';
-import { SPUtil } from '@core/data/local/shared_preference_utils';
-import type { UserData } from '@core/data/model/user_data';
 import { SelectCollageCubit } from '@core/widget/bottom_sheet/select_collage/cubit/select_collage_cubit';
 import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_education_level/cubit/select_education_level_cubit';
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import { SelectLocationCubit } from '@core/widget/bottom_sheet/select_location/cubit/select_location_cubit';
 import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/cubit/select_filter_cubit';
-import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
 import { PinLockedBottomSheetCubit } from '@core/widget/bottom_sheet/pin/cubit/pin_locked_bottom_sheet_cubit';
 import { PinVerifyBottomSheetCubit } from '@core/widget/bottom_sheet/pin/cubit/pin_verify_bottom_sheet_cubit';
 
@@ -19,10 +16,6 @@ export const sharedHolders = {
   location: () => sl.get(SelectLocationCubit),
   workingDomain: () => sl.get(SelectWorkingDomainCubit),
   skillFilter: () => sl.get(SelectFilterCubit),
-  nps: () => sl.get(NpsBottomSheetCubit),
   pinLocked: () => sl.get(PinLockedBottomSheetCubit),
   pinVerify: () => sl.get(PinVerifyBottomSheetCubit),
 };
-
-/** The signed-in worker as stored, or null. */
-export const storedUser = (): UserData | null => SPUtil.getUserData();

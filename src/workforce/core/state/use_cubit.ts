@@ -22,8 +22,7 @@ export function useCubit<C extends Closable>(create: () => C): C {
     return () => {
       void current.close();
     };
-    // The holder is made once per mount; a new `create` closure must not replace it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one holder per mount: a new `create` closure must not replace it
   }, []);
   return holder.current;
 }

@@ -1,3 +1,4 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { sl } from '@core/di/service_locator';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
@@ -13,8 +14,6 @@ import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit'
 import { SingleSelectCubit } from '../widget/select/single_select_cubit';
 import { MultiSelectBottomSheetCubit } from '../widget/select/multi_select_bottom_sheet_cubit';
 import { BehaviorSubject } from 'rxjs';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { ArrayQuestionCubit } from '../widget/array_question_widget/array_question_cubit';
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
@@ -29,6 +28,8 @@ import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
 import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
+import { provideQuestionServices } from '../widget/common/question_services';
+import { questionServices } from './question_control_services';
 
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
@@ -41,10 +42,8 @@ const currentPosition: PositionSource = async () => {
 };
 
 const questionScreen = (): QuestionScreenPorts => ({
-  pop: (result) => sl.get(MRouter).pop(result),
-  showError: (message) => Helper.showErrorToast(message),
-  hideKeyboard: () => Helper.hideKeyBoard(),
-  openCamera: (record) => sl.get(MRouter).pushNamed('InAppCameraWidget', record),
+  ...appPorts,
+  openCamera: (record) => appRouter().pushNamed('InAppCameraWidget', record),
 });
 
 /**
@@ -58,6 +57,7 @@ const answerOwner: AnswerOwner = {
 
 /** The question engine's two process-wide holders, built at once. */
 export function init(): void {
+  provideQuestionServices(questionServices);
   sl.registerSingleton(
     DezQuestionsCubit,
     new DezQuestionsCubit(sl.get(UploadEntryLocalRepository), currentPosition),
@@ -85,7 +85,7 @@ export function init(): void {
         createPlayer: createAudioPlayer,
         storagePermission: () => FileUtils.checkStoragePermission(FileUtils.deps.platformName),
         saveRecording: saveRecordingInAppFolder,
-        showInfo: (message) => Helper.showInfoToast(message),
+        showInfo: appPorts.showInfo,
       }),
   );
   sl.registerFactory(
@@ -106,7 +106,7 @@ export function init(): void {
       new AsyncImageInputCubit(
         sl.get(UploadEntryLocalRepository),
         answerOwner,
-        imageInputRoutes(sl.get(MRouter)),
+        imageInputRoutes(appRouter()),
         {
           rows: sl.get(DezQuestionsCubit),
           startUploading: () => sl.get(UploadOrSyncProcessCubit).start(),
@@ -117,7 +117,7 @@ export function init(): void {
   );
   sl.registerFactory(
     SyncImageInputCubit,
-    () => new SyncImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter))),
+    () => new SyncImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(appRouter())),
   );
   sl.registerFactory(
     SignatureCubit,
@@ -126,15 +126,15 @@ export function init(): void {
         new BehaviorSubject<string | undefined>(undefined),
         sl.get(RemoteStorageRepository),
         {
-          openSignature: (question) => sl.get(MRouter).pushNamed('SignatureWidget', question),
-          showError: (message) => Helper.showErrorToast(message),
+          openSignature: (question) => appRouter().pushNamed('SignatureWidget', question),
+          showError: appPorts.showError,
         },
       ),
   );
   sl.registerFactory(
     AttendanceImageInputCubit,
     () =>
-      new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(sl.get(MRouter)), (d) =>
+      new AttendanceImageInputCubit(sl.get(RemoteStorageRepository), imageInputRoutes(appRouter()), (d) =>
         CaptureEventHelper.captureEvent({ loggingData: d }),
       ),
   );
@@ -144,7 +144,7 @@ export function init(): void {
       new FileInputCubit(sl.get(RemoteStorageRepository), {
         pickMedia: (question, onPicked) => FilePickerHelper.pickMedia(question.inputType.subType, onPicked),
         openInBrowser: (url) => BrowserHelper.customTab(url),
-        showError: (message) => Helper.showErrorToast(message),
+        showError: appPorts.showError,
       }),
   );
 }

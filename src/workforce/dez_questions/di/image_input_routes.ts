@@ -1,7 +1,6 @@
+import { appPorts } from '@core/di/app_ports';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { FileUtils } from '@core/utils/file_utils';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import type { MRouter } from '@core/router/m_router';
 import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
 import type { ImageInputRoutes } from '../widget/attachment/immediate_image_input_cubit';
@@ -12,16 +11,10 @@ export function imageInputRoutes(router: MRouter): ImageInputRoutes {
     openCamera: (record) => router.pushNamed('InAppCameraWidget', record),
     openEditor: (record) => router.pushNamed('ImageEditorWidgetNew', record),
     openImage: (record) => router.pushNamed('ImageDetailsWidget', record),
-    confirmDelete: async () =>
-      (await Helper.asyncConfirmDialog(
-        null,
-        tr('are_you_sure_want_to_delete_this_image'),
-        tr('no'),
-        tr('yes'),
-        { heading: tr('delete_image') },
-      )) === ConfirmAction.OK,
+    confirmDelete: () =>
+      appPorts.confirm(tr('are_you_sure_want_to_delete_this_image'), tr('no'), tr('yes'), tr('delete_image')),
     pickMedia: (question, onPicked) => FilePickerHelper.pickMedia(question.inputType.subType, onPicked),
-    showError: (message) => Helper.showErrorToast(message),
+    showError: appPorts.showError,
     fileSize: (path) => FileUtils.getFileSizeInBytes(path),
   };
 }

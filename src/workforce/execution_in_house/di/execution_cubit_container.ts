@@ -1,10 +1,10 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { geocoder } from '@platform/geocoder';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LocationHelper } from '@core/utils/location_helper';
 import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/cubit/location_captured_bottom_sheet_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { MRouter } from '@core/router/m_router';
 import { appInAppCameraEnv } from '@core/di/in_app_camera_env';
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cubit';
@@ -19,9 +19,7 @@ import {
   type AttendanceStepEnv,
 } from '../feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
-import { Helper } from '@core/utils/helper';
 import { tr } from '@core/intl/strings';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { WorklogRemoteRepository } from '../data/repository/worklog_remote_repository';
 import { WorklogCubit } from '../feature/worklog/cubit/worklog_cubit';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
@@ -48,22 +46,19 @@ export function init(): void {
       new AvailabilityCubit(sl.get(AvailabilityRemoteRepository), {
         memberId: signedInMemberId,
         now: () => new Date(),
-        pop: () => sl.get(MRouter).pop(),
-        confirmDelete: async () =>
-          (await Helper.asyncConfirmDialog(null, tr('are_you_sure'), tr('no'), tr('yes'), {
-            heading: 'Delete Slot',
-          })) === ConfirmAction.OK,
+        pop: () => appRouter().pop(),
+        confirmDelete: () => appPorts.confirm(tr('are_you_sure'), tr('no'), tr('yes'), 'Delete Slot'),
         pickTime: async (initial) =>
           (await import('../feature/availablity/widget/time_picker_dialog')).showHourMinutePicker(initial),
-        hideLoading: () => Helper.hideLoadingDialog(),
+        hideLoading: appPorts.hideLoading,
       }),
   );
   sl.registerFactory(
     AttendanceCaptureImageCubit,
-    () => new AttendanceCaptureImageCubit(appInAppCameraEnv(sl.get(MRouter))),
+    () => new AttendanceCaptureImageCubit(appInAppCameraEnv(appRouter())),
   );
   sl.registerFactory(AttendanceCubit, () => {
-    const router = sl.get(MRouter);
+    const router = appRouter();
     return new AttendanceCubit(
       sl.get(AttendanceRemoteRepository),
       new PunchStepRunner(appPunchStepPorts(router, () => sl.get(RemoteStorageRepository))),
@@ -71,8 +66,8 @@ export function init(): void {
     );
   });
   const stepEnv = (): AttendanceStepEnv => ({
-    pop: (result) => sl.get(MRouter).pop(result),
-    showError: (message) => Helper.showErrorToast(message),
+    pop: (result) => appRouter().pop(result),
+    showError: appPorts.showError,
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
   });
   sl.registerFactory(
@@ -87,7 +82,7 @@ export function init(): void {
     WorklogCubit,
     () =>
       new WorklogCubit(sl.get(WorklogRemoteRepository), sl.get(DezQuestionsCubit), {
-        pop: (result) => sl.get(MRouter).pop(result),
+        pop: (result) => appRouter().pop(result),
       }),
   );
 }

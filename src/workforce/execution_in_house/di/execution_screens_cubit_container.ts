@@ -1,3 +1,4 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { sl, type ServiceLocator } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -32,10 +33,8 @@ import {
 import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_bottom_sheet_cubit';
 import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
-import { Helper } from '@core/utils/helper';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tr } from '@core/intl/strings';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import {
   showSimilarJobsBottomSheet,
   showWorkAssignedBottomBottomSheet,
@@ -110,8 +109,7 @@ function dashboardSheets(locator: ServiceLocator): DashboardSheets {
       ),
     workAssigned: showWorkAssignedBottomBottomSheet,
     similarJobs: showSimilarJobsBottomSheet,
-    provideAvailability: (properties) =>
-      showProvideAvailabilityBottomSheet(null, properties, sl.get(MRouter)),
+    provideAvailability: (properties) => showProvideAvailabilityBottomSheet(null, properties, appRouter()),
     rateUs: (screenName) =>
       import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
         m.showrateUsBottomSheet(screenName),
@@ -170,7 +168,7 @@ function leadActionPorts(): LeadActionPorts {
         executionId,
         mobileNumber: SPUtil.getUserData()?.mobileNumber ?? undefined,
       }),
-    info: (message) => Helper.showInfoToast(message),
+    info: appPorts.showInfo,
   };
 }
 
@@ -211,9 +209,7 @@ export function init(locator: ServiceLocator = sl): void {
               (answer) => showAddLeadAndRequestForWorkBottomSheet(listView, isAddLead, () => answer(true)),
               false,
             ),
-          confirm: async (message) =>
-            (await Helper.asyncConfirmDialog(null, message, tr('no'), tr('yes'), { heading: '' })) ===
-            ConfirmAction.OK,
+          confirm: (message) => appPorts.confirm(message, tr('no'), tr('yes'), ''),
         },
       ),
   );
@@ -231,6 +227,8 @@ export function init(locator: ServiceLocator = sl): void {
           backToLeadList: (doRefresh) =>
             void l.get(MRouter).popNamedWithResult('LeadListWidget', 'doRefresh', doRefresh),
           captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+          confirm: appPorts.confirm,
+          hideKeyboard: appPorts.hideKeyboard,
         },
       ),
   );

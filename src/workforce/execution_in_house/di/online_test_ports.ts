@@ -1,8 +1,6 @@
-import { sl } from '@core/di/service_locator';
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { MRouter } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
-import { Helper } from '@core/utils/helper';
 import { showResourcesBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
 import type { CountdownStore, OnlineTestPorts } from '../feature/online_test/cubit/online_test_cubit';
@@ -42,9 +40,9 @@ export const localCountdownStore: CountdownStore = {
 export function onlineTestPorts(): OnlineTestPorts {
   return {
     readUserId: () => SPUtil.getUserData()?.id ?? null,
-    popNamedWithResult: (name, key, value) => sl.get(MRouter).popToWithResult(name, key, value),
-    pop: () => sl.get(MRouter).pop(),
-    hideKeyboard: () => Helper.hideKeyBoard(),
+    popNamedWithResult: (name, key, value) => appRouter().popToWithResult(name, key, value),
+    pop: () => appRouter().pop(),
+    hideKeyboard: appPorts.hideKeyboard,
     showExitSheet: (onExit) => void showOnlineTestExitBottomSheet(onExit),
     showResources: (section) =>
       void showResourcesBottomSheet(

@@ -1,4 +1,4 @@
-import { sl } from '@core/di/service_locator';
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
@@ -6,8 +6,6 @@ import { sessionUserOf } from '@core/data/helper/stored_session';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
@@ -23,10 +21,10 @@ import type {
 import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {
-  const router = () => sl.get(MRouter);
+  const router = appRouter;
   return {
     readUser: () => SPUtil.getUserData(),
-    hideKeyboard: () => Helper.hideKeyBoard(),
+    hideKeyboard: appPorts.hideKeyboard,
     chooseImageSource: async () => {
       let source: ImageSource | null = null;
       await showSelectCameraOrGalleryBottomSheet((choice) => {

@@ -1,3 +1,4 @@
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { doLogout } from '@core/utils/helper_session';
 import { createElement } from 'react';
 import { sl } from '@core/di/service_locator';
@@ -9,7 +10,6 @@ import { DeviceInfoUtils } from '@core/utils/device_info_utils';
 import { setting } from '@core/config/build_settings';
 import { MRouter } from '@core/router/m_router';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
@@ -54,15 +54,18 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The WhatsApp switch-off confirmation, closed after either answer. */
 const openWhatsappDisableSheet = (onDisable: () => Promise<void>, onKeep: () => Promise<void>) => {
   const answer = (run: () => Promise<void>) => () => {
-    sl.get(MRouter).pop();
+    appRouter().pop();
     void run();
   };
   void showWhatsAppBottomSheet(answer(onDisable), answer(onKeep));
 };
-const returnToProfile = () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+const returnToProfile = () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
 const pushByName = (route: string, argument?: unknown) =>
-  (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
+  (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
+import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
+import { storedSupportActions } from './support_actions';
+import { showNestedSheetApp } from './nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
 import { httpInspector, httpInspectorEnabled } from '@core/data/remote/http_inspector';
 import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
@@ -87,10 +90,7 @@ function registerMoreTab(): void {
         appVersion: async () =>
           (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
         push: (route, argument) =>
-          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-            route,
-            argument,
-          ),
+          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
         canShare: async () => (await Share.canShare()).value,
         logout: () => doLogout(),
@@ -99,21 +99,20 @@ function registerMoreTab(): void {
         // The rating sheet loads when it is first asked for.
         openDreamApplication: (onClosed) =>
           void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
-            m.showDreamApplicationQuestionsBottomSheet(onClosed),
+            m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
           ),
         rateUs: (fromScreen) =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
             m.showrateUsBottomSheet(fromScreen),
           ),
         storeLeaderboardMonth: (month) => SPUtil.setLeaderBoardFlagShownLastMonth(month),
-        confirmDelete: async () =>
-          (await Helper.asyncConfirmDialog(
-            null,
+        confirmDelete: () =>
+          appPorts.confirm(
             tr('are_you_sure_want_to_delete_your_account'),
             tr('cancel'),
             tr('yes'),
-            { heading: tr('delete_account') },
-          )) === ConfirmAction.OK,
+            tr('delete_account'),
+          ),
         openHttpInspector: async () => {
           if (!httpInspectorEnabled) return;
           const { HttpInspectorWidget } =
@@ -141,10 +140,7 @@ function registerProfileEditors(): void {
         storedUser: () => SPUtil.getUserData(),
         putUser: (user) => SPUtil.putUserData(user),
         push: (route, argument) =>
-          (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-            route,
-            argument,
-          ),
+          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
       }),
   );
   sl.registerFactory(
@@ -169,7 +165,7 @@ function registerProfileEditors(): void {
           new Promise<boolean>((resolve) => {
             const answer = (off: boolean) => () => {
               resolve(off);
-              sl.get(MRouter).pop();
+              appRouter().pop();
             };
             void showWhatsAppBottomSheet(answer(true), answer(false));
           }),
@@ -183,7 +179,7 @@ function registerProfileEditors(): void {
       new EditCollageDetailsCubit(sl.get(AuthRemoteRepository), {
         finish: async () => {
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData('college_details_filled') });
-          await sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+          await appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
         },
       }),
   );
@@ -194,7 +190,7 @@ function registerProfileEditors(): void {
       updateSelectedEducationLevel: (text) => level.updateSelectedEducationLevel(text),
       updateSelectedWorkingDomainList: (list) => domains.updateSelectedWorkingDomainList(list),
       domainNames: () => (domains.workingDomainList ?? []).map((d) => d.name ?? ''),
-      returnToProfile: () => sl.get(MRouter).popNamedWithResult('MyProfileWidget', 'doRefresh', true),
+      returnToProfile: () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true),
     });
   });
   sl.registerFactory(
@@ -226,7 +222,7 @@ function registerQuestionnaires(): void {
         verifyPan: () => pushByName('VerifyPANWidget'),
         openQuestionSheet: (title, index, row, onAnswerUpdated) =>
           void import('../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet').then(
-            (m) => m.showProfileQuestionsBottomSheet(title, index, row, onAnswerUpdated),
+            (m) => m.showProfileQuestionsBottomSheet(showNestedSheetApp, title, index, row, onAnswerUpdated),
           ),
         showPanDetails: (data) =>
           void import('../feature/profile_details/widget/pan_details_bottom_sheet').then((m) =>
@@ -254,11 +250,11 @@ function registerQuestionnaires(): void {
             );
         },
         finish: () => {
-          sl.get(MRouter).pop();
+          appRouter().pop();
           void showThanksForSubmittingBottomSheet();
         },
-        close: () => sl.get(MRouter).pop(),
-        back: () => sl.get(MRouter).pop(undefined, true),
+        close: () => appRouter().pop(),
+        back: () => appRouter().pop(undefined, true),
         wait,
       }),
   );
@@ -269,8 +265,8 @@ function registerQuestionnaires(): void {
         storedUser,
         verifyDocument: (kind, image) =>
           pushByName('DocumentVerificationWidget', { kycType: kind, imageDetails: image }),
-        close: () => sl.get(MRouter).pop(),
-        back: () => sl.get(MRouter).pop(undefined, true),
+        close: () => appRouter().pop(),
+        back: () => appRouter().pop(undefined, true),
         wait,
       }),
   );
@@ -284,7 +280,7 @@ function registerLeaderboardAndAmbassador(): void {
       new LeaderboardCubit({
         repository: sl.get(LeaderBoardRemoteRepository),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
-        navigator: sl.get(MRouter),
+        navigator: appRouter(),
         showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
         showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
         shareImage: (url) => void FileUtils.shareImages(url),
@@ -311,7 +307,7 @@ function registerLeaderboardAndAmbassador(): void {
             )
             .catch((e: unknown) => AppLog.error('campus_ambassador_submit', e)),
         push: (route, argument) =>
-          void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+          void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
             route,
             argument,
           ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
@@ -345,12 +341,13 @@ function registerLeaderboardAndAmbassador(): void {
 /** The guide videos and the HTTP inspector of non-production builds. */
 function registerGuides(): void {
   sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
+  sl.registerFactory(FaqAndSupportCubit, () => new FaqAndSupportCubit(storedSupportActions));
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
       argument: object,
     ) =>
-      void (sl.get(MRouter).pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
+      void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
         route,
         argument,
       ).catch((e: unknown) => AppLog.error(`HowAppWorks push ${route}`, e));

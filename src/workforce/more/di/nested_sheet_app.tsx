@@ -1,6 +1,6 @@
+import { appRouter } from '@core/di/app_ports';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
@@ -9,12 +9,15 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 
 const homeName = 'nested_sheet_home';
 
+/** Opens a sheet whose own navigator starts on `home`; resolves when the sheet has closed. */
+export type NestedSheetOpener = (home: () => ReactNode, testId: string) => Promise<void>;
+
 /**
  * A draggable sheet at 0.8 of the screen that runs its own navigator on the local key, with the
  * app's routes: screens pushed on it stay inside the sheet. Resolves when the sheet has closed.
  */
-export function showNestedSheetApp(home: () => ReactNode, testId: string): Promise<void> {
-  const router = sl.get(MRouter);
+export const showNestedSheetApp: NestedSheetOpener = (home, testId) => {
+  const router = appRouter();
   const observer = new MyLocalRouteObserver((name) => router.updateLocalRoute(name));
   const generate = (settings: { name: string; arguments: unknown }): AppRoute | null =>
     settings.name === homeName
@@ -33,4 +36,4 @@ export function showNestedSheetApp(home: () => ReactNode, testId: string): Promi
     ),
     { heightFactor: 0.8, enableDrag: true, isDismissible: true },
   ).then(() => undefined);
-}
+};

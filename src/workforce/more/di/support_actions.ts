@@ -1,4 +1,4 @@
-import { Helper } from '@core/utils/helper';
+import { appPorts } from '@core/di/app_ports';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ZohoHelper } from '@core/utils/zoho_helper';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
@@ -18,6 +18,6 @@ export async function storedSupportActions(): Promise<SupportActions> {
     openChat: (user) => ZohoHelper.setupAndOpenZohoChat(user),
     email: (to) => intents.fireEmailIntent([to]),
     call: (number) => intents.fireCallIntent(number),
-    notify: (message) => Helper.showErrorToast(message),
+    notify: appPorts.showError,
   });
 }

@@ -1,11 +1,11 @@
+import { appRouter, appToasts } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { WorkerManager } from '@core/data/helper/worker_manager';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { MRouter } from '@core/router/m_router';
-import { Helper } from '@core/utils/helper';
 import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
+import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
 import {
   dreamApplicationBottomSheet,
   showWhatsappNotificationBottomSheet,
@@ -32,7 +32,7 @@ export function listingPorts(): CategoryListingPorts {
   const tour = () => sl.get(TakeATourCubit);
   return {
     preferences: SPUtil,
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     sheets: {
       whatsappOptIn: showWhatsappNotificationBottomSheet,
       dreamPrompt: (user, onCompleteNow, onMaybeLater) =>
@@ -41,17 +41,19 @@ export function listingPorts(): CategoryListingPorts {
           onMaybeLater,
           <ProfileCompletionPercentWidget userData={user} showTitle />,
         ),
-      // The sheet's holders are the More module's and the question engine's.
+      // The sheet's holders are the More module's and the question engine's; its navigator loads
+      // with its screens, when the sheet is first opened.
       dreamQuestions: (onClosed) =>
         void Promise.all([
           import('@workforce/more/di/more_module'),
           import('@dez_questions/di/dez_questions_module'),
-        ]).then(([more, questions]) => {
+          import('@workforce/more/di/nested_sheet_app'),
+        ]).then(([more, questions, sheets]) => {
           more.registerMoreModule();
           questions.registerDezQuestionsModule();
-          showDreamApplicationQuestionsBottomSheet(onClosed);
+          showDreamApplicationQuestionsBottomSheet(sheets.showNestedSheetApp, onClosed);
         }),
-      nps: showNpsBottomSheet,
+      nps: () => showNpsBottomSheet(sl.get(NpsBottomSheetCubit), SPUtil.getUserData()),
       notifiedSoon: showNotifiedSooBottomSheet,
     },
     tour: {
@@ -71,7 +73,7 @@ export function listingPorts(): CategoryListingPorts {
       const holder = sl.get(WhatsappSubscriptionCubit);
       return holder.subscribeWhatsapp(false).finally(() => void holder.close());
     },
-    toast: { info: (t) => Helper.showInfoToast(t), error: (t) => Helper.showErrorToast(t) },
+    toast: appToasts,
     capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
     scheduleUploads: () => WorkerManager.startEventUploadSchedule(),
     whatsappDelayMs: () => RemoteConfigHelper.instance.delayForShowingWhatsappNotificationsBottomSheet,

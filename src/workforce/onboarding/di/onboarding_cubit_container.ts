@@ -1,3 +1,5 @@
+import { openServerLink } from './server_links';
+import { appPorts, appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
@@ -21,11 +23,9 @@ import {
 } from './screen_ports';
 import { CategoryApplicationCubit } from '../presentation/feature/category_application/cubit/category_application_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { Helper } from '@core/utils/helper';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import type { TourKey } from '@core/widget/take_a_tour/tour_key';
-import { MRouter } from '@core/router/m_router';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { ResourceCubit } from '../presentation/feature/resources/cubit/resource_cubit';
 import { WorkApplicationRemoteRepository } from '../data/repository/work_application/work_application_remote_repository';
@@ -91,6 +91,7 @@ function initDiscoveryHolders(): void {
       preferences,
       navigator,
       openForm: formOpener('CategoryDetailsWidget'),
+      openLink: openServerLink,
       analytics: new Analytics(),
       share,
       websiteUrl,
@@ -105,12 +106,12 @@ function initDiscoveryHolders(): void {
         rows: sl.get(DezQuestionsCubit),
         preferences: SPUtil,
         navigator: {
-          popNamedWithResult: (name, key, value) => sl.get(MRouter).popToWithResult(name, key, value),
+          popNamedWithResult: (name, key, value) => appRouter().popToWithResult(name, key, value),
         },
         analytics: new Analytics(),
         toast,
         loading,
-        hideKeyboard: () => Helper.hideKeyBoard(),
+        hideKeyboard: appPorts.hideKeyboard,
       }),
   );
   sl.registerFactory(
@@ -123,9 +124,10 @@ function initDiscoveryHolders(): void {
         sl.get(ApplicationEventInterector),
         {
           preferences: SPUtil,
-          navigator: sl.get(MRouter),
+          navigator: appRouter(),
           dispatcher: actionHelper(),
           openForm: formOpener('WorkListingDetailsWidget'),
+          openLink: openServerLink,
           eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>
             eligibilityBottomSheet<ApplicationAnswers>(
               categoryApplicationId,
@@ -152,7 +154,7 @@ function initDiscoveryHolders(): void {
     () =>
       new ApplicationHistoryCubit(sl.get(WosRemoteRepository), {
         preferences: SPUtil,
-        navigator: sl.get(MRouter),
+        navigator: appRouter(),
         analytics: new Analytics(),
         toast,
       }),
@@ -162,7 +164,7 @@ function initDiscoveryHolders(): void {
     () =>
       new CategoryApplicationCubit(sl.get(WosRemoteRepository), {
         preferences: SPUtil,
-        navigator: sl.get(MRouter),
+        navigator: appRouter(),
         openForm: formOpener('OfficeWidget'),
         capture: (event) => CaptureEventHelper.captureEvent(event),
         toast,
@@ -176,8 +178,8 @@ function initDiscoveryHolders(): void {
 function initApplicationStepHolders(): void {
   const stepNavigator = {
     popNamedWithResult: (name: string, key: string, value: unknown) =>
-      sl.get(MRouter).popToWithResult(name, key, value),
-    pop: (result?: unknown) => sl.get(MRouter).pop(result),
+      appRouter().popToWithResult(name, key, value),
+    pop: (result?: unknown) => appRouter().pop(result),
   };
   sl.registerFactory(
     SlotsCubit,

@@ -1,8 +1,8 @@
+import { appRouter } from '@core/di/app_ports';
 import { doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { MRouter } from '@core/router/m_router';
 import { googleSignIn } from '@platform/google_sign_in';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
@@ -34,7 +34,7 @@ const showAccountExists: ConstructorParameters<typeof EnterEmailManuallyCubit>[1
 /** The registration screens' holders, in the order of the sign-in module's series. */
 export function init(): void {
   const analytics = new Analytics();
-  const navigator = () => sl.get(MRouter);
+  const navigator = appRouter;
   const stagePorts = () => ({ navigator: navigator(), preferences: SPUtil, continueOnboarding, logout });
   sl.registerFactory(
     UserEmailCubit,

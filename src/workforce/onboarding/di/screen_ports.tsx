@@ -1,3 +1,5 @@
+import { openServerLink } from './server_links';
+import { appPorts, appRouter, appToasts, copyToClipboard } from '@core/di/app_ports';
 import { Share } from '@capacitor/share';
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -37,24 +39,21 @@ import {
 } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import type { ApplicationSectionDetailsPorts } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
 
-export const toast = {
-  info: (t: string) => Helper.showInfoToast(t),
-  error: (t: string) => Helper.showErrorToast(t),
-};
+export const toast = appToasts;
 
 export const loading = {
-  show: (message: string) => Helper.showLoadingDialog(null, message),
-  hide: () => Helper.hideLoadingDialog(),
+  show: appPorts.showLoading,
+  hide: appPorts.hideLoading,
 };
 
 export function actionHelper(): CategoryApplicationActionHelper {
   return new CategoryApplicationActionHelper({
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     capture: (event) => CaptureEventHelper.captureEvent(event),
     joinTraining: joinTraining({
       markAttendance: (id) => sl.get(WebinarTrainingRemoteRepository).markAttendanceForWebinarTraining(id),
       showSheet: (data) => void showWebinarTrainingBottomSheet(data, copyJoiningDetail),
-      showError: (message) => Helper.showErrorToast(message),
+      showError: appPorts.showError,
       errorText: (e) =>
         e instanceof ServerException && e.message ? e.message : tr('we_regret_the_technical_error'),
     }),
@@ -108,6 +107,7 @@ export function officeLoaderOf(
 export function categoryDetailAndJobPorts(): CategoryDetailAndJobPorts {
   return {
     ...categoryScreenPorts('CategoryDetailAndJobWidget'),
+    openLink: openServerLink,
     officeLoader: officeLoaderOf(() => sl.get(CategoryApplicationDetailsCubit)),
   };
 }
@@ -116,7 +116,7 @@ export function categoryDetailAndJobPorts(): CategoryDetailAndJobPorts {
 export function categoryScreenPorts(fromRoute: string) {
   return {
     preferences: SPUtil,
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     dispatcher: actionHelper(),
     openForm: formOpener(fromRoute),
     salarySheet: showSalaryBottomSheet,
@@ -133,13 +133,13 @@ export function sectionHostPorts(): SectionHostPorts {
   return {
     captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
     comingSoon: () => Helper.showInfoToast('Coming soon...'),
-    joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training),
+    joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training, copyToClipboard),
   };
 }
 
 /** What the application details screen uses around it. */
 export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
-  const router = sl.get(MRouter);
+  const router = appRouter();
   return {
     preferences: SPUtil,
     navigator: {
@@ -155,7 +155,7 @@ export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
     sections: sectionHostPorts(),
     toast,
     loading,
-    batchScheduledSheet: () => void webinarTrainingBottomSheet(),
+    batchScheduledSheet: () => void webinarTrainingBottomSheet(appToasts),
   };
 }
 
@@ -176,13 +176,13 @@ export function applicationIdDetailsPorts(): ApplicationIdDetailsPorts {
 
 /** What the eligibility result screen uses around it. */
 export function applicationResultPorts(): ApplicationResultPorts {
-  const router = sl.get(MRouter);
+  const router = appRouter();
   return {
     check: (question) => sl.get(DezQuestionsCubit).questionValidation(question),
     preferences: SPUtil,
     toast,
     loading,
-    hideKeyboard: () => Helper.hideKeyBoard(),
+    hideKeyboard: appPorts.hideKeyboard,
     confirmSheet: (onConfirm) => updateApplicationBottomSheet(onConfirm),
     closeSheet: () => router.pop(),
     pop: (result) => router.pop(result),
@@ -193,7 +193,7 @@ export function applicationResultPorts(): ApplicationResultPorts {
 export function officeScreenPorts(): CategoryApplicationDetailsPorts {
   return {
     preferences: SPUtil,
-    navigator: sl.get(MRouter),
+    navigator: appRouter(),
     dispatcher: actionHelper(),
     capture: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
     eligibilitySheet: (categoryApplicationId, worklistingId, categoryId, onUpdate) =>

@@ -1,4 +1,5 @@
 import type { ScreenNavigator } from '@core/state/navigator';
+import { appToasts } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -52,10 +53,7 @@ export const userProperties = (): Promise<Record<string, string | number>> => {
   return UserProperty.getUserProperty(user ? sessionUserOf(user) : null);
 };
 
-export const toast = {
-  info: (text: string): void => Helper.showInfoToast(text),
-  error: (text: string): void => Helper.showErrorToast(text),
-};
+export const toast = appToasts;
 
 /** The camera-or-gallery choice; none when the sheet was closed or dismissed. */
 export const chooseImageSource = (): Promise<UploadFromOptionEntity | null> =>

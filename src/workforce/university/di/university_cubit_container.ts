@@ -1,7 +1,8 @@
+import { openServerLink } from '@workforce/onboarding/di/server_links';
+import { appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { MRouter } from '@core/router/m_router';
 import { AppLog } from '@core/utils/app_log';
 import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/cubit/select_filter_cubit';
 import { UniversityRemoteRepository } from '../data/repository/university_remote_repository';
@@ -16,11 +17,12 @@ export function init(): void {
     () =>
       new RozuveUniversityCubit({
         repository: sl.get(UniversityRemoteRepository),
+        openLink: openServerLink,
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         openCourse: (course) =>
-          sl.get(MRouter).pushNamed('UniversityVideoWidget', course).catch(logFailure('openCourse')),
+          appRouter().pushNamed('UniversityVideoWidget', course).catch(logFailure('openCourse')),
         openJobListing: () =>
-          void sl.get(MRouter).pushNamedAndRemoveUntil('CategoryListingWidget').catch(logFailure('back')),
+          void appRouter().pushNamedAndRemoveUntil('CategoryListingWidget').catch(logFailure('back')),
         introSeen: async () => {
           await SPUtil.getInstance();
           return SPUtil.getBool() ?? false;
@@ -30,7 +32,7 @@ export function init(): void {
           await SPUtil.putBool();
         },
         showCatalogue: () =>
-          void sl.get(MRouter).pushReplacementNamed('UniversityWidget').catch(logFailure('showCatalogue')),
+          void appRouter().pushReplacementNamed('UniversityWidget').catch(logFailure('showCatalogue')),
       }),
   );
   sl.registerLazySingleton(SelectFilterCubit, () => new SelectFilterCubit());

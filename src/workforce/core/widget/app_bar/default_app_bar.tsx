@@ -1,10 +1,9 @@
-import { doLogout } from '@core/utils/helper_session';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { sharedNavigation } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
-import type { RouteName } from '@core/router/route_table';
+import { useHolder } from '@core/state/use_holder';
 import { useRoute } from '@core/router/navigator_view';
+import { AppBarCubit } from './cubit/app_bar_cubit';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { CircularPercentIndicator } from '@core/widget/common/percent_indicators';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
@@ -113,11 +112,7 @@ function useShownHeight(
   return height;
 }
 
-function push(route: RouteName): void {
-  sharedNavigation.open(route);
-}
-
-function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode {
+function buildActions(p: DefaultAppBarProps, menuBackground: string, holder: AppBarCubit): ReactNode {
   if (p.showNotification) {
     let view: ReactNode = <div style={{ width: 24, height: 24 }} />;
     if (p.isLoggedIn === true)
@@ -144,7 +139,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
     return (
       <MyInkWell
         aria-label={p.isLoggedIn ? tr('notification') : tr('login')}
-        onTap={() => push(p.isLoggedIn === true ? 'NotificationWidget' : 'PhoneVerificationWidget')}
+        onTap={() => holder.openNotifications(p.isLoggedIn === true)}
         style={{ padding: '12px 24px 12px 12px' }}
       >
         {view}
@@ -165,7 +160,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string): ReactNode 
       menuBackground={menuBackground}
       entries={[{ value: 1, content: <span style={{ fontSize: 16, fontWeight: 600 }}>{tr('logout')}</span> }]}
       onSelected={(value) => {
-        if (value === 1) void doLogout();
+        if (value === 1) holder.logout();
       }}
     />
   );
@@ -178,13 +173,14 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
   const zone = useRef<HTMLDivElement | null>(null);
   const shown = useShownHeight(bar, zone);
   const route = useRoute();
+  const holder = useHolder(AppBarCubit);
   const canPop = !!route?.navigator && route.navigator.routes.indexOf(route) > 0 && route.kind === 'page';
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
   const { x, y } = collapsingHeaderOffsets(shown + assumedStatusBar, ratio, platform.isAndroid);
   const top = y - assumedStatusBar;
   const hidden = expandedHeight - shown;
   const background = ThemeExtras.of(theme).appBarColor;
-  const actions = buildActions(props, theme.palette.background.default);
+  const actions = buildActions(props, theme.palette.background.default, holder);
   const avatarTop = (ratio >= 3 ? 56 : 28) - assumedStatusBar;
 
   return (
@@ -300,7 +296,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
           <MyInkWell
             aria-label="back"
             onTap={() => {
-              if (!route?.takeBack()) sharedNavigation.pop();
+              if (!route?.takeBack()) holder.back();
             }}
             style={{ padding: 16, color: '#FFFFFF' }}
             radius={24}

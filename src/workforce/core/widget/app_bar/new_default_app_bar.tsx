@@ -1,6 +1,7 @@
 import { doLogout } from '@core/utils/helper_session';
 import { useTheme } from '@mui/material/styles';
-import { sharedNavigation } from '@core/di/shared_view_ports';
+import { useHolder } from '@core/state/use_holder';
+import { AppBarCubit } from './cubit/app_bar_cubit';
 import { tr } from '@core/intl/strings';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
@@ -21,6 +22,7 @@ export interface NewDefaultAppBarProps {
 /** The static white bar of the registration screens: back, "Personal Details", Help and Logout. */
 export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
   const theme = useTheme();
+  const holder = useHolder(AppBarCubit);
   const entry = (icon: string, label: string) => (
     <span style={{ display: 'flex', alignItems: 'center' }}>
       <AssetIcon path={icon} width={20} color={theme.palette.text.primary} />
@@ -41,12 +43,7 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
         minWidth: 0,
       }}
     >
-      <MyInkWell
-        aria-label="back"
-        onTap={() => sharedNavigation.pop()}
-        style={{ padding: '16px 12px' }}
-        radius={24}
-      >
+      <MyInkWell aria-label="back" onTap={() => holder.back()} style={{ padding: '16px 12px' }} radius={24}>
         <AssetIcon path={asset['arrow_left.svg']} width={24} color="#1F2D3D" />
       </MyInkWell>
       <span

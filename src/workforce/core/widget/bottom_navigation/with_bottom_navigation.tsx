@@ -144,13 +144,14 @@ function NavigationBar({ holder }: { holder: BottomNavigationCubit }) {
         {items.map((item) => {
           const tab = <NavigationWidget key={item.routeName} item={item} holder={holder} />;
           const target = tourTargetFor(item.label);
-          if (!target) return tab;
+          const tour = tourHolder();
+          if (!target || !tour) return tab;
           return (
             <TakeATourWidget
               key={item.routeName}
               child={tab}
               tourKey={target.key}
-              card={TourKeys.navigationWidgetList[target.position]}
+              card={TourKeys.navigationWidgetList(tour)[target.position]}
               height={50}
             />
           );

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { tourHolder } from '@core/di/shared_view_ports';
+import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
 import { TakeATourCubit, type TourRun } from './cubit/take_a_tour_cubit';
 
@@ -20,19 +20,22 @@ function RunningTour({ holder }: { holder: TakeATourCubit }) {
   );
 }
 
-/** The guided-tour host of the app view: shows the running tour's step over everything. */
-export function TourHost() {
-  const registered = () => tourHolder() ?? null;
-  const [holder, setHolder] = useState(registered);
+/**
+ * The guided-tour host of the app view: shows the running tour's step over everything.
+ * `findTour` gives the tour's holder once the sign-in module registered it.
+ */
+export function TourHost({ findTour }: { findTour: () => TakeATourCubit | null }) {
+  const registered = useLatest(findTour);
+  const [holder, setHolder] = useState(findTour);
   useEffect(() => {
     if (holder) return;
     // The sign-in module registers the holder after the first screen is drawn.
     let frame = requestAnimationFrame(function check() {
-      const found = registered();
+      const found = registered.current();
       if (found) setHolder(found);
       else frame = requestAnimationFrame(check);
     });
     return () => cancelAnimationFrame(frame);
-  }, [holder]);
+  }, [holder, registered]);
   return holder ? <RunningTour holder={holder} /> : null;
 }

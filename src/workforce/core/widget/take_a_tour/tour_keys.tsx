@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import { tourHolder as registeredTour } from '@core/di/shared_view_ports';
 import { tr } from '@core/intl/strings';
-import { TakeATourCubit } from './cubit/take_a_tour_cubit';
+import type { TakeATourCubit } from './cubit/take_a_tour_cubit';
 import { TourKey } from './tour_key';
 import { EarningsTourCard, ExploreTourCard, OfficeTourCard } from './tour_cards';
-
-function tourHolder(): TakeATourCubit {
-  const tour = registeredTour();
-  if (!tour) throw new Error('The guided tour is not registered');
-  return tour;
-}
 
 /** The tour's six targets in order, and the tab targets by position in the full tab table. */
 export class TourKeys {
@@ -32,25 +25,18 @@ export class TourKeys {
     return [tr('explore'), tr('office'), '', tr('earnings')];
   }
 
-  static get navigationWidgetList(): readonly ReactNode[] {
+  /** The tab cards, by position in the full tab table, driving `tour`. */
+  static navigationWidgetList(tour: TakeATourCubit): readonly ReactNode[] {
     return [
-      <ExploreTourCard
-        key="explore"
-        onSkip={() => tourHolder().exploreSkip()}
-        onNext={() => tourHolder().exploreNext()}
-      />,
+      <ExploreTourCard key="explore" onSkip={() => tour.exploreSkip()} onNext={() => tour.exploreNext()} />,
       <OfficeTourCard
         key="office"
-        onSkip={() => tourHolder().officeSkip()}
-        onBack={() => tourHolder().back()}
-        onNext={() => tourHolder().officeNext()}
+        onSkip={() => tour.officeSkip()}
+        onBack={() => tour.back()}
+        onNext={() => tour.officeNext()}
       />,
       <span key="none" />,
-      <EarningsTourCard
-        key="earnings"
-        onBack={() => tourHolder().back()}
-        onGotIt={() => tourHolder().earningsGotIt()}
-      />,
+      <EarningsTourCard key="earnings" onBack={() => tour.back()} onGotIt={() => tour.earningsGotIt()} />,
     ];
   }
 

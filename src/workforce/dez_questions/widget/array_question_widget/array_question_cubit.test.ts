@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@core/intl/strings';
+import { detachedScreen } from '../common/question_screen_ports';
 import { FailureException } from '@core/exception/failure_exception';
 import { Question } from '@dez_questions/data/model/question';
 import { TextConfiguration, FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
@@ -37,11 +38,15 @@ function parent(input: InputType, stored: AnswerUnit[] = [], required = false): 
 const numbering = (c: ArrayQuestionCubit) =>
   (c.questionList.value ?? []).map((q) => [q.index, q.configuration.questionIndex, q.answerUnit.stringValue]);
 
-function make(updateLead = vi.fn(async () => ({}))) {
+function make(updateLead = vi.fn(async () => ({})), confirm = async (_message: string) => false) {
   const repo = { updateLead } as unknown as LeadRemoteRepository;
-  return new ArrayQuestionCubit({} as UploadEntryLocalRepository, new LeadAnswerOwner(repo), {
-    getScreenRowListByQuestionID: () => undefined,
-  });
+  return new ArrayQuestionCubit(
+    {} as UploadEntryLocalRepository,
+    new LeadAnswerOwner(repo),
+    { getScreenRowListByQuestionID: () => undefined },
+    undefined,
+    { ...detachedScreen, confirm },
+  );
 }
 
 let cubit: ArrayQuestionCubit;
@@ -61,6 +66,21 @@ describe('ArrayQuestionCubit', () => {
     expect(first.dataType).toBe(DataType.single);
     cubit.addFirstQuestion(parent(InputType.text_short));
     expect(numbering(cubit)).toEqual([[0, 1, undefined]]);
+  });
+
+  it.each([
+    [false, ['a', 'b']],
+    [true, ['b']],
+  ])('a delete the worker confirms (%s) leaves %j', async (sure, left) => {
+    const asked: string[] = [];
+    cubit = make(undefined, async (message) => {
+      asked.push(message);
+      return sure;
+    });
+    cubit.addFirstQuestion(parent(InputType.text_short, [text('a'), text('b')]));
+    await cubit.confirmDelete(cubit.questionList.value![0]);
+    expect(asked).toEqual([tr('are_you_sure')]);
+    expect(cubit.questionList.value!.map((q) => q.answerUnit.stringValue)).toEqual(left);
   });
 
   it('renumbers after a delete, so a later answer lands in its new place', () => {
@@ -175,6 +195,7 @@ describe('array "Add more" and "Submit"', () => {
       {
         pop: (result) => log.push(`pop ${(result as AnswerUnit).arrayValue?.length ?? 0}`),
         showError: () => log.push('error'),
+        confirm: async () => false,
         hideKeyboard: () => undefined,
         openCamera: () => Promise.resolve(undefined),
       },

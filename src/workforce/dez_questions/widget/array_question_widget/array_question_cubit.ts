@@ -290,6 +290,12 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
     this.changeQuestionRowList(list);
   }
 
+  /** The delete control of an element: the worker confirms, then the element goes. */
+  async confirmDelete(element: Question): Promise<void> {
+    const sure = await this.screen.confirm(tr('are_you_sure'), tr('no'), tr('yes'), 'Delete Entry');
+    if (sure) this.deleteQuestion(element);
+  }
+
   deleteQuestion(element: Question): void {
     const current = this.questionList.value;
     if (this.isClosed || !current) return;

@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { questionFeedback } from '@dez_questions/di/question_edges';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { useHolder } from '@core/state/use_holder';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useStream } from '@core/state/use_stream';
@@ -35,15 +33,7 @@ export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
   }, [cubit, parent]);
   const list = useStream(cubit.questionList);
   const onAnswerUpdate = useCallback((q: Question) => cubit.updateQuestionList(q, parent), [cubit, parent]);
-  const onDeleteTap = useCallback(
-    async (element: Question) => {
-      const answer = await questionFeedback.confirm(tr('are_you_sure'), tr('no'), tr('yes'), {
-        heading: 'Delete Entry',
-      });
-      if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);
-    },
-    [cubit],
-  );
+  const onDeleteTap = useCallback((element: Question) => cubit.confirmDelete(element), [cubit]);
   const renderElement = useCallback(
     (element: Question) => (
       <ArrayQuestionTile

@@ -2,8 +2,6 @@ import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { questionFeedback } from '@dez_questions/di/question_edges';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -58,12 +56,7 @@ export function AsyncImageArrayInputWidget({
     },
     [cubit, question],
   );
-  const onDeleteTap = async (element: Question) => {
-    const answer = await questionFeedback.confirm(tr('are_you_sure'), tr('no'), tr('yes'), {
-      heading: 'Delete Entry',
-    });
-    if (answer === ConfirmAction.OK) cubit.deleteQuestion(element);
-  };
+  const onDeleteTap = (element: Question) => cubit.confirmDelete(element);
   if (!list || list.length === 0) {
     return (
       <MyInkWell onTap={() => void open()} style={{ paddingLeft: 32 }}>

@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { appFiles } from '@platform/app_files';
 import { blobToBase64 } from '@platform/downloads';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { uniqueEpochMillis } from '@core/utils/unique_clock';
@@ -68,13 +68,10 @@ const browserChooser: FileChooser = (request) =>
 const plainName = (name: string): string => name.replace(/[\\/]/g, '-') || 'file';
 
 const appFolderKeeper: FileKeeper = async (file) => {
-  const written = await Filesystem.writeFile({
-    path: `picked/${uniqueEpochMillis()}/${plainName(file.name)}`,
-    directory: Directory.Data,
-    data: await blobToBase64(file),
-    recursive: true,
-  });
-  return written.uri;
+  return appFiles.writeInData(
+    `picked/${uniqueEpochMillis()}/${plainName(file.name)}`,
+    await blobToBase64(file),
+  );
 };
 
 /** The file chooser of the file, photo and array questions. */

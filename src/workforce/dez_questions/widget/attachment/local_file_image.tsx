@@ -1,9 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { Filesystem } from '@capacitor/filesystem';
+import { appFiles } from '@platform/app_files';
 import { contentTypeOf } from '@workforce/file_storage_remote/content_type';
 
 async function objectUrlOf(path: string): Promise<string> {
-  const { data } = await Filesystem.readFile({ path });
+  const data = await appFiles.read(path);
   if (data instanceof Blob) return URL.createObjectURL(data);
   const bin = atob(data);
   const bytes = new Uint8Array(bin.length);

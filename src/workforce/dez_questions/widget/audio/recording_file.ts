@@ -1,4 +1,4 @@
-import { Filesystem } from '@capacitor/filesystem';
+import { appFiles } from '@platform/app_files';
 import { blobToBase64 } from '@platform/downloads';
 import type { RecordedAudio } from '@platform/audio_recorder';
 import { FileUtils } from '@core/utils/file_utils';
@@ -8,6 +8,6 @@ export async function saveRecordingInAppFolder(audio: RecordedAudio): Promise<st
   const path = await FileUtils.getAudioFilePath(null);
   if (!path) return null;
   const named = path.replace(/\.mp4$/, `.${audio.extension}`);
-  await Filesystem.writeFile({ path: named, data: await blobToBase64(audio.blob) });
+  await appFiles.write(named, await blobToBase64(audio.blob));
   return named;
 }

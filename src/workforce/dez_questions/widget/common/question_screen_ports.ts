@@ -8,6 +8,8 @@ export interface QuestionScreenPorts {
   hideKeyboard(): void;
   /** The in-app camera for the given picture; resolves with its result. */
   openCamera(record: ImageDetails): Promise<unknown>;
+  /** The confirm dialog: true when the worker chose the confirming button. */
+  confirm(message: string, cancelLabel: string, confirmLabel: string, heading: string): Promise<boolean>;
 }
 
 export const detachedScreen: QuestionScreenPorts = {
@@ -15,4 +17,5 @@ export const detachedScreen: QuestionScreenPorts = {
   showError: () => undefined,
   hideKeyboard: () => undefined,
   openCamera: () => Promise.resolve(undefined),
+  confirm: () => Promise.resolve(false),
 };

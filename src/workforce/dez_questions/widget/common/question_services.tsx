@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
-import { questionNavigation } from '@dez_questions/di/question_edges';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
-import { geocoder, type Placemark } from '@platform/geocoder';
-import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
+import type { Placemark } from '@platform/geocoder';
 import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
 import type { LocationPick } from '../location/location_pick';
 
@@ -12,7 +10,10 @@ export interface ChosenCollege {
   collegeName?: string | null;
 }
 
-/** What the controls open outside themselves: the array and nested screens and the college search sheet. */
+/**
+ * What the controls reach outside themselves: the array and nested screens, the college search
+ * sheet, the map, the toasts and the keyboard.
+ */
 export interface QuestionServices {
   openArrayQuestion(question: Question): Promise<AnswerUnit | undefined>;
   openNestedQuestion(question: Question): Promise<unknown>;
@@ -30,6 +31,11 @@ export interface QuestionServices {
   openInMaps: (latLng: readonly string[]) => Promise<void>;
   /** The device's local time; a test fixes it. */
   now(): Date;
+  showError(message: string): void;
+  showInfo(message: string): void;
+  hideKeyboard(): void;
+  /** Closes the top screen, handing `result` to its opener. */
+  pop(result?: unknown): void;
 }
 
 /** The map dialog's pick, or nothing once the dialog closes without one. */
@@ -42,16 +48,20 @@ export async function pickOnMap(
   return picked;
 }
 
-export const defaultQuestionServices: QuestionServices = {
-  openArrayQuestion: async (question) =>
-    (await questionNavigation.openArrayQuestion(question)) as AnswerUnit | undefined,
-  openNestedQuestion: (question) => questionNavigation.openNestedQuestion(question),
-  selectLocation: (isSearchBarVisible) => pickOnMap(isSearchBarVisible),
-  placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),
-  openInMaps: (latLng) => new ImplicitIntentUtils().fireLocationIntent(latLng),
-  now: () => new Date(),
-};
+let registered: QuestionServices | null = null;
 
-export const QuestionServicesContext = createContext<QuestionServices>(defaultQuestionServices);
+/** The question engine's registration hands over the services its controls use. */
+export function provideQuestionServices(services: QuestionServices): void {
+  registered = services;
+}
 
-export const useQuestionServices = (): QuestionServices => useContext(QuestionServicesContext);
+/** A page that lays out controls of its own may give them other services. */
+export const QuestionServicesContext = createContext<QuestionServices | null>(null);
+
+export function useQuestionServices(): QuestionServices {
+  const given = useContext(QuestionServicesContext);
+  if (given) return given;
+  if (!registered)
+    throw new Error('The question controls are drawn before the question engine is registered.');
+  return registered;
+}

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { questionFeedback } from '@dez_questions/di/question_edges';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { DateTimeConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import type { Question } from '@dez_questions/data/model/question';
@@ -74,7 +73,7 @@ export function DateTimeInputWidget({
   const services = useQuestionServices();
   const stored = question.answerUnit.stringValue;
   const tap = async () => {
-    questionFeedback.hideKeyboard();
+    services.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     const value = await showPicker(configuration, services.now(), question.uid === UID.date_of_birth);
     if (value === undefined) return;
@@ -106,7 +105,7 @@ export function DateTimeRangeInputWidget({
   const to = range.to;
   const sub = question.inputType.subType;
   const pickStart = async () => {
-    questionFeedback.hideKeyboard();
+    services.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     const value = await showPicker(configuration, services.now());
     if (value === undefined) return;
@@ -114,10 +113,10 @@ export function DateTimeRangeInputWidget({
     onAnswerUpdate(question);
   };
   const pickEnd = async () => {
-    questionFeedback.hideKeyboard();
+    services.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     if (!from) {
-      questionFeedback.showError(tr('start_date_time_is_empty'));
+      services.showError(tr('start_date_time_is_empty'));
       return;
     }
     const value = await showPicker(configuration, services.now());
@@ -128,7 +127,7 @@ export function DateTimeRangeInputWidget({
     } else {
       writeRange(question, from, undefined, true);
       onAnswerUpdate(question);
-      questionFeedback.showError(getInvalidRangeValueError(configuration.subType));
+      services.showError(getInvalidRangeValueError(configuration.subType));
     }
   };
   const text = (v: string | undefined) => (v ? shownDateTimeText(v, configuration) : '');

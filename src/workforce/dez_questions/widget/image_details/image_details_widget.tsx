@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { questionNavigation } from '@dez_questions/di/question_edges';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -7,15 +6,17 @@ import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AnswerImage } from '../attachment/local_file_image';
+import { useQuestionServices } from '../common/question_services';
 
 /** One photo over the whole screen, with only a way back. */
 export function ImageDetailsWidget({ argument }: RouteScreenProps<object>) {
   const record = argument as ImageDetails;
+  const services = useQuestionServices();
   return (
     <AppScaffold backgroundColor="#000000" data-testid="image-details">
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
-        <MyInkWell aria-label="close" onTap={() => questionNavigation.pop()} radius={16}>
+        <MyInkWell aria-label="close" onTap={() => services.pop()} radius={16}>
           <AssetIcon path={asset['ic_close_circle.svg']} width={32} />
         </MyInkWell>
       </Box>

@@ -6,6 +6,19 @@ import { InputType } from '@dez_questions/data/model/input_type';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { GeoAddressInputWidget } from './geo_address_input_widget';
 import { writeGeoAddressPick } from './location_pick';
+import { QuestionServicesContext, type QuestionServices } from '../common/question_services';
+
+const services: QuestionServices = {
+  openArrayQuestion: async () => undefined,
+  openNestedQuestion: async () => undefined,
+  placemarks: async () => [],
+  openInMaps: async () => undefined,
+  now: () => new Date(),
+  showError: () => undefined,
+  showInfo: () => undefined,
+  hideKeyboard: () => undefined,
+  pop: () => undefined,
+};
 
 describe('GeoAddressInputWidget', () => {
   it('writes a pin code typed just before the card is drawn anew, instead of dropping it', () => {
@@ -24,7 +37,11 @@ describe('GeoAddressInputWidget', () => {
       geometry: { location: { lat: 12.9352, lng: 77.6245 } },
     });
     const onAnswerUpdate = vi.fn();
-    const { unmount } = render(<GeoAddressInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />);
+    const { unmount } = render(
+      <QuestionServicesContext.Provider value={services}>
+        <GeoAddressInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />
+      </QuestionServicesContext.Provider>,
+    );
     fireEvent.change(screen.getByLabelText('Enter Pincode'), { target: { value: '560034' } });
     expect(onAnswerUpdate).not.toHaveBeenCalled();
     unmount();

@@ -9,7 +9,6 @@ import { asset } from '@core/assets';
 import { YourLocationButton } from '@core/widget/buttons/your_location_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { Address } from '@core/data/model/user_data';
-import { questionFeedback } from '@dez_questions/di/question_edges';
 import type { Question } from '@dez_questions/data/model/question';
 import { useQuestionServices } from '../common/question_services';
 import { writeGeoAddressPick, writePincode, type LocationPick } from './location_pick';
@@ -52,7 +51,7 @@ export function GeoAddressInputWidget({
 
   const picked = (pick: LocationPick | undefined) => {
     if (!pick) return;
-    questionFeedback.hideKeyboard();
+    services.hideKeyboard();
     setArea(pick.formattedAddress ?? '');
     setPincode(pick.pincode ?? '');
     writeGeoAddressPick(question, pick);

@@ -46,8 +46,7 @@ export function LocationInputWidget({
     return () => {
       live = false;
     };
-    // Looked up once, when the control is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up once, when the control is first shown
   }, []);
   const editable = question.configuration.isEditable;
   const open = async () => {

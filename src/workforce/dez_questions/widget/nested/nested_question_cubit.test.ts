@@ -96,6 +96,7 @@ describe('nested "Submit"', () => {
     cubit = new NestedQuestionCubit({
       pop: (result) => log.push(`pop ${(result as AnswerUnit).hashValue?.map((h) => h.kay).join(',') ?? ''}`),
       showError: () => log.push('error'),
+      confirm: async () => false,
       hideKeyboard: () => undefined,
       openCamera: () => Promise.resolve(undefined),
     });

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
-import { questionFeedback } from '@dez_questions/di/question_edges';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { Option } from '@dez_questions/data/model/option';
@@ -103,7 +102,7 @@ function DropDownBox({
 export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: ControlProps) {
   const services = useQuestionServices();
   const onTap = () => {
-    questionFeedback.hideKeyboard();
+    services.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     if (question.uid === UID.college_name) {
       services.showSelectCollageBottomSheet?.((college) => {
@@ -114,7 +113,7 @@ export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: Control
     }
     void showSingleSelectBottomSheet(question, (text, record) => {
       if (text === undefined) {
-        questionFeedback.showError(tr('not_answered'));
+        services.showError(tr('not_answered'));
         return;
       }
       writeChoice(question, text, record);
@@ -240,12 +239,13 @@ export function SingleSelectSliderWidget({ question, onAnswerUpdate }: ControlPr
 }
 
 export function MultiSelectDropDownWidget({ question, onAnswerUpdate }: ControlProps) {
+  const services = useQuestionServices();
   const onTap = () => {
-    questionFeedback.hideKeyboard();
+    services.hideKeyboard();
     if (question.configuration.isEditable !== true) return;
     void showMultiSelectBottomSheet(question, (texts, records) => {
       if (texts.length === 0) {
-        questionFeedback.showError(tr('not_answered'));
+        services.showError(tr('not_answered'));
         return;
       }
       writeList(question, texts, records);

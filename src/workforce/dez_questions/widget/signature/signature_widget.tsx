@@ -4,11 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import SignaturePad from 'signature_pad';
-import { Filesystem } from '@capacitor/filesystem';
+import { appFiles } from '@platform/app_files';
 import { tr } from '@core/intl/strings';
-import { questionFeedback } from '@dez_questions/di/question_edges';
 import { FileUtils } from '@core/utils/file_utils';
-import { questionNavigation } from '@dez_questions/di/question_edges';
+import { useQuestionServices } from '../common/question_services';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
@@ -39,7 +38,7 @@ function exportSignature(pad: SignaturePad): string | null {
 async function saveSignature(base64: string): Promise<string | null> {
   const path = await FileUtils.getImageFilePath(null);
   if (!path) return null;
-  await Filesystem.writeFile({ path, data: base64 });
+  await appFiles.write(path, base64);
   return path;
 }
 
@@ -50,6 +49,7 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
+  const services = useQuestionServices();
 
   useEffect(() => {
     const el = canvas.current;
@@ -74,13 +74,13 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
   const confirm = async () => {
     const p = pad.current;
     if (!p || p.isEmpty()) {
-      questionFeedback.showInfo(tr('please_sign_first'));
+      services.showInfo(tr('please_sign_first'));
       return;
     }
     const png = exportSignature(p);
     if (!png) return;
     const path = await saveSignature(png);
-    if (path) questionNavigation.pop(path);
+    if (path) services.pop(path);
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }} data-testid="signature-screen">
@@ -94,7 +94,7 @@ export function SignatureWidget({ argument }: RouteScreenProps<object>) {
           px: 1,
         }}
       >
-        <ButtonBase aria-label="back" onClick={() => questionNavigation.pop()} sx={{ p: 1, borderRadius: 4 }}>
+        <ButtonBase aria-label="back" onClick={() => services.pop()} sx={{ p: 1, borderRadius: 4 }}>
           <ChevronIcon size={22} color="#FFFFFF" direction="left" arrow />
         </ButtonBase>
         <Typography sx={{ flex: 1, ml: 1, color: '#FFFFFF', fontWeight: 600 }}>{tr('signature')}</Typography>

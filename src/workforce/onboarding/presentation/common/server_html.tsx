@@ -1,6 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_html';
-import { openServerLink } from '../../di/server_links';
 
 /**
  * Server HTML, sanitised before it reaches the page; `lines` clamps it with an ellipsis. A
@@ -11,13 +10,13 @@ export function ServerHtml({
   lines,
   style,
   testId,
-  onLink = openServerLink,
+  onLink,
 }: {
   html: string | null | undefined;
   lines?: number;
   style?: CSSProperties;
   testId?: string;
-  onLink?: (href: string | null) => void;
+  onLink: (href: string | null) => void;
 }) {
   const clamp: CSSProperties = lines
     ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }

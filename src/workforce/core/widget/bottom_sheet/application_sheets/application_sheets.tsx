@@ -2,12 +2,9 @@ import type { MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Clipboard } from '@capacitor/clipboard';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { BrowserHelper } from '@core/utils/browser_helper';
-import { sharedNotices } from '@core/di/shared_notices';
-import { AppLog } from '@core/utils/app_log';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { HDivider } from '@core/widget/common/dividers';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
@@ -262,38 +259,32 @@ export function WebinarTrainingBottomSheet({
   );
 }
 
-/** The training file sheet: nothing is downloaded yet, "Download File" says so. */
-export function webinarTrainingBottomSheet(): Promise<void> {
+/** The training file sheet: nothing is downloaded yet, "Download File" says so in `notices`. */
+export function webinarTrainingBottomSheet(notices: { info(text: string): void }): Promise<void> {
   return showBottomSheetRoute<'download'>((close) => (
     <WebinarTrainingBottomSheet onDownload={() => close('download')} onLater={() => close()} />
   )).then((r) => {
-    if (r === 'download') sharedNotices.info('Coming soon...');
+    if (r === 'download') notices.info('Coming soon...');
   });
 }
 
-/** Copies a value to the clipboard and says so; an empty value copies nothing. */
-export async function copyValue(value: string | null | undefined): Promise<void> {
-  if (!value) return;
-  try {
-    await Clipboard.write({ string: value });
-    sharedNotices.info(tr('text_copied'));
-  } catch (e) {
-    AppLog.error('copyValue', e);
-  }
-}
+/** Copies a value and says so; an empty value copies nothing. */
+export type CopyValue = (value: string) => Promise<void>;
 
 function ValueBox({
   value,
   testId,
   label,
+  onCopy,
 }: {
   value: string | null | undefined;
   testId: string;
   label: string;
+  onCopy: CopyValue;
 }) {
   return (
     <ButtonBase
-      onClick={() => void copyValue(value)}
+      onClick={() => value && void onCopy(value)}
       disabled={!value}
       // With no value to show, the box is named by its step.
       aria-label={value ? undefined : label}
@@ -329,8 +320,10 @@ function Step({ label, text, picture }: { label: string; text: string; picture?:
 
 export function WebinarTrainingJoiningBottomSheet({
   webinarTraining,
+  onCopy,
 }: {
   webinarTraining: WebinarTraining | null | undefined;
+  onCopy: CopyValue;
 }) {
   return (
     <Box sx={sheetBody} data-testid="webinar-joining-sheet">
@@ -339,20 +332,29 @@ export function WebinarTrainingJoiningBottomSheet({
       </Typography>
       <Step label={tr('step_1')} text={tr('download_zoom_app')} picture />
       <Step label={tr('step_2')} text={tr('copy_meeting_id')} />
-      <ValueBox value={webinarTraining?.meetingId} testId="meeting-id" label={tr('copy_meeting_id')} />
+      <ValueBox
+        value={webinarTraining?.meetingId}
+        testId="meeting-id"
+        label={tr('copy_meeting_id')}
+        onCopy={onCopy}
+      />
       <Step label={tr('step_3')} text={tr('copy_meeting_password')} />
       <ValueBox
         value={webinarTraining?.meetingPassword}
         testId="meeting-password"
         label={tr('copy_meeting_password')}
+        onCopy={onCopy}
       />
     </Box>
   );
 }
 
 /** The steps to join a training's meeting; a tap on a value box copies just that value. */
-export function webinarTrainingJoiningBottomSheet(webinarTraining: WebinarTraining | null | undefined): void {
+export function webinarTrainingJoiningBottomSheet(
+  webinarTraining: WebinarTraining | null | undefined,
+  onCopy: CopyValue,
+): void {
   void showBottomSheetRoute<void>(() => (
-    <WebinarTrainingJoiningBottomSheet webinarTraining={webinarTraining} />
+    <WebinarTrainingJoiningBottomSheet webinarTraining={webinarTraining} onCopy={onCopy} />
   ));
 }

@@ -3,7 +3,7 @@ import { useInk } from '@core/widget/theme/use_ink';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
-import { sharedHolders, storedUser } from '@core/di/shared_sheet_holders';
+import type { UserData } from '@core/data/model/user_data';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
@@ -168,9 +168,7 @@ function Host({
  * Opens the recommendation sheet. A tap outside, a drag and the system back do nothing; it
  * closes on an accepted rating, or by its close control and back once a send has failed.
  */
-export function showNpsBottomSheet(): Promise<void> {
-  const holder = sharedHolders.nps();
-  const user = storedUser();
+export function showNpsBottomSheet(holder: NpsBottomSheetCubit, user: UserData | null): Promise<void> {
   const userId = user?.id === null || user?.id === undefined ? '' : String(user.id);
   return showBottomSheetRoute<void>(
     (close) => <Host holder={holder} userId={userId} userName={user?.name ?? ''} close={() => close()} />,

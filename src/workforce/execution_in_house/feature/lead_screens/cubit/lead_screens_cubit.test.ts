@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { ServerException } from '@core/exception/server_exception';
+import { tr } from '@core/intl/strings';
 import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { EndAction } from '@dez_questions/data/model/screen/screen';
 import { Execution } from '../../../data/model/execution';
@@ -78,14 +80,26 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
       return rows;
     },
     validateRequiredAnswers: () => validation,
+    updateScreenRowList: (q: Question) => {
+      edited.push(q);
+      return Promise.resolve();
+    },
   } as unknown as DezQuestionsCubit;
   const left: (boolean | 'pop')[] = [];
+  const asked: string[] = [];
+  const sure = { answer: true };
+  const edited: Question[] = [];
   const cubit = new LeadScreensCubit(leadsRepo, screensRepo, dez, {
     askLocationPermission: () => Promise.resolve(true),
     userId: () => 7,
     pop: () => left.push('pop'),
     backToLeadList: (refresh) => left.push(refresh),
     captureEvent: () => undefined,
+    confirm: (message) => {
+      asked.push(message);
+      return Promise.resolve(sure.answer);
+    },
+    hideKeyboard: () => undefined,
   });
   const data: LeadScreensData = {
     execution: Execution.fromJson({ _id: 'E', project_id: 'P' }),
@@ -93,7 +107,10 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
     screenViewType: mode,
     leadDataSourceParams: new LeadDataSourceParams({ executionId: 'E', screenViewType: mode }),
   };
-  return { cubit, data, calls, statusSent, saved, left, screenReplies, validation, rows: () => rows };
+  return {
+    ...{ cubit, data, calls, statusSent, saved, left, screenReplies, validation, asked, sure, edited },
+    rows: () => rows,
+  };
 }
 
 describe('LeadScreensCubit', () => {
@@ -110,22 +127,22 @@ describe('LeadScreensCubit', () => {
       },
       'S1',
     );
-    await t.cubit.fetchNextScreen(7, 0, t.data);
-    await t.cubit.save(t.data);
-    await t.cubit.save(t.data);
+    await t.cubit.open(t.data);
+    await t.cubit.submit();
+    await t.cubit.submit();
     expect(t.cubit.isEndScreen()).toBe(true);
     expect(t.cubit.tabNames.value).toEqual(['S1', 'S2', 'End']);
     expect(t.cubit.endActions.value?.map((a) => a.action)).toEqual(['Mark done']);
-    await t.cubit.endAction(t.data, t.cubit.endActions.value![0]);
+    await t.cubit.endAction(t.cubit.endActions.value![0]);
     expect(t.statusSent).toEqual([`${id}:done`]);
     expect(t.left).toEqual([true]);
   });
 
   it('an end start screen in update mode sends its own id and has a tab', async () => {
     const t = setup(ScreenViewType.updateLead, { END: screenJson('END', { end: true }) }, 'END');
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.open(t.data);
     expect(t.cubit.tabNames.value).toEqual(['End']);
-    await t.cubit.endAction(t.data, new EndAction('closed', 'Close'));
+    await t.cubit.endAction(new EndAction('closed', 'Close'));
     expect(t.statusSent).toEqual(['END:closed']);
   });
 
@@ -135,16 +152,16 @@ describe('LeadScreensCubit', () => {
       { S1: screenJson('S1', { next: true }), S2: screenJson('S2', { next: true }), S3: screenJson('S3') },
       'S1',
     );
-    await t.cubit.fetchNextScreen(7, 0, t.data);
-    await t.cubit.save(t.data);
-    await t.cubit.save(t.data);
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.open(t.data);
+    await t.cubit.submit();
+    await t.cubit.submit();
+    await t.cubit.openTab(0);
     expect(t.cubit.tabNames.value).toEqual(['S1', 'S2', 'S3']);
-    await t.cubit.save(t.data);
+    await t.cubit.submit();
     expect(t.calls.slice(-2)).toEqual(['save:S1', 'next:S3']);
     t.calls.length = 0;
-    await t.cubit.fetchNextScreen(7, 3, t.data);
-    await t.cubit.save(t.data);
+    await t.cubit.openTab(3);
+    await t.cubit.submit();
     expect(t.left).toEqual(['pop']);
   });
 
@@ -152,9 +169,9 @@ describe('LeadScreensCubit', () => {
     const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1'), S9: screenJson('S9') }, 'S1');
     const slow = deferred<LeadScreenResponse>();
     t.screenReplies.push(() => slow.promise);
-    const first = t.cubit.fetchNextScreen(7, 0, t.data);
+    const first = t.cubit.open(t.data);
     t.screenReplies.push(() => Promise.resolve(reply(screenJson('S9'))));
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.openTab(0);
     slow.resolve(reply(screenJson('S1')));
     await first;
     expect(t.cubit.tabNames.value).toEqual(['S9']);
@@ -163,10 +180,10 @@ describe('LeadScreensCubit', () => {
 
   it('a failed fetch keeps position, tabs and rows and shows the failure', async () => {
     const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { next: true }) }, 'S1');
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.open(t.data);
     const rows = t.rows();
     t.screenReplies.push(() => Promise.reject(new ServerException(500, 'Service down')));
-    await t.cubit.save(t.data);
+    await t.cubit.submit();
     expect(t.cubit.uiStatus.value?.failedWithoutAlertMessage).toBe('Service down');
     expect(t.cubit.uiStatus.value?.isOnScreenLoading).toBe(false);
     expect(t.cubit.position).toBe(1);
@@ -176,18 +193,18 @@ describe('LeadScreensCubit', () => {
 
   it('a fetch with no recorded screen ends its loading without a request', async () => {
     const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1') }, 'S1');
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.open(t.data);
     t.calls.length = 0;
-    await t.cubit.fetchNextScreen(7, 4, t.data);
+    await t.cubit.openTab(4);
     expect(t.calls).toEqual([]);
     expect(t.cubit.uiStatus.value?.isOnScreenLoading).toBe(false);
   });
 
   it('a failure toast published before the view listens is shown once, not replayed', async () => {
     const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { next: true }) }, 'S1');
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.open(t.data);
     t.screenReplies.push(() => Promise.reject(new ServerException(500, 'Service down')));
-    await t.cubit.save(t.data);
+    await t.cubit.submit();
     const toasts = (seen: string[]) =>
       t.cubit.statusEffects.stream.subscribe((s) => {
         if (s.failedWithoutAlertMessage) seen.push(s.failedWithoutAlertMessage);
@@ -202,18 +219,70 @@ describe('LeadScreensCubit', () => {
 
   it('the main button names the first unanswered required question and saves nothing', async () => {
     const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1') }, 'S1');
-    await t.cubit.fetchNextScreen(7, 0, t.data);
+    await t.cubit.open(t.data);
     Object.assign(t.validation, { success: false, error: { error: 'Please answer Note 2' } });
     const failures: string[] = [];
     t.cubit.statusEffects.stream.subscribe((s) => {
       if (s.failedWithoutAlertMessage) failures.push(s.failedWithoutAlertMessage);
     });
-    await t.cubit.submit(t.data);
+    await t.cubit.submit();
     expect(failures).toEqual(['Please answer Note 2']);
     expect(t.saved).toEqual([]);
     Object.assign(t.validation, { success: true });
-    await t.cubit.submit(t.data);
+    await t.cubit.submit();
     expect(t.saved).toHaveLength(1);
+  });
+
+  it('five quick taps on Next save the shown screen once and the next screen not at all', async () => {
+    const t = setup(
+      ScreenViewType.addLead,
+      { S1: screenJson('S1', { next: true }), S2: screenJson('S2', { next: true }), S3: screenJson('S3') },
+      'S1',
+    );
+    await t.cubit.open(t.data);
+    t.calls.length = 0;
+    const taps = Array.from({ length: 5 }, () => t.cubit.submit());
+    await Promise.all(taps);
+    expect(t.calls).toEqual(['save:S1', 'next:S1']);
+    expect(t.cubit.getCurrentScreen()?.id).toBe('S2');
+    await t.cubit.submit();
+    expect(t.calls.slice(2)).toEqual(['save:S2', 'next:S2']);
+  });
+
+  it.each([
+    [
+      'a tab',
+      (c: LeadScreensCubit) => c.openTab(0),
+      'are_you_sure_you_want_to_change_screen',
+      (t: ReturnType<typeof setup>) => t.calls,
+      ['start'],
+    ],
+    [
+      'the way back',
+      (c: LeadScreensCubit) => c.leave(),
+      'any_unsaved_data',
+      (t: ReturnType<typeof setup>) => t.left,
+      [false],
+    ],
+  ] as const)('%s asks first and acts only on a yes', async (_what, act, message, done, expected) => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { next: true }) }, 'S1');
+    await t.cubit.open(t.data);
+    t.calls.length = 0;
+    t.sure.answer = false;
+    await act(t.cubit);
+    expect(t.asked).toEqual([tr(message)]);
+    expect(done(t)).toEqual([]);
+    t.sure.answer = true;
+    await act(t.cubit);
+    expect(done(t)).toEqual(expected);
+  });
+
+  it('hands an edited answer to the question holder', async () => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1') }, 'S1');
+    await t.cubit.open(t.data);
+    const question = t.rows()![0].question!;
+    t.cubit.updateAnswer(question);
+    expect(t.edited).toEqual([question]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -10,6 +10,7 @@ import { AppLog } from '@core/utils/app_log';
 import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { AnswerUnitMapper } from '@dez_questions/data/mapper/answer_unit_mapper';
 import type { JsonMap } from '@dez_questions/data/model/json_reader';
+import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { ScreenType, type EndAction, type Screen } from '@dez_questions/data/model/screen/screen';
 import type { Execution } from '../../../data/model/execution';
@@ -44,6 +45,9 @@ export interface LeadScreensPorts {
   /** Goes back to the lead list, writing "doRefresh" into its route map. */
   backToLeadList(doRefresh: boolean): void;
   captureEvent(data: LoggingData): void;
+  /** The confirm dialog: true when the worker chose the confirming button. */
+  confirm(message: string, cancelLabel: string, confirmLabel: string, heading: string): Promise<boolean>;
+  hideKeyboard(): void;
 }
 
 const texts = (props: Record<string, unknown>): Record<string, string> =>
@@ -100,6 +104,8 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   position = 0;
   data?: LeadScreensData;
   private fetches = 0;
+  /** A tap on the main button runs until the next screen shows; taps meanwhile are refused. */
+  private submitting = false;
 
   constructor(
     private readonly leads: LeadRemoteRepository,
@@ -110,9 +116,19 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     super(new LeadScreensState());
   }
 
-  /** Shows the first screen and records the opening. */
-  open(data: LeadScreensData): void {
-    void this.fetchNextScreen(this.ports.userId(), 0, data);
+  /** The rows of the shown screen, as the question holder keeps them. */
+  get rows(): Observable<ScreenRow[]> {
+    return this.dezQuestions.screenRowListStream;
+  }
+
+  get rowsValue(): ScreenRow[] | undefined {
+    return this.dezQuestions.screenRowListValue;
+  }
+
+  /** Shows the first screen of the lead the route names and records the opening. */
+  open(data: LeadScreensData): Promise<void> {
+    this.data = data;
+    const shown = this.fetchNextScreen(0);
     this.ports.captureEvent(
       new LoggingData(
         'single_lead_view_opened',
@@ -128,6 +144,12 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
         }),
       ),
     );
+    return shown;
+  }
+
+  /** An answer the worker changed. */
+  updateAnswer(question: Question): void {
+    void this.dezQuestions.updateScreenRowList(question);
   }
 
   private setStatus(status: UIStatus): void {
@@ -139,23 +161,34 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
    * The main button: every row is checked, those scrolled out of view too; the first unanswered
    * required question is named in a toast, otherwise the answers are saved.
    */
-  async submit(data: LeadScreensData): Promise<void> {
-    const result = this.dezQuestions.validateRequiredAnswers();
-    if (!result.success) {
-      this.statusEffects.emit(new UIStatus({ failedWithoutAlertMessage: result.error?.error ?? '' }));
-      return;
+  async submit(): Promise<void> {
+    this.ports.hideKeyboard();
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const result = this.dezQuestions.validateRequiredAnswers();
+      if (!result.success) {
+        this.statusEffects.emit(new UIStatus({ failedWithoutAlertMessage: result.error?.error ?? '' }));
+        return;
+      }
+      await this.save();
+    } finally {
+      this.submitting = false;
     }
-    await this.save(data);
   }
 
   /** The main button, once the answers passed validation: save, then the next screen or close. */
-  async save(data: LeadScreensData): Promise<void> {
+  private async save(): Promise<void> {
+    const data = this.data;
+    if (!data) return;
     await this.updateLead(data);
     if (this.uiStatus.value?.event !== Event.updated) return;
-    if (await this.goToNextScreen(this.ports.userId(), data)) this.ports.pop();
+    if (await this.goToNextScreen()) this.ports.pop();
   }
 
-  async endAction(data: LeadScreensData, action: EndAction): Promise<void> {
+  async endAction(action: EndAction): Promise<void> {
+    const data = this.data;
+    if (!data) return;
     await this.updateLeadStatus(data, action);
     if (this.uiStatus.value?.event !== Event.success) return;
     this.ports.captureEvent(
@@ -174,12 +207,26 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     this.ports.backToLeadList(true);
   }
 
-  openTab(index: number, data: LeadScreensData): void {
-    void this.fetchNextScreen(this.ports.userId(), index, data);
+  /** A tap on a tab: the worker confirms leaving the shown screen, then the tab opens. */
+  async openTab(index: number): Promise<void> {
+    const sure = await this.ports.confirm(
+      tr('are_you_sure_you_want_to_change_screen'),
+      tr('cancel'),
+      tr('yes'),
+      tr('change_screen'),
+    );
+    if (sure && !this.isClosed) await this.fetchNextScreen(index);
   }
 
-  leave(): void {
-    this.ports.backToLeadList(false);
+  /** The back arrow and the system back: the worker confirms losing unsaved answers. */
+  async leave(): Promise<void> {
+    const sure = await this.ports.confirm(
+      tr('any_unsaved_data'),
+      tr('cancel'),
+      tr('yes'),
+      tr('close_screen'),
+    );
+    if (sure && !this.isClosed) this.ports.backToLeadList(false);
   }
 
   /** The enable-location sheet's OK: the sheet closes, then the screens. */
@@ -192,8 +239,10 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     return `Screen ${position}`;
   }
 
-  async fetchNextScreen(userId: number, position: number, data: LeadScreensData): Promise<void> {
-    this.data = data;
+  private async fetchNextScreen(position: number): Promise<void> {
+    const data = this.data;
+    if (!data) return;
+    const userId = this.ports.userId();
     const fetch = ++this.fetches;
     const before = this.position;
     this.setStatus(new UIStatus({ isOnScreenLoading: true }));
@@ -232,11 +281,15 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     }
   }
 
-  getStartScreen(userId: number, data: LeadScreensData): Promise<LeadScreenResponse> {
+  private getStartScreen(userId: number, data: LeadScreensData): Promise<LeadScreenResponse> {
     return this.wrap('getStartScreen', () => this.screens.getStartScreen(userId, data.leadDataSourceParams));
   }
 
-  getNextScreen(userId: number, data: LeadScreensData, screenId: string): Promise<LeadScreenResponse> {
+  private getNextScreen(
+    userId: number,
+    data: LeadScreensData,
+    screenId: string,
+  ): Promise<LeadScreenResponse> {
     return this.wrap('getNextScreen', () =>
       this.screens.getNextScreen(
         userId,
@@ -247,7 +300,7 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     );
   }
 
-  getLead(data: LeadScreensData): Promise<Lead> {
+  private getLead(data: LeadScreensData): Promise<Lead> {
     const params = data.leadDataSourceParams;
     return this.wrap('getLead', () =>
       this.leads.getLead(params.executionId ?? '', params.projectRoleUid ?? '', data.lead.getLeadID()),
@@ -284,7 +337,7 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     }
   }
 
-  async updateLead(data: LeadScreensData): Promise<void> {
+  private async updateLead(data: LeadScreensData): Promise<void> {
     this.setStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       const params = data.leadDataSourceParams;
@@ -302,13 +355,13 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   }
 
   /** Returns true when the screens are done (no next screen): the caller closes them. */
-  async goToNextScreen(userId: number, data: LeadScreensData): Promise<boolean> {
+  private async goToNextScreen(): Promise<boolean> {
     if (!this.hasNextScreen()) return true;
-    await this.fetchNextScreen(userId, this.getNextTabPosition(), data);
+    await this.fetchNextScreen(this.getNextTabPosition());
     return false;
   }
 
-  async updateLeadStatus(data: LeadScreensData, endAction: EndAction): Promise<void> {
+  private async updateLeadStatus(data: LeadScreensData, endAction: EndAction): Promise<void> {
     this.setStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       const reply = await this.leads.updateLeadStatus(

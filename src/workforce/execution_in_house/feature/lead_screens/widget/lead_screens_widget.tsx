@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { ConfirmAction } from '@core/data/model/confirm_action';
 import { tr } from '@core/intl/strings';
 import { useBackGuard } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useStream } from '@core/state/use_stream';
-import { questionFeedback } from '@dez_questions/di/question_edges';
 import { showEnableLocationServiceBottomSheet } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
@@ -30,14 +28,14 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
     (h) =>
       void setTimeout(() => {
         if (h.isClosed) return;
-        h.open(argument);
+        void h.open(argument);
         setTimeout(() => setDrawn(true));
       }),
   );
   const status = useStream(cubit.uiStatus, cubit.uiStatus.value);
   const tabs = useStream(cubit.tabNames, cubit.tabNames.value);
   const endActions = useStream(cubit.endActions, cubit.endActions.value);
-  const rows = useStream(cubit.dezQuestions.screenRowListStream, cubit.dezQuestions.screenRowListValue);
+  const rows = useStream(cubit.rows, cubit.rowsValue);
   const scroller = useRef<HTMLDivElement>(null);
 
   useStatusToasts(cubit.statusEffects.stream, undefined, true);
@@ -59,38 +57,13 @@ export function LeadScreensWidget(props: RouteScreenProps<object>) {
   }, [cubit]);
 
   const selected = cubit.position - 1 >= 0 && cubit.position - 1 < tabs.length ? cubit.position - 1 : 0;
-  const onTab = useCallback(
-    async (index: number) => {
-      const answer = await questionFeedback.confirm(
-        tr('are_you_sure_you_want_to_change_screen'),
-        tr('cancel'),
-        tr('yes'),
-        { heading: tr('change_screen') },
-      );
-      if (answer === ConfirmAction.OK) cubit.openTab(index, argument);
-    },
-    [cubit, argument],
-  );
-  const onClose = useCallback(async () => {
-    const answer = await questionFeedback.confirm(tr('any_unsaved_data'), tr('cancel'), tr('yes'), {
-      heading: tr('close_screen'),
-    });
-    if (answer === ConfirmAction.OK) cubit.leave();
-  }, [cubit]);
+  const onTab = useCallback((index: number) => void cubit.openTab(index), [cubit]);
+  const onClose = useCallback(() => void cubit.leave(), [cubit]);
   // The system back asks as the header's back arrow does.
-  useBackGuard(() => void onClose());
-  const onMain = useCallback(() => {
-    questionFeedback.hideKeyboard();
-    void cubit.submit(argument);
-  }, [cubit, argument]);
-  const onAnswerUpdate = useCallback(
-    (q: Question) => void cubit.dezQuestions.updateScreenRowList(q),
-    [cubit],
-  );
-  const onEndAction = useCallback(
-    (action: EndAction) => void cubit.endAction(argument, action),
-    [cubit, argument],
-  );
+  useBackGuard(onClose);
+  const onMain = useCallback(() => void cubit.submit(), [cubit]);
+  const onAnswerUpdate = useCallback((q: Question) => cubit.updateAnswer(q), [cubit]);
+  const onEndAction = useCallback((action: EndAction) => void cubit.endAction(action), [cubit]);
   const isEnd = cubit.isEndScreen();
   const desktop = useIsDesktop();
 

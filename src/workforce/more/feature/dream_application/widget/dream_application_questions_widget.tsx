@@ -16,7 +16,7 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
 import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/stage_panel';
-import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
+import type { NestedSheetOpener } from '@workforce/more/di/nested_sheet_app';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 import { asset } from '@core/assets';
 
@@ -121,7 +121,10 @@ export function DreamApplicationQuestionsWidget({
   );
 }
 
-/** Opens the dream application in its sheet; `onClosed` runs however the sheet closes. */
-export function showDreamApplicationQuestionsBottomSheet(onClosed: () => void): void {
-  void showNestedSheetApp(() => <DreamApplicationQuestionsWidget />, 'dream-questions-sheet').then(onClosed);
+/** Opens the dream application in a sheet of `openSheet`; `onClosed` runs however it closes. */
+export function showDreamApplicationQuestionsBottomSheet(
+  openSheet: NestedSheetOpener,
+  onClosed: () => void,
+): void {
+  void openSheet(() => <DreamApplicationQuestionsWidget />, 'dream-questions-sheet').then(onClosed);
 }

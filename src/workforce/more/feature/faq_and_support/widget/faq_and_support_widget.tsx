@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -14,10 +14,15 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { SupportActions } from '../helper/faq_and_support_actions';
-import { storedSupportActions } from '@workforce/more/di/support_actions';
+import { useHolder } from '@core/state/use_holder';
+import { useStream } from '@core/state/use_stream';
+import { registerMoreModule } from '@workforce/more/di/more_module';
+import { FaqAndSupportCubit } from '../cubit/faq_and_support_cubit';
 import { asset } from '@core/assets';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { ChevronIcon } from '@core/widget/common/app_icons';
+
+registerMoreModule();
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -58,14 +63,8 @@ function showContactSheet(actions: SupportActions): void {
 /** Support: the chat's FAQ and conversation, then mail and a call to the support contact. */
 export function FaqAndSupportWidget() {
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
-  const [actions, setActions] = useState<SupportActions | null>(null);
-  useEffect(() => {
-    let live = true;
-    void storedSupportActions().then((a) => live && setActions(a));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const holder = useHolder(FaqAndSupportCubit, (h) => void h.start());
+  const actions = useStream(holder.actions);
   if (desktop) return <DesktopComingSoonWidget />;
   return (
     <AppScaffold backgroundColor={brandBlue} topPadding={0} bottomPadding={0} data-testid="faq-and-support">

@@ -24,6 +24,7 @@ function setUp() {
     repository,
     captureEvent,
     openCourse: vi.fn(async () => undefined),
+    openLink: vi.fn(),
     openJobListing: vi.fn(),
     introSeen: async () => false,
     storedUser: () => null,

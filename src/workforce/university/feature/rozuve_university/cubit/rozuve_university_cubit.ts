@@ -39,6 +39,8 @@ export const CATEGORY_TITLES = [
 ] as const;
 
 export interface UniversityCollaborators {
+  /** Opens a link tapped in server HTML: the app's own screen, the browser, or nothing. */
+  openLink(href: string | null): void;
   repository: UniversityRemoteRepository;
   captureEvent: (data: LoggingData) => void;
   /** Opens the course screen; settles when it closes. */
@@ -64,6 +66,11 @@ export class RozuveUniversityCubit extends Cubit<RozuveUniversityState> {
   constructor(private readonly c: UniversityCollaborators) {
     super('RozuveUniversityInitial');
     this.loadNavBarList();
+  }
+
+  /** A link tapped in the server HTML the screen shows. */
+  openLink(href: string | null): void {
+    this.c.openLink(href);
   }
 
   loadNavBarList(): void {

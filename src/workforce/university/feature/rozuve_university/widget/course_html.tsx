@@ -9,10 +9,12 @@ export function CourseHtml({
   html,
   lines,
   testId,
+  onLink,
 }: {
   html: string | null | undefined;
   lines?: number;
   testId: string;
+  onLink: (href: string | null) => void;
 }) {
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = e.target instanceof Element ? e.target.closest('a') : null;
@@ -28,6 +30,7 @@ export function CourseHtml({
         html={(html ?? '').split('</b> <b>').join('</b>&nbsp;<b>')}
         lines={lines}
         testId={testId}
+        onLink={onLink}
         style={{ color: grey, fontSize: 15, fontWeight: 400, margin: 0, padding: 0 }}
       />
     </Box>

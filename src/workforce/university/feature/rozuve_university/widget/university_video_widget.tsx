@@ -77,6 +77,7 @@ export function UniversityVideoWidget({ argument }: RouteScreenProps<object>) {
                     html={course.description}
                     lines={isDescriptionExpanded ? 100 : 6}
                     testId="course-description"
+                    onLink={(href) => holder.openLink(href)}
                   />
                   <ButtonBase
                     onClick={() => setDescriptionExpanded((v) => !v)}
@@ -85,7 +86,11 @@ export function UniversityVideoWidget({ argument }: RouteScreenProps<object>) {
                     {isDescriptionExpanded ? '' : 'Read More'}
                   </ButtonBase>
                   <Heading>{tr('things_to_learn')}</Heading>
-                  <CourseHtml html={fetched.thingsToLearn} testId="course-things-to-learn" />
+                  <CourseHtml
+                    html={fetched.thingsToLearn}
+                    testId="course-things-to-learn"
+                    onLink={(href) => holder.openLink(href)}
+                  />
                 </Box>
               ) : null}
             </Box>

@@ -14,7 +14,7 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
-import { showNestedSheetApp } from '@workforce/more/di/nested_sheet_app';
+import type { NestedSheetOpener } from '@workforce/more/di/nested_sheet_app';
 import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
 import { asset } from '@core/assets';
 
@@ -87,14 +87,15 @@ export function ProfileQuestionsWidget({
   );
 }
 
-/** Opens one profile question in its sheet; returns at once. */
+/** Opens one profile question in a sheet of `openSheet`; returns at once. */
 export function showProfileQuestionsBottomSheet(
+  openSheet: NestedSheetOpener,
   title: string,
   index: number,
   row: ScreenRow,
   onAnswerUpdated: OnAnswerUpdated,
 ): void {
-  void showNestedSheetApp(
+  void openSheet(
     () => <ProfileQuestionsWidget title={title} index={index} row={row} onAnswerUpdated={onAnswerUpdated} />,
     'profile-questions-bottom-sheet',
   );

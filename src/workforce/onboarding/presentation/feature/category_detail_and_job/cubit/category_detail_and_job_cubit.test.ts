@@ -41,6 +41,7 @@ function setUp(options: {
       navigator,
       dispatcher: new CategoryApplicationActionHelper({ navigator, capture: () => undefined }),
       openForm: () => Promise.resolve(null),
+      openLink: () => undefined,
       salarySheet: () => undefined,
       notifiedSoon: () => Promise.resolve(),
       share: () => Promise.resolve(),

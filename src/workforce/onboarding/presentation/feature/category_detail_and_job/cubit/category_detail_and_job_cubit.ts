@@ -40,6 +40,8 @@ export interface CategoryScreenArgs {
 
 /** The category-and-jobs screen's surroundings. */
 export interface CategoryDetailAndJobPorts {
+  /** Opens a link tapped in server HTML: the app's own screen, the browser, or nothing. */
+  openLink(href: string | null): void;
   preferences: CategoryScreenPreferences;
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
   dispatcher: CategoryApplicationActionHelper;
@@ -127,6 +129,11 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
   ) {
     super(new CategoryDetailAndJobInitial());
     this.add(this.user, ports.preferences.getUserData());
+  }
+
+  /** A link tapped in the server HTML the screen shows. */
+  openLink(href: string | null): void {
+    this.ports.openLink(href);
   }
 
   get workApplicationEntityValue(): WorkApplicationEntity | null {

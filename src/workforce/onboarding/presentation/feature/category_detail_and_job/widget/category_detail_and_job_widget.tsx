@@ -254,7 +254,12 @@ export function CategoryDetailAndJobWidget({ argument }: RouteScreenProps<Catego
             <CategoryHeader category={c} applied={application !== null} />
             <HDivider />
             <div style={{ fontWeight: 700 }}>{tr('description')}</div>
-            <ServerHtml html={c.description} lines={3} testId="category-description" />
+            <ServerHtml
+              html={c.description}
+              lines={3}
+              testId="category-description"
+              onLink={(href) => holder.openLink(href)}
+            />
             <button
               type="button"
               onClick={() => holder.viewMore()}

@@ -43,6 +43,7 @@ function setUp(
       preferences: memoryPreferences(o.user === undefined ? worker : o.user),
       navigator,
       openForm: () => Promise.resolve((o.form ?? null) as Record<string, unknown> | null),
+      openLink: () => undefined,
       analytics,
       share: (link) => {
         shared.push(link);

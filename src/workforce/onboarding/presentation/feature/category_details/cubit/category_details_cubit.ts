@@ -27,6 +27,8 @@ export abstract class CategoryDetailsState {}
 export class CategoryDetailsInitial extends CategoryDetailsState {}
 
 export interface CategoryDetailsPorts {
+  /** Opens a link tapped in server HTML: the app's own screen, the browser, or nothing. */
+  openLink(href: string | null): void;
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
   /** Opens the application form and resolves with the map it returned into. */
@@ -69,6 +71,11 @@ export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
   ) {
     super(new CategoryDetailsInitial());
     this.add(this.user, ports.preferences.getUserData());
+  }
+
+  /** A link tapped in the server HTML the screen shows. */
+  openLink(href: string | null): void {
+    this.ports.openLink(href);
   }
 
   changeApplicationUIStatus(status: UIStatus): void {

@@ -47,7 +47,7 @@ export function CategoryDetailsWidget({ argument }: RouteScreenProps<CategoryDet
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
             <CategoryHeader category={c} applied={argument.category_application !== undefined} />
             <HDivider />
-            <HtmlSections texts={c} initiallyOpen />
+            <HtmlSections texts={c} initiallyOpen onLink={(href) => holder.openLink(href)} />
           </div>
         </div>
         <div

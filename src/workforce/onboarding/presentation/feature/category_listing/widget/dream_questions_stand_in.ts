@@ -1,6 +1,11 @@
+import type { NestedSheetOpener } from '@workforce/more/di/nested_sheet_app';
+
 /** Opens the dream-application sheet; its screens load when it is first opened. */
-export function showDreamApplicationQuestionsBottomSheet(onClosed: () => void): void {
+export function showDreamApplicationQuestionsBottomSheet(
+  openSheet: NestedSheetOpener,
+  onClosed: () => void,
+): void {
   void import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
-    (m) => m.showDreamApplicationQuestionsBottomSheet(onClosed),
+    (m) => m.showDreamApplicationQuestionsBottomSheet(openSheet, onClosed),
   );
 }

@@ -93,6 +93,7 @@ function setUp(o: SetUp = {}) {
       navigator,
       dispatcher,
       openForm: () => Promise.resolve(o.form ?? null),
+      openLink: () => undefined,
       eligibilitySheet: () => Promise.resolve(undefined),
       toast: { info: (t) => void toasts.push(`info:${t}`), error: (t) => void toasts.push(`error:${t}`) },
       loading: { show: () => undefined, hide: () => undefined },

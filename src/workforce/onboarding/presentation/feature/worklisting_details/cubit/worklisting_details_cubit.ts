@@ -37,6 +37,8 @@ export interface ApplicationPair {
 }
 
 export interface WorkListingDetailsPorts {
+  /** Opens a link tapped in server HTML: the app's own screen, the browser, or nothing. */
+  openLink(href: string | null): void;
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData' | 'getSaasOrgID'>;
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop'>;
   dispatcher: CategoryApplicationActionHelper;
@@ -157,6 +159,11 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
         if (id !== null && needsCategory(pair, formDone === true)) void this.getCategory(id);
       },
     );
+  }
+
+  /** A link tapped in the server HTML the screen shows. */
+  openLink(href: string | null): void {
+    this.ports.openLink(href);
   }
 
   get workApplicationEntityValue(): WorkApplicationEntity | null {

@@ -24,10 +24,12 @@ function Section({
   html,
   open: initiallyOpen,
   testId,
+  onLink,
 }: {
   title: string;
   html: string | null;
   open: boolean;
+  onLink: (href: string | null) => void;
   testId: string;
 }) {
   const theme = useTheme();
@@ -58,13 +60,28 @@ function Section({
         <span>{title}</span>
         <ChevronIcon size={20} direction={open ? 'up' : 'down'} />
       </button>
-      {open ? <ServerHtml html={html ?? ''} style={{ paddingBottom: 12 }} testId={`${testId}-body`} /> : null}
+      {open ? (
+        <ServerHtml
+          html={html ?? ''}
+          style={{ paddingBottom: 12 }}
+          testId={`${testId}-body`}
+          onLink={onLink}
+        />
+      ) : null}
     </div>
   );
 }
 
-/** The four collapsible sections of server HTML, sanitised. */
-export function HtmlSections({ texts, initiallyOpen }: { texts: DescribedTexts; initiallyOpen: boolean }) {
+/** The four collapsible sections of server HTML, sanitised; a tapped link goes to `onLink`. */
+export function HtmlSections({
+  texts,
+  initiallyOpen,
+  onLink,
+}: {
+  texts: DescribedTexts;
+  initiallyOpen: boolean;
+  onLink: (href: string | null) => void;
+}) {
   return (
     <div data-testid="html-sections">
       {SECTIONS.map(([key, field]) => (
@@ -74,6 +91,7 @@ export function HtmlSections({ texts, initiallyOpen }: { texts: DescribedTexts; 
           html={texts[field]}
           open={initiallyOpen}
           testId={`section-${key}`}
+          onLink={onLink}
         />
       ))}
     </div>

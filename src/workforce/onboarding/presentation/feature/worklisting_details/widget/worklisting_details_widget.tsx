@@ -248,7 +248,7 @@ export function WorkListingDetailsWidget({ argument }: RouteScreenProps<object>)
             <span style={{ fontSize: 14 }}>{tr('work_from_home')}</span>
           </div>
         ) : null}
-        <HtmlSections texts={l} initiallyOpen={false} />
+        <HtmlSections texts={l} initiallyOpen={false} onLink={(href) => holder.openLink(href)} />
       </div>
     );
   }
