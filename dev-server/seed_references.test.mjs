@@ -82,10 +82,14 @@ describe('the seeds', () => {
     expect(dangling()).toEqual([]);
   });
 
-  it('give each seeded worker a name of its own', () => {
+  it('give each seeded worker, and each execution of one member, a name of its own', () => {
     const twice = (names) => names.filter((n, i) => n && names.indexOf(n) !== i);
     expect(
       twice(values(st.auth.users).map((u) => u.name?.trim().toLowerCase().replace(/\s+/g, ' '))),
     ).toEqual([]);
+    // The app titles an execution by its project name and describes it by its description.
+    const mine = values(st.oms.executions).filter((e) => e.member_id === st.oms.worker.ih_oms_id);
+    expect(mine.length).toBeGreaterThan(10);
+    for (const key of ['project_name', 'description']) expect(twice(mine.map((e) => e[key]))).toEqual([]);
   });
 });

@@ -222,7 +222,7 @@ function registerPunches(app, ctx) {
     name: 'Shop visits',
     project_id: p.project_id,
     project_role_id: p.project_role_id,
-    project_name: oms().project.name,
+    project_name: oms().executions[p.execution_id]?.project_name ?? oms().project.name,
     status: 'active',
     approval_needed: false,
     input_required: p.seed.in.length > 0,

@@ -38,7 +38,32 @@ const FILES = {
   'project.png': () => PIXEL_PNG,
 };
 
+/** The areas that name the executions after the first apart, in seed order. */
+const AREAS = [
+  'Indiranagar',
+  'Whitefield',
+  'Jayanagar',
+  'HSR Layout',
+  'Malleshwaram',
+  'Hebbal',
+  'Yelahanka',
+  'Banashankari',
+  'BTM Layout',
+  'Marathahalli',
+  'Rajajinagar',
+  'Basavanagudi',
+  'Electronic City',
+  'Bellandur',
+  'Sarjapur',
+  'Frazer Town',
+  'RT Nagar',
+  'Vijayanagar',
+  'Domlur',
+  'Koramangala',
+];
+
 function buildExecution(world, entry, i) {
+  const area = i === 0 ? null : AREAS[(i - 1) % AREAS.length];
   const roles = entry.roles ?? ['Field Agent'];
   const perRole = (value) => Object.fromEntries(roles.map((r) => [r, value]));
   const day = 86_400_000;
@@ -49,11 +74,11 @@ function buildExecution(world, entry, i) {
     _lead_allotment_type: entry._lead_allotment_type ?? null,
     _lead_assigned_status: entry._lead_assigned_status ?? null,
     name: `${world.project.name} ${i + 1}`,
-    description: 'Visit shops in your area and sign them up for digital payments.',
+    description: `Visit shops in ${area ?? 'your area'} and sign them up for digital payments.`,
     icon: '/svc/oms/files/icon.png',
     project_icon: '/svc/oms/files/project.png',
     project_id: world.project._id,
-    project_name: world.project.name,
+    project_name: area ? `${world.project.name} – ${area}` : world.project.name,
     org_display_name: 'Rozuve Retail',
     member_id: world.worker.ih_oms_id,
     state: 'active',
