@@ -94,78 +94,103 @@ export async function axeFaults(page: Page, file?: string): Promise<AxeFault[]> 
     .filter((v) => v.nodes.length > 0);
 }
 
-/** Marks what lies over a text whose contrast axe could not judge; hidden while it looks again. */
-const AXE_LIFTED = 'data-axe-lifted';
+/** A contrast fault the check found itself, shaped as axe reports one. */
+type CoveredFault = Pick<axe.Result, 'id' | 'impact'> & {
+  nodes: { target: string[]; html: string; failureSummary: string }[];
+};
 
 /**
  * Axe leaves a text's contrast undecided ("incomplete", not a violation) when another element lies
  * over it, such as a toast over a sheet's bottom button, so a failing colour there would pass
- * unseen. Those texts are judged again with what covers them hidden: through a constructed style
- * sheet and an attribute the screen-state watcher ignores, so the page neither moves nor changes
- * for the test.
+ * unseen. A sheet's or dialog's text is judged here on the grounds of its own ancestors within
+ * that popup, without changing the page; any other text, a text below another popup and a text
+ * over a picture stay undecided.
  */
-async function coveredTextFaults(page: Page, incomplete: axe.Result[]): Promise<axe.Result[]> {
+async function coveredTextFaults(page: Page, incomplete: axe.Result[]): Promise<CoveredFault[]> {
   const covered = incomplete
     .filter((r) => r.id === 'color-contrast')
     .flatMap((r) => r.nodes)
     .filter((n) => n.any.some((c) => (c.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap'))
     .map((n) => String(n.target[n.target.length - 1]));
   if (covered.length === 0) return [];
-  const lifted = await page.evaluate(
-    ({ selectors, mark }) => {
-      const w = window as unknown as { __axeLiftSheet?: CSSStyleSheet };
-      if (!w.__axeLiftSheet) {
-        w.__axeLiftSheet = new CSSStyleSheet();
-        w.__axeLiftSheet.replaceSync(
-          `[${mark}] { visibility: hidden !important; transition: none !important; }`,
-        );
-        document.adoptedStyleSheets = [...document.adoptedStyleSheets, w.__axeLiftSheet];
-      }
-      let count = 0;
+  const found = await page.evaluate(
+    ({ selectors, leaving }) => {
+      type Rgba = [number, number, number, number];
+      const parse = (css: string): Rgba | null => {
+        const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css);
+        return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
+      };
+      const over = (top: Rgba, under: Rgba): Rgba => [
+        top[0] * top[3] + under[0] * (1 - top[3]),
+        top[1] * top[3] + under[1] * (1 - top[3]),
+        top[2] * top[3] + under[2] * (1 - top[3]),
+        1,
+      ];
+      const luminance = ([r, g, b]: Rgba) => {
+        const lin = (c: number) =>
+          c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const hex = (c: Rgba) =>
+        `#${c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('')}`;
+      const popups = [
+        ...document.querySelectorAll('.MuiModal-root, [role="dialog"], [role="alertdialog"]'),
+      ].filter((p) => !p.closest(`[${leaving}]`));
+      const faults: { target: string; html: string; summary: string }[] = [];
       for (const selector of selectors) {
         const el = document.querySelector(selector);
-        if (!el) continue;
-        for (const rect of el.getClientRects()) {
-          const points = [
-            [rect.left + 1, rect.top + 1],
-            [rect.right - 1, rect.bottom - 1],
-            [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2],
-          ];
-          for (const [x, y] of points) {
-            for (const over of document.elementsFromPoint(x, y)) {
-              if (over === el || over.contains(el)) break;
-              if (el.contains(over)) continue;
-              over.setAttribute(mark, '');
-              count += 1;
-            }
+        if (!el || el.closest(`[${leaving}]`)) continue;
+        const own = el.closest('.MuiModal-root, [role="dialog"], [role="alertdialog"]');
+        if (!own || popups.some((p) => !p.contains(el) && !el.contains(p))) continue;
+        // The backgrounds from the text down to the first opaque one, all within its popup.
+        const layers: Rgba[] = [];
+        let picture = true;
+        for (let at: Element | null = el; at && own.contains(at); at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.backgroundImage !== 'none') break;
+          const bg = parse(style.backgroundColor);
+          if (bg && bg[3] > 0) layers.push(bg);
+          if (bg && bg[3] >= 1) {
+            picture = false;
+            break;
           }
         }
+        // A picture, or no ground of the popup's own: undecided.
+        if (picture) continue;
+        let ground: Rgba = [255, 255, 255, 1];
+        for (const layer of layers.reverse()) ground = over(layer, ground);
+        const style = getComputedStyle(el);
+        const fg = parse(style.color);
+        if (!fg) continue;
+        const ink = over(fg, ground);
+        const [hi, lo] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const size = parseFloat(style.fontSize);
+        const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+        const needed = large ? 3 : 4.5;
+        if (ratio < needed) {
+          faults.push({
+            target: selector,
+            html: el.outerHTML.slice(0, 160),
+            summary: `Element has insufficient color contrast of ${ratio.toFixed(2)} (foreground color: ${hex(ink)}, background color: ${hex(ground)}, under another element). Expected contrast ratio of ${needed}:1`,
+          });
+        }
       }
-      return count;
+      return faults;
     },
-    { selectors: covered, mark: AXE_LIFTED },
+    { selectors: covered, leaving: AXE_LEAVING },
   );
-  if (lifted === 0) return [];
-  try {
-    const present = await page.evaluate(
-      (selectors) => selectors.filter((s) => document.querySelector(s) !== null),
-      covered,
-    );
-    if (present.length === 0) return [];
-    const builder = new AxeBuilder({ page, axeSource }).withRules(['color-contrast']).setLegacyMode(true);
-    for (const selector of present) builder.include(selector);
-    try {
-      return (await builder.analyze()).violations;
-    } catch (e) {
-      // The covered texts left the page meanwhile: the next state's check judges what replaced them.
-      if (/No elements found for include/.test(String(e))) return [];
-      throw e;
-    }
-  } finally {
-    await page.evaluate((mark) => {
-      for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
-    }, AXE_LIFTED);
-  }
+  if (found.length === 0) return [];
+  return [
+    {
+      id: 'color-contrast',
+      impact: 'serious',
+      nodes: found.map((f) => ({ target: [f.target], html: f.html, failureSummary: f.summary })),
+    },
+  ];
 }
 
 /** The faults of `a` also found, on the same nodes, in `b`. */

@@ -92,26 +92,30 @@ test('a popup fading out is not judged while it leaves; a settled one still is',
   await page.close();
 });
 
-test('a pale text under a toast is still judged, and what covers it is left as it was', async ({
+test("a sheet's pale text under a toast is still judged, with the page left as it was", async ({
   context,
 }, testInfo) => {
   const { page, watch } = await cleanPage(context, testInfo);
   await page.evaluate(() => {
+    const sheet = document.createElement('div');
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-label', 'Sheet');
+    sheet.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:120px;background:#363636';
     const text = document.createElement('p');
     text.id = 'covered-pale-text';
     text.textContent = 'Covered text';
-    text.style.cssText = 'position:fixed;left:20px;bottom:20px;margin:0;background:#363636;color:#113DBC';
+    text.style.cssText = 'position:absolute;left:20px;bottom:20px;margin:0;color:#113DBC';
+    sheet.append(text);
     const toast = document.createElement('div');
     toast.id = 'covering-toast';
     toast.textContent = 'Saved';
     toast.style.cssText = 'position:fixed;left:0;right:0;bottom:0;height:60px;background:#000;color:#fff';
-    document.body.append(text, toast);
+    document.body.append(sheet, toast);
   });
   await axeCheck(page, 'a text under a toast');
   expect(watch.faults.join('\n')).toMatch(
     /a text under a toast at .*:\n\s+color-contrast \(serious\):\n.*covered-pale-text/,
   );
   await expect(page.locator('#covering-toast')).toBeVisible();
-  await expect(page.locator('[data-axe-lifted]')).toHaveCount(0);
   await page.close();
 });
