@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { signIn } from './worker_session';
+import { applicationTile, openFieldAgentOffice, route, wosApplication } from './support/applications';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -120,4 +121,49 @@ test('the slot screen in light and dark, and no overflow at 360 px', async ({ pa
   await expect(page.getByRole('region', { name: 'Morning (1 Slot)' })).toBeVisible();
   await page.screenshot({ path: 'test-results/slots_dark.png', animations: 'disabled' });
   expect(await overflow()).toBeLessThanOrEqual(0);
+});
+
+test('on a phone in India one slot reads one time on the details, the slot screen and the office', async ({
+  page,
+}) => {
+  await openFieldAgentOffice(page);
+  await applicationTile(page, 7201).getByTestId('status-button').click();
+  const details = route(page, 'ApplicationSectionDetailsWidget');
+  // The suggested slot at the clock time the service wrote, as the slot screen shows it.
+  const suggested = (await wosApplication(page, 7201)).suggested_slot as {
+    start_time: string;
+    end_time: string;
+  };
+  const clock = (iso: string) => {
+    const hour = Number(iso.slice(11, 13));
+    return `${String(hour % 12 || 12).padStart(2, '0')}:${iso.slice(14, 16)} ${hour < 12 ? 'AM' : 'PM'}`;
+  };
+  await expect(details.getByTestId('section-time')).toHaveText(
+    `${clock(suggested.start_time)} - ${clock(suggested.end_time)}`,
+  );
+
+  await details.getByText('Change Batch').click();
+  const slots = route(page, 'SlotsWidget');
+  // The slot screen shows a slot at the clock time it is grouped by.
+  await expect(
+    slots
+      .getByRole('region', { name: /^Morning/ })
+      .getByRole('button')
+      .first(),
+  ).toHaveText(/^\d\d:\d\d AM$/);
+  await slots
+    .getByRole('region', { name: /^Morning/ })
+    .getByRole('button')
+    .first()
+    .click();
+  await slots.getByRole('button', { name: 'Schedule Slot' }).click();
+  await expect(slots).toHaveCount(0);
+  // The booked interview reads at the time the service wrote, on the details and on the office.
+  const booked = (await wosApplication(page, 7201)).telephonic_interview as { interview_slot_from: string };
+  const shown = clock(booked.interview_slot_from);
+  await expect(details.getByTestId('scheduled-interview-section')).toContainText(`, ${shown}`);
+  await details.getByRole('button', { name: 'back' }).click();
+  await expect(applicationTile(page, 7201).getByTestId('scheduled-interview-section')).toContainText(
+    `, ${shown}`,
+  );
 });

@@ -242,3 +242,40 @@ for (const dark of [false, true]) {
     await page.screenshot({ path: info.outputPath('card.png'), animations: 'disabled' });
   });
 }
+
+test('a punch-in cut off with the signal as Submit is tapped keeps its selfie, location and inputs', async ({
+  page,
+  context,
+}) => {
+  await openOfficeCard(page);
+  await tapTile(page, 1);
+  await takeSelfie(page);
+  // The connection drops as the punch goes out: the request is cut and the device goes offline.
+  await page.route('**/attendance_punches/*', async (route) => {
+    if (route.request().method() !== 'PATCH') return route.fallback();
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await finishSteps(page);
+  await expect(office(page).getByText('No Internet Connection!')).toBeVisible();
+  expect(await punchWrites(page)).toEqual([]);
+  await page.unrouteAll();
+  await context.setOffline(false);
+
+  await expect(tiles(page)).toHaveCount(4);
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('/attendance_punches/search'));
+  await tapTile(page, 1);
+  await reloaded;
+  await expect(page.getByTestId('start-work')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('in-app-camera')).toHaveCount(0);
+  const writes = await punchWrites(page);
+  expect(writes).toHaveLength(1);
+  const body = writes[0].body.attendance_punches as { punch_in_inputs: { uid: string; answer: unknown }[] };
+  expect(body.punch_in_inputs.map((i) => i.uid)).toEqual([
+    'punch_in_selfie',
+    'punch_in_location',
+    'punch_in_odometer',
+    'punch_in_remarks',
+  ]);
+  expect(body.punch_in_inputs.slice(2).map((i) => i.answer)).toEqual(['1200', 'All good']);
+});

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { expectTopmost } from './support/topmost';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 
@@ -105,6 +106,7 @@ test('the sheet opens the screen, and closing the sheet also closes the page ben
   ).toBeVisible();
   await sheet.getByRole('button', { name: 'Select Time Slot' }).click();
   await expect(page.getByTestId('provide-availability')).toBeVisible();
+  await expectTopmost(page.getByTestId('availability-submit'));
   await page.goBack();
   await expect(sheet).toBeVisible();
   const box = (await sheet.boundingBox())!;

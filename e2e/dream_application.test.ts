@@ -12,12 +12,21 @@ async function openFromMoreTab(page: Page) {
   await page.getByTestId('dream-application-banner').getByTestId('dream-complete').click();
 }
 
-test('"Complete" opens the stored stage alone; the system back closes the sheet', async ({ page }) => {
+test('"Complete" opens the stored stage alone; its back arrow steps to the earlier stages, the system back closes the sheet', async ({
+  page,
+}) => {
   await openFromMoreTab(page);
   const skills = stage(page, 'skills');
   await expect(skills.getByTestId('dream-stage-title')).toHaveText('Your skills');
   await expect(page.locator('[data-testid="dream-application-questions"]')).toHaveCount(1);
-  await expect(skills.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await skills.getByRole('button', { name: 'Back' }).click();
+  const education = stage(page, 'educational_details');
+  await expect(education.getByTestId('dream-stage-title')).toHaveText('Your education');
+  await education.getByRole('button', { name: 'Back' }).click();
+  await stage(page, 'professional_details_2').getByRole('button', { name: 'Back' }).click();
+  const first = stage(page, 'professional_details_1');
+  await expect(first.getByTestId('dream-stage-title')).toHaveText('Your work so far');
+  await expect(first.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('dream-questions-sheet')).toHaveCount(0);
   await expect(page.getByTestId('more-tab')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   toSummary as openSummary,
   workers,
 } from './support/earnings';
+import { expectTopmost } from './support/topmost';
 
 interface Withdrawal {
   userId: number;
@@ -132,6 +133,12 @@ test('(c) five verified beneficiaries: adding another opens the limit sheet', as
   await expect(page.getByTestId('beneficiary-row')).toHaveCount(5);
   await page.getByTestId('add-beneficiary-link').click();
   await expect(page.getByTestId('max-beneficiary-sheet')).toContainText('Maximum account reached');
+  await page
+    .getByTestId('max-beneficiary-sheet')
+    .getByRole('button', { name: 'Contact Customer Support' })
+    .click();
+  await expectTopmost(route(page, 'FaqAndSupportWidget').getByText('Contact Support', { exact: true }));
+  await expect(page.getByTestId('max-beneficiary-sheet')).toHaveCount(1);
 });
 
 test('canary: no account number, IFSC, UPI id or PAN in the console, web storage or IndexedDB', async ({

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+import { expectTopmost } from './support/topmost';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -160,11 +161,31 @@ test('without availability the sheet asks for it over the dashboard; closing it 
   const sheet = page.getByTestId('availability-sheet');
   await expect(sheet).toContainText('Provide Availability');
   await sheet.getByRole('button', { name: 'Select Time Slot' }).click();
-  await expect(route(page, 'ProvideAvailabilityWidget')).toBeVisible();
+  await expectTopmost(route(page, 'ProvideAvailabilityWidget').getByTestId('availability-submit'));
   await page.goBack();
   await expect(route(page, 'ProvideAvailabilityWidget')).toHaveCount(0);
   await expect(sheet).toBeVisible();
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(route(page, 'DashboardWidget')).toHaveCount(0);
+});
+
+test('a fetch that failed while the dashboard loaded: the sheet opens one availability screen, above it', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/faults/availability_fetch', { data: { every: 1 } });
+  await openDashboard(page, 'exec-501');
+  const sheet = page.getByTestId('availability-sheet');
+  await expect(sheet).toContainText('Provide Availability');
+  await page.request.post('/__dev/faults/availability_fetch', { data: { every: 0 } });
+  await sheet.getByRole('button', { name: 'Select Time Slot' }).click();
+  const screen = route(page, 'ProvideAvailabilityWidget');
+  await expect(screen.getByTestId('availability-row').first()).toBeVisible();
+  await expectTopmost(screen.getByTestId('availability-submit'));
+  await expectTopmost(screen.getByTestId('add-more-slot'));
+  await expect(screen).toHaveCount(1);
+  await expect(page.getByTestId('availability-sheet')).toHaveCount(1);
+  await page.goBack();
+  await expect(screen).toHaveCount(0);
+  await expect(sheet).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './fixtures';
+import { expectTopmost } from './support/topmost';
 
 async function open(page: Page) {
   await page.clock.install({ time: new Date() });
@@ -43,6 +44,12 @@ test('PIN: a wrong PIN keeps the sheet with the message, the third locks and the
   );
   await expect(page.getByTestId('pin-lock-time')).toHaveText(/^(01 hour 00 min|59 min 5\d sec)$/);
   await expect(page.getByTestId('pin-locked-support')).toBeVisible();
+  await page.getByTestId('pin-locked-support').click();
+  const support = page.locator('[data-route="FaqAndSupportWidget"]');
+  await expectTopmost(support.getByText('Contact Support', { exact: true }));
+  await page.goBack();
+  await expect(support).toHaveCount(0);
+  await expect(page.getByTestId('pin-locked-sheet')).toBeVisible();
   // A timer held back (here: time jumping ahead) does not stretch the lock.
   await page.clock.fastForward('59:50');
   await expect(page.getByTestId('pin-lock-description')).toContainText('Seems you have entered wrong PIN');
@@ -77,7 +84,7 @@ test('PIN: "Forgot PIN?" opens over the sheet and back returns to it unchanged',
   await page.getByRole('button', { name: 'PIN', exact: true }).click();
   await page.getByTestId('pin-code-field').fill('12');
   await page.getByTestId('forgot-pin').click();
-  await expect(page.locator('[data-route="ForgotPINWidget"]')).toBeVisible();
+  await expectTopmost(page.locator('[data-route="ForgotPINWidget"]').getByTestId('get-otp'));
   await page.goBack();
   await expect(page.locator('[data-route="ForgotPINWidget"]')).toHaveCount(0);
   await expect(page.getByTestId('pin-code-field')).toHaveValue('12');

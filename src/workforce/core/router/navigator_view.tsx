@@ -123,9 +123,11 @@ export function Navigator({
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {routes.map((route, i) => {
         const visible = i >= topPage;
+        // A page pushed over a popup draws above it; the popup stays open beneath.
+        const overPopup = routes.slice(0, i).some((r) => r.kind !== 'page');
         const style: CSSProperties =
           route.kind === 'page'
-            ? { ...layer, display: visible ? 'block' : 'none' }
+            ? { ...layer, display: visible ? 'block' : 'none', ...(overPopup ? { zIndex: 10 + i } : {}) }
             : { position: 'relative', zIndex: 10 + i };
         const className =
           route.kind === 'page' && i > 0 && i === topPage ? `route-enter-${route.transition}` : undefined;

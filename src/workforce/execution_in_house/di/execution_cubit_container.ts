@@ -11,6 +11,7 @@ import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cub
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
 import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
 import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
+import { FailedPunchStore } from '../feature/punch_steps/failed_punch_store';
 import { appAttendanceEnv, appPunchStepPorts } from './attendance_ports';
 import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
 import {
@@ -57,12 +58,14 @@ export function init(): void {
     AttendanceCaptureImageCubit,
     () => new AttendanceCaptureImageCubit(appInAppCameraEnv(appRouter())),
   );
+  sl.registerLazySingleton(FailedPunchStore, () => new FailedPunchStore());
   sl.registerFactory(AttendanceCubit, () => {
     const router = appRouter();
     return new AttendanceCubit(
       sl.get(AttendanceRemoteRepository),
       new PunchStepRunner(appPunchStepPorts(router, () => sl.get(RemoteStorageRepository))),
       appAttendanceEnv(router),
+      sl.get(FailedPunchStore),
     );
   });
   const stepEnv = (): AttendanceStepEnv => ({

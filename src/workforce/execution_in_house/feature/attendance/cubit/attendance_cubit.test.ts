@@ -13,7 +13,8 @@ import {
 import { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
 import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/punch_step_runner';
-import { AttendanceCubit } from './attendance_cubit';
+import { FailedPunchStore } from '../../punch_steps/failed_punch_store';
+import { AttendanceCubit, type AttendanceEnv } from './attendance_cubit';
 
 const q = (uid: string, renderType = 'text') => ({
   uid,
@@ -112,7 +113,8 @@ function setup(days: unknown[][]) {
     },
     captureEvent: (d) => void calls.push(`event:${d.pageName}`),
   };
-  const cubit = new AttendanceCubit(repository, new PunchStepRunner(ports), {
+  const store = new FailedPunchStore();
+  const env: AttendanceEnv = {
     today: () => '2026-12-27',
     punchTime: () => '2026-12-27 11:00:00 IST',
     showSuccessSheet: (time, onStart) => {
@@ -122,12 +124,25 @@ function setup(days: unknown[][]) {
     closeSheet: () => void sheets.push('closed'),
     openDashboard: (a) => void dashboards.push(a),
     captureEvent: (d) => void calls.push(`event:${d.pageName}`),
-  });
+  };
+  /** A card's holder; the card drawn again (after the offline view) gets a new one. */
+  const holder = () => new AttendanceCubit(repository, new PunchStepRunner(ports), env, store);
+  const cubit = holder();
   const errors: string[] = [];
   cubit.statusEffects.stream.subscribe(
     (s) => s.failedWithoutAlertMessage && errors.push(s.failedWithoutAlertMessage),
   );
-  return { cubit, repository, ports, calls, sheets, dashboards, errors, startWork: () => startWork() };
+  return {
+    cubit,
+    holder,
+    repository,
+    ports,
+    calls,
+    sheets,
+    dashboards,
+    errors,
+    startWork: () => startWork(),
+  };
 }
 
 describe('AttendanceCubit', () => {
@@ -247,6 +262,32 @@ describe('AttendanceCubit', () => {
     expect(t.repository.sent).toHaveLength(2);
     expect(t.repository.sent[1]).toEqual(t.repository.sent[0]);
     expect(t.sheets).toEqual(['2026-12-27 11:00:00 IST']);
+  });
+
+  it('a punch cut off with the connection is sent again, after a re-read, by the card drawn after the offline view', async () => {
+    const t = setup([[punch('a', 'punch_in', [selfie, location, inputs])]]);
+    await t.cubit.start('m-103');
+    t.repository.fail = new ServerException(0);
+    await t.cubit.onPunchButtonTap(true, 'a');
+    expect(t.repository.sent).toHaveLength(1);
+    await t.cubit.close();
+    t.repository.fail = null;
+
+    const again = t.holder();
+    await again.start('m-103');
+    const searches = t.repository.searches;
+    await again.onPunchButtonTap(true, 'a');
+    expect(t.repository.searches).toBe(searches + 1);
+    expect(t.calls.filter((c) => c === 'selfie')).toEqual(['selfie']);
+    expect(t.repository.sent).toHaveLength(2);
+    expect(t.repository.sent[1]).toEqual(t.repository.sent[0]);
+    expect(t.sheets).toEqual(['2026-12-27 11:00:00 IST']);
+
+    // Once sent, a later card walks the steps again.
+    const later = t.holder();
+    await later.start('m-103');
+    await later.onPunchButtonTap(true, 'a');
+    expect(t.calls.filter((c) => c === 'selfie')).toEqual(['selfie', 'selfie']);
   });
 
   it('shows the message of a failed load and keeps the punches', async () => {

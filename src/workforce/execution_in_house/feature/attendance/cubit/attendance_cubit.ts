@@ -13,6 +13,7 @@ import type { AttendanceRemoteRepository } from '@workforce/execution_in_house/d
 import type { AttendanceAnswerEntity } from '../../punch_steps/attendance_answer_entity';
 import type { PunchStepRunner } from '../../punch_steps/punch_step_runner';
 import { punchRunDecision, type FailedPunch } from '../../punch_steps/punch_run_decision';
+import { FailedPunchStore } from '../../punch_steps/failed_punch_store';
 
 export class AttendanceState {}
 export class AttendanceInitial extends AttendanceState {}
@@ -55,15 +56,22 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
   private memberId = '';
   /** After a failed upload or punch, the next tap reads today's record again first. */
   private stale = false;
-  /** The punch whose send failed, with the answers it carried: the next tap sends it again. */
-  private failed: FailedPunch | undefined;
-
   constructor(
     private readonly repository: AttendanceRemoteRepository,
     private readonly runner: PunchStepRunner,
     private readonly env: AttendanceEnv,
+    /** The punch whose send failed, with the answers it carried: the next tap sends it again. */
+    private readonly failedPunches: FailedPunchStore = new FailedPunchStore(),
   ) {
     super(new AttendanceInitial());
+  }
+
+  private get failed(): FailedPunch | undefined {
+    return this.failedPunches.get(this.memberId);
+  }
+
+  private set failed(punch: FailedPunch | undefined) {
+    this.failedPunches.set(this.memberId, punch);
   }
 
   private status(fields: ConstructorParameters<typeof UIStatus>[0]): void {
@@ -104,7 +112,8 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     if (this.busy.value) return;
     this.add(this.busy, true);
     try {
-      if (this.stale) {
+      // A punch that failed on an earlier card (one the offline view took down) counts too.
+      if (this.stale || this.failed) {
         if (!(await this.getCurrentUser())) return;
         this.stale = false;
       }

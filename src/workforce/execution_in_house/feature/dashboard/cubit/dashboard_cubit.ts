@@ -10,12 +10,25 @@ import type { Execution } from '../../../data/model/execution';
 import { EarningBreakupParams } from '../../../data/model/lead_payout';
 import { WorkLogWidgetData } from '../../../data/model/worklog';
 import type { AttendanceAnswerEntity } from '../../punch_steps/attendance_answer_entity';
-import { DashboardLoading } from './dashboard_loading';
+import { BehaviorSubject } from 'rxjs';
+import { Cubit } from '@core/state/cubit';
+import { AppLog } from '@core/utils/app_log';
+import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import type { FeedbackEventResponse } from '@workforce/auth/data/model/user_feedback_response';
+import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
+import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
+import type { AttendanceRemoteRepository } from '../../../data/repository/attendance_remote_repository';
+import type { AvailabilityRemoteRepository } from '../../../data/repository/availability_remote_repository';
+import type { DashboardRemoteRepository } from '../../../data/repository/dashboard_remote_repository';
+import { DashboardLoads } from './dashboard_loads';
+import type { DashboardEffect, DashboardPorts } from './dashboard_ports';
 import { firstSlotText, isWorklogDue, localDay } from './dashboard_texts';
 import { punchRunDecision, type FailedPunch } from '../../punch_steps/punch_run_decision';
 import { isRatingDue } from './rating_prompt';
 
-export { DashboardInitial, DashboardState } from './dashboard_loading';
+export class DashboardState {}
+export class DashboardInitial extends DashboardState {}
 export type {
   DashboardEffect,
   DashboardPorts,
@@ -32,23 +45,137 @@ const ev = (
   other?: Record<string, string>,
 ) => new LoggingData(pageName, sectionName, event, action, other);
 
+function messageOf(operation: string, e: unknown): string {
+  if (e instanceof ServerException || e instanceof FailureException) {
+    return e.message || tr('we_regret_the_technical_error');
+  }
+  AppLog.error(operation, e);
+  return tr('we_regret_the_technical_error');
+}
+
 /**
- * The execution dashboard: what its loads found (`DashboardLoading`), and what the screen's
- * cards and buttons lead to: requests, the punch, the rating prompt, navigation.
+ * The execution dashboard: what the screen's cards and buttons lead to (requests, the punch,
+ * the rating prompt, navigation) over what its loads (`DashboardLoads`, which it owns) found.
  */
-export class DashboardCubit extends DashboardLoading {
+export class DashboardCubit extends Cubit<DashboardState> {
+  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
+  readonly effects$ = this.effects<DashboardEffect>();
+  readonly feedbackEvents = this.track(new BehaviorSubject<FeedbackEventResponse | undefined>(undefined));
+  readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
+  readonly hasSlotToday = this.track(new BehaviorSubject(false));
+  readonly loads: DashboardLoads;
   /** The last punch whose send failed, kept with its answers for the next tap. */
   private failedPunch: FailedPunch | undefined;
   private punching = false;
+  private dialogOpen = false;
+
+  constructor(
+    dashboard: DashboardRemoteRepository,
+    private readonly auth: AuthRemoteRepository,
+    availability: AvailabilityRemoteRepository,
+    wos: WosRemoteRepository,
+    attendance: AttendanceRemoteRepository,
+    private readonly ports: DashboardPorts,
+  ) {
+    super(new DashboardInitial());
+    const isClosed = () => this.isClosed;
+    this.loads = new DashboardLoads(dashboard, availability, wos, attendance, ports, {
+      track: (subject) => this.track(subject),
+      listen: (source, next) => this.listen(source, next),
+      get isClosed() {
+        return isClosed();
+      },
+      publish: (status) => this.publish(status),
+      fail: (operation, e) => this.fail(operation, e),
+      isOnScreenLoading: () => this.uiStatus.value.isOnScreenLoading,
+      openTaskView: () => this.openTaskView(),
+    });
+  }
+
+  get execution() {
+    return this.loads.execution;
+  }
+
+  // What the screen draws from the loads.
+  get currentUser() {
+    return this.loads.currentUser;
+  }
+  get executionStream() {
+    return this.loads.executionStream;
+  }
+  get projectStream() {
+    return this.loads.projectStream;
+  }
+  get leadPayoutAmountStream() {
+    return this.loads.leadPayoutAmountStream;
+  }
+  get tabCountsStream() {
+    return this.loads.tabCountsStream;
+  }
+  get memberTimeSlots() {
+    return this.loads.memberTimeSlots;
+  }
+  get workApplicationResponse() {
+    return this.loads.workApplicationResponse;
+  }
+  get isStartWorkingVisibleStream() {
+    return this.loads.isStartWorkingVisibleStream;
+  }
+  get isProceedToWorkVisibleStream() {
+    return this.loads.isProceedToWorkVisibleStream;
+  }
+  get isRequestForWorkVisibleStream() {
+    return this.loads.isRequestForWorkVisibleStream;
+  }
+  get isTabRowRequestedStream() {
+    return this.loads.isTabRowRequestedStream;
+  }
+  get attendancePunchesResponseStream() {
+    return this.loads.attendancePunchesResponseStream;
+  }
+  get tabRowMessage() {
+    return this.loads.tabRowMessage;
+  }
+
+  start(argument: DashboardWidgetArgument): Promise<void> {
+    return this.loads.start(argument);
+  }
+
+  getSimilarJobs(): WorkApplicationEntity[] | undefined {
+    return this.loads.getSimilarJobs();
+  }
+
+  private publish(status: UIStatus): void {
+    this.add(this.uiStatus, status);
+    if (status.isDialogLoading || this.dialogOpen) {
+      this.dialogOpen = status.isDialogLoading;
+      this.effects$.emit({ kind: 'dialog', open: status.isDialogLoading, message: status.loadingMessage });
+    }
+    if (status.successWithoutAlertMessage)
+      this.effects$.emit({ kind: 'info', message: status.successWithoutAlertMessage });
+    if (status.failedWithoutAlertMessage)
+      this.effects$.emit({ kind: 'error', message: status.failedWithoutAlertMessage });
+    void this.onEvent(status);
+  }
+
+  private fail(operation: string, e: unknown): string {
+    const message = messageOf(operation, e);
+    this.publish(new UIStatus({ failedWithoutAlertMessage: message }));
+    return message;
+  }
 
   // ---- actions ----
 
   getLoggingEvents(execution: Execution, available: boolean): Record<string, string> {
-    return { projectId: execution.projectId ?? '', available: String(available), roleName: this.roleUid };
+    return {
+      projectId: execution.projectId ?? '',
+      available: String(available),
+      roleName: this.loads.roleUid,
+    };
   }
 
   private availabilityProperties(): Record<string, string> {
-    const e = this.execution;
+    const e = this.loads.execution;
     return {
       projectName: e?.projectName ?? '',
       projectId: e?.projectId ?? '',
@@ -57,16 +184,22 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   async requestWork(): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e || this.buttonStatus.value.isLoading) return;
     this.ports.captureEvent(
-      ev('work_requested', '', 'Dashboard', undefined, this.getLoggingEvents(e, this.isAvailabilityEnabled)),
+      ev(
+        'work_requested',
+        '',
+        'Dashboard',
+        undefined,
+        this.getLoggingEvents(e, this.loads.isAvailabilityEnabled),
+      ),
     );
     this.add(this.buttonStatus, new ButtonStatus({ isLoading: true, message: tr('please_wait') }));
     try {
-      const reply = await this.dashboard.requestWork(e.id ?? '');
+      const reply = await this.loads.dashboard.requestWork(e.id ?? '');
       this.add(this.buttonStatus, new ButtonStatus({ isSuccess: true }));
-      await this.wait(500);
+      await this.loads.wait(500);
       if (reply.execution?.workRequested === true) {
         e.workRequested = true;
         this.add(this.isRequestForWorkVisibleStream, false);
@@ -86,11 +219,11 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   async certificateStatusUpdate(): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e) return;
     this.publish(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
-      const reply = await this.dashboard.certificateStatusUpdate(e.projectId ?? '', e.id ?? '', '');
+      const reply = await this.loads.dashboard.certificateStatusUpdate(e.projectId ?? '', e.id ?? '', '');
       e.status = 'certificate_requested' as Execution['status'];
       this.add(this.executionStream, e);
       this.publish(new UIStatus({ successWithoutAlertMessage: reply.message ?? '' }));
@@ -100,13 +233,13 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   async onCertificateTap(): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     const status = e?.status as string | undefined;
     if (status === 'completed') await this.certificateStatusUpdate();
     else if (status === 'certificate_issued') {
       const url = e?.certificate?.certificate_url;
       if (typeof url !== 'string') return;
-      if (await this.ports.download(url)) await this.internalFeedbackEventSearch(this.user?.id ?? 0);
+      if (await this.ports.download(url)) await this.internalFeedbackEventSearch(this.loads.user?.id ?? 0);
     }
   }
 
@@ -122,14 +255,15 @@ export class DashboardCubit extends DashboardLoading {
   feedbackEvent(): void {
     const reply = this.feedbackEvents.value;
     if (!reply) return;
-    if (isRatingDue(reply.data?.events, this.now())) this.publish(new UIStatus({ event: Event.rateus }));
+    if (isRatingDue(reply.data?.events, this.loads.now()))
+      this.publish(new UIStatus({ event: Event.rateus }));
   }
 
-  protected async onEvent(status: UIStatus): Promise<void> {
+  private async onEvent(status: UIStatus): Promise<void> {
     switch (status.event) {
       case Event.success:
         this.add(this.hasSlotToday, true);
-        if (this.isProceedToWorkMode) this.add(this.isProceedToWorkVisibleStream, true);
+        if (this.loads.isProceedToWorkMode) this.add(this.isProceedToWorkVisibleStream, true);
         break;
       case Event.failed:
         this.add(this.hasSlotToday, false);
@@ -163,10 +297,10 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   private reloadAttendanceNow(): Promise<void> {
-    return this.getAttendancePunchesSearch(
-      this.roleId,
-      localDay(this.now()),
-      this.attendancePunchesResponseStream.value?.executionId ?? this.execution?.id ?? '',
+    return this.loads.getAttendancePunchesSearch(
+      this.loads.roleId,
+      localDay(this.loads.now()),
+      this.attendancePunchesResponseStream.value?.executionId ?? this.loads.execution?.id ?? '',
     );
   }
 
@@ -227,7 +361,7 @@ export class DashboardCubit extends DashboardLoading {
     attendanceAnswerEntityList?: AttendanceAnswerEntity[],
   ): Promise<boolean> {
     try {
-      const reply = await this.attendance.getAttendancePunchesUpdate(
+      const reply = await this.loads.attendance.getAttendancePunchesUpdate(
         executionId,
         punchId,
         punchTime,
@@ -250,15 +384,15 @@ export class DashboardCubit extends DashboardLoading {
   // ---- navigation ----
 
   async onTabTap(tabName: string): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e) return;
     e.selectedTabName = tabName;
     const record = this.attendancePunchesResponseStream.value;
-    if (!record || record.nextPunchCta !== 'punch_in' || this.attendanceCount !== 0) {
+    if (!record || record.nextPunchCta !== 'punch_in' || this.loads.attendanceCount !== 0) {
       await this.openTaskView();
       return;
     }
-    this.attendanceCount = 1;
+    this.loads.attendanceCount = 1;
     this.ports.captureEvent(ev('mark_attendance_opened', 'Clicked', 'My Attendance'));
     const choice = await this.ports.sheets.markAttendance();
     if (choice === 'punchIn') {
@@ -271,29 +405,29 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   async openTaskView(): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e) return;
     e.firstSlotOfTheDay = firstSlotText(this.memberTimeSlots.value);
     if (
-      this.roleId &&
-      this.isWorklogRequired &&
-      !this.isWorklogSubmitted &&
-      isWorklogDue(e.lastWorklogAt, this.now())
+      this.loads.roleId &&
+      this.loads.isWorklogRequired &&
+      !this.loads.isWorklogSubmitted &&
+      isWorklogDue(e.lastWorklogAt, this.loads.now())
     ) {
       const result = await this.ports.navigator.pushNamed(
         'WorklogActivityWidget',
-        new WorkLogWidgetData(this.roleUid, this.roleId, e),
+        new WorkLogWidgetData(this.loads.roleUid, this.loads.roleId, e),
       );
       if (!isSuccessResult(result)) return;
-      this.isWorklogSubmitted = true;
+      this.loads.isWorklogSubmitted = true;
     }
     await this.ports.navigator.pushNamed('LeadListWidget', e);
   }
 
   async onStartWorking(): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e) return;
-    if (this.isProceedToWorkMode || !this.hasSlotToday.value) {
+    if (this.loads.isProceedToWorkMode || !this.hasSlotToday.value) {
       e.selectedTabName = 'Pending';
       await this.openTaskView();
       return;
@@ -302,9 +436,9 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   async onProceedToWork(): Promise<void> {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e) return;
-    if (this.isSlotAvailableCurrently()) {
+    if (this.loads.isSlotAvailableCurrently()) {
       if (e.tabsAnalysis && Object.keys(e.tabsAnalysis).length > 0) {
         e.selectedTabName = 'work';
         await this.openTaskView();
@@ -316,24 +450,24 @@ export class DashboardCubit extends DashboardLoading {
 
   /** The task tabs card stores the counts it shows on the execution. */
   noteTabsAnalysis(counts: Record<string, number>): void {
-    if (this.execution) this.execution.tabsAnalysis = counts;
+    if (this.loads.execution) this.loads.execution.tabsAnalysis = counts;
   }
 
   openBreakup(): void {
     const total = this.leadPayoutAmountStream.value;
-    if (!total?.ok || !this.execution) return;
+    if (!total?.ok || !this.loads.execution) return;
     void this.ports.navigator.pushNamed(
       'LeadPayoutScreenWidget',
-      new EarningBreakupParams({ totalAmount: total.value.totalAmount, execution: this.execution }),
+      new EarningBreakupParams({ totalAmount: total.value.totalAmount, execution: this.loads.execution }),
     );
   }
 
   openApplicationDetails(): void {
-    const e = this.execution;
+    const e = this.loads.execution;
     if (!e) return;
     this.ports.captureEvent(
       ev('', 'application_details_clicked', 'My Jobs', 'office', {
-        available: String(this.isAvailabilityEnabled),
+        available: String(this.loads.isAvailabilityEnabled),
         projectId: e.projectId ?? '',
         roleName: (e.selectedProjectRole ?? '').replace(/_/g, ' '),
       }),
@@ -342,7 +476,7 @@ export class DashboardCubit extends DashboardLoading {
   }
 
   openOfferLetter(): void {
-    if (this.execution) void this.ports.navigator.pushNamed('OfferLetterWidget', this.execution);
+    if (this.loads.execution) void this.ports.navigator.pushNamed('OfferLetterWidget', this.loads.execution);
   }
 
   openAvailability(): void {

@@ -47,7 +47,7 @@ function make(stored: string | null, submit?: () => Promise<SubmitAnswerResponse
     pushStage: vi.fn(async (stage: DreamApplicationCompletionStage) => {
       pushed.push(stage.text);
       const next = new DreamApplicationQuestionsCubit(bff, rows, ports);
-      await next.start(stage);
+      await next.start(stage, true);
     }),
     finish: vi.fn(),
     close: vi.fn(),
@@ -81,6 +81,36 @@ describe('DreamApplicationQuestionsCubit', () => {
     await vi.waitFor(() => expect(pushed).toEqual(['personal_details']));
     expect(bff.submitAnswer).toHaveBeenCalledWith('dream_application', 'skills', 142, [], null, S.skills);
     expect(cubit.stage.value).toBe(S.skills);
+  });
+
+  it('the back arrow steps the first page back stage by stage, each loading its own questions', async () => {
+    const { cubit, bff, ports } = make('skills');
+    await cubit.start(S.professional_details_1);
+    expect(cubit.canGoBack.value).toBe(true);
+    for (const expected of ['educational_details', 'professional_details_2', 'professional_details_1']) {
+      cubit.back();
+      expect(cubit.stage.value.text).toBe(expected);
+      await vi.waitFor(() => expect(cubit.load.value).toBe('loaded'));
+    }
+    expect(cubit.canGoBack.value).toBe(false);
+    cubit.back();
+    expect(cubit.stage.value).toBe(S.professional_details_1);
+    expect(bff.getQuestionAnswers.mock.calls.map((c) => c[2])).toEqual([
+      'skills',
+      'educational_details',
+      'professional_details_2',
+      'professional_details_1',
+    ]);
+    expect(ports.back).not.toHaveBeenCalled();
+  });
+
+  it('on a page opened above an earlier stage the back arrow returns to that page', async () => {
+    const { cubit, bff, ports } = make('skills');
+    await cubit.start(S.personal_details, true);
+    expect(bff.getQuestionAnswers.mock.calls.map((c) => c[2])).toEqual(['personal_details']);
+    cubit.back();
+    expect(ports.back).toHaveBeenCalledTimes(1);
+    expect(cubit.stage.value).toBe(S.personal_details);
   });
 
   it('the first stage opens its own questions only when it is the stored one', () => {

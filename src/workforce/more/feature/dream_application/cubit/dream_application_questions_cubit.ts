@@ -56,12 +56,22 @@ export function entryStage(
   return at;
 }
 
+/** The stage before `stage` in the questionnaire's order; none before the first. */
+export function previousStage(
+  stage: DreamApplicationCompletionStage,
+): DreamApplicationCompletionStage | null {
+  const order = S.values.filter((s) => s !== S.completed);
+  const at = order.indexOf(stage);
+  return at > 0 ? order[at - 1] : null;
+}
+
 export type DreamLoad = 'loading' | 'loaded' | 'failed';
 
 /**
  * One stage of the dream application. The sheet opens at the worker's stored stage as its only
- * page, so Back closes it; each submission opens the next stage above, and coming back shows the
- * answered stage again.
+ * page, so the system back closes it; each submission opens the next stage above. The back arrow
+ * returns to the stage below (which shows its answered rows again) or, on the sheet's first
+ * page, steps that page back to the earlier stage, which loads its own questions.
  */
 export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuestionsState> {
   readonly uiStatus = this.track(new BehaviorSubject<UIStatus>(new UIStatus()));
@@ -74,6 +84,10 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
   private user: UserData | null = null;
   /** The stage this screen shows. */
   readonly stage = this.track(new BehaviorSubject<DreamApplicationCompletionStage>(S.professional_details_1));
+  /** The back arrow shows: every stage but the first has one before it. */
+  readonly canGoBack = this.track(new BehaviorSubject(false));
+  /** Opened above an earlier stage's page: back pops to it. */
+  private stacked = false;
 
   constructor(
     private readonly bff: BFFRemoteRepository,
@@ -98,14 +112,20 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
     this.statusEffects.emit(status);
   }
 
-  /** Without a stored user the screen keeps its loader. */
-  async start(stage: DreamApplicationCompletionStage): Promise<void> {
+  private show(stage: DreamApplicationCompletionStage): void {
     this.add(this.stage, stage);
+    this.add(this.canGoBack, previousStage(stage) !== null);
+  }
+
+  /** Without a stored user the screen keeps its loader. `stacked`: opened above another stage. */
+  async start(stage: DreamApplicationCompletionStage, stacked = false): Promise<void> {
+    this.stacked = stacked;
+    this.show(stage);
     this.user = await this.ports.storedUser();
     const user = this.user;
     if (!user || this.isClosed) return;
-    const shown = entryStage(stage, user.userProfile?.dreamApplicationCompletionStage);
-    this.add(this.stage, shown);
+    const shown = stacked ? stage : entryStage(stage, user.userProfile?.dreamApplicationCompletionStage);
+    this.show(shown);
     await this.getQuestionAnswers(user, shown);
   }
 
@@ -127,7 +147,20 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
   }
 
   back(): void {
-    this.ports.back();
+    if (this.stacked) {
+      this.ports.back();
+      return;
+    }
+    const earlier = previousStage(this.stage.value);
+    const b = this.buttonStatus.value;
+    if (!earlier || !this.user || b.isLoading || b.isSuccess) return;
+    // This page now shows the earlier stage: its own questions, loaded afresh.
+    this.show(earlier);
+    this.add(this.questionAnswers, undefined);
+    this.add(this.screenRowList, undefined);
+    this.add(this.buttonStatus, new ButtonStatus());
+    this.rows.changeScreenRowList([]);
+    void this.getQuestionAnswers(this.user, earlier);
   }
 
   retry(): void {

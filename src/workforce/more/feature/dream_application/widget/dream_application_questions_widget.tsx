@@ -28,14 +28,16 @@ export function DreamApplicationQuestionsWidget({
 }: {
   stage?: DreamApplicationCompletionStage;
 }) {
-  const cubit = useHolder(DreamApplicationQuestionsCubit, (h) => void h.start(stage));
+  const route = useRoute();
+  // A page opened above an earlier stage's page goes back to it.
+  const stacked = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  const cubit = useHolder(DreamApplicationQuestionsCubit, (h) => void h.start(stage, stacked));
   useStatusToasts(cubit.statusEffects.stream);
   const reply = useStream(cubit.questionAnswers);
   const load = useStream(cubit.load);
   const rows = useStream(cubit.rowsStream, undefined);
   const shown = useStream(cubit.stage);
-  const route = useRoute();
-  const canGoBack = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  const canGoBack = useStream(cubit.canGoBack);
   const last = shown === DreamApplicationCompletionStage.preference;
 
   // The sheet stays white in the dark theme too: its controls take the light theme's colours.

@@ -1,4 +1,7 @@
+import { format } from 'date-fns';
+import { TZDate } from '@date-fns/tz';
 import { FailureException } from '@core/exception/failure_exception';
+import { localTimeZone } from '@core/utils/string_utils';
 import { AppLog } from '@core/utils/app_log';
 import { codec, int, modelClass, nullable, text } from '@core/data/model/field_codec';
 import { derivedFlag, RecordReader, readerOf } from '@core/data/model/record_reader';
@@ -55,29 +58,61 @@ const readBatchEntity = readerOf(batchFields, BatchEntity);
 
 const START = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.\d+/;
 
-/** The hour of a service time text, read as wall-clock time; what follows the seconds ("Z") is ignored. */
-export function startHour(text: string | null): number {
-  const m = START.exec(text ?? '');
-  const hour = m ? Number(m[4]) : NaN;
-  if (!m || hour > 23 || Number(m[5]) > 59 || Number(m[6]) > 59 || Number(m[2]) < 1 || Number(m[2]) > 12) {
-    throw new FailureException(0, `Trying to read yyyy-MM-dd'T'HH:mm:ss.sss from ${text ?? ''}`);
-  }
-  return hour;
+interface WrittenTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
 }
 
 /**
- * A service time text as "hh:mm a" at the clock time written in it (the zone is ignored, as in
- * `startHour`), so a slot's time agrees with the period it is grouped under; "" when unreadable.
+ * The date and clock time written in a service time text "yyyy-MM-dd'T'HH:mm:ss.sss"; what
+ * follows the fraction (a "Z" or an offset) is ignored. Null when the text does not match.
  */
+function writtenTime(text: string | null | undefined): WrittenTime | null {
+  const m = START.exec(text ?? '');
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
+  const valid =
+    month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59 && second <= 59;
+  return valid ? { year, month, day, hour, minute, second } : null;
+}
+
+/** The hour of a service time text, read as wall-clock time; what follows the seconds ("Z") is ignored. */
+export function startHour(text: string | null): number {
+  const written = writtenTime(text);
+  if (!written) throw new FailureException(0, `Trying to read yyyy-MM-dd'T'HH:mm:ss.sss from ${text ?? ''}`);
+  return written.hour;
+}
+
+/**
+ * The one reading of a slot's or batch's time for every screen that shows it: the clock time
+ * written in the text (the zone is ignored, as in `startHour`, so a time agrees with the period
+ * it is grouped under) in a date-fns pattern; "" when unreadable.
+ */
+export function slotTimeText(text: string | null | undefined, pattern: string): string {
+  const w = writtenTime(text);
+  if (!w) return '';
+  // Formatted from a plain date at the written fields: its own getters give them back.
+  return format(new Date(w.year, w.month - 1, w.day, w.hour, w.minute, w.second), pattern);
+}
+
+/** A slot's or batch's time as "hh:mm a" (`slotTimeText`). */
 export function slotClockTime(text: string | null): string {
-  let hour: number;
-  try {
-    hour = startHour(text);
-  } catch {
-    return '';
-  }
-  const minute = (text ?? '').slice(14, 16);
-  return `${String(hour % 12 || 12).padStart(2, '0')}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+  return slotTimeText(text, 'hh:mm a');
+}
+
+/**
+ * The moment a slot or batch begins, for counting down to it: the written date and clock time
+ * as local time, the reading `slotTimeText` shows. Null when unreadable.
+ */
+export function slotLocalStart(text: string | null | undefined): Date | null {
+  const w = writtenTime(text);
+  if (!w) return null;
+  const at = new TZDate(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, localTimeZone.get());
+  return new Date(at.getTime());
 }
 
 type Groups<T> = [T[], T[], T[]];

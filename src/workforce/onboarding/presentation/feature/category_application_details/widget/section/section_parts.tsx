@@ -1,6 +1,6 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { StringExtension } from '@core/extension/string_extension';
+import { slotTimeText } from '../../../../../data/model/work_application/slot_batch';
 import { tr } from '@core/intl/strings';
 import { ActionData } from '../../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../../data/model/work_application/work_application_response';
@@ -37,13 +37,9 @@ export function textColour(colour: string, dark: boolean): string {
 }
 
 /** A time of a section as `pattern`; "" when it is absent or unreadable. */
+/** A slot's or batch's time in the pattern, as every screen reads it; "" when absent or unreadable. */
 export function sectionTime(text: string | null | undefined, pattern: string): string {
-  if (!text) return '';
-  try {
-    return StringExtension.getFormattedDateTime(text, pattern);
-  } catch {
-    return '';
-  }
+  return slotTimeText(text, pattern);
 }
 
 export function Card({

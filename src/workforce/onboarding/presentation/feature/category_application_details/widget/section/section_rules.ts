@@ -1,5 +1,6 @@
 import { StringExtension } from '@core/extension/string_extension';
-import { readIsoDateTime, StringUtils } from '@core/utils/string_utils';
+import { StringUtils } from '@core/utils/string_utils';
+import { slotLocalStart } from '../../../../../data/model/work_application/slot_batch';
 import type { ApplicationStatus } from '../../../../../data/model/work_application/application_status';
 import type { TimelineStepEntity } from '../../../../../data/model/work_application/base_section';
 import { ApplicationAction } from '../../../../../data/model/work_application/work_application_action';
@@ -65,15 +66,9 @@ export type Countdown =
 
 /** The countdown block of a scheduled training, worked out once for `now`. */
 export function countdownOf(startTime: string | null | undefined, now: Date): Countdown {
-  if (!startTime) return null;
-  let start: Date;
-  try {
-    // A time with a zone designator is an instant; one without is local wall-clock time.
-    start = readIsoDateTime(startTime);
-  } catch {
-    return null;
-  }
-  if (Number.isNaN(start.getTime())) return null;
+  // The start as the card shows it: its written clock time, local.
+  const start = slotLocalStart(startTime);
+  if (!start) return null;
   const left =
     start.getTime() > now.getTime() ? StringUtils.calculateTimeDifferenceBetween(now, start) : null;
   if (left === null) return { kind: 'started' };

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localTimeZone } from '@core/utils/string_utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 
 afterEach(cleanup);
@@ -122,6 +123,9 @@ describe('timeline', () => {
 });
 
 describe('countdown of a scheduled training', () => {
+  // The start is read as local time; in UTC the ISO texts below are the instants they name.
+  beforeEach(() => localTimeZone.set('UTC'));
+  afterEach(() => localTimeZone.set(null));
   const now = new Date('2026-03-01T10:00:00.000Z');
   const at = (ms: number) => new Date(now.getTime() + ms).toISOString();
   it.each([

@@ -1,6 +1,4 @@
-import { BehaviorSubject, combineLatest } from 'rxjs';
-import { Cubit } from '@core/state/cubit';
-import { ButtonStatus } from '@core/data/model/button_status';
+import { BehaviorSubject, combineLatest, type Observable } from 'rxjs';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { Permissions, type UserData } from '@core/data/model/user_data';
@@ -15,8 +13,6 @@ import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
-import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import type { FeedbackEventResponse } from '@workforce/auth/data/model/user_feedback_response';
 import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import type {
   WorkApplicationEntity,
@@ -40,120 +36,104 @@ import { isSlotCurrent, localDay } from './dashboard_texts';
 import { resolveRoleKey, roleKeysOf } from './dashboard_role';
 import { requestWorkDecision } from './request_work_decision';
 
-export class DashboardState {}
-export class DashboardInitial extends DashboardState {}
-
 export type { DashboardEffect, DashboardPorts, DashboardSheets, Loaded, MarkAttendanceChoice };
 
-function messageOf(operation: string, e: unknown): string {
-  if (e instanceof ServerException || e instanceof FailureException) {
-    return e.message || tr('we_regret_the_technical_error');
-  }
-  AppLog.error(operation, e);
-  return tr('we_regret_the_technical_error');
+/** What the loads take from the holder that owns them. */
+export interface DashboardLoadsHost {
+  /** A subject completed when the holder closes. */
+  track<T>(subject: BehaviorSubject<T>): BehaviorSubject<T>;
+  /** A subscription released when the holder closes. */
+  listen<T>(source: Observable<T>, next: (value: T) => void): void;
+  readonly isClosed: boolean;
+  /** The holder's status, with its toasts and the reaction to its event. */
+  publish(status: UIStatus): void;
+  /** Publishes the failure's text and returns it. */
+  fail(operation: string, e: unknown): string;
+  isOnScreenLoading(): boolean;
+  /** The lead list (after the work log when one is due). */
+  openTaskView(): Promise<void>;
 }
 
 /**
- * The loading half of the execution dashboard: the execution, its project, payout total, tab
+ * The dashboard's loads, owned by its holder: the execution, its project, payout total, tab
  * counts, today's availability and attendance, and the decisions the tab counts lead to.
  */
-export abstract class DashboardLoading extends Cubit<DashboardState> {
-  readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
-  readonly effects$ = this.effects<DashboardEffect>();
-  readonly currentUser = this.track(new BehaviorSubject<UserData | undefined>(undefined));
-  readonly executionStream = this.track(new BehaviorSubject<Execution | undefined>(undefined));
-  readonly projectStream = this.track(new BehaviorSubject<Loaded<Project> | undefined>(undefined));
-  readonly leadPayoutAmountStream = this.track(
-    new BehaviorSubject<Loaded<LeadPayoutAmount> | undefined>(undefined),
+export class DashboardLoads {
+  readonly currentUser = new BehaviorSubject<UserData | undefined>(undefined);
+  readonly executionStream = new BehaviorSubject<Execution | undefined>(undefined);
+  readonly projectStream = new BehaviorSubject<Loaded<Project> | undefined>(undefined);
+  readonly leadPayoutAmountStream = new BehaviorSubject<Loaded<LeadPayoutAmount> | undefined>(undefined);
+  readonly tabCountsStream = new BehaviorSubject<Loaded<Record<string, number>> | undefined>(undefined);
+  readonly memberTimeSlots = new BehaviorSubject(new MemberTimeSlotResponse());
+  readonly workApplicationResponse = new BehaviorSubject<Loaded<WorkApplicationResponse> | undefined>(
+    undefined,
   );
-  readonly tabCountsStream = this.track(
-    new BehaviorSubject<Loaded<Record<string, number>> | undefined>(undefined),
-  );
-  readonly feedbackEvents = this.track(new BehaviorSubject<FeedbackEventResponse | undefined>(undefined));
-  readonly memberTimeSlots = this.track(new BehaviorSubject(new MemberTimeSlotResponse()));
-  readonly workApplicationResponse = this.track(
-    new BehaviorSubject<Loaded<WorkApplicationResponse> | undefined>(undefined),
-  );
-  readonly isStartWorkingVisibleStream = this.track(new BehaviorSubject(false));
-  readonly isProceedToWorkVisibleStream = this.track(new BehaviorSubject(false));
-  readonly isRequestForWorkVisibleStream = this.track(new BehaviorSubject(false));
-  readonly isTabRowRequestedStream = this.track(new BehaviorSubject(false));
-  readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus({ isEnabled: true })));
-  readonly attendancePunchesResponseStream = this.track(
-    new BehaviorSubject<AttendancePunches | undefined>(undefined),
-  );
-  readonly hasSlotToday = this.track(new BehaviorSubject(false));
+  readonly isStartWorkingVisibleStream = new BehaviorSubject(false);
+  readonly isProceedToWorkVisibleStream = new BehaviorSubject(false);
+  readonly isRequestForWorkVisibleStream = new BehaviorSubject(false);
+  readonly isTabRowRequestedStream = new BehaviorSubject(false);
+  readonly attendancePunchesResponseStream = new BehaviorSubject<AttendancePunches | undefined>(undefined);
   /** The task-row message: regret when no work came, else thanks. */
-  readonly tabRowMessage = this.track(
-    new BehaviorSubject<{ regret: boolean; text: string } | undefined>(undefined),
-  );
+  readonly tabRowMessage = new BehaviorSubject<{ regret: boolean; text: string } | undefined>(undefined);
 
-  protected argument: DashboardWidgetArgument = {};
-  protected roleId = '';
-  protected isWorklogRequired = false;
-  protected isWorklogSubmitted = false;
-  protected isAvailabilityEnabled = false;
-  protected isProceedToWorkMode = true;
-  protected workAllocationDelay = 0;
-  protected attendanceCount = 0;
-  protected workAssignedShown = false;
-  protected readonly now: () => Date;
-  protected readonly wait: (ms: number) => Promise<void>;
+  private argument: DashboardWidgetArgument = {};
+  roleId = '';
+  isWorklogRequired = false;
+  isWorklogSubmitted = false;
+  isAvailabilityEnabled = false;
+  isProceedToWorkMode = true;
+  private workAllocationDelay = 0;
+  attendanceCount = 0;
+  workAssignedShown = false;
+  readonly now: () => Date;
+  readonly wait: (ms: number) => Promise<void>;
 
   constructor(
-    protected readonly dashboard: DashboardRemoteRepository,
-    protected readonly auth: AuthRemoteRepository,
-    protected readonly availability: AvailabilityRemoteRepository,
-    protected readonly wos: WosRemoteRepository,
-    protected readonly attendance: AttendanceRemoteRepository,
-    protected readonly ports: DashboardPorts,
+    readonly dashboard: DashboardRemoteRepository,
+    private readonly availability: AvailabilityRemoteRepository,
+    private readonly wos: WosRemoteRepository,
+    readonly attendance: AttendanceRemoteRepository,
+    private readonly ports: DashboardPorts,
+    private readonly host: DashboardLoadsHost,
   ) {
-    super(new DashboardInitial());
+    // Every stream above goes with the holder.
+    for (const value of Object.values(this)) if (value instanceof BehaviorSubject) host.track(value);
     this.now = ports.now ?? (() => new Date());
     this.wait = ports.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
-    this.listen(
+    host.listen(
       combineLatest([this.projectStream, this.leadPayoutAmountStream, this.tabCountsStream]),
       ([project, payout, tabs]) => {
-        if (project && payout && tabs && this.uiStatus.value.isOnScreenLoading) this.publish(new UIStatus());
+        if (project && payout && tabs && host.isOnScreenLoading()) host.publish(new UIStatus());
       },
     );
+  }
+
+  private add<T>(subject: BehaviorSubject<T>, value: T): void {
+    if (!this.host.isClosed && !subject.closed) subject.next(value);
+  }
+
+  private publish(status: UIStatus): void {
+    this.host.publish(status);
+  }
+
+  private fail(operation: string, e: unknown): string {
+    return this.host.fail(operation, e);
   }
 
   get execution(): Execution | undefined {
     return this.executionStream.value;
   }
 
-  protected get user(): UserData | undefined {
+  get user(): UserData | undefined {
     return this.currentUser.value;
   }
 
-  protected has(flag: string): boolean {
+  has(flag: string): boolean {
     return Permissions.has(this.user, flag);
   }
 
-  protected get roleUid(): string {
+  get roleUid(): string {
     return roleUidOf(this.execution?.selectedProjectRole);
-  }
-
-  protected publish(status: UIStatus): void {
-    this.add(this.uiStatus, status);
-    if (status.isDialogLoading || this.dialogOpen) {
-      this.dialogOpen = status.isDialogLoading;
-      this.effects$.emit({ kind: 'dialog', open: status.isDialogLoading, message: status.loadingMessage });
-    }
-    if (status.successWithoutAlertMessage)
-      this.effects$.emit({ kind: 'info', message: status.successWithoutAlertMessage });
-    if (status.failedWithoutAlertMessage)
-      this.effects$.emit({ kind: 'error', message: status.failedWithoutAlertMessage });
-    void this.onEvent(status);
-  }
-
-  protected dialogOpen = false;
-
-  protected fail(operation: string, e: unknown): string {
-    const message = messageOf(operation, e);
-    this.publish(new UIStatus({ failedWithoutAlertMessage: message }));
-    return message;
   }
 
   // ---- start and loading ----
@@ -180,7 +160,7 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
     }
   }
 
-  protected onExecution(execution: Execution): void {
+  private onExecution(execution: Execution): void {
     this.add(this.executionStream, execution);
     this.getProjectAndLeadPayoutAmount(execution);
     if (this.has('hide_lead_list_view')) this.add(this.tabCountsStream, { ok: false, message: '' });
@@ -246,9 +226,9 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
   }
 
   /** An opener's role id is told apart from a role key once the project's roles are known. */
-  protected roleKeyPending = false;
+  private roleKeyPending = false;
 
-  protected onProject(project: Project): void {
+  private onProject(project: Project): void {
     const e = this.execution;
     if (this.roleKeyPending && e) {
       this.roleKeyPending = false;
@@ -271,10 +251,10 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
       void this.getUpcomingSlots(this.user?.ihOmsId ?? '', localDay(this.now()));
   }
 
-  protected tabCountsSettled?: Record<string, number>;
+  private tabCountsSettled?: Record<string, number>;
 
   /** The request-work decisions need both the tab counts and the project's allocation delay. */
-  protected settleTabCounts(): void {
+  private settleTabCounts(): void {
     const tabs = this.tabCountsStream.value;
     const project = this.projectStream.value;
     if (!tabs?.ok || !project || this.tabCountsSettled === tabs.value) return;
@@ -282,7 +262,7 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
     this.onTabCounts(tabs.value);
   }
 
-  protected onTabCounts(counts: Record<string, number>): void {
+  private onTabCounts(counts: Record<string, number>): void {
     const e = this.execution;
     if (!e) return;
     const decision = requestWorkDecision({
@@ -322,7 +302,7 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
     }
     if (this.isWorklogSubmitted && !this.has('hide_lead_list_view')) {
       this.isWorklogSubmitted = false;
-      void this.openTaskView();
+      void this.host.openTaskView();
     }
   }
 
@@ -375,9 +355,4 @@ export abstract class DashboardLoading extends Cubit<DashboardState> {
     const reply = this.workApplicationResponse.value;
     return reply?.ok ? (reply.value.workApplicationList ?? undefined) : undefined;
   }
-
-  /** The reaction to a published status's event. */
-  protected abstract onEvent(status: UIStatus): Promise<void>;
-
-  abstract openTaskView(): Promise<void>;
 }
