@@ -1,6 +1,27 @@
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
-import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
-import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
+import { UserData, UserProfile } from '@core/data/model/user_data';
+import { Question } from '@dez_questions/data/model/question';
+import { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
+import { LeadMapViewEntity } from '@workforce/execution_in_house/data/model/list_view_config';
+import type { LeadListHeaderData } from '@workforce/execution_in_house/feature/lead_list/cubit/lead_tile_model';
+import type { LeadScreensData } from '@workforce/execution_in_house/feature/lead_screens/cubit/lead_screens_cubit';
+import type { MoreWidgetData } from '@workforce/more/feature/more/widget/more_widget';
+import {
+  CampusAmbassadorData,
+  CampusApplicationData,
+} from '@workforce/onboarding/data/model/campus_ambassador/campus_ambassador';
+import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
+import {
+  ApplicationAnswers,
+  EligiblityData,
+} from '@workforce/onboarding/data/model/application_question/eligiblity';
+import { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
+import { CoursesEntity } from '@workforce/university/data/model/courses_entity';
+import type { EarningData } from '@workforce/payment/data/model/earning_data';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
@@ -19,7 +40,8 @@ import {
   oneOf,
   opt,
   optionalText,
-  record,
+  instanceOf,
+  shape,
   req,
   text,
   wholeNumber,
@@ -62,30 +84,47 @@ const university = () =>
   import('@workforce/university/di/university_module').then((m) => m.registerUniversityModule());
 
 /** The pair of the other-details editor: a list of questions and a list of attributes. */
-const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
-  route,
-  argument,
-) => {
-  const pair = record('ProfileAttributesAndApplicationQuestions')(route, argument) as Record<string, unknown>;
-  if (Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes))
-    return pair as unknown as ProfileAttributesAndApplicationQuestions;
-  return record('ProfileAttributesAndApplicationQuestions')(route, null) as never;
-};
+const profileAttributesAndQuestions = shape<ProfileAttributesAndApplicationQuestions>(
+  'ProfileAttributesAndApplicationQuestions',
+  (pair) => Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes),
+);
 
 const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
   typeof argument === 'string' ? argument : mapOfText(route, argument);
 
+const moreWidgetFlags = shape<MoreWidgetData>(
+  'MoreWidgetData',
+  (d) =>
+    typeof d.openEditProfile === 'boolean' &&
+    typeof d.openCampusAmbassador === 'boolean' &&
+    typeof d.shareApp === 'boolean',
+);
+
 /** MoreWidget: a text or nothing gives all three flags false. */
-const moreWidgetData: ArgCheck<object, object | string | undefined> = (route, argument) => {
+const moreWidgetData: ArgCheck<MoreWidgetData, MoreWidgetData | string | undefined> = (route, argument) => {
   if (argument === undefined || argument === null || typeof argument === 'string') {
     return { openEditProfile: false, openCampusAmbassador: false, shareApp: false };
   }
-  return record('MoreWidgetData')(route, argument);
+  return moreWidgetFlags(route, argument);
 };
+
+const anExecution = instanceOf('an Execution', Execution);
+const userData = instanceOf('a UserData', UserData);
+const campusAmbassadorData = instanceOf('a CampusAmbassadorData', CampusAmbassadorData);
+const campusApplicationData = instanceOf('a CampusApplicationData', CampusApplicationData);
+const course = instanceOf('a CoursesEntity', CoursesEntity);
+const leadMapView = instanceOf<LeadMapViewEntity<LeadListHeaderData>>(
+  'a LeadMapViewEntity',
+  LeadMapViewEntity,
+);
+const userProfile = instanceOf('a UserProfile', UserProfile);
+const workApplication = instanceOf('a WorkApplicationEntity', WorkApplicationEntity);
+const question = instanceOf('a Question', Question);
+const categoryApplication = instanceOf('a CategoryApplication', CategoryApplication);
 
 const categoryDetailsMap = mapWith({
   category_id: req(wholeNumber),
-  category_application: opt(record('CategoryApplication')),
+  category_application: opt(categoryApplication),
 });
 
 const categoryDetails: ArgCheck<
@@ -96,11 +135,11 @@ const categoryDetails: ArgCheck<
   return categoryDetailsMap(route, argument);
 };
 
-const applicationSection: ArgCheck<{ application: object; applicationId: number }, object> = (
-  route,
-  argument,
-) => ({
-  application: record('WorkApplicationEntity')(route, argument),
+const applicationSection: ArgCheck<
+  { application: WorkApplicationEntity; applicationId: number },
+  WorkApplicationEntity
+> = (route, argument) => ({
+  application: workApplication(route, argument),
   applicationId: -1,
 });
 
@@ -118,35 +157,81 @@ const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> =
 };
 
 /** An image record itself: the screens write into it, so a copy or plain object will not do. */
-const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
-  const given = record('ImageDetails')(route, argument) as Partial<ImageDetails>;
-  return typeof given.getFile === 'function'
-    ? (given as ImageDetails)
-    : (record('ImageDetails')(route, null) as never);
-};
+const imageDetails = shape<ImageDetails>('ImageDetails', (given) => typeof given.getFile === 'function');
 
 /** A document kind and the picture record of it, which the screen writes a re-upload into. */
-const documentVerificationData: ArgCheck<DocumentVerificationData> = (route, argument) => {
-  const given = record('DocumentVerificationData')(route, argument) as Partial<DocumentVerificationData>;
-  return typeof given.kycType === 'string' && typeof given.imageDetails?.getFile === 'function'
-    ? (given as DocumentVerificationData)
-    : (record('DocumentVerificationData')(route, null) as never);
-};
+const documentVerificationData = shape<DocumentVerificationData>(
+  'DocumentVerificationData',
+  (given) =>
+    typeof given.kycType === 'string' &&
+    typeof (given.imageDetails as Partial<ImageDetails> | undefined)?.getFile === 'function',
+);
 
 /** The work log's role and its execution record. */
-const workLogData: ArgCheck<WorkLogWidgetData> = (route, argument) => {
-  const given = record('WorkLogWidgetData')(route, argument) as Partial<WorkLogWidgetData>;
-  return typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && given.execution
-    ? (given as WorkLogWidgetData)
-    : (record('WorkLogWidgetData')(route, null) as never);
-};
+const workLogData = shape<WorkLogWidgetData>(
+  'WorkLogWidgetData',
+  (given) =>
+    typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && !!given.execution,
+);
 
 /** A punch step's questions and whether more steps follow. */
-const stepQuestions: ArgCheck<ScreenQuestionArguments> = (route, argument) => {
-  const given = record('ScreenQuestionArguments')(route, argument) as Partial<ScreenQuestionArguments>;
-  return Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean'
-    ? (given as ScreenQuestionArguments)
-    : (record('ScreenQuestionArguments')(route, null) as never);
+const stepQuestions = shape<ScreenQuestionArguments>(
+  'ScreenQuestionArguments',
+  (given) => Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean',
+);
+
+/** A lead screen's execution and lead, and how it opens. */
+const leadScreensData = shape<LeadScreensData>(
+  'LeadScreensData',
+  (given) =>
+    given.execution instanceof Execution &&
+    typeof given.lead === 'object' &&
+    given.lead !== null &&
+    typeof given.screenViewType === 'string' &&
+    typeof given.leadDataSourceParams === 'object' &&
+    given.leadDataSourceParams !== null,
+);
+
+/** The withdrawal to confirm: the payout summary it draws on. */
+const earningData = shape<EarningData>(
+  'EarningData',
+  (given) =>
+    typeof given.isUpcomingEarningEnabled === 'boolean' &&
+    typeof given.workforcePayoutResponse === 'object' &&
+    given.workforcePayoutResponse !== null,
+);
+
+/** A listing id, as the app builds it or a link or notification hands it over as a map; none is "-1". */
+const workListingDetails: ArgCheck<
+  WorkListingDetailsArguments,
+  WorkListingDetailsArguments | { workListingId: string }
+> = (route, argument) => {
+  if (argument instanceof WorkListingDetailsArguments) return argument;
+  const { workListingId } = mapWith({ workListingId: opt(text) })(route, argument);
+  return new WorkListingDetailsArguments(workListingId ?? '-1');
+};
+
+/** The lead earnings: a total and execution from the dashboard, or an execution id from a link. */
+const earningBreakup: ArgCheck<EarningBreakupParams, EarningBreakupParams | { executionId: string }> = (
+  route,
+  argument,
+) => {
+  if (argument instanceof EarningBreakupParams) return argument;
+  const { executionId } = mapWith({ executionId: req(text) })(route, argument);
+  return new EarningBreakupParams({ executionId });
+};
+
+/** The answers that made the worker ineligible; a test page hands them over as plain JSON. */
+const eligibility: ArgCheck<
+  EligiblityData,
+  EligiblityData | { applicationAnswers?: unknown[]; categoryId?: number }
+> = (route, argument) => {
+  if (argument instanceof EligiblityData) return argument;
+  const given = mapWith({ applicationAnswers: opt(list), categoryId: opt(wholeNumber) })(route, argument);
+  return new EligiblityData(
+    (given.applicationAnswers ?? []).map((x) => ApplicationAnswers.fromJson(x)),
+    given.categoryId ?? -1,
+  );
 };
 
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
@@ -158,7 +243,7 @@ const otpVerificationArguments = mapWith({
 
 const categoryDetailAndJob = mapWith({
   category_id: req(wholeNumber),
-  category_application: opt(record('CategoryApplication')),
+  category_application: opt(categoryApplication),
   open_notify_bottom_sheet: opt(flag),
 });
 
@@ -172,12 +257,11 @@ const present: ArgCheck<unknown> = (route, argument) => {
   return argument;
 };
 
+const dashboardFields = shape<DashboardWidgetArgument>('DashboardWidgetArgument', () => true);
+
 /** The dashboard's argument keeps only its fields; a category id is a whole number. */
 const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) => {
-  const { execution, executionId, projectId, projectRoleId, categoryId } = record('DashboardWidgetArgument')(
-    route,
-    argument,
-  ) as DashboardWidgetArgument;
+  const { execution, executionId, projectId, projectRoleId, categoryId } = dashboardFields(route, argument);
   const category = categoryId === undefined ? undefined : wholeNumber(route, categoryId);
   return { execution, executionId, projectId, projectRoleId, categoryId: category };
 };
@@ -302,7 +386,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditPersonalInfoWidget',
-    check: record('UserData'),
+    check: userData,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget').then(
@@ -311,7 +395,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditCollageDetailsWidget',
-    check: record('UserProfile'),
+    check: userProfile,
     resultsMap: true,
     modules: [more],
     load: () =>
@@ -321,7 +405,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditProfessionalDetailsWidget',
-    check: record('UserProfile'),
+    check: userProfile,
     resultsMap: true,
     modules: [more],
     load: () =>
@@ -341,7 +425,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditAddressWidget',
-    check: record('UserProfile'),
+    check: userProfile,
     resultsMap: true,
     modules: [more],
     load: () =>
@@ -397,7 +481,7 @@ export const routeRows = [
   }),
   route({
     name: 'CategoryApplicationDetailsWidget',
-    check: record('CategoryApplication'),
+    check: categoryApplication,
     resultsMap: true,
     modules: [auth, onboarding, execution],
     load: () =>
@@ -408,8 +492,8 @@ export const routeRows = [
   route({
     name: 'OfferLetterWidget',
     // A link opens it without an execution: the screen shows its empty state.
-    check: (route: string, argument: unknown): object | undefined =>
-      argument == null ? undefined : record('Execution')(route, argument),
+    check: (route: string, argument: unknown): Execution | undefined =>
+      argument == null ? undefined : anExecution(route, argument),
     modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
@@ -418,7 +502,7 @@ export const routeRows = [
   }),
   route({
     name: 'SignOfferLetterWidget',
-    check: record('Execution'),
+    check: anExecution,
     modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
@@ -447,7 +531,7 @@ export const routeRows = [
   }),
   route({
     name: 'OnlineTestWidget',
-    check: record('WorkApplicationEntity'),
+    check: workApplication,
     modules: [onboarding, questions],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
@@ -456,7 +540,7 @@ export const routeRows = [
   }),
   route({
     name: 'WorkListingDetailsWidget',
-    check: record('WorkListingDetailsArguments'),
+    check: workListingDetails,
     resultsMap: true,
     modules: [auth, onboarding],
     load: () =>
@@ -466,7 +550,7 @@ export const routeRows = [
   }),
   route({
     name: 'SlotsWidget',
-    check: record('WorkApplicationEntity'),
+    check: workApplication,
     resultsMap: true,
     modules: [onboarding],
     load: () =>
@@ -484,7 +568,7 @@ export const routeRows = [
   }),
   route({
     name: 'BatchesWidget',
-    check: record('WorkApplicationEntity'),
+    check: workApplication,
     resultsMap: true,
     modules: [onboarding],
     load: () =>
@@ -503,7 +587,7 @@ export const routeRows = [
   }),
   route({
     name: 'LeadListWidget',
-    check: record('Execution'),
+    check: anExecution,
     resultsMap: true,
     modules: [executionScreens],
     load: () =>
@@ -513,7 +597,7 @@ export const routeRows = [
   }),
   route({
     name: 'LeadScreensWidget',
-    check: record('LeadScreensData'),
+    check: leadScreensData,
     modules: [questions, executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
@@ -522,7 +606,7 @@ export const routeRows = [
   }),
   route({
     name: 'ArrayQuestionWidget',
-    check: record('Question'),
+    check: question,
     modules: [questions],
     load: () =>
       import('@dez_questions/widget/array_question_widget/array_question_widget').then(
@@ -531,14 +615,14 @@ export const routeRows = [
   }),
   route({
     name: 'NestedQuestionWidget',
-    check: record('Question'),
+    check: question,
     modules: [questions],
     load: () =>
       import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
   }),
   route({
     name: 'ApplicationIdDetailsWidget',
-    check: record('Execution'),
+    check: anExecution,
     modules: [onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
@@ -727,7 +811,7 @@ export const routeRows = [
   }),
   route({
     name: 'CaDashboardWidget',
-    check: record('CampusAmbassadorData'),
+    check: campusAmbassadorData,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
@@ -745,7 +829,7 @@ export const routeRows = [
   }),
   route({
     name: 'CaApllicationWidget',
-    check: record('CampusApplicationData'),
+    check: campusApplicationData,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
@@ -763,7 +847,7 @@ export const routeRows = [
   }),
   route({
     name: 'LeadPayoutScreenWidget',
-    check: record('EarningBreakupParams'),
+    check: earningBreakup,
     modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
@@ -782,7 +866,7 @@ export const routeRows = [
   }),
   route({
     name: 'UniversityVideoWidget',
-    check: record('CoursesEntity'),
+    check: course,
     modules: [university],
     load: () =>
       import('@workforce/university/feature/rozuve_university/widget/university_video_widget').then(
@@ -813,7 +897,7 @@ export const routeRows = [
   }),
   route({
     name: 'ConfirmAmountWidget',
-    check: record('EarningData'),
+    check: earningData,
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then((m) => m.ConfirmAmountWidget),
@@ -900,7 +984,7 @@ export const routeRows = [
   }),
   route({
     name: 'ApplicationResultWidget',
-    check: record('EligiblityData'),
+    check: eligibility,
     resultsMap: true,
     modules: [onboarding, questions],
     load: () =>
@@ -919,7 +1003,7 @@ export const routeRows = [
   }),
   route({
     name: 'leadMapViewWidget',
-    check: record('LeadMapViewEntity'),
+    check: leadMapView,
     modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_map/widget/lead_map_view_widget').then(
@@ -955,12 +1039,12 @@ export const routeRows = [
   }),
   route({
     name: 'SignatureWidget',
-    check: record('Question'),
+    check: question,
     load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
   }),
   route({
     name: 'ImageDetailsWidget',
-    check: record('ImageDetails'),
+    check: imageDetails,
     load: () =>
       import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
   }),

@@ -1,4 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import type { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
 import type { MRouter } from './m_router';
 import { PageType } from './page_type';
 import { none, optionalText, text, wholeNumber } from './route_args';
@@ -32,7 +33,7 @@ describe('the route table types', () => {
     }>();
     expectTypeOf<RouteArguments['CategoryDetailAndJobWidget']>().toEqualTypeOf<{
       category_id: number;
-      category_application?: object;
+      category_application?: CategoryApplication;
       open_notify_bottom_sheet?: boolean;
     }>();
     expectTypeOf<RouteArguments['CategoryDetailsWidget']>().toEqualTypeOf<
@@ -63,6 +64,15 @@ describe('the route table types', () => {
         // @ts-expect-error a page type outside `PageType`
         page_type: 'sign_in',
       });
+      // @ts-expect-error a record of other fields where the route takes the lead screen's data
+      void router.pushNamed('LeadScreensWidget', { wrong: true });
+      // @ts-expect-error a date where the route takes an execution
+      void router.pushNamed('LeadListWidget', new Date());
+      // @ts-expect-error a listing id that is a number
+      void router.pushNamed('WorkListingDetailsWidget', { workListingId: 7 });
+      // @ts-expect-error a plain map where the route takes a profile
+      void router.pushNamed('EditAddressWidget', {});
+      void router.pushNamed('WorkListingDetailsWidget', { workListingId: 'w1' });
       // @ts-expect-error a result to a route whose page keeps no results map
       void router.popNamedWithResult('WelcomeWidget', 'doRefresh', true);
       void router.popNamedWithResult('MyProfileWidget', 'doRefresh', true);

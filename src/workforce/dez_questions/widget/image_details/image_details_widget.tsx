@@ -9,8 +9,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AnswerImage } from '../attachment/local_file_image';
 
 /** One photo over the whole screen, with only a way back. */
-export function ImageDetailsWidget({ argument }: RouteScreenProps<object>) {
-  const record = argument as ImageDetails;
+export function ImageDetailsWidget({ argument: record }: RouteScreenProps<ImageDetails>) {
   return (
     <AppScaffold backgroundColor="#000000" data-testid="image-details">
       <Box sx={{ height: 32 }} />
