@@ -27,7 +27,11 @@ import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feat
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from '@core/router/page_type';
 import { firstRoute } from './first_route';
-import { route } from '@core/router/route_row';
+import { returns, route } from '@core/router/route_row';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import type { DocumentDetailsData } from '@core/data/model/document_details';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import {
   anyValue,
   file,
@@ -333,6 +337,7 @@ export const routeRows = [
   route({
     name: 'OTPVerificationWidget',
     check: otpVerificationArguments,
+    returns: returns<WidgetResult>(),
     modules: [auth],
     load: () =>
       import('@workforce/auth/feature/otp_verification/widget/otp_verification_widget').then(
@@ -632,6 +637,7 @@ export const routeRows = [
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
+    returns: returns<WidgetResult<ImageDetails>>(),
     modules: [camera],
     load: () =>
       import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
@@ -667,6 +673,7 @@ export const routeRows = [
   route({
     name: 'ConfirmPINWidget',
     check: none,
+    returns: returns<WidgetResult>(),
     modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
@@ -685,6 +692,7 @@ export const routeRows = [
   route({
     name: 'WithdrawalVerificationWidget',
     check: none,
+    returns: returns<boolean>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
@@ -694,6 +702,7 @@ export const routeRows = [
   route({
     name: 'VerifyPANWidget',
     check: none,
+    returns: returns<DocumentDetailsData>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
@@ -701,6 +710,7 @@ export const routeRows = [
   route({
     name: 'DocumentVerificationWidget',
     check: documentVerificationData,
+    returns: returns<WidgetResult>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
@@ -710,6 +720,7 @@ export const routeRows = [
   route({
     name: 'AddBankDetailsWidget',
     check: none,
+    returns: returns<boolean>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
@@ -744,6 +755,7 @@ export const routeRows = [
   route({
     name: 'SelectBeneficiaryWidget',
     check: none,
+    returns: returns<Beneficiary | null>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_screen').then(
@@ -985,6 +997,7 @@ export const routeRows = [
   route({
     name: 'ApplicationResultWidget',
     check: eligibility,
+    returns: returns<boolean>(),
     resultsMap: true,
     modules: [onboarding, questions],
     load: () =>
@@ -1013,6 +1026,7 @@ export const routeRows = [
   route({
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,
+    returns: returns<ScreenRow[]>(),
     modules: [questions],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
@@ -1022,6 +1036,7 @@ export const routeRows = [
   route({
     name: 'AttendanceInputFields',
     check: stepQuestions,
+    returns: returns<ScreenRow[]>(),
     modules: [questions],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
@@ -1031,6 +1046,7 @@ export const routeRows = [
   route({
     name: 'AttendanceCaptureImageWidget',
     check: imageDetails,
+    returns: returns<WidgetResult>(),
     modules: [execution, camera],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(

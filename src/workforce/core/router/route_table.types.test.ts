@@ -1,5 +1,8 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import type { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import type { MRouter } from './m_router';
 import { PageType } from './page_type';
 import { none, optionalText, text, wholeNumber } from './route_args';
@@ -7,6 +10,8 @@ import {
   route,
   type RouteArguments,
   type RouteName,
+  type RouteResult,
+  type RouteResults,
   type RouteScreenProps,
   type ScreenArguments,
 } from './route_table';
@@ -41,6 +46,25 @@ describe('the route table types', () => {
     >();
     expectTypeOf<ScreenArguments['PhoneVerificationWidget']>().toEqualTypeOf<string | undefined>();
     expectTypeOf<RouteArguments['ResourceWidget']>().toEqualTypeOf<number>();
+  });
+
+  it('type what an awaited push resolves to from the row, unknown where it names nothing', () => {
+    expectTypeOf<RouteResult<'ConfirmPINWidget'>>().toEqualTypeOf<WidgetResult | undefined>();
+    expectTypeOf<RouteResult<'SelectBeneficiaryWidget'>>().toEqualTypeOf<Beneficiary | null | undefined>();
+    expectTypeOf<RouteResults['AttendanceInputFields']>().toEqualTypeOf<ScreenRow[]>();
+    expectTypeOf<RouteResults['WelcomeWidget']>().toBeUnknown();
+    const results = async () => {
+      const pin = await router.pushNamed('ConfirmPINWidget');
+      expectTypeOf(pin).toEqualTypeOf<WidgetResult | undefined>();
+      // @ts-expect-error the OTP screen pops a widget result, not a flag
+      const verified: boolean | undefined = await router.pushNamed('OTPVerificationWidget', {
+        mobile_number: '9876543210',
+        from_route: 'EarningsWidget',
+        page_type: PageType.verify_pin,
+      });
+      return verified;
+    };
+    expectTypeOf(results).toBeFunction();
   });
 
   it('reject a wrong route name, a missing or mistyped argument', () => {
