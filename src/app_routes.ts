@@ -45,6 +45,7 @@ import {
   opt,
   optionalText,
   instanceOf,
+  modelOf,
   shape,
   req,
   text,
@@ -113,6 +114,10 @@ const moreWidgetData: ArgCheck<MoreWidgetData, MoreWidgetData | string | undefin
 };
 
 const anExecution = instanceOf('an Execution', Execution);
+const executionOrJson = modelOf('an Execution', Execution, (json) => Execution.fromJson(json));
+const categoryApplicationOrJson = modelOf('a CategoryApplication', CategoryApplication, (json) =>
+  CategoryApplication.fromJson(json),
+);
 const userData = instanceOf('a UserData', UserData);
 const campusAmbassadorData = instanceOf('a CampusAmbassadorData', CampusAmbassadorData);
 const campusApplicationData = instanceOf('a CampusApplicationData', CampusApplicationData);
@@ -486,7 +491,7 @@ export const routeRows = [
   }),
   route({
     name: 'CategoryApplicationDetailsWidget',
-    check: categoryApplication,
+    check: categoryApplicationOrJson,
     resultsMap: true,
     modules: [auth, onboarding, execution],
     load: () =>
@@ -498,7 +503,7 @@ export const routeRows = [
     name: 'OfferLetterWidget',
     // A link opens it without an execution: the screen shows its empty state.
     check: (route: string, argument: unknown): Execution | undefined =>
-      argument == null ? undefined : anExecution(route, argument),
+      argument == null ? undefined : executionOrJson(route, argument),
     modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
@@ -507,7 +512,7 @@ export const routeRows = [
   }),
   route({
     name: 'SignOfferLetterWidget',
-    check: anExecution,
+    check: executionOrJson,
     modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(

@@ -10,6 +10,7 @@ import { appRouter } from '@src/first_route';
 import type { AnyRouteRow, RouteName } from './route_table';
 import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
+import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
 import { EligiblityData } from '@workforce/onboarding/data/model/application_question/eligiblity';
 import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
 
@@ -230,6 +231,8 @@ describe('MRouter', () => {
     const execution = Execution.fromJson({ _id: 'E', project_id: 'P' });
     expect(check('LeadListWidget', execution)).toBe(execution);
     expect(check('OfferLetterWidget', undefined)).toBeUndefined();
+    expect(check('SignOfferLetterWidget', { _id: 'E', project_id: 'P' })).toBeInstanceOf(Execution);
+    expect(check('CategoryApplicationDetailsWidget', { _id: 'A' })).toBeInstanceOf(CategoryApplication);
     expect(check('WorkListingDetailsWidget', { workListingId: 'w1' })).toEqual(
       new WorkListingDetailsArguments('w1'),
     );

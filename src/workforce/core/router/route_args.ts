@@ -53,6 +53,20 @@ export const instanceOf =
   (route, argument) =>
     argument instanceof model ? argument : fail(route, label, argument);
 
+/** An instance of `model`, or one `fromJson` builds from the plain map a link or test page passes. */
+export const modelOf =
+  <T extends object>(
+    label: string,
+    model: abstract new (...args: never[]) => T,
+    fromJson: (json: Record<string, unknown>) => T,
+  ): ArgCheck<T> =>
+  (route, argument) =>
+    argument instanceof model
+      ? argument
+      : isPlainMap(argument)
+        ? fromJson(argument)
+        : fail(route, label, argument);
+
 /** A record that `is` holds to the type `T` by the fields its screen reads. */
 export const shape =
   <T extends object>(label: string, is: (value: Record<string, unknown>) => boolean): ArgCheck<T> =>
