@@ -31,6 +31,8 @@ import { returns, route } from '@core/router/route_row';
 import type { WidgetResult } from '@core/data/model/widget_result';
 import type { DocumentDetailsData } from '@core/data/model/document_details';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
+import type { Result } from '@dez_questions/data/model/result';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import {
   anyValue,
@@ -617,6 +619,7 @@ export const routeRows = [
   route({
     name: 'ArrayQuestionWidget',
     check: question,
+    returns: returns<AnswerUnit>(),
     modules: [questions],
     load: () =>
       import('@dez_questions/widget/array_question_widget/array_question_widget').then(
@@ -626,6 +629,7 @@ export const routeRows = [
   route({
     name: 'NestedQuestionWidget',
     check: question,
+    returns: returns<AnswerUnit>(),
     modules: [questions],
     load: () =>
       import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
@@ -650,11 +654,13 @@ export const routeRows = [
   route({
     name: 'ImageEditorWidget',
     check: imageEditor,
+    returns: returns<WidgetResult>(),
     load: () => import('@packages/image_editor/widget/image_editor_widget').then((m) => m.ImageEditorWidget),
   }),
   route({
     name: 'ImageEditorWidgetNew',
     check: imageDetails,
+    returns: returns<WidgetResult>(),
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
@@ -669,6 +675,7 @@ export const routeRows = [
   route({
     name: 'ForgotPINWidget',
     check: none,
+    returns: returns<WidgetResult>(),
     modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
@@ -806,6 +813,7 @@ export const routeRows = [
   route({
     name: 'WorklogActivityWidget',
     check: workLogData,
+    returns: returns<Result<unknown, unknown>>(),
     modules: [questions],
     load: () =>
       import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
@@ -1061,6 +1069,7 @@ export const routeRows = [
   route({
     name: 'SignatureWidget',
     check: question,
+    returns: returns<string>(),
     load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
   }),
   route({
