@@ -1,12 +1,39 @@
 import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
-import type { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
-import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
+import { UserData, UserProfile } from '@core/data/model/user_data';
+import { Question } from '@dez_questions/data/model/question';
+import { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
+import { LeadMapViewEntity } from '@workforce/execution_in_house/data/model/list_view_config';
+import type { LeadListHeaderData } from '@workforce/execution_in_house/feature/lead_list/cubit/lead_tile_model';
+import type { LeadScreensData } from '@workforce/execution_in_house/feature/lead_screens/cubit/lead_screens_cubit';
+import type { MoreWidgetData } from '@workforce/more/feature/more/widget/more_widget';
+import {
+  CampusAmbassadorData,
+  CampusApplicationData,
+} from '@workforce/onboarding/data/model/campus_ambassador/campus_ambassador';
+import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
+import {
+  ApplicationAnswers,
+  EligiblityData,
+} from '@workforce/onboarding/data/model/application_question/eligiblity';
+import { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
+import { CoursesEntity } from '@workforce/university/data/model/courses_entity';
+import type { EarningData } from '@workforce/payment/data/model/earning_data';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from '@core/router/page_type';
 import { firstRoute } from './first_route';
-import { route } from '@core/router/route_row';
+import { returns, route } from '@core/router/route_row';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import type { DocumentDetailsData } from '@core/data/model/document_details';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
+import type { Result } from '@dez_questions/data/model/result';
+import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import {
   anyValue,
   file,
@@ -19,7 +46,9 @@ import {
   oneOf,
   opt,
   optionalText,
-  record,
+  instanceOf,
+  modelOf,
+  shape,
   req,
   text,
   wholeNumber,
@@ -62,30 +91,51 @@ const university = () =>
   import('@workforce/university/di/university_module').then((m) => m.registerUniversityModule());
 
 /** The pair of the other-details editor: a list of questions and a list of attributes. */
-const profileAttributesAndQuestions: ArgCheck<ProfileAttributesAndApplicationQuestions> = (
-  route,
-  argument,
-) => {
-  const pair = record('ProfileAttributesAndApplicationQuestions')(route, argument) as Record<string, unknown>;
-  if (Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes))
-    return pair as unknown as ProfileAttributesAndApplicationQuestions;
-  return record('ProfileAttributesAndApplicationQuestions')(route, null) as never;
-};
+const profileAttributesAndQuestions = shape<ProfileAttributesAndApplicationQuestions>(
+  'ProfileAttributesAndApplicationQuestions',
+  (pair) => Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes),
+);
 
 const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
   typeof argument === 'string' ? argument : mapOfText(route, argument);
 
+const moreWidgetFlags = shape<MoreWidgetData>(
+  'MoreWidgetData',
+  (d) =>
+    typeof d.openEditProfile === 'boolean' &&
+    typeof d.openCampusAmbassador === 'boolean' &&
+    typeof d.shareApp === 'boolean',
+);
+
 /** MoreWidget: a text or nothing gives all three flags false. */
-const moreWidgetData: ArgCheck<object, object | string | undefined> = (route, argument) => {
+const moreWidgetData: ArgCheck<MoreWidgetData, MoreWidgetData | string | undefined> = (route, argument) => {
   if (argument === undefined || argument === null || typeof argument === 'string') {
     return { openEditProfile: false, openCampusAmbassador: false, shareApp: false };
   }
-  return record('MoreWidgetData')(route, argument);
+  return moreWidgetFlags(route, argument);
 };
+
+const anExecution = instanceOf('an Execution', Execution);
+const executionOrJson = modelOf('an Execution', Execution, (json) => Execution.fromJson(json));
+const categoryApplicationOrJson = modelOf('a CategoryApplication', CategoryApplication, (json) =>
+  CategoryApplication.fromJson(json),
+);
+const userData = instanceOf('a UserData', UserData);
+const campusAmbassadorData = instanceOf('a CampusAmbassadorData', CampusAmbassadorData);
+const campusApplicationData = instanceOf('a CampusApplicationData', CampusApplicationData);
+const course = instanceOf('a CoursesEntity', CoursesEntity);
+const leadMapView = instanceOf<LeadMapViewEntity<LeadListHeaderData>>(
+  'a LeadMapViewEntity',
+  LeadMapViewEntity,
+);
+const userProfile = instanceOf('a UserProfile', UserProfile);
+const workApplication = instanceOf('a WorkApplicationEntity', WorkApplicationEntity);
+const question = instanceOf('a Question', Question);
+const categoryApplication = instanceOf('a CategoryApplication', CategoryApplication);
 
 const categoryDetailsMap = mapWith({
   category_id: req(wholeNumber),
-  category_application: opt(record('CategoryApplication')),
+  category_application: opt(categoryApplication),
 });
 
 const categoryDetails: ArgCheck<
@@ -96,11 +146,11 @@ const categoryDetails: ArgCheck<
   return categoryDetailsMap(route, argument);
 };
 
-const applicationSection: ArgCheck<{ application: object; applicationId: number }, object> = (
-  route,
-  argument,
-) => ({
-  application: record('WorkApplicationEntity')(route, argument),
+const applicationSection: ArgCheck<
+  { application: WorkApplicationEntity; applicationId: number },
+  WorkApplicationEntity
+> = (route, argument) => ({
+  application: workApplication(route, argument),
   applicationId: -1,
 });
 
@@ -118,35 +168,81 @@ const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> =
 };
 
 /** An image record itself: the screens write into it, so a copy or plain object will not do. */
-const imageDetails: ArgCheck<ImageDetails> = (route, argument) => {
-  const given = record('ImageDetails')(route, argument) as Partial<ImageDetails>;
-  return typeof given.getFile === 'function'
-    ? (given as ImageDetails)
-    : (record('ImageDetails')(route, null) as never);
-};
+const imageDetails = shape<ImageDetails>('ImageDetails', (given) => typeof given.getFile === 'function');
 
 /** A document kind and the picture record of it, which the screen writes a re-upload into. */
-const documentVerificationData: ArgCheck<DocumentVerificationData> = (route, argument) => {
-  const given = record('DocumentVerificationData')(route, argument) as Partial<DocumentVerificationData>;
-  return typeof given.kycType === 'string' && typeof given.imageDetails?.getFile === 'function'
-    ? (given as DocumentVerificationData)
-    : (record('DocumentVerificationData')(route, null) as never);
-};
+const documentVerificationData = shape<DocumentVerificationData>(
+  'DocumentVerificationData',
+  (given) =>
+    typeof given.kycType === 'string' &&
+    typeof (given.imageDetails as Partial<ImageDetails> | undefined)?.getFile === 'function',
+);
 
 /** The work log's role and its execution record. */
-const workLogData: ArgCheck<WorkLogWidgetData> = (route, argument) => {
-  const given = record('WorkLogWidgetData')(route, argument) as Partial<WorkLogWidgetData>;
-  return typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && given.execution
-    ? (given as WorkLogWidgetData)
-    : (record('WorkLogWidgetData')(route, null) as never);
-};
+const workLogData = shape<WorkLogWidgetData>(
+  'WorkLogWidgetData',
+  (given) =>
+    typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && !!given.execution,
+);
 
 /** A punch step's questions and whether more steps follow. */
-const stepQuestions: ArgCheck<ScreenQuestionArguments> = (route, argument) => {
-  const given = record('ScreenQuestionArguments')(route, argument) as Partial<ScreenQuestionArguments>;
-  return Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean'
-    ? (given as ScreenQuestionArguments)
-    : (record('ScreenQuestionArguments')(route, null) as never);
+const stepQuestions = shape<ScreenQuestionArguments>(
+  'ScreenQuestionArguments',
+  (given) => Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean',
+);
+
+/** A lead screen's execution and lead, and how it opens. */
+const leadScreensData = shape<LeadScreensData>(
+  'LeadScreensData',
+  (given) =>
+    given.execution instanceof Execution &&
+    typeof given.lead === 'object' &&
+    given.lead !== null &&
+    typeof given.screenViewType === 'string' &&
+    typeof given.leadDataSourceParams === 'object' &&
+    given.leadDataSourceParams !== null,
+);
+
+/** The withdrawal to confirm: the payout summary it draws on. */
+const earningData = shape<EarningData>(
+  'EarningData',
+  (given) =>
+    typeof given.isUpcomingEarningEnabled === 'boolean' &&
+    typeof given.workforcePayoutResponse === 'object' &&
+    given.workforcePayoutResponse !== null,
+);
+
+/** A listing id, as the app builds it or a link or notification hands it over as a map; none is "-1". */
+const workListingDetails: ArgCheck<
+  WorkListingDetailsArguments,
+  WorkListingDetailsArguments | { workListingId: string }
+> = (route, argument) => {
+  if (argument instanceof WorkListingDetailsArguments) return argument;
+  const { workListingId } = mapWith({ workListingId: opt(text) })(route, argument);
+  return new WorkListingDetailsArguments(workListingId ?? '-1');
+};
+
+/** The lead earnings: a total and execution from the dashboard, or an execution id from a link. */
+const earningBreakup: ArgCheck<EarningBreakupParams, EarningBreakupParams | { executionId: string }> = (
+  route,
+  argument,
+) => {
+  if (argument instanceof EarningBreakupParams) return argument;
+  const { executionId } = mapWith({ executionId: req(text) })(route, argument);
+  return new EarningBreakupParams({ executionId });
+};
+
+/** The answers that made the worker ineligible; a test page hands them over as plain JSON. */
+const eligibility: ArgCheck<
+  EligiblityData,
+  EligiblityData | { applicationAnswers?: unknown[]; categoryId?: number }
+> = (route, argument) => {
+  if (argument instanceof EligiblityData) return argument;
+  const given = mapWith({ applicationAnswers: opt(list), categoryId: opt(wholeNumber) })(route, argument);
+  return new EligiblityData(
+    (given.applicationAnswers ?? []).map((x) => ApplicationAnswers.fromJson(x)),
+    given.categoryId ?? -1,
+  );
 };
 
 /** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
@@ -158,7 +254,7 @@ const otpVerificationArguments = mapWith({
 
 const categoryDetailAndJob = mapWith({
   category_id: req(wholeNumber),
-  category_application: opt(record('CategoryApplication')),
+  category_application: opt(categoryApplication),
   open_notify_bottom_sheet: opt(flag),
 });
 
@@ -172,12 +268,11 @@ const present: ArgCheck<unknown> = (route, argument) => {
   return argument;
 };
 
+const dashboardFields = shape<DashboardWidgetArgument>('DashboardWidgetArgument', () => true);
+
 /** The dashboard's argument keeps only its fields; a category id is a whole number. */
 const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) => {
-  const { execution, executionId, projectId, projectRoleId, categoryId } = record('DashboardWidgetArgument')(
-    route,
-    argument,
-  ) as DashboardWidgetArgument;
+  const { execution, executionId, projectId, projectRoleId, categoryId } = dashboardFields(route, argument);
   const category = categoryId === undefined ? undefined : wholeNumber(route, categoryId);
   return { execution, executionId, projectId, projectRoleId, categoryId: category };
 };
@@ -249,6 +344,7 @@ export const routeRows = [
   route({
     name: 'OTPVerificationWidget',
     check: otpVerificationArguments,
+    returns: returns<WidgetResult>(),
     modules: [auth],
     load: () =>
       import('@workforce/auth/feature/otp_verification/widget/otp_verification_widget').then(
@@ -301,7 +397,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditPersonalInfoWidget',
-    check: record('UserData'),
+    check: userData,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget').then(
@@ -310,7 +406,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditCollageDetailsWidget',
-    check: record('UserProfile'),
+    check: userProfile,
     resultsMap: true,
     modules: [more],
     load: () =>
@@ -320,7 +416,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditProfessionalDetailsWidget',
-    check: record('UserProfile'),
+    check: userProfile,
     resultsMap: true,
     modules: [more],
     load: () =>
@@ -340,7 +436,7 @@ export const routeRows = [
   }),
   route({
     name: 'EditAddressWidget',
-    check: record('UserProfile'),
+    check: userProfile,
     resultsMap: true,
     modules: [more],
     load: () =>
@@ -396,7 +492,7 @@ export const routeRows = [
   }),
   route({
     name: 'CategoryApplicationDetailsWidget',
-    check: record('CategoryApplication'),
+    check: categoryApplicationOrJson,
     resultsMap: true,
     modules: [auth, onboarding, execution],
     load: () =>
@@ -407,8 +503,8 @@ export const routeRows = [
   route({
     name: 'OfferLetterWidget',
     // A link opens it without an execution: the screen shows its empty state.
-    check: (route: string, argument: unknown): object | undefined =>
-      argument == null ? undefined : record('Execution')(route, argument),
+    check: (route: string, argument: unknown): Execution | undefined =>
+      argument == null ? undefined : executionOrJson(route, argument),
     modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
@@ -417,7 +513,7 @@ export const routeRows = [
   }),
   route({
     name: 'SignOfferLetterWidget',
-    check: record('Execution'),
+    check: executionOrJson,
     modules: [onboarding],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
@@ -446,7 +542,7 @@ export const routeRows = [
   }),
   route({
     name: 'OnlineTestWidget',
-    check: record('WorkApplicationEntity'),
+    check: workApplication,
     modules: [onboarding, questions],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
@@ -455,7 +551,7 @@ export const routeRows = [
   }),
   route({
     name: 'WorkListingDetailsWidget',
-    check: record('WorkListingDetailsArguments'),
+    check: workListingDetails,
     resultsMap: true,
     modules: [auth, onboarding],
     load: () =>
@@ -465,7 +561,7 @@ export const routeRows = [
   }),
   route({
     name: 'SlotsWidget',
-    check: record('WorkApplicationEntity'),
+    check: workApplication,
     resultsMap: true,
     modules: [onboarding],
     load: () =>
@@ -483,7 +579,7 @@ export const routeRows = [
   }),
   route({
     name: 'BatchesWidget',
-    check: record('WorkApplicationEntity'),
+    check: workApplication,
     resultsMap: true,
     modules: [onboarding],
     load: () =>
@@ -502,7 +598,7 @@ export const routeRows = [
   }),
   route({
     name: 'LeadListWidget',
-    check: record('Execution'),
+    check: anExecution,
     resultsMap: true,
     modules: [executionScreens],
     load: () =>
@@ -512,7 +608,7 @@ export const routeRows = [
   }),
   route({
     name: 'LeadScreensWidget',
-    check: record('LeadScreensData'),
+    check: leadScreensData,
     modules: [questions, executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
@@ -521,7 +617,8 @@ export const routeRows = [
   }),
   route({
     name: 'ArrayQuestionWidget',
-    check: record('Question'),
+    check: question,
+    returns: returns<AnswerUnit>(),
     modules: [questions],
     load: () =>
       import('@dez_questions/widget/array_question_widget/array_question_widget').then(
@@ -530,14 +627,15 @@ export const routeRows = [
   }),
   route({
     name: 'NestedQuestionWidget',
-    check: record('Question'),
+    check: question,
+    returns: returns<AnswerUnit>(),
     modules: [questions],
     load: () =>
       import('@dez_questions/widget/nested/nested_question_widget').then((m) => m.NestedQuestionWidget),
   }),
   route({
     name: 'ApplicationIdDetailsWidget',
-    check: record('Execution'),
+    check: anExecution,
     modules: [onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
@@ -547,6 +645,7 @@ export const routeRows = [
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
+    returns: returns<WidgetResult<ImageDetails>>(),
     modules: [camera],
     load: () =>
       import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
@@ -554,11 +653,13 @@ export const routeRows = [
   route({
     name: 'ImageEditorWidget',
     check: imageEditor,
+    returns: returns<WidgetResult>(),
     load: () => import('@packages/image_editor/widget/image_editor_widget').then((m) => m.ImageEditorWidget),
   }),
   route({
     name: 'ImageEditorWidgetNew',
     check: imageDetails,
+    returns: returns<WidgetResult>(),
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),
@@ -573,6 +674,7 @@ export const routeRows = [
   route({
     name: 'ForgotPINWidget',
     check: none,
+    returns: returns<WidgetResult>(),
     modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget').then(
@@ -582,6 +684,7 @@ export const routeRows = [
   route({
     name: 'ConfirmPINWidget',
     check: none,
+    returns: returns<WidgetResult>(),
     modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/confirm_pin/widget/confirm_pin_widget').then(
@@ -597,6 +700,7 @@ export const routeRows = [
   route({
     name: 'WithdrawalVerificationWidget',
     check: none,
+    returns: returns<boolean>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalVerificationWidget),
@@ -604,6 +708,7 @@ export const routeRows = [
   route({
     name: 'VerifyPANWidget',
     check: none,
+    returns: returns<DocumentDetailsData>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
@@ -611,6 +716,7 @@ export const routeRows = [
   route({
     name: 'DocumentVerificationWidget',
     check: documentVerificationData,
+    returns: returns<WidgetResult>(),
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
@@ -620,6 +726,7 @@ export const routeRows = [
   route({
     name: 'AddBankDetailsWidget',
     check: none,
+    returns: returns<boolean>(),
     modules: [fileStorage, payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddBankDetailsWidget),
   }),
@@ -647,6 +754,7 @@ export const routeRows = [
   route({
     name: 'SelectBeneficiaryWidget',
     check: none,
+    returns: returns<Beneficiary | null>(),
     modules: [fileStorage, payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.SelectBeneficiaryWidget),
   }),
@@ -686,6 +794,7 @@ export const routeRows = [
   route({
     name: 'WorklogActivityWidget',
     check: workLogData,
+    returns: returns<Result<unknown, unknown>>(),
     modules: [questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
@@ -708,7 +817,7 @@ export const routeRows = [
   }),
   route({
     name: 'CaDashboardWidget',
-    check: record('CampusAmbassadorData'),
+    check: campusAmbassadorData,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
@@ -726,7 +835,7 @@ export const routeRows = [
   }),
   route({
     name: 'CaApllicationWidget',
-    check: record('CampusApplicationData'),
+    check: campusApplicationData,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
@@ -744,7 +853,7 @@ export const routeRows = [
   }),
   route({
     name: 'LeadPayoutScreenWidget',
-    check: record('EarningBreakupParams'),
+    check: earningBreakup,
     modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget').then(
@@ -763,7 +872,7 @@ export const routeRows = [
   }),
   route({
     name: 'UniversityVideoWidget',
-    check: record('CoursesEntity'),
+    check: course,
     modules: [university],
     load: () =>
       import('@workforce/university/feature/rozuve_university/widget/university_video_widget').then(
@@ -794,7 +903,7 @@ export const routeRows = [
   }),
   route({
     name: 'ConfirmAmountWidget',
-    check: record('EarningData'),
+    check: earningData,
     modules: [fileStorage, payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ConfirmAmountWidget),
   }),
@@ -877,7 +986,8 @@ export const routeRows = [
   }),
   route({
     name: 'ApplicationResultWidget',
-    check: record('EligiblityData'),
+    check: eligibility,
+    returns: returns<boolean>(),
     resultsMap: true,
     modules: [onboarding, questions],
     load: () =>
@@ -896,7 +1006,7 @@ export const routeRows = [
   }),
   route({
     name: 'leadMapViewWidget',
-    check: record('LeadMapViewEntity'),
+    check: leadMapView,
     modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_map/widget/lead_map_view_widget').then(
@@ -906,6 +1016,7 @@ export const routeRows = [
   route({
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,
+    returns: returns<ScreenRow[]>(),
     modules: [questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
@@ -915,6 +1026,7 @@ export const routeRows = [
   route({
     name: 'AttendanceInputFields',
     check: stepQuestions,
+    returns: returns<ScreenRow[]>(),
     modules: [questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
@@ -924,6 +1036,7 @@ export const routeRows = [
   route({
     name: 'AttendanceCaptureImageWidget',
     check: imageDetails,
+    returns: returns<WidgetResult>(),
     modules: [execution, camera],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
@@ -932,12 +1045,13 @@ export const routeRows = [
   }),
   route({
     name: 'SignatureWidget',
-    check: record('Question'),
+    check: question,
+    returns: returns<string>(),
     load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
   }),
   route({
     name: 'ImageDetailsWidget',
-    check: record('ImageDetails'),
+    check: imageDetails,
     load: () =>
       import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
   }),

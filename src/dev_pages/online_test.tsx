@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import '@workforce/onboarding/di/onboarding_module';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { devPageLookups } from './di/dev_page_lookups';
 import { devModuleLookups } from './di/dev_module_lookups';
 import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
+
+registerOnboardingModule();
 
 /** Test page: opens the online test of the signed-in worker's application "?app=" over itself. */
 export default function OnlineTestPage() {

@@ -8,6 +8,11 @@ import { none, wholeNumber } from './route_args';
 import { routeRows } from '@src/app_routes';
 import { appRouter } from '@src/first_route';
 import type { AnyRouteRow, RouteName } from './route_table';
+import { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
+import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
+import { EligiblityData } from '@workforce/onboarding/data/model/application_question/eligiblity';
+import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
 
 // The test table adds rows the app's table lacks, so their names are taken as route names here.
 const r = (name: string) => name as RouteName;
@@ -194,5 +199,49 @@ describe('MRouter', () => {
     expect(gen('OTPVerificationWidget', { ...otp, page_type: 'verify_aadhar' })).toBeInstanceOf(AppRoute);
     expect(routeRows).toHaveLength(90);
     expect(new Set(routeRows.map((r) => r.name)).size).toBe(90);
+  });
+
+  // What passes the type check by a cast or from plain JSON must still be refused at the gate.
+  it.each([
+    ['a record of other fields for the lead screen', 'LeadScreensWidget', { wrong: true }],
+    ['a date for the lead list', 'LeadListWidget', new Date()],
+    ['a plain copy of an execution', 'LeadListWidget', { _id: 'E', project_id: 'P' }],
+    ['a plain map for the address editor', 'EditAddressWidget', { user_id: 142 }],
+    [
+      'a summary without the payout for the confirm screen',
+      'ConfirmAmountWidget',
+      { isUpcomingEarningEnabled: true },
+    ],
+    ['a listing id that is a number', 'WorkListingDetailsWidget', { workListingId: 7 }],
+    ['a lead earnings link without an execution id', 'LeadPayoutScreenWidget', {}],
+    ['a question that is a plain map', 'SignatureWidget', { questionID: 'q' }],
+    [
+      'flags that are texts',
+      'MoreWidget',
+      { openEditProfile: 'yes', openCampusAmbassador: false, shareApp: false },
+    ],
+  ])('refuses %s before anything is pushed', async (_label, name, arg) => {
+    await expect(router.pushNamed(r(name), arg as never)).rejects.toBeInstanceOf(TypeError);
+    expect(stack()).toEqual(['TestHome']);
+  });
+
+  it('hands each screen its model, built from the plain map a link or test page passes', () => {
+    const check = (name: string, arg: unknown) =>
+      routeRows.find((row) => row.name === name)!.check(name, arg);
+    const execution = Execution.fromJson({ _id: 'E', project_id: 'P' });
+    expect(check('LeadListWidget', execution)).toBe(execution);
+    expect(check('OfferLetterWidget', undefined)).toBeUndefined();
+    expect(check('SignOfferLetterWidget', { _id: 'E', project_id: 'P' })).toBeInstanceOf(Execution);
+    expect(check('CategoryApplicationDetailsWidget', { _id: 'A' })).toBeInstanceOf(CategoryApplication);
+    expect(check('WorkListingDetailsWidget', { workListingId: 'w1' })).toEqual(
+      new WorkListingDetailsArguments('w1'),
+    );
+    expect(check('WorkListingDetailsWidget', {})).toEqual(new WorkListingDetailsArguments('-1'));
+    expect(check('LeadPayoutScreenWidget', { executionId: 'E' })).toEqual(
+      new EarningBreakupParams({ executionId: 'E' }),
+    );
+    const result = check('ApplicationResultWidget', { categoryId: 3 });
+    expect(result).toBeInstanceOf(EligiblityData);
+    expect((result as EligiblityData).categoryId).toBe(3);
   });
 });

@@ -11,7 +11,13 @@ import {
   type PopupOptions,
   type RouteSettings,
 } from './navigator_state';
-import { knowRoutes, type ResultRouteName, type RouteArgs, type RouteName } from './route_table';
+import {
+  knowRoutes,
+  type ResultRouteName,
+  type RouteArgs,
+  type RouteName,
+  type RouteResult,
+} from './route_table';
 import { route, type AnyRouteRow } from './route_row';
 import { none } from './route_args';
 import { preloadScreen, RoutePage } from './route_page';
@@ -120,16 +126,21 @@ export class MRouter {
     );
   }
 
-  pushNamed<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<unknown> {
-    return this.withRoute(routeName, args[0], (nav, route) => nav.push(route));
+  // The pushes resolve to what the screen pops with, which its row's `returns` names.
+  pushNamed<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<RouteResult<N>> {
+    return this.withRoute(routeName, args[0], (nav, route) => nav.push(route)) as Promise<RouteResult<N>>;
   }
 
-  pushReplacementNamed<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<unknown> {
-    return this.withRoute(routeName, args[0], (nav, route) => nav.pushReplacement(route));
+  pushReplacementNamed<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<RouteResult<N>> {
+    return this.withRoute(routeName, args[0], (nav, route) => nav.pushReplacement(route)) as Promise<
+      RouteResult<N>
+    >;
   }
 
-  pushNamedAndRemoveUntil<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<unknown> {
-    return this.withRoute(routeName, args[0], (nav, route) => nav.pushAndRemoveAll(route));
+  pushNamedAndRemoveUntil<N extends RouteName>(routeName: N, ...args: RouteArgs<N>): Promise<RouteResult<N>> {
+    return this.withRoute(routeName, args[0], (nav, route) => nav.pushAndRemoveAll(route)) as Promise<
+      RouteResult<N>
+    >;
   }
 
   pop(result?: unknown, isLocal = false): void {

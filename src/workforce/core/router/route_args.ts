@@ -47,11 +47,36 @@ export const isPlainMap = (value: unknown): value is Record<string, unknown> =>
 export const mapOfText: ArgCheck<Record<string, unknown>> = (route, argument) =>
   isPlainMap(argument) ? argument : fail(route, 'a map of text keys', argument);
 
-/** A non-null record of a type that `label` names. */
-export const record =
-  (label: string): ArgCheck<object> =>
+/** An instance of the model class `model`; `label` names it in the error (class names do not survive minifying). */
+export const instanceOf =
+  <T extends object>(label: string, model: abstract new (...args: never[]) => T): ArgCheck<T> =>
   (route, argument) =>
-    typeof argument === 'object' && argument !== null ? argument : fail(route, label, argument);
+    argument instanceof model ? argument : fail(route, label, argument);
+
+/** An instance of `model`, or one `fromJson` builds from the plain map a link or test page passes. */
+export const modelOf =
+  <T extends object>(
+    label: string,
+    model: abstract new (...args: never[]) => T,
+    fromJson: (json: Record<string, unknown>) => T,
+  ): ArgCheck<T> =>
+  (route, argument) =>
+    argument instanceof model
+      ? argument
+      : isPlainMap(argument)
+        ? fromJson(argument)
+        : fail(route, label, argument);
+
+/** A record that `is` holds to the type `T` by the fields its screen reads. */
+export const shape =
+  <T extends object>(label: string, is: (value: Record<string, unknown>) => boolean): ArgCheck<T> =>
+  (route, argument) =>
+    typeof argument === 'object' &&
+    argument !== null &&
+    !Array.isArray(argument) &&
+    is(argument as Record<string, unknown>)
+      ? (argument as T)
+      : fail(route, label, argument);
 
 /** One of the listed texts. */
 export const oneOf =

@@ -9,13 +9,25 @@ export interface RouteScreenProps<A = unknown> {
 /** A screen that takes the argument `A`. */
 export type Screen<A> = (props: RouteScreenProps<A>) => ReactNode;
 
+declare const resultType: unique symbol;
+
+/** The type of what a route's screen pops with; a mark in the types that carries no value. */
+export interface Returns<R> {
+  readonly [resultType]?: R;
+}
+
+/** Marks a row's result type: `returns: returns<WidgetResult>()`. */
+export const returns = <R>(): Returns<R> => ({});
+
 /** Registers a module's entries in the registry; runs once however often it is called. */
 export type ModuleRegistration = () => Promise<void>;
 
 /** One route: its name, its argument check, and how its page is built. */
-export interface RouteRow<N extends string = string, P = unknown, A = P> {
+export interface RouteRow<N extends string = string, P = unknown, A = P, R = unknown> {
   readonly name: N;
   readonly check: ArgCheck<P, A>;
+  /** What its screen pops with, which an awaited push of it resolves to (or undefined on a plain back). */
+  readonly returns?: Returns<R>;
   /** The page's route arguments are a new empty map that results are written into. */
   readonly resultsMap?: boolean;
   /** Platform default transition instead of the sliding one. */
@@ -37,14 +49,15 @@ export interface AnyRouteRow {
 }
 
 /** A row whose screen must take what its check lets through. */
-export const route = <const N extends string, P, A = P, const M extends boolean = false>(row: {
+export const route = <const N extends string, P, A = P, const M extends boolean = false, R = unknown>(row: {
   readonly name: N;
   readonly check: ArgCheck<P, A>;
+  readonly returns?: Returns<R>;
   readonly resultsMap?: M;
   readonly plainPage?: boolean;
   readonly modules?: readonly ModuleRegistration[];
   readonly load?: () => Promise<Screen<NoInfer<P>>>;
-}): RouteRow<N, P, A> & { readonly resultsMap?: M } => row;
+}): RouteRow<N, P, A, R> & { readonly resultsMap?: M } => row;
 
 /** Loads a row's screen and registers its modules; settles once both are done. */
 export async function loadScreen(row: AnyRouteRow): Promise<Screen<never> | undefined> {

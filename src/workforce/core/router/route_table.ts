@@ -1,7 +1,15 @@
 import type { Accepted, Received } from './route_args';
-import type { AnyRouteRow } from './route_row';
+import type { AnyRouteRow, Returns } from './route_row';
 
-export { route, type AnyRouteRow, type RouteRow, type RouteScreenProps, type Screen } from './route_row';
+export {
+  route,
+  returns,
+  type AnyRouteRow,
+  type Returns,
+  type RouteRow,
+  type RouteScreenProps,
+  type Screen,
+} from './route_row';
 
 /**
  * The app's routes, as the table at the app's top declares them (`rows`, merged into this
@@ -23,6 +31,14 @@ export type RouteArguments = { [R in Rows as R['name']]: Accepted<R['check']> };
 
 /** What each route's screen receives, from its row's check. */
 export type ScreenArguments = { [R in Rows as R['name']]: Received<R['check']> };
+
+/** What each route's screen pops with, from its row's `returns`; unknown where the row names none. */
+export type RouteResults = {
+  [R in Rows as R['name']]: R extends { readonly returns?: Returns<infer T> } ? T : unknown;
+};
+
+/** What an awaited push of a route resolves to: its result, or undefined when the screen is left plainly. */
+export type RouteResult<N extends RouteName> = RouteResults[N] | undefined;
 
 /** The argument list of a navigation call: optional where the route takes none or an optional one. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteArguments[N]

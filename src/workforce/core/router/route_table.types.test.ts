@@ -1,4 +1,8 @@
 import { describe, expectTypeOf, it } from 'vitest';
+import type { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
+import type { WidgetResult } from '@core/data/model/widget_result';
+import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import type { MRouter } from './m_router';
 import { PageType } from './page_type';
 import { none, optionalText, text, wholeNumber } from './route_args';
@@ -6,6 +10,8 @@ import {
   route,
   type RouteArguments,
   type RouteName,
+  type RouteResult,
+  type RouteResults,
   type RouteScreenProps,
   type ScreenArguments,
 } from './route_table';
@@ -32,7 +38,7 @@ describe('the route table types', () => {
     }>();
     expectTypeOf<RouteArguments['CategoryDetailAndJobWidget']>().toEqualTypeOf<{
       category_id: number;
-      category_application?: object;
+      category_application?: CategoryApplication;
       open_notify_bottom_sheet?: boolean;
     }>();
     expectTypeOf<RouteArguments['CategoryDetailsWidget']>().toEqualTypeOf<
@@ -40,6 +46,25 @@ describe('the route table types', () => {
     >();
     expectTypeOf<ScreenArguments['PhoneVerificationWidget']>().toEqualTypeOf<string | undefined>();
     expectTypeOf<RouteArguments['ResourceWidget']>().toEqualTypeOf<number>();
+  });
+
+  it('type what an awaited push resolves to from the row, unknown where it names nothing', () => {
+    expectTypeOf<RouteResult<'ConfirmPINWidget'>>().toEqualTypeOf<WidgetResult | undefined>();
+    expectTypeOf<RouteResult<'SelectBeneficiaryWidget'>>().toEqualTypeOf<Beneficiary | null | undefined>();
+    expectTypeOf<RouteResults['AttendanceInputFields']>().toEqualTypeOf<ScreenRow[]>();
+    expectTypeOf<RouteResults['WelcomeWidget']>().toBeUnknown();
+    const results = async () => {
+      const pin = await router.pushNamed('ConfirmPINWidget');
+      expectTypeOf(pin).toEqualTypeOf<WidgetResult | undefined>();
+      // @ts-expect-error the OTP screen pops a widget result, not a flag
+      const verified: boolean | undefined = await router.pushNamed('OTPVerificationWidget', {
+        mobile_number: '9876543210',
+        from_route: 'EarningsWidget',
+        page_type: PageType.verify_pin,
+      });
+      return verified;
+    };
+    expectTypeOf(results).toBeFunction();
   });
 
   it('reject a wrong route name, a missing or mistyped argument', () => {
@@ -63,6 +88,15 @@ describe('the route table types', () => {
         // @ts-expect-error a page type outside `PageType`
         page_type: 'sign_in',
       });
+      // @ts-expect-error a record of other fields where the route takes the lead screen's data
+      void router.pushNamed('LeadScreensWidget', { wrong: true });
+      // @ts-expect-error a date where the route takes an execution
+      void router.pushNamed('LeadListWidget', new Date());
+      // @ts-expect-error a listing id that is a number
+      void router.pushNamed('WorkListingDetailsWidget', { workListingId: 7 });
+      // @ts-expect-error a plain map where the route takes a profile
+      void router.pushNamed('EditAddressWidget', {});
+      void router.pushNamed('WorkListingDetailsWidget', { workListingId: 'w1' });
       // @ts-expect-error a result to a route whose page keeps no results map
       void router.popNamedWithResult('WelcomeWidget', 'doRefresh', true);
       void router.popNamedWithResult('MyProfileWidget', 'doRefresh', true);

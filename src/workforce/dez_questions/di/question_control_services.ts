@@ -1,13 +1,11 @@
 import { appPorts, appRouter } from '@core/di/app_ports';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { geocoder } from '@platform/geocoder';
-import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import { pickOnMap, type QuestionServices } from '../widget/common/question_services';
 
 /** What the question controls reach outside themselves, wired to the app's router and toasts. */
 export const questionServices: QuestionServices = {
-  openArrayQuestion: async (question) =>
-    (await appRouter().pushNamed('ArrayQuestionWidget', question)) as AnswerUnit | undefined,
+  openArrayQuestion: (question) => appRouter().pushNamed('ArrayQuestionWidget', question),
   openNestedQuestion: (question) => appRouter().pushNamed('NestedQuestionWidget', question),
   selectLocation: (isSearchBarVisible) => pickOnMap(isSearchBarVisible),
   placemarks: (latitude, longitude) => geocoder().placemarkFromCoordinates(latitude, longitude),

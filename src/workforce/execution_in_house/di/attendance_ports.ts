@@ -1,7 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
-import type { WidgetResult } from '@core/data/model/widget_result';
 import type { MRouter } from '@core/router/m_router';
 import { LocationHelper } from '@core/utils/location_helper';
 import { StringUtils } from '@core/utils/string_utils';
@@ -12,7 +11,6 @@ import {
   showEnableFileBottomSheet,
   showGeolocationBottomSheet,
 } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
-import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { cameraPermission } from '@platform/permissions';
 import type { PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
@@ -51,8 +49,7 @@ export function appPunchStepPorts(router: Router, storage: () => RemoteStorageRe
           () => answer(false),
         );
       }),
-    takeSelfie: async (image) =>
-      (await router.pushNamed('AttendanceCaptureImageWidget', image)) as WidgetResult | undefined,
+    takeSelfie: (image) => router.pushNamed('AttendanceCaptureImageWidget', image),
     captureLocation: (hasNextStep) =>
       new Promise((resolve) => {
         void showCaptureLocationBottomSheet(
@@ -67,10 +64,8 @@ export function appPunchStepPorts(router: Router, storage: () => RemoteStorageRe
           },
         );
       }),
-    openUploadImage: async (args) =>
-      (await router.pushNamed('AttendanceUploadImageWidget', args)) as ScreenRow[] | undefined,
-    openInputFields: async (args) =>
-      (await router.pushNamed('AttendanceInputFields', args)) as ScreenRow[] | undefined,
+    openUploadImage: (args) => router.pushNamed('AttendanceUploadImageWidget', args),
+    openInputFields: (args) => router.pushNamed('AttendanceInputFields', args),
     uploadFile: (file, fileName, folderPath) => storage().uploadFile(file, fileName, folderPath),
     workerId: () => SPUtil.getUserData()?.id,
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),

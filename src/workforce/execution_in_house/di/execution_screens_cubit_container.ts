@@ -9,7 +9,6 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
-import type { WidgetResult } from '@core/data/model/widget_result';
 import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
@@ -134,8 +133,7 @@ function dashboardPunchPorts(locator: ServiceLocator): PunchStepPorts {
           ),
         false,
       ),
-    takeSelfie: async (image) =>
-      (await router().pushNamed('InAppCameraWidget', image)) as WidgetResult | undefined,
+    takeSelfie: (image) => router().pushNamed('InAppCameraWidget', image),
     captureLocation: (hasNextStep) =>
       choose<CapturedPosition | null>(
         locator,

@@ -20,8 +20,7 @@ import { Glyph } from '../attachment/attachment_icons';
 const elementKey = (element: Question) => element.uuid;
 
 /** The elements of an array question, answered in place and handed back on submit. */
-export function ArrayQuestionWidget({ argument }: RouteScreenProps<object>) {
-  const parent = argument as Question;
+export function ArrayQuestionWidget({ argument: parent }: RouteScreenProps<Question>) {
   const cubit = useHolder(ArrayQuestionCubit);
   useStatusToasts(cubit.statusEffects.stream);
   useEffect(() => {

@@ -9,8 +9,7 @@ import { AnswerImage } from '../attachment/local_file_image';
 import { useQuestionServices } from '../common/question_services';
 
 /** One photo over the whole screen, with only a way back. */
-export function ImageDetailsWidget({ argument }: RouteScreenProps<object>) {
-  const record = argument as ImageDetails;
+export function ImageDetailsWidget({ argument: record }: RouteScreenProps<ImageDetails>) {
   const services = useQuestionServices();
   return (
     <AppScaffold backgroundColor="#000000" data-testid="image-details">

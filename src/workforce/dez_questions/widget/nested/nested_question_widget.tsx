@@ -16,8 +16,7 @@ import { NestedQuestionCubit } from './nested_question_cubit';
 const rowKey = (row: ScreenRow, i: number) => row.question?.uuid ?? `row-${i}`;
 
 /** The children of a nested question, answered together and handed back as one answer. */
-export function NestedQuestionWidget({ argument }: RouteScreenProps<object>) {
-  const question = argument as Question;
+export function NestedQuestionWidget({ argument: question }: RouteScreenProps<Question>) {
   const cubit = useHolder(NestedQuestionCubit);
   useStatusToasts(cubit.statusEffects.stream);
   useEffect(() => {

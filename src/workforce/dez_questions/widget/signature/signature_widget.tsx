@@ -43,8 +43,7 @@ async function saveSignature(base64: string): Promise<string | null> {
 }
 
 /** The drawing pad of a signature question; pops with the saved file's path. */
-export function SignatureWidget({ argument }: RouteScreenProps<object>) {
-  const question = argument as Question;
+export function SignatureWidget({ argument: question }: RouteScreenProps<Question>) {
   const [drawing, setDrawing] = useState(!question.answerUnit.stringValue);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);

@@ -34,8 +34,7 @@ export { BlockHeader } from './lead_list_parts';
 const listStyle = { flex: 1, minHeight: 0, paddingBottom: 96 } as const;
 
 /** The leads of one task tab. */
-export function LeadListWidget({ argument }: RouteScreenProps<object>) {
-  const execution = argument as Execution;
+export function LeadListWidget({ argument: execution }: RouteScreenProps<Execution>) {
   const route = useRoute();
   const holder = useHolder(LeadListCubit, (h) =>
     h.start(execution, () => route?.settings.arguments as Record<string, unknown> | undefined),

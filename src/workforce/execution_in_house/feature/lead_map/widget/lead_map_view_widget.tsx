@@ -17,8 +17,9 @@ import { asset } from '@core/assets';
 const DEFAULT_POSITION = { latitude: 17.385, longitude: 78.4867 };
 
 /** The leads of a list on a map, with their tiles in a row below. */
-export function LeadMapViewWidget(props: RouteScreenProps<object>) {
-  const entity = props.argument as LeadMapViewEntity<LeadListHeaderData>;
+export function LeadMapViewWidget({
+  argument: entity,
+}: RouteScreenProps<LeadMapViewEntity<LeadListHeaderData>>) {
   const holder = useHolder(LeadMapViewCubit, (h) => h.open(entity));
   const markers = useStream(holder.markers, holder.markers.value);
   const container = useRef<HTMLDivElement>(null);

@@ -17,8 +17,7 @@ import { LeadScreensCubit, screenTitleKey, type LeadScreensData } from '../cubit
 import { LeadScreensBody, LeadScreensHeader } from './lead_screens_parts';
 
 /** The form of one lead, screen by screen, with a tab per screen shown. */
-export function LeadScreensWidget(props: RouteScreenProps<object>) {
-  const argument = props.argument as LeadScreensData;
+export function LeadScreensWidget({ argument }: RouteScreenProps<LeadScreensData>) {
   // The tap draws the page only. The requests start in a task of their own after it; the head and
   // the loading view are drawn in the task after that (a plain update: a deferred one is held
   // back while the page has other work, and would be drawn with the rows, tabs measuring them).

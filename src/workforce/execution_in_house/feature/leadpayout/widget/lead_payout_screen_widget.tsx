@@ -170,9 +170,8 @@ export function showLeadPayoutBottomSheet(leadId: string, executionId: string): 
 }
 
 /** The earnings of an execution's leads. */
-export function LeadPayoutScreenWidget({ argument }: RouteScreenProps<object>) {
+export function LeadPayoutScreenWidget({ argument: params }: RouteScreenProps<EarningBreakupParams>) {
   const theme = useTheme();
-  const params = argument as EarningBreakupParams;
   const holder = useHolder(LeadpayoutCubit, (h) => h.start(params));
   const fetched = useStream(holder.leadPayoutAmount);
   const started = useStream(holder.argument) !== undefined;

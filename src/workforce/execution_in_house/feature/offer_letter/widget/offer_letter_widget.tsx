@@ -20,7 +20,7 @@ import { OfferLetterCubit } from '../cubit/offer_letter_cubit';
 const OfferLetterPdfView = lazy(() => import('./offer_letter_pdf_view'));
 
 /** The offer letter of an execution, with the way to sign it while the execution is approved. */
-export function OfferLetterWidget({ argument }: RouteScreenProps<object | undefined>) {
+export function OfferLetterWidget({ argument }: RouteScreenProps<Execution | undefined>) {
   const execution = useOptionalExecution(argument);
   const cubit = useHolder(OfferLetterCubit, (h) => h.open(execution));
   const address = useStream(cubit.address);

@@ -22,8 +22,7 @@ import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/wor
 import { OnlineTestCubit, TIMER_DONE, timerProgress, titleOf } from '../cubit/online_test_cubit';
 
 /** The timed test of an application step, one question at a time. */
-export function OnlineTestWidget({ argument }: RouteScreenProps<object>) {
-  const application = argument as WorkApplicationEntity;
+export function OnlineTestWidget({ argument: application }: RouteScreenProps<WorkApplicationEntity>) {
   const cubit = useHolder(OnlineTestCubit, (h) => h.start(application));
   useStatusToasts(cubit.statusEffects.stream, undefined, true);
   useBackGuard(() => cubit.onBack());

@@ -24,7 +24,7 @@ import { useExecution } from '../../offer_letter/widget/use_execution';
 import { SignOfferLetterCubit } from '../cubit/sign_offer_letter_cubit';
 
 /** The form that signs and accepts an execution's offer letter. */
-export function SignOfferLetterWidget({ argument }: RouteScreenProps<object>) {
+export function SignOfferLetterWidget({ argument }: RouteScreenProps<Execution>) {
   const execution = useExecution(argument);
   const cubit = useHolder(SignOfferLetterCubit, (h) => void h.getSignatures(execution.memberId ?? ''));
   useStatusToasts(

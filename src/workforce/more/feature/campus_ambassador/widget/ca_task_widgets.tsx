@@ -263,8 +263,7 @@ function CountTile({
 }
 
 /** The three application counts of one task. */
-export function CaDashboardWidget({ argument }: RouteScreenProps<object>) {
-  const data = argument as CampusAmbassadorData;
+export function CaDashboardWidget({ argument: data }: RouteScreenProps<CampusAmbassadorData>) {
   const holder = useHolder(CampusAmbassadorCubit, (h) => {
     const id = data.task.worklistingId;
     if (id !== null && id !== undefined) void h.getCampusAmbassadorAnalyze(id, data.referralCode ?? '');
@@ -291,8 +290,7 @@ export function CaDashboardWidget({ argument }: RouteScreenProps<object>) {
 }
 
 /** The referred applications of one task under one status filter. */
-export function CaApplicationWidget({ argument }: RouteScreenProps<object>) {
-  const filter = argument as CampusApplicationData;
+export function CaApplicationWidget({ argument: filter }: RouteScreenProps<CampusApplicationData>) {
   const holder = useHolder(CampusAmbassadorCubit);
   holder.applyFilter(filter);
   useErrorToasts(holder);

@@ -29,8 +29,7 @@ const fields: { field: Field; inputMode: 'text' | 'numeric'; autoComplete: strin
 ];
 
 /** The primary address of the profile, typed in or picked on the map. */
-export function EditAddressWidget({ argument }: RouteScreenProps<object>) {
-  const profile = argument as UserProfile;
+export function EditAddressWidget({ argument: profile }: RouteScreenProps<UserProfile>) {
   const cubit = useHolder(EditAddressCubit, (holder) => holder.start(profile));
   useEditStatus(cubit.statusEffects);
   const values: Record<Field, FieldState | undefined> = {

@@ -19,8 +19,7 @@ import {
 import { EditCollageDetailsCubit } from '../cubit/edit_collage_details_cubit';
 
 /** The college, field of study and years of the profile. */
-export function EditCollageDetailsWidget({ argument }: RouteScreenProps<object>) {
-  const profile = argument as UserProfile;
+export function EditCollageDetailsWidget({ argument: profile }: RouteScreenProps<UserProfile>) {
   const cubit = useHolder(EditCollageDetailsCubit, (holder) => holder.fill(profile.education));
   useEditStatus(cubit.statusEffects);
   const collage = useStream(cubit.collageName) ?? '';

@@ -116,8 +116,7 @@ const dateBox = (value: string, hint: string, testId: string) => (
 );
 
 /** Personal info: gender, languages and WhatsApp change here; documents start their verification. */
-export function EditPersonalInfoWidget({ argument }: RouteScreenProps<object>) {
-  const user = argument as UserData;
+export function EditPersonalInfoWidget({ argument: user }: RouteScreenProps<UserData>) {
   const cubit = useHolder(EditPersonalInfoCubit, (holder) => holder.setProfileData(user));
   useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);

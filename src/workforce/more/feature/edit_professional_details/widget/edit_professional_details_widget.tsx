@@ -23,8 +23,7 @@ import { keyText } from '../../my_profile/helper/my_profile_texts';
 import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 
 /** The qualification and the profession domains of the profile. */
-export function EditProfessionalDetailsWidget({ argument }: RouteScreenProps<object>) {
-  const profile = argument as UserProfile;
+export function EditProfessionalDetailsWidget({ argument: profile }: RouteScreenProps<UserProfile>) {
   const [qualification, setQualification] = useState(profile.educationLevel ?? '');
   const cubit = useHolder(EditProfessionalDetailsCubit, (holder) => {
     holder.changeSelectedEducationLevel(profile.educationLevel ?? '');

@@ -119,8 +119,7 @@ export function MoreEntries({
 }
 
 /** The profile tab: who is signed in, the dream application, and the account's entries. */
-export function MoreWidget({ argument }: RouteScreenProps<object>) {
-  const data = argument as MoreWidgetData;
+export function MoreWidget({ argument: data }: RouteScreenProps<MoreWidgetData>) {
   const cubit = useHolder(MoreCubit, (h) => void h.start(data));
   useBackGuard(() => {
     cubit.onBack();

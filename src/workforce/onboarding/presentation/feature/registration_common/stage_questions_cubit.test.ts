@@ -221,9 +221,9 @@ describe('after a work-preference or availability submission', () => {
     // The next stage's screen shows its own rows while it is open.
     t.ports.navigator = {
       ...t.ports.navigator,
-      pushNamed: (...args: Parameters<typeof push>) => {
+      pushNamed: (routeName, ...args) => {
         t.rows.checkVisibilityAndUpdateQuestionList([]);
-        return push(...args);
+        return push(routeName, ...args);
       },
     };
     const cubit = new OnboardingQuestionsCubit(t.bff, t.rows, t.ports);

@@ -27,8 +27,7 @@ function Heading({ children }: { children: string }) {
 }
 
 /** One course: its details and, once started, its video; starting counts a view. */
-export function UniversityVideoWidget({ argument }: RouteScreenProps<object>) {
-  const course = argument as CoursesEntity;
+export function UniversityVideoWidget({ argument: course }: RouteScreenProps<CoursesEntity>) {
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
   const holder = useHolder(RozuveUniversityCubit, (h) => {
     if (course.id !== null && course.id !== undefined) void h.getCourse(course.id);

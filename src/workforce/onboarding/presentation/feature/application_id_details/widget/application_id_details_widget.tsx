@@ -129,8 +129,7 @@ ApplicationIdDetailsTile.showIdDetailsBottomSheet = (
   )).then(() => undefined);
 
 /** An execution's identifiers and the study material of its application. */
-export function ApplicationIdDetailsWidget({ argument }: RouteScreenProps<object>) {
-  const execution = argument as Execution;
+export function ApplicationIdDetailsWidget({ argument: execution }: RouteScreenProps<Execution>) {
   const holder = useHolder(ApplicationIdDetailsCubit, (h) => void h.start(execution));
   const status = useStream(holder.uiStatus);
   const resources = useStream(holder.resources);

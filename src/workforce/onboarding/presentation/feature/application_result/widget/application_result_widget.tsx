@@ -11,23 +11,13 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
-import { ApplicationAnswers, EligiblityData } from '../../../../data/model/application_question/eligiblity';
+import type { EligiblityData } from '../../../../data/model/application_question/eligiblity';
 import { RetryView } from '../../../common/retry_view';
 import { ApplicationResultCubit } from '../cubit/application_result_cubit';
 
-function dataOf(argument: object): EligiblityData {
-  if (argument instanceof EligiblityData) return argument;
-  // A test page hands the record as plain JSON.
-  const a = argument as { applicationAnswers?: unknown[]; categoryId?: number };
-  return new EligiblityData(
-    (a.applicationAnswers ?? []).map((x) => ApplicationAnswers.fromJson(x)),
-    a.categoryId ?? -1,
-  );
-}
-
 /** The answers that made the worker ineligible, to change and send again. */
-export function ApplicationResultWidget({ argument }: RouteScreenProps<object>) {
-  const [data] = useState(() => dataOf(argument));
+export function ApplicationResultWidget({ argument }: RouteScreenProps<EligiblityData>) {
+  const [data] = useState(argument);
   const holder = useHolder(
     ApplicationResultCubit,
     (h) => void h.start(data.applicationAnswers, data.categoryId),

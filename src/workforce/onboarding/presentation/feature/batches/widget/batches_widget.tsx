@@ -15,8 +15,7 @@ import { BatchesCubit } from '../cubit/batches_cubit';
 const primary = '#113DBC';
 
 /** Picks one batch of a webinar training and books it. */
-export function BatchesWidget({ argument }: RouteScreenProps<object>) {
-  const application = argument as WorkApplicationEntity;
+export function BatchesWidget({ argument: application }: RouteScreenProps<WorkApplicationEntity>) {
   const cubit = useHolder(BatchesCubit, (h) => void h.start(application));
   useBookingStatus(cubit.statusEffects.stream);
   const batches = useStream(cubit.batches);

@@ -40,11 +40,8 @@ function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) 
 }
 
 /** One category's executions and pending applications. */
-export function CategoryApplicationDetailsWidget({ argument: arg }: RouteScreenProps<object>) {
-  // A link or a test page hands the record as plain JSON.
-  const [argument] = useState(() =>
-    arg instanceof CategoryApplication ? arg : CategoryApplication.fromJson(arg),
-  );
+export function CategoryApplicationDetailsWidget({ argument: arg }: RouteScreenProps<CategoryApplication>) {
+  const [argument] = useState(arg);
   const context = useBuildContext();
   const holder = useHolder(CategoryApplicationDetailsCubit, (h) => void h.start(argument, context));
   const status = useStream(holder.uiStatus);

@@ -35,7 +35,7 @@ import { asset } from '@core/assets';
 
 export interface CategoryDetailAndJobArgument {
   category_id: number;
-  category_application?: object;
+  category_application?: CategoryApplication;
   open_notify_bottom_sheet?: boolean;
 }
 
@@ -221,7 +221,7 @@ function JobsSection({
 /** One category with its jobs and the worker's next step in it. */
 export function CategoryDetailAndJobWidget({ argument }: RouteScreenProps<CategoryDetailAndJobArgument>) {
   const context = useBuildContext();
-  const application = (argument.category_application as CategoryApplication | undefined) ?? null;
+  const application = argument.category_application ?? null;
   const holder = useHolder(CategoryDetailAndJobCubit, (h) =>
     h.start(
       {

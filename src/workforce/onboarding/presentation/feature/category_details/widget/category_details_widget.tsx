@@ -15,12 +15,13 @@ import {
   CategoryHeader,
   CategorySkeleton,
 } from '../../category_detail_and_job/widget/category_detail_and_job_widget';
+import type { CategoryApplication } from '../../../../data/model/category/category';
 import { HtmlSections } from '../../worklisting_details/widget/html_sections';
 import { CategoryDetailsCubit, detailsAreaOf } from '../cubit/category_details_cubit';
 
 export interface CategoryDetailsArgument {
   category_id: number;
-  category_application?: object;
+  category_application?: CategoryApplication;
 }
 
 /** Everything that describes one job category, and the worker's next step in it. */

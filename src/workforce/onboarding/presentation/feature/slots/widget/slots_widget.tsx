@@ -19,8 +19,7 @@ import { asset } from '@core/assets';
 const primary = '#113DBC';
 
 /** Picks one slot of a telephonic interview and books it. */
-export function SlotsWidget({ argument }: RouteScreenProps<object>) {
-  const application = argument as WorkApplicationEntity;
+export function SlotsWidget({ argument: application }: RouteScreenProps<WorkApplicationEntity>) {
   const cubit = useHolder(SlotsCubit, (h) => void h.start(application));
   useBookingStatus(cubit.statusEffects.stream);
   return (

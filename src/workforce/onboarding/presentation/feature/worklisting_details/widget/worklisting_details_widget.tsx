@@ -189,16 +189,10 @@ function EmptyView({ onExplore }: { onExplore: () => void }) {
   );
 }
 
-/** The listing id of the argument; a link or a test page hands it over as plain JSON. */
-const argumentId = (argument: object) => {
-  const id = (argument as Partial<WorkListingDetailsArguments>).workListingId;
-  return typeof id === 'string' ? id : '-1';
-};
-
 /** One job, and the way to apply for it or on to its next step. */
-export function WorkListingDetailsWidget({ argument }: RouteScreenProps<object>) {
+export function WorkListingDetailsWidget({ argument }: RouteScreenProps<WorkListingDetailsArguments>) {
   const context = useBuildContext();
-  const holder = useHolder(WorkListingDetailsCubit, (h) => h.start(argumentId(argument), context));
+  const holder = useHolder(WorkListingDetailsCubit, (h) => h.start(argument.workListingId, context));
   const listing = useStream(holder.workListingStream);
   const pair = useStream(holder.workApplicationForCategoryStream);
   const category = useStream(holder.category);
