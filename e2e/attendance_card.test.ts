@@ -43,7 +43,7 @@ async function takeSelfie(page: Page, beforeConfirm?: () => Promise<void>) {
   await page.getByTestId('review-confirm').click();
 }
 
-/** Answers the location and input steps of the second card. */
+/** Answers the location and input steps of the first card. */
 async function finishSteps(page: Page) {
   await page.getByRole('button', { name: 'Submit & Proceed' }).click({ timeout: 20_000 });
   const step = page.getByTestId('attendance-step-screen');
@@ -54,7 +54,7 @@ async function finishSteps(page: Page) {
   await step.getByTestId('step-submit').click();
 }
 
-test('the card lists the actionable punches of the day; the second card punches in through its steps', async ({
+test('the card lists the actionable punches of the day; the first card punches in through its steps', async ({
   page,
 }) => {
   await openOfficeCard(page);
@@ -62,7 +62,7 @@ test('the card lists the actionable punches of the day; the second card punches 
   await expect(tiles(page).nth(2).getByTestId('worked-time')).toBeVisible();
   await expect(tiles(page).nth(3).getByTestId('punch-button')).toHaveCount(0);
 
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await takeSelfie(page);
   await finishSteps(page);
   await expect(page.getByTestId('start-work')).toBeVisible({ timeout: 20_000 });
@@ -101,7 +101,7 @@ test('a selfie the storage refuses shows a message; afterwards a tap runs the st
   request,
 }) => {
   await openOfficeCard(page);
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await takeSelfie(page, async () => {
     await request.post('/__dev/faults/object_storage', { data: { every: 1 } });
   });
@@ -113,7 +113,7 @@ test('a selfie the storage refuses shows a message; afterwards a tap runs the st
   await request.post('/__dev/faults/object_storage', { data: { every: 0 } });
 
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/attendance_punches/search'));
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await reloaded;
   await takeSelfie(page);
   await finishSteps(page);
@@ -123,7 +123,7 @@ test('a selfie the storage refuses shows a message; afterwards a tap runs the st
 
 test('a double tap on a punch without steps sends one punch with its time only', async ({ page }) => {
   await openOfficeCard(page);
-  await tapTile(page, 0, { double: true });
+  await tapTile(page, 1, { double: true });
   await expect(page.getByTestId('start-work')).toBeVisible();
   const writes = await punchWrites(page);
   expect(writes).toHaveLength(1);
@@ -136,18 +136,18 @@ test('a punch whose reply was lost is not sent again: the next tap reloads and f
 }) => {
   await openOfficeCard(page);
   await request.post('/__dev/faults/attendance_punch_reply_lost', { data: { every: 1 } });
-  await tapTile(page, 0);
+  await tapTile(page, 1);
   await expect(
     page.getByText('We regret the technical error. Please try again after some time.'),
   ).toBeVisible();
   await expect.poll(async () => (await punchWrites(page)).length).toBe(1);
   await request.post('/__dev/faults/attendance_punch_reply_lost', { data: { every: 0 } });
-  await expect(tiles(page).nth(0).getByTestId('worked-time')).toHaveCount(0);
+  await expect(tiles(page).nth(1).getByTestId('worked-time')).toHaveCount(0);
 
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/attendance_punches/search'));
-  await tapTile(page, 0);
+  await tapTile(page, 1);
   await reloaded;
-  await expect(tiles(page).nth(0).getByTestId('worked-time')).toBeVisible();
+  await expect(tiles(page).nth(1).getByTestId('worked-time')).toBeVisible();
   expect(await punchWrites(page)).toHaveLength(1);
   await expect(page.getByTestId('start-work')).toHaveCount(0);
 });
@@ -155,10 +155,10 @@ test('a punch whose reply was lost is not sent again: the next tap reloads and f
 test('a refused punch shows its message and leaves the card as it was', async ({ page, request }) => {
   await openOfficeCard(page);
   await request.post('/__dev/faults/attendance_punch', { data: { every: 1 } });
-  await tapTile(page, 0);
+  await tapTile(page, 1);
   await expect(page.getByText('Attendance cannot be marked right now')).toBeVisible();
   await expect(tiles(page)).toHaveCount(4);
-  await expect(tiles(page).nth(0).getByTestId('punch-window')).toBeVisible();
+  await expect(tiles(page).nth(1).getByTestId('punch-window')).toBeVisible();
   expect(await punchWrites(page)).toEqual([]);
 });
 
@@ -168,7 +168,7 @@ test('a refused punch-in keeps its selfie, location and inputs: the next tap sen
 }) => {
   await openOfficeCard(page);
   await request.post('/__dev/faults/attendance_punch', { data: { every: 1 } });
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await takeSelfie(page);
   await finishSteps(page);
   await expect(page.getByText('Attendance cannot be marked right now')).toBeVisible();
@@ -176,7 +176,7 @@ test('a refused punch-in keeps its selfie, location and inputs: the next tap sen
   await request.post('/__dev/faults/attendance_punch', { data: { every: 0 } });
 
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/attendance_punches/search'));
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await reloaded;
   await expect(page.getByTestId('start-work')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('in-app-camera')).toHaveCount(0);
@@ -217,7 +217,7 @@ test('a failed day shows its text, and closing the selfie step sends nothing', a
   await request.post('/__dev/faults/attendance_search', { data: { every: 0 } });
 
   await page.goto('/__dev/attendance');
-  const tile = page.getByTestId('attendance-tile').nth(1);
+  const tile = page.getByTestId('attendance-tile').nth(0);
   await tile.getByTestId('punch-button').dblclick();
   await expect(page.getByText('Take a selfie for attendance')).toBeVisible();
   await expect(page.getByTestId('in-app-camera')).toHaveCount(1);
@@ -248,7 +248,7 @@ test('a punch-in cut off with the signal as Submit is tapped keeps its selfie, l
   context,
 }) => {
   await openOfficeCard(page);
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await takeSelfie(page);
   // The connection drops as the punch goes out: the request is cut and the device goes offline.
   await page.route('**/attendance_punches/*', async (route) => {
@@ -264,7 +264,7 @@ test('a punch-in cut off with the signal as Submit is tapped keeps its selfie, l
 
   await expect(tiles(page)).toHaveCount(4);
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/attendance_punches/search'));
-  await tapTile(page, 1);
+  await tapTile(page, 0);
   await reloaded;
   await expect(page.getByTestId('start-work')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('in-app-camera')).toHaveCount(0);

@@ -65,12 +65,12 @@ const inputScreen = (k, required) => ({
  * has passed; "punchedInAt"/"punchedOutAt": minutes after midnight UTC of punches already made.
  */
 const SEEDS = [
-  { execution: 'exec-505', in: [], out: [] },
   {
     execution: 'exec-501',
     in: [selfieScreen('punch_in'), locationScreen('punch_in'), inputScreen('punch_in', true)],
     out: [selfieScreen('punch_out'), locationScreen('punch_out'), inputScreen('punch_out', false)],
   },
+  { execution: 'exec-505', in: [], out: [] },
   {
     execution: 'exec-517',
     in: [
@@ -85,8 +85,8 @@ const SEEDS = [
   { execution: 'exec-518', in: [], out: [], closed: true, window: ['06:00:00', '07:00:00'] },
   { execution: 'exec-512', in: [], out: [], punchedInAt: 3 * 60 + 30, punchedOutAt: 4 * 60 },
 ];
-/** Any other execution asked for by id gets a punch with the screens of the second seed. */
-const DEFAULT_SEED = { in: SEEDS[1].in, out: SEEDS[1].out };
+/** Any other execution asked for by id gets a punch with the screens of the first seed. */
+const DEFAULT_SEED = { in: SEEDS[0].in, out: SEEDS[0].out };
 
 /** A sent "yyyy-MM-dd HH:mm:ss" (UTC) as the ISO time the service keeps; null when it does not read. */
 function isoOf(text) {

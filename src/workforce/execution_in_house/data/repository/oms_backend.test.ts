@@ -275,13 +275,13 @@ describe('attendance, availability, work logs, payouts and signatures', () => {
     const r = repos();
     const day = await r.attendance.getAttendancePunchesSearch(today(), { memberId: 'm-103' });
     expect(day?.punches?.map((p) => [p.executionId, p.nextPunchCta])).toEqual([
-      ['exec-505', 'punch_in'],
       ['exec-501', 'punch_in'],
+      ['exec-505', 'punch_in'],
       ['exec-517', 'punch_out'],
       ['exec-518', 'punch_in_time_passed'],
       ['exec-512', 'punched_out'],
     ]);
-    const [none, , four] = day!.punches!;
+    const [, none, four] = day!.punches!;
     expect(none.attendanceConfiguration?.inputConfiguration?.punchInScreens).toEqual([]);
     expect(
       four.attendanceConfiguration?.inputConfiguration?.punchInScreens?.map((s) => s.screenTitle),
