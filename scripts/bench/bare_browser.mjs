@@ -79,13 +79,13 @@ export async function launchBare(executablePath) {
 }
 
 /**
- * Loads `url` once in a fresh context with the phone's screen and `rate`x CPU throttling, with
- * `init` (a function and its argument) run before the page's own scripts, and returns what
- * `expression` (awaited in the page, JSON-serialisable) gives.
+ * A page target in a fresh browser context with the phone's screen and `rate`x CPU throttling;
+ * `dispose()` ends the context.
  */
-export async function bareLoad(bare, { url, phone, rate = 4, init, expression }) {
-  const { send, once } = bare;
+export async function phoneTarget(bare, { phone, rate = 4 }) {
+  const { send } = bare;
   const { browserContextId } = await send('Target.createBrowserContext', { disposeOnDetach: true });
+  const dispose = () => send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
   try {
     const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
@@ -102,6 +102,22 @@ export async function bareLoad(bare, { url, phone, rate = 4, init, expression })
       sessionId,
     );
     if (phone.hasTouch) await send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
+    return { sessionId, dispose };
+  } catch (e) {
+    await dispose();
+    throw e;
+  }
+}
+
+/**
+ * Loads `url` once in a fresh context with the phone's screen and `rate`x CPU throttling, with
+ * `init` (a function and its argument) run before the page's own scripts, and returns what
+ * `expression` (awaited in the page, JSON-serialisable) gives.
+ */
+export async function bareLoad(bare, { url, phone, rate = 4, init, expression }) {
+  const { send, once } = bare;
+  const { sessionId, dispose } = await phoneTarget(bare, { phone, rate });
+  try {
     if (init) {
       const source = `(${init.fn.toString()})(${JSON.stringify(init.arg)})`;
       await send('Page.addScriptToEvaluateOnNewDocument', { source }, sessionId);
@@ -119,6 +135,6 @@ export async function bareLoad(bare, { url, phone, rate = 4, init, expression })
     if (exceptionDetails) throw new Error(`in the page (${frameId}): ${exceptionDetails.text}`);
     return JSON.parse(result.value);
   } finally {
-    await send('Target.disposeBrowserContext', { browserContextId }).catch(() => undefined);
+    await dispose();
   }
 }

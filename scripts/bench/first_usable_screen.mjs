@@ -4,7 +4,7 @@
 // (bare_browser.mjs says why), on the shared test-mode build: a release build's services are not
 // the development back-end, so no worker can sign in on it. The target leaves 0.4 s after the
 // wait for the screen's own draw.
-import { launchBare } from './bare_browser.mjs';
+import { launchBare, phoneTarget } from './bare_browser.mjs';
 import { median, PHONE, round } from './lib.mjs';
 import { SPLASH_CONTENT } from './first_load.mjs';
 import { serveTestBuild } from './test_build.mjs';
@@ -39,31 +39,6 @@ function watchFirstScreen(splashSelector) {
   };
   const obs = new MutationObserver(() => check(obs));
   obs.observe(document, { childList: true, subtree: true });
-}
-
-/** A page target of a fresh browser context at `rate`x CPU with the phone's screen. */
-async function phoneTarget(bare, rate) {
-  const { send } = bare;
-  const { browserContextId } = await send('Target.createBrowserContext', { disposeOnDetach: true });
-  const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
-  const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
-  await send('Page.enable', {}, sessionId);
-  await send('Emulation.setCPUThrottlingRate', { rate }, sessionId);
-  await send(
-    'Emulation.setDeviceMetricsOverride',
-    {
-      width: PHONE.viewport.width,
-      height: PHONE.viewport.height,
-      deviceScaleFactor: PHONE.deviceScaleFactor,
-      mobile: PHONE.isMobile,
-    },
-    sessionId,
-  );
-  await send('Emulation.setTouchEmulationEnabled', { enabled: true }, sessionId);
-  return {
-    sessionId,
-    dispose: () => send('Target.disposeBrowserContext', { browserContextId }).catch(() => {}),
-  };
 }
 
 async function evaluate(bare, sessionId, expression) {
@@ -131,7 +106,7 @@ async function signIn(bare, sessionId, url) {
 }
 
 async function timedStart(bare, url, { signedIn }) {
-  const { sessionId, dispose } = await phoneTarget(bare, 4);
+  const { sessionId, dispose } = await phoneTarget(bare, { phone: PHONE, rate: 4 });
   try {
     if (signedIn) await signIn(bare, sessionId, url);
     const source = `(${watchFirstScreen.toString()})(${JSON.stringify(SPLASH_CONTENT)})`;
