@@ -92,11 +92,11 @@ describe('every route opened cold', () => {
       const row = routeRows.find((r) => r.name === name)!;
       // What the start registers for every screen, before any route: the router, the core entries,
       // the HTTP clients and the sign-in module.
-      const { appRouter } = await import('./first_route');
+      const { createAppRouter } = await import('./first_route');
       const { registerRestClients } = await import('@core/data/remote/rest_clients');
       const { devFlavorConfig } = await import('@core/data/remote/test_support');
       registerRestClients(sl, devFlavorConfig('http://127.0.0.1:9'));
-      (await import('@core/di/first_screen_registrations')).init(appRouter());
+      (await import('@core/di/first_screen_registrations')).init(createAppRouter());
       (await import('@core/di/app_injection_container')).init();
       (await import('@workforce/auth/di/auth_module')).registerAuthModule();
       await loadScreen(row);

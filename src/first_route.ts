@@ -10,6 +10,6 @@ export const firstRoute = route({
   load: () => import('@workforce/auth/feature/splash/widget/splash_road').then((m) => m.SplashRoad),
 });
 
-/** The app's router: it starts with the first route and loads the rest of the table when asked. */
-export const appRouter = (): MRouter =>
+/** A new router of the app: it starts with the first route and loads the rest of the table when asked. */
+export const createAppRouter = (): MRouter =>
   new MRouter([firstRoute], () => import('./app_routes').then((m) => m.routeRows));

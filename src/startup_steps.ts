@@ -2,7 +2,7 @@ import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
 import { appRegistry, lookup } from './di/app_lookups';
-import { appRouter, firstRoute } from './first_route';
+import { createAppRouter, firstRoute } from './first_route';
 import { MRouter } from '@core/router/m_router';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
@@ -121,7 +121,7 @@ export const defaultStartupSteps: StartupSteps = {
     const { FirebaseMessagingService } = await import('@core/push_notification/firebase_messaging_service');
     await FirebaseMessagingService.instance.requestAndRegisterNotification();
   },
-  fillFirstScreenRegistry: () => fillFirstScreenRegistry(appRouter()),
+  fillFirstScreenRegistry: () => fillFirstScreenRegistry(createAppRouter()),
   // The route table comes with the rest of the registry, which the first screen waits on before it
   // leaves.
   fillRegistry: async () => {

@@ -6,7 +6,7 @@ import { NavigatorState, AppRoute } from './navigator_state';
 import { MyRouteObserver } from './route_observers';
 import { none, wholeNumber } from './route_args';
 import { routeRows } from '@src/app_routes';
-import { appRouter } from '@src/first_route';
+import { createAppRouter } from '@src/first_route';
 import type { AnyRouteRow, RouteName } from './route_table';
 import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
@@ -169,7 +169,7 @@ describe('MRouter', () => {
   });
 
   it("starts the app's router with the first route and pushes a table route once the table is in", async () => {
-    const app = appRouter();
+    const app = createAppRouter();
     expect(app.onGenerateRoute({ name: 'SplashWidget', arguments: undefined })).toBeInstanceOf(AppRoute);
     expect(app.onGenerateRoute({ name: 'WelcomeWidget', arguments: undefined })).toBeNull();
     void app.pushNamed('WelcomeWidget');

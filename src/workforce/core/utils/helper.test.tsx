@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
-import { appRouter } from '@src/first_route';
+import { createAppRouter } from '@src/first_route';
 import { AppRoute, NavigatorState } from '@core/router/navigator_state';
 import { AppProgressDialog } from './app_progress_dialog';
 import { ConfirmAction, Helper } from './helper';
@@ -12,7 +12,7 @@ describe('Helper dialogs', () => {
   let nav: NavigatorState;
 
   beforeAll(() => {
-    if (!sl.isRegistered(MRouter)) sl.registerSingleton(MRouter, appRouter());
+    if (!sl.isRegistered(MRouter)) sl.registerSingleton(MRouter, createAppRouter());
   });
 
   beforeEach(() => {

@@ -4,7 +4,7 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import { sl } from '@core/di/service_locator';
 import { MRouter } from '@core/router/m_router';
-import { appRouter } from '@src/first_route';
+import { createAppRouter } from '@src/first_route';
 import { NavigatorState } from '@core/router/navigator_state';
 import { clearUserData, doLogout, shouldShowProfileCompletionBottomSheet } from './helper_session';
 
@@ -17,7 +17,7 @@ beforeEach(async () => {
   await SPUtil.clear();
   clearRecordedCalls();
   sl.reset();
-  sl.registerSingleton(MRouter, appRouter());
+  sl.registerSingleton(MRouter, createAppRouter());
   nav = new NavigatorState('Main Navigator');
   MRouter.globalNavigatorKey.currentState = nav;
   void sl

@@ -8,7 +8,7 @@ import { RestClient } from '@core/data/remote/rest_client';
 import { sl } from '@core/di/service_locator';
 import { tr } from '@core/intl/strings';
 import { MRouter } from '@core/router/m_router';
-import { appRouter } from '@src/first_route';
+import { createAppRouter } from '@src/first_route';
 import { NavigatorState } from '@core/router/navigator_state';
 import { doLogout } from '@core/utils/helper_session';
 import { memoryStore } from '@workforce/auth/test_support/dev_backend';
@@ -80,7 +80,7 @@ beforeEach(async () => {
   await SPUtil.getInstance();
   sl.reset();
   // As in the app once its registry is filled: the route table is in.
-  const router = appRouter();
+  const router = createAppRouter();
   await router.loadTable();
   sl.registerSingleton(MRouter, router);
   nav = new NavigatorState('Main Navigator');
