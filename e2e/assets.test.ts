@@ -1,5 +1,5 @@
 import { expect, signInAs, test, type Page } from './fixtures';
-import { fault, openEarnings, passPin, toSummary } from './support/earnings';
+import { fault, openEarnings, passPin, toSummary, withdrawToStatus } from './support/earnings';
 import { logWorkToday, openDashboard } from './support/execution';
 import { openFieldAgentOffice } from './support/applications';
 
@@ -177,19 +177,6 @@ test('earnings with its currently-unavailable sheet', async ({ page }) => {
   await expectAllDrawn(page, 'currently-unavailable sheet');
 });
 
-/** Runs a withdrawal from the summary to the status sheet. */
-async function withdraw(page: Page) {
-  await page.getByTestId('withdraw-button').click();
-  await page.getByTestId('initiate-withdrawal').click();
-  await page.getByTestId('withdrawal-yes').click();
-  await page.getByTestId('beneficiary-row').click();
-  await page.getByTestId('proceed-to-withdraw').click();
-  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill('12345');
-  await page.getByTestId('verify-otp').click();
-  await page.clock.runFor(600);
-}
-
 const runningIn = (page: Page, selector: string) =>
   page
     .locator(selector)
@@ -198,7 +185,7 @@ const runningIn = (page: Page, selector: string) =>
 test('a slow withdrawal plays the processing animation; reduced motion stills it', async ({ page }) => {
   await toSummary(page);
   await fault(page, 'withdraw_slow');
-  await withdraw(page);
+  await withdrawToStatus(page);
   const processing = '[data-animation="ic_transaction_processing_animation.json"]';
   await expect(page.getByTestId('transaction-processing').locator(processing)).toBeVisible();
   expect(await runningIn(page, processing)).toBeGreaterThan(0);
@@ -208,7 +195,7 @@ test('a slow withdrawal plays the processing animation; reduced motion stills it
 
 test('a withdrawal ends on the success animation with every picture drawn', async ({ page }) => {
   await toSummary(page);
-  await withdraw(page);
+  await withdrawToStatus(page);
   await expect(page.locator('[data-animation="ic_transaction_success_animation.json"]')).toBeVisible();
   await expect(page.getByText('Yay! Your payment is under process!')).toBeVisible();
   await expectAllDrawn(page, 'transaction status sheet');

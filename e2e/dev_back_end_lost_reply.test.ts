@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { fault, paymentsState, route, toSummary } from './support/earnings';
+import { fault, paymentsState, toSummary, withdrawToStatus } from './support/earnings';
 
 interface Payments {
   withdrawals: unknown[];
@@ -24,15 +24,7 @@ test('a lost withdrawal reply reaches the app as no reply, is sent once, and the
     r.url().includes('/v1/payments/withdraw/request'),
   );
 
-  await page.getByTestId('withdraw-button').click();
-  await page.getByTestId('initiate-withdrawal').click();
-  await page.getByTestId('withdrawal-yes').click();
-  await page.getByTestId('beneficiary-row').click();
-  await page.getByTestId('proceed-to-withdraw').click();
-  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
-  await page.getByTestId('otp-code-field').fill('12345');
-  await page.getByTestId('verify-otp').click();
-  await page.clock.runFor(600);
+  await withdrawToStatus(page);
 
   // The reply was cut after its first bytes: the app got no reply, and the browser sent nothing again.
   expect((await failedRequest).failure()?.errorText).toMatch(/net::ERR_/);

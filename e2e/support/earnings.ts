@@ -66,6 +66,19 @@ export async function chooseAndVerify(page: Page) {
   await page.clock.runFor(600);
 }
 
+/** Runs a withdrawal from the summary through the beneficiary and the OTP to the status sheet. */
+export async function withdrawToStatus(page: Page) {
+  await page.getByTestId('withdraw-button').click();
+  await page.getByTestId('initiate-withdrawal').click();
+  await page.getByTestId('withdrawal-yes').click();
+  await page.getByTestId('beneficiary-row').click();
+  await page.getByTestId('proceed-to-withdraw').click();
+  await expect(route(page, 'OTPVerificationWidget')).toBeVisible();
+  await page.getByTestId('otp-code-field').fill('12345');
+  await page.getByTestId('verify-otp').click();
+  await page.clock.runFor(600);
+}
+
 /** Expects the empty state `testId` to show the app's picture `file`, loaded and drawn. */
 export async function expectPicture(page: Page, testId: string, file: string) {
   const picture = page.getByTestId(testId).locator('img');
