@@ -8,6 +8,7 @@ import { documentSaver, blobToBase64, type DocumentSaver } from '@platform/downl
 import { platform, type PlatformName } from '@platform/platform';
 import { AppLog } from './app_log';
 import { toastDuration } from '@core/widget/toast/toast_duration';
+import { imageKindOf, signatureLength, type ImageKind } from './image_signature';
 
 /** A folder of the app: its address and where it lies for the file system. */
 export interface AppFolder {
@@ -87,17 +88,8 @@ async function readWithProgress(response: Response): Promise<Blob> {
   return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
 
-/** PNG, JPEG, GIF or WebP by its first bytes. */
-function hasImageSignature(head: Uint8Array): boolean {
-  const starts = (...bytes: number[]) => bytes.every((b, i) => head[i] === b);
-  const ascii = (at: number, text: string) => [...text].every((c, i) => head[at + i] === c.charCodeAt(0));
-  return (
-    starts(0x89, 0x50, 0x4e, 0x47) ||
-    starts(0xff, 0xd8, 0xff) ||
-    ascii(0, 'GIF8') ||
-    (ascii(0, 'RIFF') && ascii(8, 'WEBP'))
-  );
-}
+/** The picture kinds a downloaded reply without an image type is taken as. */
+const replyPictureKinds = new Set<ImageKind>(['png', 'jpeg', 'gif', 'webp']);
 
 /**
  * Object stores often serve pictures uploaded without a type as "binary/octet-stream"; such a
@@ -107,7 +99,8 @@ async function isImageReply(type: string, blob: Blob): Promise<boolean> {
   const mime = type.split(';')[0].trim().toLowerCase();
   if (mime.startsWith('image/')) return true;
   if (mime !== '' && mime !== 'application/octet-stream' && mime !== 'binary/octet-stream') return false;
-  return hasImageSignature(new Uint8Array(await blob.slice(0, 12).arrayBuffer()));
+  const kind = imageKindOf(new Uint8Array(await blob.slice(0, signatureLength).arrayBuffer()));
+  return kind !== null && replyPictureKinds.has(kind);
 }
 
 export interface FileUtilsDeps {

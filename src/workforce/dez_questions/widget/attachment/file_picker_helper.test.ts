@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper, type FileChooser, type FileKeeper } from './file_picker_helper';
-import { imageKindOf } from './image_signature';
+import { imageKindOf } from '@core/utils/image_signature';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));

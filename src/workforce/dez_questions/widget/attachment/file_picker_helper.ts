@@ -3,7 +3,7 @@ import { blobToBase64 } from '@platform/downloads';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { uniqueEpochMillis } from '@core/utils/unique_clock';
 import { tr } from '@core/intl/strings';
-import { fileImageKind } from './image_signature';
+import { fileImageKind } from '@core/utils/image_signature';
 
 /** What the file chooser is asked to offer. */
 export interface PickerRequest {
