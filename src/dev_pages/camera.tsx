@@ -15,7 +15,7 @@ import { LeadReference } from '@dez_questions/data/model/parent_reference/parent
 import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import { readLocalBlob } from '@packages/image_editor/local_files';
+import { readLocalBlob } from '@platform/local_files';
 import { cameraTestHook } from '@platform/camera';
 import { exposeTestHook } from '@platform/platform';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { exposeTestHook } from '@platform/platform';
-import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 
 interface Row {
   id: number;

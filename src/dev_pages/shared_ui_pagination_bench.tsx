@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PaginationView } from '@packages/pagination_view/pagination_view';
+import { PaginationView } from '@core/widget/pagination_view/pagination_view';
 
 interface Row {
   id: number;

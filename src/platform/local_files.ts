@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { blobToBase64 } from '@platform/downloads';
-import { platform } from '@platform/platform';
+import { blobToBase64 } from './downloads';
+import { platform } from './platform';
 
 function typeOf(path: string): string {
   const lower = path.toLowerCase();

@@ -1,4 +1,4 @@
-import { readLocalBlob, writeLocalBlob } from '../local_files';
+import { readLocalBlob, writeLocalBlob } from '@platform/local_files';
 import { copyAttempts, turnsOf } from './compress_rule';
 import type { CompressReply, CompressRequest } from './compress_worker';
 

@@ -8,10 +8,10 @@ import { AppLog } from '@core/utils/app_log';
 import { FileUtils } from '@core/utils/file_utils';
 import { Helper } from '@core/utils/helper';
 import { safeImageUrl } from '@core/widget/common/safe_image_url';
-import { removeLocalFile, writeLocalBlob } from '@packages/image_editor/local_files';
+import { removeLocalFile, writeLocalBlob } from '@platform/local_files';
 import { PictureQueue } from '@packages/image_editor/model/picture_queue';
 import type { ImageEditorEnv } from '@packages/image_editor/cubit/image_editor_widget_cubit';
-import { sl } from './service_locator';
+import { sl } from '@core/di/service_locator';
 
 /** Reads a reply, writing its progress to the console. */
 async function bytesWithProgress(response: Response): Promise<Blob> {

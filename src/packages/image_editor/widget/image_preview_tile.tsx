@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import type { ImageDetails } from '../model/image_details';
-import { localImageSource } from '../local_files';
+import { localImageSource } from '@platform/local_files';
 import { turnsOf } from '../compression/compress_rule';
 
 /** Shows a local picture; its object URL is let go when the path changes or the view goes. */

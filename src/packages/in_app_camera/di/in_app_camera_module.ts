@@ -1,6 +1,6 @@
 import { sl } from '@core/di/service_locator';
 import { InAppCameraCubit } from '../cubit/in_app_camera_cubit';
-import { appInAppCameraEnv } from '@core/di/in_app_camera_env';
+import { appInAppCameraEnv } from './in_app_camera_env';
 
 /** The camera's holder, registered once, by the route rows of the screens that show the camera. */
 export function registerInAppCamera(): void {

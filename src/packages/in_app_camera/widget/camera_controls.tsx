@@ -3,7 +3,7 @@ import Slider from '@mui/material/Slider';
 import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
-import { localImageSource } from '@packages/image_editor/local_files';
+import { localImageSource } from '@platform/local_files';
 import { MediaIcon, type MediaIconName } from '@packages/image_editor/widget/media_icons';
 import type { CameraController, CameraRanges, FlashMode } from '@platform/camera';
 import { sliderValue } from '../cubit/camera_rules';

@@ -4,7 +4,7 @@ import { createDeepLinkCubit } from '@core/deep_link/deep_link_session';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
 import { MRouter } from '@core/router/m_router';
 import { ImageEditorWidgetCubit } from '@packages/image_editor/cubit/image_editor_widget_cubit';
-import { appImageEditorEnv } from './image_editor_env';
+import { appImageEditorEnv } from '@packages/image_editor/di/image_editor_env';
 import { registerSelectionHolders, registerSheetHolders } from '@core/di/bottom_sheet_registrations';
 import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/cubit/select_month_year_cubit';
 import { registerPinSheetHolders } from '@core/di/pin_sheet_registrations';

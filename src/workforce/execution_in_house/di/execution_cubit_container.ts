@@ -5,7 +5,7 @@ import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { LocationHelper } from '@core/utils/location_helper';
 import { LocationCapturedBottomSheetCubit } from '@core/widget/bottom_sheet/location_captured/cubit/location_captured_bottom_sheet_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { appInAppCameraEnv } from '@core/di/in_app_camera_env';
+import { appInAppCameraEnv } from '@packages/in_app_camera/di/in_app_camera_env';
 import { AvailabilityRemoteRepository } from '../data/repository/availability_remote_repository';
 import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cubit';
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';

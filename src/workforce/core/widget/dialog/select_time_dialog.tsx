@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@core/intl/strings';
-import { TimePickerSpinner } from '@packages/time_picker_spinner/time_picker_spinner';
+import { TimePickerSpinner } from '@core/widget/time_picker_spinner/time_picker_spinner';
 import { showCustomDialog } from './custom_dialog';
 import { PickerDialogBody } from './picker_dialog_body';
 

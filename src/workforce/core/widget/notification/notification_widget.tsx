@@ -16,7 +16,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
-import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
 import { showNotificationBottomSheet } from './notification_bottom_sheet';

@@ -13,7 +13,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
-import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 import type { Execution } from '../../../data/model/execution';
 import type { Lead } from '../../../data/model/lead';
 import { effectStatus, LeadListCubit } from '../cubit/lead_list_cubit';

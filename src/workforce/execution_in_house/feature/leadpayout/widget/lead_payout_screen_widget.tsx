@@ -24,7 +24,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
-import { PaginationView } from '@packages/pagination_view/pagination_view';
+import { PaginationView } from '@core/widget/pagination_view/pagination_view';
 import type {
   EarningBreakupEntity,
   EarningBreakupParams,

@@ -10,7 +10,7 @@ import { useStream } from '@core/state/use_stream';
 import { StringExtension } from '@core/extension/string_extension';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { DataNotFound } from '@core/widget/common/data_not_found';
-import { PaginationView } from '@packages/pagination_view/pagination_view';
+import { PaginationView } from '@core/widget/pagination_view/pagination_view';
 import type {
   CampusAmbassadorData,
   CampusAmbassadorTasks,

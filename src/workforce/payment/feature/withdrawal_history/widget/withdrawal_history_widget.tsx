@@ -8,7 +8,7 @@ import { useStream } from '@core/state/use_stream';
 import { StringUtils } from '@core/utils/string_utils';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { DataNotFound } from '@core/widget/common/data_not_found';
-import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 import type { Transfer } from '../../../data/model/transfer_history_response';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import {

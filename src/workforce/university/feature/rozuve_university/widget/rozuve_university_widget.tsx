@@ -18,7 +18,7 @@ import { RouteWidget } from '@core/widget/route_widget';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
-import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { RozuveUniversityCubit, type NavBarData } from '../cubit/rozuve_university_cubit';
 import { OnboardingUniversityWidget } from './onboarding_university_widget';

@@ -9,7 +9,7 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import { PaginationView } from '@packages/pagination_view/pagination_view';
+import { PaginationView } from '@core/widget/pagination_view/pagination_view';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import type { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';
 import { RetryView } from '../../../common/retry_view';

@@ -14,7 +14,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
 import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
-import { PaginationView } from '@packages/pagination_view/pagination_view';
+import { PaginationView } from '@core/widget/pagination_view/pagination_view';
 import type { CategoryApplication } from '../../../../data/model/category/category';
 import { RetryView } from '../../../common/retry_view';
 import { errorText } from '../../category_listing/widget/category_listing_widget';

@@ -17,7 +17,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import type { UserData } from '@core/data/model/user_data';
-import { PaginationView, type PaginationViewState } from '@packages/pagination_view/pagination_view';
+import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
 import { DreamApplicationNudgeWidget } from '@core/widget/common/dream_application_nudge_widget';
 import { ProfileCompletionPercentWidget } from '@core/widget/common/profile_completion_percent_widget';
