@@ -67,6 +67,8 @@ const auth = () => import('@workforce/auth/di/auth_module').then((m) => m.regist
 const banner = () => import('@workforce/banner/di/banner_module').then((m) => m.registerBannerModule());
 const camera = () =>
   import('@packages/in_app_camera/di/in_app_camera_module').then((m) => m.registerInAppCamera());
+const imageReview = () =>
+  import('@packages/image_editor/di/image_editor_module').then((m) => m.registerImageEditor());
 const questions = () =>
   import('@dez_questions/di/dez_questions_module').then((m) => m.registerDezQuestionsModule());
 const execution = () =>
@@ -660,6 +662,7 @@ export const routeRows = [
     name: 'ImageEditorWidgetNew',
     check: imageDetails,
     returns: returns<WidgetResult>(),
+    modules: [imageReview],
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
   }),

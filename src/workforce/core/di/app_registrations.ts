@@ -1,25 +1,17 @@
 import { sl } from './service_locator';
 import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { createDeepLinkCubit } from '@core/deep_link/deep_link_session';
-import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
-import { MRouter } from '@core/router/m_router';
-import { ImageEditorWidgetCubit } from '@packages/image_editor/cubit/image_editor_widget_cubit';
-import { appImageEditorEnv } from '@packages/image_editor/di/image_editor_env';
 import { registerSelectionHolders, registerSheetHolders } from '@core/di/bottom_sheet_registrations';
 import { SelectMonthYearCubit } from '@core/widget/bottom_sheet/select_month_year/cubit/select_month_year_cubit';
 import { registerPinSheetHolders } from '@core/di/pin_sheet_registrations';
 /**
  * The app's own registrations, made after the first screen's (the router and the connectivity
- * source): the selection sheets' holders, the link handler, the image review holder, the rating and eligibility sheets'
+ * source): the selection sheets' holders, the link handler, the rating and eligibility sheets'
  * holders, the PIN sheets' holders and the month sheet's.
  */
 export function init(): void {
   registerSelectionHolders(sl);
   sl.registerLazySingleton(DeepLinkCubit, createDeepLinkCubit);
-  sl.registerFactory(
-    ImageEditorWidgetCubit,
-    () => new ImageEditorWidgetCubit(sl.get(UploadEntryLocalRepository), appImageEditorEnv(sl.get(MRouter))),
-  );
   registerSheetHolders(sl);
   registerPinSheetHolders(sl);
   sl.registerFactory(SelectMonthYearCubit, () => new SelectMonthYearCubit());
