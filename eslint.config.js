@@ -33,8 +33,6 @@ const viewIgnores = [...testFiles, ...holderFiles, '**/di/**', 'src/dev_pages/**
  * takes the port in its stead. The list only shrinks: every other view is held to the rule.
  */
 const viewsAwaitingTheirPorts = [
-  'src/packages/image_editor/local_files.ts',
-  'src/packages/place_picker/src/place_picker.tsx',
   'src/workforce/core/widget/bottom_navigation/with_bottom_navigation.tsx',
   'src/workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx',
   'src/workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx',

@@ -6,7 +6,8 @@ import Toolbar from '@mui/material/Toolbar';
 import { setting } from '@core/config/build_settings';
 import { GoogleMapsGeocoding, GoogleMapsPlaces, type Prediction } from '@core/data/remote/maps_web_services';
 import { tr } from '@core/intl/strings';
-import { sharedNotices } from '@core/di/shared_notices';
+import { OneShot } from '@core/state/one_shot';
+import { useErrorToasts } from '@core/state/use_status_toasts';
 import { LocationHelper } from '@core/utils/location_helper';
 import { appIdentity } from '@platform/app_identity';
 import type { MapPosition } from '@platform/map_view';
@@ -45,10 +46,16 @@ export function initialTarget(
   return location ? { latitude: location.lat, longitude: location.lng } : position;
 }
 
-/** Collaborators of a picker's provider; tests replace them. */
-export type PlaceProviderFactory = (headers: Record<string, string>) => PlaceProvider;
+/**
+ * Collaborators of a picker's provider; tests replace them. `onTechnicalError` is the picker's:
+ * it shows the failure as an error toast.
+ */
+export type PlaceProviderFactory = (
+  headers: Record<string, string>,
+  onTechnicalError: () => void,
+) => PlaceProvider;
 
-export const defaultPlaceProviderFactory: PlaceProviderFactory = (headers) => {
+export const defaultPlaceProviderFactory: PlaceProviderFactory = (headers, onTechnicalError) => {
   const options: PlaceProviderOptions = {
     places: new GoogleMapsPlaces({ headers }),
     geocoding: new GoogleMapsGeocoding({ headers }),
@@ -56,7 +63,7 @@ export const defaultPlaceProviderFactory: PlaceProviderFactory = (headers) => {
       const p = await LocationHelper.getCurrentLocation();
       return p ? { latitude: p.coords.latitude, longitude: p.coords.longitude } : null;
     },
-    onTechnicalError: () => sharedNotices.error(tr('we_regret_the_technical_error')),
+    onTechnicalError,
   };
   return new PlaceProvider(options);
 };
@@ -79,6 +86,8 @@ export function PlacePicker(props: PlacePickerProps) {
   const { createProvider = defaultPlaceProviderFactory } = props;
   const [start, setStart] = useState<Start>({ kind: 'starting' });
   const factory = useRef(createProvider);
+  const failures = useMemo(() => new OneShot<string>(), []);
+  useErrorToasts(failures);
 
   useEffect(() => {
     let live = true;
@@ -86,7 +95,7 @@ export function PlacePicker(props: PlacePickerProps) {
     appIdentity
       .headers()
       .then((headers) => {
-        created = factory.current(headers);
+        created = factory.current(headers, () => failures.emit(tr('we_regret_the_technical_error')));
         created.locationAccuracy = 'high';
         created.setMapType('normal');
         if (live) setStart({ kind: 'ready', provider: created });
@@ -98,7 +107,7 @@ export function PlacePicker(props: PlacePickerProps) {
       live = false;
       created?.dispose();
     };
-  }, []);
+  }, [failures]);
 
   if (start.kind !== 'ready') {
     if (props.onScreenAutocomplete) return <Box />;
