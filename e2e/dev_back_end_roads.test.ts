@@ -42,7 +42,7 @@ async function openCategory(page: Page, number: string, title: string) {
 }
 
 // A photo's address counts as an answer only on a dotted host name: the upload road is walked with
-// the app opened under one that Chromium resolves to the back-end.
+// the app opened under one that Chromium resolves to the back-end and treats as a secure origin.
 const onAppHost = controlsTest.extend({
   baseURL: async ({ devServer }, provide) => provide(devServer.url.replace('127.0.0.1', APP_HOST)),
 });
