@@ -1,11 +1,13 @@
 // The application steps of seeded workers: a category of worker 103 ("Field Agent", the category
 // of the operations service's executions) whose pending applications stand at every step the
 // office screen and the details screen draw, their eligibility answers, and study material with
-// unsafe addresses. The records join the work-order service's state and the sheets' eligibility
-// answers at each reset, so those routes serve them like their own.
+// unsafe addresses; a category of worker 151, of organisation "7", with a booked training to
+// prepare for, its material, and an application whose next step is to contact support. The
+// records join the work-order service's state and the sheets' eligibility answers at each reset,
+// so those routes serve them like their own.
 // Training times written "+27h", "+45m" or "-10m" are taken from the moment of the reset.
 import { upcoming } from './wos.mjs';
-const SEEDS = { 103: 'applications/worker_103.json' };
+const SEEDS = { 103: 'applications/worker_103.json', 151: 'applications/worker_151.json' };
 
 const RELATIVE = /^([+-])(\d+)([hm])$/;
 
@@ -42,7 +44,7 @@ function application(seed, userId, ca, now, index) {
       url_status: 'active',
       location_type: 'all_india',
       category_id: ca.category_id,
-      saas_org_id: '1',
+      saas_org_id: seed.saas_org_id ?? '1',
     },
     archived_status: false,
   };
@@ -66,8 +68,7 @@ export function reset(ctx) {
     const seed = ctx.fixture(file);
     const ca = seed.categoryApplication;
     ctx.seed('wos', (wos) => {
-      const worker = wos.workers[userId];
-      if (!worker) return;
+      const worker = (wos.workers[userId] ??= {});
       wos.categoryApplications[userId] = [structuredClone(ca), ...(wos.categoryApplications[userId] ?? [])];
       seed.applications.forEach((s, i) => {
         const a = application(s, Number(userId), ca, now, i);

@@ -61,10 +61,11 @@ const inputScreen = (k, required) => ({
 });
 
 /**
- * The seeded punches of one day, in the order the card lists them. "closed": the punch-in window
- * has passed; "punchedInAt"/"punchedOutAt": minutes after midnight UTC of punches already made.
+ * The seeded punches of the main worker's day, in the order the card lists them. "closed": the
+ * punch-in window has passed; "punchedInAt"/"punchedOutAt": minutes after midnight UTC of punches
+ * already made.
  */
-const SEEDS = [
+const MAIN_SEEDS = [
   {
     execution: 'exec-501',
     in: [selfieScreen('punch_in'), locationScreen('punch_in'), inputScreen('punch_in', true)],
@@ -85,8 +86,20 @@ const SEEDS = [
   { execution: 'exec-518', in: [], out: [], closed: true, window: ['06:00:00', '07:00:00'] },
   { execution: 'exec-512', in: [], out: [], punchedInAt: 3 * 60 + 30, punchedOutAt: 4 * 60 },
 ];
-/** Any other execution asked for by id gets a punch with the screens of the first seed. */
-const DEFAULT_SEED = { in: SEEDS[0].in, out: SEEDS[0].out };
+/** The seeded days of other members: worker 151's one card asks only for a photo to punch in. */
+const OTHER_SEEDS = {
+  'm-151': [{ execution: 'exec-551', in: [uploadScreen('punch_in')], out: [locationScreen('punch_out')] }],
+};
+/** Any other execution asked for by id gets a punch with the screens of the main worker's first seed. */
+const DEFAULT_SEED = { in: MAIN_SEEDS[0].in, out: MAIN_SEEDS[0].out };
+/**
+ * The seed of a punch asked for by execution: another member's seeded one, else the default (the
+ * main worker's executions keep the default whatever their day lists).
+ */
+const seedOfExecution = (id) =>
+  Object.values(OTHER_SEEDS)
+    .flat()
+    .find((seed) => seed.execution === id) ?? DEFAULT_SEED;
 
 /** A sent "yyyy-MM-dd HH:mm:ss" (UTC) as the ISO time the service keeps; null when it does not read. */
 function isoOf(text) {
@@ -181,13 +194,19 @@ function registerPunches(app, ctx) {
   const faulted = (name) => ctx.faults.get(name).failing();
   const keyOf = (date, executionId, roleId) => `${date}|${executionId}|${roleId}`;
 
+  const mainMember = () => oms().worker.ih_oms_id;
+  /** The seeds of a member's day; null for a member with none. */
+  const seedsOf = (member) => {
+    if (member === mainMember()) return MAIN_SEEDS;
+    return typeof member === 'string' && Object.hasOwn(OTHER_SEEDS, member) ? OTHER_SEEDS[member] : null;
+  };
   const create = (date, executionId, roleId, seed) => {
     const at = (minutes) => new Date(Date.parse(`${date}T00:00:00.000Z`) + minutes * 60_000).toISOString();
     const [min, max] = seed.window ?? ['00:00:00', '23:59:59'];
     const record = {
       _id: `punch-${date}-${executionId}`,
       name: 'Attendance',
-      member_id: oms().worker.ih_oms_id,
+      member_id: oms().executions[executionId]?.member_id ?? mainMember(),
       execution_id: executionId,
       project_id: oms().project._id,
       project_role_id: roleId,
@@ -207,11 +226,12 @@ function registerPunches(app, ctx) {
     return record;
   };
   /** Today's seeded punches of the member, created on the first search of the day. */
-  const seededDay = (date) => {
-    for (const seed of SEEDS) {
+  const seededDay = (date, member) => {
+    const seeds = seedsOf(member);
+    for (const seed of seeds) {
       if (!punches()[keyOf(date, seed.execution, 'role-fa')]) create(date, seed.execution, 'role-fa', seed);
     }
-    return SEEDS.map((seed) => punches()[keyOf(date, seed.execution, 'role-fa')]);
+    return seeds.map((seed) => punches()[keyOf(date, seed.execution, 'role-fa')]);
   };
   const ctaOf = (p) => {
     if (!p.punch_in_time) return p.seed.closed ? 'punch_in_time_passed' : 'punch_in';
@@ -255,15 +275,15 @@ function registerPunches(app, ctx) {
     if (typeof date !== 'string') return failed(422, 'An attendance date is required');
     const member = group.member_id?.value;
     const empty = ok({ attendance_punches: [], page: 1, limit: 0, offset: 0 });
-    if (member !== undefined && member !== oms().worker.ih_oms_id) return empty;
+    if (member !== undefined && !seedsOf(member)) return empty;
     if (date !== localDate()) return empty;
-    const day = seededDay(date);
+    const day = seededDay(date, member ?? mainMember());
     const executionId = group.execution_id?.value;
     let found = day;
     if (executionId !== undefined) {
       const roleId = group.project_role_id?.value ?? 'role-fa';
       const key = keyOf(date, executionId, roleId);
-      found = [punches()[key] ?? create(date, executionId, roleId, DEFAULT_SEED)];
+      found = [punches()[key] ?? create(date, executionId, roleId, seedOfExecution(executionId))];
     }
     const list = found.map((p) => publicPunch(p, body.include_attendance_config === true));
     return ok({ attendance_punches: list, page: 1, limit: 0, offset: 0 });

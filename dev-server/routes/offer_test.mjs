@@ -48,9 +48,9 @@ export function reset(ctx) {
     wos.categoryApplications[seed.worker.id] = [clone(seed.categoryApplication)];
     wos.applications[seed.application.id] = clone(seed.application);
   });
-  // The worker's own executions in the operations service: copies of the seeded ones.
+  // The worker's own executions in the operations service: copies of worker 103's.
   ctx.seed('oms', (oms) => {
-    for (const e of Object.values(oms.executions).filter((x) => x.member_id !== seed.worker.ih_oms_id)) {
+    for (const e of Object.values(oms.executions).filter((x) => x.member_id === oms.worker.ih_oms_id)) {
       const id = `${e._id}-${seed.worker.id}`;
       oms.executions[id] = { ...clone(e), _id: id, member_id: seed.worker.ih_oms_id };
     }

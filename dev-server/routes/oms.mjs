@@ -1,9 +1,10 @@
-// The in-house operations service: executions of worker 103 ("m-103"), project "proj-77" and its
-// roles, list views and summary blocks, leads (generated deterministically, thousands on some
-// executions) and their search; lead screens and writes are in oms_lead_screens.mjs, work logs,
-// payouts and signatures in oms_work.mjs, attendance in attendance.mjs. Every group of routes has
-// a fault switch; a switch's `mode` is "fail", "drop_reply" (the write is applied, then the reply
-// is cut) or "delay" by `ms`. GET /__dev/state/oms lists writes.
+// The in-house operations service: executions of worker 103 ("m-103") and one of worker 151
+// ("m-151"), project "proj-77" and its roles, list views and summary blocks, leads (generated
+// deterministically, thousands on some executions) and their search; lead screens and writes are
+// in oms_lead_screens.mjs, work logs, payouts and signatures in oms_work.mjs, attendance in
+// attendance.mjs. Every group of routes has a fault switch; a switch's `mode` is "fail",
+// "drop_reply" (the write is applied, then the reply is cut) or "delay" by `ms`. GET
+// /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
 import { failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
 
@@ -63,7 +64,7 @@ const AREAS = [
 ];
 
 function buildExecution(world, entry, i) {
-  const area = i === 0 ? null : AREAS[(i - 1) % AREAS.length];
+  const area = entry.area ?? (i === 0 ? null : AREAS[(i - 1) % AREAS.length]);
   const roles = entry.roles ?? ['Field Agent'];
   const perRole = (value) => Object.fromEntries(roles.map((r) => [r, value]));
   const day = 86_400_000;
@@ -80,7 +81,7 @@ function buildExecution(world, entry, i) {
     project_id: world.project._id,
     project_name: area ? `${world.project.name} – ${area}` : world.project.name,
     org_display_name: 'Rozuve Retail',
-    member_id: world.worker.ih_oms_id,
+    member_id: entry.member_id ?? world.worker.ih_oms_id,
     state: 'active',
     availability: true,
     supply_categories: Object.fromEntries(roles.map((r) => [r, roleUid(world.category)])),
