@@ -356,10 +356,7 @@ export const routeRows = [
     check: none,
     resultsMap: true,
     modules: [onboarding, questions, payment, banner, execution],
-    load: () =>
-      import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
-        (m) => m.CategoryApplicationWidget,
-      ),
+    load: () => import('./office_screen').then((m) => m.OfficeScreen),
   }),
   route({
     name: 'CategoryListingWidget',
@@ -505,7 +502,7 @@ export const routeRows = [
     // A link opens it without an execution: the screen shows its empty state.
     check: (route: string, argument: unknown): Execution | undefined =>
       argument == null ? undefined : executionOrJson(route, argument),
-    modules: [onboarding],
+    modules: [onboarding, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
         (m) => m.OfferLetterWidget,
@@ -514,7 +511,7 @@ export const routeRows = [
   route({
     name: 'SignOfferLetterWidget',
     check: executionOrJson,
-    modules: [onboarding],
+    modules: [onboarding, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
         (m) => m.SignOfferLetterWidget,
@@ -543,7 +540,7 @@ export const routeRows = [
   route({
     name: 'OnlineTestWidget',
     check: workApplication,
-    modules: [onboarding, questions],
+    modules: [onboarding, questions, execution],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
         (m) => m.OnlineTestWidget,
@@ -590,7 +587,7 @@ export const routeRows = [
   route({
     name: 'DashboardWidget',
     check: dashboardArgument,
-    modules: [executionScreens],
+    modules: [auth, onboarding, fileStorage, executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
         (m) => m.DashboardWidget,

@@ -126,10 +126,9 @@ function modulePairs(
 
 /**
  * Pairs not yet parted; the list only shrinks. Core registers the image review and draws the
- * paged list and the time spinner, which draw with core's holders and texts; the execution and
- * application modules register each other's screens.
+ * paged list and the time spinner, which draw with core's holders and texts.
  */
-const PAIRS_STILL_TO_PART = ['core ↔ packages', 'execution_in_house ↔ onboarding'];
+const PAIRS_STILL_TO_PART = ['core ↔ packages'];
 
 describe('imports', () => {
   // Type imports leave nothing in the build and route loaders import lazily: neither makes a cycle.
