@@ -77,6 +77,10 @@ const executionScreens = () =>
   import('@workforce/execution_in_house/di/execution_screens_module').then((m) =>
     m.registerExecutionScreens(),
   );
+const applicationStepScreens = () =>
+  import('@workforce/execution_in_house/di/application_step_screens_module').then((m) =>
+    m.registerApplicationStepScreens(),
+  );
 const fileStorage = () =>
   import('@workforce/file_storage_remote/di/file_storage_remote_module').then((m) =>
     m.registerFileStorageRemoteModule(),
@@ -502,7 +506,7 @@ export const routeRows = [
     // A link opens it without an execution: the screen shows its empty state.
     check: (route: string, argument: unknown): Execution | undefined =>
       argument == null ? undefined : executionOrJson(route, argument),
-    modules: [onboarding, execution],
+    modules: [onboarding, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
         (m) => m.OfferLetterWidget,
@@ -511,7 +515,7 @@ export const routeRows = [
   route({
     name: 'SignOfferLetterWidget',
     check: executionOrJson,
-    modules: [onboarding, execution],
+    modules: [onboarding, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
         (m) => m.SignOfferLetterWidget,
@@ -540,7 +544,7 @@ export const routeRows = [
   route({
     name: 'OnlineTestWidget',
     check: workApplication,
-    modules: [onboarding, questions, execution],
+    modules: [onboarding, questions, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
         (m) => m.OnlineTestWidget,
@@ -962,7 +966,7 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
-    modules: [auth, onboarding],
+    modules: [auth, onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
         (m) => m.CategoryDetailAndJobWidget,

@@ -24,17 +24,6 @@ import { tr } from '@core/intl/strings';
 import { WorklogRemoteRepository } from '../data/repository/worklog_remote_repository';
 import { WorklogCubit } from '../feature/worklog/cubit/worklog_cubit';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import { InAppInterviewRemoteRepository } from '@workforce/onboarding/data/repository/step/in_app_interview_remote_repository';
-import { InAppTrainingRemoteRepository } from '@workforce/onboarding/data/repository/step/in_app_training_remote_repository';
-import { PitchDemoRemoteRepository } from '@workforce/onboarding/data/repository/step/pitch_demo_remote_repository';
-import { PitchTestRemoteRepository } from '@workforce/onboarding/data/repository/step/pitch_test_remote_repository';
-import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
-import { OnlineTestCubit } from '../feature/online_test/cubit/online_test_cubit';
-import { OfferLetterCubit } from '../feature/offer_letter/cubit/offer_letter_cubit';
-import { SignOfferLetterCubit } from '../feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
-import { onlineTestPorts } from './online_test_ports';
-import { offerLetterPorts } from './offer_letter_ports';
-import { signOfferLetterPorts } from './sign_offer_letter_ports';
 
 async function signedInMemberId(): Promise<string | null> {
   await SPUtil.getInstance();
@@ -43,12 +32,6 @@ async function signedInMemberId(): Promise<string | null> {
 
 /** The execution module's holders, each a new one per lookup. */
 export function init(): void {
-  initAttendanceHolders();
-  initApplicationStepHolders();
-}
-
-/** The attendance, availability and work-log screens and sheets. */
-function initAttendanceHolders(): void {
   sl.registerFactory(
     LocationCapturedBottomSheetCubit,
     () =>
@@ -104,29 +87,5 @@ function initAttendanceHolders(): void {
       new WorklogCubit(sl.get(WorklogRemoteRepository), sl.get(DezQuestionsCubit), {
         pop: (result) => appRouter().pop(result),
       }),
-  );
-}
-
-/**
- * The online test, offer letter and signing screens an application reaches; the test reads the
- * application module's step repositories, which its route rows register.
- */
-function initApplicationStepHolders(): void {
-  sl.registerFactory(
-    OnlineTestCubit,
-    () =>
-      new OnlineTestCubit(
-        sl.get(InAppInterviewRemoteRepository),
-        sl.get(InAppTrainingRemoteRepository),
-        sl.get(PitchDemoRemoteRepository),
-        sl.get(PitchTestRemoteRepository),
-        sl.get(DezQuestionsCubit),
-        onlineTestPorts(),
-      ),
-  );
-  sl.registerFactory(OfferLetterCubit, () => new OfferLetterCubit(offerLetterPorts()));
-  sl.registerFactory(
-    SignOfferLetterCubit,
-    () => new SignOfferLetterCubit(sl.get(ExecutionRemoteRepository), signOfferLetterPorts()),
   );
 }
