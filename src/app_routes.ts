@@ -79,6 +79,10 @@ const executionScreens = () =>
   import('@workforce/execution_in_house/di/execution_screens_module').then((m) =>
     m.registerExecutionScreens(),
   );
+const applicationStepScreens = () =>
+  import('@workforce/execution_in_house/di/application_step_screens_module').then((m) =>
+    m.registerApplicationStepScreens(),
+  );
 const fileStorage = () =>
   import('@workforce/file_storage_remote/di/file_storage_remote_module').then((m) =>
     m.registerFileStorageRemoteModule(),
@@ -358,10 +362,7 @@ export const routeRows = [
     check: none,
     resultsMap: true,
     modules: [onboarding, questions, payment, banner, execution],
-    load: () =>
-      import('@workforce/onboarding/presentation/feature/category_application/widget/category_application_widget').then(
-        (m) => m.CategoryApplicationWidget,
-      ),
+    load: () => import('./office_screen').then((m) => m.OfficeScreen),
   }),
   route({
     name: 'CategoryListingWidget',
@@ -507,7 +508,7 @@ export const routeRows = [
     // A link opens it without an execution: the screen shows its empty state.
     check: (route: string, argument: unknown): Execution | undefined =>
       argument == null ? undefined : executionOrJson(route, argument),
-    modules: [onboarding],
+    modules: [onboarding, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
         (m) => m.OfferLetterWidget,
@@ -516,7 +517,7 @@ export const routeRows = [
   route({
     name: 'SignOfferLetterWidget',
     check: executionOrJson,
-    modules: [onboarding],
+    modules: [onboarding, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
         (m) => m.SignOfferLetterWidget,
@@ -545,7 +546,7 @@ export const routeRows = [
   route({
     name: 'OnlineTestWidget',
     check: workApplication,
-    modules: [onboarding, questions],
+    modules: [onboarding, questions, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
         (m) => m.OnlineTestWidget,
@@ -592,7 +593,7 @@ export const routeRows = [
   route({
     name: 'DashboardWidget',
     check: dashboardArgument,
-    modules: [executionScreens],
+    modules: [auth, onboarding, fileStorage, executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
         (m) => m.DashboardWidget,
@@ -968,7 +969,7 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
-    modules: [auth, onboarding],
+    modules: [auth, onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
         (m) => m.CategoryDetailAndJobWidget,

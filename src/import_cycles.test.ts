@@ -124,12 +124,6 @@ function modulePairs(
   return [...pairs].sort();
 }
 
-/**
- * Pairs not yet parted; the list only shrinks. The execution and application modules register
- * each other's screens.
- */
-const PAIRS_STILL_TO_PART = ['execution_in_house ↔ onboarding'];
-
 describe('imports', () => {
   // Type imports leave nothing in the build and route loaders import lazily: neither makes a cycle.
   // Parsing every source file takes seconds on a busy machine.
@@ -139,7 +133,7 @@ describe('imports', () => {
 
   // A lower module names nothing above it: no two modules import each other for values.
   it('leave no two modules importing each other', { timeout: 60_000 }, () => {
-    expect(modulePairs(valueImports())).toEqual(PAIRS_STILL_TO_PART);
+    expect(modulePairs(valueImports())).toEqual([]);
   });
 
   it('finds a module pair in a small graph, through any of their files', () => {

@@ -10,6 +10,7 @@ import {
 } from '../data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
 import { AnswerOwner } from '@dez_questions/data/repository/answer_owner';
+import { CategoryExecutions } from '@workforce/onboarding/data/repository/category_executions';
 import { recordingClient } from '../test_support/recording_client';
 import * as dataSources from './execution_data_source_container';
 import * as repositories from './execution_repository_container';
@@ -62,6 +63,18 @@ describe('execution registrations', () => {
       ['PATCH', write],
     ]);
     expect(JSON.stringify(client.calls[1][2])).toContain('https://files.example/p.jpg');
+  });
+
+  it("provides the application module's executions of a category: the worker's search, by category", async () => {
+    const client = recordingClient({ status: 'success', data: { executions: [] } });
+    const [reply] = await registry(client)
+      .get(CategoryExecutions)
+      .getExecutions({ memberID: 'M7', uIDs: 'delivery', skipSaasOrgId: true });
+    expect(reply.executions).toEqual([]);
+    expect(client.calls.map((c) => [c[0], c[1]])).toEqual([
+      ['POST', 'office/api/v1/members/M7/executions/workforce/search'],
+    ]);
+    expect(JSON.stringify(client.calls[0][2])).toContain('delivery');
   });
 
   it('refuses a second registration of the module', () => {

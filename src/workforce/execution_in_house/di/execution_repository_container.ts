@@ -31,6 +31,7 @@ import {
 import { LeadRemoteRepository, LeadRemoteRepositoryImpl } from '../data/repository/lead_remote_repository';
 import { AnswerOwner } from '@dez_questions/data/repository/answer_owner';
 import { LeadAnswerOwner } from './lead_answer_owner';
+import { CategoryExecutions } from '@workforce/onboarding/data/repository/category_executions';
 import {
   ScreenRemoteRepository,
   ScreenRemoteRepositoryImpl,
@@ -50,6 +51,7 @@ export function init(locator: ServiceLocator = sl): void {
     ExecutionRemoteRepository,
     () => new ExecutionRemoteRepositoryImpl(l.get(ExecutionRemoteDataSource)),
   );
+  l.registerFactory(CategoryExecutions, () => l.get(ExecutionRemoteRepository));
   l.registerFactory(
     DashboardRemoteRepository,
     () => new DashboardRemoteRepositoryImpl(l.get(DashboardRemoteDataSource)),

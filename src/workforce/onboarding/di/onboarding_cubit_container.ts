@@ -33,7 +33,7 @@ import { TelephonicInterviewRemoteRepository } from '../data/repository/step/tel
 import { SlotsCubit } from '../presentation/feature/slots/cubit/slots_cubit';
 import { BatchesCubit } from '../presentation/feature/batches/cubit/batches_cubit';
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
-import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
+import { CategoryExecutions } from '../data/repository/category_executions';
 import { WorkListingDetailsCubit } from '../presentation/feature/worklisting_details/cubit/worklisting_details_cubit';
 import { WorkListingRemoteRepository } from '../data/repository/work_listing_remote_repository';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
@@ -46,15 +46,6 @@ import { ApplicationSectionDetailsCubit } from '../presentation/feature/applicat
 import { PitchDemoRemoteRepository } from '../data/repository/step/pitch_demo_remote_repository';
 import { ApplicationIdDetailsCubit } from '../presentation/feature/application_id_details/cubit/application_id_details_cubit';
 import { ApplicationResultCubit } from '../presentation/feature/application_result/cubit/application_result_cubit';
-import { OnlineTestCubit } from '@workforce/execution_in_house/feature/online_test/cubit/online_test_cubit';
-import { onlineTestPorts } from '@workforce/execution_in_house/di/online_test_ports';
-import { InAppInterviewRemoteRepository } from '../data/repository/step/in_app_interview_remote_repository';
-import { InAppTrainingRemoteRepository } from '../data/repository/step/in_app_training_remote_repository';
-import { PitchTestRemoteRepository } from '../data/repository/step/pitch_test_remote_repository';
-import { OfferLetterCubit } from '@workforce/execution_in_house/feature/offer_letter/cubit/offer_letter_cubit';
-import { offerLetterPorts } from '@workforce/execution_in_house/di/offer_letter_ports';
-import { SignOfferLetterCubit } from '@workforce/execution_in_house/feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
-import { signOfferLetterPorts } from '@workforce/execution_in_house/di/sign_offer_letter_ports';
 
 const officeTour = {
   start: (keys: readonly TourKey[]) => sl.get(TakeATourCubit).start(keys),
@@ -195,7 +186,7 @@ function initApplicationStepHolders(): void {
     CategoryApplicationDetailsCubit,
     () =>
       new CategoryApplicationDetailsCubit(
-        sl.get(ExecutionRemoteRepository),
+        sl.get(CategoryExecutions),
         sl.get(WosRemoteRepository),
         sl.get(ApplicationEventInterector),
         sl.get(WebinarTrainingRemoteRepository),
@@ -220,22 +211,5 @@ function initApplicationStepHolders(): void {
   sl.registerFactory(
     ApplicationResultCubit,
     () => new ApplicationResultCubit(sl.get(WosRemoteRepository), applicationResultPorts()),
-  );
-  sl.registerFactory(
-    OnlineTestCubit,
-    () =>
-      new OnlineTestCubit(
-        sl.get(InAppInterviewRemoteRepository),
-        sl.get(InAppTrainingRemoteRepository),
-        sl.get(PitchDemoRemoteRepository),
-        sl.get(PitchTestRemoteRepository),
-        sl.get(DezQuestionsCubit),
-        onlineTestPorts(),
-      ),
-  );
-  sl.registerFactory(OfferLetterCubit, () => new OfferLetterCubit(offerLetterPorts()));
-  sl.registerFactory(
-    SignOfferLetterCubit,
-    () => new SignOfferLetterCubit(sl.get(ExecutionRemoteRepository), signOfferLetterPorts()),
   );
 }

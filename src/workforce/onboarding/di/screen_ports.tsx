@@ -143,7 +143,7 @@ export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
   return {
     preferences: SPUtil,
     navigator: {
-      pushNamed: (name, argument) => router.pushNamed(name as never, argument as never),
+      pushNamed: (name, ...argument) => router.pushNamed(name, ...argument),
       popNamedWithResult: (name, key, value) => router.popToWithResult(name, key, value),
       pushNamedAndRemoveUntil: () => router.pushNamedAndRemoveUntil('OfficeWidget'),
       isOnStack: (name) =>

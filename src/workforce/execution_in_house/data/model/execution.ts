@@ -17,32 +17,11 @@ import { readIsoDateTime, StringUtils } from '@core/utils/string_utils';
 import { JsonReader, type JsonMap } from '@dez_questions/data/model/json_reader';
 import { mapOf, recordOf } from './json_maps';
 import { asset } from '@core/assets';
-
-export enum ExecutionStatus {
-  approved = 'approved',
-  started = 'started',
-  submitted = 'submitted',
-  extended = 'extended',
-  duration_extended = 'duration_extended',
-  halted = 'halted',
-  completed = 'completed',
-  certificate_requested = 'certificate_requested',
-  certificate_issued = 'certificate_issued',
-  backed_out = 'backed_out',
-  blacklisted = 'blacklisted',
-  disqualified = 'disqualified',
-  rejected = 'rejected',
-  added = 'added',
-}
-
-export enum ExecutionLeadAllotmentType {
-  provided = 'provided',
-  self_created = 'self_created',
-}
-
-export enum ExecutionLeadAssignedStatus {
-  first_lead_assigned = 'first_lead_assigned',
-}
+import {
+  ExecutionLeadAllotmentType,
+  ExecutionLeadAssignedStatus,
+  ExecutionStatus,
+} from '@core/data/model/execution_status';
 
 /** An enumeration read from its wire text; an unknown text gives none. */
 function wireEnum<E extends string>(values: Record<string, E>) {

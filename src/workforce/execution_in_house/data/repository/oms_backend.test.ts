@@ -7,7 +7,7 @@ import { FixedSession } from '@core/data/remote/test_support';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import type { KeyValueStore } from '@platform/preferences';
-import { ExecutionStatus } from '../model/execution';
+import { ExecutionStatus } from '@core/data/model/execution_status';
 import { LeadDataSourceParams, LeadRemoteRequest, ScreenViewType } from '../model/lead';
 import { EarningBreakupParams } from '../model/lead_payout';
 import { MemberTimeSlot, MemberTimeSlotResponse, Slot } from '../model/member_time_slot';

@@ -20,12 +20,8 @@ import type {
 } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
 import type { AttendancePunches } from '../../../data/model/attendance_punch';
-import {
-  ExecutionLeadAllotmentType,
-  ExecutionLeadAssignedStatus,
-  roleUidOf,
-  type Execution,
-} from '../../../data/model/execution';
+import { roleUidOf, type Execution } from '../../../data/model/execution';
+import { ExecutionLeadAllotmentType, ExecutionLeadAssignedStatus } from '@core/data/model/execution_status';
 import type { LeadPayoutAmount } from '../../../data/model/lead_payout';
 import { MemberTimeSlotResponse } from '../../../data/model/member_time_slot';
 import type { Project } from '../../../data/model/project';

@@ -13,7 +13,8 @@ import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_p
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { platform } from '@platform/platform';
 import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
-import { ExecutionStatus, type Execution } from '@workforce/execution_in_house/data/model/execution';
+import type { Execution } from '@workforce/execution_in_house/data/model/execution';
+import { ExecutionStatus } from '@core/data/model/execution_status';
 import { useOptionalExecution } from './use_execution';
 import { OfferLetterCubit } from '../cubit/offer_letter_cubit';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { UserData } from '@core/data/model/user_data';
 import { ServerException } from '@core/exception/server_exception';
 import type { BuildContext } from '@core/router/m_router';
@@ -20,6 +20,7 @@ import {
   detailsTitleOf,
   onlineTestLabelOf,
   withTimeline,
+  type ApplicationSectionDetailsPorts,
 } from './application_section_details_cubit';
 
 const application = (json: Record<string, unknown>) => WorkApplicationEntity.fromJson({ id: 61, ...json });
@@ -81,9 +82,9 @@ function setUp(options: {
     {
       preferences: memoryPreferences(UserData.fromJson({ id: 103, mobile_number: '9876500003' })),
       navigator: {
-        pushNamed: (name) => {
+        pushNamed: (name, ..._argument) => {
           navigation.push(`push ${name}`);
-          return Promise.resolve();
+          return Promise.resolve(undefined);
         },
         popNamedWithResult: (name, key, value) => {
           navigation.push(`back ${name} ${key}=${String(value)}`);
@@ -207,5 +208,21 @@ describe('the details holder', () => {
     await holder.openStep('SlotsWidget', shown);
     expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
     expect(navigation).toEqual(['push SlotsWidget', 'push SlotsWidget', 'push SlotsWidget']);
+  });
+});
+
+// Checked by the type check of the test files: each `@ts-expect-error` must meet an error.
+describe("the details screen's navigator", () => {
+  it("takes only the argument of the route it pushes, as the router's push does", () => {
+    const pushes = (navigator: ApplicationSectionDetailsPorts['navigator'], shown: WorkApplicationEntity) => {
+      void navigator.pushNamed('OnlineTestWidget', shown);
+      // @ts-expect-error the online test takes the application, not its id
+      void navigator.pushNamed('OnlineTestWidget', 7);
+      // @ts-expect-error the slot screen needs the application it books for
+      void navigator.pushNamed('SlotsWidget');
+      // @ts-expect-error no route of that name
+      void navigator.pushNamed('SlotWidget', shown);
+    };
+    expectTypeOf(pushes).toBeFunction();
   });
 });

@@ -8,6 +8,7 @@ import { tr } from '@core/intl/strings';
 import type { BuildContext } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
 import { Cubit } from '@core/state/cubit';
+import type { ScreenNavigator } from '@core/state/navigator';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import { SectionType, TimelineSectionEntity } from '../../../../data/model/work_application/base_section';
 import { BatchEntity, SlotEntity } from '../../../../data/model/work_application/slot_batch';
@@ -40,7 +41,7 @@ export interface ApplicationSectionDetailsArgument {
 export interface ApplicationSectionDetailsPorts {
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
   navigator: {
-    pushNamed(name: RouteName, argument?: unknown): Promise<unknown>;
+    pushNamed: ScreenNavigator['pushNamed'];
     popNamedWithResult(name: RouteName, key: string, value: unknown): Promise<void>;
     pushNamedAndRemoveUntil(name: 'OfficeWidget'): Promise<unknown>;
     /** Whether a page of that name is on the stack. */

@@ -1,5 +1,5 @@
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { tr } from '@core/intl/strings';
 import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -13,7 +13,6 @@ import { RouteWidget } from '@core/widget/route_widget';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { BannerWidget } from '@workforce/banner/feature/banner/widget/banner_widget';
-import { AttendancePunchInWidget } from '@workforce/execution_in_house/feature/attendance/widget/attendance_punch_in_widget';
 import { PaginationView } from '@core/widget/pagination_view/pagination_view';
 import type { CategoryApplication } from '../../../../data/model/category/category';
 import { RetryView } from '../../../common/retry_view';
@@ -43,8 +42,13 @@ function EmptyJobs({ title, text, onExplore }: { title: string; text?: string; o
   );
 }
 
+export interface OfficeScreenProps extends RouteScreenProps<unknown> {
+  /** The punch-in card of a worker the operations service knows, drawn above the list; the app fills it in. */
+  readonly attendanceCard: ComponentType<{ memberId: string }>;
+}
+
 /** The office tab, "My Jobs": the worker's category applications. */
-export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
+export function CategoryApplicationWidget({ attendanceCard: AttendanceCard }: OfficeScreenProps) {
   const context = useBuildContext();
   const holder = useHolder(CategoryApplicationCubit, (h) => h.start(context));
   const user = useStream(holder.currentUser);
@@ -93,7 +97,7 @@ export function CategoryApplicationWidget(_props: RouteScreenProps<unknown>) {
   ) : (
     <>
       <BannerWidget placement="OFFICE_TOP" />
-      {user.ihOmsId && <AttendancePunchInWidget memberId={user.ihOmsId} />}
+      {user.ihOmsId && <AttendanceCard memberId={user.ihOmsId} />}
       <PaginationView<CategoryApplication>
         pageIndex={1}
         physics="never"

@@ -10,12 +10,12 @@ import type { UserData } from '@core/data/model/user_data';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import {
-  Execution,
   ExecutionLeadAllotmentType,
   ExecutionLeadAssignedStatus,
   ExecutionStatus,
-} from '@workforce/execution_in_house/data/model/execution';
-import type { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
+} from '@core/data/model/execution_status';
+import type { Execution } from '@workforce/execution_in_house/data/model/execution';
+import type { CategoryExecutions } from '../../../../data/repository/category_executions';
 import type { CategoryApplication } from '../../../../data/model/category/category';
 import { ActionData } from '../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../data/model/work_application/work_application_response';
@@ -155,7 +155,7 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
   private context: BuildContext = { route: null };
 
   constructor(
-    private readonly executionRepository: ExecutionRemoteRepository,
+    private readonly executionRepository: CategoryExecutions,
     private readonly wosRepository: WosRemoteRepository,
     private readonly interactor: ApplicationEventInterector,
     private readonly webinarRepository: WebinarTrainingRemoteRepository,
