@@ -35,18 +35,6 @@ const viewIgnores = [...testFiles, ...holderFiles, '**/di/**', 'src/dev_pages/**
 const viewsAwaitingTheirPorts = [
   'src/packages/image_editor/local_files.ts',
   'src/packages/place_picker/src/place_picker.tsx',
-  'src/workforce/core/widget/bottom_navigation/with_bottom_navigation.tsx',
-  'src/workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_location/select_location_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
-  'src/workforce/core/widget/dialog/custom_dialog.tsx',
-  'src/workforce/core/widget/dialog/select_location_dialog.tsx',
-  'src/workforce/payment/feature/help/widget/earning_help_pages.tsx',
 ];
 
 /** The collaborators a holder takes through its constructor and a view never reaches itself. */

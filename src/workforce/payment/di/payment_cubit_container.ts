@@ -1,4 +1,7 @@
 import { sl, type ServiceLocator } from '@core/di/service_locator';
+import { Share } from '@capacitor/share';
+import { AppLog } from '@core/utils/app_log';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { BeneficiaryRemoteRepository } from '../data/repository/beneficiary_remote_repository';
 import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
@@ -247,6 +250,9 @@ function registerHelpHolders(registry: ServiceLocator): void {
     openFaq: (user: SupportUser) => ZohoHelper.setupAndOpenZohoFaq(user),
     openChat: (user: SupportUser) => ZohoHelper.setupAndOpenZohoChat(user),
     contactSheet: showContactSupportBottomSheet,
+    shareEmail: () =>
+      void Share.share({ text: ' ' }).catch((e: unknown) => AppLog.error('_onEmailShareTap', e)),
+    call: (phone: string) => void new ImplicitIntentUtils().fireCallIntent(phone),
   };
   registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit(help));
   registry.registerFactory(EarningSupportCubit, () => new EarningSupportCubit(help));
