@@ -84,6 +84,7 @@ import {
   preferences,
   toast,
   userProperties,
+  navigatorOf,
 } from './payment_screen_ports';
 
 /** The beneficiary limit's sheet; its showing is recorded and its link leads to support. */
@@ -169,7 +170,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
     SelectBeneficiaryCubit,
     () =>
       new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository), {
-        navigator,
+        navigator: navigatorOf('SelectBeneficiaryWidget'),
         preferences,
         capture,
         toast,
@@ -228,7 +229,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
     ConfirmAmountCubit,
     () =>
       new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository), {
-        navigator,
+        navigator: navigatorOf('ConfirmAmountWidget'),
         preferences,
         capture,
         sheets: {
@@ -266,7 +267,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
     () =>
       new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), {
         preferences,
-        navigator,
+        navigator: navigatorOf('AddBankDetailsWidget'),
         toast,
         confirmSubmit,
         verifyBeneficiary: verify,
@@ -277,7 +278,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
     () =>
       new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), {
         preferences,
-        navigator,
+        navigator: navigatorOf('AddUPIWidget'),
         toast,
         confirmSubmit,
         verifyBeneficiary: verify,
@@ -329,7 +330,7 @@ function registerDocumentHolders(registry: ServiceLocator): void {
         documentUploadPath,
         cleanFileNameForUrl,
         {
-          navigator,
+          navigator: navigatorOf('VerifyPANWidget'),
           preferences,
           capture,
           toast,
@@ -353,7 +354,7 @@ function registerDocumentHolders(registry: ServiceLocator): void {
         documentUploadPath,
         cleanFileNameForUrl,
         {
-          navigator,
+          navigator: navigatorOf('DocumentVerificationWidget'),
           preferences,
           capture,
           sheets: { chooseImageSource, takePicture },
