@@ -3,6 +3,8 @@ import type { CategoryApplication } from '@workforce/onboarding/data/model/categ
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import type { PopWith, ScreenNavigatorOf } from '@core/state/navigator';
+import type { QuestionScreenPorts } from '@dez_questions/widget/common/question_screen_ports';
+import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
@@ -75,7 +77,12 @@ describe('the route table types', () => {
       beneficiary: PopWith<'SelectBeneficiaryWidget'>,
       otp: ScreenNavigatorOf<'OTPVerificationWidget'>,
       body: WithdrawlData,
+      questions: QuestionScreenPorts,
+      answers: AnswerUnit,
     ) => {
+      questions.pop(answers);
+      // @ts-expect-error a question screen pops its answers, not the rows of a screen
+      questions.pop([] as ScreenRow[]);
       beneficiary(null);
       beneficiary();
       // @ts-expect-error the beneficiary screen pops a beneficiary, not its id
