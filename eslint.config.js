@@ -28,25 +28,6 @@ const viewFiles = [
 ];
 const viewIgnores = [...testFiles, ...holderFiles, '**/di/**', 'src/dev_pages/**', 'src/*.tsx', stateHooks];
 
-/**
- * Views that still take a port from a di/ folder or a device facility, each until its holder
- * takes the port in its stead. The list only shrinks: every other view is held to the rule.
- */
-const viewsAwaitingTheirPorts = [
-  'src/workforce/core/widget/bottom_navigation/with_bottom_navigation.tsx',
-  'src/workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_location/select_location_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx',
-  'src/workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
-  'src/workforce/core/widget/dialog/custom_dialog.tsx',
-  'src/workforce/core/widget/dialog/select_location_dialog.tsx',
-  'src/workforce/payment/feature/help/widget/earning_help_pages.tsx',
-];
-
 /** The collaborators a holder takes through its constructor and a view never reaches itself. */
 const viewBannedModules = [
   '**/di/service_locator',
@@ -314,15 +295,6 @@ export default tseslint.config(
         ...['window', 'globalThis', 'self'].flatMap((object) =>
           viewBannedGlobals.map(({ name, message }) => ({ object, property: name, message })),
         ),
-      ],
-    },
-  },
-  {
-    files: viewsAwaitingTheirPorts,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: [{ group: viewBannedModules, message: viewMessage, allowTypeImports: true }] },
       ],
     },
   },

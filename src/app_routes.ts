@@ -21,6 +21,8 @@ import { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_app
 import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
 import { CoursesEntity } from '@workforce/university/data/model/courses_entity';
 import type { EarningData } from '@workforce/payment/data/model/earning_data';
+import { WorkforcePayoutResponse } from '@workforce/payment/data/model/workforce_payout_response';
+import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
@@ -214,8 +216,7 @@ const earningData = shape<EarningData>(
   'EarningData',
   (given) =>
     typeof given.isUpcomingEarningEnabled === 'boolean' &&
-    typeof given.workforcePayoutResponse === 'object' &&
-    given.workforcePayoutResponse !== null,
+    given.workforcePayoutResponse instanceof WorkforcePayoutResponse,
 );
 
 /** A listing id, as the app builds it or a link or notification hands it over as a map; none is "-1". */
@@ -737,6 +738,7 @@ export const routeRows = [
   route({
     name: 'AddUPIWidget',
     check: none,
+    returns: returns<boolean>(),
     modules: [fileStorage, payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddUPIWidget),
   }),
@@ -908,6 +910,7 @@ export const routeRows = [
   route({
     name: 'ConfirmAmountWidget',
     check: earningData,
+    returns: returns<WidgetResult<WithdrawlData>>(),
     modules: [fileStorage, payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ConfirmAmountWidget),
   }),

@@ -2,6 +2,8 @@ import { sl } from './service_locator';
 import { MRouter } from '@core/router/m_router';
 import { bottomNavigationCubit } from '@core/di/bottom_navigation_registration';
 import { BottomNavigationCubit } from '@core/widget/bottom_navigation/cubit/bottom_navigation_cubit';
+import { SelectLocationDialogCubit } from '@core/widget/dialog/cubit/select_location_dialog_cubit';
+import { selectLocationDialogHolder } from './location_dialog_ports';
 import * as coreContainer from './core_injection_container';
 import * as appRegistrations from './app_registrations';
 
@@ -17,4 +19,6 @@ export function init(): void {
   appRegistrations.init();
   // It follows the router's current route, which replays the latest, from here on.
   sl.registerSingleton(BottomNavigationCubit, bottomNavigationCubit(sl.get(MRouter)));
+  // A new one for every map dialog, wired to the device's permissions, settings pages and toasts.
+  sl.registerFactory(SelectLocationDialogCubit, selectLocationDialogHolder);
 }

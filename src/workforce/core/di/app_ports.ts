@@ -2,12 +2,20 @@ import { Clipboard } from '@capacitor/clipboard';
 import { sl } from './service_locator';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { MRouter } from '@core/router/m_router';
+import type { RouteName } from '@core/router/route_table';
+import type { PopWith } from '@core/state/navigator';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Helper, type ToastColor } from '@core/utils/helper';
 
 /** The app's router, registered before the first screen. */
 export const appRouter = (): MRouter => sl.get(MRouter);
+
+/** The way back from the screen of `routeName`, bound to it: a result of another type is a type error. */
+export const popWith =
+  <N extends RouteName>(routeName: N): PopWith<N> =>
+  (result) =>
+    appRouter().popWith(routeName, result);
 
 /** The toasts, in the shape of the holders' `toast` and `notices` ports. */
 export const appToasts = {

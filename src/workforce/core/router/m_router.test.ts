@@ -113,6 +113,21 @@ describe('MRouter', () => {
     errors.mockRestore();
   });
 
+  it("pops a screen's result to its opener, with an error logged when another route is on top", async () => {
+    const errors = vi.spyOn(AppLog, 'e').mockImplementation(() => undefined);
+    const edited = router.pushNamed(r('TestEdit'));
+    router.popWith(r('TestEdit'), 'saved');
+    await expect(edited).resolves.toBe('saved');
+    expect(errors).not.toHaveBeenCalled();
+
+    const profile = router.pushNamed(r('TestProfile'));
+    router.popWith(r('TestEdit'), 'saved');
+    await expect(profile).resolves.toBe('saved');
+    expect(stack()).toEqual(['TestHome']);
+    expect(errors).toHaveBeenCalledWith('pop : "TestEdit" hands its result, but "TestProfile" is on top');
+    errors.mockRestore();
+  });
+
   it('leaves the stack alone when the named route is not on it', async () => {
     void router.pushNamed(r('TestEdit'));
     await router.popToWithResult('TestProfile', 'doRefresh', true);
@@ -211,6 +226,11 @@ describe('MRouter', () => {
       'a summary without the payout for the confirm screen',
       'ConfirmAmountWidget',
       { isUpcomingEarningEnabled: true },
+    ],
+    [
+      'a summary whose payout is a plain map',
+      'ConfirmAmountWidget',
+      { isUpcomingEarningEnabled: true, workforcePayoutResponse: {} },
     ],
     ['a listing id that is a number', 'WorkListingDetailsWidget', { workListingId: 7 }],
     ['a lead earnings link without an execution id', 'LeadPayoutScreenWidget', {}],

@@ -17,6 +17,7 @@ import {
   type RouteArgs,
   type RouteName,
   type RouteResult,
+  type RouteResults,
 } from './route_table';
 import { route, type AnyRouteRow } from './route_row';
 import { none } from './route_args';
@@ -145,6 +146,19 @@ export class MRouter {
 
   pop(result?: unknown, isLocal = false): void {
     this.navigator(isLocal).pop(result);
+  }
+
+  /**
+   * Closes the screen of `routeName`, handing its opener what the row's `returns` names. That
+   * screen is meant to be on top; when another route is, it is closed as `pop` would and an error
+   * logged, since its opener awaits another result.
+   */
+  popWith<N extends RouteName>(routeName: N, result?: RouteResults[N], isLocal = false): void {
+    const nav = this.navigator(isLocal);
+    const top = nav.top?.name ?? null;
+    if (top !== routeName)
+      AppLog.e(`pop : "${routeName}" hands its result, but "${top ?? 'a popup'}" is on top`);
+    nav.pop(result);
   }
 
   /**

@@ -4,7 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import { AppRoute, globalNavigatorKey, localNavigatorKey, type PopupOptions } from './navigator_state';
 
 /** Pushes an unnamed popup route (dialog or sheet) on the main or the nested navigator. */
-function showPopup<T>(
+export function showPopupRoute<T>(
   build: (route: AppRoute) => ReactNode,
   options: PopupOptions,
   isLocal = false,
@@ -37,7 +37,7 @@ export function showDialogRoute<T>(
   options: DialogRouteOptions = {},
 ): Promise<T | undefined> {
   const barrierDismissible = options.barrierDismissible ?? true;
-  return showPopup<T>(
+  return showPopupRoute<T>(
     (route) => (
       <Dialog
         open
@@ -95,7 +95,7 @@ export function showBottomSheetRoute<T>(
     },
     ...(options['data-testid'] ? { 'data-testid': options['data-testid'] } : {}),
   };
-  return showPopup<T>(
+  return showPopupRoute<T>(
     (route) =>
       options.enableDrag ? (
         <Suspense fallback={null}>

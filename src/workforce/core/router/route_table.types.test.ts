@@ -1,8 +1,13 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import type { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
-import type { WidgetResult } from '@core/data/model/widget_result';
+import { Event } from '@core/data/model/event';
+import { WidgetResult } from '@core/data/model/widget_result';
+import type { PopWith, ScreenNavigatorOf } from '@core/state/navigator';
+import type { QuestionScreenPorts } from '@dez_questions/widget/common/question_screen_ports';
+import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
+import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
 import type { MRouter } from './m_router';
 import { PageType } from './page_type';
 import { none, optionalText, text, wholeNumber } from './route_args';
@@ -65,6 +70,35 @@ describe('the route table types', () => {
       return verified;
     };
     expectTypeOf(results).toBeFunction();
+  });
+
+  it("reject a pop whose result is not the type the screen's row returns", () => {
+    const pops = (
+      beneficiary: PopWith<'SelectBeneficiaryWidget'>,
+      otp: ScreenNavigatorOf<'OTPVerificationWidget'>,
+      body: WithdrawlData,
+      questions: QuestionScreenPorts,
+      answers: AnswerUnit,
+    ) => {
+      questions.pop(answers);
+      // @ts-expect-error a question screen pops its answers, not the rows of a screen
+      questions.pop([] as ScreenRow[]);
+      beneficiary(null);
+      beneficiary();
+      // @ts-expect-error the beneficiary screen pops a beneficiary, not its id
+      beneficiary(7);
+      otp.pop(new WidgetResult(Event.verified));
+      // @ts-expect-error the OTP screen pops a widget result, not a flag
+      otp.pop(true);
+      router.popWith('ConfirmAmountWidget', new WidgetResult(Event.verified, body));
+      // @ts-expect-error a confirmed withdrawal whose body is a text
+      router.popWith('ConfirmAmountWidget', new WidgetResult(Event.verified, 'body'));
+      // @ts-expect-error the PAN screen pops the document details, not a widget result
+      router.popWith('VerifyPANWidget', new WidgetResult(Event.updated));
+      // @ts-expect-error a route name the table lacks
+      router.popWith('Nope', true);
+    };
+    expectTypeOf(pops).toBeFunction();
   });
 
   it('reject a wrong route name, a missing or mistyped argument', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { sl, type Key } from '@core/di/service_locator';
 import { useCubit } from './use_cubit';
 import { useLatest } from './use_latest';
@@ -19,4 +19,18 @@ export function useHolder<C extends Holder>(key: Key<C>, start?: (holder: C) => 
     if (!holder.isClosed) begin.current?.(holder);
   }, [holder, begin]);
   return holder;
+}
+
+/**
+ * Takes a process-wide holder from the registry (one registered as a single instance): the view
+ * draws it and leaves it open when it unmounts, for the next view that takes it.
+ */
+export function useSharedHolder<C extends Holder>(key: Key<C>): C {
+  const [holder] = useState(() => sl.get(key));
+  return holder;
+}
+
+/** A process-wide holder a later module registers: none until it is registered, read on each draw. */
+export function useRegisteredHolder<C extends Holder>(key: Key<C>): C | null {
+  return sl.isRegistered(key) ? sl.get(key) : null;
 }

@@ -1,4 +1,7 @@
 import { sl, type ServiceLocator } from '@core/di/service_locator';
+import { Share } from '@capacitor/share';
+import { AppLog } from '@core/utils/app_log';
+import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { BeneficiaryRemoteRepository } from '../data/repository/beneficiary_remote_repository';
 import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
@@ -81,6 +84,7 @@ import {
   preferences,
   toast,
   userProperties,
+  navigatorOf,
 } from './payment_screen_ports';
 
 /** The beneficiary limit's sheet; its showing is recorded and its link leads to support. */
@@ -166,7 +170,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
     SelectBeneficiaryCubit,
     () =>
       new SelectBeneficiaryCubit(registry.get(BeneficiaryRemoteRepository), {
-        navigator,
+        navigator: navigatorOf('SelectBeneficiaryWidget'),
         preferences,
         capture,
         toast,
@@ -225,7 +229,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
     ConfirmAmountCubit,
     () =>
       new ConfirmAmountCubit(registry.get(PaymentBffRemoteRepository), {
-        navigator,
+        navigator: navigatorOf('ConfirmAmountWidget'),
         preferences,
         capture,
         sheets: {
@@ -247,6 +251,9 @@ function registerHelpHolders(registry: ServiceLocator): void {
     openFaq: (user: SupportUser) => ZohoHelper.setupAndOpenZohoFaq(user),
     openChat: (user: SupportUser) => ZohoHelper.setupAndOpenZohoChat(user),
     contactSheet: showContactSupportBottomSheet,
+    shareEmail: () =>
+      void Share.share({ text: ' ' }).catch((e: unknown) => AppLog.error('_onEmailShareTap', e)),
+    call: (phone: string) => void new ImplicitIntentUtils().fireCallIntent(phone),
   };
   registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit(help));
   registry.registerFactory(EarningSupportCubit, () => new EarningSupportCubit(help));
@@ -260,7 +267,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
     () =>
       new AddBankAccountCubit(registry.get(BeneficiaryRemoteRepository), {
         preferences,
-        navigator,
+        navigator: navigatorOf('AddBankDetailsWidget'),
         toast,
         confirmSubmit,
         verifyBeneficiary: verify,
@@ -271,7 +278,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
     () =>
       new AddUpiCubit(registry.get(BeneficiaryRemoteRepository), {
         preferences,
-        navigator,
+        navigator: navigatorOf('AddUPIWidget'),
         toast,
         confirmSubmit,
         verifyBeneficiary: verify,
@@ -323,7 +330,7 @@ function registerDocumentHolders(registry: ServiceLocator): void {
         documentUploadPath,
         cleanFileNameForUrl,
         {
-          navigator,
+          navigator: navigatorOf('VerifyPANWidget'),
           preferences,
           capture,
           toast,
@@ -347,7 +354,7 @@ function registerDocumentHolders(registry: ServiceLocator): void {
         documentUploadPath,
         cleanFileNameForUrl,
         {
-          navigator,
+          navigator: navigatorOf('DocumentVerificationWidget'),
           preferences,
           capture,
           sheets: { chooseImageSource, takePicture },

@@ -1,5 +1,6 @@
-import type { ScreenNavigator } from '@core/state/navigator';
-import { appToasts } from '@core/di/app_ports';
+import type { ScreenNavigator, ScreenNavigatorOf } from '@core/state/navigator';
+import type { RouteName } from '@core/router/route_table';
+import { appToasts, popWith } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -22,6 +23,12 @@ export const navigator: ScreenNavigator = {
     sl.get(MRouter).pushNamedAndRemoveUntil(routeName, ...args),
   pop: (result, isLocal) => sl.get(MRouter).pop(result, isLocal),
 };
+
+/** The router of the holder of `route`'s screen: its pop hands over what the route returns. */
+export const navigatorOf = <N extends RouteName>(route: N): ScreenNavigatorOf<N> => ({
+  ...navigator,
+  pop: popWith(route),
+});
 
 export const preferences: PaymentPreferences = {
   getUserData: () => SPUtil.getUserData(),

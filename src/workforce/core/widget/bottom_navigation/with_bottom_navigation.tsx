@@ -2,15 +2,16 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { of } from 'rxjs';
-import { bottomNavigationHolder, tourHolder } from '@core/di/shared_view_ports';
 import type { NavigationItem } from '@core/data/model/navigation_item';
 import { tr } from '@core/intl/strings';
 import { useRoute } from '@core/router/navigator_view';
+import { useRegisteredHolder, useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { brandBlueOnDark } from '@core/widget/theme/app_colors';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
+import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { TourKey } from '@core/widget/take_a_tour/tour_key';
@@ -97,8 +98,15 @@ export function NavigationTab({ item, selected, tourLit, onTap }: NavigationTabP
 
 const noFlag = of(false);
 
-function NavigationWidget({ item, holder }: { item: NavigationItem; holder: BottomNavigationCubit }) {
-  const tour = tourHolder();
+function NavigationWidget({
+  item,
+  holder,
+  tour,
+}: {
+  item: NavigationItem;
+  holder: BottomNavigationCubit;
+  tour: TakeATourCubit | null;
+}) {
   const tourLit = useStream(tour?.isSelected ?? noFlag, tour?.isSelected.value ?? false);
   const selected = useStream(holder.stream, holder.state) === item.routeName;
   return (
@@ -112,8 +120,11 @@ function NavigationWidget({ item, holder }: { item: NavigationItem; holder: Bott
 }
 
 /** The tour's key and card for a tab, while the first-session tour is armed; none for learning. */
-export function tourTargetFor(label: string): { key: TourKey; position: number } | null {
-  if (tourHolder()?.firstSessionTourCounter !== 1 || label === tr('university')) return null;
+export function tourTargetFor(
+  label: string,
+  tour: TakeATourCubit | null,
+): { key: TourKey; position: number } | null {
+  if (tour?.firstSessionTourCounter !== 1 || label === tr('university')) return null;
   const position = TourKeys.navigationNameList.indexOf(label);
   if (position < 0 || label === '') return null;
   const key = TourKeys.tourKeysList[position];
@@ -123,6 +134,8 @@ export function tourTargetFor(label: string): { key: TourKey; position: number }
 /** The bar: the tabs the worker may see over the bottom of the screen. */
 function NavigationBar({ holder }: { holder: BottomNavigationCubit }) {
   const items = useStream(holder.navigationItems, holder.currentList);
+  // The sign-in module registers the tour after the first screen is drawn.
+  const tour = useRegisteredHolder(TakeATourCubit);
   return (
     <div
       data-testid="bottom-navigation"
@@ -142,9 +155,8 @@ function NavigationBar({ holder }: { holder: BottomNavigationCubit }) {
         }}
       >
         {items.map((item) => {
-          const tab = <NavigationWidget key={item.routeName} item={item} holder={holder} />;
-          const target = tourTargetFor(item.label);
-          const tour = tourHolder();
+          const tab = <NavigationWidget key={item.routeName} item={item} holder={holder} tour={tour} />;
+          const target = tourTargetFor(item.label, tour);
           if (!target || !tour) return tab;
           return (
             <TakeATourWidget
@@ -200,7 +212,7 @@ function useIsTopPage(): boolean {
  * time the page becomes the one shown.
  */
 export function WithBottomNavigation({ children }: { children: ReactNode }) {
-  const holder = bottomNavigationHolder();
+  const holder = useSharedHolder(BottomNavigationCubit);
   const shown = useIsTopPage();
   useEffect(() => {
     if (shown) void holder.loadNavigationItem();

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { sharedNavigation } from '@core/di/shared_view_ports';
 import type { AppRoute } from '@core/router/navigator_state';
-import { closePopup } from '@core/router/popup_routes';
+import { closePopup, showPopupRoute } from '@core/router/popup_routes';
 
 export interface CustomDialogProps {
   children: ReactNode;
@@ -61,7 +60,7 @@ export function showCustomDialog<T>(
   options: CustomDialogRouteOptions = {},
 ): Promise<T | undefined> {
   const barrierDismissible = options.barrierDismissible ?? true;
-  return sharedNavigation.showPopup<T>(
+  return showPopupRoute<T>(
     (route) => (
       <CustomDialog
         fullWidth={options.fullWidth}

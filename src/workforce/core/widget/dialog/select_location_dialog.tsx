@@ -1,7 +1,50 @@
-import { selectLocationDialogHolder } from '@core/di/location_dialog_ports';
+import { useState } from 'react';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
-import { showCustomDialog } from './custom_dialog';
+import type { AppRoute } from '@core/router/navigator_state';
+import { closePopup, showPopupRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
+import { AppLog } from '@core/utils/app_log';
+import { SelectLocationDialogCubit } from './cubit/select_location_dialog_cubit';
+import { CustomDialog } from './custom_dialog';
 import { SelectLocationWidget } from './select_location_widget';
+
+interface GateProps {
+  route: AppRoute;
+  callback: (result: PickResult) => void;
+  isSearchBarVisible: boolean;
+}
+
+/**
+ * The map dialog's route: draws nothing while its holder checks the location service and
+ * permission, then the map, or closes when the holder keeps the map shut.
+ */
+function LocationDialogGate({ route, callback, isSearchBarVisible }: GateProps) {
+  const [open, setOpen] = useState(false);
+  useHolder(SelectLocationDialogCubit, (holder) => {
+    let opened = false;
+    holder
+      .show(async () => {
+        opened = true;
+        setOpen(true);
+      })
+      .catch((e: unknown) => AppLog.error('showSelectLocationDialog', e))
+      .finally(() => {
+        if (!opened) closePopup(route);
+      });
+  });
+  if (!open) return null;
+  return (
+    <CustomDialog fullWidth aria-label="select location" onClose={() => closePopup(route)}>
+      <SelectLocationWidget
+        isSearchBarVisible={isSearchBarVisible}
+        onPicked={(result) => {
+          callback(result);
+          closePopup(route);
+        }}
+      />
+    </CustomDialog>
+  );
+}
 
 /**
  * Opens the map dialog once its holder has checked the location service and permission. The
@@ -11,23 +54,10 @@ export async function showSelectLocationDialog(
   callback: (result: PickResult) => void,
   isSearchBarVisible = true,
 ): Promise<void> {
-  const holder = selectLocationDialogHolder();
-  try {
-    await holder.show(async () => {
-      await showCustomDialog<void>(
-        (close) => (
-          <SelectLocationWidget
-            isSearchBarVisible={isSearchBarVisible}
-            onPicked={(result) => {
-              callback(result);
-              close();
-            }}
-          />
-        ),
-        { fullWidth: true, label: 'select location' },
-      );
-    });
-  } finally {
-    await holder.close();
-  }
+  await showPopupRoute<void>(
+    (route) => (
+      <LocationDialogGate route={route} callback={callback} isSearchBarVisible={isSearchBarVisible} />
+    ),
+    { barrierDismissible: true, backDismissible: true },
+  );
 }

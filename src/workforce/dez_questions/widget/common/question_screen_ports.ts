@@ -1,9 +1,10 @@
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { RouteResults } from '@core/router/route_table';
 
 /** What a question screen laid over another does at its edges. */
 export interface QuestionScreenPorts {
-  /** Closes the screen, handing `result` to its opener. */
-  pop(result?: unknown): void;
+  /** Closes the screen, handing `result` (the answers, as its row returns them) to its opener. */
+  pop(result?: RouteResults['ArrayQuestionWidget' | 'NestedQuestionWidget']): void;
   showError(message: string): void;
   hideKeyboard(): void;
   /** The in-app camera for the given picture; resolves with its result. */

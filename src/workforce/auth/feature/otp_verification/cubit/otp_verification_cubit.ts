@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import { UIStatus } from '@core/data/model/ui_status';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
@@ -53,7 +53,7 @@ export interface SmsCodes {
 }
 
 export interface OtpVerificationPorts {
-  navigator: ScreenNavigator;
+  navigator: ScreenNavigatorOf<'OTPVerificationWidget'>;
   preferences: OtpPreferences;
   analytics: Analytics;
   /** The stage decision after a sign-in. */

@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { useInk } from '@core/widget/theme/use_ink';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
 import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
@@ -16,20 +15,14 @@ import { CloseIcon } from '@core/widget/common/app_icons';
 import { LockIcon } from './lock_icon';
 import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 
-function PINLockedWidget({
-  holder,
-  close,
-}: {
-  holder: PinLockedBottomSheetCubit;
-  close: (result: WidgetResult) => void;
-}) {
+function PINLockedWidget({ close }: { close: (result: WidgetResult) => void }) {
+  const latestClose = useLatest(close);
+  const holder = useHolder(PinLockedBottomSheetCubit, (h) =>
+    h.startForStoredUser(() => latestClose.current(new WidgetResult(Event.success))),
+  );
   const seconds = useStream(holder.duration);
   const ink = useInk();
   const user = useStream(holder.userData);
-  const latestClose = useLatest(close);
-  useEffect(() => {
-    holder.startForStoredUser(() => latestClose.current(new WidgetResult(Event.success)));
-  }, [holder, latestClose]);
   const { long, time } = lockDescription(seconds);
   const timeText = (
     <Box component="span" sx={{ color: ink('#A96206') }} data-testid="pin-lock-time">
@@ -92,11 +85,9 @@ function PINLockedWidget({
  * worker leaves (close, "Okay, got it", back or a tap outside); the sheet is closed by then.
  */
 export function showPINLockedBottomSheet(onResult: (result: WidgetResult) => void): void {
-  const holder = sharedHolders.pinLocked();
-  void showBottomSheetRoute<WidgetResult>((close) => <PINLockedWidget holder={holder} close={close} />, {
+  void showBottomSheetRoute<WidgetResult>((close) => <PINLockedWidget close={close} />, {
     'data-testid': 'pin-locked-paper',
   }).then((result) => {
-    void holder.close();
     onResult(result ?? new WidgetResult(Event.failed));
   });
 }

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import { useInk } from '@core/widget/theme/use_ink';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
@@ -16,13 +16,8 @@ import { CodeField } from '@core/widget/common/code_field';
 import { LockIcon } from './lock_icon';
 import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 
-function PINVerifyWidget({
-  holder,
-  close,
-}: {
-  holder: PinVerifyBottomSheetCubit;
-  close: (result: WidgetResult) => void;
-}) {
+function PINVerifyWidget({ close }: { close: (result: WidgetResult) => void }) {
+  const holder = useHolder(PinVerifyBottomSheetCubit);
   const pin = useStream(holder.pin) ?? '';
   const ink = useInk();
   useStatusToasts(holder.statusEffects.stream, (status) => {
@@ -85,16 +80,14 @@ function PINVerifyWidget({
  * success, updated (locked; the lock end is stored) or failed (close control or back).
  */
 export function showPINVerifyBottomSheet(onResult: (result: WidgetResult) => void): void {
-  const holder = sharedHolders.pinVerify();
   let back: () => void = () => undefined;
   void showBottomSheetRoute<WidgetResult>(
     (close) => {
       back = () => close(new WidgetResult(Event.failed));
-      return <PINVerifyWidget holder={holder} close={close} />;
+      return <PINVerifyWidget close={close} />;
     },
     { isDismissible: false, aboveKeyboard: true, onBack: () => back(), 'data-testid': 'pin-verify-paper' },
   ).then((result) => {
-    void holder.close();
     onResult(result ?? new WidgetResult(Event.failed));
   });
 }

@@ -1,21 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useSharedHolder } from '@core/state/use_holder';
 import type { Education } from '@core/data/model/user_data';
 import { SearchSheet } from '../search_sheet';
 import { SelectCollageCubit } from './cubit/select_collage_cubit';
 
 export function SelectCollageWidget({
-  holder,
   onSelected,
   close,
 }: {
-  holder: SelectCollageCubit;
   onSelected: (education: Education) => void;
   close: () => void;
 }) {
+  const holder = useSharedHolder(SelectCollageCubit);
   return (
     <SearchSheet<Education>
       testId="select-collage-sheet"
@@ -49,9 +48,8 @@ export function showSelectCollageBottomSheet(
   onSelected: (education: Education) => void,
   { isLocalNavigation = false }: { isLocalNavigation?: boolean } = {},
 ): Promise<void> {
-  const holder = sharedHolders.collage();
   return showBottomSheetRoute<void>(
-    (close) => <SelectCollageWidget holder={holder} onSelected={onSelected} close={() => close()} />,
+    (close) => <SelectCollageWidget onSelected={onSelected} close={() => close()} />,
     { heightFactor: 0.5, enableDrag: true, aboveKeyboard: true, isLocal: isLocalNavigation },
   ).then(() => undefined);
 }

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { ChoiceSheetLayout } from '../select_language/select_language_bottom_sheet';
 import { SelectEducationLevelCubit } from './cubit/select_education_level_cubit';
@@ -40,15 +40,8 @@ export function SelectEducationLevelSheet(p: SelectEducationLevelSheetProps) {
   );
 }
 
-function Host({
-  holder,
-  close,
-  onSubmit,
-}: {
-  holder: SelectEducationLevelCubit;
-  close: () => void;
-  onSubmit: (level: string) => void;
-}) {
+function Host({ close, onSubmit }: { close: () => void; onSubmit: (level: string) => void }) {
+  const holder = useSharedHolder(SelectEducationLevelCubit);
   const selected = useStream(holder.selectedEducationLevel);
   return (
     <SelectEducationLevelSheet
@@ -68,12 +61,8 @@ function Host({
 
 /** Opens the education-level sheet; Submit hands back the chosen level's text, and does nothing without one. */
 export function showSelectEducationLevelBottomSheet(onSubmit: (level: string) => void): Promise<void> {
-  const holder = sharedHolders.educationLevel();
-  return showBottomSheetRoute<void>(
-    (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
-    {
-      heightFactor: 0.5,
-      enableDrag: true,
-    },
-  ).then(() => undefined);
+  return showBottomSheetRoute<void>((close) => <Host close={() => close()} onSubmit={onSubmit} />, {
+    heightFactor: 0.5,
+    enableDrag: true,
+  }).then(() => undefined);
 }

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -102,15 +102,8 @@ export function SelectLanguageSheet(p: SelectLanguageSheetProps) {
   );
 }
 
-function SelectLanguageSheetHost({
-  holder,
-  close,
-  onSubmit,
-}: {
-  holder: SelectLanguageCubit;
-  close: () => void;
-  onSubmit: () => void;
-}) {
+function SelectLanguageSheetHost({ close, onSubmit }: { close: () => void; onSubmit: () => void }) {
+  const holder = useSharedHolder(SelectLanguageCubit);
   const languages = useStream(holder.languageList);
   return (
     <SelectLanguageSheet
@@ -127,9 +120,8 @@ function SelectLanguageSheetHost({
 
 /** Opens the language sheet; Submit calls `onSubmit`, which reads the holder's list. */
 export function showSelectLanguageBottomSheet(onSubmit: () => void): Promise<void> {
-  const holder = sharedHolders.language();
   return showBottomSheetRoute<void>(
-    (close) => <SelectLanguageSheetHost holder={holder} close={() => close()} onSubmit={onSubmit} />,
+    (close) => <SelectLanguageSheetHost close={() => close()} onSubmit={onSubmit} />,
     { heightFactor: 0.5, enableDrag: true },
   ).then(() => undefined);
 }

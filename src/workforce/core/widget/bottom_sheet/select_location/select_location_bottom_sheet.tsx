@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useSharedHolder } from '@core/state/use_holder';
 import { SearchSheet } from '../search_sheet';
 import { LocationItem, LocationType } from './location_search';
 import { SelectLocationCubit } from './cubit/select_location_cubit';
@@ -36,15 +36,14 @@ export function LocationRow({ name, onTap }: { name: string; onTap: () => void }
 
 export function SelectLocationWidget({
   locationType,
-  holder,
   onSelected,
   close,
 }: {
   locationType: LocationType;
-  holder: SelectLocationCubit;
   onSelected: (item: LocationItem) => void;
   close: () => void;
 }) {
+  const holder = useSharedHolder(SelectLocationCubit);
   const texts = locationTexts(locationType);
   return (
     <SearchSheet<LocationItem>
@@ -52,7 +51,7 @@ export function SelectLocationWidget({
       title={texts.title}
       hint={texts.hint}
       onClose={close}
-      pageFetch={(page, term) => holder.searchLocations(page, term)}
+      pageFetch={(page, term) => holder.searchLocations(page, term, locationType)}
       itemBuilder={(item) => (
         <LocationRow
           name={item.name}
@@ -71,16 +70,9 @@ export function showSelectLocationBottomSheet(
   locationType: LocationType,
   onSelected: (item: LocationItem) => void,
 ): Promise<void> {
-  const holder = sharedHolders.location();
-  holder.setLocationType(locationType);
   return showBottomSheetRoute<void>(
     (close) => (
-      <SelectLocationWidget
-        locationType={locationType}
-        holder={holder}
-        onSelected={onSelected}
-        close={() => close()}
-      />
+      <SelectLocationWidget locationType={locationType} onSelected={onSelected} close={() => close()} />
     ),
     { heightFactor: 0.5, enableDrag: true, aboveKeyboard: true },
   ).then(() => undefined);

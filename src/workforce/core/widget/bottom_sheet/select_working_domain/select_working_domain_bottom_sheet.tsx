@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { ChoiceSheetLayout, ChoiceTile } from '../select_language/select_language_bottom_sheet';
@@ -52,15 +52,8 @@ export function SelectWorkingDomainSheet(p: SelectWorkingDomainSheetProps) {
   );
 }
 
-function Host({
-  holder,
-  close,
-  onSubmit,
-}: {
-  holder: SelectWorkingDomainCubit;
-  close: () => void;
-  onSubmit: (domains: WorkingDomain[]) => void;
-}) {
+function Host({ close, onSubmit }: { close: () => void; onSubmit: (domains: WorkingDomain[]) => void }) {
+  const holder = useSharedHolder(SelectWorkingDomainCubit);
   const domains = useStream(holder.workingDomainListStream);
   return (
     <SelectWorkingDomainSheet
@@ -79,12 +72,8 @@ function Host({
 export function showSelectWorkingDomainBottomSheet(
   onSubmit: (domains: WorkingDomain[]) => void,
 ): Promise<void> {
-  const holder = sharedHolders.workingDomain();
-  return showBottomSheetRoute<void>(
-    (close) => <Host holder={holder} close={() => close()} onSubmit={onSubmit} />,
-    {
-      heightFactor: 0.5,
-      enableDrag: true,
-    },
-  ).then(() => undefined);
+  return showBottomSheetRoute<void>((close) => <Host close={() => close()} onSubmit={onSubmit} />, {
+    heightFactor: 0.5,
+    enableDrag: true,
+  }).then(() => undefined);
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import { sharedHolders } from '@core/di/shared_sheet_holders';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -54,14 +54,13 @@ export function FilterSheet({
 }
 
 function FilterBottomSheet({
-  holder,
   onSelected,
   close,
 }: {
-  holder: SelectFilterCubit;
   onSelected: (skill: string) => void;
   close: () => void;
 }) {
+  const holder = useSharedHolder(SelectFilterCubit);
   const skills = useStream(holder.filterList);
   const selected = useStream(holder.selectedFilter);
   return (
@@ -81,9 +80,8 @@ function FilterBottomSheet({
 /** Opens the skill filter; a tap on a skill hands it back and closes. A tap outside does nothing. */
 export function showFilterBottomSheet(onSelected: (skill: string) => void): Promise<void> {
   // One holder for the process (until logout), so the last choice shows again.
-  const holder = sharedHolders.skillFilter();
   return showBottomSheetRoute<void>(
-    (close) => <FilterBottomSheet holder={holder} onSelected={onSelected} close={() => close()} />,
+    (close) => <FilterBottomSheet onSelected={onSelected} close={() => close()} />,
     { heightFactor: 0.5, enableDrag: true, isDismissible: false },
   ).then(() => undefined);
 }

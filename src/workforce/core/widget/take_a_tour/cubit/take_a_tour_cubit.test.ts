@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '@core/di/service_locator';
 import { RecordingAnalytics } from '@core/state/testing';
 import { tabColor, tourTargetFor } from '@core/widget/bottom_navigation/with_bottom_navigation';
 import { TakeATourCubit } from './take_a_tour_cubit';
@@ -81,29 +80,28 @@ describe('tour controls', () => {
 });
 
 describe('tab targets', () => {
-  // The registered tour holder keeps the counter.
+  // The tour holder keeps the counter.
   let tour: TakeATourCubit;
   beforeEach(() => {
-    sl.reset();
     tour = setup().holder;
-    sl.registerSingleton(TakeATourCubit, tour);
   });
-  afterEach(() => sl.reset());
 
   it('are made only while the counter is 1, never for learning', () => {
-    expect(tourTargetFor('Explore')).toBeNull();
+    expect(tourTargetFor('Explore', tour)).toBeNull();
     tour.firstSessionTourCounter = 1;
     expect(
-      ['Explore', 'Office', 'University', 'Earnings', 'profile'].map((l) => tourTargetFor(l)?.key ?? null),
+      ['Explore', 'Office', 'University', 'Earnings', 'profile'].map(
+        (l) => tourTargetFor(l, tour)?.key ?? null,
+      ),
     ).toEqual([TourKeys.tourKeys1, TourKeys.tourKeys2, null, TourKeys.tourKeys3, null]);
     tour.firstSessionTourCounter = 2;
-    expect(tourTargetFor('Office')).toBeNull();
+    expect(tourTargetFor('Office', tour)).toBeNull();
   });
 
   it('keep the earnings card and key when learning is hidden (the label decides, not the position)', () => {
     tour.firstSessionTourCounter = 1;
     // Third in a bar without learning, still position 3 of the full table.
-    expect(tourTargetFor('Earnings')).toEqual({ key: TourKeys.tourKeys3, position: 3 });
+    expect(tourTargetFor('Earnings', tour)).toEqual({ key: TourKeys.tourKeys3, position: 3 });
   });
 });
 

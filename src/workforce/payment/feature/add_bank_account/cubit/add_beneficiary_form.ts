@@ -5,6 +5,7 @@ import { UIStatus } from '@core/data/model/ui_status';
 import type { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
+import type { RouteResults } from '@core/router/route_table';
 import { failureText } from '@core/widget/bottom_sheet/failure_text';
 import type { Beneficiary } from '../../../data/model/beneficiary';
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
@@ -14,7 +15,8 @@ const CLOSE_DELAY_MS = 500;
 
 export interface AddBeneficiaryPorts {
   preferences: { getUserData(): UserData | null };
-  navigator: { pop(result?: unknown): void };
+  /** Either form's screen closes with whether an account or id was added. */
+  navigator: { pop(added?: RouteResults['AddBankDetailsWidget' | 'AddUPIWidget']): void };
   toast: { error(text: string): void };
   /** True only when the worker answered "Yes". */
   confirmSubmit(): Promise<boolean>;

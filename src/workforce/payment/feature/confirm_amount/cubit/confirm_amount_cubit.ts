@@ -7,7 +7,7 @@ import { LoggingData } from '@core/data/helper/logging_data';
 import type { UserData } from '@core/data/model/user_data';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { PageType } from '@core/router/page_type';
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
@@ -52,7 +52,7 @@ export function withdrawalBody(
 }
 
 export interface ConfirmAmountPorts {
-  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
+  navigator: Pick<ScreenNavigatorOf<'ConfirmAmountWidget'>, 'pushNamed' | 'pop'>;
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
   sheets: {

@@ -18,17 +18,12 @@ import { PaymentLayout } from '../../common/payment_layout';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
-import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
 import { ConfirmAmountCubit, tdsAndDiscount } from '../cubit/confirm_amount_cubit';
 
 const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
-const isEarningData = (v: object): v is EarningData =>
-  (v as Partial<EarningData>).workforcePayoutResponse instanceof WorkforcePayoutResponse;
-
 /** Confirms the amount, the beneficiary and the OTP, and hands the withdrawal body back. */
-export function ConfirmAmountWidget({ argument }: RouteScreenProps<object>) {
-  if (!isEarningData(argument)) throw new TypeError('ConfirmAmountWidget needs the earning data');
+export function ConfirmAmountWidget({ argument }: RouteScreenProps<EarningData>) {
   return (
     <PaymentLayout comingSoonOnDesktop>
       <ConfirmAmount earningData={argument} />

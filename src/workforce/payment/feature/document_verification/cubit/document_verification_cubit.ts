@@ -1,4 +1,4 @@
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import type { Capture, PaymentPreferences } from '../../common/payment_ports';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { WidgetResult } from '@core/data/model/widget_result';
@@ -112,7 +112,7 @@ export function applySavedDocument(profile: UserProfile, kycType: KYCType, d: Do
 }
 
 export interface DocumentVerificationPorts {
-  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
+  navigator: Pick<ScreenNavigatorOf<'DocumentVerificationWidget'>, 'pushNamed' | 'pop'>;
   preferences: Pick<PaymentPreferences, 'getUserData' | 'updateUserData'>;
   capture: Capture;
   sheets: {

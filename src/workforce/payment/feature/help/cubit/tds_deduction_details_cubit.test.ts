@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfigResponse } from '@core/data/model/app_config_response';
-import { TdsDeductionDetailsCubit } from './tds_deduction_details_cubit';
+import {
+  EarningSupportCubit,
+  TdsDeductionDetailsCubit,
+  type ContactActions,
+} from './tds_deduction_details_cubit';
 
 const config = (data: Record<string, unknown> | null) =>
   data === null ? null : AppConfigResponse.fromJson({ data });
@@ -36,5 +40,29 @@ describe('TDS rules', () => {
       withPan,
       note,
     ]);
+  });
+});
+
+describe('the contact sheet', () => {
+  it.each([
+    ['a configured number', { primary_contact: { phone: '+91 80 1234' } }, ['share', 'call +91 80 1234']],
+    ['a contact without a number', { primary_contact: {} }, ['share', 'call ']],
+    ['no contact configured', {}, ['share']],
+  ])('%s: its rows share and dial through the holder', (_, data, done) => {
+    const log: string[] = [];
+    let rows: ContactActions | null = null;
+    const h = new EarningSupportCubit({
+      preferences: { getUserData: () => null, getLaunchConfigData: () => config(data) },
+      toast: { error: () => undefined },
+      openFaq: () => undefined,
+      openChat: () => undefined,
+      contactSheet: (actions) => (rows = actions),
+      shareEmail: () => log.push('share'),
+      call: (phone) => log.push(`call ${phone}`),
+    });
+    h.contactSupport();
+    rows!.email();
+    rows!.call();
+    expect(log).toEqual(done);
   });
 });

@@ -12,8 +12,19 @@ export interface HelpPorts {
   toast: Pick<Toasts, 'error'>;
   openFaq(user: SupportUser): void;
   openChat(user: SupportUser): void;
-  /** The email-and-phone sheet; the phone is none when the configuration has no contact. */
-  contactSheet(phone: string | null): void;
+  /** The email-and-phone sheet, with what each of its rows does. */
+  contactSheet(actions: ContactActions): void;
+  /** The share sheet, for writing to support. */
+  shareEmail(): void;
+  /** The dialler with support's number. */
+  call(phone: string): void;
+}
+
+/** What the contact sheet's rows do. */
+export interface ContactActions {
+  email(): void;
+  /** Calls support; nothing when the configuration has no contact. */
+  call(): void;
 }
 
 /** The worker as support knows them; none without a profile. */
@@ -44,7 +55,13 @@ export class EarningSupportCubit extends Cubit<'EarningSupportInitial'> {
 
   contactSupport(): void {
     const contact = this.ports.preferences.getLaunchConfigData()?.data?.primaryContact;
-    this.ports.contactSheet(contact ? (contact.phone ?? '') : null);
+    const phone = contact ? (contact.phone ?? '') : null;
+    this.ports.contactSheet({
+      email: () => this.ports.shareEmail(),
+      call: () => {
+        if (phone !== null) this.ports.call(phone);
+      },
+    });
   }
 }
 

@@ -4,21 +4,22 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { Share } from '@capacitor/share';
 import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
-import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_html';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
-import { EarningSupportCubit, TdsDeductionDetailsCubit } from '../cubit/tds_deduction_details_cubit';
+import {
+  EarningSupportCubit,
+  TdsDeductionDetailsCubit,
+  type ContactActions,
+} from '../cubit/tds_deduction_details_cubit';
 import { asset, type AssetPath } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 
@@ -131,8 +132,8 @@ function Row({
   );
 }
 
-/** Email and phone of support. */
-export function showContactSupportBottomSheet(phone: string | null): void {
+/** Email and phone of support; each row does what its holder hands over. */
+export function showContactSupportBottomSheet(actions: ContactActions): void {
   void showBottomSheetRoute((close) => (
     <Box sx={{ pt: 4, px: 2, pb: 2 }} data-testid="contact-support-sheet">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -146,17 +147,13 @@ export function showContactSupportBottomSheet(phone: string | null): void {
           label={tr('email_us')}
           icon={asset['sms_tracking.svg']}
           testId="email-us"
-          onTap={() =>
-            void Share.share({ text: ' ' }).catch((e: unknown) => AppLog.error('_onEmailShareTap', e))
-          }
+          onTap={() => actions.email()}
         />
         <Row
           label={tr('call_us')}
           icon={asset['call_calling.svg']}
           testId="call-us"
-          onTap={() => {
-            if (phone !== null) void new ImplicitIntentUtils().fireCallIntent(phone);
-          }}
+          onTap={() => actions.call()}
         />
       </Box>
     </Box>

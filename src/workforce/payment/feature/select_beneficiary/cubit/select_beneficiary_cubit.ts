@@ -1,4 +1,4 @@
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -32,7 +32,7 @@ export type BeneficiaryList =
 export const BENEFICIARY_LIMIT = 5;
 
 export interface SelectBeneficiaryPorts {
-  navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
+  navigator: Pick<ScreenNavigatorOf<'SelectBeneficiaryWidget'>, 'pushNamed' | 'pop'>;
   preferences: { getUserData(): UserData | null };
   capture: (loggingData: LoggingData) => void;
   toast: { info(text: string): void; error(text: string): void };

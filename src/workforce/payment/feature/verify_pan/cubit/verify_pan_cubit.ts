@@ -1,4 +1,4 @@
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import { Cubit } from '@core/state/cubit';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -21,7 +21,7 @@ import { pictureOf } from '../../document_verification/cubit/document_picture';
 export type UploadFromOption = 'camera' | 'gallery';
 
 export interface VerifyPANPorts {
-  navigator: Pick<ScreenNavigator, 'pop'>;
+  navigator: Pick<ScreenNavigatorOf<'VerifyPANWidget'>, 'pop'>;
   preferences: Pick<PaymentPreferences, 'getUserData'>;
   capture: Capture;
   toast: Pick<Toasts, 'error'>;
@@ -223,7 +223,10 @@ export class VerifyPANCubit extends Cubit<VerifyPANState> {
     } else if (ui && ui.failedWithoutAlertMessage !== '') {
       this.ports.toast.error(ui.failedWithoutAlertMessage);
     } else if (ui?.event === Event.updated) {
-      sheets.verified(() => this.ports.navigator.pop(this.state.uiState?.data));
+      sheets.verified(() => {
+        const details = this.state.uiState?.data;
+        this.ports.navigator.pop(details instanceof DocumentDetailsData ? details : undefined);
+      });
     }
   }
 

@@ -17,9 +17,16 @@ export class SelectLocationCubit extends Cubit<SelectLocationState> {
     this.add(this.locationType, type);
   }
 
-  /** One page of places; a failure rejects with its text, so the list shows its error view. */
-  async searchLocations(page: number, term: string | null | undefined): Promise<LocationItem[]> {
-    const type = this.locationType.value ?? LocationType.city;
+  /**
+   * One page of places of `kind` (else of the kind set last); a failure rejects with its text, so
+   * the list shows its error view.
+   */
+  async searchLocations(
+    page: number,
+    term: string | null | undefined,
+    kind?: LocationType,
+  ): Promise<LocationItem[]> {
+    const type = kind ?? this.locationType.value ?? LocationType.city;
     try {
       const reply = await this.repository.searchLocations(term ?? '', type, page);
       return (reply.locations ?? []).map((a) => new LocationItem(locationName(a, type)));

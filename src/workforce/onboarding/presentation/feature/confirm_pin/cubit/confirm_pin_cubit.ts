@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import { UIStatus } from '@core/data/model/ui_status';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
@@ -14,7 +14,7 @@ import { delay, readUser, type StoredUser, type Wait } from '../../registration_
 export class ConfirmPinInitial {}
 
 export interface ConfirmPinPorts {
-  navigator: ScreenNavigator;
+  navigator: ScreenNavigatorOf<'ConfirmPINWidget'>;
   preferences: StoredUser;
   wait?: Wait;
 }

@@ -1,7 +1,7 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { format, subSeconds } from 'date-fns';
 import { Cubit } from '@core/state/cubit';
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import { UIStatus } from '@core/data/model/ui_status';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
@@ -17,7 +17,7 @@ import { readUser, type StoredUser } from '../../registration_common/registratio
 export class ForgotPinInitial {}
 
 export interface ForgotPinPorts {
-  navigator: ScreenNavigator;
+  navigator: ScreenNavigatorOf<'ForgotPINWidget'>;
   preferences: StoredUser;
 }
 
