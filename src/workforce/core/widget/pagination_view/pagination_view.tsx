@@ -85,9 +85,12 @@ function inNextTask(run: () => void): () => void {
 /**
  * The holder's state, drawn in a task after the one that changed it: a page reply then redraws
  * the list on its own, not inside the network reply's task, and states that follow each
- * other in one task are drawn once.
+ * other in one task are drawn once. `inTransition` draws it as a transition, in slices.
  */
-export function useStateInNextTask<S>(cubit: { readonly state: S; readonly stream: Observable<S> }): S {
+export function useStateInNextTask<S>(
+  cubit: { readonly state: S; readonly stream: Observable<S> },
+  inTransition = false,
+): S {
   const [shown, setShown] = useState(cubit.state);
   useEffect(() => {
     let cancel: (() => void) | null = null;
@@ -96,14 +99,15 @@ export function useStateInNextTask<S>(cubit: { readonly state: S; readonly strea
       latest = state;
       cancel ??= inNextTask(() => {
         cancel = null;
-        setShown(latest);
+        if (inTransition) startTransition(() => setShown(latest));
+        else setShown(latest);
       });
     });
     return () => {
       sub.unsubscribe();
       cancel?.();
     };
-  }, [cubit]);
+  }, [cubit, inTransition]);
   return shown;
 }
 
@@ -333,7 +337,9 @@ export function PaginationView<T, S = string>({
     () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
   );
   const nested = physics === 'never' || shrinkWrap;
-  const state = useStateInNextTask(cubit);
+  // A nested list follows its scroller in transitions (below), and draws a page's arrival the
+  // same way: its render then comes in slices between the scroll frames, not in one task.
+  const state = useStateInNextTask(cubit, nested);
   const scrollElement = useRef<HTMLDivElement | null>(null);
   const outer = useRef<HTMLElement | null>(null);
   const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
