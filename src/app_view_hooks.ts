@@ -3,9 +3,24 @@ import { AppLog } from '@core/utils/app_log';
 import { Connectivity } from '@platform/connectivity';
 import { onPlatformBrightnessChanged } from '@core/widget/theme/theme_holder';
 import { registryFilled } from '@core/di/registry_fill';
+import { nextTask } from '@core/utils/next_task';
 
 /** Photos queued before a restart reach their leads without waiting for a control to start the worker. */
 async function startUploadWorker(): Promise<void> {
+  // Each asked for in a task of its own: asking for a module queues a preload of each of its
+  // files, and the first three, asked for in one task, make a long one. They still load at once.
+  const ask = async <T>(load: () => Promise<T>): Promise<{ loading: Promise<T> }> => {
+    const loading = load();
+    // Awaited below with the others: a failure meanwhile is not an unhandled one.
+    loading.catch(() => undefined);
+    await nextTask();
+    return { loading };
+  };
+  const questions = await ask(() => import('@dez_questions/di/dez_questions_module'));
+  // The worker's clients read the sign-in module's session.
+  const auth = await ask(() => import('@workforce/auth/di/auth_module'));
+  // The leads the worker writes uploaded answers into.
+  const execution = await ask(() => import('@workforce/execution_in_house/di/execution_in_house_module'));
   const [
     { uploadWorker },
     { registerAuthModule },
@@ -13,11 +28,9 @@ async function startUploadWorker(): Promise<void> {
     { HiveHelper },
     { SPUtil },
   ] = await Promise.all([
-    import('@dez_questions/di/dez_questions_module'),
-    // The worker's clients read the sign-in module's session.
-    import('@workforce/auth/di/auth_module'),
-    // The leads the worker writes uploaded answers into.
-    import('@workforce/execution_in_house/di/execution_in_house_module'),
+    questions.loading,
+    auth.loading,
+    execution.loading,
     import('@core/data/local/object_store/hive_helper'),
     import('@core/data/local/shared_preference_utils'),
   ]);

@@ -10,6 +10,9 @@ import { SplashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
 import { init as fillFirstScreenRegistry } from '@core/di/first_screen_registrations';
 import { registryFilledBy } from '@core/di/registry_fill';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { nextTask } from '@core/utils/next_task';
+
+export { nextTask };
 
 /** The start sequence's steps as named slots; tests drive the order with fakes. */
 export interface StartupSteps {
@@ -66,22 +69,6 @@ export function installUncaughtErrorHook(): void {
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();
     void crashReporting.recordError(e.reason, true);
-  });
-}
-
-/**
- * Settles in a task of its own, queued behind what is waiting (input, a frame): the start's
- * steps run as short tasks rather than one long one.
- */
-export function nextTask(): Promise<void> {
-  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
   });
 }
 

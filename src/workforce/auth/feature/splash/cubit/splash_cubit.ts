@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
+import { nextTask } from '@core/utils/next_task';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { AppConfigResponse } from '@core/data/model/app_config_response';
 import type { UserData } from '@core/data/model/user_data';
@@ -181,6 +182,10 @@ export class SplashCubit extends Cubit<SplashState> {
     const user = preferences.getUserData();
     void this.getLaunchConfig();
     this.funAppLaunch(user);
+    // The screen the decision opens is drawn in a task of its own, not in the one that sent the
+    // start's first request (the first use of the HTTP client's code).
+    await nextTask();
+    if (this.isClosed) return;
     let userId: number | null;
     if (!user) {
       const token = ports.launchLink ? await ports.whatsappToken(ports.launchLink) : null;

@@ -8,6 +8,7 @@ import { RecordingAnalytics } from '@core/state/testing';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { StartTarget } from '@workforce/auth/helper/auth_helper';
 import type { SessionResult } from '@workforce/auth/helper/sign_in_session';
+import { nextTask } from '@core/utils/next_task';
 import { SPLASH_WAIT_MS, SplashCubit } from './splash_cubit';
 
 const completed = (id: number) =>
@@ -30,6 +31,7 @@ function setup(facts: Facts) {
   const opened: (StartTarget | string)[] = [];
   const preloaded: string[] = [];
   const analytics = new RecordingAnalytics();
+  let configAsked = 0;
   let stored = facts.stored ?? null;
   const auth = {
     signInWhatsappLogin: async (token: string) => {
@@ -38,7 +40,10 @@ function setup(facts: Facts) {
     },
   } as unknown as AuthRemoteRepository;
   const core = {
-    getLaunchConfig: async () => AppConfigResponse.fromJson({ key: 'launch_config', data: {} }),
+    getLaunchConfig: async () => {
+      configAsked++;
+      return AppConfigResponse.fromJson({ key: 'launch_config', data: {} });
+    },
   } as unknown as CoreRemoteRepository;
   const cubit = new SplashCubit(auth, core, {
     preferences: {
@@ -67,14 +72,20 @@ function setup(facts: Facts) {
           : { ok: true, value: new ValidateTokenResponse(stored) },
     },
   });
-  return { cubit, opened, analytics, preloaded };
+  return { cubit, opened, analytics, preloaded, configAsked: () => configAsked };
 }
 
 afterEach(() => vi.useRealTimers());
 
-/** Lets every pending step of the fakes run; they resolve without timers. */
-const settle = async () => {
+const microtasks = async () => {
   for (let i = 0; i < 50; i++) await Promise.resolve();
+};
+
+/** Lets every pending step run: the fakes resolve without timers; the decision yields a task once. */
+const settle = async () => {
+  await microtasks();
+  await nextTask();
+  await microtasks();
 };
 
 describe("the splash's start decision", () => {
@@ -144,6 +155,22 @@ describe("the splash's start decision", () => {
     await settle();
     expect(preloaded).toEqual(expected);
     expect(opened).toEqual([]);
+    await cubit.close();
+  });
+
+  it('the screen it opens is drawn in a task after the one that asked for the launch configuration', async () => {
+    vi.useFakeTimers();
+    const { cubit, opened, configAsked } = setup({});
+    cubit.start(Promise.resolve(false));
+    await microtasks();
+    // Only the wait's timer runs, and the steps it starts short of another task.
+    vi.advanceTimersByTime(SPLASH_WAIT_MS);
+    await microtasks();
+    expect(configAsked()).toBe(1);
+    expect(opened).toEqual([]);
+    await nextTask();
+    await microtasks();
+    expect(opened).toEqual([{ route: 'OnboardingIntroWidget' }]);
     await cubit.close();
   });
 
