@@ -24,6 +24,7 @@ import type { EarningData } from '@workforce/payment/data/model/earning_data';
 import { WorkforcePayoutResponse } from '@workforce/payment/data/model/workforce_payout_response';
 import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ReviewedPicture } from '@packages/image_editor/model/reviewed_picture';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
@@ -649,7 +650,7 @@ export const routeRows = [
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
-    returns: returns<WidgetResult<ImageDetails>>(),
+    returns: returns<ReviewedPicture>(),
     modules: [camera],
     load: () =>
       import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
@@ -663,7 +664,7 @@ export const routeRows = [
   route({
     name: 'ImageEditorWidgetNew',
     check: imageDetails,
-    returns: returns<WidgetResult>(),
+    returns: returns<ReviewedPicture>(),
     modules: [imageReview],
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
@@ -1043,7 +1044,7 @@ export const routeRows = [
   route({
     name: 'AttendanceCaptureImageWidget',
     check: imageDetails,
-    returns: returns<WidgetResult>(),
+    returns: returns<ReviewedPicture>(),
     modules: [execution, camera],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
