@@ -316,7 +316,7 @@ export const routeRows = [
   route({
     name: 'PersonalDetailsWidget',
     check: none,
-    modules: [registration],
+    modules: [questions, registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
         (m) => m.PersonalDetailsWidget,
@@ -388,7 +388,7 @@ export const routeRows = [
     name: 'MoreWidget',
     check: moreWidgetData,
     plainPage: true,
-    modules: [more],
+    modules: [onboarding, more],
     load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
   }),
   route({
@@ -396,7 +396,7 @@ export const routeRows = [
     check: none,
     resultsMap: true,
     plainPage: true,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
   }),
@@ -452,7 +452,7 @@ export const routeRows = [
   route({
     name: 'OpenCaTaskWidget',
     check: none,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.OpenCaTaskWidget,
@@ -672,6 +672,7 @@ export const routeRows = [
   route({
     name: 'FaqAndSupportWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
         (m) => m.FaqAndSupportWidget,
@@ -816,7 +817,7 @@ export const routeRows = [
   route({
     name: 'CampusAmbassadorWidget',
     check: none,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.CampusAmbassadorWidget,
@@ -825,7 +826,7 @@ export const routeRows = [
   route({
     name: 'CaDashboardWidget',
     check: campusAmbassadorData,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaDashboardWidget,
@@ -834,7 +835,7 @@ export const routeRows = [
   route({
     name: 'NoAccessWidget',
     check: none,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.NoAccessWidget,
@@ -843,7 +844,7 @@ export const routeRows = [
   route({
     name: 'CaApllicationWidget',
     check: campusApplicationData,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaApplicationWidget,
@@ -936,7 +937,7 @@ export const routeRows = [
   route({
     name: 'OnboardingQuestionsWidget',
     check: none,
-    modules: [registration],
+    modules: [questions, registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
         (m) => m.OnboardingQuestionsWidget,
