@@ -24,6 +24,7 @@ import type { EarningData } from '@workforce/payment/data/model/earning_data';
 import { WorkforcePayoutResponse } from '@workforce/payment/data/model/workforce_payout_response';
 import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ReviewedPicture } from '@packages/image_editor/model/reviewed_picture';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
@@ -315,7 +316,7 @@ export const routeRows = [
   route({
     name: 'PersonalDetailsWidget',
     check: none,
-    modules: [registration],
+    modules: [questions, registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
         (m) => m.PersonalDetailsWidget,
@@ -387,7 +388,7 @@ export const routeRows = [
     name: 'MoreWidget',
     check: moreWidgetData,
     plainPage: true,
-    modules: [more],
+    modules: [onboarding, more],
     load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
   }),
   route({
@@ -395,7 +396,7 @@ export const routeRows = [
     check: none,
     resultsMap: true,
     plainPage: true,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
   }),
@@ -451,7 +452,7 @@ export const routeRows = [
   route({
     name: 'OpenCaTaskWidget',
     check: none,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.OpenCaTaskWidget,
@@ -649,7 +650,7 @@ export const routeRows = [
   route({
     name: 'InAppCameraWidget',
     check: imageDetails,
-    returns: returns<WidgetResult<ImageDetails>>(),
+    returns: returns<ReviewedPicture>(),
     modules: [camera],
     load: () =>
       import('@packages/in_app_camera/widget/in_app_camera_widget').then((m) => m.InAppCameraWidget),
@@ -663,7 +664,7 @@ export const routeRows = [
   route({
     name: 'ImageEditorWidgetNew',
     check: imageDetails,
-    returns: returns<WidgetResult>(),
+    returns: returns<ReviewedPicture>(),
     modules: [imageReview],
     load: () =>
       import('@packages/image_editor/widget/image_editor_widget_new').then((m) => m.ImageEditorWidgetNew),
@@ -671,6 +672,7 @@ export const routeRows = [
   route({
     name: 'FaqAndSupportWidget',
     check: none,
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/faq_and_support/widget/faq_and_support_widget').then(
         (m) => m.FaqAndSupportWidget,
@@ -815,7 +817,7 @@ export const routeRows = [
   route({
     name: 'CampusAmbassadorWidget',
     check: none,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.CampusAmbassadorWidget,
@@ -824,7 +826,7 @@ export const routeRows = [
   route({
     name: 'CaDashboardWidget',
     check: campusAmbassadorData,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaDashboardWidget,
@@ -833,7 +835,7 @@ export const routeRows = [
   route({
     name: 'NoAccessWidget',
     check: none,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.NoAccessWidget,
@@ -842,7 +844,7 @@ export const routeRows = [
   route({
     name: 'CaApllicationWidget',
     check: campusApplicationData,
-    modules: [more],
+    modules: [onboarding, more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaApplicationWidget,
@@ -935,7 +937,7 @@ export const routeRows = [
   route({
     name: 'OnboardingQuestionsWidget',
     check: none,
-    modules: [registration],
+    modules: [questions, registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
         (m) => m.OnboardingQuestionsWidget,
@@ -1043,7 +1045,7 @@ export const routeRows = [
   route({
     name: 'AttendanceCaptureImageWidget',
     check: imageDetails,
-    returns: returns<WidgetResult>(),
+    returns: returns<ReviewedPicture>(),
     modules: [execution, camera],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 
 // Each route opened as the process's first screen: in a fresh module graph (so no sibling screen
-// has registered anything), the router's load of the row alone must register every holder its
-// screen and the views drawn inside it take with `useHolder`.
+// has registered anything), the router's load of the row alone must register, and be able to build,
+// every holder its screen and the views drawn inside it take with `useHolder`.
 
 const src = path.resolve(__dirname);
 const aliases: [string, string][] = [
@@ -90,8 +90,9 @@ describe('every route opened cold', () => {
       const { loadScreen } = await import('@core/router/route_row');
       const { routeRows } = await import('./app_routes');
       const row = routeRows.find((r) => r.name === name)!;
-      // What the start registers for every screen, before any route: the router, the core entries,
-      // the HTTP clients and the sign-in module.
+      // What the start sets up for every screen, before any route: the preference store, the router,
+      // the core entries, the HTTP clients and the sign-in module.
+      await (await import('@core/data/local/shared_preference_utils')).SPUtil.getInstance();
       const { createAppRouter } = await import('./first_route');
       const { registerRestClients } = await import('@core/data/remote/rest_clients');
       const { devFlavorConfig } = await import('@core/data/remote/test_support');
@@ -104,7 +105,16 @@ describe('every route opened cold', () => {
       for (const file of staticGraph(resolve(path.join(src, 'x.ts'), spec)!)) {
         for (const [module, holder] of holdersTaken(file)) {
           const key = ((await import(/* @vite-ignore */ module)) as Record<string, unknown>)[holder];
-          if (!sl.isRegistered(key as never)) missing.push(`${holder} (${path.relative(src, file)})`);
+          const where = `${holder} (${path.relative(src, file)})`;
+          if (!sl.isRegistered(key as never)) missing.push(where);
+          else {
+            // Built too, so a holder whose collaborators another module registers finds them.
+            try {
+              sl.get(key as never);
+            } catch (e) {
+              missing.push(`${where}: ${e instanceof Error ? e.message : String(e)}`);
+            }
+          }
         }
       }
       expect(missing).toEqual([]);

@@ -33,10 +33,12 @@ import {
 } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerPaymentModule } from '@workforce/payment/di/payment_module';
 
 registerFileStorageRemoteModule();
 registerOnboardingModule();
+registerAuthModule();
 registerPaymentModule();
 
 const params = new URLSearchParams(window.location.search);

@@ -7,9 +7,11 @@ import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_veri
 import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
 import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerPaymentModule } from '@workforce/payment/di/payment_module';
 
 registerFileStorageRemoteModule();
+registerAuthModule();
 registerPaymentModule();
 
 const params = new URLSearchParams(window.location.search);

@@ -28,9 +28,13 @@ import {
   showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import { registerMoreModule } from '@workforce/more/di/more_module';
 import { registerUniversityModule } from '@workforce/university/di/university_module';
 
+registerAuthModule();
+registerOnboardingModule();
 registerMoreModule();
 registerUniversityModule();
 

@@ -8,6 +8,7 @@ import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import { FileQuality } from '../model/file_quality';
 import { ImageDetails } from '../model/image_details';
+import type { ReviewedPicture } from '../model/reviewed_picture';
 import { rotationAngleOf } from '../compression/compress_rule';
 
 export class ImageEditorWidgetState {}
@@ -16,7 +17,8 @@ export class ImageEditorWidgetInitial extends ImageEditorWidgetState {}
 /** What the review holder needs of the app: navigation, files, the queue, dialogs and analytics. */
 export interface ImageEditorEnv {
   pushCamera(record: ImageDetails): Promise<unknown>;
-  pop(result?: unknown): void;
+  /** Closes the review, handing its opener the picture (or the set) it settled. */
+  pop(result?: ReviewedPicture): void;
   /** A new "Image<ms>.jpg" path in the app folder, or null without storage. */
   newImagePath(): Promise<string | null>;
   compress(sourcePath: string, targetPath: string, turns: number): Promise<void>;

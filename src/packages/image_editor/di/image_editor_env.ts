@@ -32,10 +32,10 @@ async function bytesWithProgress(response: Response): Promise<Blob> {
 }
 
 /** The review screen's collaborators in the app; the heavy parts load when first used. */
-export function appImageEditorEnv(router: Pick<MRouter, 'pushNamed' | 'pop'>): ImageEditorEnv {
+export function appImageEditorEnv(router: Pick<MRouter, 'pushNamed' | 'popWith'>): ImageEditorEnv {
   return {
     pushCamera: (record) => router.pushNamed('InAppCameraWidget', record),
-    pop: (result) => router.pop(result),
+    pop: (result) => router.popWith('ImageEditorWidgetNew', result),
     newImagePath: () => FileUtils.getImageFilePath(null),
     async compress(source, target, turns) {
       const { compressImageFile } = await import('@packages/image_editor/compression/image_compressor');

@@ -89,7 +89,7 @@ describe('opening', () => {
 
 describe('the shutter', () => {
   it('hands a single picture to the review and closes with its result', async () => {
-    const result = new WidgetResult(Event.selected, 'done');
+    const result = new WidgetResult(Event.selected, new ImageDetails({ originalFileName: 'reviewed.jpg' }));
     const t = setup({ review: result });
     const record = new ImageDetails();
     await t.cubit.start(record);

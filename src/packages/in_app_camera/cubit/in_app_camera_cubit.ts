@@ -4,6 +4,7 @@ import { WidgetResult } from '@core/data/model/widget_result';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ReviewedPicture } from '@packages/image_editor/model/reviewed_picture';
 import type { AppLifecycleState } from '@platform/app_lifecycle';
 import {
   initialRanges,
@@ -45,10 +46,11 @@ export interface InAppCameraEnv {
   position(): Promise<DevicePosition>;
   placemarks(latitude: number, longitude: number): Promise<Placemark[]>;
   arrayFolder(name: string): Promise<ArrayFolder | null>;
-  pushReview(record: ImageDetails): Promise<unknown>;
+  pushReview(record: ImageDetails): Promise<ReviewedPicture | undefined>;
   /** Removes a local file; one that is already gone is no error. */
   removeFile(path: string): Promise<void>;
-  pop(result?: unknown): void;
+  /** Closes the camera, handing its opener the picture taken (or reviewed). */
+  pop(result?: ReviewedPicture): void;
   captureEvent(...texts: [string, string, string]): void;
   now(): number;
 }

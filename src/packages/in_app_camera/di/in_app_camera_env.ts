@@ -68,9 +68,10 @@ async function arrayFolder(name: string): Promise<ArrayFolder | null> {
   };
 }
 
-/** The camera screen's collaborators in the app. */
+/** The collaborators of the camera screen of `route` in the app; its pop is bound to that route. */
 export function appInAppCameraEnv(
-  router: Pick<MRouter, 'pushNamed' | 'pop'> = sl.get(MRouter),
+  route: 'InAppCameraWidget' | 'AttendanceCaptureImageWidget',
+  router: Pick<MRouter, 'pushNamed' | 'popWith'> = sl.get(MRouter),
 ): InAppCameraEnv {
   return {
     camera,
@@ -83,7 +84,7 @@ export function appInAppCameraEnv(
     arrayFolder,
     pushReview: (record) => router.pushNamed('ImageEditorWidgetNew', record),
     removeFile: removeLocalFile,
-    pop: (result) => router.pop(result),
+    pop: (result) => router.popWith(route, result),
     captureEvent: (...texts) => CaptureEventHelper.captureEvent({ loggingData: new LoggingData(...texts) }),
     now: () => Date.now(),
   };

@@ -5,5 +5,5 @@ import { appInAppCameraEnv } from './in_app_camera_env';
 /** The camera's holder, registered once, by the route rows of the screens that show the camera. */
 export function registerInAppCamera(): void {
   if (sl.isRegistered(InAppCameraCubit)) return;
-  sl.registerFactory(InAppCameraCubit, () => new InAppCameraCubit(appInAppCameraEnv()));
+  sl.registerFactory(InAppCameraCubit, () => new InAppCameraCubit(appInAppCameraEnv('InAppCameraWidget')));
 }

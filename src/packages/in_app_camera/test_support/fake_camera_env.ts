@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ReviewedPicture } from '@packages/image_editor/model/reviewed_picture';
 import type { AppLifecycleState } from '@platform/app_lifecycle';
 import { initialRanges, type CameraController, type FlashMode, type LensDescription } from '@platform/camera';
 import type { InAppCameraEnv } from '../cubit/in_app_camera_cubit';
@@ -48,7 +49,7 @@ export function fakeCameraEnv(
     granted?: boolean;
     position?: () => Promise<{ latitude: number; longitude: number; accuracy: number }>;
     folder?: boolean;
-    review?: unknown;
+    review?: ReviewedPicture;
     failStart?: boolean;
   } = {},
 ) {

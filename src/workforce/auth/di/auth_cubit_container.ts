@@ -1,4 +1,4 @@
-import { appPorts, appRouter } from '@core/di/app_ports';
+import { appPorts, appRouter, screenNavigatorOf } from '@core/di/app_ports';
 import { clearUserData, doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
@@ -82,7 +82,7 @@ export function init(): void {
     OtpVerificationCubit,
     () =>
       new OtpVerificationCubit(sl.get(AuthRemoteRepository), sl.get(PINRemoteRepository), {
-        navigator: navigator(),
+        navigator: screenNavigatorOf('OTPVerificationWidget'),
         preferences: SPUtil,
         analytics,
         continueOnboarding,

@@ -3,7 +3,7 @@ import { sl } from './service_locator';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { MRouter } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
-import type { PopWith } from '@core/state/navigator';
+import type { PopWith, ScreenNavigatorOf } from '@core/state/navigator';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Helper, type ToastColor } from '@core/utils/helper';
@@ -16,6 +16,16 @@ export const popWith =
   <N extends RouteName>(routeName: N): PopWith<N> =>
   (result) =>
     appRouter().popWith(routeName, result);
+
+/** The router of the holder of `routeName`'s screen, its pop bound to that route. */
+export const screenNavigatorOf = <N extends RouteName>(routeName: N): ScreenNavigatorOf<N> => {
+  const router = appRouter();
+  return {
+    pushNamed: router.pushNamed.bind(router),
+    pushNamedAndRemoveUntil: router.pushNamedAndRemoveUntil.bind(router),
+    pop: popWith(routeName),
+  };
+};
 
 /** The toasts, in the shape of the holders' `toast` and `notices` ports. */
 export const appToasts = {

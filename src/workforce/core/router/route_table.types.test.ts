@@ -8,6 +8,14 @@ import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
 import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
+import type { ImageEditorEnv } from '@packages/image_editor/cubit/image_editor_widget_cubit';
+import type { InAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_cubit';
+import { Result } from '@dez_questions/data/model/result';
+import type { QuestionServices } from '@dez_questions/widget/common/question_services';
+import type { AttendanceStepEnv } from '@workforce/execution_in_house/feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
+import type { WorklogEnv } from '@workforce/execution_in_house/feature/worklog/cubit/worklog_cubit';
+import type { ApplicationResultPorts } from '@workforce/onboarding/presentation/feature/application_result/cubit/application_result_cubit';
 import type { MRouter } from './m_router';
 import { PageType } from './page_type';
 import { none, optionalText, text, wholeNumber } from './route_args';
@@ -97,6 +105,38 @@ describe('the route table types', () => {
       router.popWith('VerifyPANWidget', new WidgetResult(Event.updated));
       // @ts-expect-error a route name the table lacks
       router.popWith('Nope', true);
+    };
+    expectTypeOf(pops).toBeFunction();
+  });
+
+  it("hold each holder's way back to the type its screen's row returns", () => {
+    const pops = (
+      camera: InAppCameraEnv,
+      review: ImageEditorEnv,
+      steps: AttendanceStepEnv,
+      workLog: WorklogEnv,
+      result: ApplicationResultPorts,
+      services: QuestionServices,
+      rows: ScreenRow[],
+    ) => {
+      camera.pop(new WidgetResult(Event.selected, [new ImageDetails()]));
+      // @ts-expect-error the camera hands back the picture, not its path
+      camera.pop(new WidgetResult(Event.selected, '/DATA/a.jpg'));
+      review.pop(new WidgetResult(Event.selected, new ImageDetails()));
+      // @ts-expect-error the review hands back a widget result, not the bare picture
+      review.pop(new ImageDetails());
+      steps.pop(rows);
+      // @ts-expect-error a punch step screen hands back its rows, not a widget result
+      steps.pop(new WidgetResult(Event.selected, rows));
+      workLog.pop(new Result(true, {}));
+      // @ts-expect-error the work log hands back a result, not a flag
+      workLog.pop(true);
+      result.pop(true);
+      // @ts-expect-error the application result hands back a flag, not a widget result
+      result.pop(new WidgetResult(Event.updated));
+      services.popSignature('/DATA/sign.png');
+      // @ts-expect-error the signature pad hands back the saved path, not the question's rows
+      services.popSignature(rows);
     };
     expectTypeOf(pops).toBeFunction();
   });

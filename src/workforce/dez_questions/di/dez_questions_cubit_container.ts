@@ -1,4 +1,4 @@
-import { appPorts, appRouter } from '@core/di/app_ports';
+import { appPorts, appRouter, popWith } from '@core/di/app_ports';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { sl } from '@core/di/service_locator';
 import { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
@@ -41,8 +41,9 @@ const currentPosition: PositionSource = async () => {
   };
 };
 
-const questionScreen = (): QuestionScreenPorts => ({
+const questionScreen = (route: 'ArrayQuestionWidget' | 'NestedQuestionWidget'): QuestionScreenPorts => ({
   ...appPorts,
+  pop: popWith(route),
   openCamera: (record) => appRouter().pushNamed('InAppCameraWidget', record),
 });
 
@@ -96,10 +97,13 @@ export function init(): void {
         answerOwner,
         sl.get(DezQuestionsCubit),
         { startUploading: () => sl.get(UploadOrSyncProcessCubit).start(), currentOwner: signedInUserId },
-        questionScreen(),
+        questionScreen('ArrayQuestionWidget'),
       ),
   );
-  sl.registerFactory(NestedQuestionCubit, () => new NestedQuestionCubit(questionScreen()));
+  sl.registerFactory(
+    NestedQuestionCubit,
+    () => new NestedQuestionCubit(questionScreen('NestedQuestionWidget')),
+  );
   sl.registerFactory(
     AsyncImageInputCubit,
     () =>

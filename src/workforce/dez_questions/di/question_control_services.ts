@@ -1,4 +1,4 @@
-import { appPorts, appRouter } from '@core/di/app_ports';
+import { appPorts, appRouter, popWith } from '@core/di/app_ports';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { geocoder } from '@platform/geocoder';
 import { pickOnMap, type QuestionServices } from '../widget/common/question_services';
@@ -14,5 +14,6 @@ export const questionServices: QuestionServices = {
   showError: appPorts.showError,
   showInfo: appPorts.showInfo,
   hideKeyboard: appPorts.hideKeyboard,
-  pop: (result) => appRouter().pop(result),
+  pop: () => appRouter().pop(),
+  popSignature: popWith('SignatureWidget'),
 };

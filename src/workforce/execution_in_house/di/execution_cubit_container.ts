@@ -1,4 +1,4 @@
-import { appPorts, appRouter } from '@core/di/app_ports';
+import { appPorts, appRouter, popWith } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { geocoder } from '@platform/geocoder';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
@@ -56,7 +56,7 @@ export function init(): void {
   );
   sl.registerFactory(
     AttendanceCaptureImageCubit,
-    () => new AttendanceCaptureImageCubit(appInAppCameraEnv(appRouter())),
+    () => new AttendanceCaptureImageCubit(appInAppCameraEnv('AttendanceCaptureImageWidget', appRouter())),
   );
   sl.registerLazySingleton(FailedPunchStore, () => new FailedPunchStore());
   sl.registerFactory(AttendanceCubit, () => {
@@ -68,24 +68,24 @@ export function init(): void {
       sl.get(FailedPunchStore),
     );
   });
-  const stepEnv = (): AttendanceStepEnv => ({
-    pop: (result) => appRouter().pop(result),
+  const stepEnv = (route: 'AttendanceInputFields' | 'AttendanceUploadImageWidget'): AttendanceStepEnv => ({
+    pop: popWith(route),
     showError: appPorts.showError,
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
   });
   sl.registerFactory(
     AttendanceInputFieldsCubit,
-    () => new AttendanceInputFieldsCubit(sl.get(DezQuestionsCubit), stepEnv()),
+    () => new AttendanceInputFieldsCubit(sl.get(DezQuestionsCubit), stepEnv('AttendanceInputFields')),
   );
   sl.registerFactory(
     AttendanceUploadImageCubit,
-    () => new AttendanceUploadImageCubit(sl.get(DezQuestionsCubit), stepEnv()),
+    () => new AttendanceUploadImageCubit(sl.get(DezQuestionsCubit), stepEnv('AttendanceUploadImageWidget')),
   );
   sl.registerFactory(
     WorklogCubit,
     () =>
       new WorklogCubit(sl.get(WorklogRemoteRepository), sl.get(DezQuestionsCubit), {
-        pop: (result) => appRouter().pop(result),
+        pop: popWith('WorklogActivityWidget'),
       }),
   );
 }

@@ -41,16 +41,13 @@ export function listingPorts(): CategoryListingPorts {
           onMaybeLater,
           <ProfileCompletionPercentWidget userData={user} showTitle />,
         ),
-      // The sheet's holders are the More module's and the question engine's; its navigator loads
-      // with its screens, when the sheet is first opened.
+      // The sheet shows the dream questions route's screen: loading that route registers the
+      // modules its row names. The sheet's navigator loads with it, when the sheet is first opened.
       dreamQuestions: (onClosed) =>
         void Promise.all([
-          import('@workforce/more/di/more_module'),
-          import('@dez_questions/di/dez_questions_module'),
+          appRouter().preload('DreamApplicationQuestionsWidget'),
           import('@workforce/more/di/nested_sheet_app'),
-        ]).then(([more, questions, sheets]) => {
-          more.registerMoreModule();
-          questions.registerDezQuestionsModule();
+        ]).then(([, sheets]) => {
           showDreamApplicationQuestionsBottomSheet(sheets.showNestedSheetApp, onClosed);
         }),
       nps: () => showNpsBottomSheet(sl.get(NpsBottomSheetCubit), SPUtil.getUserData()),

@@ -1,4 +1,4 @@
-import { appRouter } from '@core/di/app_ports';
+import { appRouter, screenNavigatorOf } from '@core/di/app_ports';
 import { doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
 import { Analytics } from '@core/data/helper/analytics';
@@ -80,11 +80,19 @@ export function init(): void {
   );
   sl.registerFactory(
     ForgotPINCubit,
-    () => new ForgotPINCubit(sl.get(PINRemoteRepository), { navigator: navigator(), preferences: SPUtil }),
+    () =>
+      new ForgotPINCubit(sl.get(PINRemoteRepository), {
+        navigator: screenNavigatorOf('ForgotPINWidget'),
+        preferences: SPUtil,
+      }),
   );
   sl.registerFactory(
     ConfirmPinCubit,
-    () => new ConfirmPinCubit(sl.get(PINRemoteRepository), { navigator: navigator(), preferences: SPUtil }),
+    () =>
+      new ConfirmPinCubit(sl.get(PINRemoteRepository), {
+        navigator: screenNavigatorOf('ConfirmPINWidget'),
+        preferences: SPUtil,
+      }),
   );
   sl.registerFactory(
     EnterEmailManuallyCubit,

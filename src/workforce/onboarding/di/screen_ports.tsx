@@ -1,5 +1,5 @@
 import { openServerLink } from './server_links';
-import { appPorts, appRouter, appToasts, copyToClipboard } from '@core/di/app_ports';
+import { appPorts, appRouter, appToasts, copyToClipboard, popWith } from '@core/di/app_ports';
 import { Share } from '@capacitor/share';
 import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
@@ -185,7 +185,7 @@ export function applicationResultPorts(): ApplicationResultPorts {
     hideKeyboard: appPorts.hideKeyboard,
     confirmSheet: (onConfirm) => updateApplicationBottomSheet(onConfirm),
     closeSheet: () => router.pop(),
-    pop: (result) => router.pop(result),
+    pop: popWith('ApplicationResultWidget'),
   };
 }
 

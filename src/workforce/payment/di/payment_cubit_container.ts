@@ -29,7 +29,6 @@ import { WithdrawalVerificationCubit } from '../feature/withdrawal_verification/
 import { VerifyExistingBankAccountCubit } from '../feature/withdrawal_verification/cubit/verify_existing_bank_account_cubit';
 import { ManageBeneficiaryCubit } from '../feature/manage_beneficiary/cubit/manage_beneficiary_cubit';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { PANDetailsReference } from '@dez_questions/data/model/parent_reference/parent_reference';
 import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
@@ -113,7 +112,6 @@ const deductionSheet = (calculation: CalculateDeductionResponse | null): void =>
 export function init(registry: ServiceLocator = sl): void {
   registerWithdrawalHolders(registry);
   registerBeneficiaryHolders(registry);
-  registerFileStorageRemoteModule();
   registerDocumentHolders(registry);
 }
 

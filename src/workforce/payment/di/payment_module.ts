@@ -1,5 +1,4 @@
 import { sl } from '@core/di/service_locator';
-import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { PinCheckSource } from '@core/widget/bottom_sheet/pin/pin_check_source';
 import { NpsRatingSource } from '@core/widget/bottom_sheet/nps/nps_rating_source';
@@ -10,11 +9,13 @@ import * as holders from './payment_cubit_container';
 
 let registered = false;
 
-/** The payment module's registrations; run once, by the route rows of its screens. */
+/**
+ * The payment module's registrations; run once, by the route rows of its screens, which also name
+ * the sign-in module (the PIN checks) and the file storage (the document uploads).
+ */
 export function registerPaymentModule(): void {
   if (registered) return;
   registered = true;
-  registerAuthModule();
   dataSources.init();
   repositories.init();
   holders.init();

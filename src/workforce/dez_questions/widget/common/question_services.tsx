@@ -1,3 +1,4 @@
+import type { RouteResults } from '@core/router/route_table';
 import { createContext, useContext } from 'react';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
@@ -34,8 +35,10 @@ export interface QuestionServices {
   showError(message: string): void;
   showInfo(message: string): void;
   hideKeyboard(): void;
-  /** Closes the top screen, handing `result` to its opener. */
-  pop(result?: unknown): void;
+  /** Closes the top screen (the picture's details) without a result. */
+  pop(): void;
+  /** Closes the signature pad, handing its opener the saved file's path. */
+  popSignature(path?: RouteResults['SignatureWidget']): void;
 }
 
 /** The map dialog's pick, or nothing once the dialog closes without one. */

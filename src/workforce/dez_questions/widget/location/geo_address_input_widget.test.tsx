@@ -18,6 +18,7 @@ const services: QuestionServices = {
   showInfo: () => undefined,
   hideKeyboard: () => undefined,
   pop: () => undefined,
+  popSignature: () => undefined,
 };
 
 describe('GeoAddressInputWidget', () => {

@@ -79,7 +79,7 @@ export function SignatureWidget({ argument: question }: RouteScreenProps<Questio
     const png = exportSignature(p);
     if (!png) return;
     const path = await saveSignature(png);
-    if (path) services.pop(path);
+    if (path) services.popSignature(path);
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }} data-testid="signature-screen">
@@ -93,7 +93,7 @@ export function SignatureWidget({ argument: question }: RouteScreenProps<Questio
           px: 1,
         }}
       >
-        <ButtonBase aria-label="back" onClick={() => services.pop()} sx={{ p: 1, borderRadius: 4 }}>
+        <ButtonBase aria-label="back" onClick={() => services.popSignature()} sx={{ p: 1, borderRadius: 4 }}>
           <ChevronIcon size={22} color="#FFFFFF" direction="left" arrow />
         </ButtonBase>
         <Typography sx={{ flex: 1, ml: 1, color: '#FFFFFF', fontWeight: 600 }}>{tr('signature')}</Typography>

@@ -12,7 +12,7 @@ function setup(options: Parameters<typeof fakeCameraEnv>[0] = {}) {
 
 describe('AttendanceCaptureImageCubit', () => {
   it('opens the front lens and hands the reviewed selfie back with the review result', async () => {
-    const result = new WidgetResult(Event.selected, 'reviewed');
+    const result = new WidgetResult(Event.selected, new ImageDetails({ originalFileName: 'reviewed.jpg' }));
     const t = setup({ review: result });
     const record = new ImageDetails({ isFrontCamera: true });
     await t.cubit.start(record);

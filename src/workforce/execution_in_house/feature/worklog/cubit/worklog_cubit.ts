@@ -7,6 +7,7 @@ import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import type { PopWith } from '@core/state/navigator';
 import type { Question } from '@dez_questions/data/model/question';
 import { Result } from '@dez_questions/data/model/result';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
@@ -18,7 +19,8 @@ export class WorklogState {}
 export class WorklogInitial extends WorklogState {}
 
 export interface WorklogEnv {
-  pop(result?: unknown): void;
+  /** Closes the work log, handing its opener whether the log was sent and what came back. */
+  pop: PopWith<'WorklogActivityWidget'>;
 }
 
 /** Submit without the execution the log belongs to. */

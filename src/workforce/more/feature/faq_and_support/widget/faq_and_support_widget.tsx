@@ -16,13 +16,10 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { SupportActions } from '../helper/faq_and_support_actions';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { registerMoreModule } from '@workforce/more/di/more_module';
 import { FaqAndSupportCubit } from '../cubit/faq_and_support_cubit';
 import { asset } from '@core/assets';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { ChevronIcon } from '@core/widget/common/app_icons';
-
-registerMoreModule();
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (

@@ -7,6 +7,7 @@ import type { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit
 import { DynamicModuleCategory } from '@dez_questions/data/model/question_enums';
 import type { Question } from '@dez_questions/data/model/question';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
+import type { RouteResults } from '@core/router/route_table';
 import type { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
 
 export class AttendanceStepQuestionsState {}
@@ -14,7 +15,8 @@ export class AttendanceStepQuestionsInitial extends AttendanceStepQuestionsState
 
 /** What a punch step screen needs besides the shared question rows. */
 export interface AttendanceStepEnv {
-  pop(result?: unknown): void;
+  /** Closes the step screen, handing its opener the rows it answered. */
+  pop(rows?: RouteResults['AttendanceInputFields' | 'AttendanceUploadImageWidget']): void;
   showError(message: string): void;
   captureEvent(data: LoggingData): void;
 }

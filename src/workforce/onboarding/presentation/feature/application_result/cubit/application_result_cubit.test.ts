@@ -44,7 +44,7 @@ function setUp(create: () => Promise<unknown> = () => Promise.resolve({})) {
   const createCategory = vi.fn(create);
   const getQuestions = vi.fn(() => Promise.resolve(questions()));
   const errors: string[] = [];
-  const popped: boolean[] = [];
+  const popped: (boolean | undefined)[] = [];
   let confirm: (() => void) | null = null;
   const rowsCheck = new DezQuestionsCubit({} as never, () => Promise.resolve(null) as never);
   const holder = new ApplicationResultCubit(

@@ -1,3 +1,4 @@
+import type { PopWith } from '@core/state/navigator';
 import { BehaviorSubject } from 'rxjs';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -28,8 +29,8 @@ export interface ApplicationResultPorts {
   /** The "Are you sure?" sheet; its Confirm calls back and leaves the closing to the caller. */
   confirmSheet: (onConfirm: () => void) => Promise<void>;
   closeSheet: () => void;
-  /** Closes the screen with its result. */
-  pop: (result: boolean) => void;
+  /** Closes the screen with its result: whether the answers were sent again. */
+  pop: PopWith<'ApplicationResultWidget'>;
 }
 
 /** The questions behind an ineligibility with the worker's answers, sent again as an update. */
