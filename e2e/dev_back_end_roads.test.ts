@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { applicationTile, route } from './support/applications';
 import { APP_HOST, test as controlsTest } from './support/controls';
-import { today } from './support/execution';
+import { openLeadFromList, today } from './support/execution';
 import { expectTopmost } from './support/topmost';
 import { scrollUntilMounted } from './support/windowed';
 import { signIn } from './worker_session';
@@ -147,12 +147,7 @@ test("a lead's owner signature opens the signature pad from the lead's first scr
   await fields.nth(1).fill('Three shops signed up');
   await log.getByTestId('work-log-submit').click();
 
-  const list = route(page, 'LeadListWidget');
-  await list.getByTestId('lead-search-open').click();
-  await list.getByTestId('lead-search').pressSequentially('Meera');
-  await page.clock.runFor(600);
-  await list.getByTestId('lead-tile').filter({ hasText: 'Meera Iyer' }).click();
-  const screens = route(page, 'LeadScreensWidget');
+  const screens = await openLeadFromList(page, 'Meera', 'Meera Iyer');
   const sign = screens.locator('[data-testid="question-card"][data-uid="owner_signature"]');
   await scrollUntilMounted(screens.getByTestId('lead-screen-rows'), sign);
   await sign.getByText('Add Signature').click();

@@ -1,5 +1,5 @@
 import { test as base, expect } from './fixtures';
-import { logWorkToday, openDashboard, route } from './support/execution';
+import { logWorkToday, openDashboard, openLeadFromList, route } from './support/execution';
 import { scrollUntilMounted } from './support/windowed';
 
 // Opened at 127.0.0.1 as the README's road does; the files host is mapped to the back-end as the
@@ -37,12 +37,7 @@ test("lead-1001's photos draw at 127.0.0.1 with no policy violation", async ({ p
   await openDashboard(page, 'exec-501');
   await route(page, 'DashboardWidget').getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
   await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
-  const list = route(page, 'LeadListWidget');
-  await list.getByTestId('lead-search-open').click();
-  await list.getByTestId('lead-search').pressSequentially('Meera');
-  await page.clock.runFor(600);
-  await list.getByTestId('lead-tile').filter({ hasText: 'Meera Iyer' }).click();
-  const screens = route(page, 'LeadScreensWidget');
+  const screens = await openLeadFromList(page, 'Meera', 'Meera Iyer');
   await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
 
   const front = screens.locator('[data-testid="question-card"][data-uid="shop_front_photo"]');

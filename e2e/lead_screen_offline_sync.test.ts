@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+import { logWorkToday, omsWrites, openDashboard, openLeadFromList, route } from './support/execution';
 import { scrollUntilMounted } from './support/windowed';
 import { recordToasts } from './support/toasts';
 
@@ -34,12 +34,7 @@ const card = (page: Page, uid: string) =>
 async function openLead(page: Page) {
   await route(page, 'DashboardWidget').getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
   await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
-  const list = route(page, 'LeadListWidget');
-  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
-  await list.getByTestId('lead-search-open').click();
-  await list.getByTestId('lead-search').pressSequentially('Meera');
-  await page.clock.runFor(600);
-  await list.getByTestId('lead-tile').filter({ hasText: 'Meera Iyer' }).click();
+  await openLeadFromList(page, 'Meera', 'Meera Iyer');
   await expect(route(page, 'LeadScreensWidget').getByTestId('lead-screen-main')).toBeVisible();
 }
 

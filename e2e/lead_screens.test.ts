@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+import { logWorkToday, omsWrites, openDashboard, openLeadFromList, route } from './support/execution';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -8,13 +8,7 @@ async function openFirstLead(page: Page) {
   await openDashboard(page, 'exec-501');
   await route(page, 'DashboardWidget').getByTestId('task-tab').filter({ hasText: 'Pending' }).click();
   await page.getByTestId('mark-attendance-sheet').getByTestId('do-it-later').click();
-  const list = route(page, 'LeadListWidget');
-  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
-  await list.getByTestId('lead-search-open').click();
-  await list.getByTestId('lead-search').pressSequentially('Meera');
-  await page.clock.runFor(600);
-  await list.getByTestId('lead-tile').filter({ hasText: 'Meera Iyer' }).click();
-  const screens = route(page, 'LeadScreensWidget');
+  const screens = await openLeadFromList(page, 'Meera', 'Meera Iyer');
   await expect(screens.getByTestId('lead-screen-main')).toBeVisible();
   return screens;
 }

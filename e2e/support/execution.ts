@@ -40,3 +40,14 @@ export async function logWorkToday(page: Page, executionId: string) {
   );
   expect(res.ok()).toBe(true);
 }
+
+/** From the lead list: searches for a lead and opens its screens. */
+export async function openLeadFromList(page: Page, search: string, name: string) {
+  const list = route(page, 'LeadListWidget');
+  await expect(list.getByTestId('lead-tile').first()).toBeVisible();
+  await list.getByTestId('lead-search-open').click();
+  await list.getByTestId('lead-search').pressSequentially(search);
+  await page.clock.runFor(600);
+  await list.getByTestId('lead-tile').filter({ hasText: name }).click();
+  return route(page, 'LeadScreensWidget');
+}
