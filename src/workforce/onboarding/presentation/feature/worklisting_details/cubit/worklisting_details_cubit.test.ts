@@ -296,7 +296,7 @@ describe('the bottom button', () => {
     const { holder, searches, dispatched, toasts, calls } = await started({
       applications: applications(work({ status: 'rejected', supply_pending_action: 'reapply' })),
     });
-    holder.onBottomButtonTap();
+    await holder.onBottomButtonTap();
     await settle();
     expect(searches.creates).toEqual([['1', '109', '1001']]);
     expect(dispatched).toEqual([]);
@@ -310,7 +310,7 @@ describe('the bottom button', () => {
         work({ status: 'in_app_interview', supply_pending_action: 'start_in_app_interview' }),
       ),
     });
-    holder.onBottomButtonTap();
+    await holder.onBottomButtonTap();
     expect(dispatched).toEqual(['70:Start In App Interview']);
     expect(holder.categoryApplicationValue?.id).toBe(10);
     expect(searches.creates).toEqual([]);
@@ -318,17 +318,27 @@ describe('the bottom button', () => {
 
   it('no work application creates one', async () => {
     const { holder, searches } = await started();
-    holder.onBottomButtonTap();
+    await holder.onBottomButtonTap();
+    await settle();
+    expect(searches.creates).toEqual([['1', '109', '1001']]);
+  });
+
+  it('a tap while the screen reloads (just after the form) acts once the reload has read', async () => {
+    const { holder, searches } = await started();
+    holder.onRefresh();
+    const tap = holder.onBottomButtonTap();
+    expect(holder.workListingStream.value.kind).toBe('waiting');
+    await tap;
     await settle();
     expect(searches.creates).toEqual([['1', '109', '1001']]);
   });
 
   it('before a listing is shown, or without a user id, nothing is sent', async () => {
     const early = setUp();
-    early.holder.onBottomButtonTap();
+    await early.holder.onBottomButtonTap();
     await early.holder.openCategoryQuestionsWidget();
     const signedOut = await started({ user: null });
-    signedOut.holder.onBottomButtonTap();
+    await signedOut.holder.onBottomButtonTap();
     await settle();
     expect([...early.searches.creates, ...signedOut.searches.creates]).toEqual([]);
   });
@@ -337,7 +347,7 @@ describe('the bottom button', () => {
     const { holder, toasts, calls } = await started({
       create: () => Promise.reject(new ServerException(422, 'You have already applied for this job')),
     });
-    holder.onBottomButtonTap();
+    await holder.onBottomButtonTap();
     await settle();
     expect(toasts).toEqual(['error:You have already applied for this job']);
     expect(calls).toEqual([]);

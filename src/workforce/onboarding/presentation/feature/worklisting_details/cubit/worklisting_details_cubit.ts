@@ -1,4 +1,4 @@
-import { BehaviorSubject, combineLatest } from 'rxjs';
+import { BehaviorSubject, combineLatest, filter, firstValueFrom } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { BuildContext } from '@core/router/m_router';
@@ -414,7 +414,25 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
     return this.reApply(String(target.listing.categoryId ?? -1), target.userId, String(target.listingId));
   }
 
-  onBottomButtonTap(): void {
+  /** Resolves once a load has read the listing and the worker's applications in it (or failed). */
+  private loadSettled(): Promise<unknown> {
+    const reads = combineLatest([this.workListingStream, this.categoryApplications, this.workApplications]);
+    return firstValueFrom(
+      reads.pipe(
+        filter(
+          ([listing, cas, was]) =>
+            listing.kind === 'failed' ||
+            this.user.value?.id == null ||
+            (listing.kind === 'ready' && cas.kind !== 'waiting' && was.kind !== 'waiting'),
+        ),
+      ),
+    ).catch(() => undefined);
+  }
+
+  /** A tap while the screen reloads (just after the form, say) acts on what the reload reads. */
+  async onBottomButtonTap(): Promise<void> {
+    await this.loadSettled();
+    if (this.isClosed) return;
     const target = this.applyTarget();
     if (!target) return;
     const work = this.getWorkApplicationEntity();

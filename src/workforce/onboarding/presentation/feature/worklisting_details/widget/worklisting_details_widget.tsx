@@ -265,7 +265,7 @@ export function WorkListingDetailsWidget({ argument }: RouteScreenProps<WorkList
                 >
                   <BottomArea
                     area={area}
-                    onTap={() => holder.onBottomButtonTap()}
+                    onTap={() => void holder.onBottomButtonTap()}
                     onCheck={(a) => void holder.onCheckEligibilityTap(a)}
                   />
                 </div>
