@@ -1,16 +1,13 @@
 import { appRouter } from '@core/di/app_ports';
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { MRouter } from '@core/router/m_router';
 import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
 import { MyLocalRouteObserver } from '@core/router/route_observers';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
+import type { NestedSheetOpener } from '@core/state/navigator';
 
 const homeName = 'nested_sheet_home';
-
-/** Opens a sheet whose own navigator starts on `home`; resolves when the sheet has closed. */
-export type NestedSheetOpener = (home: () => ReactNode, testId: string) => Promise<void>;
 
 /**
  * A draggable sheet at 0.8 of the screen that runs its own navigator on the local key, with the

@@ -14,7 +14,7 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
-import type { NestedSheetOpener } from '@workforce/more/di/nested_sheet_app';
+import type { NestedSheetOpener } from '@core/state/navigator';
 import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
 import { asset } from '@core/assets';
 

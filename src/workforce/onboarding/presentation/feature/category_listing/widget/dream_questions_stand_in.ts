@@ -1,4 +1,4 @@
-import type { NestedSheetOpener } from '@workforce/more/di/nested_sheet_app';
+import type { NestedSheetOpener } from '@core/state/navigator';
 
 /** Opens the dream-application sheet; its screens load when it is first opened. */
 export function showDreamApplicationQuestionsBottomSheet(
