@@ -182,7 +182,7 @@ test('small views: menu row, location button, network images, empty avatar and a
   // Any address holding ".svg" is a vector picture at 48 x 48, shown once it has loaded.
   const svg = page.getByTestId('image-svg');
   await expect(svg.locator('img')).toHaveJSProperty('complete', true);
-  await expect(svg.getByTestId('network-image-placeholder')).toHaveCount(0);
+  await expect(svg.getByTestId('network-image-placeholder')).toBeHidden();
   expect(await svg.getByTestId('network-image').evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([
     48, 48,
   ]);

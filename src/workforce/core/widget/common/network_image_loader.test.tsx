@@ -4,36 +4,42 @@ import { NetworkImageLoader } from './network_image_loader';
 
 afterEach(cleanup);
 
-const placeholder = () => screen.queryByTestId('network-image-placeholder');
-const image = () => screen.getByTestId('network-image').querySelector('img')!;
+// The stylesheet shows the picture and hides the grey box once its box is marked.
+const box = () => screen.getByTestId('network-image');
+const drawn = () => box().hasAttribute('data-loaded');
+const image = () => box().querySelector('img');
 
 describe('NetworkImageLoader', () => {
-  it('draws a picture loaded once at once when it is mounted again', () => {
+  it('draws a picture loaded once at once when it is mounted again, and no render takes it away', () => {
     const url = 'https://cdn.example.com/icons/a.png';
     const first = render(<NetworkImageLoader url={url} width={40} height={40} />);
-    expect(placeholder()).not.toBeNull();
-    expect(image().style.opacity).toBe('0');
-    fireEvent.load(image());
-    expect(placeholder()).toBeNull();
+    expect(drawn()).toBe(false);
+    fireEvent.load(image()!);
+    expect(drawn()).toBe(true);
+    first.rerender(<NetworkImageLoader url={url} width={40} height={40} alt="icon" />);
+    expect(drawn()).toBe(true);
     first.unmount();
 
     render(<NetworkImageLoader url={url} width={40} height={40} />);
-    expect(placeholder()).toBeNull();
-    expect(image().style.opacity).toBe('1');
+    expect(drawn()).toBe(true);
   });
 
-  it('keeps the grey box for a picture that failed, and for one never loaded', () => {
+  it('keeps the grey box for a picture that failed, one never loaded and a new address', () => {
     const url = 'https://cdn.example.com/icons/b.png';
     const first = render(<NetworkImageLoader url={url} />);
-    fireEvent.load(image());
-    fireEvent.error(image());
-    expect(placeholder()).not.toBeNull();
+    fireEvent.load(image()!);
+    fireEvent.error(image()!);
+    expect(drawn()).toBe(false);
+    expect(image()).toBeNull();
     first.unmount();
 
     render(<NetworkImageLoader url={url} />);
-    expect(placeholder()).not.toBeNull();
+    expect(drawn()).toBe(false);
     cleanup();
-    render(<NetworkImageLoader url="https://cdn.example.com/icons/c.png" />);
-    expect(placeholder()).not.toBeNull();
+    const other = render(<NetworkImageLoader url="https://cdn.example.com/icons/c.png" />);
+    fireEvent.load(image()!);
+    other.rerender(<NetworkImageLoader url="https://cdn.example.com/icons/d.png" />);
+    expect(drawn()).toBe(false);
+    expect(image()!.getAttribute('src')).toBe('https://cdn.example.com/icons/d.png');
   });
 });
