@@ -54,7 +54,7 @@ describe('LeadTile', () => {
     expect(screen.getByText('Gupta')).toBeTruthy();
   });
 
-  it('offers its options in a menu and hands the chosen one over; a press draws the ripple', async () => {
+  it('offers its options in a menu and hands the chosen one over; a press draws the ripple, a pointer passing over does not', async () => {
     const lead = new Lead({ _id: 'L1', name: 'Sharma Stores', phone: '9876543210' });
     const onCloneOrDelete = vi.fn();
     const onActionTap = vi.fn();
@@ -70,6 +70,11 @@ describe('LeadTile', () => {
     );
     const tile = within(container);
     const call = tile.getByRole('button', { name: 'Call' });
+    // A pointer passing over, or a touch moving across, a button never pressed draws nothing.
+    fireEvent.mouseLeave(call);
+    fireEvent.touchMove(call);
+    fireEvent.blur(call);
+    expect(call.querySelector('.MuiTouchRipple-root')).toBeNull();
     fireEvent.mouseDown(call);
     expect(call.querySelector('.MuiTouchRipple-root')).toBeTruthy();
     fireEvent.mouseUp(call);

@@ -53,7 +53,13 @@ export function TileButton({
     if (ripple) for (const call of s.waiting.splice(0)) call(ripple);
   };
   const start = (e: SyntheticEvent) => withRipple((r) => r.start(e));
-  const stop = (e: SyntheticEvent) => withRipple((r) => r.stop(e));
+  // A stop with nothing started has nothing to stop: a pointer that leaves, or a touch that moves
+  // over, a button never pressed mounts no ripple (a list scrolled under a resting pointer left
+  // a button in most frames, and each mounted a ripple in a render of its own).
+  const stop = (e: SyntheticEvent) => {
+    if (s.ripple) s.ripple.stop(e);
+    else if (s.waiting.length) s.waiting.push((r) => r.stop(e));
+  };
 
   const onFocus = (e: SyntheticEvent<HTMLButtonElement>) => {
     if (!e.currentTarget.matches(':focus-visible')) return;
