@@ -338,7 +338,10 @@ export async function startDevServer(options = {}) {
           : typeof body === 'string'
             ? 'text/plain; charset=utf-8'
             : 'application/json');
-      res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...headers });
+      // A reply of known size says so, as a file host or a service does: sent in chunks instead, a
+      // list's pictures each cost the page more work to read (no length on a reply that has no body).
+      const length = status === 204 || status === 304 ? {} : { 'content-length': Buffer.byteLength(payload) };
+      res.writeHead(status, { 'content-type': type, 'cache-control': 'no-store', ...length, ...headers });
       res.end(req.method === 'HEAD' ? undefined : payload);
     };
     try {

@@ -63,6 +63,28 @@ describe('static files', () => {
   });
 });
 
+describe('reply lengths', () => {
+  it.each(['/svc/learnings/thumbs/1.png', '/svc/learnings/api/v1/courses/1', '/some/route'])(
+    'a reply says its length, as a file host or a service does: %s',
+    async (p) => {
+      // Unencoded, so the length read is the body's own.
+      const res = await fetch(`http://127.0.0.1:${server.port}${p}`, {
+        headers: { 'accept-encoding': 'identity' },
+      });
+      const body = Buffer.from(await res.arrayBuffer());
+      expect(res.headers.get('transfer-encoding')).toBeNull();
+      expect(Number(res.headers.get('content-length'))).toBe(body.length);
+      expect(body.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a reply with no body says no length', async () => {
+    const res = await fetch(`http://127.0.0.1:${server.port}/svc/ping`);
+    expect(res.status).toBe(204);
+    expect(res.headers.get('content-length')).toBeNull();
+  });
+});
+
 describe('request bodies', () => {
   it('refuses a 20 MB body with 413 but takes an object-storage upload of that size', async () => {
     const big = Buffer.alloc(20 * 1024 * 1024, 'a');
