@@ -1,3 +1,4 @@
+import { registryFilled } from '@core/di/registry_fill';
 import { MRouter } from '@core/router/m_router';
 import { none } from '@core/router/route_args';
 import { route } from '@core/router/route_row';
@@ -7,7 +8,8 @@ export const firstRoute = route({
   name: 'SplashWidget',
   check: none,
   modules: [() => import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule())],
-  load: () => import('@workforce/auth/feature/splash/widget/splash_road').then((m) => m.SplashRoad),
+  load: () =>
+    import('@workforce/auth/feature/splash/widget/splash_road').then((m) => m.splashRoad(registryFilled)),
 });
 
 /** A new router of the app: it starts with the first route and loads the rest of the table when asked. */

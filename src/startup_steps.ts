@@ -6,9 +6,9 @@ import { createAppRouter, firstRoute } from './first_route';
 import { MRouter } from '@core/router/m_router';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
-import { SplashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
+import { splashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
 import { init as fillFirstScreenRegistry } from '@core/di/first_screen_registrations';
-import { registryFilledBy } from '@core/di/registry_fill';
+import { registryFilled, registryFilledBy } from '@core/di/registry_fill';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { nextTask } from '@core/utils/next_task';
 
@@ -135,7 +135,11 @@ export const defaultStartupSteps: StartupSteps = {
   // pieces it shares with later screens would each be a request before the first paint. Its
   // module is the sign-in module, which the start registers after that paint.
   preloadFirstScreen: async () => {
-    await preloadScreen({ ...firstRoute, modules: [], load: () => Promise.resolve(SplashRoad) });
+    await preloadScreen({
+      ...firstRoute,
+      modules: [],
+      load: () => Promise.resolve(splashRoad(registryFilled)),
+    });
   },
   loadStyles: async () => void (await import('./app_styles')),
   loadTexts: () => Strings.load(),

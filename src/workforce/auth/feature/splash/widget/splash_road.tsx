@@ -1,5 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { registryFilled } from '@core/di/registry_fill';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { SplashView } from './splash_view';
 
 /** Settles after the next frame is painted (the task queued from its frame callback runs after it). */
@@ -9,23 +8,26 @@ const afterNextPaint = () =>
 /**
  * The first route as the start loads it: the splash is drawn from its own light chunk, and the
  * sign-in module with the splash's holder is fetched once that frame is on screen; the holder
- * starts once the start has filled the registry it takes its collaborators from.
+ * starts once `registryFilled` settles, which the app's top hands over (the start fills the
+ * registry the holder takes its collaborators from).
  */
-export function SplashRoad() {
-  const [Start, setStart] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint()
-      .then(() => Promise.all([import('./splash_widget'), registryFilled()]))
-      .then(([m]) => live && setStart(() => m.SplashStart));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return (
-    <>
-      {Start && <Start />}
-      <SplashView />
-    </>
-  );
+export function splashRoad(registryFilled: () => Promise<void>): () => ReactNode {
+  return function SplashRoad() {
+    const [Start, setStart] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      let live = true;
+      void afterNextPaint()
+        .then(() => Promise.all([import('./splash_widget'), registryFilled()]))
+        .then(([m]) => live && setStart(() => m.SplashStart));
+      return () => {
+        live = false;
+      };
+    }, []);
+    return (
+      <>
+        {Start && <Start />}
+        <SplashView />
+      </>
+    );
+  };
 }
