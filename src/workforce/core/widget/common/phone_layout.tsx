@@ -53,6 +53,40 @@ export function useIsDesktop(): boolean {
   );
 }
 
+/**
+ * A window whose shorter side reaches this is desktop-sized for the attendance and payment
+ * screens; smaller windows, tablets included, get the phone layout.
+ */
+export const desktopShorterSide = 950;
+
+export function isDesktopSized(width: number, height: number): boolean {
+  return Math.min(width, height) >= desktopShorterSide;
+}
+
+let desktopSizedQuery: MediaQueryList | null = null;
+
+function desktopSizedMedia(): MediaQueryList | null {
+  if (typeof window === 'undefined' || !window.matchMedia) return null;
+  return (desktopSizedQuery ??= window.matchMedia(
+    `(min-width: ${desktopShorterSide}px) and (min-height: ${desktopShorterSide}px)`,
+  ));
+}
+
+const subscribeSized = (notify: () => void) => {
+  const media = desktopSizedMedia();
+  media?.addEventListener('change', notify);
+  return () => media?.removeEventListener('change', notify);
+};
+
+/** True on a window whose shorter side is at least `desktopShorterSide`. */
+export function useIsDesktopSized(): boolean {
+  return useSyncExternalStore(
+    subscribeSized,
+    () => desktopSizedMedia()?.matches ?? false,
+    () => false,
+  );
+}
+
 /** The phone layout; on a desktop-sized window the coming-soon view, or the phone frame where asked. */
 export function PhoneLayout({
   children,

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
-import { PhoneLayout } from '@core/widget/common/phone_layout';
-
-/** A window whose shorter side reaches this is desktop-sized for the payment screens. */
-export const paymentDesktopShorterSide = 950;
+import { PhoneLayout, useIsDesktopSized } from '@core/widget/common/phone_layout';
 
 /**
  * A payment screen's phone layout: framed at phone width, centred, on a wide window. Where the
@@ -18,9 +14,7 @@ export function PaymentLayout({
   children: ReactNode;
   comingSoonOnDesktop?: boolean;
 }) {
-  const desktopSized = useMediaQuery(
-    `(min-width: ${paymentDesktopShorterSide}px) and (min-height: ${paymentDesktopShorterSide}px)`,
-  );
+  const desktopSized = useIsDesktopSized();
   if (comingSoonOnDesktop && desktopSized) return <DesktopComingSoonWidget />;
   return <PhoneLayout framedOnDesktop>{children}</PhoneLayout>;
 }
