@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { droppedWhenMissing } from './native_plugin';
 import { platform, recordCall } from './platform';
 
 /** The user attributes the engagement SDK keeps for the signed-in worker. */
@@ -36,7 +37,7 @@ export interface AppEvents {
   logEvent(name: string): Promise<void>;
 }
 
-interface EngagementPlugin {
+export interface EngagementPlugin {
   initialise(o: { appId: string; showForegroundNotificationClicks: boolean }): Promise<void>;
   pushPermissionResponse(o: { granted: boolean }): Promise<void>;
   setupNotificationChannels(): Promise<void>;
@@ -50,16 +51,18 @@ interface EngagementPlugin {
   logout(): Promise<void>;
 }
 
-interface AppEventsPlugin {
+export interface AppEventsPlugin {
   initialise(): Promise<void>;
   setAdvertiserTracking(o: { enabled: boolean }): Promise<void>;
   setAdvertiserIdCollection(o: { enabled: boolean }): Promise<void>;
   logEvent(o: { name: string }): Promise<void>;
 }
 
-function deviceEngagement(): EngagementAnalytics {
-  const p = registerPlugin<EngagementPlugin>('MoEngage');
-  return {
+/** The device adapter; a build without the plug-in drops its calls (`droppedWhenMissing`). */
+export function deviceEngagement(
+  p: EngagementPlugin = registerPlugin<EngagementPlugin>('MoEngage'),
+): EngagementAnalytics {
+  return droppedWhenMissing<EngagementAnalytics>('MoEngage', {
     initialise: (appId, o) => p.initialise({ appId, ...o }),
     pushPermissionResponse: (granted) => p.pushPermissionResponse({ granted }),
     setupNotificationChannels: () => p.setupNotificationChannels(),
@@ -74,17 +77,18 @@ function deviceEngagement(): EngagementAnalytics {
     setUniqueId: (id) => p.setUniqueId({ id }),
     setUserAttributes: (a) => p.setUserAttributes(a),
     logout: () => p.logout(),
-  };
+  });
 }
 
-function deviceAppEvents(): AppEvents {
-  const p = registerPlugin<AppEventsPlugin>('FacebookAppEvents');
-  return {
+export function deviceAppEvents(
+  p: AppEventsPlugin = registerPlugin<AppEventsPlugin>('FacebookAppEvents'),
+): AppEvents {
+  return droppedWhenMissing<AppEvents>('FacebookAppEvents', {
     initialise: () => p.initialise(),
     setAdvertiserTracking: (enabled) => p.setAdvertiserTracking({ enabled }),
     setAdvertiserIdCollection: (enabled) => p.setAdvertiserIdCollection({ enabled }),
     logEvent: (name) => p.logEvent({ name }),
-  };
+  });
 }
 
 /** Web: no SDK exists, so each call is recorded for tests and the debug log. */

@@ -1,13 +1,14 @@
 import { App } from '@capacitor/app';
 import { registerPlugin } from '@capacitor/core';
+import { isPluginMissing, logDroppedPlugin } from './native_plugin';
 import { platform, type PlatformName } from './platform';
 
-interface AppSignaturePlugin {
+export interface AppSignaturePlugin {
   /** SHA-1 fingerprint of the signing certificate of the named package. */
   signingCertificateSha1(options: { packageName: string }): Promise<{ sha1: string }>;
 }
 
-/** A native call this build does not carry; on a device without it the call rejects. */
+/** The packaged Android app's bridge to its signing certificate; a build without it sends no app headers. */
 const AppSignature = registerPlugin<AppSignaturePlugin>('AppSignature');
 
 export interface AppIdentitySource {
@@ -34,8 +35,9 @@ export async function readAppIdentityHeaders(source: AppIdentitySource): Promise
       const bundleId = await source.appId();
       return bundleId ? { 'X-Ios-Bundle-Identifier': bundleId } : {};
     }
-  } catch {
+  } catch (e) {
     // No fingerprint or no identity: the services are called without app headers.
+    if (isPluginMissing(e)) logDroppedPlugin('AppSignature');
   }
   return {};
 }

@@ -1,5 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
+import { isPluginMissing, logDroppedPlugin } from './native_plugin';
 import { exposeTestHook, platform, recordCall } from './platform';
 
 /**
@@ -17,7 +18,7 @@ export interface SmsAutofillHandle {
 
 const CODE = /\b(\d{4,6})\b/;
 
-interface SmsRetrieverPlugin {
+export interface SmsRetrieverPlugin {
   startListening(): Promise<void>;
   stopListening(): Promise<void>;
   addListener(
@@ -31,7 +32,7 @@ export function codeOfSms(message: string): string | null {
   return CODE.exec(message)?.[1] ?? null;
 }
 
-class SmsAutofill implements SmsAutofillHandle {
+export class SmsAutofill implements SmsAutofillHandle {
   private readonly subject = new Subject<string>();
   private latest: string | null = null;
   readonly codes: Observable<string> = new Observable<string>((subscriber) => {
@@ -40,6 +41,9 @@ class SmsAutofill implements SmsAutofillHandle {
   });
   private handle: PluginListenerHandle | null = null;
 
+  /** `retriever` is the Android bridge, or null where the platform has none. */
+  constructor(private readonly retriever: (() => SmsRetrieverPlugin) | null) {}
+
   private receive(message: string): void {
     const code = codeOfSms(message);
     if (code === null) return;
@@ -47,26 +51,33 @@ class SmsAutofill implements SmsAutofillHandle {
     this.subject.next(code);
   }
 
+  /** A build without the bridge gets no auto-fill: the worker types the code, with one log line. */
   async listenForCode(): Promise<void> {
     this.latest = null;
-    if (platform.isAndroid) {
-      const plugin = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
+    if (!this.retriever) {
+      if (platform.isWeb) recordCall('smsAutofill', 'listenForCode');
+      return;
+    }
+    const plugin = this.retriever();
+    try {
       if (!this.handle) {
         this.handle = await plugin.addListener('smsReceived', (e) => this.receive(e.message));
       }
       await plugin.startListening();
-    } else if (platform.isWeb) {
-      recordCall('smsAutofill', 'listenForCode');
+    } catch (e) {
+      if (!isPluginMissing(e)) throw e;
+      this.handle = null;
+      logDroppedPlugin('SmsRetriever');
     }
   }
 
   async unregisterListener(): Promise<void> {
     this.latest = null;
-    if (this.handle) {
+    if (this.handle && this.retriever) {
       const handle = this.handle;
       this.handle = null;
       await handle.remove();
-      await registerPlugin<SmsRetrieverPlugin>('SmsRetriever').stopListening();
+      await this.retriever().stopListening();
     }
   }
 
@@ -76,7 +87,9 @@ class SmsAutofill implements SmsAutofillHandle {
   }
 }
 
-const instance = new SmsAutofill();
+const instance = new SmsAutofill(
+  platform.isAndroid ? () => registerPlugin<SmsRetrieverPlugin>('SmsRetriever') : null,
+);
 if (platform.isWeb)
   exposeTestHook('smsAutofill', { deliver: (message: string) => instance.deliver(message) });
 

@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { callPlugin } from './native_plugin';
 import { platform, recordCall } from './platform';
 
 export interface SupportVisitor {
@@ -16,7 +17,7 @@ export interface SupportChat {
   show(): Promise<void>;
 }
 
-interface SupportChatPlugin {
+export interface SupportChatPlugin {
   init(options: { appKey: string; accessKey: string }): Promise<void>;
   setFaqVisibility(options: { visible: boolean }): Promise<void>;
   setConversationVisibility(options: { visible: boolean }): Promise<void>;
@@ -24,14 +25,17 @@ interface SupportChatPlugin {
   show(): Promise<void>;
 }
 
-function deviceChat(): SupportChat {
-  const plugin = registerPlugin<SupportChatPlugin>('SupportChat');
+/** The device adapter: a build without the plug-in rejects each call as `PluginMissingError`. */
+export function deviceChat(
+  plugin: SupportChatPlugin = registerPlugin<SupportChatPlugin>('SupportChat'),
+): SupportChat {
+  const call = <T>(run: () => Promise<T>) => callPlugin('SupportChat', run);
   return {
-    init: (appKey, accessKey) => plugin.init({ appKey, accessKey }),
-    setFaqVisible: (visible) => plugin.setFaqVisibility({ visible }),
-    setConversationsVisible: (visible) => plugin.setConversationVisibility({ visible }),
-    setVisitor: (visitor) => plugin.setVisitor(visitor),
-    show: () => plugin.show(),
+    init: (appKey, accessKey) => call(() => plugin.init({ appKey, accessKey })),
+    setFaqVisible: (visible) => call(() => plugin.setFaqVisibility({ visible })),
+    setConversationsVisible: (visible) => call(() => plugin.setConversationVisibility({ visible })),
+    setVisitor: (visitor) => call(() => plugin.setVisitor(visitor)),
+    show: () => call(() => plugin.show()),
   };
 }
 

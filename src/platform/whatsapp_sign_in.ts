@@ -3,6 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { setting } from './build_settings';
 import { AppLog } from './app_log';
 import { appLinks } from './app_links';
+import { callPlugin } from './native_plugin';
 import { platform, recordCall } from './platform';
 
 /**
@@ -83,7 +84,7 @@ export function linkForLog(link: string): string {
   return cut < 0 ? link : link.slice(0, cut);
 }
 
-interface SignInPlugin {
+export interface SignInPlugin {
   openWhatsapp(options: { uri: string }): Promise<{ value?: string }>;
 }
 
@@ -156,12 +157,19 @@ export class WhatsAppSignIn implements WhatsAppSignInHandle {
   }
 }
 
+/** Opens the chat through the device plug-in; a build without it rejects as `PluginMissingError`. */
+export function deviceOpenChat(plugin: SignInPlugin): (uri: string) => Promise<void> {
+  return async (uri) => {
+    await callPlugin('OtplessPlugin', () => plugin.openWhatsapp({ uri }));
+  };
+}
+
 function create(): WhatsAppSignIn {
-  const plugin = platform.isNative ? registerPlugin<SignInPlugin>('OtplessPlugin') : null;
-  const signIn = new WhatsAppSignIn(async (uri) => {
-    if (plugin) await plugin.openWhatsapp({ uri });
-    else recordCall('whatsappSignIn', 'openWhatsapp', { uri });
-  });
+  const signIn = new WhatsAppSignIn(
+    platform.isNative
+      ? deviceOpenChat(registerPlugin<SignInPlugin>('OtplessPlugin'))
+      : async (uri) => recordCall('whatsappSignIn', 'openWhatsapp', { uri }),
+  );
   appLinks.incoming.subscribe((link) => {
     void signIn.deliverLink(link);
   });

@@ -5,6 +5,7 @@ import { WebAppLinks } from '@platform/app_links';
 import { DeepLinkCubit, type LinkUser } from './deep_link_cubit';
 import type { LinkPolicy } from './link_policy';
 import { captureLogs } from '@core/state/testing';
+import type { SupportWindowOutcome } from '@core/utils/zoho_helper';
 
 const policy: LinkPolicy = {
   scheme: 'rozuve',
@@ -22,7 +23,14 @@ interface Call {
   argument: unknown;
 }
 
-function setup(options: { token?: string | null; user?: LinkUser | null; launchUrl?: string | null } = {}) {
+function setup(
+  options: {
+    token?: string | null;
+    user?: LinkUser | null;
+    launchUrl?: string | null;
+    supportWindow?: SupportWindowOutcome;
+  } = {},
+) {
   const calls: Call[] = [];
   const router = {
     pushNamedAndRemoveUntil: vi.fn((route: string, argument?: unknown) => {
@@ -41,7 +49,10 @@ function setup(options: { token?: string | null; user?: LinkUser | null; launchU
   };
   const links = new WebAppLinks(options.launchUrl ?? null);
   const checkOnboardingStages = vi.fn<(user: LinkUser) => Promise<void> | void>();
-  const openSupportFaq = vi.fn<(user: LinkUser) => void>();
+  const openSupportFaq = vi.fn<(user: LinkUser) => Promise<SupportWindowOutcome>>(
+    async () => options.supportWindow ?? 'shown',
+  );
+  const notify = vi.fn<(text: string) => void>();
   const cubit = new DeepLinkCubit({
     links,
     policy,
@@ -53,8 +64,9 @@ function setup(options: { token?: string | null; user?: LinkUser | null; launchU
     router: () => router,
     checkOnboardingStages,
     openSupportFaq,
+    notify,
   });
-  return { cubit, calls, session, links, checkOnboardingStages, openSupportFaq };
+  return { cubit, calls, session, links, checkOnboardingStages, openSupportFaq, notify };
 }
 
 const clear = (route: string, argument?: unknown): Call => ({ op: 'clear', route, argument });
@@ -166,6 +178,16 @@ describe('DeepLinkCubit link table', () => {
     await cubit.launchWidgetFromDeepLink('/faq_and_support');
     expect(calls).toEqual([]);
     expect(openSupportFaq).toHaveBeenCalledWith(expect.objectContaining({ email: 'worker@example.com' }));
+  });
+
+  it.each<[SupportWindowOutcome, string[]]>([
+    ['shown', []],
+    ['unavailable', ['Currently Unavailable']],
+    ['failed', []],
+  ])('a support window that is %s tells the worker %j', async (outcome, notices) => {
+    const { cubit, notify } = setup({ supportWindow: outcome });
+    await cubit.launchWidgetFromDeepLink('/faq_and_support');
+    await vi.waitFor(() => expect(notify.mock.calls.flat()).toEqual(notices));
   });
 
   it('builds only arguments that the route table accepts', async () => {

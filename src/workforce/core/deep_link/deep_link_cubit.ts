@@ -1,6 +1,8 @@
 import type { RouteName } from '@core/router/route_table';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
+import { tr } from '@core/intl/strings';
+import { tellWhenUnavailable, type SupportWindowOutcome } from '@core/utils/zoho_helper';
 import type { AppLinks } from '@platform/app_links';
 import { resolveDeepLinkPath, type LinkPermissions, type NavStep } from './deep_link_path_table';
 import { loggableLink, parseLink, type LinkPolicy } from './link_policy';
@@ -37,7 +39,9 @@ export interface DeepLinkDeps {
   readonly router: () => DeepLinkNavigator;
   /** The registration-stage check, which opens `pendingPath` once registration is complete. */
   readonly checkOnboardingStages: (user: LinkUser) => Promise<void> | void;
-  readonly openSupportFaq: (user: LinkUser) => void;
+  readonly openSupportFaq: (user: LinkUser) => Promise<SupportWindowOutcome>;
+  /** A notice for the worker. */
+  readonly notify: (text: string) => void;
 }
 
 /** The one link handler of the process: the launching link, later links and notification links. */
@@ -152,7 +156,11 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
         AppLog.i(`launchWidgetFromDeepLink : ignored ${loggableLink(parsed.path)} (${action.reason})`);
         return;
       case 'supportFaq':
-        this.deps.openSupportFaq(user);
+        void tellWhenUnavailable(
+          this.deps.openSupportFaq(user),
+          this.deps.notify,
+          tr('currently_unavailable'),
+        );
         return;
       case 'navigate':
         for (const note of action.notes ?? []) AppLog.e(`launchWidgetFromDeepLink : ${note}`);

@@ -48,5 +48,6 @@ export function createDeepLinkCubit(): DeepLinkCubit {
         ? coreLookups.onboardingStageCheck()?.checkOnboardingStages(user.data)
         : undefined,
     openSupportFaq: (user) => ZohoHelper.setupAndOpenZohoFaq(supportUserOf(user)),
+    notify: (text) => void import('@core/utils/helper').then((m) => m.Helper.showErrorToast(text)),
   });
 }

@@ -27,7 +27,9 @@ afterEach(() => {
 describe('ZohoHelper', () => {
   it('opens the FAQ with the worker as visitor, leaving out what is missing', async () => {
     const { calls } = fakeChat();
-    ZohoHelper.setupAndOpenZohoFaq({ name: 'Asha', mobileNumber: null, email: 'asha@example.com' });
+    await expect(
+      ZohoHelper.setupAndOpenZohoFaq({ name: 'Asha', mobileNumber: null, email: 'asha@example.com' }),
+    ).resolves.toBe('shown');
     await vi.waitFor(() => expect(calls.at(-1)).toEqual(['show']));
     expect(calls).toEqual([
       ['faq', true],
@@ -39,7 +41,9 @@ describe('ZohoHelper', () => {
 
   it('opens the chat with conversations shown and the FAQ hidden', async () => {
     const { calls } = fakeChat();
-    ZohoHelper.setupAndOpenZohoChat({ name: 'Asha', mobileNumber: '9876543210', email: null });
+    await expect(
+      ZohoHelper.setupAndOpenZohoChat({ name: 'Asha', mobileNumber: '9876543210', email: null }),
+    ).resolves.toBe('shown');
     await vi.waitFor(() => expect(calls.at(-1)).toEqual(['show']));
     expect(calls.slice(0, 2)).toEqual([
       ['conversations', true],

@@ -1,4 +1,5 @@
 import { platform } from '@platform/platform';
+import { isPluginMissing } from '@platform/native_plugin';
 import { supportChat, type SupportChat, type SupportVisitor } from '@platform/support_chat';
 import { AppLog } from './app_log';
 
@@ -16,6 +17,20 @@ function visitorOf(user: SupportUser | null): SupportVisitor {
   if (user?.mobileNumber) visitor.contactNumber = user.mobileNumber;
   if (user?.email) visitor.email = user.email;
   return visitor;
+}
+
+/** How opening the support window ended: shown, not in this build, or failed (logged). */
+export type SupportWindowOutcome = 'shown' | 'unavailable' | 'failed';
+
+/** Tells the worker "Currently Unavailable" when the support window is not part of this build. */
+export async function tellWhenUnavailable(
+  opening: Promise<SupportWindowOutcome>,
+  notify: (text: string) => void,
+  unavailableText: string,
+): Promise<SupportWindowOutcome> {
+  const outcome = await opening;
+  if (outcome === 'unavailable') notify(unavailableText);
+  return outcome;
 }
 
 /** Starts the support-chat SDK and opens its FAQ or chat for the signed-in worker. */
@@ -36,30 +51,37 @@ export class ZohoHelper {
     return Promise.resolve();
   }
 
-  static setupAndOpenZohoFaq(user: SupportUser | null): void {
-    ZohoHelper.open('setupAndOpenZohoFaq', [
+  static setupAndOpenZohoFaq(user: SupportUser | null): Promise<SupportWindowOutcome> {
+    return ZohoHelper.open('setupAndOpenZohoFaq', [
       () => ZohoHelper.chat.setFaqVisible(true),
       () => ZohoHelper.chat.setVisitor(visitorOf(user)),
       () => ZohoHelper.chat.setConversationsVisible(false),
     ]);
   }
 
-  static setupAndOpenZohoChat(user: SupportUser | null): void {
-    ZohoHelper.open('setupAndOpenZohoChat', [
+  static setupAndOpenZohoChat(user: SupportUser | null): Promise<SupportWindowOutcome> {
+    return ZohoHelper.open('setupAndOpenZohoChat', [
       () => ZohoHelper.chat.setConversationsVisible(true),
       () => ZohoHelper.chat.setFaqVisible(false),
       () => ZohoHelper.chat.setVisitor(visitorOf(user)),
     ]);
   }
 
-  private static open(operation: string, steps: (() => Promise<void>)[]): void {
-    void (async () => {
-      try {
-        for (const step of steps) await step();
-        await ZohoHelper.chat.show();
-      } catch (e) {
-        AppLog.error(operation, e);
+  private static async open(
+    operation: string,
+    steps: (() => Promise<void>)[],
+  ): Promise<SupportWindowOutcome> {
+    try {
+      for (const step of steps) await step();
+      await ZohoHelper.chat.show();
+      return 'shown';
+    } catch (e) {
+      if (isPluginMissing(e)) {
+        AppLog.i(`${operation}: the support chat is not part of this build`);
+        return 'unavailable';
       }
-    })();
+      AppLog.error(operation, e);
+      return 'failed';
+    }
   }
 }

@@ -5,6 +5,8 @@ import { UIStatus } from '@core/data/model/ui_status';
 import { Event } from '@core/data/model/event';
 import type { UserData } from '@core/data/model/user_data';
 import { AppLog } from '@core/utils/app_log';
+import { tr } from '@core/intl/strings';
+import { isPluginMissing } from '@platform/native_plugin';
 import type { RouteName } from '@core/router/route_table';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { OnboardingOptions } from '@workforce/auth/helper/auth_helper';
@@ -79,13 +81,19 @@ export class OtpLessCubit extends Cubit<OtpLessInitial> {
     this.add(this.isLoaderTrue, value);
   }
 
-  /** Clears the stored values, then hands the worker to the WhatsApp chat; repeated taps open it once. */
+  /**
+   * Clears the stored values, then hands the worker to the WhatsApp chat; repeated taps open it
+   * once. A build without the sign-in plug-in says "Currently Unavailable"; another failure is told.
+   */
   async openWhatsapp(): Promise<void> {
     if (this.chatOpening) return;
     this.chatOpening = true;
     try {
       await this.ports.clearUserData();
       await this.ports.whatsapp.openWhatsapp();
+    } catch (e) {
+      const text = isPluginMissing(e) ? tr('currently_unavailable') : failureText('openWhatsapp', e);
+      this.publish(new UIStatus({ failedWithoutAlertMessage: text }));
     } finally {
       this.chatOpening = false;
     }

@@ -6,8 +6,8 @@ function deps(config: AppConfigResponse | null): SupportDeps {
   return {
     user: { name: 'Asha', mobileNumber: '9876500001', email: null },
     config,
-    openFaq: vi.fn(),
-    openChat: vi.fn(),
+    openFaq: vi.fn(async () => 'shown' as const),
+    openChat: vi.fn(async () => 'shown' as const),
     email: vi.fn(async () => undefined),
     call: vi.fn(async () => undefined),
     notify: vi.fn(),
@@ -36,12 +36,22 @@ describe('support actions', () => {
     const actions = supportActions(d);
     await actions.emailUs();
     await actions.callUs();
-    actions.openFaq();
-    actions.openChat();
+    await actions.openFaq();
+    await actions.openChat();
     expect(d.email).not.toHaveBeenCalled();
     expect(d.call).not.toHaveBeenCalled();
     expect(vi.mocked(d.notify).mock.calls).toEqual([['Currently Unavailable'], ['Currently Unavailable']]);
     expect(d.openFaq).toHaveBeenCalledWith(d.user);
     expect(d.openChat).toHaveBeenCalledWith(d.user);
+  });
+
+  it('FAQ and chat in a build without the support chat say "Currently Unavailable"', async () => {
+    const d = deps(null);
+    d.openFaq = vi.fn(async () => 'unavailable' as const);
+    d.openChat = vi.fn(async () => 'failed' as const);
+    const actions = supportActions(d);
+    await actions.openFaq();
+    await actions.openChat();
+    expect(vi.mocked(d.notify).mock.calls).toEqual([['Currently Unavailable']]);
   });
 });

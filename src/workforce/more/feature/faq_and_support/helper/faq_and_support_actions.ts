@@ -1,12 +1,12 @@
 import { AppLog } from '@core/utils/app_log';
 import { tr } from '@core/intl/strings';
-import type { SupportUser } from '@core/utils/zoho_helper';
+import { tellWhenUnavailable, type SupportUser, type SupportWindowOutcome } from '@core/utils/zoho_helper';
 import type { AppConfigResponse } from '@core/data/model/app_config_response';
 
 /** What the support screen does; the stored user and launch configuration are read once. */
 export interface SupportActions {
-  openFaq(): void;
-  openChat(): void;
+  openFaq(): Promise<void>;
+  openChat(): Promise<void>;
   emailUs(): Promise<void>;
   callUs(): Promise<void>;
 }
@@ -14,8 +14,8 @@ export interface SupportActions {
 export interface SupportDeps {
   user: SupportUser | null;
   config: AppConfigResponse | null;
-  openFaq(user: SupportUser | null): void;
-  openChat(user: SupportUser | null): void;
+  openFaq(user: SupportUser | null): Promise<SupportWindowOutcome>;
+  openChat(user: SupportUser | null): Promise<SupportWindowOutcome>;
   email(to: string): Promise<void>;
   call(number: string): Promise<void>;
   /** A toast for the worker. */
@@ -25,8 +25,10 @@ export interface SupportDeps {
 export function supportActions(deps: SupportDeps): SupportActions {
   const contact = () => deps.config?.data?.primaryContact ?? null;
   return {
-    openFaq: () => deps.openFaq(deps.user),
-    openChat: () => deps.openChat(deps.user),
+    openFaq: async () =>
+      void (await tellWhenUnavailable(deps.openFaq(deps.user), deps.notify, tr('currently_unavailable'))),
+    openChat: async () =>
+      void (await tellWhenUnavailable(deps.openChat(deps.user), deps.notify, tr('currently_unavailable'))),
     emailUs: async () => {
       const email = contact()?.email;
       if (!email) {

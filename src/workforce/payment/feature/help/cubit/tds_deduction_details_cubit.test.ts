@@ -54,8 +54,8 @@ describe('the contact sheet', () => {
     const h = new EarningSupportCubit({
       preferences: { getUserData: () => null, getLaunchConfigData: () => config(data) },
       toast: { error: () => undefined },
-      openFaq: () => undefined,
-      openChat: () => undefined,
+      openFaq: async () => 'shown' as const,
+      openChat: async () => 'shown' as const,
       contactSheet: (actions) => (rows = actions),
       shareEmail: () => log.push('share'),
       call: (phone) => log.push(`call ${phone}`),

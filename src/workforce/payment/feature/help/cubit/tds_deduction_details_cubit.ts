@@ -4,14 +4,14 @@ import type { AppConfigResponse } from '@core/data/model/app_config_response';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
-import type { SupportUser } from '@core/utils/zoho_helper';
+import { tellWhenUnavailable, type SupportUser, type SupportWindowOutcome } from '@core/utils/zoho_helper';
 import type { Toasts } from '../../common/payment_ports';
 
 export interface HelpPorts {
   preferences: { getUserData(): UserData | null; getLaunchConfigData(): AppConfigResponse | null };
   toast: Pick<Toasts, 'error'>;
-  openFaq(user: SupportUser): void;
-  openChat(user: SupportUser): void;
+  openFaq(user: SupportUser): Promise<SupportWindowOutcome>;
+  openChat(user: SupportUser): Promise<SupportWindowOutcome>;
   /** The email-and-phone sheet, with what each of its rows does. */
   contactSheet(actions: ContactActions): void;
   /** The share sheet, for writing to support. */
@@ -43,14 +43,18 @@ export class EarningSupportCubit extends Cubit<'EarningSupportInitial'> {
     super('EarningSupportInitial');
   }
 
-  openFaq(): void {
+  async openFaq(): Promise<void> {
     const support = supportUserOf(this.ports.preferences.getUserData());
-    if (support) this.ports.openFaq(support);
+    if (support) await this.tellUnavailable(this.ports.openFaq(support));
   }
 
-  openChat(): void {
+  async openChat(): Promise<void> {
     const support = supportUserOf(this.ports.preferences.getUserData());
-    if (support) this.ports.openChat(support);
+    if (support) await this.tellUnavailable(this.ports.openChat(support));
+  }
+
+  private async tellUnavailable(opening: Promise<SupportWindowOutcome>): Promise<void> {
+    await tellWhenUnavailable(opening, (text) => this.ports.toast.error(text), tr('currently_unavailable'));
   }
 
   contactSupport(): void {
