@@ -1,5 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { appPorts } from '@core/di/app_ports';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import type { MRouter } from '@core/router/m_router';
 import { LocationHelper } from '@core/utils/location_helper';
@@ -80,5 +81,6 @@ export function appAttendanceEnv(router: Router): AttendanceEnv {
     closeSheet: () => router.pop(),
     openDashboard: (argument) => void router.pushNamed('DashboardWidget', argument),
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+    reachable: appPorts.reachable,
   };
 }

@@ -52,6 +52,7 @@ export function init(): void {
         pickTime: async (initial) =>
           (await import('../feature/availablity/widget/time_picker_dialog')).showHourMinutePicker(initial),
         hideLoading: appPorts.hideLoading,
+        reachable: appPorts.reachable,
       }),
   );
   sl.registerFactory(
@@ -86,6 +87,8 @@ export function init(): void {
     () =>
       new WorklogCubit(sl.get(WorklogRemoteRepository), sl.get(DezQuestionsCubit), {
         pop: popWith('WorklogActivityWidget'),
+        hideKeyboard: appPorts.hideKeyboard,
+        reachable: appPorts.reachable,
       }),
   );
 }

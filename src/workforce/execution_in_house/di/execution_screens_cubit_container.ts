@@ -38,7 +38,7 @@ import {
   showSimilarJobsBottomSheet,
   showWorkAssignedBottomBottomSheet,
 } from '../feature/dashboard/widget/dashboard_sheets';
-import { showProvideAvailabilityBottomSheet } from '../feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';
+import { showProvideAvailabilityBottomSheet } from './availability_sheet_port';
 import type { DashboardSheets, MarkAttendanceChoice } from '../feature/dashboard/cubit/dashboard_cubit';
 import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_steps/punch_step_runner';
 import {
