@@ -14,7 +14,7 @@ import {
 } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { cameraPermission } from '@platform/permissions';
-import type { PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
+import type { PunchStepPorts } from '../feature/punch_steps/cubit/punch_step_runner';
 import type { AttendanceEnv } from '../feature/attendance/cubit/attendance_cubit';
 
 type Router = Pick<MRouter, 'pushNamed' | 'pop'>;

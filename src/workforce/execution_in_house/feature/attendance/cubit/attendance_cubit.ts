@@ -11,10 +11,10 @@ import { AppLog } from '@core/utils/app_log';
 import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
 import type { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
-import type { AttendanceAnswerEntity } from '../../punch_steps/attendance_answer_entity';
-import type { PunchStepRunner } from '../../punch_steps/punch_step_runner';
-import { punchRunDecision, type FailedPunch } from '../../punch_steps/punch_run_decision';
-import { FailedPunchStore } from '../../punch_steps/failed_punch_store';
+import type { AttendanceAnswerEntity } from '../../punch_steps/cubit/attendance_answer_entity';
+import type { PunchStepRunner } from '../../punch_steps/cubit/punch_step_runner';
+import { punchRunDecision, type FailedPunch } from '../../punch_steps/cubit/punch_run_decision';
+import { FailedPunchStore } from '../../punch_steps/cubit/failed_punch_store';
 
 export class AttendanceState {}
 export class AttendanceInitial extends AttendanceState {}

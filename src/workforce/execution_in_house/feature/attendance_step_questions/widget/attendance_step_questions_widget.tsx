@@ -12,7 +12,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { useIsDesktopSized } from '@workforce/core/widget/common/phone_layout';
-import type { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
+import type { ScreenQuestionArguments } from '../../punch_steps/cubit/attendance_answer_entity';
 import {
   AttendanceInputFieldsCubit,
   AttendanceUploadImageCubit,
