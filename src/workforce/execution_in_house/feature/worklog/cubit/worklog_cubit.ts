@@ -110,8 +110,8 @@ export class WorklogCubit extends Cubit<WorklogState> {
 
   /** Submit: checks, then one send; the form closes only after a successful reply. */
   async submit(executionId: string | undefined, projectRoleUid: string): Promise<void> {
-    if (this.buttonStatus.value.isLoading || this.loadFailure.value !== null) return;
     this.env.hideKeyboard();
+    if (this.buttonStatus.value.isLoading || this.loadFailure.value !== null) return;
     const refused = refusedText(this.dezQuestions.screenRowListValue ?? []);
     if (refused) {
       this.status({ failedWithoutAlertMessage: refused });
