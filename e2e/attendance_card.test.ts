@@ -1,5 +1,6 @@
 import { test, expect, signInAs, type Page } from './fixtures';
 import { today } from './support/execution';
+import { recordToasts } from './support/toasts';
 
 interface PunchWrite {
   path: string;
@@ -278,4 +279,35 @@ test('a punch-in cut off with the signal as Submit is tapped keeps its selfie, l
     'punch_in_remarks',
   ]);
   expect(body.punch_in_inputs.slice(2).map((i) => i.answer)).toEqual(['1200', 'All good']);
+});
+
+test('a punch cut off as Submit is tapped tells one message: the offline view, with no toast beside it', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openOfficeCard(page);
+  const toasts = await recordToasts(page);
+  await tapTile(page, 0);
+  await takeSelfie(page);
+  // The back-end takes the punch and cuts its reply; by then the device has lost the network.
+  await request.post('/__dev/faults/attendance_punch_reply_lost', { data: { every: 1 } });
+  await page.route('**/attendance_punches/*', async (route) => {
+    if (route.request().method() !== 'PATCH') return route.fallback();
+    await route.fetch().catch(() => undefined);
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await finishSteps(page);
+  await expect(office(page).getByText('No Internet Connection!')).toBeVisible();
+  await expect.poll(async () => (await punchWrites(page)).length).toBe(1);
+  await page.unrouteAll();
+  await request.post('/__dev/faults/attendance_punch_reply_lost', { data: { every: 0 } });
+  await context.setOffline(false);
+
+  // Back online, the card drawn again reads the day and finds the punch made.
+  await expect(tiles(page)).toHaveCount(4);
+  await expect(tiles(page).nth(0).getByTestId('worked-time')).toBeVisible();
+  expect(await punchWrites(page)).toHaveLength(1);
+  expect(await toasts()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { test, expect, signInAs, type Page } from './fixtures';
 import { today } from './support/execution';
+import { recordToasts } from './support/toasts';
 
 const worklogs = async (
   page: Page,
@@ -48,10 +49,14 @@ test('the work log asks for its missing answer, keeps the answers after a failed
   expect(sent[0].project_role_uid).toBe('field_agent');
 });
 
-test('a configuration that cannot be had shows its text and a retry', async ({ page, request }) => {
+test('a configuration that cannot be had shows its text once, in place, with a retry', async ({
+  page,
+  request,
+}) => {
   // The operations service answers a signed-in worker only.
   await signInAs(page, '9876500003', { day: `${today()}T10:00:00` });
   await page.goto('/__dev/attendance');
+  const toasts = await recordToasts(page);
   await request.post('/__dev/faults/worklog_config', { data: { every: 1 } });
   await page.getByTestId('open-work-log').click();
   const failure = page.getByTestId('work-log-failure');
@@ -59,4 +64,5 @@ test('a configuration that cannot be had shows its text and a retry', async ({ p
   await request.post('/__dev/faults/worklog_config', { data: { every: 0 } });
   await failure.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('How many shops did you visit today?')).toBeVisible();
+  expect(await toasts()).toEqual([]);
 });

@@ -26,7 +26,7 @@ import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { ReviewedPicture } from '@packages/image_editor/model/reviewed_picture';
 import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
-import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/attendance_answer_entity';
+import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/cubit/attendance_answer_entity';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { pageTypes } from '@core/router/page_type';
 import { firstRoute } from './first_route';
@@ -1028,7 +1028,7 @@ export const routeRows = [
     returns: returns<ScreenRow[]>(),
     modules: [questions, execution],
     load: () =>
-      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+      import('@workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceUploadImageWidget,
       ),
   }),
@@ -1038,7 +1038,7 @@ export const routeRows = [
     returns: returns<ScreenRow[]>(),
     modules: [questions, execution],
     load: () =>
-      import('@workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget').then(
+      import('@workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceInputFields,
       ),
   }),

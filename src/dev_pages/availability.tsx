@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { devPageLookups } from './di/dev_page_lookups';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
-import { showProvideAvailabilityBottomSheet } from '@workforce/execution_in_house/feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';
+import { showProvideAvailabilityBottomSheet } from '@workforce/execution_in_house/di/availability_sheet_port';
 
 const properties = { projectName: 'Shop visits', projectId: 'proj-77', roleName: 'Field Agent' };
 

@@ -7,6 +7,7 @@ import type { PopWith, ScreenNavigatorOf } from '@core/state/navigator';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Helper, type ToastColor } from '@core/utils/helper';
+import { Connectivity } from '@platform/connectivity';
 
 /** The app's router, registered before the first screen. */
 export const appRouter = (): MRouter => sl.get(MRouter);
@@ -43,6 +44,15 @@ export const appPorts = {
   showError: (message: string): void => Helper.showErrorToast(message),
   showInfo: (message: string): void => Helper.showInfoToast(message),
   hideKeyboard: (): void => Helper.hideKeyBoard(),
+  /** Whether the network answers now, by the offline view's probe. */
+  reachable: (): Promise<boolean> =>
+    sl
+      .get(Connectivity)
+      .probe()
+      .then(
+        () => true,
+        () => false,
+      ),
   showLoading: (message: string): void => Helper.showLoadingDialog(null, message),
   hideLoading: (): void => Helper.hideLoadingDialog(),
   /** The confirm dialog: true when the worker chose the confirming button. */

@@ -13,7 +13,7 @@ import type { ImageEditorEnv } from '@packages/image_editor/cubit/image_editor_w
 import type { InAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_cubit';
 import { Result } from '@dez_questions/data/model/result';
 import type { QuestionServices } from '@dez_questions/widget/common/question_services';
-import type { AttendanceStepEnv } from '@workforce/execution_in_house/feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
+import type { AttendanceStepEnv } from '@workforce/execution_in_house/feature/attendance_step_questions/cubit/attendance_step_questions_cubit';
 import type { WorklogEnv } from '@workforce/execution_in_house/feature/worklog/cubit/worklog_cubit';
 import type { ApplicationResultPorts } from '@workforce/onboarding/presentation/feature/application_result/cubit/application_result_cubit';
 import type { MRouter } from './m_router';

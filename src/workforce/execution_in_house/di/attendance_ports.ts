@@ -1,5 +1,6 @@
 import { Geolocation } from '@capacitor/geolocation';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { appPorts } from '@core/di/app_ports';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import type { MRouter } from '@core/router/m_router';
 import { LocationHelper } from '@core/utils/location_helper';
@@ -13,7 +14,7 @@ import {
 } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { cameraPermission } from '@platform/permissions';
-import type { PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
+import type { PunchStepPorts } from '../feature/punch_steps/cubit/punch_step_runner';
 import type { AttendanceEnv } from '../feature/attendance/cubit/attendance_cubit';
 
 type Router = Pick<MRouter, 'pushNamed' | 'pop'>;
@@ -80,5 +81,6 @@ export function appAttendanceEnv(router: Router): AttendanceEnv {
     closeSheet: () => router.pop(),
     openDashboard: (argument) => void router.pushNamed('DashboardWidget', argument),
     captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
+    reachable: appPorts.reachable,
   };
 }

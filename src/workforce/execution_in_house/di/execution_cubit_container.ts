@@ -11,14 +11,14 @@ import { AvailabilityCubit } from '../feature/availablity/cubit/availability_cub
 import { AttendanceCaptureImageCubit } from '../feature/attendance_capture_image/cubit/attendance_capture_image_cubit';
 import { AttendanceRemoteRepository } from '../data/repository/attendance_remote_repository';
 import { AttendanceCubit } from '../feature/attendance/cubit/attendance_cubit';
-import { FailedPunchStore } from '../feature/punch_steps/failed_punch_store';
+import { FailedPunchStore } from '../feature/punch_steps/cubit/failed_punch_store';
 import { appAttendanceEnv, appPunchStepPorts } from './attendance_ports';
-import { PunchStepRunner } from '../feature/punch_steps/punch_step_runner';
+import { PunchStepRunner } from '../feature/punch_steps/cubit/punch_step_runner';
 import {
   AttendanceInputFieldsCubit,
   AttendanceUploadImageCubit,
   type AttendanceStepEnv,
-} from '../feature/attendance/step_questions/cubit/attendance_step_questions_cubit';
+} from '../feature/attendance_step_questions/cubit/attendance_step_questions_cubit';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { tr } from '@core/intl/strings';
 import { WorklogRemoteRepository } from '../data/repository/worklog_remote_repository';
@@ -52,6 +52,7 @@ export function init(): void {
         pickTime: async (initial) =>
           (await import('../feature/availablity/widget/time_picker_dialog')).showHourMinutePicker(initial),
         hideLoading: appPorts.hideLoading,
+        reachable: appPorts.reachable,
       }),
   );
   sl.registerFactory(
@@ -86,6 +87,8 @@ export function init(): void {
     () =>
       new WorklogCubit(sl.get(WorklogRemoteRepository), sl.get(DezQuestionsCubit), {
         pop: popWith('WorklogActivityWidget'),
+        hideKeyboard: appPorts.hideKeyboard,
+        reachable: appPorts.reachable,
       }),
   );
 }

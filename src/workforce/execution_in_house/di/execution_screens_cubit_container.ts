@@ -38,9 +38,9 @@ import {
   showSimilarJobsBottomSheet,
   showWorkAssignedBottomBottomSheet,
 } from '../feature/dashboard/widget/dashboard_sheets';
-import { showProvideAvailabilityBottomSheet } from '../feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';
+import { showProvideAvailabilityBottomSheet } from './availability_sheet_port';
 import type { DashboardSheets, MarkAttendanceChoice } from '../feature/dashboard/cubit/dashboard_cubit';
-import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_steps/punch_step_runner';
+import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_steps/cubit/punch_step_runner';
 import {
   attendanceSucessfullBottomSheet,
   markAttendanceBottomSheet,
@@ -52,8 +52,11 @@ import {
 } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
 import { showAddLeadAndRequestForWorkBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/add_lead_and_request_for_work_bottom_sheet';
-import { PunchStepRunner, type PunchStepPorts } from '../feature/punch_steps/punch_step_runner';
-import { cameraPermissionState, locationPermissionState } from '../feature/punch_steps/step_permissions';
+import { PunchStepRunner, type PunchStepPorts } from '../feature/punch_steps/cubit/punch_step_runner';
+import {
+  cameraPermissionState,
+  locationPermissionState,
+} from '../feature/punch_steps/cubit/step_permissions';
 
 const rowsOf = (result: unknown): ScreenRow[] | undefined =>
   Array.isArray(result) ? (result as ScreenRow[]) : undefined;

@@ -43,6 +43,7 @@ export function onlineTestPorts(): OnlineTestPorts {
     popNamedWithResult: (name, key, value) => appRouter().popToWithResult(name, key, value),
     pop: () => appRouter().pop(),
     hideKeyboard: appPorts.hideKeyboard,
+    reachable: appPorts.reachable,
     showExitSheet: (onExit) => void showOnlineTestExitBottomSheet(onExit),
     showResources: (section) =>
       void showResourcesBottomSheet(

@@ -6,6 +6,8 @@ import { sessionUserOf } from '@core/data/helper/stored_session';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
+import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
+import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
@@ -25,6 +27,7 @@ export function signOfferLetterPorts(): SignOfferLetterPorts {
   return {
     readUser: () => SPUtil.getUserData(),
     hideKeyboard: appPorts.hideKeyboard,
+    reachable: appPorts.reachable,
     chooseImageSource: async () => {
       let source: ImageSource | null = null;
       await showSelectCameraOrGalleryBottomSheet((choice) => {
@@ -62,5 +65,19 @@ export function signOfferLetterPorts(): SignOfferLetterPorts {
       return UserProperty.getUserProperty(user ? sessionUserOf(user) : null);
     },
     openOffice: () => void router().pushNamedAndRemoveUntil('OfficeWidget'),
+    selectLocation: async (type) => {
+      let picked: string | null = null;
+      await showSelectLocationBottomSheet(type, (item) => {
+        picked = item.name;
+      });
+      return picked;
+    },
+    selectSignature: async (name) => {
+      let font: string | null = null;
+      await showSelectSignatureBottomSheet(name, (f) => {
+        font = f;
+      });
+      return font;
+    },
   };
 }

@@ -12,8 +12,8 @@ import {
 } from '@workforce/execution_in_house/data/model/attendance_punch';
 import { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
 import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
-import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/punch_step_runner';
-import { FailedPunchStore } from '../../punch_steps/failed_punch_store';
+import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/cubit/punch_step_runner';
+import { FailedPunchStore } from '../../punch_steps/cubit/failed_punch_store';
 import { AttendanceCubit, type AttendanceEnv } from './attendance_cubit';
 
 const q = (uid: string, renderType = 'text') => ({
@@ -114,6 +114,8 @@ function setup(days: unknown[][]) {
     captureEvent: (d) => void calls.push(`event:${d.pageName}`),
   };
   const store = new FailedPunchStore();
+  /** The network as the offline view's probe finds it. */
+  const network = { answers: true, probes: 0 };
   const env: AttendanceEnv = {
     today: () => '2026-12-27',
     punchTime: () => '2026-12-27 11:00:00 IST',
@@ -124,6 +126,10 @@ function setup(days: unknown[][]) {
     closeSheet: () => void sheets.push('closed'),
     openDashboard: (a) => void dashboards.push(a),
     captureEvent: (d) => void calls.push(`event:${d.pageName}`),
+    reachable: async () => {
+      network.probes++;
+      return network.answers;
+    },
   };
   /** A card's holder; the card drawn again (after the offline view) gets a new one. */
   const holder = () => new AttendanceCubit(repository, new PunchStepRunner(ports), env, store);
@@ -141,6 +147,7 @@ function setup(days: unknown[][]) {
     sheets,
     dashboards,
     errors,
+    network,
     startWork: () => startWork(),
   };
 }
@@ -297,5 +304,58 @@ describe('AttendanceCubit', () => {
     await t.cubit.getCurrentUser();
     expect(t.errors).toEqual(['The attendance service is unavailable']);
     expect(t.cubit.visiblePunches().map((p) => p.id)).toEqual(['a']);
+  });
+
+  // Cut off from the network, the card's host shows the offline view: that is the one message.
+  const cutOff = new ServerException(0, 'We regret the technical error. Please try again after some time.');
+  type Setup = ReturnType<typeof setup>;
+  const failures: [string, (t: Setup) => Promise<void>][] = [
+    [
+      'the punch sent at Submit',
+      async (t) => {
+        t.repository.fail = cutOff;
+        await t.cubit.onPunchButtonTap(true, 'a');
+      },
+    ],
+    [
+      'the selfie upload',
+      async (t) => {
+        t.ports.uploadFile = async () => {
+          throw new TypeError('Failed to fetch');
+        };
+        await t.cubit.onPunchButtonTap(true, 'a');
+      },
+    ],
+    [
+      "the re-read of today's punches",
+      async (t) => {
+        t.repository.searchFail = cutOff;
+        await t.cubit.getCurrentUser();
+      },
+    ],
+  ];
+  it.each(failures)(
+    '%s, cut off: no toast while the network cannot be reached, one where it still answers',
+    async (_, fail) => {
+      for (const answers of [false, true]) {
+        const t = setup([[punch('a', 'punch_in', [selfie, location, inputs])]]);
+        await t.cubit.start('m-103');
+        t.network.answers = answers;
+        await fail(t);
+        expect(t.errors).toEqual(
+          answers ? ['We regret the technical error. Please try again after some time.'] : [],
+        );
+      }
+    },
+  );
+
+  it("a service's refusal is told without asking the network", async () => {
+    const t = setup([[punch('a', 'punch_in')]]);
+    await t.cubit.start('m-103');
+    t.network.answers = false;
+    t.repository.fail = new ServerException(422, 'Punch-in window closed');
+    await t.cubit.onPunchButtonTap(true, 'a');
+    expect(t.errors).toEqual(['Punch-in window closed']);
+    expect(t.network.probes).toBe(0);
   });
 });

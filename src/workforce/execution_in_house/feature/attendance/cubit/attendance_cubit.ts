@@ -4,16 +4,17 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
+import { failureNotice, type Reachable } from '@core/exception/failure_notice';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
 import type { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
-import type { AttendanceAnswerEntity } from '../../punch_steps/attendance_answer_entity';
-import type { PunchStepRunner } from '../../punch_steps/punch_step_runner';
-import { punchRunDecision, type FailedPunch } from '../../punch_steps/punch_run_decision';
-import { FailedPunchStore } from '../../punch_steps/failed_punch_store';
+import type { AttendanceAnswerEntity } from '../../punch_steps/cubit/attendance_answer_entity';
+import type { PunchStepRunner } from '../../punch_steps/cubit/punch_step_runner';
+import { punchRunDecision, type FailedPunch } from '../../punch_steps/cubit/punch_run_decision';
+import { FailedPunchStore } from '../../punch_steps/cubit/failed_punch_store';
 
 export class AttendanceState {}
 export class AttendanceInitial extends AttendanceState {}
@@ -32,6 +33,7 @@ export interface AttendanceEnv {
   closeSheet(): void;
   openDashboard(argument: DashboardWidgetArgument): void;
   captureEvent(data: LoggingData): void;
+  reachable: Reachable;
 }
 
 const messageOf = (e: unknown): string =>
@@ -80,6 +82,12 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
     this.statusEffects.emit(s);
   }
 
+  /** A failure's text, unless the offline view already tells it. */
+  private async tellFailure(e: unknown): Promise<void> {
+    const text = await failureNotice(e, messageOf(e), this.env.reachable);
+    if (text !== null) this.status({ failedWithoutAlertMessage: text });
+  }
+
   async start(memberId: string): Promise<void> {
     this.memberId = memberId;
     await this.getCurrentUser();
@@ -102,7 +110,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
       return true;
     } catch (e) {
       AppLog.error('getAttendancePunchesSearch', e);
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
       return false;
     }
   }
@@ -150,7 +158,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
       if (outcome.kind === 'stopped') {
         if (outcome.error !== undefined) {
           this.stale = true;
-          this.status({ failedWithoutAlertMessage: messageOf(outcome.error) });
+          await this.tellFailure(outcome.error);
         }
         return;
       }
@@ -186,7 +194,7 @@ export class AttendanceCubit extends Cubit<AttendanceState> {
       AppLog.error('doPunchInPunchOut', e);
       this.stale = true;
       this.failed = { recordId: this.attendanceId.value, isPunchIn, answers };
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
     }
   }
 

@@ -59,6 +59,8 @@ function setup(now = at(), memberId: string | null = 'm-103') {
     picked: undefined as { hour: number; minute: number } | undefined,
     pickedFrom: [] as Date[],
     hides: 0,
+    /** The network as the offline view's probe finds it. */
+    online: true,
   };
   const cubit = new AvailabilityCubit(repository, {
     memberId: async () => memberId,
@@ -70,11 +72,14 @@ function setup(now = at(), memberId: string | null = 'm-103') {
       return ui.picked;
     },
     hideLoading: () => void ui.hides++,
+    reachable: async () => ui.online,
   });
   const statuses: UIStatus[] = [];
   cubit.statusEffects.stream.subscribe((s) => statuses.push(s));
   return { cubit, repository, statuses, pops: () => pops, ui };
 }
+
+const CUT = 'We regret the technical error. Please try again after some time.';
 
 const ctx = (isToday = true, now = at()): CheckContext => ({
   now: new Date(now.getTime() - 120_000),
@@ -254,6 +259,22 @@ describe('AvailabilityCubit', () => {
     await Promise.all([t.cubit.onCreateSlotClicked(), t.cubit.onCreateSlotClicked()]);
     expect(t.repository.sent).toHaveLength(1);
   });
+
+  it.each([
+    [false, []],
+    [true, [CUT]],
+  ])(
+    'a save cut off from the network (reachable: %s) toasts only where the offline view is not up',
+    async (online, texts) => {
+      const t = setup();
+      await t.cubit.getUpcomingSlots();
+      t.cubit.onCheckBoxTap(true);
+      t.ui.online = online;
+      t.repository.saveReply = () => Promise.reject(new ServerException(0, CUT));
+      await t.cubit.onCreateSlotClicked();
+      expect(t.statuses.map((s) => s.failedWithoutAlertMessage).filter(Boolean)).toEqual(texts);
+    },
+  );
 
   it('Submit for a worker without an operations member id says why and sends nothing', async () => {
     const t = setup(at(), null);

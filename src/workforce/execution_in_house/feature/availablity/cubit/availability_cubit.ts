@@ -3,6 +3,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
+import { failureNotice, type Reachable } from '@core/exception/failure_notice';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
@@ -42,6 +43,7 @@ export interface AvailabilityEnv {
   pickTime(initial: Date): Promise<{ hour: number; minute: number } | undefined>;
   /** Closes the loading dialog that a fetch or a save opened. */
   hideLoading(): void;
+  reachable: Reachable;
 }
 
 const grace = 120_000;
@@ -106,6 +108,15 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
     this.statusEffects.emit(s);
   }
 
+  /** A failure's text, unless the offline view already tells it. */
+  private async tellFailure(
+    e: unknown,
+    fields: ConstructorParameters<typeof UIStatus>[0] = {},
+  ): Promise<void> {
+    const text = await failureNotice(e, messageOf(e), this.env.reachable);
+    this.status(text === null ? fields : { ...fields, failedWithoutAlertMessage: text });
+  }
+
   changeSlotRowList(rows: Slot[]): void {
     this.add(this.slotList, rows);
   }
@@ -148,7 +159,7 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
         return;
       }
       AppLog.error('getUpcomingSlots', e);
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
     }
   }
 
@@ -289,7 +300,7 @@ export class AvailabilityCubit extends Cubit<AvailablityState> {
       await this.getUpcomingSlots();
     } catch (e) {
       AppLog.error('createAvailabilitySlots', e);
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
     }
   }
 }

@@ -15,7 +15,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
-import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
+import { useIsDesktopSized } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { Slot } from '@workforce/execution_in_house/data/model/member_time_slot';
 import { AvailabilityCubit } from '../cubit/availability_cubit';
@@ -50,7 +50,7 @@ export function ProvideAvailabilityWidget({
   const tomorrow = useStream(cubit.isTomorrow);
   const status = useStream(cubit.uiStatus);
   useStatusToasts(cubit.statusEffects.stream);
-  const desktop = useIsDesktop();
+  const desktop = useIsDesktopSized();
 
   if (desktop) return <DesktopComingSoonWidget />;
 

@@ -19,7 +19,7 @@ import { Project } from '../../../data/model/project';
 import type { AttendanceRemoteRepository } from '../../../data/repository/attendance_remote_repository';
 import type { AvailabilityRemoteRepository } from '../../../data/repository/availability_remote_repository';
 import type { DashboardRemoteRepository } from '../../../data/repository/dashboard_remote_repository';
-import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/punch_step_runner';
+import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/cubit/punch_step_runner';
 import { DashboardCubit, type DashboardEffect, type DashboardSheets } from './dashboard_cubit';
 import { settle } from '@core/state/testing';
 

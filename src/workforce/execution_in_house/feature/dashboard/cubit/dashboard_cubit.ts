@@ -9,7 +9,7 @@ import { StringUtils } from '@core/utils/string_utils';
 import type { Execution } from '../../../data/model/execution';
 import { EarningBreakupParams } from '../../../data/model/lead_payout';
 import { WorkLogWidgetData } from '../../../data/model/worklog';
-import type { AttendanceAnswerEntity } from '../../punch_steps/attendance_answer_entity';
+import type { AttendanceAnswerEntity } from '../../punch_steps/cubit/attendance_answer_entity';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
@@ -24,7 +24,7 @@ import type { DashboardRemoteRepository } from '../../../data/repository/dashboa
 import { DashboardLoads } from './dashboard_loads';
 import type { DashboardEffect, DashboardPorts } from './dashboard_ports';
 import { firstSlotText, isWorklogDue, localDay } from './dashboard_texts';
-import { punchRunDecision, type FailedPunch } from '../../punch_steps/punch_run_decision';
+import { punchRunDecision, type FailedPunch } from '../../punch_steps/cubit/punch_run_decision';
 import { isRatingDue } from './rating_prompt';
 
 export class DashboardState {}

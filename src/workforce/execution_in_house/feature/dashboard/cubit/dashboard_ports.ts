@@ -3,7 +3,7 @@ import type { ScreenNavigator } from '@core/state/navigator';
 import type { UserData } from '@core/data/model/user_data';
 import type { LoggingData } from '@core/data/helper/logging_data';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import type { PunchStepRunner } from '../../punch_steps/punch_step_runner';
+import type { PunchStepRunner } from '../../punch_steps/cubit/punch_step_runner';
 
 /** A value or the failure text a stream carries instead. */
 export type Loaded<T> = { ok: true; value: T } | { ok: false; message: string };

@@ -113,6 +113,7 @@ function setup(
     showResources: vi.fn(),
     countdowns: store,
     now: () => Date.now(),
+    reachable: vi.fn(async () => true),
   };
   const cubit = new OnlineTestCubit(
     interview as unknown as InAppInterviewRemoteRepository,
@@ -344,6 +345,29 @@ describe('submit', () => {
     await t.cubit.submit();
     expect(t.answers).toHaveLength(2);
   });
+
+  it.each([
+    [false, []],
+    [true, ['We regret the technical error. Please try again after some time.']],
+  ])(
+    'an answer cut off from the network (reachable: %s) toasts only where the offline view is not up',
+    async (online, texts) => {
+      const t = setup([reply([{ id: 1 }, { id: 2 }], 0, 2)], {
+        answerError: new ServerException(
+          0,
+          'We regret the technical error. Please try again after some time.',
+        ),
+      });
+      vi.mocked(t.ports.reachable).mockResolvedValue(online);
+      t.cubit.start(t.application);
+      await flush();
+      t.answerCurrent('kept');
+      await t.cubit.submit();
+      expect(t.statuses.map((s) => s.failedWithoutAlertMessage).filter(Boolean)).toEqual(texts);
+      expect(t.statuses.at(-1)?.isDialogLoading).toBe(false);
+      expect(t.cubit.buttonStatus.value.isEnabled).toBe(true);
+    },
+  );
 });
 
 describe('leaving', () => {

@@ -4,6 +4,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus, type UIStatusFields } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
+import { failureNotice, type Reachable } from '@core/exception/failure_notice';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
@@ -43,6 +44,7 @@ export interface OnlineTestPorts {
   showResources(section: AttachmentSection | null): void;
   countdowns: CountdownStore;
   now(): number;
+  reachable: Reachable;
 }
 
 /** The question shown now, with the counter it carries. */
@@ -172,6 +174,12 @@ export class OnlineTestCubit extends Cubit<OnlineTestState> {
     this.statusEffects.emit(s);
   }
 
+  /** A failure's text, unless the offline view already tells it. */
+  private async tellFailure(e: unknown, fields: UIStatusFields = {}): Promise<void> {
+    const text = await failureNotice(e, messageOf(e), this.ports.reachable);
+    this.status(text === null ? fields : { ...fields, failedWithoutAlertMessage: text });
+  }
+
   changeButtonStatus(status: ButtonStatus): void {
     this.add(this.buttonStatus, status);
   }
@@ -235,9 +243,8 @@ export class OnlineTestCubit extends Cubit<OnlineTestState> {
       if (calls && application.id !== null) reply = await calls.screens(this.userId, application.id);
     } catch (e) {
       if (!isKnown(e)) AppLog.e(`fetchScreens : ${String(e)}`);
-      const message = messageOf(e);
-      this.add(this.screenReply, { kind: 'error', message });
-      this.status({ failedWithoutAlertMessage: message });
+      this.add(this.screenReply, { kind: 'error', message: messageOf(e) });
+      await this.tellFailure(e, { isOnScreenLoading: false });
       return;
     }
     if (this.isClosed) return;
@@ -381,7 +388,7 @@ export class OnlineTestCubit extends Cubit<OnlineTestState> {
     } catch (e) {
       if (!isKnown(e)) AppLog.e(`submitAnswer : ${String(e)}`);
       this.submitting = false;
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
       return;
     }
     this.status({ event: Event.answerSubmitSuccess });

@@ -5,6 +5,8 @@ import type { UIStatus } from '@core/data/model/ui_status';
 import { UserData } from '@core/data/model/user_data';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
+import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
 import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { SignatureResponse } from '@workforce/execution_in_house/data/model/signature';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
@@ -78,6 +80,9 @@ function setup(worker = user(), documentResults: (WidgetResult | null)[] = []) {
     capture: vi.fn(),
     userProperties: async () => ({ city: 'Bengaluru' }),
     openOffice: vi.fn(),
+    selectLocation: vi.fn(async () => null),
+    selectSignature: vi.fn(async () => null),
+    reachable: vi.fn(async () => true),
   };
   const cubit = new SignOfferLetterCubit(repository, ports);
   const statuses: UIStatus[] = [];
@@ -140,6 +145,43 @@ describe('prefill', () => {
     await cubit.confirm(execution(), '9876500003');
     await cubit.getSignatures('m-1');
     expect(cubit.name.value).toBe('Typed Name');
+  });
+});
+
+describe('the place and signature sheets', () => {
+  it.each([
+    [LocationType.pincode, 'pincode', '560001'],
+    [LocationType.city, 'city', 'Bengaluru'],
+    [LocationType.state, 'stateName', 'Karnataka'],
+  ] as const)('a place picked on the %s sheet fills its own field only', async (type, field, picked) => {
+    const { cubit, ports } = setup();
+    await cubit.getSignatures('m-1');
+    const before = { pincode: cubit.pincode.value, city: cubit.city.value, stateName: cubit.stateName.value };
+    vi.mocked(ports.selectLocation).mockResolvedValueOnce(picked);
+    await cubit.pickLocation(type);
+    expect(ports.selectLocation).toHaveBeenCalledWith(type);
+    expect({
+      pincode: cubit.pincode.value,
+      city: cubit.city.value,
+      stateName: cubit.stateName.value,
+    }).toEqual({
+      ...before,
+      [field]: picked,
+    });
+    // A sheet closed without a pick changes nothing.
+    await cubit.pickLocation(type);
+    expect(cubit[field].value).toBe(picked);
+  });
+
+  it('the signature sheet draws the name as typed; its pick signs, a closed sheet keeps the last font', async () => {
+    const { cubit, ports } = setup();
+    cubit.changeName('R. K. Sharma');
+    vi.mocked(ports.selectSignature).mockResolvedValueOnce('rochester');
+    await cubit.pickSignature();
+    expect(ports.selectSignature).toHaveBeenCalledWith('R. K. Sharma');
+    expect(cubit.font.value).toBe('rochester');
+    await cubit.pickSignature();
+    expect(cubit.font.value).toBe('rochester');
   });
 });
 
@@ -289,6 +331,25 @@ describe('signing', () => {
     expect(ports.openOffice).not.toHaveBeenCalled();
     expect(cubit.name.value).toBe('Meena Iyer');
   });
+
+  it.each([
+    [false, []],
+    [true, ['We regret the technical error. Please try again after some time.']],
+  ])(
+    'an acceptance cut off from the network (reachable: %s) toasts only where the offline view is not up',
+    async (online, texts) => {
+      const { cubit, repository, statuses, ports } = setup();
+      vi.mocked(ports.reachable).mockResolvedValue(online);
+      repository.acceptError = new ServerException(
+        0,
+        'We regret the technical error. Please try again after some time.',
+      );
+      fill(cubit);
+      await cubit.confirm(execution(), '9876500003');
+      expect(statuses.map((s) => s.failedWithoutAlertMessage).filter(Boolean)).toEqual(texts);
+      expect(statuses.at(-1)?.isDialogLoading).toBe(false);
+    },
+  );
 
   it('an invalid field sends nothing', async () => {
     const { cubit, repository, statuses } = setup();

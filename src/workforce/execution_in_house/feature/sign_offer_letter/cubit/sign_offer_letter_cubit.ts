@@ -7,10 +7,12 @@ import type { UserData } from '@core/data/model/user_data';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
+import { failureNotice, type Reachable } from '@core/exception/failure_notice';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import { Validator } from '@core/utils/validator';
+import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
@@ -43,6 +45,11 @@ export interface SignOfferLetterPorts {
   userProperties(): Promise<Record<string, string | number>>;
   /** Replaces every route with the office tab. */
   openOffice(): void;
+  /** The place sheet of one kind: the picked place's name, or none when it was closed. */
+  selectLocation(type: LocationType): Promise<string | null>;
+  /** The signature sheet drawing `name`: the picked font, or none when it was closed. */
+  selectSignature(name: string): Promise<string | null>;
+  reachable: Reachable;
 }
 
 /** The form's fields as they are prefilled. */
@@ -177,6 +184,12 @@ export class SignOfferLetterCubit extends Cubit<SignOfferLetterState> {
     this.statusEffects.emit(s);
   }
 
+  /** A failure's text, unless the offline view already tells it. */
+  private async tellFailure(e: unknown, fields: UIStatusFields = {}): Promise<void> {
+    const text = await failureNotice(e, messageOf(e), this.ports.reachable);
+    this.status(text === null ? fields : { ...fields, failedWithoutAlertMessage: text });
+  }
+
   /** Loads the saved signatures, then fills the form once. */
   async getSignatures(memberId: string): Promise<void> {
     this.status({ isOnScreenLoading: true });
@@ -186,7 +199,7 @@ export class SignOfferLetterCubit extends Cubit<SignOfferLetterState> {
       this.status({ isOnScreenLoading: false });
     } catch (e) {
       if (!isKnown(e)) AppLog.e(`getSignatures : ${String(e)} \n${stackOf(e)}`);
-      this.status({ isOnScreenLoading: false, failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e, { isOnScreenLoading: false });
     }
     this.prefill();
   }
@@ -220,6 +233,21 @@ export class SignOfferLetterCubit extends Cubit<SignOfferLetterState> {
   }
   changeFont(value: string): void {
     this.add(this.font, value);
+  }
+
+  /** A place field's sheet; the picked place fills that field. */
+  async pickLocation(type: LocationType): Promise<void> {
+    const picked = await this.ports.selectLocation(type);
+    if (picked === null || this.isClosed) return;
+    if (type === LocationType.pincode) this.changePincode(picked);
+    else if (type === LocationType.state) this.changeState(picked);
+    else this.changeCity(picked);
+  }
+
+  /** The signature box's sheet, drawing the name as it stands; the picked font signs. */
+  async pickSignature(): Promise<void> {
+    const font = await this.ports.selectSignature(this.name.value ?? '');
+    if (font !== null && !this.isClosed) this.changeFont(font);
   }
 
   /** The error text under the name field, or none while it is valid or untouched. */
@@ -326,7 +354,7 @@ export class SignOfferLetterCubit extends Cubit<SignOfferLetterState> {
       this.status({ successWithoutAlertMessage: reply.message ?? '', event: Event.accepted });
     } catch (e) {
       if (!isKnown(e)) AppLog.e(`createSignature : ${String(e)} \n${stackOf(e)}`);
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
     } finally {
       this.signing = false;
     }

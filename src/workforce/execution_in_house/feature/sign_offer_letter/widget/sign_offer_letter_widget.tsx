@@ -7,11 +7,8 @@ import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
-import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
-import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
 import { loadSignatureFonts } from '@core/widget/bottom_sheet/select_signature/signature_fonts';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
@@ -83,8 +80,6 @@ function SignForm(props: { cubit: SignOfferLetterCubit; mobileNumber: string; ex
   const font = useStream(cubit.font);
   const nameError = cubit.nameError(name);
   const addressError = cubit.addressError(address);
-  const pick = (type: LocationType, apply: (value: string) => void) =>
-    void showSelectLocationBottomSheet(type, (item) => apply(item.name));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -123,17 +118,17 @@ function SignForm(props: { cubit: SignOfferLetterCubit; mobileNumber: string; ex
         </Field>
         {(
           [
-            ['pincode', LocationType.pincode, pincode, (v: string) => cubit.changePincode(v)],
-            ['city', LocationType.city, city, (v: string) => cubit.changeCity(v)],
-            ['state', LocationType.state, state, (v: string) => cubit.changeState(v)],
+            ['pincode', LocationType.pincode, pincode],
+            ['city', LocationType.city, city],
+            ['state', LocationType.state, state],
           ] as const
-        ).map(([key, type, value, apply]) => (
+        ).map(([key, type, value]) => (
           <Field key={key} label={tr(key)}>
             <TextField
               fullWidth
               size="small"
               value={value ?? ''}
-              onClick={() => pick(type, apply)}
+              onClick={() => void cubit.pickLocation(type)}
               slotProps={{ htmlInput: { readOnly: true, 'aria-label': tr(key) } }}
             />
           </Field>
@@ -141,7 +136,7 @@ function SignForm(props: { cubit: SignOfferLetterCubit; mobileNumber: string; ex
         <Field label={tr('signature')}>
           <ButtonBase
             data-testid="signature-box"
-            onClick={() => void showSelectSignatureBottomSheet(name ?? '', (f) => cubit.changeFont(f))}
+            onClick={() => void cubit.pickSignature()}
             sx={{
               width: '100%',
               minHeight: 72,
@@ -167,10 +162,7 @@ function SignForm(props: { cubit: SignOfferLetterCubit; mobileNumber: string; ex
       <Box sx={{ p: 2 }}>
         <RaisedRectButton
           label={tr('confirm_and_accept')}
-          onTap={() => {
-            Helper.hideKeyBoard();
-            void cubit.confirm(props.execution, props.mobileNumber);
-          }}
+          onTap={() => void cubit.confirm(props.execution, props.mobileNumber)}
         />
       </Box>
     </Box>

@@ -5,6 +5,7 @@ import {
   UploadEntryLocalRepositoryImpl,
 } from '@core/data/local/upload_entry_local_repository';
 import { FailureException } from '@core/exception/failure_exception';
+import { ServerException } from '@core/exception/server_exception';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { TextConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
@@ -58,10 +59,17 @@ function setup() {
   const repository = new FakeRepository();
   const dez = new DezQuestionsCubit(new UploadEntryLocalRepositoryImpl(new UploadEntryLocalDataSourceImpl()));
   const popped: unknown[] = [];
-  const cubit = new WorklogCubit(repository, dez, { pop: (r) => void popped.push(r) });
+  /** The network as the offline view's probe finds it. */
+  const network = { online: true };
+  const cubit = new WorklogCubit(repository, dez, {
+    pop: (r) => void popped.push(r),
+    hideKeyboard: () => undefined,
+    reachable: async () => network.online,
+  });
   const statuses: UIStatus[] = [];
   cubit.statusEffects.stream.subscribe((s) => statuses.push(s));
-  return { cubit, repository, dez, popped, statuses };
+  const toasts = () => statuses.map((s) => s.failedWithoutAlertMessage).filter(Boolean);
+  return { cubit, repository, dez, popped, statuses, network, toasts };
 }
 
 describe('WorklogCubit', () => {
@@ -155,8 +163,30 @@ describe('WorklogCubit', () => {
     t.repository.loadError = error;
     await t.cubit.getWorklog(projectId, 'role-fa');
     expect(t.cubit.loadFailure.value).toBe(message);
+    // The text stands in the form with its retry: no toast tells it again.
+    expect(t.toasts()).toEqual([]);
     await t.cubit.submit('exec-501', 'field_agent');
     expect(t.repository.sent).toEqual([]);
     expect(t.repository.asked).toHaveLength(projectId ? 1 : 0);
   });
+
+  it.each([
+    [false, []],
+    [true, ['We regret the technical error. Please try again after some time.']],
+  ])(
+    'a send cut off from the network (reachable: %s) toasts only where the offline view is not up',
+    async (online, texts) => {
+      const t = setup();
+      await t.cubit.getWorklog('proj-77', 'role-fa');
+      t.repository.questions.forEach((q) => (q.answerUnit.stringValue = 'x'));
+      t.network.online = online;
+      t.repository.sendError = new ServerException(
+        0,
+        'We regret the technical error. Please try again after some time.',
+      );
+      await t.cubit.submit('exec-501', 'field_agent');
+      expect(t.toasts()).toEqual(texts);
+      expect(t.popped).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { ButtonStatus } from '@core/data/model/button_status';
 import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
+import { failureNotice, type Reachable } from '@core/exception/failure_notice';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
@@ -21,6 +22,8 @@ export class WorklogInitial extends WorklogState {}
 export interface WorklogEnv {
   /** Closes the work log, handing its opener whether the log was sent and what came back. */
   pop: PopWith<'WorklogActivityWidget'>;
+  hideKeyboard(): void;
+  reachable: Reachable;
 }
 
 /** Submit without the execution the log belongs to. */
@@ -67,6 +70,15 @@ export class WorklogCubit extends Cubit<WorklogState> {
     this.statusEffects.emit(s);
   }
 
+  /** A failure's text, unless the offline view already tells it. */
+  private async tellFailure(
+    e: unknown,
+    fields: ConstructorParameters<typeof UIStatus>[0] = {},
+  ): Promise<void> {
+    const text = await failureNotice(e, messageOf(e), this.env.reachable);
+    this.status(text === null ? fields : { ...fields, failedWithoutAlertMessage: text });
+  }
+
   /** Loads the role's questions; the rows of an earlier question screen are cleared first. */
   async getWorklog(projectId: string | undefined, projectRoleId: string): Promise<void> {
     this.dezQuestions.changeScreenRowList([]);
@@ -87,9 +99,8 @@ export class WorklogCubit extends Cubit<WorklogState> {
       this.add(this.screenRowList, rows);
     } catch (e) {
       AppLog.error('getWorklog', e);
-      const message = messageOf(e);
-      this.add(this.loadFailure, message);
-      this.status({ failedWithoutAlertMessage: message });
+      // The form says it in place, with a retry: no toast beside it.
+      this.add(this.loadFailure, messageOf(e));
     }
   }
 
@@ -99,6 +110,7 @@ export class WorklogCubit extends Cubit<WorklogState> {
 
   /** Submit: checks, then one send; the form closes only after a successful reply. */
   async submit(executionId: string | undefined, projectRoleUid: string): Promise<void> {
+    this.env.hideKeyboard();
     if (this.buttonStatus.value.isLoading || this.loadFailure.value !== null) return;
     const refused = refusedText(this.dezQuestions.screenRowListValue ?? []);
     if (refused) {
@@ -123,7 +135,7 @@ export class WorklogCubit extends Cubit<WorklogState> {
       );
     } catch (e) {
       AppLog.error('createWorklog', e);
-      this.status({ failedWithoutAlertMessage: messageOf(e) });
+      await this.tellFailure(e);
       this.add(this.buttonStatus, new ButtonStatus({ isEnabled: true }));
       return;
     }

@@ -4,7 +4,6 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
@@ -13,7 +12,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
-import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
+import { useIsDesktopSized } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
 import { WorklogCubit } from '../cubit/worklog_cubit';
@@ -26,7 +25,7 @@ export function WorkLogWidget({ argument }: RouteScreenProps<WorkLogWidgetData>)
   const failure = useStream(cubit.loadFailure);
   useStatusToasts(cubit.statusEffects.stream);
   const theme = useTheme();
-  const desktop = useIsDesktop();
+  const desktop = useIsDesktopSized();
   if (desktop) return <DesktopComingSoonWidget />;
   const execution = argument.execution;
   return (
@@ -76,10 +75,7 @@ export function WorkLogWidget({ argument }: RouteScreenProps<WorkLogWidgetData>)
             <RaisedRectButton
               label={tr('submit')}
               buttonStatus={cubit.buttonStatus}
-              onTap={() => {
-                Helper.hideKeyBoard();
-                void cubit.submit(execution.id, argument.projectRoleUid);
-              }}
+              onTap={() => void cubit.submit(execution.id, argument.projectRoleUid)}
               data-testid="work-log-submit"
             />
           </div>

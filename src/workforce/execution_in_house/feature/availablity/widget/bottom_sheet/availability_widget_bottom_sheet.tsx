@@ -1,5 +1,4 @@
 import { tr } from '@core/intl/strings';
-import type { ScreenNavigator } from '@core/state/navigator';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { asset } from '@core/assets';
@@ -35,21 +34,10 @@ export function AvailabilityWidgetBottomSheet({ onSelect }: AvailabilityWidgetBo
   );
 }
 
-/**
- * Shows the sheet and returns at once. Its button opens the availability screen over it; when the
- * sheet closes, however that happens, the screen that showed it is closed too.
- */
-export function showProvideAvailabilityBottomSheet(
-  _context: unknown,
-  properties: Record<string, string>,
-  router: Pick<ScreenNavigator, 'pushNamed' | 'pop'>,
-): void {
-  void showBottomSheetRoute<void>(
-    () => (
-      <AvailabilityWidgetBottomSheet
-        onSelect={() => void router.pushNamed('ProvideAvailabilityWidget', properties)}
-      />
-    ),
-    { enableDrag: true, 'data-testid': 'availability-sheet-paper' },
-  ).then(() => router.pop());
+/** Shows the sheet; settles when it closes. */
+export function showAvailabilityBottomSheet(onSelect: () => void): Promise<void> {
+  return showBottomSheetRoute<void>(() => <AvailabilityWidgetBottomSheet onSelect={onSelect} />, {
+    enableDrag: true,
+    'data-testid': 'availability-sheet-paper',
+  });
 }

@@ -11,8 +11,8 @@ import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { QuestionTile, tileVersion } from '@dez_questions/widget/tile/question_tile';
-import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
-import type { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
+import { useIsDesktopSized } from '@workforce/core/widget/common/phone_layout';
+import type { ScreenQuestionArguments } from '../../punch_steps/cubit/attendance_answer_entity';
 import {
   AttendanceInputFieldsCubit,
   AttendanceUploadImageCubit,
@@ -32,7 +32,7 @@ function StepScreen({
 }) {
   const rows = useStream(cubit.dezQuestions.screenRowListStream, cubit.dezQuestions.screenRowListValue);
   const theme = useTheme();
-  const desktop = useIsDesktop();
+  const desktop = useIsDesktopSized();
   if (desktop) return <DesktopComingSoonWidget />;
   return (
     <AppScaffold topPadding={0} bottomPadding={0} data-testid="attendance-step-screen">

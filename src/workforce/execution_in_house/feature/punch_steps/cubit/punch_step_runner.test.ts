@@ -5,7 +5,7 @@ import type { LoggingData } from '@core/data/helper/logging_data';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { AnswerRange, AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
-import { AttendancePunches } from '../../data/model/attendance_punch';
+import { AttendancePunches } from '../../../data/model/attendance_punch';
 import type { ScreenQuestionArguments } from './attendance_answer_entity';
 import {
   PunchStepRunner,

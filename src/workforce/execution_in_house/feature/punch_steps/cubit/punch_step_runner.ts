@@ -8,7 +8,11 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
-import { type AttendancePunches, type PunchInScreens, ScreenTitle } from '../../data/model/attendance_punch';
+import {
+  type AttendancePunches,
+  type PunchInScreens,
+  ScreenTitle,
+} from '../../../data/model/attendance_punch';
 import { AttendanceAnswerEntity, ScreenQuestionArguments } from './attendance_answer_entity';
 
 /** A permission's state as the device reports it; only "denied" asks for the explainer first. */

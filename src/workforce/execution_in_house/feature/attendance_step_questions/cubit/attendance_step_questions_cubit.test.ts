@@ -10,7 +10,7 @@ import { TextConfiguration } from '@dez_questions/data/model/configuration/confi
 import { InputType } from '@dez_questions/data/model/input_type';
 import { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
-import { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
+import { ScreenQuestionArguments } from '../../punch_steps/cubit/attendance_answer_entity';
 import { AttendanceInputFieldsCubit, AttendanceUploadImageCubit } from './attendance_step_questions_cubit';
 
 let seq = 0;

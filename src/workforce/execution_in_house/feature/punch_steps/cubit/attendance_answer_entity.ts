@@ -1,5 +1,5 @@
 import type { JsonValue } from '@core/data/model/json_reader';
-import type { AttendanceAnswer, AttendanceAnswerJson } from '../../data/model/attendance_punch';
+import type { AttendanceAnswer, AttendanceAnswerJson } from '../../../data/model/attendance_punch';
 import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenQuestion } from '@dez_questions/data/model/server/screen_question';
 

@@ -8,7 +8,7 @@ import { DynamicModuleCategory } from '@dez_questions/data/model/question_enums'
 import type { Question } from '@dez_questions/data/model/question';
 import { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { RouteResults } from '@core/router/route_table';
-import type { ScreenQuestionArguments } from '../../../punch_steps/attendance_answer_entity';
+import type { ScreenQuestionArguments } from '../../punch_steps/cubit/attendance_answer_entity';
 
 export class AttendanceStepQuestionsState {}
 export class AttendanceStepQuestionsInitial extends AttendanceStepQuestionsState {}
