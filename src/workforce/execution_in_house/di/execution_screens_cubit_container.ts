@@ -46,6 +46,7 @@ import {
   markAttendanceBottomSheet,
 } from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
 import {
+  showEnableLocationServiceBottomSheet,
   showEnableCameraBottomSheet,
   showEnableFileBottomSheet,
   showGeolocationBottomSheet,
@@ -227,6 +228,7 @@ export function init(locator: ServiceLocator = sl): void {
           captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
           confirm: appPorts.confirm,
           hideKeyboard: appPorts.hideKeyboard,
+          enableLocationSheet: showEnableLocationServiceBottomSheet,
         },
       ),
   );
