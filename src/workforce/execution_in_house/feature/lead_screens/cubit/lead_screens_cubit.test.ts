@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
@@ -53,7 +53,7 @@ function setup(
   mode: ScreenViewType,
   screens: Record<string, Record<string, unknown>>,
   start: string,
-  { executionId = 'E' }: { executionId?: string | null } = {},
+  { executionId = 'E', deviceClock = false }: { executionId?: string | null; deviceClock?: boolean } = {},
 ) {
   const nextOf: Record<string, string> = {};
   const keys = Object.keys(screens);
@@ -113,8 +113,17 @@ function setup(
   const asked: string[] = [];
   const sure = { answer: true };
   const edited: Question[] = [];
-  // Each reading moves the clock on by a pause, unless a test sets the times of its taps.
-  const clock = { now: 0, step: TAP_BURST_GAP_MS };
+  // A wait passes at once, moving the clock on; with the device's clock a test runs fake timers.
+  const clock = { now: 0 };
+  const clockPorts = deviceClock
+    ? {}
+    : {
+        now: () => clock.now,
+        wait: (ms: number) => {
+          clock.now += ms;
+          return Promise.resolve();
+        },
+      };
   const location = { granted: true, sheets: 0, ok: false };
   const cubit = new LeadScreensCubit(leadsRepo, screensRepo, dez, {
     askLocationPermission: () => Promise.resolve(location.granted),
@@ -123,11 +132,7 @@ function setup(
       if (location.ok) onOk();
       return Promise.resolve();
     },
-    now: () => {
-      const now = clock.now;
-      clock.now += clock.step;
-      return now;
-    },
+    ...clockPorts,
     userId: () => 7,
     pop: () => left.push('pop'),
     backToLeadList: (refresh) => left.push(refresh),
@@ -291,50 +296,59 @@ describe('LeadScreensCubit', () => {
     expect(t.calls.slice(3)).toEqual(['save:S2', 'next:S2', 'lead:E']);
   });
 
-  it.each([
-    ['taps 60–150 ms apart after the next screen shows', [0, 60, 210, 300, 420], ['S1']],
-    ['a tap after a pause on the screen Next reached', [0, TAP_BURST_GAP_MS], ['S1', 'S2']],
-    ['a burst that goes on past the gap in all', [0, 150, 300, 450, 600, 1000], ['S1', 'S2']],
-  ])('a screen reached by Next takes no tap of its burst: %s', async (_what, times, savedOn) => {
-    const t = setup(
-      ScreenViewType.updateLead,
-      {
-        S1: screenJson('S1', { next: true }),
-        S2: screenJson('S2', { next: true }),
-        S3: screenJson('S3', { next: true }),
-      },
-      'S1',
-    );
-    await t.cubit.open(t.data);
-    t.calls.length = 0;
+  const threeScreens = {
+    S1: screenJson('S1', { next: true }),
+    S2: screenJson('S2', { next: true }),
+    S3: screenJson('S3', { next: true }),
+  };
+  /** Taps the main button at the given times (ms), then lets the clock run on. */
+  async function tapAt(cubit: LeadScreensCubit, times: readonly number[]): Promise<void> {
+    let clock = 0;
     for (const at of times) {
-      t.clock.now = at;
-      await t.cubit.submit();
+      await vi.advanceTimersByTimeAsync(at - clock);
+      clock = at;
+      void cubit.submit();
     }
-    expect(t.calls.filter((c) => c.startsWith('save:'))).toEqual(savedOn.map((id) => `save:${id}`));
-  });
+    await vi.advanceTimersByTimeAsync(2 * TAP_BURST_GAP_MS);
+  }
 
-  it('a tap while the save runs belongs to the burst: the next screen refuses the tap after it', async () => {
-    const t = setup(
-      ScreenViewType.updateLead,
-      { S1: screenJson('S1', { next: true }), S2: screenJson('S2', { next: true }) },
-      'S1',
-    );
-    await t.cubit.open(t.data);
-    const slow = deferred<LeadScreenResponse>();
-    t.screenReplies.push(() => slow.promise);
-    const first = t.cubit.submit();
-    // The reply takes 600 ms; taps every 150 ms meanwhile and just after it.
-    for (const at of [150, 300, 450]) {
-      t.clock.now = at;
-      await t.cubit.submit();
-    }
-    slow.resolve(reply(screenJson('S2', { next: true })));
-    await first;
-    t.clock.now = 600;
-    await t.cubit.submit();
-    expect(t.cubit.getCurrentScreen()?.id).toBe('S2');
-    expect(t.saved).toHaveLength(1);
+  describe('a screen reached by Next takes no tap of the burst that brought it', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it.each([
+      ['five taps 60–150 ms apart', [0, 60, 210, 300, 420], ['S1'], 'S2'],
+      ['a burst that lasts longer than the gap in all', [0, 150, 300, 450, 600, 750], ['S1'], 'S2'],
+      ['a tap after a pause as long as the gap', [0, 100, 100 + TAP_BURST_GAP_MS], ['S1', 'S2'], 'S3'],
+    ])('%s', async (_what, times, savedOn, shown) => {
+      const t = setup(ScreenViewType.updateLead, threeScreens, 'S1', { deviceClock: true });
+      await t.cubit.open(t.data);
+      t.calls.length = 0;
+      await tapAt(t.cubit, times);
+      expect(t.calls.filter((c) => c.startsWith('save:'))).toEqual(savedOn.map((id) => `save:${id}`));
+      expect(t.cubit.getCurrentScreen()?.id).toBe(shown);
+      expect(t.cubit.mainButtonStatus.value.isEnabled).toBe(true);
+    });
+
+    it('taps while the next screen loads belong to the burst; the button is held until they stop', async () => {
+      const t = setup(ScreenViewType.updateLead, threeScreens, 'S1', { deviceClock: true });
+      await t.cubit.open(t.data);
+      const slow = deferred<LeadScreenResponse>();
+      t.screenReplies.push(() => slow.promise);
+      void t.cubit.submit();
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(150);
+        void t.cubit.submit();
+      }
+      slow.resolve(reply(threeScreens.S2));
+      await vi.advanceTimersByTimeAsync(TAP_BURST_GAP_MS - 1);
+      expect(t.cubit.getCurrentScreen()?.id).toBe('S2');
+      expect(t.cubit.mainButtonStatus.value.isEnabled).toBe(false);
+      void t.cubit.submit();
+      await vi.advanceTimersByTimeAsync(TAP_BURST_GAP_MS);
+      expect(t.cubit.mainButtonStatus.value.isEnabled).toBe(true);
+      expect(t.saved).toHaveLength(1);
+    });
   });
 
   it('publishes the selected tab and the main button as the screens change', async () => {

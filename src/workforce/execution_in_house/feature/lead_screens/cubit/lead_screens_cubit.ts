@@ -1,6 +1,7 @@
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { Event } from '@core/data/model/event';
+import { ButtonStatus } from '@core/data/model/button_status';
 import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
@@ -50,12 +51,16 @@ export interface LeadScreensPorts {
   hideKeyboard(): void;
   /** The enable-location sheet; `onOk` runs once the worker tapped its OK and it closed. */
   enableLocationSheet(onOk: () => void): Promise<void>;
-  /** The clock of the taps, in milliseconds; the device's by default. */
+  /** The clock of the taps, in milliseconds, and its wait; the device's by default. */
   now?: () => number;
+  wait?: (ms: number) => Promise<void>;
 }
 
 /** Taps on the main button closer together than this are one burst. */
-export const TAP_BURST_GAP_MS = 400;
+export const TAP_BURST_GAP_MS = 300;
+
+const BUTTON_READY = new ButtonStatus({ isEnabled: true });
+const BUTTON_HELD = new ButtonStatus({ isEnabled: false });
 
 /** What the main button reads: "next", "save_and_exit", or none on an end screen. */
 export type MainButtonLabel = 'next' | 'save_and_exit' | null;
@@ -141,12 +146,15 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   readonly visitedScreens = new Map<string, Screen>();
   data?: LeadScreensData;
   private fetches = 0;
-  /** A tap on the main button runs until the next screen shows; taps meanwhile are refused. */
+  /**
+   * The main button's look: held (not tappable) from a save that goes on to the next screen until
+   * the taps of its burst have stopped.
+   */
+  readonly mainButtonStatus = this.track(new BehaviorSubject(BUTTON_READY));
+  /** A tap on the main button runs until its burst is over; taps meanwhile are refused. */
   private submitting = false;
   /** When the last tap on the main button came, refused or not. */
   private lastTapAt = Number.NEGATIVE_INFINITY;
-  /** The shown screen was reached by Next: it takes no tap of the burst that brought it. */
-  private reachedByTap = false;
 
   constructor(
     private readonly leads: LeadRemoteRepository,
@@ -225,13 +233,8 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
    */
   async submit(): Promise<void> {
     this.ports.hideKeyboard();
-    const now = (this.ports.now ?? Date.now)();
-    const gap = now - this.lastTapAt;
-    this.lastTapAt = now;
+    this.lastTapAt = this.now();
     if (this.submitting) return;
-    // A tap close after the one before continues its burst; a pause ends the burst.
-    if (this.reachedByTap && gap < TAP_BURST_GAP_MS) return;
-    this.reachedByTap = false;
     this.submitting = true;
     try {
       const result = this.dezQuestions.validateRequiredAnswers();
@@ -254,8 +257,28 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
       this.ports.pop();
       return;
     }
-    this.reachedByTap = true;
-    await this.fetchNextScreen(this.getNextTabPosition());
+    // The next screen takes no tap of the burst that brought it: the button is held until no tap
+    // has come for the gap.
+    this.add(this.mainButtonStatus, BUTTON_HELD);
+    try {
+      await this.fetchNextScreen(this.getNextTabPosition());
+      await this.burstOver();
+    } finally {
+      this.add(this.mainButtonStatus, BUTTON_READY);
+    }
+  }
+
+  private now(): number {
+    return (this.ports.now ?? Date.now)();
+  }
+
+  private async burstOver(): Promise<void> {
+    const wait = this.ports.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    for (;;) {
+      const quiet = this.now() - this.lastTapAt;
+      if (quiet >= TAP_BURST_GAP_MS || this.isClosed) return;
+      await wait(TAP_BURST_GAP_MS - quiet);
+    }
   }
 
   async endAction(action: EndAction): Promise<void> {
@@ -402,7 +425,7 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
       this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('showScreen : ', e) }));
     }
     if (needsLocation && !(await this.ports.askLocationPermission()) && !this.isClosed) {
-      await this.ports.enableLocationSheet(() => this.leaveWithoutLocation());
+      void this.ports.enableLocationSheet(() => this.leaveWithoutLocation());
     }
   }
 

@@ -88,6 +88,7 @@ export function LeadScreensWidget({ argument }: RouteScreenProps<LeadScreensData
                 endActions={isEnd ? (endActions ?? []) : null}
                 onEndAction={onEndAction}
                 mainLabel={mainButton === null ? null : tr(mainButton)}
+                mainStatus={cubit.mainButtonStatus}
                 onMain={onMain}
               />
             ) : null}
