@@ -29,8 +29,8 @@ import {
   showLeadCardActionBottomSheet,
   showMoreActionBottomSheet,
 } from '../feature/lead_list/widget/lead_action_sheets';
-import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_bottom_sheet_cubit';
-import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
+import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/cubit/call_bridge_bottom_sheet_cubit';
+import { showCallBridgeBottomSheet } from '../feature/call_bridge/widget/call_bridge_bottom_sheet';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tr } from '@core/intl/strings';
