@@ -209,6 +209,11 @@ export function init(locator: ServiceLocator = sl): void {
               false,
             ),
           confirm: (message) => appPorts.confirm(message, tr('no'), tr('yes'), ''),
+          routeResults: () => {
+            const routes = MRouter.globalNavigatorKey.currentState?.routes ?? [];
+            const args = [...routes].reverse().find((r) => r.name === 'LeadListWidget')?.settings.arguments;
+            return args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : undefined;
+          },
         },
       ),
   );
