@@ -14,6 +14,7 @@ import { AvailabilityRemoteRepository } from '../data/repository/availability_re
 import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
 import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
 import { LeadpayoutCubit } from '../feature/leadpayout/cubit/leadpayout_cubit';
+import { showLeadPayoutBottomSheet } from '../feature/leadpayout/widget/lead_payout_sheet';
 import { LeadPayoutRemoteRepository } from '../data/repository/lead_payout_remote_repository';
 import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
@@ -251,6 +252,7 @@ export function init(locator: ServiceLocator = sl): void {
     () =>
       new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository), {
         showDueDate: () => RemoteConfigHelper.instance.showLeadPayoutDate,
+        showPayouts: showLeadPayoutBottomSheet,
       }),
   );
 }
