@@ -143,6 +143,35 @@ test('View Breakup lists the lead earnings; a lead opens its payouts sheet', asy
   await expect(page.getByRole('tooltip')).toHaveText('Shop onboarded');
 });
 
+test("a tapped payout tooltip stays through the touch's mouseleave until a tap elsewhere", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDashboard(page, 'exec-501');
+  await route(page, 'DashboardWidget').getByTestId('view-breakup').click();
+  await route(page, 'LeadPayoutScreenWidget').getByTestId('lead-payout-tile').first().tap();
+  const sheet = page.getByTestId('lead-payout-sheet');
+  const info = sheet.getByTestId('lead-payout-row').first().getByRole('button', { name: 'Description' });
+  await info.evaluate((el) => {
+    el.dataset.leaves = '0';
+    el.addEventListener('mouseleave', () => (el.dataset.leaves = String(Number(el.dataset.leaves) + 1)));
+  });
+  await info.tap();
+  const tooltip = page.getByRole('tooltip');
+  await expect(tooltip).toHaveText('Shop onboarded');
+  // The browser's mouseleave after the touch has come, and a second has passed.
+  await expect(info).not.toHaveAttribute('data-leaves', '0');
+  await page.clock.runFor(1000);
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).toHaveText('Shop onboarded');
+
+  await sheet
+    .getByTestId('lead-payout-row')
+    .nth(1)
+    .tap({ position: { x: 8, y: 8 } });
+  await expect(tooltip).toHaveCount(0);
+});
+
 test('a failed payout total shows its toast and leaves the other cards', async ({ page }) => {
   await page.request.post('/__dev/faults/payouts', { data: { every: 1 } });
   await openDashboard(page, 'exec-501');

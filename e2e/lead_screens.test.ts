@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures';
 import { logWorkToday, omsWrites, openDashboard, openLeadFromList, route } from './support/execution';
+import { expectTopmost } from './support/topmost';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -60,4 +61,32 @@ test('the system back asks to close the screens like the header arrow; only "Yes
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(route(page, 'LeadListWidget')).toBeVisible();
   await expect(route(page, 'LeadScreensWidget')).toHaveCount(0);
+});
+
+test('five taps on Next 100 ms apart save the shown screen once; the next screen takes none of them', async ({
+  page,
+}) => {
+  const screens = await openFirstLead(page);
+  // Each tap reaches the Next drawn when it comes: the shown screen's, then the next one's.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let taps = 0;
+        const tap = () => {
+          document
+            .querySelector<HTMLElement>('[data-route="LeadScreensWidget"] [data-testid="lead-screen-main"]')
+            ?.click();
+          if (++taps < 5) setTimeout(tap, 100);
+          else resolve();
+        };
+        tap();
+      }),
+  );
+  const tabs = screens.getByTestId('lead-screen-tab');
+  await expect(tabs).toHaveText(['Shop visit', 'Shop audit']);
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  const main = screens.getByTestId('lead-screen-main');
+  await expect(main).not.toHaveAttribute('aria-disabled');
+  await expectTopmost(main);
+  expect((await omsWrites(page)).filter((w) => w.op === 'lead_update')).toHaveLength(1);
 });

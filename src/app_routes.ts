@@ -1,4 +1,4 @@
-import type { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import type { DashboardWidgetArgument } from '@workforce/execution_in_house/data/model/dashboard_widget_argument';
 import { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
 import { UserData, UserProfile } from '@core/data/model/user_data';
 import { Question } from '@dez_questions/data/model/question';

@@ -14,6 +14,7 @@ import { AvailabilityRemoteRepository } from '../data/repository/availability_re
 import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
 import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
 import { LeadpayoutCubit } from '../feature/leadpayout/cubit/leadpayout_cubit';
+import { showLeadPayoutBottomSheet } from '../feature/leadpayout/widget/lead_payout_sheet';
 import { LeadPayoutRemoteRepository } from '../data/repository/lead_payout_remote_repository';
 import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
@@ -29,8 +30,8 @@ import {
   showLeadCardActionBottomSheet,
   showMoreActionBottomSheet,
 } from '../feature/lead_list/widget/lead_action_sheets';
-import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/call_bridge_bottom_sheet_cubit';
-import { showCallBridgeBottomSheet } from '../feature/call_bridge/call_bridge_bottom_sheet';
+import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/cubit/call_bridge_bottom_sheet_cubit';
+import { showCallBridgeBottomSheet } from '../feature/call_bridge/widget/call_bridge_bottom_sheet';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tr } from '@core/intl/strings';
@@ -46,6 +47,7 @@ import {
   markAttendanceBottomSheet,
 } from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
 import {
+  showEnableLocationServiceBottomSheet,
   showEnableCameraBottomSheet,
   showEnableFileBottomSheet,
   showGeolocationBottomSheet,
@@ -211,6 +213,11 @@ export function init(locator: ServiceLocator = sl): void {
               false,
             ),
           confirm: (message) => appPorts.confirm(message, tr('no'), tr('yes'), ''),
+          routeResults: () => {
+            const routes = MRouter.globalNavigatorKey.currentState?.routes ?? [];
+            const args = [...routes].reverse().find((r) => r.name === 'LeadListWidget')?.settings.arguments;
+            return args !== null && typeof args === 'object' ? (args as Record<string, unknown>) : undefined;
+          },
         },
       ),
   );
@@ -230,6 +237,7 @@ export function init(locator: ServiceLocator = sl): void {
           captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
           confirm: appPorts.confirm,
           hideKeyboard: appPorts.hideKeyboard,
+          enableLocationSheet: showEnableLocationServiceBottomSheet,
         },
       ),
   );
@@ -247,6 +255,7 @@ export function init(locator: ServiceLocator = sl): void {
     () =>
       new LeadpayoutCubit(l.get(LeadPayoutRemoteRepository), {
         showDueDate: () => RemoteConfigHelper.instance.showLeadPayoutDate,
+        showPayouts: showLeadPayoutBottomSheet,
       }),
   );
 }

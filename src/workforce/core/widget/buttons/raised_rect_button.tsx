@@ -11,6 +11,8 @@ import { buttonBlue, raisedRectButtonLook, type ButtonLook } from './raised_rect
 export interface RaisedRectButtonProps {
   label: string;
   onTap: () => void;
+  /** A tap while the status refuses taps; the holder may count it (a burst of taps going on). */
+  onRefusedTap?: () => void;
   backgroundColor?: string;
   borderColor?: string;
   /** Latest-value stream of the holder; without it the button is always enabled. */
@@ -30,6 +32,7 @@ export interface RaisedRectButtonProps {
 interface DrawProps {
   look: ButtonLook;
   onTap: () => void;
+  onRefusedTap?: () => void;
   borderColor: string;
   fontSize: number;
   height: number;
@@ -53,6 +56,7 @@ export function StatusButtonBody(p: DrawProps) {
       aria-busy={look.showSpinner || undefined}
       onClick={() => {
         if (look.tappable) p.onTap();
+        else p.onRefusedTap?.();
       }}
       sx={{
         width: p.width === undefined ? '100%' : `${p.width}px`,
@@ -109,6 +113,7 @@ const noStatus: Observable<ButtonStatus | null> = EMPTY;
 export function RaisedRectButton({
   label,
   onTap,
+  onRefusedTap,
   backgroundColor = buttonBlue,
   borderColor = 'transparent',
   buttonStatus,
@@ -127,6 +132,7 @@ export function RaisedRectButton({
     <StatusButtonBody
       look={raisedRectButtonLook(status, label, backgroundColor)}
       onTap={onTap}
+      onRefusedTap={onRefusedTap}
       borderColor={borderColor}
       fontSize={fontSize}
       height={height}

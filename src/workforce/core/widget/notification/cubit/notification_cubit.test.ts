@@ -12,7 +12,7 @@ import type { CoreRemoteDataSource } from '@core/data/network/core_remote_data_s
 import { CoreRemoteRepository, CoreRemoteRepositoryImpl } from '@core/data/repository/core_remote_repository';
 import { ServerException } from '@core/exception/server_exception';
 import { recordingNavigator } from '@core/state/testing';
-import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import { DashboardWidgetArgument } from '@workforce/execution_in_house/data/model/dashboard_widget_argument';
 import { FCMNotificationActionHelper } from '../fcm_notification_action_helper';
 import { NotificationCubit, NotificationPageError, type NotificationEffect } from './notification_cubit';
 

@@ -11,7 +11,7 @@ import {
   type AttendanceAnswer,
 } from '@workforce/execution_in_house/data/model/attendance_punch';
 import { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
-import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import { DashboardWidgetArgument } from '@workforce/execution_in_house/data/model/dashboard_widget_argument';
 import { PunchStepRunner, type PunchStepPorts } from '../../punch_steps/cubit/punch_step_runner';
 import { FailedPunchStore } from '../../punch_steps/cubit/failed_punch_store';
 import { AttendanceCubit, type AttendanceEnv } from './attendance_cubit';

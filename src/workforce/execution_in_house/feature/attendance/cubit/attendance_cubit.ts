@@ -8,7 +8,7 @@ import { failureNotice, type Reachable } from '@core/exception/failure_notice';
 import { tr } from '@core/intl/strings';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
-import { DashboardWidgetArgument } from '@workforce/execution_in_house/dashboard_widget_argument';
+import { DashboardWidgetArgument } from '@workforce/execution_in_house/data/model/dashboard_widget_argument';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
 import type { AttendanceRemoteRepository } from '@workforce/execution_in_house/data/repository/attendance_remote_repository';
 import type { AttendanceAnswerEntity } from '../../punch_steps/cubit/attendance_answer_entity';

@@ -17,11 +17,11 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import type { FeedbackEventResponse } from '@workforce/auth/data/model/user_feedback_response';
 import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
+import type { DashboardWidgetArgument } from '../../../data/model/dashboard_widget_argument';
 import type { AttendanceRemoteRepository } from '../../../data/repository/attendance_remote_repository';
 import type { AvailabilityRemoteRepository } from '../../../data/repository/availability_remote_repository';
 import type { DashboardRemoteRepository } from '../../../data/repository/dashboard_remote_repository';
-import { DashboardLoads } from './dashboard_loads';
+import { DashboardLoads, type DashboardReport } from './dashboard_loads';
 import type { DashboardEffect, DashboardPorts } from './dashboard_ports';
 import { firstSlotText, isWorklogDue, localDay } from './dashboard_texts';
 import { punchRunDecision, type FailedPunch } from '../../punch_steps/cubit/punch_run_decision';
@@ -78,18 +78,37 @@ export class DashboardCubit extends Cubit<DashboardState> {
     private readonly ports: DashboardPorts,
   ) {
     super(new DashboardInitial());
-    const isClosed = () => this.isClosed;
-    this.loads = new DashboardLoads(dashboard, availability, wos, attendance, ports, {
-      track: (subject) => this.track(subject),
-      listen: (source, next) => this.listen(source, next),
-      get isClosed() {
-        return isClosed();
-      },
-      publish: (status) => this.publish(status),
-      fail: (operation, e) => this.fail(operation, e),
-      isOnScreenLoading: () => this.uiStatus.value.isOnScreenLoading,
-      openTaskView: () => this.openTaskView(),
-    });
+    this.loads = new DashboardLoads(dashboard, availability, wos, attendance, ports);
+    this.listen(this.loads.reports, (report) => this.onReport(report));
+  }
+
+  override async close(): Promise<void> {
+    this.loads.close();
+    await super.close();
+  }
+
+  /** The holder alone publishes the status: what the loads report becomes the screen's. */
+  private onReport(report: DashboardReport): void {
+    switch (report.kind) {
+      case 'loading':
+        this.publish(new UIStatus({ isOnScreenLoading: true }));
+        break;
+      case 'settled':
+        if (this.uiStatus.value.isOnScreenLoading) this.publish(new UIStatus());
+        break;
+      case 'done':
+        this.publish(new UIStatus());
+        break;
+      case 'failed':
+        this.publish(new UIStatus({ failedWithoutAlertMessage: report.message }));
+        break;
+      case 'slotToday':
+        this.publish(new UIStatus({ event: report.found ? Event.success : Event.failed }));
+        break;
+      case 'openTaskView':
+        void this.openTaskView();
+        break;
+    }
   }
 
   get execution() {
@@ -201,13 +220,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       this.add(this.buttonStatus, new ButtonStatus({ isSuccess: true }));
       await this.loads.wait(500);
       if (reply.execution?.workRequested === true) {
-        e.workRequested = true;
-        this.add(this.isRequestForWorkVisibleStream, false);
-        this.add(this.isTabRowRequestedStream, true);
-        this.add(this.tabRowMessage, {
-          regret: false,
-          text: tr('thanks_for_submitting_the_request_for_more_work_your_manager_has_been_informed'),
-        });
+        this.loads.workWasRequested();
         this.effects$.emit({ kind: 'info', message: tr('request_submitted') });
       }
     } catch (err) {
@@ -224,8 +237,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
     this.publish(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
       const reply = await this.loads.dashboard.certificateStatusUpdate(e.projectId ?? '', e.id ?? '', '');
-      e.status = 'certificate_requested' as Execution['status'];
-      this.add(this.executionStream, e);
+      this.loads.certificateWasRequested();
       this.publish(new UIStatus({ successWithoutAlertMessage: reply.message ?? '' }));
     } catch (err) {
       this.fail('certificateStatusUpdate', err);
@@ -263,7 +275,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
     switch (status.event) {
       case Event.success:
         this.add(this.hasSlotToday, true);
-        if (this.loads.isProceedToWorkMode) this.add(this.isProceedToWorkVisibleStream, true);
+        this.loads.slotFound();
         break;
       case Event.failed:
         this.add(this.hasSlotToday, false);
@@ -388,11 +400,10 @@ export class DashboardCubit extends Cubit<DashboardState> {
     if (!e) return;
     e.selectedTabName = tabName;
     const record = this.attendancePunchesResponseStream.value;
-    if (!record || record.nextPunchCta !== 'punch_in' || this.loads.attendanceCount !== 0) {
+    if (!record || record.nextPunchCta !== 'punch_in' || !this.loads.takeAttendanceAsk()) {
       await this.openTaskView();
       return;
     }
-    this.loads.attendanceCount = 1;
     this.ports.captureEvent(ev('mark_attendance_opened', 'Clicked', 'My Attendance'));
     const choice = await this.ports.sheets.markAttendance();
     if (choice === 'punchIn') {
@@ -408,18 +419,13 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const e = this.loads.execution;
     if (!e) return;
     e.firstSlotOfTheDay = firstSlotText(this.memberTimeSlots.value);
-    if (
-      this.loads.roleId &&
-      this.loads.isWorklogRequired &&
-      !this.loads.isWorklogSubmitted &&
-      isWorklogDue(e.lastWorklogAt, this.loads.now())
-    ) {
+    if (this.loads.roleId && this.loads.worklogPending && isWorklogDue(e.lastWorklogAt, this.loads.now())) {
       const result = await this.ports.navigator.pushNamed(
         'WorklogActivityWidget',
         new WorkLogWidgetData(this.loads.roleUid, this.loads.roleId, e),
       );
       if (!isSuccessResult(result)) return;
-      this.loads.isWorklogSubmitted = true;
+      this.loads.worklogWasSubmitted();
     }
     await this.ports.navigator.pushNamed('LeadListWidget', e);
   }
@@ -450,7 +456,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
 
   /** The task tabs card stores the counts it shows on the execution. */
   noteTabsAnalysis(counts: Record<string, number>): void {
-    if (this.loads.execution) this.loads.execution.tabsAnalysis = counts;
+    this.loads.noteTabsAnalysis(counts);
   }
 
   openBreakup(): void {

@@ -1,6 +1,4 @@
-import { BehaviorSubject, combineLatest, type Observable } from 'rxjs';
-import { Event } from '@core/data/model/event';
-import { UIStatus } from '@core/data/model/ui_status';
+import { BehaviorSubject, combineLatest, filter, map, merge, Subject, type Observable } from 'rxjs';
 import { Permissions, type UserData } from '@core/data/model/user_data';
 import type {
   DashboardEffect,
@@ -18,7 +16,7 @@ import type {
   WorkApplicationEntity,
   WorkApplicationResponse,
 } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
+import type { DashboardWidgetArgument } from '../../../data/model/dashboard_widget_argument';
 import type { AttendancePunches } from '../../../data/model/attendance_punch';
 import { roleUidOf, type Execution } from '../../../data/model/execution';
 import { ExecutionLeadAllotmentType, ExecutionLeadAssignedStatus } from '@core/data/model/execution_status';
@@ -34,25 +32,34 @@ import { requestWorkDecision } from './request_work_decision';
 
 export type { DashboardEffect, DashboardPorts, DashboardSheets, Loaded, MarkAttendanceChoice };
 
-/** What the loads take from the holder that owns them. */
-export interface DashboardLoadsHost {
-  /** A subject completed when the holder closes. */
-  track<T>(subject: BehaviorSubject<T>): BehaviorSubject<T>;
-  /** A subscription released when the holder closes. */
-  listen<T>(source: Observable<T>, next: (value: T) => void): void;
-  readonly isClosed: boolean;
-  /** The holder's status, with its toasts and the reaction to its event. */
-  publish(status: UIStatus): void;
-  /** Publishes the failure's text and returns it. */
-  fail(operation: string, e: unknown): string;
-  isOnScreenLoading(): boolean;
-  /** The lead list (after the work log when one is due). */
-  openTaskView(): Promise<void>;
+/**
+ * What a load tells its holder, which alone turns it into the screen's status: the in-screen
+ * progress starting or ending, a failure's text, whether today has a slot, and the lead list
+ * being due.
+ */
+export type DashboardReport =
+  | { kind: 'loading' }
+  /** The project, the payout total and the tab counts have all settled. */
+  | { kind: 'settled' }
+  /** The loads end here, whatever the progress (an archived execution has no tabs). */
+  | { kind: 'done' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'slotToday'; found: boolean }
+  /** The work log went in before the tab counts came: the lead list opens now. */
+  | { kind: 'openTaskView' };
+
+function messageOf(operation: string, e: unknown): string {
+  if (e instanceof ServerException || e instanceof FailureException) {
+    return e.message || tr('we_regret_the_technical_error');
+  }
+  AppLog.error(operation, e);
+  return tr('we_regret_the_technical_error');
 }
 
 /**
  * The dashboard's loads, owned by its holder: the execution, its project, payout total, tab
- * counts, today's availability and attendance, and the decisions the tab counts lead to.
+ * counts, today's availability and attendance, and the decisions the tab counts lead to. They
+ * give streams out (the data, and `reports` for the holder's status) and take commands in.
  */
 export class DashboardLoads {
   readonly currentUser = new BehaviorSubject<UserData | undefined>(undefined);
@@ -72,15 +79,28 @@ export class DashboardLoads {
   /** The task-row message: regret when no work came, else thanks. */
   readonly tabRowMessage = new BehaviorSubject<{ regret: boolean; text: string } | undefined>(undefined);
 
+  private readonly reportSubject = new Subject<DashboardReport>();
+  /** What the holder's status is made from, in the order the loads found it. */
+  readonly reports: Observable<DashboardReport> = merge(
+    this.reportSubject,
+    combineLatest([this.projectStream, this.leadPayoutAmountStream, this.tabCountsStream]).pipe(
+      filter(
+        ([project, payout, tabs]) => project !== undefined && payout !== undefined && tabs !== undefined,
+      ),
+      map((): DashboardReport => ({ kind: 'settled' })),
+    ),
+  );
+
   private argument: DashboardWidgetArgument = {};
-  roleId = '';
-  isWorklogRequired = false;
-  isWorklogSubmitted = false;
-  isAvailabilityEnabled = false;
-  isProceedToWorkMode = true;
+  private roleIdValue = '';
+  private worklogRequired = false;
+  private worklogSubmitted = false;
+  private availabilityEnabled = false;
+  private proceedToWorkMode = true;
   private workAllocationDelay = 0;
-  attendanceCount = 0;
-  workAssignedShown = false;
+  private attendanceAsked = false;
+  private workAssignedShown = false;
+  private closed = false;
   readonly now: () => Date;
   readonly wait: (ms: number) => Promise<void>;
 
@@ -90,30 +110,95 @@ export class DashboardLoads {
     private readonly wos: WosRemoteRepository,
     readonly attendance: AttendanceRemoteRepository,
     private readonly ports: DashboardPorts,
-    private readonly host: DashboardLoadsHost,
   ) {
-    // Every stream above goes with the holder.
-    for (const value of Object.values(this)) if (value instanceof BehaviorSubject) host.track(value);
     this.now = ports.now ?? (() => new Date());
     this.wait = ports.wait ?? ((ms) => new Promise((r) => setTimeout(r, ms)));
-    host.listen(
-      combineLatest([this.projectStream, this.leadPayoutAmountStream, this.tabCountsStream]),
-      ([project, payout, tabs]) => {
-        if (project && payout && tabs && host.isOnScreenLoading()) host.publish(new UIStatus());
-      },
-    );
+  }
+
+  /** Ends every stream; nothing is loaded or reported after it. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const value of Object.values(this)) if (value instanceof BehaviorSubject) value.complete();
+    this.reportSubject.complete();
   }
 
   private add<T>(subject: BehaviorSubject<T>, value: T): void {
-    if (!this.host.isClosed && !subject.closed) subject.next(value);
+    if (!this.closed && !subject.closed) subject.next(value);
   }
 
-  private publish(status: UIStatus): void {
-    this.host.publish(status);
+  private report(report: DashboardReport): void {
+    if (!this.closed) this.reportSubject.next(report);
   }
 
+  /** Reports the failure's text and returns it. */
   private fail(operation: string, e: unknown): string {
-    return this.host.fail(operation, e);
+    const message = messageOf(operation, e);
+    this.report({ kind: 'failed', message });
+    return message;
+  }
+
+  // ---- what the holder reads ----
+
+  get roleId(): string {
+    return this.roleIdValue;
+  }
+
+  /** The work log is due before the lead list, and has not gone in on this screen yet. */
+  get worklogPending(): boolean {
+    return this.worklogRequired && !this.worklogSubmitted;
+  }
+
+  get isAvailabilityEnabled(): boolean {
+    return this.availabilityEnabled;
+  }
+
+  get isProceedToWorkMode(): boolean {
+    return this.proceedToWorkMode;
+  }
+
+  // ---- commands ----
+
+  /** True the first time only: the mark-attendance sheet is offered once per screen. */
+  takeAttendanceAsk(): boolean {
+    if (this.attendanceAsked) return false;
+    this.attendanceAsked = true;
+    return true;
+  }
+
+  /** The work log went in: the lead list opens once the tab counts are in. */
+  worklogWasSubmitted(): void {
+    this.worklogSubmitted = true;
+  }
+
+  /** The request for work went in: its button gives way to the thanks in the task row. */
+  workWasRequested(): void {
+    const e = this.execution;
+    if (e) e.workRequested = true;
+    this.add(this.isRequestForWorkVisibleStream, false);
+    this.add(this.isTabRowRequestedStream, true);
+    this.add(this.tabRowMessage, {
+      regret: false,
+      text: tr('thanks_for_submitting_the_request_for_more_work_your_manager_has_been_informed'),
+    });
+  }
+
+  /** Today has a slot: in proceed-to-work mode its button shows. */
+  slotFound(): void {
+    if (this.proceedToWorkMode) this.add(this.isProceedToWorkVisibleStream, true);
+  }
+
+  /** The certificate was asked for: the execution is shown in its new status. */
+  certificateWasRequested(): void {
+    const e = this.execution;
+    if (!e) return;
+    e.status = 'certificate_requested' as Execution['status'];
+    this.add(this.executionStream, e);
+  }
+
+  /** The task tabs card stores the counts it shows on the execution. */
+  noteTabsAnalysis(counts: Record<string, number>): void {
+    if (this.execution) this.execution.tabsAnalysis = counts;
   }
 
   get execution(): Execution | undefined {
@@ -145,7 +230,7 @@ export class DashboardLoads {
   }
 
   async getExecution(executionId: string, projectId: string): Promise<void> {
-    this.publish(new UIStatus({ isOnScreenLoading: true }));
+    this.report({ kind: 'loading' });
     try {
       const e = await this.dashboard.getExecution(executionId, projectId);
       e.selectedProjectRole = resolveRoleKey(this.argument.projectRoleId, roleKeysOf(e.supplyCategories));
@@ -175,7 +260,7 @@ export class DashboardLoads {
     this.add(this.projectStream, undefined);
     this.add(this.leadPayoutAmountStream, undefined);
     this.add(this.tabCountsStream, undefined);
-    this.publish(new UIStatus({ isOnScreenLoading: true }));
+    this.report({ kind: 'loading' });
     void this.getProject(execution.projectId ?? '');
     void this.getLeadPayoutAmount(execution.id ?? '');
   }
@@ -204,7 +289,7 @@ export class DashboardLoads {
 
   async getTabs(execution: Execution): Promise<void> {
     if (execution.archivedStatus) {
-      this.publish(new UIStatus());
+      this.report({ kind: 'done' });
       return;
     }
     try {
@@ -237,14 +322,13 @@ export class DashboardLoads {
     }
     const role = project.getProjectRole(this.roleUid);
     if (role) {
-      this.roleId = role.id ?? '';
-      this.isAvailabilityEnabled = role.availability ?? false;
+      this.roleIdValue = role.id ?? '';
+      this.availabilityEnabled = role.availability ?? false;
       this.workAllocationDelay = role.workAllocationDelay ?? 0;
       void this.getAttendancePunchesSearch(this.roleId, localDay(this.now()), this.execution?.id ?? '');
     }
-    if (project.showWorklogConfig?.[this.roleUid] === true) this.isWorklogRequired = true;
-    if (this.isAvailabilityEnabled)
-      void this.getUpcomingSlots(this.user?.ihOmsId ?? '', localDay(this.now()));
+    if (project.showWorklogConfig?.[this.roleUid] === true) this.worklogRequired = true;
+    if (this.availabilityEnabled) void this.getUpcomingSlots(this.user?.ihOmsId ?? '', localDay(this.now()));
   }
 
   private tabCountsSettled?: Record<string, number>;
@@ -292,13 +376,13 @@ export class DashboardLoads {
       );
     }
     if (decision.startWorking) {
-      this.isProceedToWorkMode = false;
+      this.proceedToWorkMode = false;
       this.add(this.isProceedToWorkVisibleStream, false);
       this.add(this.isStartWorkingVisibleStream, true);
     }
-    if (this.isWorklogSubmitted && !this.has('hide_lead_list_view')) {
-      this.isWorklogSubmitted = false;
-      void this.host.openTaskView();
+    if (this.worklogSubmitted && !this.has('hide_lead_list_view')) {
+      this.worklogSubmitted = false;
+      this.report({ kind: 'openTaskView' });
     }
   }
 
@@ -307,12 +391,12 @@ export class DashboardLoads {
       const reply = await this.availability.getUpcomingSlots(memberId, date);
       if (!reply.memberTimeSlot) return;
       this.add(this.memberTimeSlots, reply);
-      this.publish(new UIStatus({ event: Event.success }));
+      this.report({ kind: 'slotToday', found: true });
     } catch (e) {
       if (e instanceof ServerException) {
         const data = e.data;
         const hasSlot = data !== null && typeof data === 'object' && 'member_time_slot' in data;
-        if (!hasSlot) this.publish(new UIStatus({ event: Event.failed }));
+        if (!hasSlot) this.report({ kind: 'slotToday', found: false });
         return;
       }
       this.fail('getUpcomingSlots', e);

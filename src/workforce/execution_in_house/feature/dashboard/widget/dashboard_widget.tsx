@@ -20,7 +20,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
-import type { DashboardWidgetArgument } from '../../../dashboard_widget_argument';
+import type { DashboardWidgetArgument } from '../../../data/model/dashboard_widget_argument';
 import { DashboardCubit } from '../cubit/dashboard_cubit';
 import { effectStatus } from '../cubit/dashboard_ports';
 import { dashboardCards, type DashboardCards } from '../cubit/dashboard_cards';

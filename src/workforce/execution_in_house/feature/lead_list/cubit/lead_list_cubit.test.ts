@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '@core/exception/server_exception';
 import { Execution } from '../../../data/model/execution';
-import { LeadSearchResponse, LeadsAnalysis, type LeadRemoteRequest } from '../../../data/model/lead';
+import { Lead, LeadSearchResponse, LeadsAnalysis, type LeadRemoteRequest } from '../../../data/model/lead';
 import {
   ListViewConfigData,
   SummaryBlockResponse,
@@ -57,23 +57,55 @@ function setup(analysis: Record<string, number> = { new: 4, done: 2 }) {
       return d.promise;
     },
   } as unknown as ExecutionRemoteRepository;
+  // What the lead screens write into this screen's route results before they close.
+  const routeResults: Record<string, unknown> = {};
+  const written: { doRefresh?: boolean } = {};
+  let configs = 0;
+  const counted = viewConfig.fetchListView.bind(viewConfig);
+  viewConfig.fetchListView = (...a: Parameters<typeof counted>) => {
+    configs++;
+    return counted(...a);
+  };
   const cubit = new LeadListCubit(viewConfig, leads, executions, {
-    navigator: { pushNamed: () => Promise.resolve(), pop: () => undefined } as never,
+    navigator: {
+      pushNamed: () => {
+        Object.assign(routeResults, written);
+        return Promise.resolve();
+      },
+      pop: () => undefined,
+    } as never,
     actionPorts: {} as LeadActionPorts,
     showAddLeadSheet: () => Promise.resolve(false),
     confirm: () => Promise.resolve(true),
+    routeResults: () => routeResults,
   });
   const execution = Execution.fromJson({ _id: 'E', project_id: 'P' });
   execution.selectedProjectRole = 'Field Agent';
   execution.selectedTabName = 'Pending';
   execution.tabsAnalysis = { Pending: 9, Submitted: 7, Done: 1, Extra: 0 };
-  return { cubit, execution, blockReplies, pages };
+  return { cubit, execution, blockReplies, pages, routeResults, written, configs: () => configs };
 }
 
 const blocks = (...names: string[]) =>
   SummaryBlockResponse.fromJson({ blocks: names.map((n) => ({ _id: n, name: n })) });
 
 describe('LeadListCubit', () => {
+  it.each([
+    ['"doRefresh" true reloads the list once', true, 2],
+    ['"doRefresh" false leaves it as it is', false, 1],
+  ])('after the lead screens close, %s', async (_what, doRefresh, configs) => {
+    const t = setup();
+    t.cubit.start(t.execution);
+    await settle();
+    t.blockReplies[0].resolve(blocks('new-all'));
+    await settle();
+    t.written.doRefresh = doRefresh;
+    await t.cubit.onLeadTap(new Lead({ _id: 'L1' }));
+    await settle();
+    expect(t.configs()).toBe(configs);
+    expect(t.routeResults).toEqual({});
+  });
+
   it('counts each status (0 when the analysis lacks it) and labels the task tab statuses', async () => {
     const t = setup();
     t.cubit.start(t.execution);

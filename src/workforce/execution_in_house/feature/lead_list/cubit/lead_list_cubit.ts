@@ -70,6 +70,8 @@ export interface LeadListPorts {
   /** The add-lead sheet; true when the worker chose to add a lead. */
   showAddLeadSheet(listView: ListViews, isAddLead: boolean): Promise<boolean>;
   confirm(message: string): Promise<boolean>;
+  /** This screen's route results, where the lead screens write "doRefresh". */
+  routeResults(): Record<string, unknown> | undefined;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -113,7 +115,6 @@ export class LeadListCubit extends Cubit<LeadListState> {
   /** The list's repeated answer texts, held once however many leads are paged in. */
   private readonly pool = new LeadValuePool();
   private selectedStatus?: string;
-  private results: () => Record<string, unknown> | undefined = () => undefined;
   private pairSeen?: [ListViewConfigData, LeadsAnalysis];
   private readonly wait: (ms: number) => Promise<void>;
   readonly actions: LeadActionHandler;
@@ -160,10 +161,8 @@ export class LeadListCubit extends Cubit<LeadListState> {
     return message;
   }
 
-  /** `results` reads this screen's route results, where the lead screens write "doRefresh". */
-  start(execution: Execution, results: () => Record<string, unknown> | undefined = () => undefined): void {
+  start(execution: Execution): void {
     this.execution = execution;
-    this.results = results;
     this.fetchConfigAndAnalysis();
   }
 
@@ -471,7 +470,7 @@ export class LeadListCubit extends Cubit<LeadListState> {
       cleverTapEvent: this.leadCountPropertiesValue,
     };
     await this.ports.navigator.pushNamed('LeadScreensWidget', argument);
-    const results = this.results();
+    const results = this.ports.routeResults();
     const refresh = results?.doRefresh === true;
     if (results) delete results.doRefresh;
     if (refresh) this.fetchConfigAndAnalysis();

@@ -16,7 +16,8 @@ import {
   tileColumns,
   tileTexts,
 } from './lead_tile_model';
-import { inZone } from '@core/state/testing';
+import { captureLogs, inZone } from '@core/state/testing';
+import { AppLog } from '@core/utils/app_log';
 import { localTimeZone } from '@core/utils/string_utils';
 
 const col = (json: Record<string, unknown>) => Columns.fromJson(json);
@@ -69,13 +70,17 @@ describe('lead tile', () => {
     ['datetime', '2024-03-05T14:07:00.000Z', '05-03-2024 02:07:00 PM'],
     ['dateTime', '2024-03-05T14:07:00.000Z', '2024-03-05T14:07:00.000Z'],
     ['date', ['2024-03-05T14:07:00.000Z', 'x'], '05-03-2024'],
-    ['date', 'not a date', ''],
+    ['date', 'not a date', 'not a date'],
+    ['date', '2026-12-18', '2026-12-18'],
+    ['datetime', ['2026-12-24', '2026-12-26'], '2026-12-24'],
     ['text', 12.5, '12.5'],
     ['text', undefined, 'N/A'],
-  ])('shows a %s answer %j as "%s"', (renderType, value, text) => {
+  ])('shows a %s answer %j as "%s", logging no error', (renderType, value, text) => {
+    const errors = captureLogs([], { level: 'error' });
     return inZone('UTC', () => {
       expect(answerText(value, renderType)).toBe(text);
-    });
+      expect(errors).toEqual([]);
+    }).finally(() => AppLog.setSink(null));
   });
 
   it.each([

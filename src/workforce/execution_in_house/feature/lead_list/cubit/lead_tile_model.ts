@@ -1,5 +1,5 @@
-import { StringExtension } from '@core/extension/string_extension';
-import { localTimeZone } from '@core/utils/string_utils';
+import { format } from 'date-fns';
+import { inLocal, localTimeZone, readDatePattern } from '@core/utils/string_utils';
 import type { Lead } from '../../../data/model/lead';
 import type { Columns, ListViews, SummaryBlock } from '../../../data/model/list_view_config';
 import { asset } from '@core/assets';
@@ -91,6 +91,18 @@ function datePattern(renderType: string | undefined, dataType: string | undefine
 }
 
 /**
+ * A stored UTC time written with the pattern in local time; a text of another form (a bare date)
+ * is shown as sent, so one answer costs only its own line and logs no error.
+ */
+function dateText(text: string, pattern: string): string {
+  try {
+    return format(readDatePattern(text, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'", true), pattern, inLocal());
+  } catch {
+    return text;
+  }
+}
+
+/**
  * An answer as the tile shows it: "N/A" when absent, dates (by the column's render type, or its
  * date data type) formatted in local time.
  */
@@ -100,7 +112,7 @@ export function answerText(value: unknown, renderType: string | undefined, dataT
   if (!pattern) return textOf(value);
   const text = Array.isArray(value) ? (value[0] === undefined ? '' : textOf(value[0])) : value;
   if (typeof text !== 'string') return textOf(value);
-  return StringExtension.getFormattedDateTimeFromUTCDateTime(text, pattern);
+  return dateText(text, pattern);
 }
 
 /** A tile's title and its listed rows ("Title :answer"), the first five columns. */

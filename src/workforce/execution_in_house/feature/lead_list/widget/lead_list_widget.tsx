@@ -3,7 +3,6 @@ import { filter, map, pipe } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { Debouncer } from '@core/utils/debouncer';
@@ -35,10 +34,7 @@ const listStyle = { flex: 1, minHeight: 0, paddingBottom: 96 } as const;
 
 /** The leads of one task tab. */
 export function LeadListWidget({ argument: execution }: RouteScreenProps<Execution>) {
-  const route = useRoute();
-  const holder = useHolder(LeadListCubit, (h) =>
-    h.start(execution, () => route?.settings.arguments as Record<string, unknown> | undefined),
-  );
+  const holder = useHolder(LeadListCubit, (h) => h.start(execution));
   const tabs = useStream(holder.statusTabs);
   const selected = useStream(holder.selectedTab);
   const blocks = useStream(holder.summaryBlocks);

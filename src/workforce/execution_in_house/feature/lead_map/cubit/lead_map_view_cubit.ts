@@ -8,6 +8,13 @@ import { LeadActionHandler, type LeadActionPorts } from '../../lead_list/cubit/l
 
 export class LeadMapViewState {}
 
+export interface LeadMapViewPorts {
+  /** Closes the screen. */
+  pop(): void;
+  /** What the tiles' actions open: calls, chats, the action sheets and the call bridge. */
+  actionPorts: LeadActionPorts;
+}
+
 export interface LatLng {
   latitude: number;
   longitude: number;
@@ -37,10 +44,7 @@ export class LeadMapViewCubit extends Cubit<LeadMapViewState> {
 
   constructor(
     private readonly geocoder: Geocoder,
-    private readonly ports: { pop(): void; actionPorts: LeadActionPorts } = {
-      pop: () => undefined,
-      actionPorts: undefined as never,
-    },
+    private readonly ports: LeadMapViewPorts,
   ) {
     super(new LeadMapViewState());
     this.actions = new LeadActionHandler(ports.actionPorts, () => this.executionId);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
@@ -12,7 +12,12 @@ import { LeadScreenResponse } from '../../../data/model/lead_screen_response';
 import type { LeadRemoteRepository } from '../../../data/repository/lead_remote_repository';
 import type { ScreenRemoteRepository } from '../../../data/repository/screen_remote_repository';
 import { LeadScreenRowsProvider } from './lead_screen_rows_provider';
-import { LeadScreensCubit, answersToSave, type LeadScreensData } from './lead_screens_cubit';
+import {
+  LeadScreensCubit,
+  TAP_BURST_GAP_MS,
+  answersToSave,
+  type LeadScreensData,
+} from './lead_screens_cubit';
 
 const deferred = <T>() => {
   let resolve!: (v: T) => void;
@@ -21,19 +26,35 @@ const deferred = <T>() => {
   return { promise, resolve, reject };
 };
 
-const screenJson = (id: string, opts: { end?: boolean; next?: boolean; name?: string } = {}) => ({
+const screenJson = (
+  id: string,
+  opts: { end?: boolean; next?: boolean; name?: string; location?: boolean } = {},
+) => ({
   _id: id,
   uid: opts.name ?? id.toLowerCase(),
   ...(opts.end ? { _screen_type: 'end', end_actions: [{ status: 'done', action: 'Mark done' }] } : {}),
   ...(opts.next ? { next: { type: 'static', screen_uid: 'n' } } : {}),
   groups: [{ uid: 'ungrouped' }],
   grouped_questions: {
-    ungrouped: [{ _id: `q-${id}`, uid: `a_${id}`, render_type: 'short_text', data_type: 'single' }],
+    ungrouped: [
+      {
+        _id: `q-${id}`,
+        uid: `a_${id}`,
+        render_type: 'short_text',
+        data_type: 'single',
+        ...(opts.location ? { track_geo_location: true } : {}),
+      },
+    ],
   },
 });
 const reply = (json: Record<string, unknown>) => LeadScreenResponse.fromJson({ screen: json }, 1);
 
-function setup(mode: ScreenViewType, screens: Record<string, Record<string, unknown>>, start: string) {
+function setup(
+  mode: ScreenViewType,
+  screens: Record<string, Record<string, unknown>>,
+  start: string,
+  { executionId = 'E', deviceClock = false }: { executionId?: string | null; deviceClock?: boolean } = {},
+) {
   const nextOf: Record<string, string> = {};
   const keys = Object.keys(screens);
   keys.forEach((k, i) => (nextOf[k] = keys[i + 1]));
@@ -54,7 +75,10 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
     },
   } as unknown as ScreenRemoteRepository;
   const leadsRepo = {
-    getLead: () => Promise.resolve(new Lead({ _id: 'L1' })),
+    getLead: (e: string) => {
+      calls.push(`lead:${e}`);
+      return Promise.resolve(new Lead({ _id: 'L1' }));
+    },
     updateLead: (
       _e: string,
       screenId: string,
@@ -89,8 +113,26 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
   const asked: string[] = [];
   const sure = { answer: true };
   const edited: Question[] = [];
+  // A wait passes at once, moving the clock on; with the device's clock a test runs fake timers.
+  const clock = { now: 0 };
+  const clockPorts = deviceClock
+    ? {}
+    : {
+        now: () => clock.now,
+        wait: (ms: number) => {
+          clock.now += ms;
+          return Promise.resolve();
+        },
+      };
+  const location = { granted: true, sheets: 0, ok: false };
   const cubit = new LeadScreensCubit(leadsRepo, screensRepo, dez, {
-    askLocationPermission: () => Promise.resolve(true),
+    askLocationPermission: () => Promise.resolve(location.granted),
+    enableLocationSheet: (onOk) => {
+      location.sheets++;
+      if (location.ok) onOk();
+      return Promise.resolve();
+    },
+    ...clockPorts,
     userId: () => 7,
     pop: () => left.push('pop'),
     backToLeadList: (refresh) => left.push(refresh),
@@ -105,10 +147,14 @@ function setup(mode: ScreenViewType, screens: Record<string, Record<string, unkn
     execution: Execution.fromJson({ _id: 'E', project_id: 'P' }),
     lead: new Lead({ _id: 'L1' }),
     screenViewType: mode,
-    leadDataSourceParams: new LeadDataSourceParams({ executionId: 'E', screenViewType: mode }),
+    leadDataSourceParams: new LeadDataSourceParams({
+      executionId: executionId ?? undefined,
+      screenViewType: mode,
+    }),
   };
   return {
     ...{ cubit, data, calls, statusSent, saved, left, screenReplies, validation, asked, sure, edited },
+    ...{ clock, location },
     rows: () => rows,
   };
 }
@@ -158,7 +204,7 @@ describe('LeadScreensCubit', () => {
     await t.cubit.openTab(0);
     expect(t.cubit.tabNames.value).toEqual(['S1', 'S2', 'S3']);
     await t.cubit.submit();
-    expect(t.calls.slice(-2)).toEqual(['save:S1', 'next:S3']);
+    expect(t.calls.slice(-3)).toEqual(['save:S1', 'next:S3', 'lead:E']);
     t.calls.length = 0;
     await t.cubit.openTab(3);
     await t.cubit.submit();
@@ -243,10 +289,147 @@ describe('LeadScreensCubit', () => {
     t.calls.length = 0;
     const taps = Array.from({ length: 5 }, () => t.cubit.submit());
     await Promise.all(taps);
-    expect(t.calls).toEqual(['save:S1', 'next:S1']);
+    expect(t.calls).toEqual(['save:S1', 'next:S1', 'lead:E']);
     expect(t.cubit.getCurrentScreen()?.id).toBe('S2');
+    t.clock.now += TAP_BURST_GAP_MS;
     await t.cubit.submit();
-    expect(t.calls.slice(2)).toEqual(['save:S2', 'next:S2']);
+    expect(t.calls.slice(3)).toEqual(['save:S2', 'next:S2', 'lead:E']);
+  });
+
+  const threeScreens = {
+    S1: screenJson('S1', { next: true }),
+    S2: screenJson('S2', { next: true }),
+    S3: screenJson('S3', { next: true }),
+  };
+  /** Taps the main button at the given times (ms), then lets the clock run on. */
+  async function tapAt(cubit: LeadScreensCubit, times: readonly number[]): Promise<void> {
+    let clock = 0;
+    for (const at of times) {
+      await vi.advanceTimersByTimeAsync(at - clock);
+      clock = at;
+      void cubit.submit();
+    }
+    await vi.advanceTimersByTimeAsync(2 * TAP_BURST_GAP_MS);
+  }
+
+  describe('a screen reached by Next takes no tap of the burst that brought it', () => {
+    beforeEach(() => void vi.useFakeTimers());
+    afterEach(() => void vi.useRealTimers());
+
+    it.each([
+      ['five taps 60–150 ms apart', [0, 60, 210, 300, 420], ['S1'], 'S2'],
+      ['a burst that lasts longer than the gap in all', [0, 150, 300, 450, 600, 750], ['S1'], 'S2'],
+      ['a tap after a pause as long as the gap', [0, 100, 100 + TAP_BURST_GAP_MS], ['S1', 'S2'], 'S3'],
+    ])('%s', async (_what, times, savedOn, shown) => {
+      const t = setup(ScreenViewType.updateLead, threeScreens, 'S1', { deviceClock: true });
+      await t.cubit.open(t.data);
+      t.calls.length = 0;
+      await tapAt(t.cubit, times);
+      expect(t.calls.filter((c) => c.startsWith('save:'))).toEqual(savedOn.map((id) => `save:${id}`));
+      expect(t.cubit.getCurrentScreen()?.id).toBe(shown);
+      expect(t.cubit.mainButtonStatus.value.isEnabled).toBe(true);
+    });
+
+    it('taps while the next screen loads belong to the burst; the button is held until they stop', async () => {
+      const t = setup(ScreenViewType.updateLead, threeScreens, 'S1', { deviceClock: true });
+      await t.cubit.open(t.data);
+      const slow = deferred<LeadScreenResponse>();
+      t.screenReplies.push(() => slow.promise);
+      void t.cubit.submit();
+      for (let i = 0; i < 3; i++) {
+        await vi.advanceTimersByTimeAsync(150);
+        void t.cubit.submit();
+      }
+      slow.resolve(reply(threeScreens.S2));
+      await vi.advanceTimersByTimeAsync(TAP_BURST_GAP_MS - 1);
+      expect(t.cubit.getCurrentScreen()?.id).toBe('S2');
+      expect(t.cubit.mainButtonStatus.value.isEnabled).toBe(false);
+      void t.cubit.submit();
+      await vi.advanceTimersByTimeAsync(TAP_BURST_GAP_MS);
+      expect(t.cubit.mainButtonStatus.value.isEnabled).toBe(true);
+      expect(t.saved).toHaveLength(1);
+    });
+  });
+
+  it('publishes the selected tab and the main button as the screens change', async () => {
+    const t = setup(
+      ScreenViewType.updateLead,
+      {
+        S1: screenJson('S1', { next: true }),
+        S2: screenJson('S2'),
+        END: screenJson('END', { end: true }),
+      },
+      'S1',
+    );
+    const selected: number[] = [];
+    const buttons: (string | null)[] = [];
+    const ends: boolean[] = [];
+    t.cubit.selectedTab.subscribe((i) => selected.push(i));
+    t.cubit.mainButton.subscribe((b) => buttons.push(b));
+    t.cubit.isEnd.subscribe((e) => ends.push(e));
+    await t.cubit.open(t.data);
+    await t.cubit.submit();
+    expect(t.cubit.getCurrentScreen()?.id).toBe('S2');
+    expect(selected).toEqual([0, 1]);
+    expect(buttons).toEqual(['save_and_exit', 'next', 'save_and_exit']);
+    t.screenReplies.push(() => Promise.resolve(reply(screenJson('END', { end: true }))));
+    await t.cubit.openTab(0);
+    expect(ends).toEqual([false, true]);
+    expect(buttons.at(-1)).toBeNull();
+    expect(t.cubit.selectedTabValue).toBe(0);
+  });
+
+  it.each([null, ''])(
+    'without an execution id (%j) nothing is sent: fetch, save and end action fail',
+    async (id) => {
+      const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1') }, 'S1', { executionId: id });
+      const failures: string[] = [];
+      t.cubit.statusEffects.stream.subscribe((s) => {
+        if (s.failedWithoutAlertMessage) failures.push(s.failedWithoutAlertMessage);
+      });
+      await t.cubit.open(t.data);
+      await t.cubit.submit();
+      await t.cubit.endAction(new EndAction('closed', 'Close'));
+      expect(t.calls).toEqual([]);
+      expect(t.saved).toEqual([]);
+      expect(t.statusSent).toEqual([]);
+      expect(t.left).toEqual([]);
+      expect(failures).toEqual(Array(3).fill(tr('we_regret_the_technical_error')));
+    },
+  );
+
+  it.each([
+    ['a failed save stays on its screen', 'save', ['save:S1']],
+    ['a failed end action stays on its screen', 'end', []],
+  ] as const)('%s', async (_what, act, calls) => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { next: true }) }, 'S1');
+    await t.cubit.open(t.data);
+    t.calls.length = 0;
+    const repo = (t.cubit as unknown as { leads: Record<string, unknown> }).leads;
+    const fail = () => Promise.reject(new ServerException(500, 'Service down'));
+    if (act === 'save') {
+      const save = repo.updateLead as (...a: unknown[]) => Promise<unknown>;
+      repo.updateLead = (...a: unknown[]) => save(...a).then(fail);
+      await t.cubit.submit();
+    } else {
+      repo.updateLeadStatus = fail;
+      await t.cubit.endAction(new EndAction('closed', 'Close'));
+    }
+    expect(t.calls).toEqual(calls);
+    expect(t.left).toEqual([]);
+    expect(t.cubit.getCurrentScreen()?.id).toBe('S1');
+  });
+
+  it.each([
+    ['refused, the sheet then OK: the screens close', false, true, 1, ['pop', 'pop']],
+    ['refused, the sheet closed otherwise: the screens stay', false, false, 1, []],
+    ['granted: no sheet', true, true, 0, []],
+  ])('a screen that tracks the location, %s', async (_what, granted, ok, sheets, left) => {
+    const t = setup(ScreenViewType.updateLead, { S1: screenJson('S1', { location: true }) }, 'S1');
+    Object.assign(t.location, { granted, ok });
+    await t.cubit.open(t.data);
+    expect(t.location.sheets).toBe(sheets);
+    expect(t.left).toEqual(left);
   });
 
   it.each([
@@ -255,7 +438,7 @@ describe('LeadScreensCubit', () => {
       (c: LeadScreensCubit) => c.openTab(0),
       'are_you_sure_you_want_to_change_screen',
       (t: ReturnType<typeof setup>) => t.calls,
-      ['start'],
+      ['start', 'lead:E'],
     ],
     [
       'the way back',

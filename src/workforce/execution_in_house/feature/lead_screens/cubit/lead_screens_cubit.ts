@@ -1,6 +1,7 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { Event } from '@core/data/model/event';
+import { ButtonStatus } from '@core/data/model/button_status';
 import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
@@ -48,6 +49,34 @@ export interface LeadScreensPorts {
   /** The confirm dialog: true when the worker chose the confirming button. */
   confirm(message: string, cancelLabel: string, confirmLabel: string, heading: string): Promise<boolean>;
   hideKeyboard(): void;
+  /** The enable-location sheet; `onOk` runs once the worker tapped its OK and it closed. */
+  enableLocationSheet(onOk: () => void): Promise<void>;
+  /** The clock of the taps, in milliseconds, and its wait; the device's by default. */
+  now?: () => number;
+  wait?: (ms: number) => Promise<void>;
+}
+
+/** Taps on the main button closer together than this are one burst. */
+export const TAP_BURST_GAP_MS = 300;
+
+const BUTTON_READY = new ButtonStatus({ isEnabled: true });
+const BUTTON_HELD = new ButtonStatus({ isEnabled: false });
+
+/** What the main button reads: "next", "save_and_exit", or none on an end screen. */
+export type MainButtonLabel = 'next' | 'save_and_exit' | null;
+
+/** A lead screens request needs its execution; without one it fails and sends nothing. */
+export class MissingExecutionId extends Error {
+  constructor() {
+    super('The lead has no execution id');
+    this.name = 'MissingExecutionId';
+  }
+}
+
+function executionIdOf(data: LeadScreensData): string {
+  const id = data.leadDataSourceParams.executionId;
+  if (!id) throw new MissingExecutionId();
+  return id;
 }
 
 const texts = (props: Record<string, unknown>): Record<string, string> =>
@@ -98,14 +127,34 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   readonly lead = this.track(new BehaviorSubject<Lead | undefined>(undefined));
   readonly tabNames = this.track(new BehaviorSubject<string[]>([]));
   readonly endActions = this.track(new BehaviorSubject<EndAction[] | undefined>(undefined));
-  /** Raised once when the screen needs the location and the worker refused it. */
-  readonly locationUnavailable = this.effects<true>();
+  /** The place of the shown screen among the visited ones, counted from 1 (0 before the first). */
+  private readonly positionSubject = this.track(new BehaviorSubject(0));
+  /** The tab drawn as selected: the shown screen's, else the first. */
+  readonly selectedTab: Observable<number> = combineLatest([this.positionSubject, this.tabNames]).pipe(
+    map(([position, tabs]) => LeadScreensCubit.selectedOf(position, tabs)),
+    distinctUntilChanged(),
+  );
+  /** Whether the shown screen is an end screen: its end actions replace the main button. */
+  readonly isEnd: Observable<boolean> = this.screenReply.pipe(
+    map(() => this.isEndScreen()),
+    distinctUntilChanged(),
+  );
+  readonly mainButton: Observable<MainButtonLabel> = this.screenReply.pipe(
+    map(() => this.mainButtonValue()),
+    distinctUntilChanged(),
+  );
   readonly visitedScreens = new Map<string, Screen>();
-  position = 0;
   data?: LeadScreensData;
   private fetches = 0;
-  /** A tap on the main button runs until the next screen shows; taps meanwhile are refused. */
+  /**
+   * The main button's look: held (not tappable) from a save that goes on to the next screen until
+   * the taps of its burst have stopped.
+   */
+  readonly mainButtonStatus = this.track(new BehaviorSubject(BUTTON_READY));
+  /** A tap on the main button runs until its burst is over; taps meanwhile are refused. */
   private submitting = false;
+  /** When the last tap on the main button came, refused or not. */
+  private lastTapAt = Number.NEGATIVE_INFINITY;
 
   constructor(
     private readonly leads: LeadRemoteRepository,
@@ -114,6 +163,27 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     private readonly ports: LeadScreensPorts,
   ) {
     super(new LeadScreensState());
+  }
+
+  get position(): number {
+    return this.positionSubject.value;
+  }
+
+  private set position(position: number) {
+    this.add(this.positionSubject, position);
+  }
+
+  private static selectedOf(position: number, tabs: readonly string[]): number {
+    return position - 1 >= 0 && position - 1 < tabs.length ? position - 1 : 0;
+  }
+
+  get selectedTabValue(): number {
+    return LeadScreensCubit.selectedOf(this.position, this.tabNames.value);
+  }
+
+  mainButtonValue(): MainButtonLabel {
+    if (this.isEndScreen()) return null;
+    return this.hasNextScreen() ? 'next' : 'save_and_exit';
   }
 
   /** The rows of the shown screen, as the question holder keeps them. */
@@ -163,6 +233,7 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
    */
   async submit(): Promise<void> {
     this.ports.hideKeyboard();
+    this.lastTapAt = this.now();
     if (this.submitting) return;
     this.submitting = true;
     try {
@@ -181,16 +252,39 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   private async save(): Promise<void> {
     const data = this.data;
     if (!data) return;
-    await this.updateLead(data);
-    if (this.uiStatus.value?.event !== Event.updated) return;
-    if (await this.goToNextScreen()) this.ports.pop();
+    if (!(await this.updateLead(data)) || this.isClosed) return;
+    if (!this.hasNextScreen()) {
+      this.ports.pop();
+      return;
+    }
+    // The next screen takes no tap of the burst that brought it: the button is held until no tap
+    // has come for the gap.
+    this.add(this.mainButtonStatus, BUTTON_HELD);
+    try {
+      await this.fetchNextScreen(this.getNextTabPosition());
+      await this.burstOver();
+    } finally {
+      this.add(this.mainButtonStatus, BUTTON_READY);
+    }
+  }
+
+  private now(): number {
+    return (this.ports.now ?? Date.now)();
+  }
+
+  private async burstOver(): Promise<void> {
+    const wait = this.ports.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
+    for (;;) {
+      const quiet = this.now() - this.lastTapAt;
+      if (quiet >= TAP_BURST_GAP_MS || this.isClosed) return;
+      await wait(TAP_BURST_GAP_MS - quiet);
+    }
   }
 
   async endAction(action: EndAction): Promise<void> {
     const data = this.data;
     if (!data) return;
-    await this.updateLeadStatus(data, action);
-    if (this.uiStatus.value?.event !== Event.success) return;
+    if (!(await this.updateLeadStatus(data, action)) || this.isClosed) return;
     this.ports.captureEvent(
       new LoggingData(
         'first_lead_submitted',
@@ -282,7 +376,10 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
   }
 
   private getStartScreen(userId: number, data: LeadScreensData): Promise<LeadScreenResponse> {
-    return this.wrap('getStartScreen', () => this.screens.getStartScreen(userId, data.leadDataSourceParams));
+    return this.wrap('getStartScreen', () => {
+      executionIdOf(data);
+      return this.screens.getStartScreen(userId, data.leadDataSourceParams);
+    });
   }
 
   private getNextScreen(
@@ -291,19 +388,14 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     screenId: string,
   ): Promise<LeadScreenResponse> {
     return this.wrap('getNextScreen', () =>
-      this.screens.getNextScreen(
-        userId,
-        data.leadDataSourceParams.executionId ?? '',
-        data.lead.getLeadID(),
-        screenId,
-      ),
+      this.screens.getNextScreen(userId, executionIdOf(data), data.lead.getLeadID(), screenId),
     );
   }
 
   private getLead(data: LeadScreensData): Promise<Lead> {
     const params = data.leadDataSourceParams;
     return this.wrap('getLead', () =>
-      this.leads.getLead(params.executionId ?? '', params.projectRoleUid ?? '', data.lead.getLeadID()),
+      this.leads.getLead(executionIdOf(data), params.projectRoleUid ?? '', data.lead.getLeadID()),
     );
   }
 
@@ -332,38 +424,35 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
     } catch (e) {
       this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('showScreen : ', e) }));
     }
-    if (needsLocation && !(await this.ports.askLocationPermission())) {
-      this.locationUnavailable.emit(true);
+    if (needsLocation && !(await this.ports.askLocationPermission()) && !this.isClosed) {
+      void this.ports.enableLocationSheet(() => this.leaveWithoutLocation());
     }
   }
 
-  private async updateLead(data: LeadScreensData): Promise<void> {
+  /** Saves the shown screen's answers; true when the save went through. */
+  private async updateLead(data: LeadScreensData): Promise<boolean> {
     this.setStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
-      const params = data.leadDataSourceParams;
       await this.leads.updateLead(
-        params.executionId ?? '',
+        executionIdOf(data),
         this.getCurrentScreen()?.id ?? '',
         data.lead.getLeadID(),
         null,
         { answerMap: answersToSave(this.dezQuestions.screenRowListValue ?? []) },
       );
       this.setStatus(new UIStatus({ event: Event.updated }));
+      return true;
     } catch (e) {
       this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('updateLead : ', e) }));
+      return false;
     }
   }
 
-  /** Returns true when the screens are done (no next screen): the caller closes them. */
-  private async goToNextScreen(): Promise<boolean> {
-    if (!this.hasNextScreen()) return true;
-    await this.fetchNextScreen(this.getNextTabPosition());
-    return false;
-  }
-
-  private async updateLeadStatus(data: LeadScreensData, endAction: EndAction): Promise<void> {
+  /** Sends the end action's status; true when it went through. */
+  private async updateLeadStatus(data: LeadScreensData, endAction: EndAction): Promise<boolean> {
     this.setStatus(new UIStatus({ isDialogLoading: true, loadingMessage: tr('please_wait') }));
     try {
+      executionIdOf(data);
       const reply = await this.leads.updateLeadStatus(
         data.leadDataSourceParams,
         this.getCurrentScreen()?.id ?? '',
@@ -371,8 +460,10 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
         endAction.status ?? '',
       );
       this.setStatus(new UIStatus({ successWithoutAlertMessage: reply.message ?? '', event: Event.success }));
+      return true;
     } catch (e) {
       this.setStatus(new UIStatus({ failedWithoutAlertMessage: messageOf('updateLeadStatus : ', e) }));
+      return false;
     }
   }
 

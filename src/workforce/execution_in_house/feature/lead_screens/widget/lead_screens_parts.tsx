@@ -5,6 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import type { Observable } from 'rxjs';
+import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -68,6 +70,7 @@ export function LeadScreensBody({
   endActions,
   onEndAction,
   mainLabel,
+  mainStatus,
   onMain,
 }: {
   loading: boolean;
@@ -79,6 +82,8 @@ export function LeadScreensBody({
   onEndAction: (action: EndAction) => void;
   /** The main button's label; null on the end screen. */
   mainLabel: string | null;
+  /** Whether the main button takes taps now. */
+  mainStatus: Observable<ButtonStatus>;
   onMain: () => void;
 }) {
   const renderRow = useCallback(
@@ -117,7 +122,13 @@ export function LeadScreensBody({
       ))}
       {mainLabel === null ? null : (
         <Box sx={{ mt: 2 }}>
-          <RaisedRectButton label={mainLabel} onTap={onMain} data-testid="lead-screen-main" />
+          <RaisedRectButton
+            label={mainLabel}
+            onTap={onMain}
+            buttonStatus={mainStatus}
+            onRefusedTap={onMain}
+            data-testid="lead-screen-main"
+          />
         </Box>
       )}
     </>

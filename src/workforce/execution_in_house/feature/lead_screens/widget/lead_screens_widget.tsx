@@ -6,7 +6,6 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { useStream } from '@core/state/use_stream';
-import { showEnableLocationServiceBottomSheet } from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
@@ -48,14 +47,9 @@ export function LeadScreensWidget({ argument }: RouteScreenProps<LeadScreensData
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [tabs]);
 
-  useEffect(() => {
-    const sub = cubit.locationUnavailable.stream.subscribe(() => {
-      void showEnableLocationServiceBottomSheet(() => cubit.leaveWithoutLocation());
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
-
-  const selected = cubit.position - 1 >= 0 && cubit.position - 1 < tabs.length ? cubit.position - 1 : 0;
+  const selected = useStream(cubit.selectedTab, cubit.selectedTabValue);
+  const isEnd = useStream(cubit.isEnd, cubit.isEndScreen());
+  const mainButton = useStream(cubit.mainButton, cubit.mainButtonValue());
   const onTab = useCallback((index: number) => void cubit.openTab(index), [cubit]);
   const onClose = useCallback(() => void cubit.leave(), [cubit]);
   // The system back asks as the header's back arrow does.
@@ -63,7 +57,6 @@ export function LeadScreensWidget({ argument }: RouteScreenProps<LeadScreensData
   const onMain = useCallback(() => void cubit.submit(), [cubit]);
   const onAnswerUpdate = useCallback((q: Question) => cubit.updateAnswer(q), [cubit]);
   const onEndAction = useCallback((action: EndAction) => void cubit.endAction(action), [cubit]);
-  const isEnd = cubit.isEndScreen();
   const desktop = useIsDesktop();
 
   if (desktop) return <DesktopComingSoonWidget />;
@@ -94,7 +87,8 @@ export function LeadScreensWidget({ argument }: RouteScreenProps<LeadScreensData
                 onAnswerUpdate={onAnswerUpdate}
                 endActions={isEnd ? (endActions ?? []) : null}
                 onEndAction={onEndAction}
-                mainLabel={isEnd ? null : tr(cubit.hasNextScreen() ? 'next' : 'save_and_exit')}
+                mainLabel={mainButton === null ? null : tr(mainButton)}
+                mainStatus={cubit.mainButtonStatus}
                 onMain={onMain}
               />
             ) : null}

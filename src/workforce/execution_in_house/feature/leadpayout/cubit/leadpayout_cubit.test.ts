@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FailureException } from '@core/exception/failure_exception';
 import { Execution } from '../../../data/model/execution';
-import { EarningBreakupParams, LeadPayoutAmount } from '../../../data/model/lead_payout';
+import {
+  EarningBreakupEntity,
+  EarningBreakupParams,
+  LeadPayoutAmount,
+} from '../../../data/model/lead_payout';
 import type { LeadPayoutRemoteRepository } from '../../../data/repository/lead_payout_remote_repository';
 import { LeadpayoutCubit, payoutStatusImage } from './leadpayout_cubit';
 import { asset } from '@core/assets';
@@ -15,7 +19,11 @@ function holder(total: number | Error = 0, showDueDate = false) {
     },
     getEarningsBreakup: () => Promise.reject(new FailureException(0, 'Earnings are unavailable')),
   } as unknown as LeadPayoutRemoteRepository;
-  return { cubit: new LeadpayoutCubit(repository, { showDueDate: () => showDueDate }), calls };
+  const showPayouts = (leadId: string, executionId: string) => {
+    calls.push(`sheet:${leadId}:${executionId}`);
+    return Promise.resolve();
+  };
+  return { cubit: new LeadpayoutCubit(repository, { showDueDate: () => showDueDate, showPayouts }), calls };
 }
 
 describe('LeadpayoutCubit', () => {
@@ -35,6 +43,16 @@ describe('LeadpayoutCubit', () => {
     expect(t.calls).toEqual([]);
     expect(t.cubit.totalOf(undefined)).toBe(1250.5);
     expect(t.cubit.executionId).toBe('E');
+  });
+
+  it.each([
+    ['the dashboard', { execution: Execution.fromJson({ _id: 'E' }) }, 'sheet:L9:E'],
+    ['a link', { executionId: 'X', totalAmount: 5 }, 'sheet:L9:X'],
+  ])("a lead's tile opens its payouts sheet under the execution %s names", async (_from, params, call) => {
+    const t = holder();
+    t.cubit.start(new EarningBreakupParams(params));
+    await t.cubit.openPayouts(EarningBreakupEntity.fromJson({ _id: 'L9' }));
+    expect(t.calls.filter((c) => c.startsWith('sheet:'))).toEqual([call]);
   });
 
   it('asks for the total of a linked execution; 0 shows no card', async () => {

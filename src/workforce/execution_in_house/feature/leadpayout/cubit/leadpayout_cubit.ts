@@ -46,17 +46,23 @@ export class LeadpayoutCubit extends Cubit<LeadpayoutState> {
   readonly leadPayouts = this.track(new BehaviorSubject<LeadPayoutEntity[] | undefined>(undefined));
   readonly argument = this.track(new BehaviorSubject<EarningBreakupParams | undefined>(undefined));
 
-  /** `showDueDate`: the payout rows show their due dates (a remote setting). */
+  /**
+   * `showDueDate`: the payout rows show their due dates (a remote setting); `showPayouts`: the
+   * sheet of one lead's payouts.
+   */
   constructor(
     private readonly repository: LeadPayoutRemoteRepository,
-    private readonly settings: { showDueDate: () => boolean },
+    private readonly ports: {
+      showDueDate: () => boolean;
+      showPayouts: (leadId: string, executionId: string) => Promise<void>;
+    },
   ) {
     super(new LeadpayoutInitial());
   }
 
   /** The payout rows show their due dates. */
   get showDueDate(): boolean {
-    return this.settings.showDueDate();
+    return this.ports.showDueDate();
   }
 
   private fail(operation: string, e: unknown): void {
@@ -73,6 +79,11 @@ export class LeadpayoutCubit extends Cubit<LeadpayoutState> {
   get executionId(): string {
     const a = this.argument.value;
     return a?.execution ? (a.execution.id ?? '') : (a?.executionId ?? '');
+  }
+
+  /** A lead's tile: the sheet of its payouts, under the shown execution. */
+  openPayouts(entry: EarningBreakupEntity): Promise<void> {
+    return this.ports.showPayouts(entry.id ?? '', this.executionId);
   }
 
   /** The total card's amount: the dashboard's total, else the fetched one; 0 shows no card. */

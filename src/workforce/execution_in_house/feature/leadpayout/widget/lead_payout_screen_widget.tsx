@@ -1,21 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { map } from 'rxjs';
 import { pipeOneShot } from '@core/state/one_shot';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
-import ClickAwayListener from '@mui/material/ClickAwayListener';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { UIStatus } from '@core/data/model/ui_status';
 import { useStatusToasts } from '@core/state/use_status_toasts';
-import { inLocal, readIsoDateTime } from '@core/utils/string_utils';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { DataNotFound } from '@core/widget/common/data_not_found';
@@ -25,25 +20,11 @@ import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { PaginationView } from '@core/widget/pagination_view/pagination_view';
-import type {
-  EarningBreakupEntity,
-  EarningBreakupParams,
-  LeadPayoutEntity,
-} from '../../../data/model/lead_payout';
+import type { EarningBreakupEntity, EarningBreakupParams } from '../../../data/model/lead_payout';
 import { LeadpayoutCubit, payoutStatusImage } from '../cubit/leadpayout_cubit';
 import { asset } from '@core/assets';
-import { InfoIcon } from '@core/widget/common/app_icons';
 
 const capitalised = (t: string | undefined) => (t ? t[0].toUpperCase() + t.slice(1).toLowerCase() : '');
-
-function dateText(text: string | undefined, pattern: string): string {
-  if (!text) return '';
-  try {
-    return format(readIsoDateTime(text), pattern, inLocal());
-  } catch {
-    return '';
-  }
-}
 
 export function LeadPayoutTile({ entry, onTap }: { entry: EarningBreakupEntity; onTap: () => void }) {
   return (
@@ -71,102 +52,6 @@ export function LeadPayoutTile({ entry, onTap }: { entry: EarningBreakupEntity; 
       </Box>
     </ButtonBase>
   );
-}
-
-/**
- * The info icon of a payout: its description in a tooltip that a tap (or Enter or Space)
- * opens, as do hover and keyboard focus; a tap elsewhere, Escape or the pointer leaving closes it.
- */
-function PayoutInfo({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <Tooltip
-        title={text}
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        disableTouchListener
-      >
-        <span
-          role="button"
-          tabIndex={0}
-          aria-label={tr('description')}
-          onClick={() => setOpen(true)}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' && e.key !== ' ') return;
-            e.preventDefault();
-            setOpen(true);
-          }}
-          style={{ display: 'inline-flex', verticalAlign: 'middle' }}
-        >
-          <InfoIcon size={16} />
-        </span>
-      </Tooltip>
-    </ClickAwayListener>
-  );
-}
-
-export function LeadPayoutRows({
-  payouts,
-  showDueDate,
-}: {
-  payouts: LeadPayoutEntity[];
-  showDueDate: boolean;
-}) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', color: 'text.primary' }}>
-      {payouts.map((p, i) => (
-        <Box
-          key={i}
-          data-testid="lead-payout-row"
-          sx={{
-            py: 1.5,
-            borderBottom: '1px solid #D9E9ED',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 0.5,
-          }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ fontWeight: 700, fontSize: 14, flex: 1 }}>
-              {capitalised(p.payoutSubType)} <PayoutInfo text={p.description ?? ''} />
-            </Typography>
-            <AssetIcon path={payoutStatusImage(p.status)} width={10} />
-            <Typography sx={{ fontSize: 12 }}>{p.status ?? ''}</Typography>
-          </Box>
-          <Typography sx={{ fontSize: 13 }}>{`Amount: ₹ ${p.amount ?? ''}`}</Typography>
-          {showDueDate ? (
-            <Typography
-              sx={{ fontSize: 13 }}
-            >{`Due date: ${dateText(p.dueDate, 'dd MMMM, hh:mm a')}`}</Typography>
-          ) : null}
-          <Typography
-            sx={{ fontSize: 13 }}
-          >{`Created at: ${dateText(p.createdAt, 'dd MMM, yyyy')}`}</Typography>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function LeadPayoutBottomSheet({ leadId, executionId }: { leadId: string; executionId: string }) {
-  const holder = useHolder(LeadpayoutCubit, (h) => void h.getPayoutDetails(leadId, executionId));
-  const payouts = useStream(holder.leadPayouts);
-  return (
-    <Box data-testid="lead-payout-sheet" sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
-      {payouts?.length ? <LeadPayoutRows payouts={payouts} showDueDate={holder.showDueDate} /> : null}
-    </Box>
-  );
-}
-
-export function showLeadPayoutBottomSheet(leadId: string, executionId: string): Promise<void> {
-  return showBottomSheetRoute<void>(
-    () => <LeadPayoutBottomSheet leadId={leadId} executionId={executionId} />,
-    {
-      heightFactor: 0.5,
-    },
-  ).then(() => undefined);
 }
 
 /** The earnings of an execution's leads. */
@@ -236,10 +121,7 @@ export function LeadPayoutScreenWidget({ argument: params }: RouteScreenProps<Ea
                   pageIndex={1}
                   pageFetch={(page) => holder.getEarningsBreakup(page)}
                   itemBuilder={(entry) => (
-                    <LeadPayoutTile
-                      entry={entry}
-                      onTap={() => void showLeadPayoutBottomSheet(entry.id ?? '', holder.executionId)}
-                    />
+                    <LeadPayoutTile entry={entry} onTap={() => void holder.openPayouts(entry)} />
                   )}
                   onEmpty={
                     <Box

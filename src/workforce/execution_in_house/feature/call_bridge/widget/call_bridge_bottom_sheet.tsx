@@ -11,7 +11,7 @@ import { useStatusToasts } from '@core/state/use_status_toasts';
 import { UIStatus } from '@core/data/model/ui_status';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
-import { CallBridgeBottomSheetCubit, type CallBridgeEffect } from './call_bridge_bottom_sheet_cubit';
+import { CallBridgeBottomSheetCubit, type CallBridgeEffect } from '../cubit/call_bridge_bottom_sheet_cubit';
 
 export interface CallBridgeProps {
   phoneUid: string;

@@ -8,8 +8,8 @@ import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Validator } from '@core/utils/validator';
-import { CallBridgeDataRequest, CallBridgeRequest } from '../../data/model/lead';
-import type { LeadRemoteRepository } from '../../data/repository/lead_remote_repository';
+import { CallBridgeDataRequest, CallBridgeRequest } from '../../../data/model/lead';
+import type { LeadRemoteRepository } from '../../../data/repository/lead_remote_repository';
 
 const checks = new Validator();
 
