@@ -193,6 +193,7 @@ export function init(locator: ServiceLocator = sl): void {
           runner: new PunchStepRunner(dashboardPunchPorts(l)),
           captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
           download: (url) => FileUtils.download(null, url),
+          reachable: appPorts.reachable,
         },
       ),
   );

@@ -49,7 +49,13 @@ const deferred = <T>() => {
 };
 
 function setup(
-  options: { tabs?: Record<string, number>; punchFails?: boolean; steps?: unknown[]; after?: string } = {},
+  options: {
+    tabs?: Record<string, number>;
+    punchFails?: boolean | Error;
+    steps?: unknown[];
+    after?: string;
+    reachable?: boolean;
+  } = {},
 ) {
   const calls: string[] = [];
   const projectReply = deferred<Project>();
@@ -93,6 +99,7 @@ function setup(
       inputs?: readonly AttendanceAnswer[],
     ) => {
       calls.push(`punch:${inputs ? inputs.length : 'none'}:${/ IST$/.test(time)}`);
+      if (options.punchFails instanceof Error) return Promise.reject(options.punchFails);
       if (options.punchFails)
         return Promise.reject(new ServerException(422, 'You have already punched in today'));
       return Promise.resolve(
@@ -156,6 +163,7 @@ function setup(
     runner: new PunchStepRunner(stepPorts),
     captureEvent: () => undefined,
     download: () => Promise.resolve(false),
+    reachable: async () => options.reachable ?? true,
     wait: (ms) => {
       waits.push(ms);
       return Promise.resolve();
@@ -238,6 +246,30 @@ describe('DashboardCubit', () => {
       expect(t.calls.filter((c) => c.startsWith('punch:'))).toEqual(sent);
     },
   );
+
+  it.each<[string, Error, boolean, string[]]>([
+    [
+      'a refusal the service sent',
+      new ServerException(422, 'Punch window closed'),
+      false,
+      ['Punch window closed'],
+    ],
+    ['a request cut off while the network is gone', new Error('Network Error'), false, []],
+    [
+      'a reply lost on a network that answers',
+      new Error('Network Error'),
+      true,
+      ['We regret the technical error. Please try again after some time.'],
+    ],
+  ])('a punch whose send failed with %s is told once', async (_, error, reachable, told) => {
+    const t = setup({ punchFails: error, reachable });
+    await t.cubit.start({ executionId: 'exec-1', projectId: 'proj-77', projectRoleId: 'Field Agent' });
+    t.projectReply.resolve(project);
+    await settle();
+    await t.cubit.onPunchTap(true);
+    await settle();
+    expect(t.effects.filter((e) => e.kind === 'error').map((e) => e.message)).toEqual(told);
+  });
 
   it.each([
     ['the office tab', 'Field Agent'],

@@ -1,3 +1,4 @@
+import { failureNotice } from '@core/exception/failure_notice';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -52,6 +53,8 @@ function messageOf(operation: string, e: unknown): string {
   AppLog.error(operation, e);
   return tr('we_regret_the_technical_error');
 }
+
+const online = async () => true;
 
 /**
  * The execution dashboard: what the screen's cards and buttons lead to (requests, the punch,
@@ -388,7 +391,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
       );
       return true;
     } catch (e) {
-      this.fail('doPunchInPunchOut', e);
+      const text = await failureNotice(e, messageOf('doPunchInPunchOut', e), this.ports.reachable ?? online);
+      if (text !== null) this.publish(new UIStatus({ failedWithoutAlertMessage: text }));
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import type { Reachable } from '@core/exception/failure_notice';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { UserData } from '@core/data/model/user_data';
@@ -31,6 +32,8 @@ export interface DashboardPorts {
   runner: PunchStepRunner;
   captureEvent(data: LoggingData): void;
   download(url: string): Promise<boolean>;
+  /** Whether the network answers now; a punch cut off by it is told by the offline view alone. */
+  reachable?: Reachable;
   now?: () => Date;
   wait?: (ms: number) => Promise<void>;
 }
