@@ -77,6 +77,13 @@ export function pdf(pages, { width = 595, height = 842 } = {}) {
 /** The service paths of the files this server serves; replies send them as full addresses. */
 export const FILE_PATHS = ['/svc/oms/files/', '/svc/s3/', '/svc/bff/files/'];
 
+/**
+ * `object[key]` when `object` holds `key` itself: a name the caller sent ("constructor",
+ * "toString", "__proto__") never finds what every object inherits.
+ */
+export const own = (object, key) =>
+  object != null && typeof key === 'string' && Object.hasOwn(object, key) ? object[key] : undefined;
+
 const isPlain = (v) => v !== null && typeof v === 'object' && !Array.isArray(v) && !Buffer.isBuffer(v);
 
 /** A copy of `value` with `f` applied to every string inside it. */

@@ -3,7 +3,7 @@
 // paths to this one. Fault switches: "attendance_search",
 // "attendance_punch" (the punch is refused with a message), "attendance_punch_reply_lost" (the
 // punch is stored, its reply dropped), "availability_fetch", "availability_save".
-import { failed, ok } from '../reply.mjs';
+import { failed, ok, own } from '../reply.mjs';
 
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const SLOT_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
@@ -206,7 +206,7 @@ function registerPunches(app, ctx) {
     const record = {
       _id: `punch-${date}-${executionId}`,
       name: 'Attendance',
-      member_id: oms().executions[executionId]?.member_id ?? mainMember(),
+      member_id: own(oms().executions, executionId)?.member_id ?? mainMember(),
       execution_id: executionId,
       project_id: oms().project._id,
       project_role_id: roleId,
@@ -242,7 +242,7 @@ function registerPunches(app, ctx) {
     name: 'Shop visits',
     project_id: p.project_id,
     project_role_id: p.project_role_id,
-    project_name: oms().executions[p.execution_id]?.project_name ?? oms().project.name,
+    project_name: own(oms().executions, p.execution_id)?.project_name ?? oms().project.name,
     status: 'active',
     approval_needed: false,
     input_required: p.seed.in.length > 0,

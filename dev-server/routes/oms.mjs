@@ -6,7 +6,7 @@
 // "drop_reply" (the write is applied, then the reply is cut) or "delay" by `ms`. GET
 // /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
-import { failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
+import { failed, ok, pdf, pdfText, withAnswerHost, withHost, own } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
@@ -305,7 +305,7 @@ export function omsRoutes(app, ctx) {
   const store = () => ctx.state.oms.store;
   const write = (op, req) => oms().writes.push({ op, method: req.method, path: req.path, body: req.body });
   const leadsOf = (executionId) => store().byExecution.get(executionId) ?? [];
-  const execution = (id) => oms().executions[id];
+  const execution = (id) => own(oms().executions, id);
   const knownRole = (uid) => oms().project.project_roles.some((r) => r.uid === uid);
   const listViews = () =>
     store().world.list_views.map((v) => ({

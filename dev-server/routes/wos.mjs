@@ -8,7 +8,7 @@
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from '../session.mjs';
 import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
-import { expired, failed, forbidden } from '../reply.mjs';
+import { expired, failed, forbidden, own } from '../reply.mjs';
 
 const clone = (v) => structuredClone(v);
 
@@ -104,7 +104,7 @@ export function search(records, body, defaultLimit = 10) {
   if (typeof b.search_column === 'string' && typeof b.search_term === 'string' && b.search_term !== '*') {
     const term = b.search_term.toLowerCase();
     list = list.filter((r) =>
-      String(r[b.search_column] ?? '')
+      String(own(r, b.search_column) ?? '')
         .toLowerCase()
         .includes(term),
     );
