@@ -300,6 +300,9 @@ export default function register(app, ctx) {
     };
     transfer.reference_id = `REF${transfer.id}`;
     w.transfers.push(transfer);
+    // As a payout service records it: the earnings withdrawn are redeemed, whatever the transfer
+    // still has to do, and the transfer's amount is requested until it is credited.
+    s.redeemed += s.redeemable + (included ? s.approved : 0);
     s.requested += net;
     s.redeemable = 0;
     if (included) {
