@@ -46,3 +46,22 @@ describe("worker 201's payout after a withdrawal", () => {
     expect(after.requested - before.requested).toBe(sent);
   });
 });
+
+describe('transfer records', () => {
+  it('of a withdrawal, a seeded payout worker and a seeded document worker have one shape', async () => {
+    await call('POST', '/v1/payments/withdraw/request', {
+      user_id: '201',
+      beneficiary_id: 100,
+      amount: 1500,
+      is_early_withdrawal_included: false,
+    });
+    const { workers } = server.ctx.state.payments;
+    const made = workers[201].transfers.at(-1);
+    const shape = (t) => Object.keys(t).sort();
+    for (const t of [workers[201].transfers[0], workers[231].transfers[0]])
+      expect(shape(t)).toEqual(shape(made));
+    const ids = Object.values(workers).flatMap((w) => w.transfers.map((t) => t.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(made).toMatchObject({ status: 'PROCESSING', reference_id: `REF${made.id}`, remarks: null });
+  });
+});

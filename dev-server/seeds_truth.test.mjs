@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer } from './server.mjs';
+import { openSession } from './session.mjs';
+
+let server;
+let st;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, serveApp: false, quiet: true });
+  st = server.ctx.state;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+/** Status and type of a file the back-end serves at `address` (a path or a full address). */
+async function served(address) {
+  const res = await fetch(new URL(address, server.url));
+  await res.arrayBuffer();
+  return [res.status, res.headers.get('content-type')?.split('/')[0]];
+}
+
+describe('the seeds tell the truth', () => {
+  it("every published listing's salary sheet has its salary details", () => {
+    const published = server.ctx.state.wos.listings.filter((l) => l.publishing_status === 'published');
+    expect(published.length).toBeGreaterThan(100);
+    const empty = published.filter((l) => !/<b>Pay:<\/b> \S/.test(l.information_text ?? ''));
+    expect(empty.map((l) => l.id)).toEqual([]);
+  });
+
+  it('every seeded notification picture is a picture the back-end serves', async () => {
+    const pictures = st.core.notifications.filter((n) => n.image).map((n) => n.image);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const p of pictures) expect([p, ...(await served(p))]).toEqual([p, 200, 'image']);
+  });
+});
+
+describe("the card readers read the worker's own card", () => {
+  const read = async (id, path, body) => {
+    const headers = { ...openSession(server.ctx, st.auth.users[id]), 'content-type': 'application/json' };
+    const res = await fetch(`${server.url}/svc/documents/images/${path}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+    });
+    return (await res.json()).data;
+  };
+
+  it.each([
+    [201, 'ABCDE1234F', 'ANITA VERMA', 'MH1220190000201'],
+    [202, 'ABCPD0202K', 'RAVI DAS', 'MH1220190000202'],
+    [231, 'ABCPN0231K', 'POOJA NAIR', 'MH1220190000231'],
+    [232, 'ABCPK0232K', 'QADIR KHAN', 'MH1220190000232'],
+  ])('worker %i reads PAN %s of %s and licence %s', async (id, number, name, licence) => {
+    const pan = (await read(id, 'parse_pan', { pan: { front_image: 'x' } })).pan;
+    expect(pan).toMatchObject({ number, name });
+    expect(pan.number).toMatch(/^[A-Z]{5}\d{4}[A-Z]$/);
+    const dl = (await read(id, 'parse_driving_licence', { driving_licence: { front_image: 'x' } }))
+      .driving_licence;
+    expect(dl).toMatchObject({ number: licence, name });
+  });
+});
