@@ -62,7 +62,7 @@ test("worker 151's punch-in asks for a photo on the upload screen and sends its 
   await step.getByTestId('step-submit').click();
   await expect(page.getByTestId('start-work')).toBeVisible();
 
-  const state = (await (await page.request.get('/__dev/state/oms')).json()) as {
+  const state = (await (await page.request.get('/__dev/state/attendance')).json()) as {
     writes: { op: string; path: string; body: { attendance_punches: { punch_in_inputs: unknown[] } } }[];
   };
   const punches = state.writes.filter((w) => w.op === 'attendance_punch');

@@ -131,22 +131,6 @@ export function question(uid, text, renderType, extra = {}) {
   };
 }
 
-function seedSlot(memberId) {
-  const day = localDate();
-  return {
-    _id: `slot-${day}`,
-    _status: 'working',
-    date: day,
-    member_id: memberId,
-    slots: [
-      { start_time: `${day}T10:00:00.000Z`, end_time: `${day}T13:00:00.000Z` },
-      { start_time: `${day}T14:00:00.000Z`, end_time: `${day}T18:00:00.000Z` },
-    ],
-    created_at: nowIso(),
-    updated_at: nowIso(),
-  };
-}
-
 function earnings(leads) {
   return leads.slice(0, 25).map((l, i) => ({
     _id: l._id,
@@ -240,7 +224,6 @@ export function reset(ctx) {
     leads,
     patches: [],
     writes: [],
-    slots: { [localDate()]: seedSlot(memberId) },
     worklogs: [],
     signatures: structuredClone(world.signatures).map((s) => ({ ...s, member: memberId })),
     nextSignature: 9001 + world.signatures.length,
