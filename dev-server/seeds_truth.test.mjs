@@ -59,3 +59,25 @@ describe("the card readers read the worker's own card", () => {
     expect(dl).toMatchObject({ number: licence, name });
   });
 });
+
+describe('the hostile-markup course', () => {
+  const asWorker = async (id, method, path, body) => {
+    const headers = { ...openSession(server.ctx, st.auth.users[id]), 'content-type': 'application/json' };
+    const res = await fetch(`${server.url}/svc/learnings/api/v1/courses${path}`, {
+      method,
+      headers,
+      body: body && JSON.stringify(body),
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  const search = async (id) =>
+    (await asWorker(id, 'POST', '/search', { limit: 100 })).body.data.course.map((c) => c.name);
+
+  it.each([
+    [103, false, 404],
+    [126, true, 200],
+  ])('is in the catalogue of worker %i: %s', async (id, shown, status) => {
+    expect((await search(id)).includes('Hostile markup')).toBe(shown);
+    expect((await asWorker(id, 'GET', '/70')).status).toBe(status);
+  });
+});
