@@ -81,3 +81,26 @@ describe('the hostile-markup course', () => {
     expect((await asWorker(id, 'GET', '/70')).status).toBe(status);
   });
 });
+
+describe('the profile-question search', () => {
+  it('answers the profile questions of their own, each once, not the categories’ application questions', async () => {
+    const res = await fetch(`${server.url}/svc/wos/api/v1/application_question_libraries/search`, {
+      method: 'POST',
+      headers: { ...openSession(server.ctx, st.auth.users[141]), 'content-type': 'application/json' },
+      body: JSON.stringify({
+        conditions: [{ question_type: { operator: 'eq', value: 'profile_question' } }],
+        limit: 100,
+        search_term: '*',
+      }),
+    });
+    const questions = (await res.json()).application_question_libraries;
+    const texts = questions.map((q) => q.question_text);
+    expect(texts).toContain('Do you own a two-wheeler?');
+    expect(texts).not.toContain('Why do you want this job?');
+    expect(new Set(texts).size).toBe(texts.length);
+    const applicationIds = new Set(
+      st.wos.categories.flatMap((c) => (c.application_questions ?? []).map((q) => q.id)),
+    );
+    expect(questions.filter((q) => applicationIds.has(q.id))).toEqual([]);
+  });
+});

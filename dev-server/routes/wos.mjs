@@ -37,6 +37,7 @@ export function reset(ctx) {
   ctx.state.wos = {
     categories: ctx.fixture('wos/categories.json'),
     listings: ctx.fixture('wos/listings.json'),
+    profileQuestions: ctx.fixture('wos/profile_questions.json'),
     workers,
     applications,
     categoryApplications,
@@ -256,10 +257,8 @@ export default function register(app, ctx) {
     'wos',
     '/api/v1/application_question_libraries/search',
     guarded(null, [], (req) => {
-      const all = s().categories.flatMap((c) =>
-        (c.application_questions ?? []).map((q) => ({ ...q, question_type: 'profile_question' })),
-      );
-      const page = search(all, req.body, 100);
+      // The profile's own questions; a category's application questions are not among them.
+      const page = search(s().profileQuestions, req.body, 100);
       return {
         body: {
           application_question_libraries: clone(page.items),
