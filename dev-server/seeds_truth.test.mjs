@@ -104,3 +104,33 @@ describe('the profile-question search', () => {
     expect(questions.filter((q) => applicationIds.has(q.id))).toEqual([]);
   });
 });
+
+describe("the main worker's banners", () => {
+  it('are drawn promotions whose links the app follows to what they promise', async () => {
+    const res = await fetch(`${server.url}/svc/bff/api/v1/banner/render`, {
+      headers: openSession(server.ctx, st.auth.users[103]),
+    });
+    const banners = (await res.json()).response;
+    expect(banners.length).toBeGreaterThan(0);
+    for (const b of banners) {
+      const picture = await fetch(b.source.data);
+      const svg = await picture.text();
+      expect([b.id, picture.status, picture.headers.get('content-type')]).toEqual([
+        b.id,
+        200,
+        'image/svg+xml',
+      ]);
+      expect(svg).not.toMatch(/Banner \d/);
+      if (!b.target) continue;
+      const url = new URL(b.target.data);
+      const [first, id] = url.pathname.split('/').filter(Boolean);
+      expect([b.id, url.protocol, url.host, first]).toEqual([
+        b.id,
+        'https:',
+        'www.rozuve.com',
+        expect.stringMatching(/^(categories|share_app)$/),
+      ]);
+      if (first === 'categories') expect(st.wos.categories.some((c) => String(c.id) === id)).toBe(true);
+    }
+  });
+});
