@@ -91,7 +91,7 @@ const frame = (background, body) =>
 const words = (x, y, size, weight, colour, text) =>
   `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${colour}">${text}</text>`;
 const button = (text) =>
-  '<rect x="24" y="116" width="120" height="32" rx="16" fill="#fff"/>' +
+  `<rect x="24" y="116" width="${32 + text.length * 8.5}" height="32" rx="16" fill="#fff"/>` +
   words(40, 137, 14, 700, '#113DBC', text);
 
 const PICTURES = {
@@ -103,8 +103,8 @@ const PICTURES = {
       words(24, 96, 14, 400, '#DCE4FF', 'paid every week') +
       button('See the jobs') +
       '<path d="M228 132h112M252 108h88M276 84h64" stroke="#3D63D6" stroke-width="6" stroke-linecap="round"/>' +
-      '<path d="M296 30a26 26 0 0 1 26 26c0 20-26 46-26 46s-26-26-26-46a26 26 0 0 1 26-26z" fill="#28C269"/>' +
-      '<circle cx="296" cy="56" r="9" fill="#fff"/>',
+      '<path d="M310 44a24 24 0 0 1 24 24c0 18-24 42-24 42s-24-24-24-42a24 24 0 0 1 24-24z" fill="#28C269"/>' +
+      '<circle cx="310" cy="68" r="8" fill="#fff"/>',
   ),
   // Two people and a gift.
   referral: frame(
