@@ -77,6 +77,13 @@ export function pdf(pages, { width = 595, height = 842 } = {}) {
 /** The service paths of the files this server serves; replies send them as full addresses. */
 export const FILE_PATHS = ['/svc/oms/files/', '/svc/s3/', '/svc/bff/files/'];
 
+/**
+ * `object[key]` when `object` holds `key` itself: a name the caller sent ("constructor",
+ * "toString", "__proto__") never finds what every object inherits.
+ */
+export const own = (object, key) =>
+  object != null && typeof key === 'string' && Object.hasOwn(object, key) ? object[key] : undefined;
+
 const isPlain = (v) => v !== null && typeof v === 'object' && !Array.isArray(v) && !Buffer.isBuffer(v);
 
 /** A copy of `value` with `f` applied to every string inside it. */
@@ -93,25 +100,11 @@ export function withHost(value, req, host = req.headers.host) {
   return mapStrings(value, (s) => (FILE_PATHS.some((p) => s.startsWith(p)) ? base + s : s));
 }
 
-/** A host name the app's URL check of an answer takes: dotted, its last label 2 to 6 letters. */
-const DOTTED_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.[a-z]{2,6}(:\d{1,5})?$/i;
-
 /**
- * The name answer addresses are built on when the caller asked a host the app's URL check refuses
- * (an IP address, "localhost"): such an address would not count as an answer.
+ * `withHost` for question answers (a lead's fields, profile answers). Development and test builds
+ * take a file answer on the app's own origin, which is this back-end's, as it is.
  */
-export const FILES_HOST = 'files.rozuve.test';
-
-/** The host the caller asked, or FILES_HOST on its port when the app would refuse that host. */
-export function answerHost(req) {
-  const asked = String(req.headers.host ?? '');
-  if (DOTTED_HOST.test(asked)) return asked;
-  const port = /:(\d{1,5})$/.exec(asked)?.[1];
-  return port ? `${FILES_HOST}:${port}` : FILES_HOST;
-}
-
-/** `withHost` for question answers (a lead's fields, profile answers), on `answerHost`. */
-export const withAnswerHost = (value, req) => withHost(value, req, answerHost(req));
+export const withAnswerHost = (value, req) => withHost(value, req);
 
 /**
  * `sent` with every address that `withAnswerHost` made of a string of `stored` turned back into

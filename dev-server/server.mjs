@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import zlib from 'node:zlib';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { own } from './reply.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixturesDir = path.join(here, 'fixtures');
@@ -383,7 +384,11 @@ export async function startDevServer(options = {}) {
       return send(200, { ok: true });
     }
     if (parts[1] === 'state' && req.method === 'GET') {
-      return send(200, parts[2] ? (ctx.state[parts[2]] ?? null) : Object.keys(ctx.state));
+      if (!parts[2]) return send(200, Object.keys(ctx.state));
+      const state = own(ctx.state, parts[2]);
+      return state === undefined
+        ? send(404, { ok: false, message: `No state "${parts[2]}"` })
+        : send(200, state);
     }
     if (req.method === 'GET' && parts.length >= 1 && serveApp) return serveStatic(url.pathname, send, req);
     return send(404, { ok: false });

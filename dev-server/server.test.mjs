@@ -280,9 +280,9 @@ describe('seeded file addresses', () => {
   });
 
   it.each(['127.0.0.1:4321', 'localhost:4321'])(
-    'on a host without a dotted name (%s) are built on the files host, which the app takes as an address',
+    "on the host asked (%s), the app's own origin, with no other name to resolve",
     async (host) => {
-      expect((await leadAt(host)).shelf_photos).toEqual([`http://files.rozuve.test:4321${photo}`]);
+      expect((await leadAt(host)).shelf_photos).toEqual([`http://${host}${photo}`]);
     },
   );
 });

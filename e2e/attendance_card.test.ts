@@ -9,7 +9,9 @@ interface PunchWrite {
 
 const punchWrites = async (page: Page): Promise<PunchWrite[]> =>
   (
-    (await (await page.request.get('/__dev/state/oms')).json()) as { writes: (PunchWrite & { op: string })[] }
+    (await (await page.request.get('/__dev/state/attendance')).json()) as {
+      writes: (PunchWrite & { op: string })[];
+    }
   ).writes.filter((w) => w.op === 'attendance_punch');
 
 const office = (page: Page) => page.locator('[data-route="OfficeWidget"]');

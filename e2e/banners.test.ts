@@ -80,6 +80,13 @@ test('the explore tab shows the top carousel above the categories and one still 
   );
   expect(order).toEqual([...order].sort((a, b) => a - b));
 
+  // The main worker's banners are the app's promotions, drawn, each going where it says.
+  const pictures = explore.locator('[data-testid="banner-card"] img');
+  await expect(pictures).toHaveCount(4);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true, true, true]);
   await top.getByRole('button', { name: 'Banner top-1' }).click({ force: true });
-  await expect(page.locator('[data-route="OfficeWidget"]')).toBeVisible();
+  await expect(page.locator('[data-route="CategoryDetailsWidget"]')).toBeVisible();
+  await expect(page.locator('[data-route="CategoryDetailsWidget"]')).toContainText('Delivery Clothing 1');
 });

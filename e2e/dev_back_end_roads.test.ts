@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './fixtures';
 import { applicationTile, route } from './support/applications';
-import { APP_HOST, test as controlsTest } from './support/controls';
 import { openLeadFromList, today } from './support/execution';
 import { expectTopmost } from './support/topmost';
 import { scrollUntilMounted } from './support/windowed';
@@ -41,46 +40,42 @@ async function openCategory(page: Page, number: string, title: string) {
   return category;
 }
 
-// A photo's address counts as an answer only on a dotted host name: the upload road is walked with
-// the app opened under one that Chromium resolves to the back-end and treats as a secure origin.
-const onAppHost = controlsTest.extend({
-  baseURL: async ({ devServer }, provide) => provide(devServer.url.replace('127.0.0.1', APP_HOST)),
+// At the address the development back-end prints, with no host mapped and no origin marked secure.
+test("worker 151's punch-in asks for a photo on the upload screen and sends its address", async ({
+  page,
+  baseURL,
+}) => {
+  expect(new URL(baseURL ?? '').hostname).toBe('127.0.0.1');
+  const office = await openOfficeTab(page, PARTNER_WORKER);
+  const tile = office.getByTestId('attendance-tile');
+  await expect(tile).toHaveCount(1);
+  await tile.getByTestId('punch-button').click();
+
+  const step = route(page, 'AttendanceUploadImageWidget').getByTestId('attendance-step-screen');
+  await expect(step).toContainText('Upload Image');
+  await expect(step).toContainText('Photo of the shop front');
+  const chooser = page.waitForEvent('filechooser');
+  await step.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PNG);
+  await expect(step.getByText('Uploaded')).toBeVisible();
+  await expectTopmost(step.getByTestId('step-submit'));
+  await step.getByTestId('step-submit').click();
+  await expect(page.getByTestId('start-work')).toBeVisible();
+
+  const state = (await (await page.request.get('/__dev/state/attendance')).json()) as {
+    writes: { op: string; path: string; body: { attendance_punches: { punch_in_inputs: unknown[] } } }[];
+  };
+  const punches = state.writes.filter((w) => w.op === 'attendance_punch');
+  expect(punches.map((w) => w.path)).toEqual([
+    `/office/api/v1/executions/exec-551/attendance_punches/punch-${today()}-exec-551`,
+  ]);
+  expect(punches[0].body.attendance_punches.punch_in_inputs).toEqual([
+    expect.objectContaining({
+      uid: 'punch_in_shop_photo',
+      answer: expect.stringMatching(new RegExp(`^${baseURL}/svc/s3/.+\\.png$`)),
+    }),
+  ]);
 });
-
-onAppHost(
-  "worker 151's punch-in asks for a photo on the upload screen and sends its address",
-  async ({ page, backEnd }) => {
-    const office = await openOfficeTab(page, PARTNER_WORKER);
-    const tile = office.getByTestId('attendance-tile');
-    await expect(tile).toHaveCount(1);
-    await tile.getByTestId('punch-button').click();
-
-    const step = route(page, 'AttendanceUploadImageWidget').getByTestId('attendance-step-screen');
-    await expect(step).toContainText('Upload Image');
-    await expect(step).toContainText('Photo of the shop front');
-    const chooser = page.waitForEvent('filechooser');
-    await step.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles(PNG);
-    await expect(step.getByText('Uploaded')).toBeVisible();
-    await expectTopmost(step.getByTestId('step-submit'));
-    await step.getByTestId('step-submit').click();
-    await expect(page.getByTestId('start-work')).toBeVisible();
-
-    const state = (await (await page.request.get(`${backEnd}/__dev/state/oms`)).json()) as {
-      writes: { op: string; path: string; body: { attendance_punches: { punch_in_inputs: unknown[] } } }[];
-    };
-    const punches = state.writes.filter((w) => w.op === 'attendance_punch');
-    expect(punches.map((w) => w.path)).toEqual([
-      `/office/api/v1/executions/exec-551/attendance_punches/punch-${today()}-exec-551`,
-    ]);
-    expect(punches[0].body.attendance_punches.punch_in_inputs).toEqual([
-      expect.objectContaining({
-        uid: 'punch_in_shop_photo',
-        answer: expect.stringMatching(new RegExp(`^http://${APP_HOST}:\\d+/svc/s3/.+\\.png$`)),
-      }),
-    ]);
-  },
-);
 
 test("worker 151's booked training opens its preparation material from Prepare", async ({ page }) => {
   await openCategory(page, PARTNER_WORKER, 'Partner Deliveries');

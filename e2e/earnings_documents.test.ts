@@ -61,8 +61,8 @@ test('a PAN photo from select beneficiary is parsed, corrected and saved to the 
   await pickFromGallery(page);
 
   await expect(route(page, 'DocumentVerificationWidget')).toBeVisible();
-  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCDE1234F');
-  await expect(page.getByTestId('document-name')).toHaveValue('ASHA KUMARI');
+  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCPN0231K');
+  await expect(page.getByTestId('document-name')).toHaveValue('POOJA NAIR');
   await expect(page.getByTestId('document-dob')).toHaveValue('01-01-1995');
   await page.getByTestId('document-name').fill('Pooja Nair');
   const saved = page.waitForRequest(
@@ -71,7 +71,7 @@ test('a PAN photo from select beneficiary is parsed, corrected and saved to the 
   await page.getByTestId('document-save-button').click();
   const body = (await saved).postDataJSON() as { pan_details: Record<string, unknown> };
   expect(body.pan_details).toMatchObject({
-    pan_number: 'ABCDE1234F',
+    pan_number: 'ABCPN0231K',
     pan_name: 'Pooja Nair',
     pan_dob: '01-01-1995',
     reject_if_failed: false,
@@ -84,7 +84,7 @@ test('a PAN photo from select beneficiary is parsed, corrected and saved to the 
   expect(state.users['231'].profile).toMatchObject({ pan_verification_count: 1, pan_status: 'in_progress' });
   // Canary: the PAN and the birth date leave no clear trace in the console or storage.
   const seen = await traces(page, lines);
-  for (const secret of ['ABCDE1234F', '01-01-1995']) expect(seen).not.toContain(secret);
+  for (const secret of ['ABCPN0231K', '01-01-1995']) expect(seen).not.toContain(secret);
 });
 
 test('a typed PAN is looked up, its name confirmed and the verified details handed back', async ({
@@ -159,7 +159,7 @@ test('a card photo is uploaded and parsed; after a wrong name the attempts sheet
   await expect(page.getByTestId('preview-image')).toHaveAttribute('data-path', /\.jpg$/, { timeout: 20_000 });
   await page.getByTestId('review-confirm').click();
   await expect(page.getByTestId('pan-picture')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('pan-number-field')).toHaveValue('ABCDE1234F');
+  await expect(page.getByTestId('pan-number-field')).toHaveValue('ABCPK0232K');
   await expect(page.getByText('Please match PAN with the below image')).toBeVisible();
   await expect(page.getByTestId('pan-verify-now')).toBeDisabled();
   await page.getByTestId('pan-confirm').click();
@@ -214,7 +214,7 @@ test('Aadhaar: only twelve digits enable the save, which opens the OTP screen; b
   const number = page.getByTestId('document-aadhaar-number');
   const button = page.getByTestId('document-save-button');
   // The licence parse reads the number; it is not an Aadhaar number.
-  await expect(number).toHaveValue('MH1220190001234');
+  await expect(number).toHaveValue('MH1220190000231');
   await expect(page.getByText('Please enter valid number')).toBeVisible();
   await expect(button).toBeDisabled();
   await number.fill('12345678901');
@@ -241,7 +241,7 @@ test('driving licence: the parsed form saves number, validity and picture, and h
   page,
 }) => {
   await openDocument(page, 'idProofDrivingLicence');
-  await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190001234');
+  await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190000231');
   await expect(page.getByTestId('document-validity')).toHaveValue('01-01-2035');
   const saved = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().endsWith('/driving_licence_details'),
@@ -249,7 +249,7 @@ test('driving licence: the parsed form saves number, validity and picture, and h
   await page.getByTestId('document-save-button').click();
   const body = (await saved).postDataJSON() as { driving_licence_details: Record<string, unknown> };
   expect(body.driving_licence_details).toMatchObject({
-    driving_licence_number: 'MH1220190001234',
+    driving_licence_number: 'MH1220190000231',
     driving_licence_validity: '01-01-2035',
   });
   await page.clock.runFor(600);
@@ -261,7 +261,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: 360, height: 740 });
     await openInTheme(page, scheme);
     await openDocument(page, 'idProofDrivingLicence');
-    await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190001234');
+    await expect(page.getByTestId('document-dl-number')).toHaveValue('MH1220190000231');
     await expect(page.getByTestId('document-save-button')).toBeInViewport();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
@@ -269,11 +269,11 @@ for (const scheme of ['light', 'dark'] as const) {
 
 test('re-upload takes a new picture and parses it again', async ({ page }) => {
   await openDocument(page, 'idProofPAN');
-  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCDE1234F');
+  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCPN0231K');
   await page.getByTestId('document-pan-number').fill('');
   const parsed = page.waitForRequest((r) => r.url().endsWith('/images/parse_pan'));
   await page.getByTestId('document-re-upload').click();
   await pickFromGallery(page);
   await parsed;
-  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCDE1234F');
+  await expect(page.getByTestId('document-pan-number')).toHaveValue('ABCPN0231K');
 });

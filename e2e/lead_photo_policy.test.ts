@@ -1,22 +1,8 @@
-import { test as base, expect } from './fixtures';
+import { test, expect } from './fixtures';
 import { logWorkToday, openDashboard, openLeadFromList, route } from './support/execution';
 import { scrollUntilMounted } from './support/windowed';
 
-// Opened at 127.0.0.1 as the README's road does; the files host is mapped to the back-end as the
-// README tells (here for Chromium, as /etc/hosts would).
-const FILES_HOST = 'files.rozuve.test';
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, provide) =>
-      provide({
-        ...launchOptions,
-        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-        args: [...(launchOptions.args ?? []), `--host-resolver-rules=MAP ${FILES_HOST} 127.0.0.1`],
-      }),
-    { scope: 'worker' },
-  ],
-});
-
+// Opened at the address the development back-end prints, with no host mapped.
 test.use({ viewport: { width: 390, height: 844 } });
 
 test("lead-1001's photos draw at 127.0.0.1 with no policy violation", async ({ page, baseURL }) => {
@@ -42,7 +28,7 @@ test("lead-1001's photos draw at 127.0.0.1 with no policy violation", async ({ p
 
   const front = screens.locator('[data-testid="question-card"][data-uid="shop_front_photo"]');
   await scrollUntilMounted(screens.getByTestId('lead-screen-rows'), front);
-  const photo = front.locator(`img[src*="//${FILES_HOST}:"][src*="/lead-1001/"]`).first();
+  const photo = front.locator(`img[src^="${baseURL}/svc/s3/"][src*="/lead-1001/"]`).first();
   await expect(photo).toBeVisible();
   await expect
     .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))

@@ -2,9 +2,9 @@ import { test, expect, settled, type Page } from './fixtures';
 import { events, signIn } from './worker_session';
 
 // Seeded standings of the development leaderboard: 101 excellent at rank 3 every month,
-// 104 good at rank 40.
+// 108 good at rank 40.
 const EXCELLENT = '9876500001';
-const GOOD = '9876500004';
+const GOOD = '9876500008';
 
 async function openLeaderboard(page: Page, number: string, day: string) {
   await signIn(page, number, day);

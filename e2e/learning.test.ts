@@ -6,9 +6,9 @@ import { expectReadable, storeDarkTheme } from './support/dark_theme';
 const published = { status: { operator: 'eq', value: 'published' } };
 const dots = (page: Page) => page.getByTestId('university-slide-dot');
 
-async function start(page: Page, width = 390) {
+async function start(page: Page, width = 390, phone = '9876500003') {
   await page.setViewportSize({ width, height: 844 });
-  await signIn(page, '9876500003');
+  await signIn(page, phone);
   await page.clock.resume();
   await expect(route(page, 'CategoryListingWidget')).toBeVisible();
 }
@@ -41,8 +41,9 @@ test('the intro shows until finished, also when left half-way; then the catalogu
   await page.getByTestId('intro-start-learning').click();
   await expect(page.getByTestId('university-widget')).toBeVisible();
   await expect(page.getByTestId('bottom-navigation')).toBeVisible();
-  await expect(tile(page, 70)).toContainText('Hostile markup');
-  await expect(tile(page, 70)).toContainText('170 Views');
+  await expect(page.getByTestId('university-tile').first()).toHaveAttribute('data-course-id', '60');
+  await expect(tile(page, 60)).toContainText('160 Views');
+  await expect(page.getByText('Hostile markup')).toHaveCount(0);
   await expect.poll(() => searchGroups(page)).toContainEqual({ page: 1, group: published });
   await expect.poll(() => events(page)).toContain('rozuve_university_tab');
 
@@ -121,7 +122,8 @@ test('hostile course HTML stays inert and its safe link opens the browser tab', 
   await context.route('https://www.rozuve.com/**', (r) =>
     r.fulfill({ body: 'guide', contentType: 'text/plain' }),
   );
-  await start(page);
+  // The markup fixture is the test worker's, not in the main worker's catalogue.
+  await start(page, 390, '9876500026');
   await openCatalogue(page);
   await page.getByRole('tab', { name: 'For Students' }).click();
   await tile(page, 70).click();
@@ -164,9 +166,9 @@ test('the intro, the catalogue and a course read well in the dark theme', async 
   await page.getByTestId('intro-next').click();
   await page.getByTestId('intro-next').click();
   await page.getByTestId('intro-start-learning').click();
-  await expect(tile(page, 70)).toContainText('170 Views');
+  await expect(tile(page, 60)).toContainText('160 Views');
   await expectReadable(page, 'catalogue');
-  await tile(page, 70).click();
+  await tile(page, 60).click();
   await expect(page.getByTestId('course-description')).toBeVisible();
   await expectReadable(page, 'course');
 });

@@ -39,8 +39,7 @@ async function choose(
   await (await chooser).setFiles(file);
 }
 
-const stored = (path: string) =>
-  new RegExp(`^http://app\\.rozuve\\.test:\\d+/svc/s3/rozuve-dev-bucket/${path}$`);
+const stored = (path: string) => new RegExp(`^http://127\\.0\\.0\\.1:\\d+/svc/s3/rozuve-dev-bucket/${path}$`);
 
 test('file, photo, array, nested and signature answers are saved into the lead and reload', async ({
   page,

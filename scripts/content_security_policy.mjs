@@ -45,16 +45,6 @@ function serviceHosts(env) {
   ]);
 }
 
-/**
- * The file hosts a development back-end gives its files on (`VITE_DEV_FILE_SOURCES`, separated by
- * commas): plain host sources such as "http://files.rozuve.test:*"; anything else is left out.
- */
-const devFileSources = (env) =>
-  (env.VITE_DEV_FILE_SOURCES ?? '')
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)+(:(\d{1,5}|\*))?$/i.test(s));
-
 const directive = (name, sources) => `${name} ${[...new Set(sources)].join(' ')}`;
 
 /**
@@ -70,23 +60,17 @@ export function contentSecurityPolicy(env, scriptHashes = []) {
   const storage = objectStorageHosts(env);
   const services = serviceHosts(env);
   const pictures = origins([env.VITE_DEFAULT_ICONS_BASE_URL, env.VITE_MAP_TILE_URL]);
-  const devFiles = devFileSources(env);
   const media = origins([env.VITE_VIDEO_STAND_IN_URL]);
   const officePage = originOf(env.VITE_OFFICE_WEB_VIEW_URL || 'https://www.rozuve.com/');
   return [
     directive('default-src', ["'self'"]),
     directive('script-src', ["'self'", ...scriptHashes.map((h) => `'${h}'`)]),
     directive('style-src', ["'self'", "'unsafe-inline'"]),
-    directive('img-src', ["'self'", 'data:', 'blob:', ...storage, ...pictures, ...devFiles]),
+    directive('img-src', ["'self'", 'data:', 'blob:', ...storage, ...pictures]),
     directive('font-src', ["'self'", 'data:']),
-    directive('connect-src', ["'self'", ...services, ...storage, ...identityHosts(env), ...devFiles]),
-    directive('media-src', ["'self'", 'blob:', ...storage, ...media, ...devFiles]),
-    directive('frame-src', [
-      "'self'",
-      ...(officePage ? [officePage] : []),
-      ...VIDEO_FRAME_HOSTS,
-      ...devFiles,
-    ]),
+    directive('connect-src', ["'self'", ...services, ...storage, ...identityHosts(env)]),
+    directive('media-src', ["'self'", 'blob:', ...storage, ...media]),
+    directive('frame-src', ["'self'", ...(officePage ? [officePage] : []), ...VIDEO_FRAME_HOSTS]),
     directive('worker-src', ["'self'", 'blob:']),
     directive('object-src', ["'none'"]),
     directive('base-uri', ["'none'"]),

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from '../scripts/content_security_policy.mjs';
+
+/** The settings of an env file of the project. */
+const settingsOf = (file: string): Record<string, string> =>
+  Object.fromEntries(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', file), 'utf8')
+      .split('\n')
+      .filter((line) => /^VITE_\w+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
 
 const directives = (policy: string) =>
   new Map(
@@ -71,21 +83,13 @@ describe('the content security policy', () => {
     ]);
   });
 
-  it('lets a development build draw the files its back-end gives on the files host, and only plain host sources', () => {
-    const d = directives(
-      contentSecurityPolicy({
-        VITE_AUTH_BASE_URL: '/svc/auth/',
-        VITE_S3_ENDPOINT: '/svc/s3',
-        VITE_DEV_FILE_SOURCES:
-          "http://files.rozuve.test:*, https://x.test 'unsafe-inline', *, javascript:alert(1)",
-      }),
-    );
-    for (const name of ['img-src', 'media-src', 'connect-src', 'frame-src'])
-      expect(d.get(name)).toContain('http://files.rozuve.test:*');
-    expect(d.get('img-src')).toEqual(["'self'", 'data:', 'blob:', 'http://files.rozuve.test:*']);
-    expect(d.get('script-src')).toEqual(["'self'"]);
-    expect(directives(contentSecurityPolicy(release)).get('img-src')).not.toContain(
-      'http://files.rozuve.test:*',
-    );
-  });
+  it.each([['.env.development'], ['.env.test']])(
+    'of %s draws the files its back-end gives from its own origin alone',
+    (file) => {
+      const d = directives(contentSecurityPolicy(settingsOf(file)));
+      expect(d.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
+      expect(d.get('media-src')).toEqual(["'self'", 'blob:']);
+      expect(d.get('connect-src')).toEqual(["'self'"]);
+    },
+  );
 });

@@ -3,18 +3,40 @@
 // paths to this one. Fault switches: "attendance_search",
 // "attendance_punch" (the punch is refused with a message), "attendance_punch_reply_lost" (the
 // punch is stored, its reply dropped), "availability_fetch", "availability_save".
-import { failed, ok } from '../reply.mjs';
+import { failed, ok, own } from '../reply.mjs';
 
 const isMap = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
 const SLOT_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
 
-export function reset(ctx) {
-  ctx.state.availability = { writes: [] };
-  ctx.state.attendance = { punches: {} };
-}
-
 const pad2 = (n) => String(n).padStart(2, '0');
 const localDate = (d = new Date()) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const nowIso = () => new Date().toISOString();
+
+/** Reset after the operations module, whose worker the seeded availability belongs to. */
+export const after = ['oms'];
+
+function seedSlot(memberId) {
+  const day = localDate();
+  return {
+    _id: `slot-${day}`,
+    _status: 'working',
+    date: day,
+    member_id: memberId,
+    slots: [
+      { start_time: `${day}T10:00:00.000Z`, end_time: `${day}T13:00:00.000Z` },
+      { start_time: `${day}T14:00:00.000Z`, end_time: `${day}T18:00:00.000Z` },
+    ],
+    created_at: nowIso(),
+    updated_at: nowIso(),
+  };
+}
+
+/** Availability (the slots by date and the writes) and attendance (punches and writes), each its own. */
+export function reset(ctx) {
+  const member = ctx.state.oms.worker.ih_oms_id;
+  ctx.state.availability = { slots: { [localDate()]: seedSlot(member) }, writes: [] };
+  ctx.state.attendance = { punches: {}, writes: [] };
+}
 const PUNCH_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d) IST$/;
 const IST_MS = 19_800_000;
 
@@ -117,7 +139,7 @@ export default function register(app, ctx) {
   ])
     ctx.fault(name);
   registerPunches(app, ctx);
-  const s = () => ({ slots: ctx.state.oms.slots, writes: ctx.state.availability.writes });
+  const s = () => ctx.state.availability;
   const memberOk = (req) => req.params.memberId === ctx.state.oms?.worker?.ih_oms_id;
   const faulted = (name) => ctx.faults.get(name).failing();
 
@@ -165,7 +187,6 @@ export default function register(app, ctx) {
     };
     s().slots[record.date] = stored;
     s().writes.push({ kind: 'create', body: req.body });
-    ctx.state.oms.writes.push({ op: 'create_slots', method: req.method, path: req.path, body: req.body });
     return ok({ member_time_slot: structuredClone(stored) }, 'Availability saved');
   });
 
@@ -183,7 +204,6 @@ export default function register(app, ctx) {
       updated_at: new Date().toISOString(),
     });
     s().writes.push({ kind: 'update', body: req.body });
-    ctx.state.oms.writes.push({ op: 'update_slots', method: req.method, path: req.path, body: req.body });
     return ok({ member_time_slot: structuredClone(found) }, 'Availability saved');
   });
 }
@@ -206,7 +226,7 @@ function registerPunches(app, ctx) {
     const record = {
       _id: `punch-${date}-${executionId}`,
       name: 'Attendance',
-      member_id: oms().executions[executionId]?.member_id ?? mainMember(),
+      member_id: own(oms().executions, executionId)?.member_id ?? mainMember(),
       execution_id: executionId,
       project_id: oms().project._id,
       project_role_id: roleId,
@@ -242,7 +262,7 @@ function registerPunches(app, ctx) {
     name: 'Shop visits',
     project_id: p.project_id,
     project_role_id: p.project_role_id,
-    project_name: oms().executions[p.execution_id]?.project_name ?? oms().project.name,
+    project_name: own(oms().executions, p.execution_id)?.project_name ?? oms().project.name,
     status: 'active',
     approval_needed: false,
     input_required: p.seed.in.length > 0,
@@ -315,7 +335,12 @@ function registerPunches(app, ctx) {
       p.punch_out_inputs = inputs ?? [];
     }
     p.updated_at = new Date().toISOString();
-    oms().writes.push({ op: 'attendance_punch', method: req.method, path: req.path, body: req.body });
+    ctx.state.attendance.writes.push({
+      op: 'attendance_punch',
+      method: req.method,
+      path: req.path,
+      body: req.body,
+    });
     const reply = {
       body: {
         status: 'success',

@@ -1,8 +1,12 @@
 // The monthly leaderboard on the backend-for-frontend service: every month from Jan 2023 and
 // every pillar, made from a fixed seed. 300 workers; worker 101 is excellent at rank 3 every
-// month, 102 has no activity in odd months, 103 is poor, 104 is good at rank 40. Fault switches: "gig" (a failed
+// month, 102 has no activity in odd months, 103 is poor, 108 (registered, so it reaches the
+// leaderboard) is good at rank 40. Fault switches: "gig" (a failed
 // reply), "gig_slow" (a reply two seconds late).
 import { failed, withSession } from '../reply.mjs';
+
+/** The worker seeded with a good rank. */
+export const GOOD_WORKER = 108;
 
 const PILLARS = new Set(['EARNING', 'JOB_ONBOARDED', 'TASK_COMPLETED']);
 const WORKERS = 300;
@@ -66,7 +70,7 @@ export function standing(userId, year, month, pillar) {
   if (userId === 101) {
     rank = 3;
     data = list[2].data;
-  } else if (userId === 104) {
+  } else if (userId === GOOD_WORKER) {
     rank = 40;
     data = list[rank - 1].data;
   } else if (userId === 103) {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer } from '../server.mjs';
-import { standing } from './gig.mjs';
+import { GOOD_WORKER, standing } from './gig.mjs';
 
 let server;
 beforeAll(async () => {
@@ -31,5 +31,12 @@ describe('the leaderboard standing', () => {
         }
     }
     expect(missing).toEqual([]);
+  });
+
+  it('of the good rank belongs to a registered worker, who reaches the leaderboard', () => {
+    const user = server.ctx.state.auth.users[GOOD_WORKER];
+    expect(user.profile.onboarding_completion_stage).toBe('completed');
+    expect(user.permissions.rozuve).not.toContain('hide_more_section');
+    expect(standing(GOOD_WORKER, 2024, 4, 'EARNING')).toMatchObject({ rank: 40, performance: 'good' });
   });
 });

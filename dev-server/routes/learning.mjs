@@ -1,6 +1,7 @@
 // The learnings service: course search (published only, category eq, skills contains, ten a
 // page, newest first), one course, and view counts. Sixty published courses spread over the
-// categories and skills, a few unpublished ones, one with hostile HTML; three short clips and
+// categories and skills, a few unpublished ones, one with hostile HTML that only the test worker
+// 126 is shown; three short clips and
 // the intro slides are served locally; POST /dev/courses {count} replaces the catalogue. Fault switch: "learnings" (every course request fails).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -40,6 +41,10 @@ const LINKS = [
 ];
 
 export const HOSTILE_COURSE_ID = 70;
+
+/** Courses shown only to some workers (by id): the hostile-markup fixture to the test worker. */
+const ONLY_FOR = { [HOSTILE_COURSE_ID]: [126] };
+const shownTo = (c, userId) => !Object.hasOwn(ONLY_FOR, c.id) || ONLY_FOR[c.id].includes(userId);
 
 function course(id, fields = {}) {
   const i = id - 1;
@@ -95,6 +100,7 @@ function matches(c, group) {
 export default function register(app, ctx) {
   ctx.fault('learnings');
   const s = () => ctx.state.learning;
+  const viewer = (req) => sessionOf(ctx, req)?.userId;
   const guard = (req) => {
     if (!sessionOf(ctx, req)) return expired();
     if (ctx.faults.get('learnings').failing())
@@ -109,7 +115,7 @@ export default function register(app, ctx) {
     s().searches.push(structuredClone(body));
     const group = Array.isArray(body.conditions) ? body.conditions[0] : undefined;
     const found = s()
-      .courses.filter((c) => matches(c, group))
+      .courses.filter((c) => shownTo(c, viewer(req)) && matches(c, group))
       .sort((a, b) => b.id - a.id);
     const limit = Number.isInteger(body.limit) && body.limit > 0 ? body.limit : 10;
     const page = Number.isInteger(body.page) && body.page > 0 ? body.page : 1;
@@ -117,7 +123,7 @@ export default function register(app, ctx) {
     return { body: { status: 'success', total: found.length, data: { course: structuredClone(items) } } };
   });
 
-  const one = (req) => s().courses.find((c) => c.id === Number(req.params.id));
+  const one = (req) => s().courses.find((c) => c.id === Number(req.params.id) && shownTo(c, viewer(req)));
 
   app.get('learnings', '/api/v1/courses/:id', (req) => {
     const refused = guard(req);

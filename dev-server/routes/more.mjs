@@ -4,7 +4,7 @@
 // page when it runs, so a test can tell that the web view ran none. Stored file answers are
 // service paths; the question replies send them as full addresses of this server.
 import { sessionOf } from '../session.mjs';
-import { asStored, expired, failed, forbidden, pdf, pdfText, withAnswerHost } from '../reply.mjs';
+import { asStored, expired, failed, forbidden, pdf, pdfText, withAnswerHost, own } from '../reply.mjs';
 
 /** Reset after the modules whose state this one seeds. */
 export const after = ['auth'];
@@ -123,11 +123,14 @@ function questionCategories(ctx) {
       },
       submit(req, u, attributes) {
         const stage = req.body?.dream_application_completed_stage;
-        if (!ctx.fixture('more/dream_application.json')[req.params.screen] || !NEXT_DREAM_STAGE[stage])
+        if (
+          !own(ctx.fixture('more/dream_application.json'), req.params.screen) ||
+          !own(NEXT_DREAM_STAGE, stage)
+        )
           return failed(404, 'No such screen');
         keepAnswers(ctx, req, u, attributes);
         u.profile = u.profile ?? {};
-        const next = NEXT_DREAM_STAGE[stage];
+        const next = own(NEXT_DREAM_STAGE, stage);
         u.profile.dream_application_completion_stage = next;
         const done = Object.keys(NEXT_DREAM_STAGE).indexOf(stage) + 1;
         u.profile.dream_application_completion_percentage = Math.round((done * 100) / 6);

@@ -1,4 +1,5 @@
 // Stand-ins for the identity pool (unauthenticated credentials) and path-style S3 object storage.
+import { own } from '../reply.mjs';
 import crypto from 'node:crypto';
 
 /** The photos and the signature of the seeded answered lead (lead-1001 in oms/leads.json). */
@@ -117,7 +118,7 @@ export default function register(app, ctx) {
         `<InitiateMultipartUploadResult><Bucket>${bucket}</Bucket><Key>${key}</Key><UploadId>${uploadId}</UploadId></InitiateMultipartUploadResult>`,
       );
     }
-    const upload = store().uploads[req.query.uploadId];
+    const upload = own(store().uploads, req.query.uploadId);
     if (!upload) return s3Error(404, 'NoSuchUpload', 'No such upload');
     const numbers = Object.keys(upload.parts)
       .map(Number)

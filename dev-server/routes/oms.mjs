@@ -6,7 +6,7 @@
 // "drop_reply" (the write is applied, then the reply is cut) or "delay" by `ms`. GET
 // /__dev/state/oms lists writes.
 import { generateLeads, STATUSES } from '../fixtures/oms/generate.mjs';
-import { failed, ok, pdf, pdfText, withAnswerHost, withHost } from '../reply.mjs';
+import { failed, ok, pdf, pdfText, withAnswerHost, withHost, own } from '../reply.mjs';
 
 /** Leads per page of the lead search. */
 const LEADS_PAGE_SIZE = Number(process.env.DEV_OMS_LEADS_PAGE_SIZE ?? 20);
@@ -131,22 +131,6 @@ export function question(uid, text, renderType, extra = {}) {
   };
 }
 
-function seedSlot(memberId) {
-  const day = localDate();
-  return {
-    _id: `slot-${day}`,
-    _status: 'working',
-    date: day,
-    member_id: memberId,
-    slots: [
-      { start_time: `${day}T10:00:00.000Z`, end_time: `${day}T13:00:00.000Z` },
-      { start_time: `${day}T14:00:00.000Z`, end_time: `${day}T18:00:00.000Z` },
-    ],
-    created_at: nowIso(),
-    updated_at: nowIso(),
-  };
-}
-
 function earnings(leads) {
   return leads.slice(0, 25).map((l, i) => ({
     _id: l._id,
@@ -240,7 +224,6 @@ export function reset(ctx) {
     leads,
     patches: [],
     writes: [],
-    slots: { [localDate()]: seedSlot(memberId) },
     worklogs: [],
     signatures: structuredClone(world.signatures).map((s) => ({ ...s, member: memberId })),
     nextSignature: 9001 + world.signatures.length,
@@ -305,7 +288,7 @@ export function omsRoutes(app, ctx) {
   const store = () => ctx.state.oms.store;
   const write = (op, req) => oms().writes.push({ op, method: req.method, path: req.path, body: req.body });
   const leadsOf = (executionId) => store().byExecution.get(executionId) ?? [];
-  const execution = (id) => oms().executions[id];
+  const execution = (id) => own(oms().executions, id);
   const knownRole = (uid) => oms().project.project_roles.some((r) => r.uid === uid);
   const listViews = () =>
     store().world.list_views.map((v) => ({

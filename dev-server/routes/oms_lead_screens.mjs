@@ -1,7 +1,7 @@
 // The operations service's lead screens and lead writes: the data views with their screens, a
 // lead as its screens read it, saves, status changes, new, cloned and deleted leads and the phone
 // bridge. State and helpers come from oms.mjs.
-import { asStored, failed, ok, withAnswerHost } from '../reply.mjs';
+import { asStored, failed, ok, withAnswerHost, own } from '../reply.mjs';
 import { isMap, LISTED_LEADS, matchesGroups, nowIso, omsRoutes, question } from './oms.mjs';
 
 function groupsScreen() {
@@ -139,7 +139,7 @@ export default function register(app, ctx) {
     (req) => {
       const lead = store().all.get(req.params.leadId);
       if (!lead || lead.execution_id !== req.params.executionId) return failed(404, 'Lead not found');
-      const next = NEXT[req.params.screenId];
+      const next = own(NEXT, req.params.screenId);
       if (!next) return failed(404, 'This screen has no next screen');
       return ok({ screen: screens()[next] });
     },

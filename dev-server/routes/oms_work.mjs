@@ -1,6 +1,6 @@
 // The operations service's work logs, lead payouts, signatures and offer-letter acceptance. State
 // and helpers come from oms.mjs.
-import { failed, ok } from '../reply.mjs';
+import { failed, ok, own } from '../reply.mjs';
 import { isMap, matchesGroups, nowIso, omsRoutes, question } from './oms.mjs';
 
 const EARNINGS_PAGE_SIZE = 10;
@@ -75,7 +75,7 @@ export default function register(app, ctx) {
     '/office/api/v1/workforce/executions/:executionId/lead_payouts/earnings_search',
     (req) => {
       if (!execution(req.params.executionId)) return failed(404, 'Execution not found');
-      const all = oms().earnings[req.params.executionId] ?? [];
+      const all = own(oms().earnings, req.params.executionId) ?? [];
       const page =
         isMap(req.body) && Number.isInteger(req.body.page) && req.body.page > 0 ? req.body.page : 1;
       const cut = all.slice((page - 1) * EARNINGS_PAGE_SIZE, page * EARNINGS_PAGE_SIZE);

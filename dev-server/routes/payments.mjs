@@ -51,6 +51,39 @@ function seedWorkers(ctx) {
 }
 
 /** Reset after the modules whose state this one seeds. */
+/**
+ * A transfer record as the payout service keeps it: `amount` in paise, made `created` (a Date),
+ * expected a day later; its id is the state's next one.
+ */
+export function transferRecord(p, { userId, beneficiaryId = null, amount, status, created, ...rest }) {
+  const id = p.nextTransferId++;
+  return {
+    id,
+    user_id: userId,
+    beneficiary_id: beneficiaryId,
+    amount,
+    status,
+    status_reason: rest.status_reason ?? null,
+    status_reason_remark_external: rest.status_reason_remark_external ?? null,
+    remarks: null,
+    discount: rest.discount ?? 0,
+    reference_id: `REF${id}`,
+    created_at: utcText(created),
+    updated_at: utcText(created),
+    expected_transfer_time: utcText(new Date(created.getTime() + 24 * 3600_000)),
+  };
+}
+
+/** A seeded transfer (`amount` in rupees), made `ageHours` before `now`. */
+export const seededTransfer = (p, userId, beneficiaryId, t, now = Date.now()) =>
+  transferRecord(p, {
+    ...t,
+    userId,
+    beneficiaryId,
+    amount: paise(t.amount),
+    created: new Date(now - (t.age_hours ?? 1) * 3600_000),
+  });
+
 export const after = ['auth'];
 
 export function reset(ctx) {
@@ -108,25 +141,14 @@ export function reset(ctx) {
       statements: seed.statements ?? [],
       npsActions: [],
     };
-    const transfer = (t, ageHours) => {
-      const created = new Date(now - ageHours * 3600_000);
-      const tid = p.nextTransferId++;
-      return {
-        id: tid,
-        user_id: id,
-        beneficiary_id: w.beneficiaries[t.beneficiary ?? 0]?.id ?? null,
-        amount: paise(t.amount),
-        status: t.status,
-        status_reason: t.status_reason ?? null,
-        status_reason_remark_external: t.status_reason_remark_external ?? null,
-        remarks: null,
-        discount: 0,
-        reference_id: `REF${tid}`,
-        created_at: utcText(created),
-        updated_at: utcText(created),
-        expected_transfer_time: utcText(new Date(created.getTime() + 24 * 3600_000)),
-      };
-    };
+    const transfer = (t, ageHours) =>
+      seededTransfer(
+        p,
+        id,
+        w.beneficiaries[t.beneficiary ?? 0]?.id ?? null,
+        { ...t, age_hours: ageHours },
+        now,
+      );
     for (let i = 0; i < (seed.credited_history ?? 0); i++) {
       w.transfers.push(transfer({ amount: 100 + i * 10, status: 'CREDITED' }, 24 * (60 - i)));
     }
@@ -282,24 +304,18 @@ export default function register(app, ctx) {
     const net = s.redeemable + (included && s.approved > 0 ? s.approved - w.tds - w.discount : 0);
     if (net <= MINIMUM_NET_PAISE) return failed(422, 'The amount to withdraw must be more than ₹ 100.0');
     const p = P();
-    const now = new Date();
-    const transfer = {
-      id: p.nextTransferId++,
-      user_id: uid,
-      beneficiary_id: beneficiary.id,
+    const transfer = transferRecord(p, {
+      userId: uid,
+      beneficiaryId: beneficiary.id,
       amount: net,
       status: 'PROCESSING',
-      status_reason: null,
-      status_reason_remark_external: null,
-      remarks: null,
       discount: included ? w.discount : 0,
-      reference_id: null,
-      created_at: utcText(now),
-      updated_at: utcText(now),
-      expected_transfer_time: utcText(new Date(now.getTime() + 24 * 3600_000)),
-    };
-    transfer.reference_id = `REF${transfer.id}`;
+      created: new Date(),
+    });
     w.transfers.push(transfer);
+    // As a payout service records it: the earnings withdrawn are redeemed, whatever the transfer
+    // still has to do, and the transfer's amount is requested until it is credited.
+    s.redeemed += s.redeemable + (included ? s.approved : 0);
     s.requested += net;
     s.redeemable = 0;
     if (included) {
@@ -545,26 +561,6 @@ export default function register(app, ctx) {
       P().npsRatings.push({ userId: uid, rating });
       return { body: { status: 'success', message: 'Thanks for your feedback' } };
     }),
-  );
-
-  app.post(
-    'documents',
-    '/images/parse_pan',
-    guarded('parse_pan', (req) =>
-      typeof req.body?.pan?.front_image === 'string'
-        ? ok({ pan: ctx.fixture('payments/documents.json').parse_pan })
-        : failed(422, 'pan.front_image is required'),
-    ),
-  );
-
-  app.post(
-    'documents',
-    '/images/parse_driving_licence',
-    guarded('parse_driving_licence', (req) =>
-      typeof req.body?.driving_licence?.front_image === 'string'
-        ? ok({ driving_licence: ctx.fixture('payments/documents.json').parse_driving_licence })
-        : failed(422, 'driving_licence.front_image is required'),
-    ),
   );
 
   app.get(

@@ -2,7 +2,7 @@
 // body), the PAN status update, the Aadhaar and driving-licence saves, and workers seeded for them.
 // Every path user must be the signed-in user; numbers are checked as the service would.
 import { sessionOf } from '../session.mjs';
-import { paise, utcText } from './payments.mjs';
+import { paise, seededTransfer } from './payments.mjs';
 import { expired, failed, forbidden, ok as success, pdf, pdfText } from '../reply.mjs';
 
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
@@ -49,31 +49,11 @@ export function reset(ctx) {
       pan: { pan_status: 'not_submitted' },
       panLookups: seed.pan_lookups ?? 0,
       beneficiaries: [],
-      transfers: (seed.transfers ?? []).map((t) => transferOf(p, id, t)),
+      transfers: (seed.transfers ?? []).map((t) => seededTransfer(p, id, null, t)),
       statements: seed.statements ?? [],
       npsActions: [],
     };
   }
-}
-
-function transferOf(p, userId, t) {
-  const created = new Date(Date.now() - (t.age_hours ?? 1) * 3600_000);
-  const id = p.nextTransferId++;
-  return {
-    id,
-    user_id: userId,
-    beneficiary_id: null,
-    amount: paise(t.amount),
-    status: t.status,
-    status_reason: t.status_reason ?? null,
-    status_reason_remark_external: t.status_reason_remark_external ?? null,
-    remarks: null,
-    discount: 0,
-    reference_id: `REF${id}`,
-    created_at: utcText(created),
-    updated_at: utcText(created),
-    expected_transfer_time: utcText(new Date(created.getTime() + 24 * 3600_000)),
-  };
 }
 
 function panJson(pan) {
@@ -104,6 +84,32 @@ export function statementPdf(count) {
   );
 }
 
+/**
+ * What the card readers read off the signed-in worker's own cards: the PAN the worker's record
+ * holds, or one made from the worker's id and surname, under the worker's own name.
+ */
+function cardsOf(ctx, uid, w) {
+  const name = String(w.pan?.pan_name ?? ctx.state.auth.users[uid]?.name ?? '').toUpperCase();
+  const surname = name.split(' ').filter(Boolean).at(-1) ?? 'X';
+  const dob = w.pan?.pan_dob ?? '01-01-1995';
+  const digits = (n) => String(uid).padStart(n, '0').slice(-n);
+  return {
+    pan: {
+      number: w.pan?.pan_number ?? `ABCP${surname[0]}${digits(4)}K`,
+      name,
+      dob,
+      fathers_name: null,
+    },
+    drivingLicence: {
+      name,
+      number: `MH122019${digits(7)}`,
+      valid_till: '01-01-2035',
+      dob,
+      guardians_name: null,
+    },
+  };
+}
+
 export default function register(app, ctx) {
   for (const name of ['pan_lookup_409', 'pan_lookup_422', 'pan_status_update_refused']) ctx.fault(name);
   const P = () => ctx.state.payments;
@@ -128,6 +134,36 @@ export default function register(app, ctx) {
       return handler(req, w, u);
     };
   const profileOf = (u) => (u.profile ??= {});
+
+  /** A card reader's route: the signed-in worker's own card, after the reader's fault switch. */
+  const reader = (fault, read) => {
+    const sw = ctx.fault(fault);
+    return (req) => {
+      if (sw.failing()) return failed(500, 'Something went wrong. Please try again.');
+      const s = sessionOf(ctx, req);
+      if (!s) return expired();
+      const w = P().workers[s.userId];
+      return w ? read(req, cardsOf(ctx, s.userId, w)) : forbidden();
+    };
+  };
+  app.post(
+    'documents',
+    '/images/parse_pan',
+    reader('parse_pan', (req, cards) =>
+      typeof req.body?.pan?.front_image === 'string'
+        ? ok({ pan: cards.pan })
+        : failed(422, 'pan.front_image is required'),
+    ),
+  );
+  app.post(
+    'documents',
+    '/images/parse_driving_licence',
+    reader('parse_driving_licence', (req, cards) =>
+      typeof req.body?.driving_licence?.front_image === 'string'
+        ? ok({ driving_licence: cards.drivingLicence })
+        : failed(422, 'driving_licence.front_image is required'),
+    ),
+  );
 
   // {"pan_details": {"pan_number"}} alone is a lookup, answered at the top level; more keys save.
   app.patch(

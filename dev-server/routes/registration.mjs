@@ -3,7 +3,7 @@
 import { sessionOf } from '../session.mjs';
 import { userJson } from './auth.mjs';
 import { questionCategory } from './more.mjs';
-import { expired, failed, forbidden } from '../reply.mjs';
+import { expired, failed, forbidden, own } from '../reply.mjs';
 
 // A submission on one stage moves the worker to the next; a worker may finish early.
 const NEXT_STAGE = {
@@ -100,7 +100,7 @@ export default function register(app, ctx) {
     const other = questionCategory(ctx, req.params.category);
     if (other) return other.submit(req, u, attributes);
     const stages = ctx.fixture('registration/questions.json');
-    const screen = stages[req.params.screen];
+    const screen = own(stages, req.params.screen);
     if (req.params.category !== 'onboarding' || !screen) return failed(404, 'No such screen');
     // A question without a condition is always shown, so a required one must be answered.
     const unanswered = screen.questions.find(
@@ -126,7 +126,7 @@ export default function register(app, ctx) {
     }
     applyProfileAttributes(u, attributes);
     const stage = req.body?.onboarding_completed_stage;
-    const next = u.finishes_at === stage ? 'completed' : NEXT_STAGE[stage];
+    const next = u.finishes_at === stage ? 'completed' : own(NEXT_STAGE, stage);
     if (next) u.profile.onboarding_completion_stage = next;
     ctx.state.registration.submits.push({ ...attempt, refused: false });
     return {

@@ -8,7 +8,7 @@
 // "wos_events", "wos_slow" (holds a reply 3 s), "wos_bad_record" (a text "id"), "nudges".
 import { sessionOf } from '../session.mjs';
 import { stepTestOf, testAnswer, testScreens } from './offer_test.mjs';
-import { expired, failed, forbidden } from '../reply.mjs';
+import { expired, failed, forbidden, own } from '../reply.mjs';
 
 const clone = (v) => structuredClone(v);
 
@@ -37,6 +37,7 @@ export function reset(ctx) {
   ctx.state.wos = {
     categories: ctx.fixture('wos/categories.json'),
     listings: ctx.fixture('wos/listings.json'),
+    profileQuestions: ctx.fixture('wos/profile_questions.json'),
     workers,
     applications,
     categoryApplications,
@@ -104,7 +105,7 @@ export function search(records, body, defaultLimit = 10) {
   if (typeof b.search_column === 'string' && typeof b.search_term === 'string' && b.search_term !== '*') {
     const term = b.search_term.toLowerCase();
     list = list.filter((r) =>
-      String(r[b.search_column] ?? '')
+      String(own(r, b.search_column) ?? '')
         .toLowerCase()
         .includes(term),
     );
@@ -256,10 +257,8 @@ export default function register(app, ctx) {
     'wos',
     '/api/v1/application_question_libraries/search',
     guarded(null, [], (req) => {
-      const all = s().categories.flatMap((c) =>
-        (c.application_questions ?? []).map((q) => ({ ...q, question_type: 'profile_question' })),
-      );
-      const page = search(all, req.body, 100);
+      // The profile's own questions; a category's application questions are not among them.
+      const page = search(s().profileQuestions, req.body, 100);
       return {
         body: {
           application_question_libraries: clone(page.items),

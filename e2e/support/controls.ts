@@ -1,39 +1,9 @@
 import { expect, test as base, type APIRequestContext, type Page } from '../fixtures';
 
-// Object addresses count as answers only on a dotted host, so these tests reach the development
-// back-end under a name that Chromium resolves to it.
-export const APP_HOST = 'app.rozuve.test';
-
-const chromiumArgs = [
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
+// Opened at the address the development back-end prints (127.0.0.1), as a worker opens it.
 export const test = base.extend<{ app: (path: string) => string; backEnd: string }>({
   backEnd: async ({ devServer }, provide) => provide(devServer.url),
-  app: async ({ devServer }, provide) => {
-    const origin = devServer.url.replace('127.0.0.1', APP_HOST);
-    await provide((path) => `${origin}${path}`);
-  },
-  // The storage of the signed-in session needs a secure origin.
-  launchOptions: [
-    async ({ devServer }, provide) => {
-      const origin = devServer.url.replace('127.0.0.1', APP_HOST);
-      await provide({
-        executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-        args: [
-          ...chromiumArgs,
-          `--host-resolver-rules=MAP ${APP_HOST} 127.0.0.1`,
-          `--unsafely-treat-insecure-origin-as-secure=${origin}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
+  app: async ({ devServer }, provide) => provide((path) => `${devServer.url}${path}`),
 });
 
 export { expect };

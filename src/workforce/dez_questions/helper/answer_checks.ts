@@ -1,3 +1,4 @@
+import { isFileAnswerAddress } from '@core/utils/file_answer_address';
 import { Validator } from '@core/utils/validator';
 
 const wholeNumberRegExp = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/;
@@ -33,6 +34,7 @@ export const AnswerChecks = {
   floatNumber: (v?: string | null): boolean => passes(validator.checkFloatNumber(v)),
   panCardNumber: (v?: string | null): boolean => passes(validator.checkPANCardNumber(v)),
   url: (v?: string | null): boolean => passes(validator.checkURL(v)),
+  fileUrl: (v?: string | null): boolean => isFileAnswerAddress(v),
   pincode: (v?: string | null): boolean => passes(validator.checkPincode(v)),
   gpsCoordinate: (v?: number | null): boolean => passes(validator.checkGPSCoordinates(v)),
 };

@@ -94,7 +94,7 @@ export class AnswerUnit {
       case ConfigurationType.audioRecording:
         if (this.documentDetails) return true;
         if (isCheckImageDetails) return this.imageDetails !== undefined && this.imageDetails !== null;
-        return AnswerChecks.url(this.stringValue);
+        return AnswerChecks.fileUrl(this.stringValue);
       case ConfigurationType.location: {
         const c = this.coordinates;
         if (!c || !AnswerChecks.gpsCoordinate(c.latitude) || !AnswerChecks.gpsCoordinate(c.longitude))
@@ -103,7 +103,7 @@ export class AnswerUnit {
         return true;
       }
       case ConfigurationType.signature:
-        return sub === SubType.signature && AnswerChecks.url(this.stringValue);
+        return sub === SubType.signature && AnswerChecks.fileUrl(this.stringValue);
       case ConfigurationType.nested:
         return (this.hashValue?.length ?? 0) > 0;
       default:
