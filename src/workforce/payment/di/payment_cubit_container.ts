@@ -1,6 +1,7 @@
 import { sl, type ServiceLocator } from '@core/di/service_locator';
 import { Share } from '@capacitor/share';
 import { AppLog } from '@core/utils/app_log';
+import { randomId } from '@core/data/local/object_store/random_id';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { BeneficiaryRemoteRepository } from '../data/repository/beneficiary_remote_repository';
@@ -158,7 +159,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
           withdrawal: new WithdrawalRoad({
             navigator,
             bff: registry.get(PaymentBffRemoteRepository),
-            newIntentKey: () => crypto.randomUUID(),
+            newIntentKey: randomId,
           }),
           retry: new TransferRetry(navigator),
         },
