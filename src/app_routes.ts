@@ -37,6 +37,8 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Result } from '@dez_questions/data/model/result';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
+import { earningsArgument } from '@workforce/payment/data/model/earnings_argument';
+import { deductionCalculation } from '@workforce/payment/feature/deductions/cubit/deduction_pages_cubit';
 import {
   anyValue,
   file,
@@ -104,9 +106,6 @@ const profileAttributesAndQuestions = shape<ProfileAttributesAndApplicationQuest
   'ProfileAttributesAndApplicationQuestions',
   (pair) => Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes),
 );
-
-const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
-  typeof argument === 'string' ? argument : mapOfText(route, argument);
 
 const moreWidgetFlags = shape<MoreWidgetData>(
   'MoreWidgetData',
@@ -378,7 +377,7 @@ export const routeRows = [
   }),
   route({
     name: 'EarningsWidget',
-    check: textOrMap,
+    check: earningsArgument,
     resultsMap: true,
     plainPage: true,
     modules: [fileStorage, payment],
@@ -1004,7 +1003,7 @@ export const routeRows = [
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: anyValue,
+    check: deductionCalculation,
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/deductions/widget/deduction_pages').then(
@@ -1013,7 +1012,7 @@ export const routeRows = [
   }),
   route({
     name: 'AllDeductionWidget',
-    check: anyValue,
+    check: deductionCalculation,
     modules: [fileStorage, payment],
     load: () =>
       import('@workforce/payment/feature/deductions/widget/deduction_pages').then(

@@ -10,8 +10,9 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
 import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_response';
-import { calculationOf, DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
-import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
+import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
+import { DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
+import { deductionsOf } from '../../../data/model/withdrawable';
 import { asset } from '@core/assets';
 import { greyText, onPage } from '../../common/payment_colors';
 
@@ -30,8 +31,9 @@ function Page({ title, children, testId }: { title: string; children: React.Reac
 }
 
 /** How early redemption is priced; leads to every payout's deduction. */
-export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unknown>) {
-  const calculation = calculationOf(argument);
+export function EarlyRedemptionPolicyWidget({
+  argument: calculation,
+}: RouteScreenProps<CalculateDeductionResponse | null>) {
   const holder = useHolder(DeductionPagesCubit);
   return (
     <Page title={tr('early_redemption_policy')} testId="early-redemption-policy">
@@ -76,10 +78,11 @@ export function EarlyWithdrawlTile({ approvedPayouts }: { approvedPayouts: Appro
 }
 
 /** Every approved payout with its deduction; the total is the discount deduction. */
-export function AllDeductionWidget({ argument }: RouteScreenProps<unknown>) {
-  const calculation = calculationOf(argument);
+export function AllDeductionWidget({
+  argument: calculation,
+}: RouteScreenProps<CalculateDeductionResponse | null>) {
   const rows = calculation?.approvedPayouts ?? [];
-  const { discount } = tdsAndDiscount(calculation);
+  const { discount } = deductionsOf(calculation);
   return (
     <Page title={tr('all_deduction')} testId="all-deductions">
       <Box sx={{ ...columns, fontWeight: 600, fontSize: 12, whiteSpace: 'pre-line' }}>
