@@ -9,6 +9,7 @@ import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
+import { PaymentLayout } from '../../common/payment_layout';
 import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_response';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
@@ -18,15 +19,18 @@ import { greyText, onPage } from '../../common/payment_colors';
 
 const red = onPage('#E80101', '#FE5151');
 
+/** A deduction page: laid out for phones, "Coming Soon..." on a desktop-sized window. */
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
-    <RouteWidget>
-      <Box sx={{ height: '100%', backgroundColor: '#113DBC' }} data-testid={testId}>
-        <RoundedPage header={<DefaultAppBar title={title} />} scroll padding={16}>
-          <InternetSensitive>{children}</InternetSensitive>
-        </RoundedPage>
-      </Box>
-    </RouteWidget>
+    <PaymentLayout comingSoonOnDesktop>
+      <RouteWidget>
+        <Box sx={{ height: '100%', backgroundColor: '#113DBC' }} data-testid={testId}>
+          <RoundedPage header={<DefaultAppBar title={title} />} scroll padding={16}>
+            <InternetSensitive>{children}</InternetSensitive>
+          </RoundedPage>
+        </Box>
+      </RouteWidget>
+    </PaymentLayout>
   );
 }
 
