@@ -37,6 +37,8 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Result } from '@dez_questions/data/model/result';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
+import { earningsArgument } from '@workforce/payment/data/model/earnings_argument';
+import { deductionCalculation } from '@workforce/payment/feature/deductions/cubit/deduction_pages_cubit';
 import {
   anyValue,
   file,
@@ -104,9 +106,6 @@ const profileAttributesAndQuestions = shape<ProfileAttributesAndApplicationQuest
   'ProfileAttributesAndApplicationQuestions',
   (pair) => Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes),
 );
-
-const textOrMap: ArgCheck<string | Record<string, unknown>> = (route, argument) =>
-  typeof argument === 'string' ? argument : mapOfText(route, argument);
 
 const moreWidgetFlags = shape<MoreWidgetData>(
   'MoreWidgetData',
@@ -378,11 +377,12 @@ export const routeRows = [
   }),
   route({
     name: 'EarningsWidget',
-    check: textOrMap,
+    check: earningsArgument,
     resultsMap: true,
     plainPage: true,
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.EarningsWidget),
+    load: () =>
+      import('@workforce/payment/feature/earnings/widget/earnings_widget').then((m) => m.EarningsWidget),
   }),
   route({
     name: 'MoreWidget',
@@ -702,7 +702,10 @@ export const routeRows = [
     name: 'WithdrawalHistoryWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalHistoryScreen),
+    load: () =>
+      import('@workforce/payment/feature/withdrawal_history/widget/withdrawal_history_widget').then(
+        (m) => m.WithdrawalHistoryScreen,
+      ),
   }),
   route({
     name: 'WithdrawalVerificationWidget',
@@ -710,7 +713,9 @@ export const routeRows = [
     returns: returns<boolean>(),
     modules: [fileStorage, payment],
     load: () =>
-      import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalVerificationWidget),
+      import('@workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget').then(
+        (m) => m.WithdrawalVerificationWidget,
+      ),
   }),
   route({
     name: 'VerifyPANWidget',
@@ -735,20 +740,27 @@ export const routeRows = [
     check: none,
     returns: returns<boolean>(),
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddBankDetailsWidget),
+    load: () =>
+      import('@workforce/payment/feature/add_bank_account/widget/add_bank_details_widget').then(
+        (m) => m.AddBankDetailsWidget,
+      ),
   }),
   route({
     name: 'AddUPIWidget',
     check: none,
     returns: returns<boolean>(),
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddUPIWidget),
+    load: () =>
+      import('@workforce/payment/feature/add_upi/widget/add_upi_widget').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ManageBeneficiaryScreen),
+    load: () =>
+      import('@workforce/payment/feature/manage_beneficiary/widget/manage_beneficiary_widget').then(
+        (m) => m.ManageBeneficiaryScreen,
+      ),
   }),
   route({
     name: 'EarningStatementWidget',
@@ -764,13 +776,19 @@ export const routeRows = [
     check: none,
     returns: returns<Beneficiary | null>(),
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.SelectBeneficiaryWidget),
+    load: () =>
+      import('@workforce/payment/feature/select_beneficiary/widget/select_beneficiary_widget').then(
+        (m) => m.SelectBeneficiaryWidget,
+      ),
   }),
   route({
     name: 'TDSDeductionDetailsWidget',
     check: none,
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.TDSDeductionDetailsWidget),
+    load: () =>
+      import('@workforce/payment/feature/help/widget/earning_help_pages').then(
+        (m) => m.TDSDeductionDetailsWidget,
+      ),
   }),
   route({
     name: 'HowAppWorksWidget',
@@ -914,7 +932,10 @@ export const routeRows = [
     check: earningData,
     returns: returns<WidgetResult<WithdrawlData>>(),
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ConfirmAmountWidget),
+    load: () =>
+      import('@workforce/payment/feature/confirm_amount/widget/confirm_amount_widget').then(
+        (m) => m.ConfirmAmountWidget,
+      ),
   }),
   route({
     name: 'EnterEmailManuallyWidget',
@@ -982,16 +1003,21 @@ export const routeRows = [
   }),
   route({
     name: 'EarlyRedemptionPolicyWidget',
-    check: anyValue,
+    check: deductionCalculation,
     modules: [fileStorage, payment],
     load: () =>
-      import('@workforce/payment/feature/payment_screens').then((m) => m.EarlyRedemptionPolicyWidget),
+      import('@workforce/payment/feature/deductions/widget/deduction_pages').then(
+        (m) => m.EarlyRedemptionPolicyWidget,
+      ),
   }),
   route({
     name: 'AllDeductionWidget',
-    check: anyValue,
+    check: deductionCalculation,
     modules: [fileStorage, payment],
-    load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AllDeductionWidget),
+    load: () =>
+      import('@workforce/payment/feature/deductions/widget/deduction_pages').then(
+        (m) => m.AllDeductionWidget,
+      ),
   }),
   route({
     name: 'ApplicationResultWidget',

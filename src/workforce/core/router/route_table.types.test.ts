@@ -171,6 +171,21 @@ describe('the route table types', () => {
       // @ts-expect-error a plain map where the route takes a profile
       void router.pushNamed('EditAddressWidget', {});
       void router.pushNamed('WorkListingDetailsWidget', { workListingId: 'w1' });
+      // @ts-expect-error an earnings link whose flag is a text and whose action is a number
+      void router.pushNamed('EarningsWidget', { is_from_deep_link: 'yes', action: 7 });
+      // @ts-expect-error a withdrawal-history link without its transfer id
+      void router.pushNamed('EarningsWidget', { is_from_deep_link: true, action: 'open_withdrawal_history' });
+      void router.pushNamed('EarningsWidget', {
+        is_from_deep_link: true,
+        action: 'open_withdrawal_history',
+        data: '123',
+      });
+      void router.pushNamed('EarningsWidget', 'OfficeWidget');
+      // @ts-expect-error a number where the deduction pages take the deduction calculation
+      void router.pushNamed('EarlyRedemptionPolicyWidget', 42);
+      // @ts-expect-error a plain map where the deductions page takes the deduction calculation
+      void router.pushNamed('AllDeductionWidget', { deductions: [] });
+      void router.pushNamed('AllDeductionWidget', null);
       // @ts-expect-error a result to a route whose page keeps no results map
       void router.popNamedWithResult('WelcomeWidget', 'doRefresh', true);
       void router.popNamedWithResult('MyProfileWidget', 'doRefresh', true);

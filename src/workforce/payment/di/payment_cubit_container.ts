@@ -1,6 +1,9 @@
 import { sl, type ServiceLocator } from '@core/di/service_locator';
 import { Share } from '@capacitor/share';
 import { AppLog } from '@core/utils/app_log';
+import { randomId } from '@core/data/local/object_store/random_id';
+import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
+import { BrowserHelper } from '@core/utils/browser_helper';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { BeneficiaryRemoteRepository } from '../data/repository/beneficiary_remote_repository';
@@ -75,6 +78,7 @@ import {
   capture,
   captureClevertap,
   chooseImageSource,
+  choosePanImageSource,
   choosePayoutMethod,
   confirmSubmit,
   earningsPreferences,
@@ -158,7 +162,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
           withdrawal: new WithdrawalRoad({
             navigator,
             bff: registry.get(PaymentBffRemoteRepository),
-            newIntentKey: () => crypto.randomUUID(),
+            newIntentKey: randomId,
           }),
           retry: new TransferRetry(navigator),
         },
@@ -173,7 +177,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
         capture,
         toast,
         sheets: {
-          chooseImageSource,
+          chooseImageSource: choosePanImageSource,
           takePicture,
           choosePayoutMethod,
           maxBeneficiaries,
@@ -207,7 +211,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
         registry.get(AuthRemoteRepository),
         registry.get(BeneficiaryRemoteRepository),
         {
-          navigator,
+          navigator: navigatorOf('WithdrawalVerificationWidget'),
           preferences,
           capture,
           sheets: {
@@ -253,7 +257,10 @@ function registerHelpHolders(registry: ServiceLocator): void {
       void Share.share({ text: ' ' }).catch((e: unknown) => AppLog.error('_onEmailShareTap', e)),
     call: (phone: string) => void new ImplicitIntentUtils().fireCallIntent(phone),
   };
-  registry.registerFactory(TdsDeductionDetailsCubit, () => new TdsDeductionDetailsCubit(help));
+  registry.registerFactory(
+    TdsDeductionDetailsCubit,
+    () => new TdsDeductionDetailsCubit({ ...help, openLink: (url) => void BrowserHelper.customTab(url) }),
+  );
   registry.registerFactory(EarningSupportCubit, () => new EarningSupportCubit(help));
 }
 
@@ -313,6 +320,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
         toast,
         download: (url) => void FileUtils.downloadFile(null, url),
         origin: () => window.location.origin,
+        chooseMonth: (onSelected) => void showSelectMonthYearBottomSheet(onSelected),
       }),
   );
 }
@@ -333,7 +341,7 @@ function registerDocumentHolders(registry: ServiceLocator): void {
           capture,
           toast,
           sheets: {
-            chooseImageSource,
+            chooseImageSource: choosePanImageSource,
             takePicture,
             confirmName: (response, actions) => void showConfirmPANNameBottomSheet(response, actions),
             attemptsAlert: (response) => void showPANVerificationCountAlertBottomSheet(response),

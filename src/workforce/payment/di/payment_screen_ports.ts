@@ -62,12 +62,16 @@ export const userProperties = (): Promise<Record<string, string | number>> => {
 
 export const toast = appToasts;
 
-/** The camera-or-gallery choice; none when the sheet was closed or dismissed. */
-export const chooseImageSource = (): Promise<UploadFromOptionEntity | null> =>
+/** The camera-or-gallery choice, under `title` where given; none when the sheet was closed or dismissed. */
+export const chooseImageSource = (title?: string): Promise<UploadFromOptionEntity | null> =>
   new Promise((resolve) => {
     // The choice is handed over before the sheet's own promise settles, so it wins.
-    void showSelectCameraOrGalleryBottomSheet(resolve).then(() => resolve(null));
+    void showSelectCameraOrGalleryBottomSheet(resolve, { title }).then(() => resolve(null));
   });
+
+/** The choice of the PAN card's picture, under the PAN card's name. */
+export const choosePanImageSource = (): Promise<UploadFromOptionEntity | null> =>
+  chooseImageSource(tr('pan_card'));
 
 /** The payout method choice; none when the sheet was closed or dismissed. */
 export const choosePayoutMethod = (): Promise<AddBeneficiaryOption | null> =>

@@ -12,6 +12,8 @@ export interface VerificationAnswers {
   method?: AddBeneficiaryOption | null;
   /** What the worker does in the sheet of unverified accounts. */
   sheet?: (sheet: VerifyExistingSheet) => void;
+  /** Receives what each pop of the screen hands back. */
+  pops?: unknown[];
 }
 
 /** Holder-test ports that write every request into `log`. */
@@ -20,7 +22,8 @@ export function verificationFakePorts(
   answers: VerificationAnswers = {},
 ): WithdrawalVerificationPorts {
   return {
-    navigator: recordingNavigator(({ route = '' }) => {
+    navigator: recordingNavigator(({ kind, route = '', argument }) => {
+      if (kind === 'pop') return void answers.pops?.push(argument);
       log.push(`push ${route}`);
       return answers.routes?.[route];
     }).navigator,

@@ -15,6 +15,7 @@ import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit
 import { TakeATourWidget } from '@core/widget/take_a_tour/take_a_tour_widget';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { TourKey } from '@core/widget/take_a_tour/tour_key';
+import { usePhoneFrame } from '@core/widget/common/phone_frame';
 import { platform } from '@platform/platform';
 import { BottomNavigationCubit } from './cubit/bottom_navigation_cubit';
 
@@ -131,8 +132,8 @@ export function tourTargetFor(
   return key instanceof TourKey ? { key, position } : null;
 }
 
-/** The bar: the tabs the worker may see over the bottom of the screen. */
-function NavigationBar({ holder }: { holder: BottomNavigationCubit }) {
+/** The bar: the tabs the worker may see over the bottom of the screen, or of its phone frame. */
+function NavigationBar({ holder, framed }: { holder: BottomNavigationCubit; framed: boolean }) {
   const items = useStream(holder.navigationItems, holder.currentList);
   // The sign-in module registers the tour after the first screen is drawn.
   const tour = useRegisteredHolder(TakeATourCubit);
@@ -140,7 +141,7 @@ function NavigationBar({ holder }: { holder: BottomNavigationCubit }) {
     <div
       data-testid="bottom-navigation"
       data-shared-element="BottomNavigation"
-      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 5 }}
+      style={{ position: framed ? 'absolute' : 'fixed', left: 0, right: 0, bottom: 0, zIndex: 5 }}
     >
       <BarBackground />
       <nav
@@ -208,19 +209,22 @@ function useIsTopPage(): boolean {
 
 /**
  * A tab page with the bar over its bottom. The bar is drawn outside the page, fixed to the
- * screen, so it stays in place while tab pages replace each other; the list is rebuilt each
- * time the page becomes the one shown.
+ * screen (or to the phone frame the page is drawn in on a wide window), so it stays in place
+ * while tab pages replace each other; the list is rebuilt each time the page becomes the one shown.
  */
 export function WithBottomNavigation({ children }: { children: ReactNode }) {
   const holder = useSharedHolder(BottomNavigationCubit);
   const shown = useIsTopPage();
+  const frame = usePhoneFrame();
   useEffect(() => {
     if (shown) void holder.loadNavigationItem();
   }, [shown, holder]);
   return (
     <>
       <div style={{ paddingBottom: 46, boxSizing: 'border-box', height: '100%' }}>{children}</div>
-      {shown ? createPortal(<NavigationBar holder={holder} />, document.body) : null}
+      {shown
+        ? createPortal(<NavigationBar holder={holder} framed={frame !== null} />, frame ?? document.body)
+        : null}
     </>
   );
 }

@@ -1,19 +1,23 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
+import { PhoneFrameContext } from './phone_frame';
 
 export { desktopBreakpoint, isDesktopWidth } from './phone_layout';
 
 /**
  * Shows a phone layout centred in a 500 × 1200 box on a desktop-size screen; on a window less
  * high than the box, the box takes the window's height, so its top and bottom stay in view.
+ * What a screen keeps fixed over its bottom (the tab bar) draws inside the box.
  */
 export function MobileOnDesktopWidget({ children }: { children: ReactNode }) {
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
   return (
     <AppScaffold>
       <div
         style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto' }}
       >
         <div
+          ref={setFrame}
           data-testid="phone-frame"
           style={{
             width: 500,
@@ -24,7 +28,7 @@ export function MobileOnDesktopWidget({ children }: { children: ReactNode }) {
             overflow: 'hidden',
           }}
         >
-          {children}
+          <PhoneFrameContext.Provider value={frame}>{children}</PhoneFrameContext.Provider>
         </div>
       </div>
     </AppScaffold>

@@ -4,17 +4,26 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
-import { SheetCloseButton } from '../sheet_parts';
+import { SheetCloseButton, SheetTitleRow } from '../sheet_parts';
 
+/** The camera-or-gallery choice; a `title` names what the picture is of. */
 export function SelectCameraOrGalleryWidget({
   onChoice,
+  title,
 }: {
   onChoice: (choice: UploadFromOptionEntity | null) => void;
+  title?: string;
 }) {
   return (
     <Box sx={{ p: 2, pb: 4, display: 'flex', flexDirection: 'column' }} data-testid="camera-or-gallery-sheet">
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
-        <SheetCloseButton onTap={() => onChoice(null)} />
+      <Box sx={{ mb: 2 }}>
+        {title ? (
+          <SheetTitleRow title={title} onClose={() => onChoice(null)} />
+        ) : (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <SheetCloseButton onTap={() => onChoice(null)} />
+          </Box>
+        )}
       </Box>
       <RaisedRectButton
         label={tr('take_a_photo')}
@@ -40,9 +49,10 @@ export function SelectCameraOrGalleryWidget({
  */
 export function showSelectCameraOrGalleryBottomSheet(
   onSelected: (choice: UploadFromOptionEntity | null) => void,
+  { title }: { title?: string } = {},
 ): Promise<void> {
   return showBottomSheetRoute<{ choice: UploadFromOptionEntity | null }>(
-    (close) => <SelectCameraOrGalleryWidget onChoice={(choice) => close({ choice })} />,
+    (close) => <SelectCameraOrGalleryWidget title={title} onChoice={(choice) => close({ choice })} />,
     { aboveKeyboard: true },
   ).then((result) => {
     if (result) onSelected(result.choice);

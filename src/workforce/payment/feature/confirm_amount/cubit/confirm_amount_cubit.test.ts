@@ -6,12 +6,8 @@ import { UserData } from '@core/data/model/user_data';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { Beneficiary } from '../../../data/model/beneficiary';
-import {
-  ConfirmAmountCubit,
-  tdsAndDiscount,
-  withdrawalBody,
-  type ConfirmAmountPorts,
-} from './confirm_amount_cubit';
+import { ConfirmAmountCubit, withdrawalBody, type ConfirmAmountPorts } from './confirm_amount_cubit';
+import { deductionsOf } from '../../../data/model/withdrawable';
 import { recordingNavigator } from '@core/state/testing';
 import { confirmedWithdrawal } from '../../common/route_results';
 
@@ -45,7 +41,7 @@ describe('confirm amount', () => {
   ])('%s: totals and button', (_, earningData, total, after, enabled) => {
     const h = new ConfirmAmountCubit(noTime, noPorts);
     const s = earningData.workforcePayoutResponse;
-    const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
+    const { tds, discount } = deductionsOf(earningData.calculateDeductionResponse);
     if (earningData.isUpcomingEarningEnabled) {
       h.calculateWithDrawAmountAfterUpcoming(true, s.redeemable, s.approved);
       h.calculateWithDrawAmountOnToggle(true, s.redeemable, s.approved, discount, tds);

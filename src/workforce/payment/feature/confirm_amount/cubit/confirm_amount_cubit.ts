@@ -13,21 +13,10 @@ import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import { WithdrawlData, Deductions } from '../../../data/model/withdrawl_data';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
-import { deductionAmounts } from '../../earnings/cubit/earnings_ports';
+import { aboveWithdrawalMinimum, deductionsOf, withdrawableTotal } from '../../../data/model/withdrawable';
 import { pickedBeneficiaryId, resultEvent } from '../../common/route_results';
 
 export type ConfirmAmountState = 'ConfirmAmountInitial';
-
-const MINIMUM = Money.ofRupees(100);
-
-/** The TDS (first) and discount (second) amounts of a calculation, zero when missing. */
-export function tdsAndDiscount(d: CalculateDeductionResponse | null | undefined): {
-  tds: Money;
-  discount: Money;
-} {
-  const [tds, discount] = deductionAmounts(d);
-  return { tds, discount };
-}
 
 /** The withdrawal body: always the redeemable amount and the flag; the shown totals are not sent. */
 export function withdrawalBody(
@@ -37,7 +26,7 @@ export function withdrawalBody(
   included: boolean,
 ): WithdrawlData {
   const s = earningData.workforcePayoutResponse;
-  const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
+  const { tds, discount } = deductionsOf(earningData.calculateDeductionResponse);
   return new WithdrawlData({
     userId: String(userId),
     beneficiaryId,
@@ -91,7 +80,7 @@ export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
     this.earningData = earningData;
     const s = earningData.workforcePayoutResponse;
     if (earningData.isUpcomingEarningEnabled) {
-      const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
+      const { tds, discount } = deductionsOf(earningData.calculateDeductionResponse);
       this.calculateWithDrawAmountAfterUpcoming(true, s.redeemable, s.approved);
       this.calculateWithDrawAmountOnToggle(true, s.redeemable, s.approved, discount, tds);
     }
@@ -109,7 +98,7 @@ export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
     const earningData = this.opened;
     const s = earningData.workforcePayoutResponse;
     if (!s.approved.isGreaterThan(Money.zero)) return this.ports.sheets.noUpcoming();
-    const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
+    const { tds, discount } = deductionsOf(earningData.calculateDeductionResponse);
     this.changeIsUpcomingEarningEnabled(value);
     this.calculateWithDrawAmountAfterUpcoming(value, s.redeemable, s.approved);
     this.calculateWithDrawAmountOnToggle(value, s.redeemable, s.approved, discount, tds);
@@ -203,11 +192,11 @@ export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
   }
 
   calculateWithDrawAmountAfterUpcoming(included: boolean, redeemable: Money, approved: Money): void {
-    this.add(this.totalWithdraw, included ? redeemable.plus(approved) : redeemable);
+    this.add(this.totalWithdraw, withdrawableTotal(included, { redeemable, approved }));
   }
 
   private publishButton(total: Money): void {
-    this.changeButtonStatus(new ButtonStatus({ isEnabled: total.isGreaterThan(MINIMUM) }));
+    this.changeButtonStatus(new ButtonStatus({ isEnabled: aboveWithdrawalMinimum(total) }));
   }
 
   calculateWithDrawAmountOnToggle(
@@ -217,18 +206,19 @@ export class ConfirmAmountCubit extends Cubit<ConfirmAmountState> {
     discount: Money,
     tds: Money,
   ): void {
-    const total = included ? redeemable.plus(approved).minus(tds).minus(discount) : redeemable;
+    const total = withdrawableTotal(included, { redeemable, approved, tds, discount });
     this.add(this.totalWithdrawAfterCalculationStream, total);
     this.publishButton(total);
   }
 
   setButtonStatus(earningData: EarningData): void {
     const s = earningData.workforcePayoutResponse;
-    const { tds, discount } = tdsAndDiscount(earningData.calculateDeductionResponse);
     this.publishButton(
-      earningData.isUpcomingEarningEnabled
-        ? s.redeemable.plus(s.approved).minus(tds).minus(discount)
-        : s.redeemable,
+      withdrawableTotal(earningData.isUpcomingEarningEnabled, {
+        redeemable: s.redeemable,
+        approved: s.approved,
+        ...deductionsOf(earningData.calculateDeductionResponse),
+      }),
     );
   }
 }

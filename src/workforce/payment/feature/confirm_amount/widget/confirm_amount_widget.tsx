@@ -18,7 +18,8 @@ import { PaymentLayout } from '../../common/payment_layout';
 import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
-import { ConfirmAmountCubit, tdsAndDiscount } from '../cubit/confirm_amount_cubit';
+import { deductionsOf } from '../../../data/model/withdrawable';
+import { ConfirmAmountCubit } from '../cubit/confirm_amount_cubit';
 
 const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -34,7 +35,7 @@ export function ConfirmAmountWidget({ argument }: RouteScreenProps<EarningData>)
 function ConfirmAmount({ earningData }: { earningData: EarningData }) {
   const s = earningData.workforcePayoutResponse;
   const d = earningData.calculateDeductionResponse ?? null;
-  const { tds, discount } = tdsAndDiscount(d);
+  const { tds, discount } = deductionsOf(d);
   const holder = useHolder(ConfirmAmountCubit, (h) => h.open(earningData));
 
   const toggleValue = useStream(holder.isUpcomingEarningEnabled);

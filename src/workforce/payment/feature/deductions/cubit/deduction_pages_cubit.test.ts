@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { recordingNavigator } from '@core/state/testing';
-import { calculationOf, DeductionPagesCubit } from './deduction_pages_cubit';
+import { deductionCalculation, DeductionPagesCubit } from './deduction_pages_cubit';
 
 const calculation = CalculateDeductionResponse.fromJson({});
 
@@ -28,7 +28,7 @@ describe('deduction pages', () => {
     ],
     [
       'a page opened without a calculation passes none on',
-      (h) => h.viewAllDeductions(calculationOf(undefined)),
+      (h) => h.viewAllDeductions(deductionCalculation('AllDeductionWidget', undefined)),
       ['AllDeductionWidget', null],
     ],
   ])('%s', (_, tap, expected) => {

@@ -1,12 +1,15 @@
+import { instanceOf, type ArgCheck } from '@core/router/route_args';
 import type { ScreenNavigator } from '@core/state/navigator';
 import { Cubit } from '@core/state/cubit';
 import { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 
 export type DeductionPagesState = 'DeductionPagesInitial';
 
-/** The calculation a deduction page was opened with; anything else is none. */
-export const calculationOf = (argument: unknown): CalculateDeductionResponse | null =>
-  argument instanceof CalculateDeductionResponse ? argument : null;
+const calculation = instanceOf('a CalculateDeductionResponse', CalculateDeductionResponse);
+
+/** The deduction pages' route check: the calculation they show, or none (the sheet may have none). */
+export const deductionCalculation: ArgCheck<CalculateDeductionResponse | null> = (route, argument) =>
+  argument === undefined || argument === null ? null : calculation(route, argument);
 
 /** Where the deduction sheet and pages lead: the redemption policy, every payout's deduction, the TDS help. */
 export class DeductionPagesCubit extends Cubit<DeductionPagesState> {

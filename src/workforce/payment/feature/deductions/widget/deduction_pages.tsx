@@ -9,29 +9,35 @@ import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { RouteWidget } from '@core/widget/route_widget';
+import { PaymentLayout } from '../../common/payment_layout';
 import type { ApprovedPayouts } from '../../../data/model/calculate_deduction_response';
-import { calculationOf, DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
-import { tdsAndDiscount } from '../../confirm_amount/cubit/confirm_amount_cubit';
+import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
+import { DeductionPagesCubit } from '../cubit/deduction_pages_cubit';
+import { deductionsOf } from '../../../data/model/withdrawable';
 import { asset } from '@core/assets';
 import { greyText, onPage } from '../../common/payment_colors';
 
 const red = onPage('#E80101', '#FE5151');
 
+/** A deduction page: laid out for phones, "Coming Soon..." on a desktop-sized window. */
 function Page({ title, children, testId }: { title: string; children: React.ReactNode; testId: string }) {
   return (
-    <RouteWidget>
-      <Box sx={{ height: '100%', backgroundColor: '#113DBC' }} data-testid={testId}>
-        <RoundedPage header={<DefaultAppBar title={title} />} scroll padding={16}>
-          <InternetSensitive>{children}</InternetSensitive>
-        </RoundedPage>
-      </Box>
-    </RouteWidget>
+    <PaymentLayout comingSoonOnDesktop>
+      <RouteWidget>
+        <Box sx={{ height: '100%', backgroundColor: '#113DBC' }} data-testid={testId}>
+          <RoundedPage header={<DefaultAppBar title={title} />} scroll padding={16}>
+            <InternetSensitive>{children}</InternetSensitive>
+          </RoundedPage>
+        </Box>
+      </RouteWidget>
+    </PaymentLayout>
   );
 }
 
 /** How early redemption is priced; leads to every payout's deduction. */
-export function EarlyRedemptionPolicyWidget({ argument }: RouteScreenProps<unknown>) {
-  const calculation = calculationOf(argument);
+export function EarlyRedemptionPolicyWidget({
+  argument: calculation,
+}: RouteScreenProps<CalculateDeductionResponse | null>) {
   const holder = useHolder(DeductionPagesCubit);
   return (
     <Page title={tr('early_redemption_policy')} testId="early-redemption-policy">
@@ -76,10 +82,11 @@ export function EarlyWithdrawlTile({ approvedPayouts }: { approvedPayouts: Appro
 }
 
 /** Every approved payout with its deduction; the total is the discount deduction. */
-export function AllDeductionWidget({ argument }: RouteScreenProps<unknown>) {
-  const calculation = calculationOf(argument);
+export function AllDeductionWidget({
+  argument: calculation,
+}: RouteScreenProps<CalculateDeductionResponse | null>) {
   const rows = calculation?.approvedPayouts ?? [];
-  const { discount } = tdsAndDiscount(calculation);
+  const { discount } = deductionsOf(calculation);
   return (
     <Page title={tr('all_deduction')} testId="all-deductions">
       <Box sx={{ ...columns, fontWeight: 600, fontSize: 12, whiteSpace: 'pre-line' }}>

@@ -13,16 +13,26 @@ function make(get: (userId: number, month: string) => Promise<WithdrawalStatemen
   const repository = { getEarningStatement: vi.fn(get) };
   const toasts: string[] = [];
   const downloads: string[] = [];
+  const sheets: ((label: string) => void)[] = [];
   const cubit = new EarningStatementCubit(repository, {
     preferences: { getUserData: () => null },
     toast: { error: (t) => toasts.push(t) },
     download: (url) => downloads.push(url),
     origin: () => 'https://app.example',
+    chooseMonth: (onSelected) => sheets.push(onSelected),
   });
-  return { cubit, repository, toasts, downloads };
+  return { cubit, repository, toasts, downloads, sheets };
 }
 
 describe('EarningStatementCubit', () => {
+  it('the month field opens the month sheet through its port; the chosen month is searched', () => {
+    const { cubit, sheets } = make(async () => reply());
+    cubit.openMonthChoice();
+    expect(sheets).toHaveLength(1);
+    sheets[0]('Feb 2025');
+    expect(cubit.monthYear.value).toBe('Feb 2025');
+  });
+
   it('searches the chosen month in lower case with a hyphen, for the user', () => {
     const json = JSON.stringify(statementSearch(7, 'Jan 2025').toJson());
     expect(json).toContain('"jan-2025"');

@@ -14,6 +14,8 @@ export interface EarningStatementPorts {
   download(url: string): void;
   /** The app's own origin, the base of a relative statement address. */
   origin(): string;
+  /** The month-and-year sheet; `onSelected` gets the chosen month's label. */
+  chooseMonth(onSelected: (label: string) => void): void;
 }
 
 export type EarningStatementState = 'EarningStatementInitial';
@@ -49,6 +51,11 @@ export class EarningStatementCubit extends Cubit<EarningStatementState> {
     private readonly ports: EarningStatementPorts,
   ) {
     super('EarningStatementInitial');
+  }
+
+  /** The month field: the sheet, then the chosen month's search. */
+  openMonthChoice(): void {
+    this.ports.chooseMonth((label) => void this.selectMonth(label));
   }
 
   /** The worker chose a month: its statement is looked up for the stored worker. */

@@ -9,7 +9,6 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
-import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
 import { EarningStatementCubit } from '../cubit/earning_statement_cubit';
 
 const StatementPdfView = lazy(() => import('./statement_pdf_view'));
@@ -29,7 +28,6 @@ export function EarningStatementWidget() {
   const holder = useHolder(EarningStatementCubit);
   const month = useStream(holder.monthYear);
   const area = useStream(holder.withdrawalStatementList);
-  const onMonthYearSelected = (label: string) => void holder.selectMonth(label);
   const documentUrl = area.kind === 'statements' ? (area.items[0]?.documentUrl ?? '') : null;
   const download = () => holder.download();
 
@@ -43,7 +41,7 @@ export function EarningStatementWidget() {
         variant="filled"
         value={month ?? ''}
         placeholder={tr('select_month')}
-        onClick={() => void showSelectMonthYearBottomSheet(onMonthYearSelected)}
+        onClick={() => holder.openMonthChoice()}
         slotProps={{
           htmlInput: {
             readOnly: true,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KycDetails, PanStatus } from '@core/data/model/kyc_details';
 import { UserData } from '@core/data/model/user_data';
 import { BeneficiaryResponse } from '../../../data/model/beneficiary';
@@ -7,7 +7,7 @@ import { Money } from '../../../data/model/money';
 import { WithdrawalResponse } from '../../../data/model/withdrawal_response';
 import { WithdrawlData } from '../../../data/model/withdrawl_data';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
-import { EarningsCubit, TransferStatus } from './earnings_cubit';
+import { CONFIRM_LINK_DELAY_MS, EarningsCubit, TransferStatus } from './earnings_cubit';
 import { EARNINGS_ACCESS_MS, earningsGate } from './earnings_gate';
 import { earningsFakes } from '../../../test_support/earnings_fakes';
 
@@ -25,7 +25,8 @@ function holder(
     getTransferInProcessing: vi.fn(),
     ...over,
   };
-  const { ports, roads } = earningsFakes([], bff);
+  const log: string[] = [];
+  const { ports, roads } = earningsFakes(log, bff);
   const h = new EarningsCubit(
     { updateBeneficiary: vi.fn() },
     { getPANDetails: vi.fn() },
@@ -34,7 +35,7 @@ function holder(
     ports,
     roads,
   );
-  return { h, bff };
+  return { h, bff, log };
 }
 
 const verifiedWith = (h: EarningsCubit, beneficiaries: unknown[] | null) => {
@@ -132,6 +133,117 @@ describe('earnings holder', () => {
     ]);
     h.showEmptyEarning(true);
     expect(h.workforcePayout.value?.approved.paise).toBe(0);
+  });
+});
+
+const deductions = (...amounts: number[]) =>
+  CalculateDeductionResponse.fromJson({ deductions: amounts.map((amount) => ({ amount })) });
+
+describe('the earning card as the holder draws it from its own streams', () => {
+  it.each([
+    // summary, deductions, switch, total, button enabled (PAN verified, one beneficiary)
+    [{ redeemable: 40, approved: 70, instant_payment_eligible: true }, [5, 3], true, '102.0', true],
+    [{ redeemable: 40, approved: 70, instant_payment_eligible: true }, [6, 4], true, '100.0', false],
+    [{ redeemable: 40, approved: 70 }, [5, 3], false, '40.0', false],
+    [{ redeemable: 400, approved: 0, instant_payment_eligible: true }, [], false, '400.0', true],
+    [{ redeemable: 0, approved: 0, instant_payment_eligible: true }, [], null, null, false],
+  ] as const)('%j less %j: switch %s, total %s, button %s', async (payout, amounts, on, total, enabled) => {
+    const { h } = holder({
+      getWorkForcePayout: vi.fn(async () => summary(payout)),
+      calculateDeduction: vi.fn(async () => deductions(...amounts)),
+    });
+    verifiedWith(h, [{ id: 1 }]);
+    await h.getWorkForcePayout(201);
+    await Promise.resolve();
+    expect(h.isUpcomingEarningEnabledValue).toBe(on);
+    expect(h.totalWithdrawAfterCalculation?.toDecimalText() ?? null).toBe(total);
+    expect(h.buttonStatusStream.value.isEnabled).toBe(enabled);
+  });
+
+  it('a flip of the switch, or a summary read again, draws the total again', async () => {
+    const { h, log } = holder({
+      getWorkForcePayout: vi.fn(async () =>
+        summary({ redeemable: 40, approved: 70, instant_payment_eligible: true }),
+      ),
+      calculateDeduction: vi.fn(async () => deductions(5, 3)),
+    });
+    verifiedWith(h, [{ id: 1 }]);
+    await h.getWorkForcePayout(201);
+    await Promise.resolve();
+    h.toggleUpcoming(false);
+    expect([h.totalWithdrawAfterCalculation?.toDecimalText(), h.buttonStatusStream.value.isEnabled]).toEqual([
+      '40.0',
+      false,
+    ]);
+    h.toggleUpcoming(true);
+    expect(h.totalWithdrawAfterCalculation?.toDecimalText()).toBe('102.0');
+    h.workforcePayout.next(summary({ redeemable: 90, approved: 70, instant_payment_eligible: true }));
+    expect(h.totalWithdrawAfterCalculation?.toDecimalText()).toBe('152.0');
+    expect(log.filter((l) => l.startsWith('capture upcoming_earnings_toggle'))).toHaveLength(2);
+  });
+});
+
+describe('the confirm-amount link', () => {
+  afterEach(() => vi.useRealTimers());
+  const link = { is_from_deep_link: true, action: 'open_confirm_amount', data: null } as const;
+  const eligible = summary({ redeemable: 400, approved: 0, instant_payment_eligible: true });
+  const taps = (log: string[]) => log.filter((l) => l.startsWith('push')).length;
+
+  it.each<[string, (h: EarningsCubit) => void, number]>([
+    ['an eligible card with the PAN and beneficiaries read: one tap', () => undefined, 1],
+    [
+      'an ineligible worker: none',
+      (h) => h.workforcePayout.next(summary({ redeemable: 400, approved: 0 })),
+      0,
+    ],
+    ['the card away for a reload when the moment comes: none', (h) => h.workforcePayout.next(null), 0],
+    [
+      'the beneficiaries of a verified PAN not read yet: none',
+      (h) => (h.beneficiaryResponse as { next(v: unknown): void }).next(null),
+      0,
+    ],
+    [
+      'an unverified PAN needs no beneficiaries: one tap',
+      (h) => {
+        (h.beneficiaryResponse as { next(v: unknown): void }).next(null);
+        h.changeKycDetails(new KycDetails({ panStatus: PanStatus.not_submitted }));
+      },
+      1,
+    ],
+  ])('%s', (_, change, expected) => {
+    vi.useFakeTimers();
+    const { h, log } = holder();
+    h.open(link);
+    verifiedWith(h, [{ id: 1 }]);
+    h.workforcePayout.next(eligible);
+    change(h);
+    vi.advanceTimersByTime(CONFIRM_LINK_DELAY_MS);
+    expect(taps(log)).toBe(expected);
+  });
+
+  it('taps once in a screen, however often the card comes back; a plain opening never taps', () => {
+    vi.useFakeTimers();
+    const { h, log } = holder();
+    h.open(link);
+    verifiedWith(h, [{ id: 1 }]);
+    h.workforcePayout.next(eligible);
+    vi.advanceTimersByTime(CONFIRM_LINK_DELAY_MS - 1);
+    h.workforcePayout.next(null);
+    h.workforcePayout.next(eligible);
+    vi.advanceTimersByTime(CONFIRM_LINK_DELAY_MS - 1);
+    expect(taps(log)).toBe(0);
+    vi.advanceTimersByTime(1);
+    h.workforcePayout.next(null);
+    h.workforcePayout.next(eligible);
+    vi.advanceTimersByTime(3 * CONFIRM_LINK_DELAY_MS);
+    expect(taps(log)).toBe(1);
+
+    const plain = holder();
+    plain.h.open('OfficeWidget');
+    verifiedWith(plain.h, [{ id: 1 }]);
+    plain.h.workforcePayout.next(eligible);
+    vi.advanceTimersByTime(3 * CONFIRM_LINK_DELAY_MS);
+    expect(taps(plain.log)).toBe(0);
   });
 });
 

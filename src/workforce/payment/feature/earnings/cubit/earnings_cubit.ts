@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, combineLatest } from 'rxjs';
 import { isRouteName, type RouteName } from '@core/router/route_table';
 import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
@@ -23,12 +23,17 @@ import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_re
 import type { BeneficiaryRemoteRepository } from '../../../data/repository/beneficiary_remote_repository';
 import type { PaymentBffRemoteRepository } from '../../../data/repository/payment_bff_remote_repository';
 import type { PDSRemoteRepository } from '../../../data/repository/pds_remote_repository';
+import type { EarningsArgument, EarningsLink } from '../../../data/model/earnings_argument';
 import {
-  deductionAmounts,
+  aboveWithdrawalMinimum,
+  deductionsOf,
+  grossReachesMinimum,
+  withdrawableTotal,
+} from '../../../data/model/withdrawable';
+import {
   TransferStatus,
   canProceed,
   CONFIRM_LINK_DELAY_MS,
-  type EarningsArgument,
   type EarningsPorts,
   type EarningsRoads,
 } from './earnings_ports';
@@ -36,16 +41,23 @@ import {
 export {
   canProceed,
   CONFIRM_LINK_DELAY_MS,
-  deductionAmounts,
   TransferStatus,
-  type EarningsArgument,
   type EarningsPorts,
   type EarningsRoads,
 } from './earnings_ports';
+export type { EarningsArgument } from '../../../data/model/earnings_argument';
 
 export type EarningsState = 'EarningsInitial';
 
-const MINIMUM = Money.ofRupees(100);
+/** The earning card shows while either amount is not zero; otherwise the empty card. */
+export function earningCardShown(summary: WorkforcePayoutResponse): boolean {
+  return !summary.redeemable.isZero || !summary.approved.isZero;
+}
+
+/** The switch as first drawn: the worker's choice, else on for eligible workers with upcoming earnings. */
+export function upcomingShown(choice: boolean | null, summary: WorkforcePayoutResponse): boolean {
+  return choice ?? (summary.instantPaymentEligible === true && summary.approved.isGreaterThan(Money.zero));
+}
 
 const menu = (): EarningItemData[] => [
   { title: 'Beneficiary', icon: asset['account_balance.svg'], isSelected: true },
@@ -86,7 +98,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   readonly lastEarlyWithdrawalIncluded = this.track(new BehaviorSubject<boolean | null>(null));
   private user: UserData | null = null;
   private fallbackRoute: RouteName = 'CategoryListingWidget';
-  private args: Record<string, unknown> | null = null;
+  private link: EarningsLink | null = null;
   private storedPan: KycDetails | null = null;
   private buttonSet = false;
   private historyLinkTaken = false;
@@ -106,6 +118,13 @@ export class EarningsCubit extends Cubit<EarningsState> {
   ) {
     super('EarningsInitial');
     this.loadEarningItemList();
+    this.listen(
+      combineLatest([this.workforcePayout, this.isUpcomingEarningEnabled, this.calculateDeductionResponse]),
+      ([summary]) => this.summaryDrawn(summary),
+    );
+    this.listen(combineLatest([this.workforcePayout, this.kycDetails, this.beneficiaryResponse]), () =>
+      this.followConfirmLink(),
+    );
   }
 
   get kycDetailsValue(): KycDetails | null {
@@ -273,9 +292,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   /** Whether the gross amount allows a withdrawal: at least 100.00. */
   isWithdrawaleOrNot(): boolean {
     const s = this.workforcePayout.value;
-    if (!s) return false;
-    const gross = this.isUpcomingEarningEnabledValue === true ? s.redeemable.plus(s.approved) : s.redeemable;
-    return gross.isAtLeast(MINIMUM);
+    return s !== null && grossReachesMinimum(this.isUpcomingEarningEnabledValue === true, s);
   }
 
   private applyButtonRule(total: Money): void {
@@ -286,7 +303,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
       pan.panStatus !== PanStatus.verified ||
       (list !== null && list !== undefined && list.length === 0);
     this.changeButtonStatus(
-      new ButtonStatus({ isEnabled: total.isGreaterThan(MINIMUM) || verificationLeft }),
+      new ButtonStatus({ isEnabled: aboveWithdrawalMinimum(total) || verificationLeft }),
     );
   }
 
@@ -301,9 +318,12 @@ export class EarningsCubit extends Cubit<EarningsState> {
     secondDeduction: Money,
     firstDeduction: Money,
   ): void {
-    const total = included
-      ? redeemable.plus(approved).minus(firstDeduction).minus(secondDeduction)
-      : redeemable;
+    const total = withdrawableTotal(included, {
+      redeemable,
+      approved,
+      tds: firstDeduction,
+      discount: secondDeduction,
+    });
     this.add(this.totalWithdraw, total);
     this.applyButtonRule(total);
   }
@@ -337,7 +357,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
   open(argument: EarningsArgument): void {
     this.fallbackRoute =
       typeof argument === 'string' && isRouteName(argument) ? argument : 'CategoryListingWidget';
-    this.args = typeof argument === 'object' && argument !== null ? argument : null;
+    this.link = typeof argument === 'object' ? argument : null;
     const user = this.ports.preferences.getUserData();
     this.user = user;
     this.storedPan = user?.userProfile?.panKycDetails ?? null;
@@ -373,16 +393,11 @@ export class EarningsCubit extends Cubit<EarningsState> {
     void this.getWorkForcePayout(this.userId);
     void this.getTransfersInFailedStatus(this.userId);
     if (!read.processingRead) void this.getTransfersInProcessingStatus(this.userId);
-    const args = this.args;
-    if (
-      args?.['is_from_deep_link'] === true &&
-      args['action'] === 'open_withdrawal_history' &&
-      args['data'] != null &&
-      !this.historyLinkTaken
-    ) {
+    const link = this.link;
+    if (link?.action === 'open_withdrawal_history' && !this.historyLinkTaken) {
       this.historyLinkTaken = true;
       this.openHistory();
-      this.ports.sheets.transferDetails(String(args['data']));
+      this.ports.sheets.transferDetails(link.data);
     }
   }
 
@@ -397,11 +412,19 @@ export class EarningsCubit extends Cubit<EarningsState> {
     this.updateEarningList(1);
   }
 
-  /** The first summary shown sets the button. */
-  summaryShown(summary: WorkforcePayoutResponse): void {
-    if (this.buttonSet) return;
-    this.buttonSet = true;
-    this.setButtonStatus(summary);
+  /**
+   * A summary drawn: the first one sets the button; while the earning card shows, the switch as
+   * drawn then drives the total and the button, on every change of the summary, the switch or the
+   * deductions.
+   */
+  private summaryDrawn(summary: WorkforcePayoutResponse | null): void {
+    if (!summary) return;
+    if (!this.buttonSet) {
+      this.buttonSet = true;
+      this.setButtonStatus(summary);
+    }
+    if (earningCardShown(summary))
+      this.switchShown(upcomingShown(this.isUpcomingEarningEnabledValue, summary), summary);
   }
 
   /** While a returned choice is held, it follows the switch. */
@@ -409,12 +432,12 @@ export class EarningsCubit extends Cubit<EarningsState> {
     if (this.lastEarlyWithdrawalIncluded.value !== null) this.add(this.lastEarlyWithdrawalIncluded, value);
   }
 
-  /** The switch as shown drives the total. */
-  switchShown(shown: boolean, summary: WorkforcePayoutResponse): void {
+  /** The switch as shown drives the total; publishing a new switch value draws the summary again. */
+  private switchShown(shown: boolean, summary: WorkforcePayoutResponse): void {
     this.followSwitch(shown);
-    if (this.isUpcomingEarningEnabledValue !== shown) this.changeIsUpcomingEarningEnabled(shown);
-    const [first, second] = deductionAmounts(this.calculateDeductionResponse.value);
-    this.calculateWithDrawAmountOnToggle(shown, summary.redeemable, summary.approved, second, first);
+    if (this.isUpcomingEarningEnabledValue !== shown) return this.changeIsUpcomingEarningEnabled(shown);
+    const { tds, discount } = deductionsOf(this.calculateDeductionResponse.value);
+    this.calculateWithDrawAmountOnToggle(shown, summary.redeemable, summary.approved, discount, tds);
   }
 
   /** The worker flips the upcoming-earnings switch; without upcoming earnings a sheet says so. */
@@ -477,10 +500,26 @@ export class EarningsCubit extends Cubit<EarningsState> {
     }
   }
 
-  /** A confirm-amount link taps Withdraw once per screen, a moment after the card is ready. */
-  armConfirmLink(): void {
-    const args = this.args;
-    if (args?.['is_from_deep_link'] !== true || args['action'] !== 'open_confirm_amount') return;
+  /**
+   * A confirm-amount link taps Withdraw once per screen, a moment after the card of an eligible
+   * worker is ready: the PAN read and, for a verified PAN, the beneficiaries. The tap waits again
+   * while the card is away (a reload).
+   */
+  private followConfirmLink(): void {
+    if (this.link?.action !== 'open_confirm_amount') return;
+    const s = this.workforcePayout.value;
+    const k = this.kycDetailsValue;
+    const ready =
+      s !== null &&
+      earningCardShown(s) &&
+      s.instantPaymentEligible === true &&
+      k !== null &&
+      (k.panStatus !== PanStatus.verified || this.beneficiaryResponseValue !== null);
+    if (ready) this.armConfirmLink();
+    else this.disarmConfirmLink();
+  }
+
+  private armConfirmLink(): void {
     if (this.confirmLinkTapped || this.confirmLinkTimer !== null) return;
     this.confirmLinkTimer = setTimeout(() => {
       this.confirmLinkTimer = null;
@@ -489,7 +528,7 @@ export class EarningsCubit extends Cubit<EarningsState> {
     }, CONFIRM_LINK_DELAY_MS);
   }
 
-  disarmConfirmLink(): void {
+  private disarmConfirmLink(): void {
     if (this.confirmLinkTimer !== null) clearTimeout(this.confirmLinkTimer);
     this.confirmLinkTimer = null;
   }

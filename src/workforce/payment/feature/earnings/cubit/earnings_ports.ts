@@ -3,7 +3,6 @@ import { PanStatus, type KycDetails } from '@core/data/model/kyc_details';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { BeneficiaryResponse } from '../../../data/model/beneficiary';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
-import { Money } from '../../../data/model/money';
 import type { TransferRetry } from '../../withdrawal_history/cubit/transfer_retry';
 import type { Capture, PaymentPreferences, Toasts } from '../../common/payment_ports';
 import type { EarningsGate } from './earnings_gate';
@@ -41,17 +40,8 @@ export interface EarningsRoads {
   retry: TransferRetry;
 }
 
-/** The earnings route's argument: the route to go back to, or a deep link's map. */
-export type EarningsArgument = string | Record<string, unknown> | undefined;
-
 /** How long the confirm-amount link waits before it taps Proceed. */
 export const CONFIRM_LINK_DELAY_MS = 2000;
-
-/** The first and second deduction amounts of a calculation, each zero when missing. */
-export function deductionAmounts(d: CalculateDeductionResponse | null | undefined): [Money, Money] {
-  const list = d?.deductions ?? [];
-  return [list[0]?.amount ?? Money.zero, list[1]?.amount ?? Money.zero];
-}
 
 /** Withdraw goes on to the amount only with a verified PAN and a verified beneficiary. */
 export function canProceed(k: KycDetails | null, b: BeneficiaryResponse | null): boolean {

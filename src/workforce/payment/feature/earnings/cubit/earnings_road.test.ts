@@ -162,7 +162,7 @@ describe('earnings gate on the screen', () => {
   });
 
   it('a withdrawal-history link opens the panel on the history and the transfer once', async () => {
-    const argument = { is_from_deep_link: true, action: 'open_withdrawal_history', data: 'T9' };
+    const argument = { is_from_deep_link: true, action: 'open_withdrawal_history', data: 'T9' } as const;
     const { h, log } = await openScreen({ argument, lastAccess: recent });
     const panel: string[] = [];
     h.panelRequests.stream.subscribe((r) => panel.push(r));

@@ -21,11 +21,6 @@ import { onPage } from '../../common/payment_colors';
 
 export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
-/** The switch as shown: the worker's choice, else on when upcoming earnings can be included. */
-export function upcomingShown(choice: boolean | null, summary: WorkforcePayoutResponse): boolean {
-  return choice ?? (summary.instantPaymentEligible === true && summary.approved.isGreaterThan(Money.zero));
-}
-
 /**
  * The month and year earnings started; a text of another form is shown as sent, so one date costs
  * its own line and never the screen.

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { PanStatus } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
 import { useBackGuard } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -14,7 +13,7 @@ import { PaymentLayout } from '../../common/payment_layout';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { PanelController } from '@packages/sliding_up_panel/sliding_up_panel';
 import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
-import { EarningsCubit, canProceed, type EarningsArgument } from '../cubit/earnings_cubit';
+import { EarningsCubit, canProceed, earningCardShown, type EarningsArgument } from '../cubit/earnings_cubit';
 import { BeneficiarySection, EarningsSection } from './earnings_panel_sections';
 import { TransferCards } from './transfer_cards';
 import { EarningFaqSupportWidget } from '../../help/widget/earning_help_pages';
@@ -27,7 +26,6 @@ import {
   NoEarnings,
   NotificationsButton,
   rupees,
-  upcomingShown,
 } from './earnings_parts';
 
 /** The earnings tab behind its PIN gate. */
@@ -53,9 +51,6 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
   const currentUser = useStream(holder.currentUser);
   const summary = useStream(holder.workforcePayout);
   const payoutFailed = useStream(holder.payoutFailed);
-  useEffect(() => {
-    if (summary) holder.summaryShown(summary);
-  }, [summary, holder]);
 
   if (currentUser === null) return <NoEarnings onLogin={() => holder.login()} />;
   return (
@@ -78,7 +73,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
             <EarningsSummary
               summary={summary}
               card={
-                !summary.redeemable.isZero || !summary.approved.isZero ? (
+                earningCardShown(summary) ? (
                   <EarningCardWiring holder={holder} summary={summary} />
                 ) : (
                   <EmptyEarningCard onFindMoreWork={() => holder.findMoreWork()} />
@@ -164,31 +159,16 @@ function TransferCardsWiring({ holder }: { holder: EarningsCubit }) {
 
 function EarningCardWiring({ holder, summary }: { holder: EarningsCubit; summary: WorkforcePayoutResponse }) {
   const choice = useStream(holder.isUpcomingEarningEnabled);
-  const deductions = useStream(holder.calculateDeductionResponse);
   const total = useStream(holder.totalWithdraw);
   const button = useStream(holder.buttonStatusStream);
   const k = useStream(holder.kycDetails);
   const b = useStream(holder.beneficiaryResponse);
   const included = useStream(holder.lastEarlyWithdrawalIncluded);
-  const shown = upcomingShown(choice, summary);
-  useEffect(() => {
-    holder.switchShown(shown, summary);
-  }, [holder, shown, summary, deductions]);
-
-  const eligible = summary.instantPaymentEligible === true;
-  // The link's tap waits for the button built from the loaded PAN and beneficiaries.
-  const loaded = k !== null && (k.panStatus !== PanStatus.verified || b !== null);
-  useEffect(() => {
-    if (!eligible || !loaded) return;
-    holder.armConfirmLink();
-    return () => holder.disarmConfirmLink();
-  }, [holder, eligible, loaded]);
-
   return (
     <EarningCard
       summary={summary}
       choice={choice}
-      shown={shown}
+      shown={choice === true}
       total={included === false ? '0' : rupees(total ?? summary.redeemable)}
       canProceed={canProceed(k, b)}
       buttonEnabled={button.isEnabled}

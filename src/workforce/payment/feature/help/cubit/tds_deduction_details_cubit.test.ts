@@ -11,6 +11,23 @@ const config = (data: Record<string, unknown> | null) =>
 
 describe('TDS rules', () => {
   it.each([
+    ['https://help.example/tds', ['https://help.example/tds']],
+    ['HTTPS://help.example/tds', ['HTTPS://help.example/tds']],
+    ['http://help.example/tds', []],
+    ['javascript:alert(1)', []],
+    [null, []],
+  ])('a link of the note to %s opens %j', (href, opened) => {
+    const links: string[] = [];
+    const h = new TdsDeductionDetailsCubit({
+      preferences: { getUserData: () => null, getLaunchConfigData: () => null },
+      toast: { error: () => undefined },
+      openLink: (url) => links.push(url),
+    });
+    h.openNoteLink(href);
+    expect(links).toEqual(opened);
+  });
+
+  it.each([
     [
       'both lists and a note',
       { tds_rules: { without_pan: ['20%'], with_pan: ['10%'] }, tds_note: '<b>n</b>' },
@@ -33,6 +50,7 @@ describe('TDS rules', () => {
     const h = new TdsDeductionDetailsCubit({
       preferences: { getUserData: () => null, getLaunchConfigData: () => null },
       toast: { error: () => undefined },
+      openLink: () => undefined,
     });
     expect(h.load(config(data))).toBe(found);
     expect([h.rulesWithoutPan.value, h.rulesWithPan.value, h.tdsNote.value]).toEqual([

@@ -78,8 +78,18 @@ export class TdsDeductionDetailsCubit extends Cubit<TdsDeductionDetailsState> {
   readonly rulesWithPan = this.track(new BehaviorSubject<string[] | null>(null));
   readonly tdsNote = this.track(new BehaviorSubject<string | null>(null));
 
-  constructor(private readonly ports: Pick<HelpPorts, 'preferences' | 'toast'>) {
+  constructor(
+    private readonly ports: Pick<HelpPorts, 'preferences' | 'toast'> & {
+      /** The in-app browser at the address. */
+      openLink(url: string): void;
+    },
+  ) {
     super('TdsDeductionDetailsInitial');
+  }
+
+  /** A link of the note opens in the in-app browser, https only. */
+  openNoteLink(href: string | null): void {
+    if (href && /^https:\/\//i.test(href)) this.ports.openLink(href);
   }
 
   /** Shows the launch configuration's rules; without them the worker is told to come back later. */

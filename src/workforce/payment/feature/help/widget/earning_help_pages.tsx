@@ -8,7 +8,6 @@ import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { BrowserHelper } from '@core/utils/browser_helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { sanitizeHtml } from '@core/widget/bottom_sheet/application_sheets/safe_html';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
@@ -45,14 +44,15 @@ function RuleList({ rules, testId }: { rules: string[] | null; testId: string })
   );
 }
 
-/** Links inside server HTML open in the in-app browser, https only. */
-function openNoteLink(e: MouseEvent<HTMLElement>): void {
-  const anchor = (e.target as HTMLElement).closest('a');
-  if (!anchor) return;
-  e.preventDefault();
-  const href = anchor.getAttribute('href');
-  if (href && /^https:\/\//i.test(href)) void BrowserHelper.customTab(href);
-}
+/** A tap on a link inside server HTML: the holder opens it. */
+const noteLink =
+  (open: (href: string | null) => void) =>
+  (e: MouseEvent<HTMLElement>): void => {
+    const anchor = (e.target as HTMLElement).closest('a');
+    if (!anchor) return;
+    e.preventDefault();
+    open(anchor.getAttribute('href'));
+  };
 
 /** The TDS rules for workers with and without a verified PAN, and the note. */
 export function TDSDeductionDetailsWidget() {
@@ -78,7 +78,7 @@ export function TDSDeductionDetailsWidget() {
           {note !== null && (
             <Box
               data-testid="tds-note"
-              onClick={openNoteLink}
+              onClick={noteLink((href) => holder.openNoteLink(href))}
               sx={{
                 mt: 4,
                 mx: 2,

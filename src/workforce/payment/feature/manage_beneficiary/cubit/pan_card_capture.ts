@@ -1,3 +1,4 @@
+import { tr } from '@core/intl/strings';
 import type { ScreenNavigator } from '@core/state/navigator';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
@@ -27,11 +28,11 @@ export function pickedPanImage(files: readonly PickedFile[]): ImageDetails {
 
 const isUpdated = (result: unknown) => result instanceof WidgetResult && result.event === Event.updated;
 
-/** The camera-or-gallery choice; none when the sheet was closed or dismissed. */
+/** The camera-or-gallery choice for the PAN card; none when the sheet was closed or dismissed. */
 function chooseSource(): Promise<UploadFromOptionEntity | null> {
   return new Promise((resolve) => {
     // The choice is handed over before the sheet's own promise settles, so it wins.
-    void showSelectCameraOrGalleryBottomSheet(resolve).then(() => resolve(null));
+    void showSelectCameraOrGalleryBottomSheet(resolve, { title: tr('pan_card') }).then(() => resolve(null));
   });
 }
 

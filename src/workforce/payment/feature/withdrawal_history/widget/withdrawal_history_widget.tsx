@@ -153,6 +153,11 @@ export function WithdrawalHistoryWidget({ onRefresh }: { onRefresh?: () => void 
   );
 }
 
+/** The history as a route of its own: no refresh callback. */
+export function WithdrawalHistoryScreen() {
+  return <WithdrawalHistoryWidget />;
+}
+
 function TransferDetails({ transferId }: { transferId: string }) {
   const holder = useHolder(TransferDetailsCubit, (h) => void h.load(transferId));
   const transfer = useStream(holder.transfer);

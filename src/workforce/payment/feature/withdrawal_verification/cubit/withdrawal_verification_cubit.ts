@@ -1,4 +1,4 @@
-import type { ScreenNavigator } from '@core/state/navigator';
+import type { ScreenNavigatorOf } from '@core/state/navigator';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -49,7 +49,7 @@ export interface VerifyExistingSheet {
 }
 
 export interface WithdrawalVerificationPorts {
-  navigator: Pick<ScreenNavigator, 'pushNamed'>;
+  navigator: Pick<ScreenNavigatorOf<'WithdrawalVerificationWidget'>, 'pushNamed' | 'pop'>;
   preferences: PaymentPreferences;
   capture: Capture;
   sheets: {
@@ -76,11 +76,10 @@ export class WithdrawalVerificationCubit extends Cubit<WithdrawalVerificationSta
   readonly requirementsMet = this.track(new BehaviorSubject(false));
   /** Toasts and the loading dialog, each shown once. */
   readonly statusEffects = this.effects<UIStatus>();
-  /** Asks the view to close its route with true. */
-  readonly closeRequests = this.effects<true>();
   beneficiaryCount = 0;
   private userId = -1;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private done = false;
 
   constructor(
     private readonly auth: Pick<AuthRemoteRepository, 'getPANDetails'>,
@@ -101,7 +100,7 @@ export class WithdrawalVerificationCubit extends Cubit<WithdrawalVerificationSta
     this.userId = user?.id ?? -1;
     this.listen(this.requirementsMet, (met) => {
       if (!met || this.closeTimer !== null) return;
-      this.closeTimer = setTimeout(() => this.closeRequests.emit(true), CLOSE_DELAY_MS);
+      this.closeTimer = setTimeout(() => this.finish(), CLOSE_DELAY_MS);
     });
     if (user) void this.getPANDetails(this.userId);
   }
@@ -145,7 +144,7 @@ export class WithdrawalVerificationCubit extends Cubit<WithdrawalVerificationSta
     this.ports.sheets.verifyExisting({
       beneficiaries: unverified,
       onAddBankAccountTapped: () => void this.addBeneficiary(),
-      onBeneficiaryVerified: () => this.closeRequests.emit(true),
+      onBeneficiaryVerified: () => this.finish(),
       onBeneficiaryVerificationFailed: (beneficiary, message) =>
         this.ports.sheets.verificationFailed(beneficiary, message, (b) => {
           void this.deleteBeneficiary(b, this.userId);
@@ -159,6 +158,13 @@ export class WithdrawalVerificationCubit extends Cubit<WithdrawalVerificationSta
 
   contactSupport(): void {
     void this.ports.navigator.pushNamed('FaqAndSupportWidget');
+  }
+
+  /** Both requirements met: the screen closes with true, once. */
+  private finish(): void {
+    if (this.done || this.isClosed) return;
+    this.done = true;
+    this.ports.navigator.pop(true);
   }
 
   override async close(): Promise<void> {

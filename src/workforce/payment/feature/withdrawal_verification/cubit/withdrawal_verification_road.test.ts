@@ -17,6 +17,7 @@ async function settle(): Promise<void> {
 
 async function screen(pan: PanStatus, list: Beneficiary[] | Error, answers: VerificationAnswers = {}) {
   const log: string[] = [];
+  const closes: unknown[] = [];
   const h = new WithdrawalVerificationCubit(
     {
       getPANDetails: vi.fn(async (id: number) => {
@@ -35,10 +36,8 @@ async function screen(pan: PanStatus, list: Beneficiary[] | Error, answers: Veri
         return new ApiResponse('success', 'Beneficiary deleted', null);
       }),
     },
-    verificationFakePorts(log, { user: worker, ...answers }),
+    verificationFakePorts(log, { user: worker, pops: closes, ...answers }),
   );
-  const closes: unknown[] = [];
-  h.closeRequests.stream.subscribe((c) => closes.push(c));
   h.open();
   await settle();
   return { h, log, closes };
@@ -117,6 +116,16 @@ describe('withdrawal verification road', () => {
     const { h, closes } = await screen(PanStatus.verified, [b(2, 'unverified')], {
       sheet: (s) => s.onBeneficiaryVerified(),
     });
+    h.verifyBankAccount();
+    expect(closes).toEqual([true]);
+  });
+
+  it('closes once, though the sheet verifies an account after the moment has passed', async () => {
+    vi.useFakeTimers();
+    const { h, closes } = await screen(PanStatus.verified, [b(1, 'verified'), b(2, 'unverified')], {
+      sheet: (s) => s.onBeneficiaryVerified(),
+    });
+    vi.advanceTimersByTime(CLOSE_DELAY_MS);
     h.verifyBankAccount();
     expect(closes).toEqual([true]);
   });

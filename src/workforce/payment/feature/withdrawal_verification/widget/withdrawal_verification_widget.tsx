@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { Event } from '@core/data/model/event';
 import type { KycDetails } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
-import { useRoute } from '@core/router/navigator_view';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -235,17 +233,12 @@ function PanStep({
 /** Leads the worker to a verified PAN and a verified beneficiary; closes with true once both exist. */
 export function WithdrawalVerificationWidget() {
   const holder = useHolder(WithdrawalVerificationCubit, (h) => h.open());
-  const route = useRoute();
   const status = useStream(holder.uiStatus);
   const kyc = useStream(holder.kycDetails);
   const reply = useStream(holder.beneficiaryResponse);
   const searchFailed = useStream(holder.beneficiarySearchFailed);
   const met = useStream(holder.requirementsMet);
   useStatusToasts(holder.statusEffects.stream, undefined, true);
-  useEffect(() => {
-    const sub = holder.closeRequests.stream.subscribe(() => route?.navigator?.removeRoute(route, true));
-    return () => sub.unsubscribe();
-  }, [holder, route]);
 
   const panVerified = isPanVerified(kyc);
   const stepTwoActive = kyc === null || panVerified;
