@@ -79,7 +79,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
           {tr('how_likely_are_you_to_recommend_rozuve')}
         </Typography>
         <Box
-          role="radiogroup"
+          role="group"
           aria-label={tr('how_likely_are_you_to_recommend_rozuve')}
           sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}
         >
@@ -88,8 +88,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
             return (
               <ButtonBase
                 key={n}
-                role="radio"
-                aria-checked={p.chosen === n}
+                aria-pressed={p.chosen === n}
                 onClick={() => p.onChoose(n)}
                 data-testid={`nps-${n}`}
                 style={{ backgroundColor: look.fill, color: look.text }}
