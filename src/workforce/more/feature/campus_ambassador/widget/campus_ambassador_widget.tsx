@@ -11,10 +11,11 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset, type AssetName } from '@core/assets';
-import { brandBlue, errorOnDark } from '@core/widget/theme/app_colors';
+import { brandBlue } from '@core/widget/theme/app_colors';
 import { CampusAmbassadorCubit } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
+import { inkOf } from '@core/widget/theme/ink';
 
 const img = (name: AssetName) => asset[name];
 
@@ -133,8 +134,8 @@ export function CampusAmbassadorWidget() {
   const user = holder.storedUser;
   const college = user?.userProfile?.education?.collegeName ?? '';
   const mobile = user?.mobileNumber ?? '';
-  // The warnings' red, lighter on the dark panel so that it reads there.
-  const red = useTheme().palette.mode === 'dark' ? errorOnDark : '#DC0101';
+  // The warnings' red, the theme's shade for its panel.
+  const red = inkOf(useTheme().palette.mode).danger;
   useStatusToasts(holder.statusEffects.stream);
   return (
     <CaFrame testId="campus-ambassador" bar={<BackBar />}>

@@ -19,6 +19,7 @@ import { StageQuestionList } from '@workforce/onboarding/presentation/feature/re
 import type { NestedSheetOpener } from '@core/state/navigator';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 // Every stage screen shares the question rows holder.
 
@@ -49,7 +50,7 @@ export function DreamApplicationQuestionsWidget({
           display: 'flex',
           flexDirection: 'column',
           bgcolor: '#FFFFFF',
-          color: '#1F2D3D',
+          color: themeInk.onLight,
         }}
         data-testid="dream-application-questions"
         data-stage={shown.text}

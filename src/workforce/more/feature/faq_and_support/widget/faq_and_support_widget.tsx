@@ -20,6 +20,7 @@ import { FaqAndSupportCubit } from '../cubit/faq_and_support_cubit';
 import { asset } from '@core/assets';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { ChevronIcon } from '@core/widget/common/app_icons';
+import { themeInk } from '@core/widget/theme/ink';
 
 function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
@@ -45,7 +46,7 @@ function showContactSheet(actions: SupportActions): void {
         <ButtonBase
           aria-label={tr('close')}
           onClick={() => close()}
-          sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.600', color: '#FFFFFF' }}
+          sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.600', color: themeInk.onAccent }}
         >
           <CloseIcon size={16} />
         </ButtonBase>
@@ -90,7 +91,7 @@ export function FaqAndSupportWidget() {
               <Typography variant="body2">{tr('need_more_help')}</Typography>
               <ButtonBase
                 onClick={() => actions && showContactSheet(actions)}
-                sx={{ alignSelf: 'flex-start', color: brandBlue, fontWeight: 600, py: 1 }}
+                sx={{ alignSelf: 'flex-start', color: themeInk.link, fontWeight: 600, py: 1 }}
               >
                 {tr('contact_support')}
               </ButtonBase>

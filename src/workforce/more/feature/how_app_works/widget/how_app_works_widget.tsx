@@ -22,6 +22,7 @@ import { VideoPlayerController, VideoPlayerView, videoIdOf } from '@platform/vid
 import { useTopPage } from '@workforce/university/feature/rozuve_university/widget/use_top_page';
 import { HowAppWorksCubit, type GuideVideo } from '../cubit/how_app_works_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 function useDesktop(): boolean {
   return useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
@@ -137,7 +138,7 @@ export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string,
   if (desktop) return <DesktopComingSoonWidget />;
   return (
     <AppScaffold backgroundColor="#FFFFFF" topPadding={0} bottomPadding={0} data-testid="show-yt-video">
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: '#000000' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: themeInk.onLight }}>
         <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1, gap: 1 }}>
           <ButtonBase
             aria-label="back"
@@ -146,13 +147,17 @@ export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string,
           >
             <AssetIcon path={asset['arrow_left.svg']} width={24} color="#000000" />
           </ButtonBase>
-          <Typography role="heading" aria-level={1} sx={{ fontWeight: 600, fontSize: 18, color: '#000000' }}>
+          <Typography
+            role="heading"
+            aria-level={1}
+            sx={{ fontWeight: 600, fontSize: 18, color: themeInk.onLight }}
+          >
             {text('video_title')}
           </Typography>
         </Box>
         <InternetSensitive>
           <VideoPlayerView controller={controller} active={top} />
-          <Typography sx={{ textAlign: 'center', p: 2, fontSize: 14, color: '#000000' }}>
+          <Typography sx={{ textAlign: 'center', p: 2, fontSize: 14, color: themeInk.onLight }}>
             {text('video_description')}
           </Typography>
         </InternetSensitive>

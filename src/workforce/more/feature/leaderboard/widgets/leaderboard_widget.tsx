@@ -29,6 +29,7 @@ import { topListTitleKey } from './leaderboard_card_texts';
 import { showMonthPickerDialog } from './month_picker_dialog';
 import { NavBarTile } from './tile/nav_bar_tile';
 import { TopEarnerTile } from './tile/top_earner_tile';
+import { themeInk } from '@core/widget/theme/ink';
 
 function Arrow({ back, enabled, onTap }: { back: boolean; enabled: boolean; onTap: () => void }) {
   return (
@@ -42,7 +43,7 @@ function Arrow({ back, enabled, onTap }: { back: boolean; enabled: boolean; onTa
         height: 32,
         borderRadius: '50%',
         backgroundColor: enabled ? '#113DBC' : '#AABFC3',
-        color: '#FFFFFF',
+        color: themeInk.onAccent,
       }}
     >
       <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden>
@@ -94,7 +95,7 @@ function DaysLeft({ days }: { days: number }) {
         borderRadius: 1,
         backgroundColor: '#FEF0C7',
         border: '1px solid #F79009',
-        color: '#1F2D3D',
+        color: themeInk.onLight,
         fontSize: 13,
       }}
     >

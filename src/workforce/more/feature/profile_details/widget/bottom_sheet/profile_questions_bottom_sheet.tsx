@@ -17,6 +17,7 @@ import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_ans
 import type { NestedSheetOpener } from '@core/state/navigator';
 import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 type OnAnswerUpdated = (index: number, row: ScreenRow, response: SubmitAnswerResponse | null) => void;
 
@@ -41,7 +42,7 @@ export function ProfileQuestionsWidget({
   return (
     <ThemeProvider theme={ThemeManager.appTheme}>
       <Box
-        sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF', color: '#1F2D3D', p: 2 }}
+        sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF', color: themeInk.onLight, p: 2 }}
         data-testid="profile-questions-sheet"
       >
         <InternetSensitive>
