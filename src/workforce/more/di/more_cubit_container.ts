@@ -29,8 +29,8 @@ import {
   showUnderFiveRankBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
-import { LeaderboardCubit } from '../feature/leaderboard/cubits/leaderboard_cubit';
-import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
+import { LeaderboardCubit } from '../feature/leaderboard/cubit/leaderboard_cubit';
+import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubit/show_month_calendar_cubit';
 import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_personal_info_cubit';
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
@@ -41,7 +41,7 @@ import { markProfileForRefresh } from '../helper/profile_refresh';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
 import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
-import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet_cubit';
+import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/cubit/profile_questions_bottom_sheet_cubit';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';

@@ -15,7 +15,7 @@ import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
 import type { NestedSheetOpener } from '@core/state/navigator';
-import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
+import { ProfileQuestionsBottomSheetCubit } from '../../cubit/profile_questions_bottom_sheet_cubit';
 import { asset } from '@core/assets';
 import { themeInk } from '@core/widget/theme/ink';
 

@@ -11,7 +11,12 @@ import { tr } from '@core/intl/strings';
 import type { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { failureText, sessionSteps, type SessionSteps } from '@workforce/auth/helper/sign_in_session';
-import { delay, readUser, type StoredUser, type Wait } from '../../registration_common/registration_ports';
+import {
+  delay,
+  readUser,
+  type StoredUser,
+  type Wait,
+} from '../../registration_common/cubit/registration_ports';
 
 export class EducationDetailsInitial {}
 

@@ -20,7 +20,7 @@ import {
   doneStepTitle,
   ongoingStepTitle,
   ProfileStepLayout,
-} from '../../registration_common/registration_layout';
+} from '../../registration_common/widget/registration_layout';
 import {
   domainSummary,
   EducationDetailsCubit,

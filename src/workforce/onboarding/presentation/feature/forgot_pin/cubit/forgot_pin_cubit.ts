@@ -12,7 +12,7 @@ import { Validator, type Validated } from '@core/utils/validator';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
 import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
-import { readUser, type StoredUser } from '../../registration_common/registration_ports';
+import { readUser, type StoredUser } from '../../registration_common/cubit/registration_ports';
 
 export class ForgotPinInitial {}
 

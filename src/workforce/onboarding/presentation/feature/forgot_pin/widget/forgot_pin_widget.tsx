@@ -10,7 +10,7 @@ import {
   FieldLabel,
   RegistrationLayout,
   ValidatedField,
-} from '../../registration_common/registration_layout';
+} from '../../registration_common/widget/registration_layout';
 import { ForgotPINCubit } from '../cubit/forgot_pin_cubit';
 import { showBirthDateDialog } from './birth_date_dialog';
 

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { NavBarData } from '../../cubits/leaderboard_state';
+import type { NavBarData } from '../../cubit/leaderboard_state';
 import { themeInk } from '@core/widget/theme/ink';
 
 export function NavBarTile({

@@ -14,8 +14,8 @@ import {
   showGoalBottomSheet,
   showImproveBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
-import { LeaderboardCubit } from '../cubits/leaderboard_cubit';
-import { leaderboardContent } from '../cubits/leaderboard_content';
+import { LeaderboardCubit } from '../cubit/leaderboard_cubit';
+import { leaderboardContent } from '../cubit/leaderboard_content';
 import { BlankCertificate, CertificateWidget } from './certificate_widget';
 import {
   ComeBackLateWidget,
