@@ -64,6 +64,7 @@ const pushByName = (route: string, argument?: unknown) =>
   (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
+import { showContactSupportSheet } from '../feature/faq_and_support/widget/contact_support_sheet';
 import { storedSupportActions } from './support_actions';
 import { showNestedSheetApp } from './nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
@@ -341,7 +342,10 @@ function registerLeaderboardAndAmbassador(): void {
 /** The guide videos and the HTTP inspector of non-production builds. */
 function registerGuides(): void {
   sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
-  sl.registerFactory(FaqAndSupportCubit, () => new FaqAndSupportCubit(storedSupportActions));
+  sl.registerFactory(
+    FaqAndSupportCubit,
+    () => new FaqAndSupportCubit(storedSupportActions, showContactSupportSheet),
+  );
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
