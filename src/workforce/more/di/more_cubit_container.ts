@@ -78,6 +78,8 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
+import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
+import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -192,6 +194,8 @@ function registerProfileEditors(): void {
       updateSelectedWorkingDomainList: (list) => domains.updateSelectedWorkingDomainList(list),
       domainNames: () => (domains.workingDomainList ?? []).map((d) => d.name ?? ''),
       returnToProfile: () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true),
+      pickEducationLevel: (onPicked) => void showSelectEducationLevelBottomSheet(onPicked),
+      pickWorkingDomains: (onPicked) => void showSelectWorkingDomainBottomSheet(onPicked),
     });
   });
   sl.registerFactory(
