@@ -80,6 +80,7 @@ import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -289,6 +290,7 @@ function registerLeaderboardAndAmbassador(): void {
         showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
         showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
         shareImage: (url) => void FileUtils.shareImages(url),
+        pickMonth: showMonthPickerDialog,
       }),
   );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());

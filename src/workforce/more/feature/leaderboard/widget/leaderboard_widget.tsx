@@ -26,7 +26,6 @@ import {
   UserEarningsWidget,
 } from './leaderboard_cards';
 import { topListTitleKey } from './leaderboard_card_texts';
-import { showMonthPickerDialog } from './month_picker_dialog';
 import { NavBarTile } from './tile/nav_bar_tile';
 import { TopEarnerTile } from './tile/top_earner_tile';
 import { themeInk } from '@core/widget/theme/ink';
@@ -110,12 +109,10 @@ function PillarAndMonthBar({
   holder,
   tabs,
   month,
-  today,
 }: {
   holder: LeaderboardCubit;
   tabs: ReturnType<LeaderboardCubit['navBarList']['getValue']>;
   month: string;
-  today: Date;
 }) {
   return (
     <>
@@ -155,11 +152,7 @@ function PillarAndMonthBar({
         <Arrow back enabled={holder.canGoBack} onTap={() => holder.getPreviousMonth()} />
         <ButtonBase
           data-testid="month-picker-open"
-          onClick={() =>
-            void showMonthPickerDialog(today).then((picked) => {
-              if (picked) holder.pickMonth(picked);
-            })
-          }
+          onClick={() => void holder.openMonthPicker()}
           sx={{ gap: 1, px: 1, borderRadius: 1, fontWeight: 600 }}
         >
           <CalendarIcon />
@@ -262,7 +255,7 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <InternetSensitive>
             <Box sx={{ pb: 4 }}>
-              <PillarAndMonthBar holder={holder} tabs={tabs} month={month} today={today} />
+              <PillarAndMonthBar holder={holder} tabs={tabs} month={month} />
               <HDivider />
               <Box sx={{ px: 2 }}>{body}</Box>
             </Box>
