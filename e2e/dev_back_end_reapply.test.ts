@@ -51,3 +51,17 @@ test('a rejected application is applied for again through ReApply', async ({ pag
   const fresh = applicationTile(page, reply.id ?? 0);
   await expect(fresh.getByRole('button', { name: 'Start In App Interview' })).toBeVisible();
 });
+
+test('the category list offers the new application once ReApply has created it', async ({ page }) => {
+  await signIn(page, '9876500003');
+  await page.goto('/__dev/sign_in_open?route=CategoryDetailAndJobWidget&arg={"category_id":7}');
+  const listing = route(page, 'CategoryDetailAndJobWidget').locator('[data-listing-id="1066"]');
+  await expect(listing).toContainText('Reapply');
+  await listing.getByTestId('work-list-tile-body').click();
+  const details = route(page, 'WorkListingDetailsWidget');
+  await expect(details.getByTestId('details-bottom-button')).toHaveText('ReApply');
+  await details.getByTestId('details-bottom-button').click();
+  await expect(details).toHaveCount(0);
+  await expect(listing).toContainText('Start in app interview');
+  await expect(listing).not.toContainText('Reapply');
+});

@@ -138,7 +138,11 @@ test('hostile course HTML stays inert and its safe link opens the browser tab', 
   expect(await page.evaluate(() => (window as unknown as { __hostile?: number }).__hostile)).toBeUndefined();
   const popup = context.waitForEvent('page');
   await description.getByText('guide').click();
-  expect((await popup).url()).toContain('https://www.rozuve.com/guide');
+  const tab = await popup;
+  expect(tab.url()).toContain('https://www.rozuve.com/guide');
+  // Both openers would have asked within the one tap; the tab's load lets either arrive.
+  await tab.waitForLoadState();
+  expect(context.pages().filter((p) => p.url().startsWith('https://www.rozuve.com/'))).toHaveLength(1);
   expect(opened.filter((u) => !u.startsWith('https://www.rozuve.com/'))).toEqual([]);
 });
 

@@ -987,7 +987,7 @@ export const routeRows = [
     check: none,
     modules: [more],
     load: () =>
-      import('@workforce/more/feature/leaderboard/widgets/leaderboard_widget').then(
+      import('@workforce/more/feature/leaderboard/widget/leaderboard_widget').then(
         (m) => m.LeaderBoardWidget,
       ),
   }),

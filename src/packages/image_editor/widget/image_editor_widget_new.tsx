@@ -25,6 +25,7 @@ import { FileQuality } from '../model/file_quality';
 import type { ImageDetails } from '../model/image_details';
 import { ImagePreviewTile } from './image_preview_tile';
 import { MediaIcon, type MediaIconName } from './media_icons';
+import { themeInk } from '@core/widget/theme/ink';
 
 // The confirm green darkened to the nearest shade that carries white text at 4.5:1.
 const green = '#1C8749';
@@ -80,7 +81,7 @@ function Option({
     <ButtonBase
       onClick={(e) => onTap(e.currentTarget)}
       data-testid={id}
-      sx={{ flex: 1, flexDirection: 'column', gap: 0.5, py: 1, color: '#FFFFFF', borderRadius: 2 }}
+      sx={{ flex: 1, flexDirection: 'column', gap: 0.5, py: 1, color: themeInk.onAccent, borderRadius: 2 }}
     >
       <MediaIcon name={icon} color="#FFFFFF" />
       <span style={{ fontSize: 12 }}>{label}</span>

@@ -8,8 +8,10 @@ import { MediaIcon, type MediaIconName } from '@packages/image_editor/widget/med
 import type { CameraController, CameraRanges, FlashMode } from '@platform/camera';
 import { sliderValue } from '../cubit/camera_rules';
 import { asset } from '@core/assets';
+import { fixedInk } from '@core/widget/theme/ink';
 
-export const white = '#FFFFFF';
+// Drawn over the camera's picture, so the same in both themes.
+export const white = fixedInk.onAccent;
 const amber = '#FFC107';
 const sliderLook = {
   color: white,
@@ -162,7 +164,7 @@ function ExposureControl({
     >
       <span
         data-testid="exposure-value"
-        style={{ background: white, color: '#000000', borderRadius: 10, padding: '2px 8px' }}
+        style={{ background: white, color: fixedInk.onLight, borderRadius: 10, padding: '2px 8px' }}
       >
         {sliderValue(exposure)}
       </span>

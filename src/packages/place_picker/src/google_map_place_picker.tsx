@@ -17,6 +17,7 @@ import { AnimatedPin } from './components/animated_pin';
 import { FloatingCard } from './components/floating_card';
 import { LayersIcon, MyLocationIcon, PlaceIcon } from './components/picker_icons';
 import type { PickResult } from './models/pick_result';
+import { fixedInk } from '@core/widget/theme/ink';
 
 /** Space kept at the bottom of the map for the selection card. */
 export const CARD_HEIGHT = 228;
@@ -136,7 +137,7 @@ function CentrePin() {
 
 export function PinView({ pinState }: { pinState: PinState }) {
   if (pinState === 'Preparing') return null;
-  const marker = <PlaceIcon size={36} style={{ color: '#EA0000', display: 'block' }} />;
+  const marker = <PlaceIcon size={36} style={{ color: fixedInk.onLightDanger, display: 'block' }} />;
   return (
     <Box
       data-testid="centre-pin"

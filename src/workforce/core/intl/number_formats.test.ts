@@ -23,8 +23,7 @@ describe('number formatters', () => {
     vi.resetModules();
     const built = countBuilt();
     const { StringUtils } = await import('@core/utils/string_utils');
-    const { rupeeAmount } =
-      await import('@workforce/more/feature/leaderboard/widgets/leaderboard_card_texts');
+    const { rupeeAmount } = await import('@workforce/more/feature/leaderboard/widget/leaderboard_card_texts');
     await import('@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_sheet_texts');
     expect(built.count).toBe(0);
 

@@ -6,6 +6,7 @@ import { argb } from '@core/widget/theme/app_colors';
 import { launcher } from '@platform/launcher';
 import { platform } from '@platform/platform';
 import { AppLog } from './app_log';
+import { fixedInk } from '@core/widget/theme/ink';
 
 const brand = argb(0xff113dbc);
 
@@ -64,7 +65,7 @@ export function AppUpgradeDialog({
                 label={tr('later')}
                 backgroundColor="transparent"
                 borderColor={brand}
-                textColor={brand}
+                textColor={fixedInk.onLightLink}
                 onTap={onLater}
               />
             </div>

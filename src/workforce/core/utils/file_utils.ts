@@ -9,6 +9,7 @@ import { platform, type PlatformName } from '@platform/platform';
 import { AppLog } from './app_log';
 import { toastDuration } from '@core/widget/toast/toast_duration';
 import { imageKindOf, signatureLength, type ImageKind } from './image_signature';
+import { fixedInk } from '@core/widget/theme/ink';
 
 /** A folder of the app: its address and where it lies for the file system. */
 export interface AppFolder {
@@ -262,7 +263,7 @@ export class FileUtils {
       AppLog.i(`download ${taskId} complete`);
       enqueueToast('Download completed', {
         autoHideDuration: toastDuration.short,
-        style: { backgroundColor: '#4CAF50', color: '#FFFFFF', fontSize: 16 },
+        style: { backgroundColor: '#4CAF50', color: fixedInk.onAccent, fontSize: 16 },
       });
     } catch (e) {
       AppLog.error('requestDownload', e);

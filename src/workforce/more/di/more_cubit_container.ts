@@ -29,8 +29,8 @@ import {
   showUnderFiveRankBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
-import { LeaderboardCubit } from '../feature/leaderboard/cubits/leaderboard_cubit';
-import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubits/show_month_calendar_cubit';
+import { LeaderboardCubit } from '../feature/leaderboard/cubit/leaderboard_cubit';
+import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubit/show_month_calendar_cubit';
 import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_personal_info_cubit';
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
@@ -41,7 +41,7 @@ import { markProfileForRefresh } from '../helper/profile_refresh';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
 import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
-import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet_cubit';
+import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/cubit/profile_questions_bottom_sheet_cubit';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
@@ -64,6 +64,7 @@ const pushByName = (route: string, argument?: unknown) =>
   (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
+import { showContactSupportSheet } from '../feature/faq_and_support/widget/contact_support_sheet';
 import { storedSupportActions } from './support_actions';
 import { showNestedSheetApp } from './nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
@@ -77,6 +78,9 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
+import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
+import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -191,6 +195,8 @@ function registerProfileEditors(): void {
       updateSelectedWorkingDomainList: (list) => domains.updateSelectedWorkingDomainList(list),
       domainNames: () => (domains.workingDomainList ?? []).map((d) => d.name ?? ''),
       returnToProfile: () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true),
+      pickEducationLevel: (onPicked) => void showSelectEducationLevelBottomSheet(onPicked),
+      pickWorkingDomains: (onPicked) => void showSelectWorkingDomainBottomSheet(onPicked),
     });
   });
   sl.registerFactory(
@@ -284,6 +290,7 @@ function registerLeaderboardAndAmbassador(): void {
         showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
         showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
         shareImage: (url) => void FileUtils.shareImages(url),
+        pickMonth: showMonthPickerDialog,
       }),
   );
   sl.registerFactory(ShowMonthCalendarCubit, () => new ShowMonthCalendarCubit());
@@ -341,7 +348,10 @@ function registerLeaderboardAndAmbassador(): void {
 /** The guide videos and the HTTP inspector of non-production builds. */
 function registerGuides(): void {
   sl.registerFactory(HttpInspectorCubit, () => new HttpInspectorCubit(httpInspector));
-  sl.registerFactory(FaqAndSupportCubit, () => new FaqAndSupportCubit(storedSupportActions));
+  sl.registerFactory(
+    FaqAndSupportCubit,
+    () => new FaqAndSupportCubit(storedSupportActions, showContactSupportSheet),
+  );
   sl.registerFactory(HowAppWorksCubit, () => {
     const push = (
       route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',

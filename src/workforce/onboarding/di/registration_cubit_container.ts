@@ -18,6 +18,9 @@ import { ForgotPINCubit } from '../presentation/feature/forgot_pin/cubit/forgot_
 import { ConfirmPinCubit } from '../presentation/feature/confirm_pin/cubit/confirm_pin_cubit';
 import { EnterEmailManuallyCubit } from '../presentation/feature/enter_email_manually/cubit/enter_email_manually_cubit';
 import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_questions/cubit/onboarding_questions_cubit';
+import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
+import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showBirthDateDialog } from '../presentation/feature/forgot_pin/widget/birth_date_dialog';
 
 const continueOnboarding = (user: Parameters<typeof AuthHelper.checkOnboardingStages>[0]) =>
   AuthHelper.checkOnboardingStages(user);
@@ -76,6 +79,8 @@ export function init(): void {
         navigator: navigator(),
         preferences: SPUtil,
         analytics,
+        pickEducationLevel: (onPicked) => void showSelectEducationLevelBottomSheet(onPicked),
+        pickWorkingDomains: (onPicked) => void showSelectWorkingDomainBottomSheet(onPicked),
       }),
   );
   sl.registerFactory(
@@ -84,6 +89,7 @@ export function init(): void {
       new ForgotPINCubit(sl.get(PINRemoteRepository), {
         navigator: screenNavigatorOf('ForgotPINWidget'),
         preferences: SPUtil,
+        pickBirthDate: showBirthDateDialog,
       }),
   );
   sl.registerFactory(

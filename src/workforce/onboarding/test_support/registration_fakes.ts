@@ -1,5 +1,5 @@
 import { UserData } from '@core/data/model/user_data';
-import type { StoredUser } from '../presentation/feature/registration_common/registration_ports';
+import type { StoredUser } from '../presentation/feature/registration_common/cubit/registration_ports';
 
 /** A preference store holding one account (or none); `written` lists every stored record. */
 export function memoryUser(json: Record<string, unknown> | null) {

@@ -1,9 +1,9 @@
-import { openServerLink } from '@workforce/onboarding/di/server_links';
 import { appRouter } from '@core/di/app_ports';
 import { sl } from '@core/di/service_locator';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { AppLog } from '@core/utils/app_log';
+import { BrowserHelper } from '@core/utils/browser_helper';
 import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/cubit/select_filter_cubit';
 import { UniversityRemoteRepository } from '../data/repository/university_remote_repository';
 import { RozuveUniversityCubit } from '../feature/rozuve_university/cubit/rozuve_university_cubit';
@@ -17,7 +17,7 @@ export function init(): void {
     () =>
       new RozuveUniversityCubit({
         repository: sl.get(UniversityRemoteRepository),
-        openLink: openServerLink,
+        openInBrowser: (url) => void BrowserHelper.customTab(url),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         openCourse: (course) =>
           appRouter().pushNamed('UniversityVideoWidget', course).catch(logFailure('openCourse')),

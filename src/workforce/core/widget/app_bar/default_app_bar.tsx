@@ -19,6 +19,7 @@ import {
   toolbarHeight,
 } from './app_bar_layout';
 import { asset } from '@core/assets';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export interface DefaultAppBarProps {
   title?: string;
@@ -127,7 +128,7 @@ function buildActions(p: DefaultAppBarProps, menuBackground: string, holder: App
             background: '#1F2D3D',
             borderRadius: 16,
             textAlign: 'center',
-            color: '#FFFFFF',
+            color: fixedInk.onAccent,
             fontSize: 12,
             boxSizing: 'border-box',
           }}
@@ -238,7 +239,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
                   flex: 1,
                   minWidth: 0,
                   paddingLeft: platform.isIOS ? 16 : 0,
-                  color: '#FFFFFF',
+                  color: fixedInk.onAccent,
                   fontSize: 20,
                   fontWeight: 600,
                   whiteSpace: 'nowrap',
@@ -274,7 +275,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
               label={tr('profile_complete')}
               center={
                 <span
-                  style={{ fontSize: 12, fontWeight: 500, color: '#FFFFFF' }}
+                  style={{ fontSize: 12, fontWeight: 500, color: fixedInk.onAccent }}
                 >{`${completionPercent(props.profileCompletionPercent)}%`}</span>
               }
             />
@@ -298,7 +299,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
             onTap={() => {
               if (!route?.takeBack()) holder.back();
             }}
-            style={{ padding: 16, color: '#FFFFFF' }}
+            style={{ padding: 16, color: fixedInk.onAccent }}
             radius={24}
           >
             <AssetIcon path={asset['arrow_left.svg']} width={24} color="#FFFFFF" />

@@ -7,6 +7,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AppBarMenu } from './app_bar_menu';
 import { asset } from '@core/assets';
+import { fixedInk } from '@core/widget/theme/ink';
 
 /** Settings its callers pass; the bar draws none of them. */
 export interface NewDefaultAppBarProps {
@@ -50,7 +51,7 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
         style={{
           fontSize: 22,
           fontWeight: 400,
-          color: '#1F2D3D',
+          color: fixedInk.onLight,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Position } from '@capacitor/geolocation';
 import type { Geocoder, Placemark } from '@platform/geocoder';
 import type { LoggingData } from '@core/data/helper/logging_data';
-import { ShowMonthCalendarCubit } from '@workforce/more/feature/leaderboard/cubits/show_month_calendar_cubit';
+import { ShowMonthCalendarCubit } from '@workforce/more/feature/leaderboard/cubit/show_month_calendar_cubit';
 import { monthYearList, SelectMonthYearCubit } from './select_month_year/cubit/select_month_year_cubit';
 import { SelectFilterCubit } from './skill_filter/cubit/select_filter_cubit';
 import { punchTimeLine } from './attendance_sheets/punch_time_line';

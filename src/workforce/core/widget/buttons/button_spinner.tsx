@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@core/intl/strings';
+import { themeInk } from '@core/widget/theme/ink';
 
 /** The 20 × 20 spinner of a loading button: stroke 4 over a light track. */
 export function ButtonSpinner() {
@@ -13,7 +14,7 @@ export function ButtonSpinner() {
         value={100}
         size={20}
         thickness={thickness}
-        sx={{ color: '#F5F5F8', position: 'absolute', left: 0 }}
+        sx={{ color: themeInk.onAccent, position: 'absolute', left: 0 }}
         aria-hidden
       />
       <CircularProgress

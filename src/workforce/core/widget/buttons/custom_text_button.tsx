@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { isOpaque, textInk, useBackdrop } from '../theme/use_ink';
 import { buttonBlue } from './raised_rect_button_look';
+import { fixedInk } from '../theme/ink';
 
 export interface CustomTextButtonProps {
   backgroundColor: string;
@@ -32,7 +33,7 @@ export function CustomTextButton({
   fontSize = 14,
   height = 48,
   radius = 8,
-  textColor = '#FFFFFF',
+  textColor = fixedInk.onAccent,
   textStyle,
   width,
   ...rest

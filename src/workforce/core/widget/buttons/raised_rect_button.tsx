@@ -7,6 +7,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { CheckIcon } from '@core/widget/common/app_icons';
 import { ButtonSpinner } from './button_spinner';
 import { buttonBlue, raisedRectButtonLook, type ButtonLook } from './raised_rect_button_look';
+import { fixedInk } from '../theme/ink';
 
 export interface RaisedRectButtonProps {
   label: string;
@@ -123,7 +124,7 @@ export function RaisedRectButton({
   radius = 8,
   rightIcon,
   svgIcon,
-  textColor = '#FFFFFF',
+  textColor = fixedInk.onAccent,
   width,
   ...rest
 }: RaisedRectButtonProps) {

@@ -1,6 +1,7 @@
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { StatusButtonBody } from './raised_rect_button';
 import { buttonBlue, raisedRectButtonLook } from './raised_rect_button_look';
+import { fixedInk } from '../theme/ink';
 
 export interface RaisedRectButton2Props {
   /** None: always enabled. */
@@ -20,7 +21,7 @@ export function RaisedRectButton2({ status, onTap, label, ...rest }: RaisedRectB
       fontSize={14}
       height={48}
       radius={8}
-      textColor="#FFFFFF"
+      textColor={fixedInk.onAccent}
       testId={rest['data-testid']}
     />
   );

@@ -1,5 +1,6 @@
 import type { ReactElement, SVGProps } from 'react';
 import { asset } from '@core/assets';
+import { fixedInk } from '../theme/ink';
 
 type IconProps = SVGProps<SVGSVGElement>;
 
@@ -104,7 +105,7 @@ export function appIcon(path: string): ((p: IconProps) => ReactElement) | null {
 }
 
 /** White check mark of a succeeded button. */
-export function CheckIcon({ size = 16, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function CheckIcon({ size = 16, color = fixedInk.onAccent }: { size?: number; color?: string }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden data-testid="button-check">
       <path

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { safeImageUrl } from './safe_image_url';
+import { fixedInk } from '../theme/ink';
 
 export interface CustomCircleAvatarProps {
   imageUrl?: string | null;
@@ -42,7 +43,7 @@ export function CustomCircleAvatar({ imageUrl, name, radius }: CustomCircleAvata
         background: '#FFFFFF',
         fontSize: Math.min(48, size * 0.75),
         fontWeight: 700,
-        color: '#171D27',
+        color: fixedInk.onLight,
         lineHeight: 1,
       }}
       data-testid="circle-avatar"

@@ -8,6 +8,6 @@ export interface TextFieldLabelProps {
 }
 
 /** The label above a form field. */
-export function TextFieldLabel({ label, color = '#1F2D3D', fontWeight = 400 }: TextFieldLabelProps) {
+export function TextFieldLabel({ label, color = 'inherit', fontWeight = 400 }: TextFieldLabelProps) {
   return <div style={{ fontSize: 14, fontWeight, color }}>{label}</div>;
 }

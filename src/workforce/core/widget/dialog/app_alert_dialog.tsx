@@ -1,5 +1,6 @@
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showCustomDialog } from './custom_dialog';
+import { fixedInk } from '../theme/ink';
 
 export interface AppAlertDialogProps {
   message: string;
@@ -30,7 +31,7 @@ export function AppAlertDialog({ message, onTap }: AppAlertDialogProps) {
         {message}
       </div>
       <div style={{ height: 16 }} />
-      <RaisedRectButton label="OK" textColor="#FFFFFF" onTap={onTap} />
+      <RaisedRectButton label="OK" textColor={fixedInk.onAccent} onTap={onTap} />
     </div>
   );
 }

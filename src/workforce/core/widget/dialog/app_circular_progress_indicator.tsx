@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@core/intl/strings';
+import { ThemeExtras } from '../theme/theme_extras';
 
 /** The app's spinner: an arc of the theme's brand blue on a secondary-blue track, 8 below. */
 export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
@@ -13,7 +14,11 @@ export function AppCircularProgressIndicator({ size = 40 }: { size?: number }) {
           value={100}
           size={size}
           thickness={thickness}
-          sx={{ color: '#1193BC', position: 'absolute', left: 0 }}
+          sx={{
+            color: (t) => ThemeExtras.of(t).textFieldOutlineColorSecondary,
+            position: 'absolute',
+            left: 0,
+          }}
           aria-hidden
         />
         <CircularProgress

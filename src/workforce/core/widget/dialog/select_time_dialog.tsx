@@ -4,8 +4,10 @@ import { tr } from '@core/intl/strings';
 import { TimePickerSpinner } from '@core/widget/time_picker_spinner/time_picker_spinner';
 import { showCustomDialog } from './custom_dialog';
 import { PickerDialogBody } from './picker_dialog_body';
+import { fixedInk } from '../theme/ink';
 
-const blue = '#113DBC';
+// The dialog stays white in both themes.
+const blue = fixedInk.onLightLink;
 const red = '#EA0000';
 
 export interface SelectTimeDialogProps {

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { SnackbarContent, type CustomContentProps } from 'notistack';
 import { readableColor } from '@core/widget/theme/contrast';
+import { fixedInk } from '../theme/ink';
 
 /** The toast's own background, under white text. */
 export const toastBackground = '#313131';
@@ -22,7 +23,7 @@ const ToastContent = forwardRef<HTMLDivElement, CustomContentProps>(function Toa
         fontSize: '0.875rem',
         lineHeight: 1.43,
         letterSpacing: '0.01071em',
-        color: '#FFFFFF',
+        color: fixedInk.onAccent,
         alignItems: 'center',
         padding: '6px 16px',
         borderRadius: 4,

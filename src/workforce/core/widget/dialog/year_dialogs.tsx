@@ -7,6 +7,7 @@ import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { useTheme } from '@mui/material/styles';
 import { showCustomDialog } from './custom_dialog';
 import { PickerDialogBody } from './picker_dialog_body';
+import { fixedInk, themeInk } from '../theme/ink';
 
 const rowHeight = 25;
 const wheelHeight = 200;
@@ -65,7 +66,7 @@ function YearWheel({ years, onChanged }: { years: number[]; onChanged: (year: nu
             textAlign: 'center',
             scrollSnapAlign: 'center',
             fontSize: 16,
-            color: '#171D27',
+            color: fixedInk.onLight,
             transform: i === index ? 'scale(1.3)' : undefined,
             transition: 'transform 100ms',
           }}
@@ -90,11 +91,19 @@ function SelectYearDialog({ title, onSelected, onClose }: SelectYearDialogProps 
     <PickerDialogBody>
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <div style={{ background: bar, position: 'relative', display: 'flex', justifyContent: 'center' }}>
-          <div style={{ paddingTop: 16, paddingBottom: 16, fontSize: 18, fontWeight: 700, color: '#FFFFFF' }}>
+          <div
+            style={{
+              paddingTop: 16,
+              paddingBottom: 16,
+              fontSize: 18,
+              fontWeight: 700,
+              color: fixedInk.onAccent,
+            }}
+          >
             {title}
           </div>
           <div style={{ position: 'absolute', top: 0, right: 0, padding: 8 }}>
-            <MyInkWell onTap={onClose} aria-label="close" style={{ padding: 8, color: '#FFFFFF' }}>
+            <MyInkWell onTap={onClose} aria-label="close" style={{ padding: 8, color: fixedInk.onAccent }}>
               <CloseIcon color="#FFFFFF" />
             </MyInkWell>
           </div>
@@ -106,7 +115,7 @@ function SelectYearDialog({ title, onSelected, onClose }: SelectYearDialogProps 
           <ButtonBase
             type="button"
             onClick={() => onSelected(selectedYear.current)}
-            sx={{ p: 1, color: '#FFFFFF', fontSize: 16, borderRadius: '8px' }}
+            sx={{ p: 1, color: themeInk.onAccent, fontSize: 16, borderRadius: '8px' }}
           >
             {tr('set')}
           </ButtonBase>

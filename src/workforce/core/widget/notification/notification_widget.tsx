@@ -21,6 +21,7 @@ import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
 import { showNotificationBottomSheet } from './notification_bottom_sheet';
 import { asset } from '@core/assets';
+import { fixedInk } from '../theme/ink';
 
 /** The empty inbox. */
 export function NoNotificationView() {
@@ -106,7 +107,7 @@ export function InboxTabs({ work }: InboxTabsProps) {
               borderRadius: 18,
               cursor: 'pointer',
               background: tab === i ? '#113DBC' : 'transparent',
-              color: tab === i ? '#FFFFFF' : '#000000',
+              color: tab === i ? fixedInk.onAccent : fixedInk.onLight,
               fontSize: 14,
               fontWeight: 600,
             }}

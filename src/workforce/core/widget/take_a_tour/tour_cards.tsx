@@ -2,12 +2,19 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { fixedInk } from '../theme/ink';
 
 /** The tour's buttons; white labels read on it at 4.5:1. */
 export const tourBlue = '#113DBC';
 /** The card under every tour step's text, so the text never sits on the dimmed screen's controls. */
 export const tourCardColor = '#1F2D3D';
-const text: CSSProperties = { color: '#FFFFFF', fontSize: 16, fontWeight: 600, lineHeight: 1.2, margin: 0 };
+const text: CSSProperties = {
+  color: fixedInk.onAccent,
+  fontSize: 16,
+  fontWeight: 600,
+  lineHeight: 1.2,
+  margin: 0,
+};
 
 function Card({
   message,

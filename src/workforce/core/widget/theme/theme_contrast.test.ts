@@ -6,6 +6,7 @@ import { tourBlue, tourCardColor } from '@core/widget/take_a_tour/tour_cards';
 import { toastBackground } from '@core/widget/dialog/toast_content';
 import { contrastRatio, parseColor } from './contrast';
 import { ThemeManager } from './theme_manager';
+import { inkOf } from './ink';
 import { darkPopupSurface } from './use_ink';
 
 /** The WCAG contrast ratio of two opaque "#RGB" or "#RRGGBB" colours. */
@@ -28,6 +29,7 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
   const dark = brightness === 'dark';
   const extras = theme.extras;
   const sheet = dark ? darkPopupSurface : '#FFFFFF';
+  const ink = inkOf(brightness);
 
   it.each([
     ['body text on the page', () => theme.palette.text.primary, () => page],
@@ -59,6 +61,21 @@ describe.each(['light', 'dark'] as const)('the %s theme reads at WCAG AA', (brig
     ['tour labels on the tour blue', () => '#FFFFFF', () => tourBlue],
     ['tour texts on their card', () => '#FFFFFF', () => tourCardColor],
     ['a confirm dialog icon on the page', () => extras.iconColorHighlighted, () => page],
+    ...(['heading', 'slate', 'subtle', 'link', 'danger', 'success'] as const).flatMap(
+      (name): [string, () => string, () => string][] => [
+        [`${name} text on the page`, () => ink[name], () => page],
+        [`${name} text on a sheet or dialog`, () => ink[name], () => sheet],
+      ],
+    ),
+    ['accent text on the app bar', () => ink.onAccent, () => extras.appBarColor],
+    ['idle labels on the brand blue', () => ink.onAccentMuted, () => '#113DBC'],
+    ['text on a light card', () => ink.onLight, () => '#FFFFFF'],
+    ['secondary text on a light card', () => ink.onLightSubtle, () => '#FFFFFF'],
+    ['links on a light card', () => ink.onLightLink, () => '#FFFFFF'],
+    ['warnings on a light card', () => ink.onLightDanger, () => '#FFFFFF'],
+    ['warnings on the pale yellow card', () => ink.onLightDanger, () => '#F6C629'],
+    ['done on a light card', () => ink.onLightSuccess, () => '#FFFFFF'],
+    ['a highlight on the purple card', () => ink.onAccentHighlight, () => '#775091'],
   ])('%s: 4.5:1', (_name, fg, bg) => {
     expect(contrast(fg().toUpperCase(), bg().toUpperCase())).toBeGreaterThanOrEqual(4.5);
   });

@@ -21,6 +21,7 @@ import {
   visibleRows,
   type Wheel,
 } from './wheel_physics';
+import { fixedInk } from '../theme/ink';
 
 export interface TimePickerSpinnerProps {
   selectedTextStyle?: CSSProperties;
@@ -31,8 +32,8 @@ export interface TimePickerSpinnerProps {
 
 const wheelWidth = 45;
 const gap = 40;
-const defaultSelected: CSSProperties = { color: '#000000', fontSize: 32 };
-const defaultUnselected: CSSProperties = { color: 'rgba(0, 0, 0, 0.54)', fontSize: 32 };
+const defaultSelected: CSSProperties = { color: fixedInk.onLight, fontSize: 32 };
+const defaultUnselected: CSSProperties = { color: fixedInk.onLightSubtle, fontSize: 32 };
 
 interface WheelProps {
   wheel: Wheel;

@@ -10,6 +10,7 @@ import type { Question } from '@dez_questions/data/model/question';
 import { MicIcon, PlayPauseIcon } from '@core/widget/common/app_icons';
 import { UploadProgressView } from '../attachment/image_card';
 import { RecorderState, SoundRecorderCubit } from './sound_recorder_cubit';
+import { themeInk } from '@core/widget/theme/ink';
 
 /** Two-digit minutes and seconds. */
 export function clockText(seconds: number): string {
@@ -52,7 +53,7 @@ export function AudioRecordingInputWidget({
               height: 56,
               borderRadius: '50%',
               bgcolor: green,
-              color: '#FFFFFF',
+              color: themeInk.onAccent,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -7,6 +7,7 @@ import { StringExtension } from '@core/extension/string_extension';
 import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import type { Question } from '@dez_questions/data/model/question';
 import { ConfigurationType, DynamicModuleCategory, SubType } from '@dez_questions/data/model/question_enums';
+import { themeInk } from '@core/widget/theme/ink';
 
 export const errorRed = '#EA0000';
 const grey = '#DEE2E4';
@@ -101,7 +102,7 @@ export function QuestionRequiredIconWidget({
 }) {
   if (!question || !question.configuration.isEditable || !question.configuration.isRequired) return null;
   return (
-    <Box component="span" sx={{ p: padding, color: errorRed, fontWeight: 600 }} style={textStyle}>
+    <Box component="span" sx={{ p: padding, color: themeInk.danger, fontWeight: 600 }} style={textStyle}>
       *
     </Box>
   );
@@ -116,7 +117,7 @@ export function QuestionErrorWidget({ question, padding }: { question: Question;
   )
     return null;
   return (
-    <Typography variant="body2" role="alert" sx={{ p: padding, color: errorRed, fontWeight: 500 }}>
+    <Typography variant="body2" role="alert" sx={{ p: padding, color: themeInk.danger, fontWeight: 500 }}>
       {tr('incorrect_value')}
     </Typography>
   );

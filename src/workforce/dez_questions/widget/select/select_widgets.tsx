@@ -24,6 +24,7 @@ import {
 } from './select_options';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { themeInk } from '@core/widget/theme/ink';
 
 interface ControlProps {
   question: Question;
@@ -153,7 +154,7 @@ function RadioRows({ question, onAnswerUpdate, boxed }: ControlProps & { boxed: 
                 ...sx,
                 background: i === selected ? '#E3EBFF' : 'background.paper',
                 borderColor: i === selected ? 'primary.main' : '#C9D6E3',
-                color: i === selected ? '#113DBC' : 'text.primary',
+                color: i === selected ? themeInk.onLightLink : 'text.primary',
               }}
             >
               <Typography variant="body2">{o.name}</Typography>
@@ -286,7 +287,7 @@ function CheckRows({ question, onAnswerUpdate, right }: ControlProps & { right: 
                 ...sx,
                 background: o.isSelected ? '#E3EBFF' : 'background.paper',
                 borderColor: o.isSelected ? 'primary.main' : '#C9D6E3',
-                color: o.isSelected ? '#113DBC' : 'text.primary',
+                color: o.isSelected ? themeInk.onLightLink : 'text.primary',
               }}
             >
               <Typography variant="body2" sx={{ flex: 1 }}>

@@ -15,6 +15,7 @@ import type { RouteScreenProps } from '@core/router/route_table';
 import type { Question } from '@dez_questions/data/model/question';
 import { PEN_WIDTH, signatureBox } from './signature_export';
 import { CheckIcon, ChevronIcon, RedoIcon } from '@core/widget/common/app_icons';
+import { themeInk } from '@core/widget/theme/ink';
 
 const penColor = '#1F2D3D';
 
@@ -86,7 +87,7 @@ export function SignatureWidget({ argument: question }: RouteScreenProps<Questio
       <Box
         sx={{
           bgcolor: brandBlue,
-          color: '#FFFFFF',
+          color: themeInk.onAccent,
           height: 56,
           display: 'flex',
           alignItems: 'center',
@@ -96,7 +97,9 @@ export function SignatureWidget({ argument: question }: RouteScreenProps<Questio
         <ButtonBase aria-label="back" onClick={() => services.popSignature()} sx={{ p: 1, borderRadius: 4 }}>
           <ChevronIcon size={22} color="#FFFFFF" direction="left" arrow />
         </ButtonBase>
-        <Typography sx={{ flex: 1, ml: 1, color: '#FFFFFF', fontWeight: 600 }}>{tr('signature')}</Typography>
+        <Typography sx={{ flex: 1, ml: 1, color: themeInk.onAccent, fontWeight: 600 }}>
+          {tr('signature')}
+        </Typography>
         <ButtonBase aria-label="clear" onClick={clear} sx={{ p: 1, borderRadius: 4 }}>
           <RedoIcon size={22} color="#FFFFFF" />
         </ButtonBase>

@@ -12,6 +12,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { AppLanguageSelectionCubit } from '../cubit/app_language_selection_cubit';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 export const appLanguages = [
   { label: 'English', code: 'en', beta: false },
@@ -76,7 +77,13 @@ export function LanguageChoice({ selected, onSelect, onConfirm }: LanguageChoice
                   {l.beta && (
                     <Box
                       component="span"
-                      sx={{ bgcolor: '#FFD54F', color: '#171D27', borderRadius: 1, px: 0.75, fontSize: 11 }}
+                      sx={{
+                        bgcolor: '#FFD54F',
+                        color: themeInk.onLight,
+                        borderRadius: 1,
+                        px: 0.75,
+                        fontSize: 11,
+                      }}
                     >
                       Beta
                     </Box>

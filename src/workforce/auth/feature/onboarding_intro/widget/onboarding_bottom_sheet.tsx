@@ -7,6 +7,7 @@ import { brandBlue, white } from '@core/widget/theme/app_colors';
 import { inkFor } from '@core/widget/theme/use_ink';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import type { SheetChoice } from '../cubit/onboarding_intro_cubit';
+import { fixedInk } from '@core/widget/theme/ink';
 
 type Choice = SheetChoice;
 
@@ -49,7 +50,7 @@ export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice)
         onTap={() => onChoice('explore')}
         backgroundColor={white}
         borderColor={brandBlue}
-        textColor={brandBlue}
+        textColor={fixedInk.onLightLink}
         data-testid="explore-jobs"
       />
     </Box>

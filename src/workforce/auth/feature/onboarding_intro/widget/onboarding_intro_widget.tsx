@@ -9,6 +9,7 @@ import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { OnboardingIntroCubit } from '../cubit/onboarding_intro_cubit';
 import { StoryView } from './story_view';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 export interface OnboardingSlide {
   image: string;
@@ -48,7 +49,7 @@ function SlidePage({ slide }: { slide: OnboardingSlide }) {
       sx={{
         height: '100dvh',
         bgcolor: argb(slide.background),
-        color: '#FFFFFF',
+        color: themeInk.onAccent,
         display: 'flex',
         flexDirection: 'column',
         px: 3,
@@ -69,11 +70,11 @@ function SlidePage({ slide }: { slide: OnboardingSlide }) {
         <Typography
           variant="h5"
           component="h2"
-          sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: '#FFFFFF' }}
+          sx={{ textAlign: 'center', fontWeight: 700, whiteSpace: 'pre-line', color: themeInk.onAccent }}
         >
           {tr(slide.title)}
         </Typography>
-        <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: '#FFFFFF' }}>
+        <Typography variant="body1" sx={{ textAlign: 'center', mt: 1.5, color: themeInk.onAccent }}>
           {tr(slide.description)}
         </Typography>
       </Box>

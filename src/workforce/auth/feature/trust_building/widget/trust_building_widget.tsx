@@ -7,7 +7,7 @@ import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
 import { AppBarMenu } from '@core/widget/app_bar/app_bar_menu';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
-import { brandBlue, defaultTextColor, white } from '@core/widget/theme/app_colors';
+import { brandBlue, white } from '@core/widget/theme/app_colors';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
@@ -15,6 +15,7 @@ import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { TrustBuildingCubit } from '../cubit/trust_building_cubit';
 import { toTitleCase } from './title_case';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 export const trustCards = [
   {
@@ -103,7 +104,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
                 data-testid="trust-greeting"
               >
                 {tr('glad_to_have_you_with_us')}
-                <Box component="span" sx={{ color: '#3D7BF7' }}>{` ${name}`}</Box>!
+                <Box component="span" sx={{ color: themeInk.link }}>{` ${name}`}</Box>!
               </Typography>
               <Box
                 tabIndex={0}
@@ -121,7 +122,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
                       borderRadius: 3,
                       bgcolor: c.background,
                       // The cards stay pale in the dark theme, so their text stays dark.
-                      color: defaultTextColor,
+                      color: themeInk.onLight,
                       p: 2,
                       boxSizing: 'border-box',
                     }}
@@ -132,7 +133,7 @@ export function TrustBuildingView({ name, onFill, onLogout }: TrustBuildingViewP
                       alt=""
                       sx={{ width: 56, height: 48, objectFit: 'contain' }}
                     />
-                    <Typography variant="body2" sx={{ mt: 1, color: defaultTextColor }}>
+                    <Typography variant="body2" sx={{ mt: 1, color: themeInk.onLight }}>
                       {tr(c.before)}
                       <b>{c.figure}</b>
                       {tr(c.after)}

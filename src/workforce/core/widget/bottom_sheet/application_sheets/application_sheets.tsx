@@ -17,6 +17,7 @@ import {
 import { sanitizeHtml } from './safe_html';
 import { asset } from '@core/assets';
 import { inkFor } from '@core/widget/theme/use_ink';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 /** A work listing, as far as the salary sheet reads it. */
 export interface Worklistings {
@@ -104,7 +105,7 @@ export function UpdateApplicationBottomSheet({
   return (
     <Box sx={sheetBody} data-testid="update-application-sheet">
       <SheetTitleRow title={tr('are_you_sure')} onClose={onClose} />
-      <Typography sx={{ color: '#3C4858' }}>{tr('updating_your_application')}</Typography>
+      <Typography sx={{ color: themeInk.slate }}>{tr('updating_your_application')}</Typography>
       <RaisedRectButton label={tr('confirm')} onTap={onConfirm} data-testid="update-application-confirm" />
     </Box>
   );
@@ -156,7 +157,7 @@ export function ResourcesBottomSheetWidget({
         data-hero="ResourcesBottomSheet"
         sx={{
           backgroundColor: '#000000',
-          color: '#FFFFFF',
+          color: themeInk.onAccent,
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
           p: 2,
@@ -167,12 +168,12 @@ export function ResourcesBottomSheetWidget({
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <BulbIcon />
-          <Typography variant="subtitle1" component="span" sx={{ color: '#FFFFFF' }}>
+          <Typography variant="subtitle1" component="span" sx={{ color: themeInk.onAccent }}>
             {tr('not_able_to_answer')}
           </Typography>
           <ArrowUpIcon />
         </Box>
-        <Typography variant="body2" sx={{ color: '#FFFFFF' }}>
+        <Typography variant="body2" sx={{ color: themeInk.onAccent }}>
           {tr('view_material')}
         </Typography>
       </ButtonBase>
@@ -244,7 +245,7 @@ export function WebinarTrainingBottomSheet({
       <RaisedRectButton
         label="Download File"
         backgroundColor="#113DBC"
-        textColor="#FFFFFF"
+        textColor={fixedInk.onAccent}
         icon={<DownloadIcon />}
         onTap={onDownload}
       />
@@ -294,7 +295,7 @@ function ValueBox({
         minHeight: 48,
         border: '2px dotted #28C269',
         borderRadius: 1,
-        color: '#113DBC',
+        color: themeInk.link,
         fontSize: 18,
         fontWeight: 600,
         p: 1,
@@ -309,7 +310,7 @@ function ValueBox({
 function Step({ label, text, picture }: { label: string; text: string; picture?: boolean }) {
   return (
     <Box>
-      <Typography sx={{ color: '#606A7B', fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: themeInk.subtle, fontSize: 12 }}>{label}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 28 }}>
         {picture && <img src={asset['ic_vedio.jpg']} alt="" height={28} />}
         <Typography sx={{ color: 'text.primary', fontSize: 14 }}>{text}</Typography>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 /** One resource file of a step's attachment section, as far as the tile reads it. */
 export interface Attachment {
@@ -74,7 +75,7 @@ export function AttachmentSectionResourceTile({
         <Typography sx={{ fontWeight: 600, fontSize: 14, overflowWrap: 'anywhere' }}>
           {attachment.title ?? ''}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: '#113DBC' }}>{look.link}</Typography>
+        <Typography sx={{ fontSize: 12, color: themeInk.link }}>{look.link}</Typography>
       </Box>
     </ButtonBase>
   );

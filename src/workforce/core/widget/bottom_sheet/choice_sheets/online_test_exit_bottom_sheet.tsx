@@ -6,6 +6,7 @@ import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import ButtonBase from '@mui/material/ButtonBase';
+import { themeInk } from '@core/widget/theme/ink';
 
 export function OnlineTestExitBottomSheetWidget({
   onExit,
@@ -18,7 +19,7 @@ export function OnlineTestExitBottomSheetWidget({
     <Box
       sx={{
         backgroundColor: '#000000',
-        color: '#FFFFFF',
+        color: themeInk.onAccent,
         p: 2,
         pb: 4,
         display: 'flex',
@@ -37,7 +38,7 @@ export function OnlineTestExitBottomSheetWidget({
           <CloseIcon size={24} color="#FFFFFF" />
         </ButtonBase>
       </Box>
-      <Typography variant="h6" component="h2" sx={{ textAlign: 'center', color: '#FFFFFF' }}>
+      <Typography variant="h6" component="h2" sx={{ textAlign: 'center', color: themeInk.onAccent }}>
         {tr('are_you_sure_you_want_to_quit')}
       </Typography>
       <RaisedRectButton label={tr('yes_i_want_to_quit')} backgroundColor="#EA0000" onTap={onExit} />

@@ -5,6 +5,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { SheetCloseButton, SheetTitleRow } from '../sheet_parts';
+import { fixedInk } from '@core/widget/theme/ink';
 
 /** The camera-or-gallery choice; a `title` names what the picture is of. */
 export function SelectCameraOrGalleryWidget({
@@ -36,7 +37,7 @@ export function SelectCameraOrGalleryWidget({
         height={40}
         backgroundColor={white}
         borderColor={brandBlue}
-        textColor={brandBlue}
+        textColor={fixedInk.onLightLink}
         onTap={() => onChoice(UploadFromOptionEntity.gallery)}
       />
     </Box>

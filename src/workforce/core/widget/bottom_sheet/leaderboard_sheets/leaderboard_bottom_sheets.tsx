@@ -25,6 +25,7 @@ import {
   type Level,
 } from './leaderboard_sheet_texts';
 import { asset } from '@core/assets';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 // pdf.js loads with the first certificate, never with the app.
 const CertificatePdfView = lazy(() => import('./certificate_pdf_view'));
@@ -42,8 +43,8 @@ export function CertificateBottomSheet({
 }) {
   const excellent = certificate.performance === 'excellent';
   const runs = certificateParagraph(certificate, rank);
-  const strong = excellent ? '#1F2D3D' : 'text.primary';
-  const soft = excellent ? '#606A7B' : 'text.secondary';
+  const strong = excellent ? themeInk.onLight : 'text.primary';
+  const soft = excellent ? themeInk.onLightSubtle : 'text.secondary';
   return (
     <Box
       data-testid="certificate-sheet"
@@ -67,7 +68,7 @@ export function CertificateBottomSheet({
           style={{ position: 'absolute', top: 0, right: 0, width: 120, pointerEvents: 'none' }}
         />
       ) : null}
-      <Box sx={{ alignSelf: 'flex-start', color: excellent ? '#1F2D3D' : 'text.primary' }}>
+      <Box sx={{ alignSelf: 'flex-start', color: excellent ? themeInk.onLight : 'text.primary' }}>
         <MyInkWell onTap={onClose} aria-label="Close" data-testid="sheet-close">
           <CloseIcon size={32} />
         </MyInkWell>
@@ -103,7 +104,7 @@ export function CertificateBottomSheet({
       <RaisedRectButton
         label={tr('share_certificate')}
         backgroundColor="#113DBC"
-        textColor="#FFFFFF"
+        textColor={fixedInk.onAccent}
         icon={<AssetIcon path={asset['ic_share.svg']} width={18} color="#FFFFFF" />}
         onTap={onShare}
         data-testid="share-certificate"
@@ -200,11 +201,16 @@ function GoalBubble({ level, text }: { level: Level; text: string | null }) {
       <Box sx={pointer} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: l.accent }} />
-        <Typography sx={{ flex: 1, color: '#1F2D3D', fontSize: 12, fontWeight: 600 }}>{name}</Typography>
+        <Typography sx={{ flex: 1, color: themeInk.onLight, fontSize: 12, fontWeight: 600 }}>
+          {name}
+        </Typography>
         {name !== 'Average' ? <AssetIcon path={asset['good_icon.svg']} width={16} /> : null}
       </Box>
       {text ? (
-        <Typography data-testid="goal-text" sx={{ mt: 0.5, color: '#1F2D3D', fontSize: 12, fontWeight: 400 }}>
+        <Typography
+          data-testid="goal-text"
+          sx={{ mt: 0.5, color: themeInk.onLight, fontSize: 12, fontWeight: 400 }}
+        >
           {text}
         </Typography>
       ) : null}
@@ -295,7 +301,7 @@ export function ShowImproveBottomSheet({ pillar, onClose }: { pillar: string; on
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
           <Typography
             component="h2"
-            sx={{ color: '#1F2D3D', fontSize: 20, fontWeight: 700, whiteSpace: 'pre-line' }}
+            sx={{ color: themeInk.onLight, fontSize: 20, fontWeight: 700, whiteSpace: 'pre-line' }}
           >
             {tr(title)}
           </Typography>

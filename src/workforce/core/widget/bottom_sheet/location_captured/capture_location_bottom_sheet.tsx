@@ -16,6 +16,7 @@ import {
   LocationCapturedBottomSheetCubit,
 } from './cubit/location_captured_bottom_sheet_cubit';
 import { asset } from '@core/assets';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export interface CaptureLocationViewProps {
   showProceed: boolean;
@@ -74,7 +75,7 @@ export function CaptureLocationView(p: CaptureLocationViewProps) {
         label={tr('retry')}
         backgroundColor={white}
         borderColor={brandBlue}
-        textColor={brandBlue}
+        textColor={fixedInk.onLightLink}
         onTap={p.onRetry}
         data-testid="location-retry"
       />

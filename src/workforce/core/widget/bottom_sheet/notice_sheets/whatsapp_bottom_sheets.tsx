@@ -8,6 +8,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '../sheet_parts';
 import { asset } from '@core/assets';
 import { inkFor } from '@core/widget/theme/use_ink';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 export function WhatsAppBottomSheet({
   onDisable,
@@ -85,7 +86,7 @@ export function WhatsappNotificationBottomSheet({
         <CustomTextButton
           label={tr('i_ll_do_it_later')}
           backgroundColor="transparent"
-          textColor="#113DBC"
+          textColor={fixedInk.onLightLink}
           fontSize={16}
           onTap={onLater}
           data-testid="whatsapp-later"
@@ -143,16 +144,16 @@ export function DreamApplicationBottomSheet({
         }}
       >
         <Box>
-          <Typography sx={{ fontWeight: 700, color: '#4362E2', letterSpacing: 2 }}>
+          <Typography sx={{ fontWeight: 700, color: themeInk.onLightLink, letterSpacing: 2 }}>
             {tr('introducing')}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography variant="h5" component="span" sx={{ color: '#11236C' }}>
+            <Typography variant="h5" component="span" sx={{ color: themeInk.onLight }}>
               {tr('dream')}
             </Typography>
             <img src={asset['ic_stars.svg']} alt="" height={20} />
           </Box>
-          <Typography variant="h5" component="span" sx={{ color: '#11236C' }}>
+          <Typography variant="h5" component="span" sx={{ color: themeInk.onLight }}>
             {tr('application')}
           </Typography>
         </Box>
@@ -173,7 +174,7 @@ export function DreamApplicationBottomSheet({
           label={tr('maybe_later')}
           backgroundColor="transparent"
           height={40}
-          textStyle={{ fontWeight: 600, color: '#606A7B', fontSize: 14 }}
+          textStyle={{ fontWeight: 600, color: fixedInk.onLightSubtle, fontSize: 14 }}
           onTap={onMaybeLater}
           data-testid="dream-maybe-later"
         />

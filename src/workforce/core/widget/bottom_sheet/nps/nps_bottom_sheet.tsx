@@ -14,6 +14,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { asset } from '@core/assets';
 import { SheetCloseButton } from '../sheet_parts';
 import { NpsBottomSheetCubit, npsNumberLook } from './cubit/nps_bottom_sheet_cubit';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 const NUMBERS = Array.from({ length: 11 }, (_, i) => i);
 
@@ -75,11 +76,11 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
           boxSizing: 'border-box',
         }}
       >
-        <Typography variant="h6" component="p" sx={{ color: '#1F2D3D', fontSize: 18 }}>
+        <Typography variant="h6" component="p" sx={{ color: themeInk.onLight, fontSize: 18 }}>
           {tr('how_likely_are_you_to_recommend_rozuve')}
         </Typography>
         <Box
-          role="radiogroup"
+          role="group"
           aria-label={tr('how_likely_are_you_to_recommend_rozuve')}
           sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}
         >
@@ -88,8 +89,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
             return (
               <ButtonBase
                 key={n}
-                role="radio"
-                aria-checked={p.chosen === n}
+                aria-pressed={p.chosen === n}
                 onClick={() => p.onChoose(n)}
                 data-testid={`nps-${n}`}
                 style={{ backgroundColor: look.fill, color: look.text }}
@@ -108,7 +108,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
             );
           })}
         </Box>
-        <Typography variant="body2" sx={{ mt: 2, color: '#606A7B' }}>
+        <Typography variant="body2" sx={{ mt: 2, color: themeInk.onLightSubtle }}>
           {tr('not_likely')}
         </Typography>
       </Box>
@@ -120,7 +120,7 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
       <Box sx={{ mt: 2, width: '100%' }}>
         <RaisedRectButton
           label={tr('submit')}
-          textColor="#FFFFFF"
+          textColor={fixedInk.onAccent}
           buttonStatus={p.buttonStatus}
           onTap={p.onSubmit}
           data-testid="nps-submit"

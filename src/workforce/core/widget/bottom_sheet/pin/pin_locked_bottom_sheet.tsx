@@ -14,6 +14,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { LockIcon } from './lock_icon';
 import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
+import { fixedInk } from '@core/widget/theme/ink';
 
 function PINLockedWidget({ close }: { close: (result: WidgetResult) => void }) {
   const latestClose = useLatest(close);
@@ -69,7 +70,7 @@ function PINLockedWidget({ close }: { close: (result: WidgetResult) => void }) {
           <CustomTextButton
             backgroundColor="transparent"
             borderColor="#606A7B"
-            textColor="#606A7B"
+            textColor={fixedInk.onLightSubtle}
             label={tr('contact_support')}
             onTap={() => holder.openSupport()}
             data-testid="pin-locked-support"

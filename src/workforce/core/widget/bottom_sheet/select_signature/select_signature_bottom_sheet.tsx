@@ -4,6 +4,7 @@ import { tr } from '@core/intl/strings';
 import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { ScrollingSheetBody, SheetTitleRow } from '../sheet_parts';
 import { loadSignatureFonts, SIGNATURE_FONTS, type SignatureFont } from './signature_fonts';
+import { themeInk } from '@core/widget/theme/ink';
 
 export function SelectSignatureWidget({
   name,
@@ -30,7 +31,7 @@ export function SelectSignatureWidget({
               height: 80,
               minHeight: 80,
               backgroundColor: '#FFFFFF',
-              color: '#000000',
+              color: themeInk.onLight,
               border: '1px solid #D9D9D9',
               fontFamily: `'${font}', cursive`,
               fontSize: 36,

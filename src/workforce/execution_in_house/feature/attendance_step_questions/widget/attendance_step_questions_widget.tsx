@@ -18,6 +18,7 @@ import {
   AttendanceUploadImageCubit,
   type AttendanceStepQuestionsCubit,
 } from '../cubit/attendance_step_questions_cubit';
+import { fixedInk } from '@core/widget/theme/ink';
 
 function StepScreen({
   cubit,
@@ -54,7 +55,7 @@ function StepScreen({
                 height: 24,
                 borderRadius: 12,
                 background: '#9E9E9E',
-                color: '#FFFFFF',
+                color: fixedInk.onAccent,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

@@ -22,6 +22,7 @@ import {
 import type { SummaryBlock } from '../../../data/model/list_view_config';
 import type { StatusTab } from '../cubit/lead_list_cubit';
 import { childBlocks, type LeadListHeaderData } from '../cubit/lead_tile_model';
+import { themeInk } from '@core/widget/theme/ink';
 
 export function Placeholders() {
   return (
@@ -115,8 +116,10 @@ export function LeadListTitleBar(props: {
   onSearchSubmit: () => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, color: '#FFFFFF' }}>
-      <IconButton aria-label={tr('back')} onClick={props.onBack} sx={{ color: '#FFFFFF' }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, color: themeInk.onAccent }}
+    >
+      <IconButton aria-label={tr('back')} onClick={props.onBack} sx={{ color: themeInk.onAccent }}>
         <AssetIcon path={asset['arrow_left.svg']} width={24} color="#FFFFFF" />
       </IconButton>
       {props.searching ? (
@@ -143,7 +146,7 @@ export function LeadListTitleBar(props: {
               },
             }}
           />
-          <ButtonBase onClick={() => props.onSearchOpen(false)} sx={{ color: '#FFFFFF', px: 1 }}>
+          <ButtonBase onClick={() => props.onSearchOpen(false)} sx={{ color: themeInk.onAccent, px: 1 }}>
             {tr('cancel')}
           </ButtonBase>
         </>
@@ -169,7 +172,7 @@ export function LeadListTitleBar(props: {
           <IconButton
             aria-label={tr('search')}
             onClick={() => props.onSearchOpen(true)}
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: themeInk.onAccent }}
             data-testid="lead-search-open"
           >
             <SearchIcon color="#FFFFFF" />
@@ -192,7 +195,7 @@ export function StatusTabBar(props: {
       onChange={(_, i: number) => props.onSelect(i)}
       variant={tabs.length >= 3 ? 'scrollable' : 'fullWidth'}
       textColor="inherit"
-      sx={{ color: '#FFFFFF', minHeight: 44, '& .MuiTabs-indicator': { bgcolor: '#FFFFFF' } }}
+      sx={{ color: themeInk.onAccent, minHeight: 44, '& .MuiTabs-indicator': { bgcolor: '#FFFFFF' } }}
     >
       {tabs.map((t, i) => (
         <Tab
@@ -204,7 +207,7 @@ export function StatusTabBar(props: {
             minHeight: 44,
             textTransform: 'none',
             opacity: 1,
-            '&:not(.Mui-selected)': { color: '#B8C5EB' },
+            '&:not(.Mui-selected)': { color: themeInk.onAccentMuted },
           }}
         />
       ))}
@@ -267,7 +270,7 @@ export function LeadListButtons(props: { onMap?: () => void; onAdd?: () => void 
           onClick={props.onMap}
           sx={{
             bgcolor: '#113DBC',
-            color: '#FFFFFF',
+            color: themeInk.onAccent,
             borderRadius: 6,
             px: 2,
             py: 1,
@@ -286,7 +289,7 @@ export function LeadListButtons(props: { onMap?: () => void; onAdd?: () => void 
           onClick={props.onAdd}
           sx={{
             bgcolor: '#113DBC',
-            color: '#FFFFFF',
+            color: themeInk.onAccent,
             width: 48,
             height: 48,
             '&:hover': { bgcolor: '#113DBC' },

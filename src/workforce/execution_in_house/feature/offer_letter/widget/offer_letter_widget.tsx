@@ -17,6 +17,7 @@ import type { Execution } from '@workforce/execution_in_house/data/model/executi
 import { ExecutionStatus } from '@core/data/model/execution_status';
 import { useOptionalExecution } from './use_execution';
 import { OfferLetterCubit } from '../cubit/offer_letter_cubit';
+import { themeInk } from '@core/widget/theme/ink';
 
 const OfferLetterPdfView = lazy(() => import('./offer_letter_pdf_view'));
 
@@ -81,7 +82,7 @@ export function OfferLetterPage(props: {
     >
       <DefaultAppBar
         headerView={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 1, color: '#FFFFFF' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pr: 1, color: themeInk.onAccent }}>
             {execution.projectIcon ? (
               <CustomCircleAvatar imageUrl={execution.projectIcon} name={execution.projectName} radius={16} />
             ) : null}

@@ -20,6 +20,7 @@ import { useIsDesktop } from '@workforce/core/widget/common/phone_layout';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { OnlineTestCubit, TIMER_DONE, timerProgress, titleOf } from '../cubit/online_test_cubit';
+import { themeInk } from '@core/widget/theme/ink';
 
 /** The timed test of an application step, one question at a time. */
 export function OnlineTestWidget({ argument: application }: RouteScreenProps<WorkApplicationEntity>) {
@@ -92,7 +93,7 @@ export function QuestionInflateHelper(props: {
           py: 0.5,
           borderRadius: 16,
           bgcolor: '#E8EEFF',
-          color: '#113DBC',
+          color: themeInk.onLightLink,
           fontSize: 13,
           fontWeight: 600,
         }}

@@ -19,6 +19,7 @@ import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { useExecution } from '../../offer_letter/widget/use_execution';
 import { SignOfferLetterCubit } from '../cubit/sign_offer_letter_cubit';
+import { themeInk } from '@core/widget/theme/ink';
 
 /** The form that signs and accepts an execution's offer letter. */
 export function SignOfferLetterWidget({ argument }: RouteScreenProps<Execution>) {
@@ -63,7 +64,7 @@ function Label({ text }: { text: string }) {
   return (
     <Box component="span" sx={{ fontSize: 14, fontWeight: 600 }}>
       {text}
-      <Box component="span" sx={{ color: '#EA0000' }}>
+      <Box component="span" sx={{ color: themeInk.danger }}>
         {' *'}
       </Box>
     </Box>

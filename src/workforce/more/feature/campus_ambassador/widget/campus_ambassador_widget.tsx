@@ -6,15 +6,16 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
-import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset, type AssetName } from '@core/assets';
-import { brandBlue, errorOnDark } from '@core/widget/theme/app_colors';
+import { brandBlue } from '@core/widget/theme/app_colors';
 import { CampusAmbassadorCubit } from '../cubit/campus_ambassador_cubit';
 import { CaFrame } from './ca_frame';
 import { useStatusToasts } from '@core/state/use_status_toasts';
+import { inkOf } from '@core/widget/theme/ink';
+import { AppBarCubit } from '@core/widget/app_bar/cubit/app_bar_cubit';
 
 const img = (name: AssetName) => asset[name];
 
@@ -112,12 +113,12 @@ const DISQUALIFICATIONS: [string, string][] = [
 ];
 
 function BackBar() {
-  const route = useRoute();
+  const bar = useHolder(AppBarCubit);
   return (
     <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 1 }}>
       <ButtonBase
         aria-label="back"
-        onClick={() => route?.navigator?.pop()}
+        onClick={() => bar.back()}
         sx={{ width: 40, height: 40, borderRadius: '50%' }}
       >
         <AssetIcon path={img('arrow_left.svg')} width={24} color="#FFFFFF" />
@@ -133,8 +134,8 @@ export function CampusAmbassadorWidget() {
   const user = holder.storedUser;
   const college = user?.userProfile?.education?.collegeName ?? '';
   const mobile = user?.mobileNumber ?? '';
-  // The warnings' red, lighter on the dark panel so that it reads there.
-  const red = useTheme().palette.mode === 'dark' ? errorOnDark : '#DC0101';
+  // The warnings' red, the theme's shade for its panel.
+  const red = inkOf(useTheme().palette.mode).danger;
   useStatusToasts(holder.statusEffects.stream);
   return (
     <CaFrame testId="campus-ambassador" bar={<BackBar />}>

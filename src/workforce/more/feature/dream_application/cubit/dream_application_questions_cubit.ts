@@ -15,7 +15,7 @@ import { failureText } from '@workforce/auth/helper/sign_in_session';
 import {
   submitPathOf,
   type StageRows,
-} from '@workforce/onboarding/presentation/feature/registration_common/stage_questions_cubit';
+} from '@workforce/onboarding/presentation/feature/registration_common/cubit/stage_questions_cubit';
 
 export abstract class DreamApplicationQuestionsState {}
 export class DreamApplicationQuestionsInitial extends DreamApplicationQuestionsState {}

@@ -15,10 +15,11 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
-import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/stage_panel';
+import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/widget/stage_panel';
 import type { NestedSheetOpener } from '@core/state/navigator';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 // Every stage screen shares the question rows holder.
 
@@ -49,7 +50,7 @@ export function DreamApplicationQuestionsWidget({
           display: 'flex',
           flexDirection: 'column',
           bgcolor: '#FFFFFF',
-          color: '#1F2D3D',
+          color: themeInk.onLight,
         }}
         data-testid="dream-application-questions"
         data-stage={shown.text}

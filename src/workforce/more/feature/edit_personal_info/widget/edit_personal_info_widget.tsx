@@ -28,6 +28,7 @@ import {
 import { EditPersonalInfoCubit, type DocumentKind } from '../cubit/edit_personal_info_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { themeInk } from '@core/widget/theme/ink';
 
 const kinds: Record<string, DocumentKind> = {
   pan_card: 'idProofPAN',
@@ -59,7 +60,7 @@ function DocumentCard({
             py: 0.25,
             borderRadius: 1,
             bgcolor: verified ? '#EEF9FC' : '#FEF0C7',
-            color: '#1F2D3D',
+            color: themeInk.onLight,
           }}
         >
           <Box

@@ -4,6 +4,7 @@ import { Event } from '@core/data/model/event';
 import { UserProfile } from '@core/data/model/user_data';
 import { FailureException } from '@core/exception/failure_exception';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import {
   EditProfessionalDetailsCubit,
   sheetNameOf,
@@ -19,6 +20,8 @@ function make(auth: Partial<AuthRemoteRepository> = {}) {
     updateSelectedWorkingDomainList: vi.fn(),
     domainNames: () => SHEET,
     returnToProfile: vi.fn(async () => undefined),
+    pickEducationLevel: (onPicked) => onPicked('Post Graduate'),
+    pickWorkingDomains: (onPicked) => onPicked([new WorkingDomain('Sales', true)]),
   };
   const repo = {
     updateUserProfile: vi.fn(async () => ok),
@@ -102,5 +105,16 @@ describe('EditProfessionalDetailsCubit', () => {
     await cubit.updateProfessionalDetails(142, profile);
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe(message);
     expect(repo.updateUserProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pickers', () => {
+  it('take the level and the domains chosen in their sheets', () => {
+    const { cubit, sheets } = make();
+    cubit.pickEducationLevel();
+    cubit.pickWorkingDomains();
+    expect(cubit.educationLevel.value).toBe('Post Graduate');
+    expect(sheets.updateSelectedEducationLevel).toHaveBeenCalledWith('Post Graduate');
+    expect(cubit.workingDomains.value?.map((d) => d.name)).toEqual(['Sales']);
   });
 });

@@ -21,6 +21,10 @@ export interface ProfessionalSheets {
   domainNames(): readonly string[];
   /** Back to My Profile, asking it to load again. */
   returnToProfile(): Promise<void>;
+  /** The education level sheet; `onPicked` takes the level chosen there. */
+  pickEducationLevel(onPicked: (level: string) => void): void;
+  /** The working domain sheet; `onPicked` takes the domains chosen there. */
+  pickWorkingDomains(onPicked: (domains: WorkingDomain[]) => void): void;
 }
 
 const comparable = (text: string) => text.replaceAll('_', ' ').trim().toLowerCase();
@@ -59,6 +63,16 @@ export class EditProfessionalDetailsCubit extends Cubit<EditProfessionalDetailsS
 
   changeSelectedWorkingDomainList(domains: WorkingDomain[]): void {
     this.add(this.workingDomains, domains);
+  }
+
+  /** The qualification field: the sheet of levels, whose choice becomes the profile's. */
+  pickEducationLevel(): void {
+    this.sheets.pickEducationLevel((level) => this.changeSelectedEducationLevel(level ?? ''));
+  }
+
+  /** The domain field: the sheet of domains, whose choice becomes the profile's. */
+  pickWorkingDomains(): void {
+    this.sheets.pickWorkingDomains((list) => this.changeSelectedWorkingDomainList(list));
   }
 
   /** The stored skills as chosen domains; the sheet ticks the entries they match. */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
@@ -6,11 +5,7 @@ import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import {
-  SelectedWorkingDomainTile,
-  showSelectWorkingDomainBottomSheet,
-} from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { SelectedWorkingDomainTile } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import type { RouteScreenProps } from '@core/router/route_table';
 import {
   EditFormFrame,
@@ -24,7 +19,6 @@ import { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/c
 
 /** The qualification and the profession domains of the profile. */
 export function EditProfessionalDetailsWidget({ argument: profile }: RouteScreenProps<UserProfile>) {
-  const [qualification, setQualification] = useState(profile.educationLevel ?? '');
   const cubit = useHolder(EditProfessionalDetailsCubit, (holder) => {
     holder.changeSelectedEducationLevel(profile.educationLevel ?? '');
     holder.updateSelectedWorkingDomainList(profile.professionalExperiences ?? []);
@@ -32,14 +26,9 @@ export function EditProfessionalDetailsWidget({ argument: profile }: RouteScreen
   useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);
   const domains = useStream(cubit.workingDomains);
-
-  const pickLevel = () =>
-    void showSelectEducationLevelBottomSheet((level) => {
-      setQualification(level ?? '');
-      cubit.changeSelectedEducationLevel(level ?? '');
-    });
-  const pickDomains = () =>
-    void showSelectWorkingDomainBottomSheet((list) => cubit.changeSelectedWorkingDomainList(list));
+  const qualification = useStream(cubit.educationLevel) ?? profile.educationLevel ?? '';
+  const pickLevel = () => cubit.pickEducationLevel();
+  const pickDomains = () => cubit.pickWorkingDomains();
 
   return (
     <EditFormFrame

@@ -7,8 +7,17 @@ import type { SupportActions } from '../helper/faq_and_support_actions';
 export class FaqAndSupportCubit extends Cubit<null> {
   readonly actions = this.track(new BehaviorSubject<SupportActions | null>(null));
 
-  constructor(private readonly storedActions: () => Promise<SupportActions>) {
+  constructor(
+    private readonly storedActions: () => Promise<SupportActions>,
+    private readonly contactSheet: (actions: SupportActions) => void,
+  ) {
     super(null);
+  }
+
+  /** "Contact Support": the sheet of the contacts, once they are read. */
+  contactSupport(): void {
+    const actions = this.actions.value;
+    if (actions) this.contactSheet(actions);
   }
 
   async start(): Promise<void> {

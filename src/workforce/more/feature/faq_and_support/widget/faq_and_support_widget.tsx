@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import { SupportRow, chatIcon } from './contact_support_sheet';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
@@ -13,49 +12,11 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import type { SupportActions } from '../helper/faq_and_support_actions';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { FaqAndSupportCubit } from '../cubit/faq_and_support_cubit';
 import { asset } from '@core/assets';
-import { CloseIcon } from '@core/widget/common/app_icons';
-import { ChevronIcon } from '@core/widget/common/app_icons';
-
-function SupportRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', py: 2, gap: 2, justifyContent: 'flex-start' }}>
-      {icon}
-      <Typography sx={{ flex: 1, textAlign: 'start' }}>{label}</Typography>
-      <ChevronIcon size={18} />
-    </ButtonBase>
-  );
-}
-
-const chatIcon = <AssetIcon path={asset['messages.svg']} width={24} />;
-const mailIcon = <AssetIcon path={asset['sms_tracking.svg']} width={24} />;
-const callIcon = <AssetIcon path={asset['call_calling.svg']} width={24} />;
-
-function showContactSheet(actions: SupportActions): void {
-  void showBottomSheetRoute<void>((close) => (
-    <Box sx={{ p: 2 }} role="dialog" aria-label={tr('contact_support')}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
-          {tr('contact_support')}
-        </Typography>
-        <ButtonBase
-          aria-label={tr('close')}
-          onClick={() => close()}
-          sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.600', color: '#FFFFFF' }}
-        >
-          <CloseIcon size={16} />
-        </ButtonBase>
-      </Box>
-      <SupportRow icon={mailIcon} label={tr('email_us')} onTap={() => void actions.emailUs()} />
-      <Divider />
-      <SupportRow icon={callIcon} label={tr('call_us')} onTap={() => void actions.callUs()} />
-    </Box>
-  ));
-}
+import { themeInk } from '@core/widget/theme/ink';
 
 /** Support: the chat's FAQ and conversation, then mail and a call to the support contact. */
 export function FaqAndSupportWidget() {
@@ -89,8 +50,8 @@ export function FaqAndSupportWidget() {
               <Box sx={{ flex: 1 }} />
               <Typography variant="body2">{tr('need_more_help')}</Typography>
               <ButtonBase
-                onClick={() => actions && showContactSheet(actions)}
-                sx={{ alignSelf: 'flex-start', color: brandBlue, fontWeight: 600, py: 1 }}
+                onClick={() => holder.contactSupport()}
+                sx={{ alignSelf: 'flex-start', color: themeInk.link, fontWeight: 600, py: 1 }}
               >
                 {tr('contact_support')}
               </ButtonBase>

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
-import { useRoute } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -22,6 +21,8 @@ import { VideoPlayerController, VideoPlayerView, videoIdOf } from '@platform/vid
 import { useTopPage } from '@workforce/university/feature/rozuve_university/widget/use_top_page';
 import { HowAppWorksCubit, type GuideVideo } from '../cubit/how_app_works_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
+import { AppBarCubit } from '@core/widget/app_bar/cubit/app_bar_cubit';
 
 function useDesktop(): boolean {
   return useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
@@ -130,29 +131,33 @@ export function DemoVideosWidget() {
 export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string, unknown>>) {
   const text = (key: string) => (typeof argument[key] === 'string' ? argument[key] : '');
   const desktop = useDesktop();
-  const route = useRoute();
+  const bar = useHolder(AppBarCubit);
   const [controller] = useState(() => new VideoPlayerController(videoIdOf(text('video_url'))));
   const top = useTopPage();
   useEffect(() => () => controller.dispose(), [controller]);
   if (desktop) return <DesktopComingSoonWidget />;
   return (
     <AppScaffold backgroundColor="#FFFFFF" topPadding={0} bottomPadding={0} data-testid="show-yt-video">
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: '#000000' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', color: themeInk.onLight }}>
         <Box sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1, gap: 1 }}>
           <ButtonBase
             aria-label="back"
-            onClick={() => route?.navigator?.pop()}
+            onClick={() => bar.back()}
             sx={{ width: 40, height: 40, borderRadius: '50%' }}
           >
             <AssetIcon path={asset['arrow_left.svg']} width={24} color="#000000" />
           </ButtonBase>
-          <Typography role="heading" aria-level={1} sx={{ fontWeight: 600, fontSize: 18, color: '#000000' }}>
+          <Typography
+            role="heading"
+            aria-level={1}
+            sx={{ fontWeight: 600, fontSize: 18, color: themeInk.onLight }}
+          >
             {text('video_title')}
           </Typography>
         </Box>
         <InternetSensitive>
           <VideoPlayerView controller={controller} active={top} />
-          <Typography sx={{ textAlign: 'center', p: 2, fontSize: 14, color: '#000000' }}>
+          <Typography sx={{ textAlign: 'center', p: 2, fontSize: 14, color: themeInk.onLight }}>
             {text('video_description')}
           </Typography>
         </InternetSensitive>

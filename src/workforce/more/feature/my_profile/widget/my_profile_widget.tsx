@@ -39,6 +39,7 @@ import {
   type DocumentRow,
 } from '../helper/my_profile_texts';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
@@ -114,7 +115,7 @@ function Badge({ row }: { row: DocumentRow }) {
           borderRadius: 1,
           whiteSpace: 'nowrap',
           bgcolor: verified ? '#E3F2FD' : '#FFF3E0',
-          color: '#1F2D3D',
+          color: themeInk.onLight,
         }}
       >
         <Box

@@ -5,7 +5,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { errorOnDark } from '@core/widget/theme/app_colors';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -30,10 +29,9 @@ import {
   SingleSelectAnswerWidget,
   TextAnswerWidget,
 } from './answer_views';
+import { inkOf } from '@core/widget/theme/ink';
 
 // The questionnaire and its sheet share the question rows holder.
-
-const blue = '#113DBC';
 
 function ProfileSectionQuestionTile({
   row,
@@ -46,6 +44,7 @@ function ProfileSectionQuestionTile({
   onPanDetails: (row: ScreenRow) => void;
   openDisableSheet: (onDisable: () => Promise<void>, onKeep: () => Promise<void>) => void;
 }) {
+  const ink = inkOf(useTheme().palette.mode);
   const q = row.question;
   if (!q) return null;
   let answer: ReactNode;
@@ -89,7 +88,7 @@ function ProfileSectionQuestionTile({
           <QuestionRequiredIconWidget
             question={q}
             padding="0"
-            textStyle={{ color: '#E80101', fontSize: 12 }}
+            textStyle={{ color: ink.danger, fontSize: 12 }}
           />
         )}
       </Box>
@@ -132,12 +131,11 @@ export function ProfileDetailsWidget() {
   const sections = useStream(cubit.sectionDetailsList);
   const load = useStream(cubit.load);
   const items = useRef<(HTMLDivElement | null)[]>([]);
-  // The tab colours, lighter on the dark page so that they read there.
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  const tabOn = dark ? theme.palette.primary.main : blue;
-  const tabOff = dark ? theme.palette.text.secondary : '#606A7B';
-  const star = dark ? errorOnDark : '#E80101';
+  // The tab colours, in the theme's shades for the page.
+  const ink = inkOf(useTheme().palette.mode);
+  const tabOn = ink.link;
+  const tabOff = ink.subtle;
+  const star = ink.danger;
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
 
   let body;

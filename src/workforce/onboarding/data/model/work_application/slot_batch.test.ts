@@ -58,26 +58,29 @@ describe('slot and batch days', () => {
     },
   );
 
-  it('drops a slot without a start or with a wrongly typed key; keeps a timeless batch in allBatches only', () => {
+  it('drops a slot without a start or with a wrongly typed key, one log line each', () => {
     const slots = SlotsResponse.fromJson({
       slots: { d: [slot(1), { id: 'x', start_time: '2024-03-05T10:00:00.000' }] },
     });
     expect(slots.slots![0].morningSlots).toEqual([]);
-    const batches = BatchesResponse.fromJson({
-      batches: {
-        d: [
-          { id: 7, batch_name: 'TBA' },
-          { id: 8, start_time: '2024-03-05T17:00:00.000Z' },
-        ],
-      },
-    });
-    const day = batches.batches![0];
+    expect(logs).toHaveLength(2);
+  });
+
+  it.each([
+    // A batch whose time is still to be announced has no start: listed, in no group, nothing logged.
+    ['no start', { id: 7, batch_name: 'Time to be announced' }, 0],
+    ['a null start', { id: 7, batch_name: 'Time to be announced', start_time: null }, 0],
+    ['an unreadable start', { id: 7, start_time: '2024-03-05 10:00' }, 1],
+  ])('keeps a batch with %s in allBatches only', (_, batch, logged) => {
+    const day = BatchesResponse.fromJson({
+      batches: { d: [batch, { id: 8, start_time: '2024-03-05T17:00:00.000Z' }] },
+    }).batches![0];
     expect(day.allBatches.map((b) => b.id)).toEqual([7, 8]);
     expect(
       [day.morningBatches, day.afternoonBatches, day.eveningBatches].map((g) => g.map((b) => b.id)),
     ).toEqual([[], [], [8]]);
-    expect(logs).toHaveLength(3);
-    expect(logs[2]).toMatch(/^Rozuve: BatchesResponse\.fromJson : /);
+    expect(logs).toHaveLength(logged);
+    if (logged) expect(logs[0]).toMatch(/^Rozuve: BatchesResponse\.fromJson : /);
   });
 
   it.each([[{}], [{ slots: null }]])('leaves the days absent for %j', (json) => {

@@ -190,6 +190,8 @@ export class BatchesResponse {
           try {
             const batch = BatchEntity.fromJson(item);
             all.push(batch);
+            // A batch whose time is still to be announced has none: listed, in no group.
+            if (batch.startTime === null) continue;
             groupOf(groups, startHour(batch.startTime)).push(batch);
           } catch (e) {
             AppLog.e(`BatchesResponse.fromJson : ${String(e instanceof Error ? e.message : e)}`);

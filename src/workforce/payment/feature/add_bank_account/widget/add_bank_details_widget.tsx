@@ -14,6 +14,7 @@ import { RoundedPage } from '@core/widget/scaffold/rounded_page';
 import { CheckIcon } from '@core/widget/common/app_icons';
 import { labelSx } from '../../add_upi/widget/add_upi_widget';
 import { AddBankAccountCubit } from '../cubit/add_bank_account_cubit';
+import { themeInk } from '@core/widget/theme/ink';
 
 const focusOnEnter = (next: RefObject<HTMLInputElement | null>) => (e: KeyboardEvent) => {
   if (e.key === 'Enter') next.current?.focus();
@@ -118,7 +119,7 @@ export function AddBankDetailsWidget() {
                 }}
               />
               {bank ? (
-                <Typography sx={{ color: '#113DBC', fontSize: 14 }} data-testid="bank-line">
+                <Typography sx={{ color: themeInk.link, fontSize: 14 }} data-testid="bank-line">
                   {`${bank.bank ?? ''}, ${bank.branch ?? ''}`}
                 </Typography>
               ) : null}

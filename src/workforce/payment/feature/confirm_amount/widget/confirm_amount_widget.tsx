@@ -20,6 +20,7 @@ import type { EarningData } from '../../../data/model/earning_data';
 import { Money } from '../../../data/model/money';
 import { deductionsOf } from '../../../data/model/withdrawable';
 import { ConfirmAmountCubit } from '../cubit/confirm_amount_cubit';
+import { inkOf } from '@core/widget/theme/ink';
 
 const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -44,9 +45,9 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
   const after = useStream(holder.totalWithdrawAfterCalculationStream);
   const checked = useStream(holder.isCheckedStream);
   const button = useStream(holder.buttonStatus);
-  // The red and the idle grey in the shade that reads on the page in each theme.
-  const dark = useTheme().palette.mode === 'dark';
-  const idleGrey = dark ? '#7D9497' : '#62777A';
+  // The red and the idle grey in the theme's shades for the page.
+  const ink = inkOf(useTheme().palette.mode);
+  const idleGrey = ink.subtle;
 
   return (
     <AppScaffold backgroundColor="#113DBC" topPadding={0} bottomPadding={0} data-testid="confirm-amount">
@@ -75,7 +76,7 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
                 <Row
                   label={tr('deductions')}
                   value={`- ${tds.plus(discount).toFixed2()}`}
-                  color={dark ? '#FE5151' : '#E80101'}
+                  color={ink.danger}
                 />
                 <FormControlLabel
                   control={
@@ -110,10 +111,7 @@ function ConfirmAmount({ earningData }: { earningData: EarningData }) {
               </Box>
             </Box>
             {!button.isEnabled && (
-              <Typography
-                sx={{ color: dark ? '#FE5151' : '#E80101', fontSize: 12 }}
-                data-testid="confirm-minimum"
-              >
+              <Typography sx={{ color: ink.danger, fontSize: 12 }} data-testid="confirm-minimum">
                 {tr('cannot_proceed_to_withdraw_as_total_amount_less_than_100')}
               </Typography>
             )}

@@ -5,6 +5,7 @@ import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { StringUtils } from '@core/utils/string_utils';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { fixedInk } from '@core/widget/theme/ink';
 
 /** A double tap on the button that opens the sheet must not close it on its second tap. */
 const DOUBLE_TAP_MS = 500;
@@ -36,7 +37,7 @@ export function showWithdrawalConfirmationBottomSheet(
           <CustomTextButton
             backgroundColor="transparent"
             borderColor="#113DBC"
-            textColor="#113DBC"
+            textColor={fixedInk.onLightLink}
             label={tr('no')}
             onTap={() => close(false)}
             data-testid="withdrawal-no"

@@ -14,6 +14,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { TransferStatus } from '../cubit/earnings_cubit';
 import { onPage } from '../../common/payment_colors';
+import { fixedInk } from '@core/widget/theme/ink';
 
 function StatusView({
   status,
@@ -62,7 +63,7 @@ function StatusView({
         <CustomTextButton
           backgroundColor="transparent"
           borderColor="#113DBC"
-          textColor="#113DBC"
+          textColor={fixedInk.onLightLink}
           label={tr('go_back')}
           width={120}
           height={40}

@@ -18,6 +18,7 @@ import type { WorkforcePayoutResponse } from '../../../data/model/workforce_payo
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { onPage } from '../../common/payment_colors';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 export const rupees = (m: Money) => StringUtils.getIndianFormatNumber(m.toRupees());
 
@@ -55,7 +56,7 @@ export function EarningsSummary({
         </Typography>
       </Box>
       {since && <Typography sx={{ fontSize: 12, opacity: 0.8 }}>{`Earnings since ${since}`}</Typography>}
-      <Box sx={{ mt: 2, p: 2, borderRadius: 2, backgroundColor: '#FFFFFF', color: '#1F2D3D' }}>
+      <Box sx={{ mt: 2, p: 2, borderRadius: 2, backgroundColor: '#FFFFFF', color: themeInk.onLight }}>
         {card}
         {transfers}
       </Box>
@@ -79,7 +80,7 @@ export function EmptyEarningCard({ onFindMoreWork }: { onFindMoreWork: () => voi
       <CustomTextButton
         backgroundColor="transparent"
         borderColor="#113DBC"
-        textColor="#113DBC"
+        textColor={fixedInk.onLightLink}
         label={`${tr('find_more_work')} →`}
         onTap={onFindMoreWork}
         data-testid="find-more-work"
@@ -127,12 +128,19 @@ export function EarningCard(p: EarningCardProps) {
           component="button"
           type="button"
           onClick={p.onUpcomingInfo}
-          sx={{ color: v ? '#113DBC' : '#62777A', textDecoration: 'none', flex: 1, textAlign: 'left' }}
+          sx={{
+            color: v ? themeInk.onLightLink : themeInk.onLightSubtle,
+            textDecoration: 'none',
+            flex: 1,
+            textAlign: 'left',
+          }}
           data-testid="upcoming-label"
         >
           {tr('upcoming_earnings')}
         </Link>
-        <Typography sx={{ color: v ? '#1F2D3D' : '#62777A' }}>{rupees(p.summary.approved)}</Typography>
+        <Typography sx={{ color: v ? themeInk.onLight : themeInk.onLightSubtle }}>
+          {rupees(p.summary.approved)}
+        </Typography>
       </Box>
       <Box sx={{ borderTop: '1px solid #E0E6ED', my: 1 }} />
       {v !== null && (
@@ -145,7 +153,7 @@ export function EarningCard(p: EarningCardProps) {
                 type="button"
                 onClick={p.onDeductions}
                 // The card is white in both themes.
-                sx={{ fontSize: 12, color: '#113DBC' }}
+                sx={{ fontSize: 12, color: themeInk.onLightLink }}
                 data-testid="deductions-applicable"
               >
                 {tr('deductions_applicable')}
@@ -166,7 +174,7 @@ export function EarningCard(p: EarningCardProps) {
         data-testid="withdraw-button"
       />
       <Typography
-        sx={{ fontSize: 12, color: p.buttonEnabled ? '#606A7B' : '#E80101' }}
+        sx={{ fontSize: 12, color: p.buttonEnabled ? themeInk.onLightSubtle : themeInk.onLightDanger }}
         data-testid="withdraw-note"
       >
         {p.buttonEnabled
@@ -212,7 +220,7 @@ export function EarningsPanel({
                 height: 44,
                 borderRadius: '50%',
                 backgroundColor: '#ECF3F5',
-                color: '#0B2A7A',
+                color: themeInk.onLightLink,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

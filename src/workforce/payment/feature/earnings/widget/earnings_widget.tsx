@@ -27,6 +27,7 @@ import {
   NotificationsButton,
   rupees,
 } from './earnings_parts';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 /** The earnings tab behind its PIN gate. */
 export function EarningsWidget({ argument }: RouteScreenProps<EarningsArgument>) {
@@ -61,7 +62,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
             position: 'absolute',
             inset: 0,
             overflowY: 'auto',
-            color: '#FFFFFF',
+            color: themeInk.onAccent,
             px: 2,
             pt: 2,
             pb: '26%',
@@ -89,7 +90,7 @@ function EarningsScreen({ argument }: { argument: EarningsArgument }) {
               <Typography>{tr('we_regret_the_technical_error')}</Typography>
               <CustomTextButton
                 backgroundColor="#FFFFFF"
-                textColor="#113DBC"
+                textColor={fixedInk.onLightLink}
                 label={tr('retry')}
                 width={160}
                 onTap={() => holder.load()}

@@ -7,6 +7,7 @@ import { StringUtils } from '@core/utils/string_utils';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { Transfer } from '../../../data/model/transfer_history_response';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 const reasonText: Record<string, string> = {
   INVALID_BENEFICIARY_DETAILS:
@@ -130,7 +131,7 @@ export function TransferCards({
                 borderRadius: 2,
                 p: 2,
                 backgroundColor: '#FFF1F1',
-                color: '#1F2D3D',
+                color: themeInk.onLight,
                 height: '100%',
                 boxSizing: 'border-box',
               }}
@@ -151,7 +152,11 @@ export function TransferCards({
                   data-testid="failed-transfer-text"
                 >
                   {failedTransferText(t).map((p, i) => (
-                    <Box key={i} component="span" sx={p.bold ? { fontWeight: 700 } : { color: '#606A7B' }}>
+                    <Box
+                      key={i}
+                      component="span"
+                      sx={p.bold ? { fontWeight: 700 } : { color: themeInk.onLightSubtle }}
+                    >
                       {p.text}
                     </Box>
                   ))}
@@ -162,7 +167,7 @@ export function TransferCards({
                   <CustomTextButton
                     backgroundColor="transparent"
                     borderColor="#113DBC"
-                    textColor="#113DBC"
+                    textColor={fixedInk.onLightLink}
                     label={tr('Update bank details')}
                     width={200}
                     height={40}
@@ -193,14 +198,14 @@ export function TransferCards({
                 borderRadius: 2,
                 p: 2,
                 backgroundColor: '#FFFAEB',
-                color: '#1F2D3D',
+                color: themeInk.onLight,
               }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <AssetIcon path={asset['ic_payment_processing.png']} width={32} />
                 <Box sx={{ flex: 1 }}>
                   <Typography sx={{ fontWeight: 700 }}>{tr('payment_is_under_process')}</Typography>
-                  <Typography sx={{ mt: 0.5, fontSize: 14, color: '#606A7B' }}>
+                  <Typography sx={{ mt: 0.5, fontSize: 14, color: themeInk.onLightSubtle }}>
                     {`Your payment of ${StringUtils.getIndianFormatNumber(t.amount?.toRupees() ?? 0)} will be credited on ${
                       StringUtils.getDateInLocalFromUtc(t.expectedTransferTime) ?? ''
                     } by 9pm`}

@@ -21,6 +21,7 @@ import {
 } from '../cubit/tds_deduction_details_cubit';
 import { asset, type AssetPath } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
+import { themeInk } from '@core/widget/theme/ink';
 
 function RuleList({ rules, testId }: { rules: string[] | null; testId: string }) {
   if (rules === null)
@@ -85,7 +86,7 @@ export function TDSDeductionDetailsWidget() {
                 p: 1.5,
                 borderRadius: 2,
                 backgroundColor: '#ECF3F5',
-                color: '#1F2D3D',
+                color: themeInk.onLight,
                 overflowWrap: 'anywhere',
               }}
               dangerouslySetInnerHTML={{ __html: sanitizeHtml(note) }}

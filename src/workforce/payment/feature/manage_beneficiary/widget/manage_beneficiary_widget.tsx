@@ -24,6 +24,7 @@ import { BankGlyph } from '../../withdrawal_verification/widget/withdrawal_verif
 import { beneficiaryTileLook, ManageBeneficiaryCubit } from '../cubit/manage_beneficiary_cubit';
 import { greyText } from '../../common/payment_colors';
 import { EmptyBeneficiaryView } from '../../common/empty_beneficiary_view';
+import { fixedInk, themeInk } from '@core/widget/theme/ink';
 
 const menuText: Record<ManageBeneficiaryOption, string> = {
   [ManageBeneficiaryOption.activate]: 'activate',
@@ -44,7 +45,7 @@ function Badge({ failed }: { failed: boolean }) {
         borderRadius: 4,
         fontSize: 12,
         whiteSpace: 'nowrap',
-        color: failed ? '#D60000' : '#027A48',
+        color: failed ? themeInk.onLightDanger : themeInk.onLightSuccess,
         backgroundColor: failed ? '#FEE4E2' : '#ECFDF3',
       }}
     >
@@ -104,7 +105,7 @@ export function ManageBeneficiaryTile({
           label={tr('verify')}
           backgroundColor="transparent"
           borderColor="#113DBC"
-          textColor="#113DBC"
+          textColor={fixedInk.onLightLink}
           width={72}
           height={40}
           fontSize={14}

@@ -19,6 +19,7 @@ import { VerifyPANCubit, type VerifyPANState } from '../cubit/verify_pan_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { FieldLabel } from '../../common/field_label';
+import { themeInk } from '@core/widget/theme/ink';
 
 /** The route's screen: the holder lives as long as the route. */
 export function VerifyPANScreen() {
@@ -152,7 +153,9 @@ export function VerifyPANView({
                     error={Boolean(state.panNumberError)}
                     helperText={state.panNumberError ?? ' '}
                     sx={{
-                      '& .MuiInputBase-root': text ? { backgroundColor: '#FFFFFF', color: '#1F2D3D' } : {},
+                      '& .MuiInputBase-root': text
+                        ? { backgroundColor: '#FFFFFF', color: themeInk.onLight }
+                        : {},
                     }}
                     slotProps={{
                       htmlInput: {
@@ -221,7 +224,7 @@ export function VerifyPANView({
                 )}
               </Box>
             )}
-            <Box sx={{ backgroundColor: '#FFF8E1', color: '#1F2D3D', borderRadius: 1, p: 1.5, my: 2 }}>
+            <Box sx={{ backgroundColor: '#FFF8E1', color: themeInk.onLight, borderRadius: 1, p: 1.5, my: 2 }}>
               <Typography sx={{ fontSize: 13 }}>
                 {tr('to_ensure_the_accuracy_of_your_pan_card_details')}
               </Typography>

@@ -22,6 +22,7 @@ import {
 import { asset, type AssetName } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { greyText } from '../../common/payment_colors';
+import { fixedInk } from '@core/widget/theme/ink';
 
 const groupLook: Record<Exclude<TransferGroup, null>, { title: string; icon: AssetName }> = {
   failed: { title: 'failed', icon: 'ic_error.svg' },
@@ -94,7 +95,7 @@ export function TransferHistoryTile({
                 <CustomTextButton
                   backgroundColor="transparent"
                   borderColor="#113DBC"
-                  textColor="#113DBC"
+                  textColor={fixedInk.onLightLink}
                   label={tr('Update bank details')}
                   width={200}
                   height={40}

@@ -26,6 +26,7 @@ import {
   type VerifyExistingSheet,
 } from '../cubit/withdrawal_verification_cubit';
 import { greyText, onPage } from '../../common/payment_colors';
+import { themeInk } from '@core/widget/theme/ink';
 
 const blue = '#113DBC';
 // The inactive step's grey, dark enough for its white label.
@@ -45,7 +46,7 @@ function IndexMark({ text, active }: { text: string; active: boolean }) {
         justifyContent: 'center',
         fontWeight: 700,
         fontSize: 14,
-        color: active ? '#FFFFFF' : '#475467',
+        color: active ? themeInk.onAccent : themeInk.onLightSubtle,
         backgroundColor: active ? blue : '#E4E7EC',
       }}
     >
@@ -80,13 +81,13 @@ export function UnVerifiedBeneficiaryTile({
         borderRadius: 2,
         border: `1px solid ${selected ? '#2EA5FF' : '#D0D5DD'}`,
         backgroundColor: selected ? '#EAF6FF' : '#FFFFFF',
-        color: '#1F2D3D',
+        color: themeInk.onLight,
       }}
     >
       <BankGlyph />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{beneficiary.name ?? ''}</Typography>
-        <Typography sx={{ fontSize: 14, color: '#606A7B' }}>
+        <Typography sx={{ fontSize: 14, color: themeInk.onLightSubtle }}>
           {beneficiary.bankAccount ? StringUtils.maskString(beneficiary.bankAccount, 4, 4) : ''}
         </Typography>
       </Box>
@@ -205,7 +206,7 @@ function PanStep({
                 px: 1,
                 borderRadius: 4,
                 backgroundColor: '#ECFDF3',
-                color: '#027A48',
+                color: themeInk.onLightSuccess,
                 fontSize: 12,
               }}
               data-testid="pan-verified"

@@ -20,18 +20,19 @@ function setUp() {
     updateViews: vi.fn(async (_id: number) => CourseResponse.fromJson({})),
   };
   const captureEvent = vi.fn();
+  const openInBrowser = vi.fn();
   const cubit = new RozuveUniversityCubit({
     repository,
     captureEvent,
     openCourse: vi.fn(async () => undefined),
-    openLink: vi.fn(),
+    openInBrowser,
     openJobListing: vi.fn(),
     introSeen: async () => false,
     storedUser: () => null,
     markIntroSeen: vi.fn(async () => undefined),
     showCatalogue: vi.fn(),
   });
-  return { cubit, repository, captureEvent };
+  return { cubit, repository, captureEvent, openInBrowser };
 }
 
 describe('RozuveUniversityCubit', () => {
@@ -105,5 +106,18 @@ describe('RozuveUniversityCubit', () => {
     cubit.onStartLearning(CoursesEntity.fromJson({ id: 5 }));
     await vi.waitFor(() => expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('No count'));
     expect(repository.getCourse).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://www.rozuve.com/guide', ['https://www.rozuve.com/guide']],
+    [' HTTPS://learn.example.com/a ', ['HTTPS://learn.example.com/a']],
+    ['http://learn.example.com/a', []],
+    ['/applications/7', []],
+    ['javascript:alert(1)', []],
+    [null, []],
+  ])('a course link %j opens %j in the browser tab', (href, opened) => {
+    const { cubit, openInBrowser } = setUp();
+    cubit.openLink(href);
+    expect(openInBrowser.mock.calls).toEqual(opened.map((url) => [url]));
   });
 });

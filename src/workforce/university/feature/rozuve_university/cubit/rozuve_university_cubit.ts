@@ -39,8 +39,8 @@ export const CATEGORY_TITLES = [
 ] as const;
 
 export interface UniversityCollaborators {
-  /** Opens a link tapped in server HTML: the app's own screen, the browser, or nothing. */
-  openLink(href: string | null): void;
+  /** Opens an https address in the browser tab. */
+  openInBrowser(url: string): void;
   repository: UniversityRemoteRepository;
   captureEvent: (data: LoggingData) => void;
   /** Opens the course screen; settles when it closes. */
@@ -68,9 +68,10 @@ export class RozuveUniversityCubit extends Cubit<RozuveUniversityState> {
     this.loadNavBarList();
   }
 
-  /** A link tapped in the server HTML the screen shows. */
+  /** A link tapped in a course's texts: an https address opens in the browser tab, any other nowhere. */
   openLink(href: string | null): void {
-    this.c.openLink(href);
+    const address = (href ?? '').trim();
+    if (/^https:\/\//i.test(address)) this.c.openInBrowser(address);
   }
 
   loadNavBarList(): void {

@@ -1,10 +1,8 @@
-import type { MouseEvent } from 'react';
 import Box from '@mui/material/Box';
-import { BrowserHelper } from '@core/utils/browser_helper';
 import { useCourseGrey } from './course_grey';
 import { ServerHtml } from '@workforce/onboarding/presentation/common/server_html';
 
-/** A course text: sanitised HTML in grey; its links open in the browser tab. */
+/** A course text: sanitised HTML in grey; a tapped link goes to `onLink`, its one opener. */
 export function CourseHtml({
   html,
   lines,
@@ -16,16 +14,9 @@ export function CourseHtml({
   testId: string;
   onLink: (href: string | null) => void;
 }) {
-  const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const link = e.target instanceof Element ? e.target.closest('a') : null;
-    if (!link) return;
-    e.preventDefault();
-    const href = link.getAttribute('href');
-    if (href && /^https:\/\//i.test(href)) void BrowserHelper.customTab(href);
-  };
   const grey = useCourseGrey();
   return (
-    <Box onClick={onClick} sx={{ '& a': { color: 'primary.main' } }}>
+    <Box sx={{ '& a': { color: 'primary.main' } }}>
       <ServerHtml
         html={(html ?? '').split('</b> <b>').join('</b>&nbsp;<b>')}
         lines={lines}

@@ -7,6 +7,7 @@ import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { universitySlideList } from '../../../data/model/slide';
+import { themeInk } from '@core/widget/theme/ink';
 
 export function UniversitySlideDots({ isActive }: { isActive: boolean }) {
   return (
@@ -34,7 +35,7 @@ export function UniversitySlideItem({ index }: { index: number }) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        color: '#FFFFFF',
+        color: themeInk.onAccent,
         textAlign: 'center',
         px: 3,
         gap: 1,

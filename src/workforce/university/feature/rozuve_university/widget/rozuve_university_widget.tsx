@@ -24,6 +24,7 @@ import { RozuveUniversityCubit, type NavBarData } from '../cubit/rozuve_universi
 import { OnboardingUniversityWidget } from './onboarding_university_widget';
 import { courseTileRowHeight, UniversityTile } from './university_tile';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 function NoCourse({ children }: { children?: React.ReactNode }) {
   return (
@@ -58,7 +59,7 @@ function CategoryTabs({ tabs, onTap }: { tabs: NavBarData[] | null; onTap: (inde
             whiteSpace: 'nowrap',
             border: '1px solid #E0E6ED',
             bgcolor: tab.isSelected ? '#3C4858' : '#FFFFFF',
-            color: tab.isSelected ? '#FFFFFF' : '#606A7B',
+            color: tab.isSelected ? themeInk.onAccent : themeInk.onLightSubtle,
           }}
         >
           {tab.title}

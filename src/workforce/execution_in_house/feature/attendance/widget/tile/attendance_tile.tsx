@@ -3,6 +3,7 @@ import { asset } from '@core/assets';
 import { tr } from '@core/intl/strings';
 import type { AttendancePunches } from '@workforce/execution_in_house/data/model/attendance_punch';
 import { attendanceTileLook } from './attendance_tile_look';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export interface AttendanceTileProps {
   punch?: AttendancePunches | null;
@@ -15,11 +16,11 @@ export interface AttendanceTileProps {
 
 const purple = '#775091';
 const yellow = '#F6C629';
-const dark = '#1F2D3D';
-// Texts on the cards, each the nearest shade of its colour that reads at 4.5:1 on its card: the
-// title's yellow is lighter on the purple card, the missed punch-in's red darker on the yellow one.
-const titleOnPurple = '#FADB6E';
-const missedRed = '#A3261B';
+// The cards keep their colours in both themes, and so do their texts: the title's yellow on the
+// purple card, the missed punch-in's red on the yellow one.
+const dark = fixedInk.onLight;
+const titleOnPurple = fixedInk.onAccentHighlight;
+const missedRed = fixedInk.onLightDanger;
 
 function PunchButton({
   label,
@@ -37,7 +38,14 @@ function PunchButton({
       onClick={() => !busy && onTap()}
       aria-disabled={busy}
       data-testid="punch-button"
-      sx={{ width, height: 40, borderRadius: '8px', background: dark, color: '#FFFFFF', fontWeight: 600 }}
+      sx={{
+        width,
+        height: 40,
+        borderRadius: '8px',
+        background: dark,
+        color: fixedInk.onAccent,
+        fontWeight: 600,
+      }}
     >
       {label}
     </ButtonBase>
@@ -70,8 +78,8 @@ export function AttendanceTile({
     case 'missedOut':
       content = (
         <>
-          <div style={{ color: '#FFFFFF' }}>{tr('you_have_missed_to_punch_out_today')}</div>
-          <div style={{ color: '#FFFFFF', whiteSpace: 'pre-line' }}>{tr('contact_your_manager')}</div>
+          <div style={{ color: fixedInk.onAccent }}>{tr('you_have_missed_to_punch_out_today')}</div>
+          <div style={{ color: fixedInk.onAccent, whiteSpace: 'pre-line' }}>{tr('contact_your_manager')}</div>
         </>
       );
       break;
@@ -79,7 +87,7 @@ export function AttendanceTile({
       content = (
         <>
           <div
-            style={{ color: '#FFFFFF' }}
+            style={{ color: fixedInk.onAccent }}
             data-testid="worked-time"
           >{`${tr('total_work_hour')} ${look.workedTime}`}</div>
           <div style={{ height: 24 }} />

@@ -15,8 +15,9 @@ import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
 import type { NestedSheetOpener } from '@core/state/navigator';
-import { ProfileQuestionsBottomSheetCubit } from './profile_questions_bottom_sheet_cubit';
+import { ProfileQuestionsBottomSheetCubit } from '../../cubit/profile_questions_bottom_sheet_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 type OnAnswerUpdated = (index: number, row: ScreenRow, response: SubmitAnswerResponse | null) => void;
 
@@ -41,7 +42,7 @@ export function ProfileQuestionsWidget({
   return (
     <ThemeProvider theme={ThemeManager.appTheme}>
       <Box
-        sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF', color: '#1F2D3D', p: 2 }}
+        sx={{ height: '100%', overflowY: 'auto', bgcolor: '#FFFFFF', color: themeInk.onLight, p: 2 }}
         data-testid="profile-questions-sheet"
       >
         <InternetSensitive>

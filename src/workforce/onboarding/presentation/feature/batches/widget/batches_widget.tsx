@@ -11,6 +11,7 @@ import {
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { BookingScreen, useBookingStatus } from '../../slots/widget/booking_screen';
 import { BatchesCubit } from '../cubit/batches_cubit';
+import { themeInk } from '@core/widget/theme/ink';
 
 const primary = '#113DBC';
 
@@ -61,7 +62,7 @@ export function BatchTile({ batch, onTap }: { batch: BatchEntity; onTap: () => v
         borderRadius: '6px',
         border: `1px solid ${primary}`,
         bgcolor: batch.isSelected ? primary : 'transparent',
-        color: batch.isSelected ? '#FFFFFF' : 'text.primary',
+        color: batch.isSelected ? themeInk.onAccent : 'text.primary',
       }}
     >
       <span style={{ fontSize: 15, fontWeight: 600 }}>{batch.batchName ?? ''}</span>

@@ -1,8 +1,9 @@
 import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
+import { fixedInk } from '@core/widget/theme/ink';
 
-const text = { color: '#FFFFFF', fontSize: 16, fontWeight: 600, margin: 0 } as const;
+const text = { color: fixedInk.onAccent, fontSize: 16, fontWeight: 600, margin: 0 } as const;
 
 export function MyJobsTourCard({ onSkip, onNext }: { onSkip: () => void; onNext: () => void }) {
   return (

@@ -5,7 +5,7 @@ import { UserData } from '@core/data/model/user_data';
 import { ServerException } from '@core/exception/server_exception';
 import { recordingNavigator } from '@core/state/testing';
 import { ApplicationEventInterector } from '../../../../data/interector/application_event_interector';
-import { WorkListingResponse } from '../../../../data/model/work_listing/worklistings';
+import { WorkListingResponse, Worklistings } from '../../../../data/model/work_listing/worklistings';
 import {
   WorkApplicationEntity,
   WorkApplicationResponse,
@@ -27,8 +27,9 @@ function setUp(options: {
   user?: UserData | null;
   wos?: Parameters<typeof fakeWos>[0];
   event?: () => Promise<WorkApplicationEntity | null>;
+  push?: () => unknown;
 }) {
-  const { navigator, calls } = recordingNavigator();
+  const { navigator, calls } = recordingNavigator(options.push);
   const officeLoads: unknown[] = [];
   const toasts: string[] = [];
   const holder = new CategoryDetailAndJobCubit(
@@ -42,7 +43,7 @@ function setUp(options: {
       dispatcher: new CategoryApplicationActionHelper({ navigator, capture: () => undefined }),
       openForm: () => Promise.resolve(null),
       openLink: () => undefined,
-      salarySheet: () => undefined,
+      salarySheet: (_listing, onViewJob) => onViewJob(),
       notifiedSoon: () => Promise.resolve(),
       share: () => Promise.resolve(),
       websiteUrl: () => 'https://www.rozuve.com',
@@ -73,16 +74,25 @@ describe('the listings of a category', () => {
     expect(holder.applicationUIStatus.value.event).toBe(Event.none);
   });
 
-  it("signed in: the first matching application on each, highlighted first; 'success' below", async () => {
+  it.each([
+    ['the first matching one', [{ id: 70 }, { id: 71 }], 70],
+    // A re-application archives the old one, which the search still returns.
+    ['the first not archived', [{ id: 70, archived_status: true }, { id: 71 }, { id: 72 }], 71],
+    [
+      'the first when all are archived',
+      [
+        { id: 70, archived_status: true },
+        { id: 71, archived_status: true },
+      ],
+      70,
+    ],
+  ])("signed in: %s on its listing, highlighted first; 'success' below", async (_case, found, shown) => {
     const { holder } = setUp({
       wos: {
         getCategoryApplicationDetails: () =>
           Promise.resolve(
             WorkApplicationResponse.fromJson({
-              applications: [
-                { id: 70, worklisting_id: 2 },
-                { id: 71, worklisting_id: 2 },
-              ],
+              applications: found.map((a) => ({ ...a, worklisting_id: 2 })),
             }),
           ),
       },
@@ -91,7 +101,7 @@ describe('the listings of a category', () => {
     expect(ids(holder)).toEqual([
       [3, null],
       [1, null],
-      [2, 70],
+      [2, shown],
     ]);
     expect(holder.applicationUIStatus.value.event).toBe(Event.success);
   });
@@ -175,4 +185,28 @@ describe('the bottom area', () => {
   ])('user %#, %s jobs: %s', (user, count, s, area) => {
     expect(bottomAreaOf(user, count, s)).toBe(area);
   });
+});
+
+describe('a listing opened from the list', () => {
+  it.each([['its tile'], ['its salary sheet']])(
+    'reloads the listings once the listing screen opened from %s closes',
+    async (from) => {
+      let close!: () => void;
+      const closed = new Promise<void>((resolve) => (close = resolve));
+      const loads = vi.fn(listings);
+      const { holder, calls } = setUp({ wos: { getWorkListing: loads }, push: () => closed });
+      holder.start(
+        { categoryId: 7, categoryApplication: null, openNotifyBottomSheet: false },
+        { route: null },
+      );
+      const listing = Worklistings.fromJson({ id: 1066 });
+      if (from === 'its tile') void holder.openWorkListing(listing);
+      else holder.onSalaryDetailTap(listing);
+      await vi.waitFor(() => expect(calls.map((c) => c.route)).toEqual(['WorkListingDetailsWidget']));
+      expect(loads).toHaveBeenCalledTimes(1);
+      close();
+      await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+      expect(loads).toHaveBeenLastCalledWith(7);
+    },
+  );
 });

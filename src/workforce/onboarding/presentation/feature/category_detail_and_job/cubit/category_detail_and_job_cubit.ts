@@ -38,6 +38,18 @@ export interface CategoryScreenArgs {
   openNotifyBottomSheet: boolean;
 }
 
+/**
+ * The worker's application a listing shows: the first of the search for it that is not archived
+ * (a re-application archives the one it replaces, which the search still returns), else the first.
+ */
+function currentApplication(
+  reply: WorkApplicationResponse | null,
+  listingId: number | null,
+): WorkApplicationEntity | null {
+  const mine = (reply?.workApplicationList ?? []).filter((a) => a.worklistingId === listingId);
+  return mine.find((a) => a.archivedStatus !== true) ?? mine[0] ?? null;
+}
+
 /** The category-and-jobs screen's surroundings. */
 export interface CategoryDetailAndJobPorts {
   /** Opens a link tapped in server HTML: the app's own screen, the browser, or nothing. */
@@ -210,10 +222,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       searched = true;
       const applications = await this.getCategoryApplicationDetails(categoryId);
       const list = [...(reply.worklistings ?? [])];
-      for (const listing of list) {
-        listing.workApplication =
-          applications?.workApplicationList?.find((a) => a.worklistingId === listing.id) ?? null;
-      }
+      for (const listing of list) listing.workApplication = currentApplication(applications, listing.id);
       this.add(this.workListings, ready(highlightedFirst(list)));
     } catch (e) {
       this.add(this.workListings, failedWith(failureText('getWorkListing', e)));
@@ -313,13 +322,15 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
     );
   }
 
-  openWorkListing(listing: Worklistings): void {
+  /** Opens a listing; the list is read again once it closes, as applying there changes its tile. */
+  async openWorkListing(listing: Worklistings): Promise<void> {
     const id = listing.id === null ? '-1' : String(listing.id);
-    void this.ports.navigator.pushNamed('WorkListingDetailsWidget', new WorkListingDetailsArguments(id));
+    await this.ports.navigator.pushNamed('WorkListingDetailsWidget', new WorkListingDetailsArguments(id));
+    if (!this.isClosed) this.onRefresh();
   }
 
   onSalaryDetailTap(listing: Worklistings): void {
-    this.ports.salarySheet(listing, () => this.openWorkListing(listing));
+    this.ports.salarySheet(listing, () => void this.openWorkListing(listing));
   }
 
   /** "Fill Application Form": needs the category and a stored user with an id. */

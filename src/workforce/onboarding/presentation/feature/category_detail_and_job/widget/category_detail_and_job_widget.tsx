@@ -200,7 +200,7 @@ function JobsSection({
             key={listing.id ?? `i${index}`}
             workListing={listing}
             index={index}
-            onTap={(_, l) => holder.openWorkListing(l)}
+            onTap={(_, l) => void holder.openWorkListing(l)}
             onSalaryDetailTap={(_, l) => holder.onSalaryDetailTap(l)}
             onApplicationActionTapped={(a, d) => holder.onApplicationActionTapped(a, d)}
           />

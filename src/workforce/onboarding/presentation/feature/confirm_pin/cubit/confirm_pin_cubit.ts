@@ -9,7 +9,12 @@ import { tr } from '@core/intl/strings';
 import { Validator } from '@core/utils/validator';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
-import { delay, readUser, type StoredUser, type Wait } from '../../registration_common/registration_ports';
+import {
+  delay,
+  readUser,
+  type StoredUser,
+  type Wait,
+} from '../../registration_common/cubit/registration_ports';
 
 export class ConfirmPinInitial {}
 

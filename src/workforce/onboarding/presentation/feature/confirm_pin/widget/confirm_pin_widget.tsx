@@ -7,7 +7,7 @@ import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { FieldLabel, RegistrationLayout } from '../../registration_common/registration_layout';
+import { FieldLabel, RegistrationLayout } from '../../registration_common/widget/registration_layout';
 import { ConfirmPinCubit } from '../cubit/confirm_pin_cubit';
 
 export interface ConfirmPinFormProps {

@@ -63,9 +63,19 @@ describe('a submission', () => {
         },
       },
       wait: noWait,
+      pickEducationLevel: (onPicked) => onPicked('Graduate'),
+      pickWorkingDomains: (onPicked) => onPicked(domains('Sales')),
     });
     return { cubit, sent, calls, analytics, validations: () => validations };
   }
+
+  it('takes the level and the domains chosen in their sheets', () => {
+    const t = setup();
+    t.cubit.pickEducationLevel();
+    t.cubit.pickWorkingDomains();
+    expect(t.cubit.educationLevel.value).toBe('Graduate');
+    expect(t.cubit.selectedWorkingDomainList.value?.map((d) => d.name)).toEqual(['Sales']);
+  });
 
   it('after No sends no domains, the English level and "done", then opens the listing once', async () => {
     const t = setup();

@@ -11,7 +11,12 @@ import { tr } from '@core/intl/strings';
 import type { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { failureText, sessionSteps, type SessionSteps } from '@workforce/auth/helper/sign_in_session';
-import { delay, readUser, type StoredUser, type Wait } from '../../registration_common/registration_ports';
+import {
+  delay,
+  readUser,
+  type StoredUser,
+  type Wait,
+} from '../../registration_common/cubit/registration_ports';
 
 export class EducationDetailsInitial {}
 
@@ -24,6 +29,10 @@ export interface EducationDetailsPorts {
   analytics: Analytics;
   session?: SessionSteps;
   wait?: Wait;
+  /** The education level sheet; `onPicked` takes the level chosen there. */
+  pickEducationLevel(onPicked: (level: string) => void): void;
+  /** The working domain sheet; `onPicked` takes the domains chosen there. */
+  pickWorkingDomains(onPicked: (domains: WorkingDomain[]) => void): void;
 }
 
 /** Submit is enabled with a level, and with at least one domain when the worker has worked before. */
@@ -84,6 +93,16 @@ export class EducationDetailsCubit extends Cubit<EducationDetailsInitial> {
 
   changeSelectedWorkingDomainList(domains: WorkingDomain[]): void {
     this.add(this.selectedWorkingDomainList, domains);
+  }
+
+  /** The level field: the sheet of levels, whose choice becomes the answer. */
+  pickEducationLevel(): void {
+    this.ports.pickEducationLevel((level) => this.changeEducationLevel(level));
+  }
+
+  /** The domain field: the sheet of domains, whose choice becomes the answer. */
+  pickWorkingDomains(): void {
+    this.ports.pickWorkingDomains((list) => this.changeSelectedWorkingDomainList(list));
   }
 
   changeButtonStatus(status: ButtonStatus): void {

@@ -11,8 +11,6 @@ import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
 import { CustomStepper } from '@core/widget/common/custom_stepper';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import type { WorkingDomain } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
@@ -20,7 +18,7 @@ import {
   doneStepTitle,
   ongoingStepTitle,
   ProfileStepLayout,
-} from '../../registration_common/registration_layout';
+} from '../../registration_common/widget/registration_layout';
 import {
   domainSummary,
   EducationDetailsCubit,
@@ -136,11 +134,9 @@ export function EducationDetailsWidget() {
         level={level}
         workedBefore={workedBefore}
         domains={domains}
-        onPickLevel={() => void showSelectEducationLevelBottomSheet((l) => cubit.changeEducationLevel(l))}
+        onPickLevel={() => cubit.pickEducationLevel()}
         onWorkedBefore={(v) => cubit.changeSelectedWorkedBefore(v)}
-        onPickDomains={() =>
-          void showSelectWorkingDomainBottomSheet((d) => cubit.changeSelectedWorkingDomainList(d))
-        }
+        onPickDomains={() => cubit.pickWorkingDomains()}
       />
     </ProfileStepLayout>
   );

@@ -10,7 +10,7 @@ import {
   FieldLabel,
   RegistrationLayout,
   ValidatedField,
-} from '../../registration_common/registration_layout';
+} from '../../registration_common/widget/registration_layout';
 import { EmailSignInCubit } from '../cubit/email_sign_in_cubit';
 
 export interface EmailSignInFormProps {

@@ -5,7 +5,7 @@ import { FailureException } from '@core/exception/failure_exception';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
-import type { StoredUser } from '../../registration_common/registration_ports';
+import type { StoredUser } from '../../registration_common/cubit/registration_ports';
 
 /** An accepted address with the reply's message, or the refusal: its text and the reply's data. */
 export type EmailUpdateOutcome =

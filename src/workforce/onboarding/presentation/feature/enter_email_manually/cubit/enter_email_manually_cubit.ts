@@ -14,7 +14,7 @@ import {
   type ContinueOnboarding,
   type StoredUser,
   type Wait,
-} from '../../registration_common/registration_ports';
+} from '../../registration_common/cubit/registration_ports';
 import { updateEmail } from './email_update';
 
 export class EnterEmailManuallyInitial {}

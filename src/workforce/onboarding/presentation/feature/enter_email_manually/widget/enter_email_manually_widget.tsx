@@ -10,7 +10,7 @@ import {
   FieldLabel,
   RegistrationLayout,
   ValidatedField,
-} from '../../registration_common/registration_layout';
+} from '../../registration_common/widget/registration_layout';
 import { EnterEmailManuallyCubit } from '../cubit/enter_email_manually_cubit';
 
 export interface EnterEmailFormProps {

@@ -30,6 +30,7 @@ describe('the Get OTP gate', () => {
 });
 
 describe('the reset', () => {
+  let picked: Date | undefined;
   function setup(otpResult: unknown) {
     const pushed: string[] = [];
     const popped: unknown[] = [];
@@ -48,11 +49,16 @@ describe('the reset', () => {
         return { status: 'success', message: 'OTP sent successfully' };
       },
     } as unknown as PINRemoteRepository;
+    const limits: unknown[] = [];
     const cubit = new ForgotPINCubit(repository, {
       navigator,
       preferences: memoryUser(meena.toJson()).preferences,
+      pickBirthDate: async (l) => {
+        limits.push(l);
+        return picked;
+      },
     });
-    return { cubit, pushed, popped, sent };
+    return { cubit, pushed, popped, sent, limits };
   }
 
   async function requestCode(cubit: ForgotPINCubit) {
@@ -64,6 +70,17 @@ describe('the reset', () => {
     await flush();
     await flush();
   }
+
+  it.each([
+    ['a picked date becomes the answer', new Date(1990, 2, 5), true],
+    ['a dismissed dialog leaves none', undefined, false],
+  ])('the date field opens the dialog within the limits: %s', async (_case, date, answered) => {
+    picked = date;
+    const { cubit, limits } = setup(new WidgetResult(Event.verified));
+    await cubit.pickDateOfBirth();
+    expect(limits).toHaveLength(1);
+    expect(cubit.dateOfBirth !== undefined).toBe(answered);
+  });
 
   it('sends the typed details, then the code screen and the PIN screen, and closes with "updated"', async () => {
     const { cubit, pushed, popped, sent } = setup(new WidgetResult(Event.verified));

@@ -12,13 +12,15 @@ import { Validator, type Validated } from '@core/utils/validator';
 import type { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
 import { PageType } from '@workforce/auth/feature/otp_verification/page_type';
-import { readUser, type StoredUser } from '../../registration_common/registration_ports';
+import { readUser, type StoredUser } from '../../registration_common/cubit/registration_ports';
 
 export class ForgotPinInitial {}
 
 export interface ForgotPinPorts {
   navigator: ScreenNavigatorOf<'ForgotPINWidget'>;
   preferences: StoredUser;
+  /** The birth date dialog between the limits; settles with the date picked, if any. */
+  pickBirthDate(limits: BirthDateLimits): Promise<Date | undefined>;
 }
 
 /** The latest selectable birth date: 6 570 days (18 years of 365 days) before now. */
@@ -116,6 +118,12 @@ export class ForgotPINCubit extends Cubit<ForgotPinInitial> {
   }
 
   /** The picker's limits at this moment. */
+  /** The date field: the birth date dialog, whose date becomes the answer. */
+  async pickDateOfBirth(): Promise<void> {
+    const picked = await this.ports.pickBirthDate(this.pickerLimits());
+    if (picked && !this.isClosed) this.changeDateOfBirth(picked);
+  }
+
   pickerLimits(now = new Date()): BirthDateLimits {
     return birthDateLimits(now);
   }

@@ -10,9 +10,8 @@ import {
   FieldLabel,
   RegistrationLayout,
   ValidatedField,
-} from '../../registration_common/registration_layout';
+} from '../../registration_common/widget/registration_layout';
 import { ForgotPINCubit } from '../cubit/forgot_pin_cubit';
-import { showBirthDateDialog } from './birth_date_dialog';
 
 export interface ForgotPinFormProps {
   email?: Validated;
@@ -90,9 +89,7 @@ export function ForgotPINWidget() {
         button={button}
         onEmail={(v) => cubit.changeEmail(v)}
         onMobileNumber={(v) => cubit.changeMobileNumber(v)}
-        onPickDate={() =>
-          void showBirthDateDialog(cubit.pickerLimits()).then((d) => d && cubit.changeDateOfBirth(d))
-        }
+        onPickDate={() => void cubit.pickDateOfBirth()}
         onGetOtp={() => cubit.getOtp()}
       />
     </RegistrationLayout>

@@ -10,7 +10,7 @@ import {
   StageQuestionsCubit,
   type StagePorts,
   type StageRows,
-} from '../../registration_common/stage_questions_cubit';
+} from '../../registration_common/cubit/stage_questions_cubit';
 
 export class OnboardingQuestionsInitial {}
 

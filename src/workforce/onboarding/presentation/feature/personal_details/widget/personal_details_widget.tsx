@@ -7,8 +7,8 @@ import { useStream } from '@core/state/use_stream';
 import { tr } from '@core/intl/strings';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { RegistrationLayout } from '../../registration_common/registration_layout';
-import { StageLoadView, StageQuestionList } from '../../registration_common/stage_panel';
+import { RegistrationLayout } from '../../registration_common/widget/registration_layout';
+import { StageLoadView, StageQuestionList } from '../../registration_common/widget/stage_panel';
 import { PersonalDetailsCubit } from '../cubit/personal_details_cubit';
 import { asset } from '@core/assets';
 

@@ -15,6 +15,7 @@ import { BookingScreen, useBookingStatus } from './booking_screen';
 import { DayTileView } from './day_tile_view';
 import { SlotsCubit, periodTitle, visibleSlots, type Period } from '../cubit/slots_cubit';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 const primary = '#113DBC';
 
@@ -130,7 +131,7 @@ export function SlotTile({ slot, onTap }: { slot: SlotEntity; onTap: () => void 
         border: 1,
         borderColor: 'primary.main',
         bgcolor: slot.isSelected ? primary : 'transparent',
-        color: slot.isSelected ? '#FFFFFF' : 'text.primary',
+        color: slot.isSelected ? themeInk.onAccent : 'text.primary',
       }}
     >
       {slotClockTime(slot.startTime)}

@@ -13,7 +13,7 @@ import {
   readUser,
   type ContinueOnboarding,
   type StoredUser,
-} from '../../registration_common/registration_ports';
+} from '../../registration_common/cubit/registration_ports';
 import { updateEmail } from '../../enter_email_manually/cubit/email_update';
 import type { ShowAccountExists } from '../../enter_email_manually/cubit/enter_email_manually_cubit';
 

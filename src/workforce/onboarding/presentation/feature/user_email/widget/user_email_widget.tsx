@@ -7,7 +7,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { WavingHandIcon } from '@core/widget/common/app_icons';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { RegistrationLayout } from '../../registration_common/registration_layout';
+import { RegistrationLayout } from '../../registration_common/widget/registration_layout';
 import { UserEmailCubit } from '../cubit/user_email_cubit';
 import { asset } from '@core/assets';
 

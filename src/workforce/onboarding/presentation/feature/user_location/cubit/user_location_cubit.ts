@@ -15,7 +15,7 @@ import {
   type ContinueOnboarding,
   type StoredUser,
   type Wait,
-} from '../../registration_common/registration_ports';
+} from '../../registration_common/cubit/registration_ports';
 
 export class UserLocationInitial {}
 

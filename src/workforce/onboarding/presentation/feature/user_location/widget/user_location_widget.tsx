@@ -15,7 +15,11 @@ import { TextEditingController } from '@packages/place_picker/src/controllers/te
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { errorOf, ongoingStepTitle, ProfileStepLayout } from '../../registration_common/registration_layout';
+import {
+  errorOf,
+  ongoingStepTitle,
+  ProfileStepLayout,
+} from '../../registration_common/widget/registration_layout';
 import { UserLocationCubit } from '../cubit/user_location_cubit';
 import { asset } from '@core/assets';
 

@@ -6,6 +6,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import type { WorkApplicationEntity } from '../../../../../data/model/work_application/work_application_response';
 import { canReApply, setDate, setStatus } from './application_history_look';
+import { inkOf } from '@core/widget/theme/ink';
 
 export interface ApplicationHistoryTileProps {
   workApplication: WorkApplicationEntity;
@@ -49,7 +50,7 @@ export const ApplicationHistoryTile = memo(function ApplicationHistoryTile({
               padding: '4px 10px',
               borderRadius: 12,
               background: 'rgba(235, 87, 87, 0.12)',
-              color: '#C62828',
+              color: inkOf(theme.palette.mode).danger,
             }}
           >
             {setStatus(workApplication)}

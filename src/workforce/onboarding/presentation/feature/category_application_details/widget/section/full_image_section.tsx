@@ -1,6 +1,7 @@
 import type { LargeImageWithTextSection } from '../../../../../data/model/work_application/base_section';
 import { bold } from './section_parts';
 import { asset } from '@core/assets';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export function FullImageWithTextSectionWidget({ section }: { section: LargeImageWithTextSection }) {
   return (
@@ -8,7 +9,7 @@ export function FullImageWithTextSectionWidget({ section }: { section: LargeImag
       data-testid="full-image-section"
       style={{
         background: '#14213D',
-        color: '#FFFFFF',
+        color: fixedInk.onAccent,
         borderRadius: 8,
         padding: 12,
         display: 'flex',

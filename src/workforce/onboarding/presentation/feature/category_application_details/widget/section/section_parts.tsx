@@ -5,6 +5,7 @@ import { tr } from '@core/intl/strings';
 import { ActionData } from '../../../../../data/model/work_application/work_application_action';
 import type { WorkApplicationEntity } from '../../../../../data/model/work_application/work_application_response';
 import { countdownOf } from './section_rules';
+import { inkOf } from '@core/widget/theme/ink';
 
 export const primary = '#113DBC';
 
@@ -95,6 +96,7 @@ export function LightPanel({ children, testId }: { children: ReactNode; testId: 
 }
 
 export function Link({ label, onTap, testId }: { label: string; onTap: () => void; testId?: string }) {
+  const ink = inkOf(useTheme().palette.mode);
   return (
     <button
       type="button"
@@ -103,7 +105,7 @@ export function Link({ label, onTap, testId }: { label: string; onTap: () => voi
       style={{
         border: 'none',
         background: 'transparent',
-        color: primary,
+        color: ink.link,
         fontWeight: 600,
         padding: 0,
         minHeight: 32,

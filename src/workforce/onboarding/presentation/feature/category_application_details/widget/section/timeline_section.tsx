@@ -4,6 +4,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import type { TimelineSectionEntity } from '../../../../../data/model/work_application/base_section';
 import { timelineLayout } from './section_rules';
 import { green, grey, Card, textColour } from './section_parts';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export function TimelineSectionWidget({ section }: { section: TimelineSectionEntity }) {
   const steps = section.processFlow ?? [];
@@ -61,7 +62,13 @@ export function TimelineSectionWidget({ section }: { section: TimelineSectionEnt
           </div>
           <div
             data-testid="timeline-sub-steps"
-            style={{ background: '#000000', color: '#FFFFFF', borderRadius: 8, padding: 12, fontSize: 13 }}
+            style={{
+              background: '#000000',
+              color: fixedInk.onAccent,
+              borderRadius: 8,
+              padding: 12,
+              fontSize: 13,
+            }}
           >
             {layout.subSteps.map((name, i) => (
               <div key={i}>{name}</div>

@@ -7,6 +7,7 @@ import type { SectionCallbacks } from '../section/section_views';
 import { asset } from '@core/assets';
 import { InfoIcon } from '@core/widget/common/app_icons';
 import { OnWhiteCard } from '../section/section_parts';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export interface ApplicationTileCallbacks {
   sections: SectionCallbacks;
@@ -23,7 +24,7 @@ const row = { fontSize: 12, display: 'flex', alignItems: 'center', gap: 6 } as c
 const link = {
   border: 'none',
   background: 'transparent',
-  color: '#113DBC',
+  color: fixedInk.onLightLink,
   fontWeight: 600,
   padding: 0,
   cursor: 'pointer',

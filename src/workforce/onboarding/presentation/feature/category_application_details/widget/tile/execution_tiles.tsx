@@ -7,10 +7,11 @@ import { ShimmerWidget } from '@core/widget/shimmer/shimmer_widget';
 import type { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { executionActionOf, executionMarkOf } from '../../cubit/category_application_details_cubit';
 import { BriefcaseIcon } from '@core/widget/common/app_icons';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export const cardStyle = (background: string) => ({
   background,
-  color: '#252525',
+  color: fixedInk.onLight,
   borderRadius: 8,
   border: '1px solid #E4EBEE',
   padding: 16,

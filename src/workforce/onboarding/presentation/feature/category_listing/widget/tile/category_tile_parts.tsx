@@ -1,5 +1,6 @@
 import { readableColor } from '@core/widget/theme/contrast';
 import './category_tile.css';
+import { fixedInk } from '@core/widget/theme/ink';
 
 export { cssColor, typeLabel } from './category_tile_look';
 
@@ -21,7 +22,7 @@ export function FeaturedTag({ name, color }: { name: string; color: string }) {
         right: 0,
         // The back-end's colour, deepened where white text would not read on it.
         background: readableColor(color, '#FFFFFF'),
-        color: '#FFFFFF',
+        color: fixedInk.onAccent,
         fontSize: 11,
         fontWeight: 600,
         padding: '2px 10px',

@@ -7,7 +7,7 @@ import type { Question } from '@dez_questions/data/model/question';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { WindowedRows } from '@dez_questions/widget/common/windowed_rows';
-import type { StageLoad } from './stage_questions_cubit';
+import type { StageLoad } from '../cubit/stage_questions_cubit';
 
 /** The loader, or a failed load with Retry, in place of the questions. */
 export function StageLoadView({ load, onRetry }: { load: StageLoad; onRetry: () => void }) {

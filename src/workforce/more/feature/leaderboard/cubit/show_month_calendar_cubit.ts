@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
-import { MonthData } from '../data/model/leaderboard_widget_data';
+import { MonthData } from '../../../data/model/leaderboard_widget_data';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -12,12 +12,12 @@ import {
   profileAttributesOf,
   type BFFRemoteRepository,
 } from '@workforce/auth/data/repository/bff_remote_repository';
-import { PersonalDetailsCubit } from '../personal_details/cubit/personal_details_cubit';
+import { PersonalDetailsCubit } from '../../personal_details/cubit/personal_details_cubit';
 import {
   nextAfterSubmit,
   OnboardingQuestionsCubit,
   stepBars,
-} from '../onboarding_questions/cubit/onboarding_questions_cubit';
+} from '../../onboarding_questions/cubit/onboarding_questions_cubit';
 import { memoryUser, noWait } from '@workforce/onboarding/test_support/registration_fakes';
 
 const S = OnboardingCompletionStage;

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { NavBarData } from '../../cubits/leaderboard_state';
+import type { NavBarData } from '../../cubit/leaderboard_state';
+import { themeInk } from '@core/widget/theme/ink';
 
 export function NavBarTile({
   index,
@@ -22,7 +23,7 @@ export function NavBarTile({
         borderRadius: 16,
         border: '2px solid #D9E9ED',
         backgroundColor: selected ? '#3C4858' : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#606A7B',
+        color: selected ? themeInk.onAccent : themeInk.onLightSubtle,
         fontSize: 14,
         fontWeight: 600,
         whiteSpace: 'nowrap',

@@ -38,8 +38,9 @@ class FakeRepository extends LeaderBoardRemoteRepository {
   }
 }
 
-function holder(today = new Date(2024, 4, 20, 10), standing?: Reply) {
+function holder(today = new Date(2024, 4, 20, 10), standing?: Reply, picked?: Date) {
   const repository = new FakeRepository();
+  const asked: Date[] = [];
   if (standing) repository.standing = async () => UserEarningResponse.fromJson(standing);
   const events: LoggingData[] = [];
   const ranks: number[] = [];
@@ -53,9 +54,13 @@ function holder(today = new Date(2024, 4, 20, 10), standing?: Reply) {
     showRankSheet: (r) => ranks.push(r),
     showCertificate: (_c, rank) => certificates.push(rank),
     shareImage: (u) => shared.push(u),
+    pickMonth: async (around) => {
+      asked.push(around);
+      return picked;
+    },
     now: () => today,
   });
-  return { h, repository, events, ranks, shared, certificates, calls };
+  return { h, repository, events, ranks, shared, certificates, calls, asked };
 }
 
 describe('leaderboard data layer', () => {
@@ -87,6 +92,19 @@ describe('leaderboard holder', () => {
     expect(events.map((e) => [e.pageName, e.event, e.action, e.otherProperty])).toEqual([
       ['leaderboard_earnings_page_opened', 'Leaderboard', 'Profile', { monthID: '5', yearID: '2024' }],
     ]);
+  });
+
+  it.each([
+    ['a picked month is loaded', new Date(2023, 6, 1), 'Jul 2023'],
+    ['a dismissed dialog keeps the month', undefined, 'May 2024'],
+  ])('the month in the bar opens the month dialog around today: %s', async (_case, picked, shown) => {
+    const today = new Date(2024, 4, 20, 10);
+    const { h, asked } = holder(today, undefined, picked);
+    h.start();
+    await h.openMonthPicker();
+    await settle();
+    expect(asked).toEqual([today]);
+    expect(h.getMonthValue).toBe(shown);
   });
 
   it('moves across years, within Jan 2023 and the current month, with certificates for the months reached', async () => {

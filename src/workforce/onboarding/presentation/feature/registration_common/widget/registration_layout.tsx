@@ -10,6 +10,7 @@ import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensi
 import type { Validated } from '@core/utils/validator';
 import { focusRing } from '@workforce/core/widget/common/focus_ring';
 import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
+import { themeInk } from '@core/widget/theme/ink';
 
 /**
  * The page of the registration screens: the collapsing app bar (with the logout menu where
@@ -94,7 +95,7 @@ export function ProfileStepLayout({
             display: 'flex',
             flexDirection: 'column',
             bgcolor: '#FFFFFF',
-            color: '#1F2D3D',
+            color: themeInk.onLight,
             ...focusRing,
           }}
         >

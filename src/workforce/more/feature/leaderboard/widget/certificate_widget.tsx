@@ -8,6 +8,7 @@ import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import type { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 const CertificatePdfView = lazy(
   () => import('@core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view'),
@@ -49,7 +50,7 @@ function CertificateCard({
                   py: 0.5,
                   borderRadius: '16px',
                   backgroundColor: 'rgba(31, 45, 61, 0.75)',
-                  color: '#FFFFFF',
+                  color: themeInk.onAccent,
                 }}
               >
                 {tr('view')}

@@ -13,6 +13,7 @@ import { rankColors, rankWord } from '@core/widget/bottom_sheet/leaderboard_shee
 import type { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
 import { bandLook, pillarLabelKey, pillarValue, tipKey } from './leaderboard_card_texts';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 const card = {
   borderRadius: 2,
@@ -35,7 +36,7 @@ export function UserEarningsWidget({ standing, pillar }: { standing: UserEarning
         position: 'relative',
         overflow: 'hidden',
         backgroundColor: '#11236C',
-        color: '#FFFFFF',
+        color: themeInk.onAccent,
       }}
     >
       <img
@@ -173,7 +174,13 @@ export function NotYetStartedWidget({ onExploreJobs }: { onExploreJobs: () => vo
   return (
     <Box
       data-testid="not-yet-started"
-      sx={{ ...card, border: 'none', backgroundColor: '#D9E9ED', alignItems: 'center', color: '#1F2D3D' }}
+      sx={{
+        ...card,
+        border: 'none',
+        backgroundColor: '#D9E9ED',
+        alignItems: 'center',
+        color: themeInk.onLight,
+      }}
     >
       <AssetIcon path={asset['milestone_person.svg']} width={56} />
       <Typography sx={{ fontWeight: 700 }}>{tr('not_yet_started')}</Typography>

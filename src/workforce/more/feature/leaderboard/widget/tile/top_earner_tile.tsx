@@ -5,6 +5,7 @@ import { argb } from '@core/widget/theme/app_colors';
 import type { EarningResponse } from '@workforce/more/data/model/earning_response';
 import { topBadge, topEntryValue } from '../leaderboard_card_texts';
 import { asset } from '@core/assets';
+import { themeInk } from '@core/widget/theme/ink';
 
 export function TopEarnerTile({ earning, index }: { earning: EarningResponse; index: number }) {
   const entry = earning.userData?.[index];
@@ -36,7 +37,7 @@ export function TopEarnerTile({ earning, index }: { earning: EarningResponse; in
           px: 0.75,
           borderRadius: 1,
           backgroundColor: argb(badge.background),
-          color: '#1F2D3D',
+          color: themeInk.onLight,
           fontSize: 12,
           fontWeight: 600,
         }}

@@ -14,8 +14,8 @@ import {
   showGoalBottomSheet,
   showImproveBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
-import { LeaderboardCubit } from '../cubits/leaderboard_cubit';
-import { leaderboardContent } from '../cubits/leaderboard_content';
+import { LeaderboardCubit } from '../cubit/leaderboard_cubit';
+import { leaderboardContent } from '../cubit/leaderboard_content';
 import { BlankCertificate, CertificateWidget } from './certificate_widget';
 import {
   ComeBackLateWidget,
@@ -26,9 +26,9 @@ import {
   UserEarningsWidget,
 } from './leaderboard_cards';
 import { topListTitleKey } from './leaderboard_card_texts';
-import { showMonthPickerDialog } from './month_picker_dialog';
 import { NavBarTile } from './tile/nav_bar_tile';
 import { TopEarnerTile } from './tile/top_earner_tile';
+import { themeInk } from '@core/widget/theme/ink';
 
 function Arrow({ back, enabled, onTap }: { back: boolean; enabled: boolean; onTap: () => void }) {
   return (
@@ -42,7 +42,7 @@ function Arrow({ back, enabled, onTap }: { back: boolean; enabled: boolean; onTa
         height: 32,
         borderRadius: '50%',
         backgroundColor: enabled ? '#113DBC' : '#AABFC3',
-        color: '#FFFFFF',
+        color: themeInk.onAccent,
       }}
     >
       <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden>
@@ -94,7 +94,7 @@ function DaysLeft({ days }: { days: number }) {
         borderRadius: 1,
         backgroundColor: '#FEF0C7',
         border: '1px solid #F79009',
-        color: '#1F2D3D',
+        color: themeInk.onLight,
         fontSize: 13,
       }}
     >
@@ -109,12 +109,10 @@ function PillarAndMonthBar({
   holder,
   tabs,
   month,
-  today,
 }: {
   holder: LeaderboardCubit;
   tabs: ReturnType<LeaderboardCubit['navBarList']['getValue']>;
   month: string;
-  today: Date;
 }) {
   return (
     <>
@@ -154,11 +152,7 @@ function PillarAndMonthBar({
         <Arrow back enabled={holder.canGoBack} onTap={() => holder.getPreviousMonth()} />
         <ButtonBase
           data-testid="month-picker-open"
-          onClick={() =>
-            void showMonthPickerDialog(today).then((picked) => {
-              if (picked) holder.pickMonth(picked);
-            })
-          }
+          onClick={() => void holder.openMonthPicker()}
           sx={{ gap: 1, px: 1, borderRadius: 1, fontWeight: 600 }}
         >
           <CalendarIcon />
@@ -261,7 +255,7 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <InternetSensitive>
             <Box sx={{ pb: 4 }}>
-              <PillarAndMonthBar holder={holder} tabs={tabs} month={month} today={today} />
+              <PillarAndMonthBar holder={holder} tabs={tabs} month={month} />
               <HDivider />
               <Box sx={{ px: 2 }}>{body}</Box>
             </Box>

@@ -23,6 +23,8 @@ export interface LeaderboardCollaborators {
   showRankSheet: (rank: number) => void;
   showCertificate: (certificate: UserCertificateResponse, rank: number) => void;
   shareImage: (url: string) => void;
+  /** The month dialog around `today`; settles with the month picked, if any. */
+  pickMonth: (today: Date) => Promise<Date | undefined>;
   now?: () => Date;
 }
 
@@ -156,6 +158,12 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   }
 
   /** A month picked in the calendar. */
+  /** The month in the bar: the month dialog, whose month is then shown. */
+  async openMonthPicker(): Promise<void> {
+    const picked = await this.c.pickMonth(this.now());
+    if (picked && !this.isClosed) this.pickMonth(picked);
+  }
+
   pickMonth(date: Date): void {
     this.fetchApisForLeaderBoard(date.getFullYear(), date.getMonth() + 1, this.navBarItemSelectedValue);
   }
