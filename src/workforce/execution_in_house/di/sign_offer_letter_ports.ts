@@ -8,7 +8,7 @@ import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import {
   DocumentVerificationData,
@@ -18,7 +18,6 @@ import type {
   ImageSource,
   SignOfferLetterPorts,
 } from '../feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
-import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {
   const router = appRouter;
@@ -42,7 +41,6 @@ export function signOfferLetterPorts(): SignOfferLetterPorts {
         : null;
     },
     pickImage: async () => {
-      tellRefusedPicks();
       let picked: { name: string; path: string } | null = null;
       await FilePickerHelper.pickMedia(SubType.image, (files) => {
         picked = { name: files[0].name, path: files[0].path };
