@@ -277,6 +277,10 @@ export const englishTexts: readonly (readonly [string, string])[] = [
     'file_could_not_be_kept',
     'The file could not be kept on this phone. Free some storage space and try again.',
   ],
+  [
+    'recording_could_not_be_kept',
+    'The recording could not be kept on this phone. Free some storage space and try again.',
+  ],
   ['select_image', 'Select Image'],
   ['select_audio', 'Select Audio'],
   ['select_video', 'Select Video'],
