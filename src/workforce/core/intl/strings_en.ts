@@ -281,6 +281,10 @@ export const englishTexts: readonly (readonly [string, string])[] = [
     'recording_could_not_be_kept',
     'The recording could not be kept on this phone. Free some storage space and try again.',
   ],
+  [
+    'signature_could_not_be_kept',
+    'The signature could not be kept on this phone. Free some storage space and try again.',
+  ],
   ['select_image', 'Select Image'],
   ['select_audio', 'Select Audio'],
   ['select_video', 'Select Video'],

@@ -28,8 +28,14 @@ import { FilePickerHelper } from '../helper/file_picker_helper';
 import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
-import { provideQuestionServices } from '../widget/common/question_services';
 import { questionServices } from './question_control_services';
+import { QuestionControlPorts } from '../cubit/question_control_ports';
+import { DateTimeInputCubit } from '../widget/date_time/date_time_input_cubit';
+import { SelectInputCubit } from '../widget/select/select_input_cubit';
+import { SubQuestionCubit } from '../widget/nested/sub_question_cubit';
+import { LocationInputCubit } from '../widget/location/location_input_cubit';
+import { ImageDetailsCubit } from '../widget/image_details/image_details_cubit';
+import { SignaturePadCubit } from '../widget/signature/signature_pad_cubit';
 
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
@@ -56,9 +62,24 @@ const answerOwner: AnswerOwner = {
   writeAnswers: (owner, write) => sl.get(AnswerOwner).writeAnswers(owner, write),
 };
 
-/** The question engine's two process-wide holders, built at once. */
+/**
+ * The holders of the controls that only reach outside themselves: their ports are read at each
+ * build, so a page that laid out controls of its own and registered its ports first is served.
+ */
+function registerControlHolders(): void {
+  if (!sl.isRegistered(QuestionControlPorts)) sl.registerSingleton(QuestionControlPorts, questionServices);
+  const ports = () => sl.get(QuestionControlPorts);
+  sl.registerFactory(DateTimeInputCubit, () => new DateTimeInputCubit(ports()));
+  sl.registerFactory(SelectInputCubit, () => new SelectInputCubit(ports()));
+  sl.registerFactory(SubQuestionCubit, () => new SubQuestionCubit(ports()));
+  sl.registerFactory(LocationInputCubit, () => new LocationInputCubit(ports()));
+  sl.registerFactory(ImageDetailsCubit, () => new ImageDetailsCubit(ports()));
+  sl.registerFactory(SignaturePadCubit, () => new SignaturePadCubit(ports()));
+}
+
+/** The question engine's two process-wide holders, built at once, and the controls' holders. */
 export function init(): void {
-  provideQuestionServices(questionServices);
+  registerControlHolders();
   sl.registerSingleton(
     DezQuestionsCubit,
     new DezQuestionsCubit(sl.get(UploadEntryLocalRepository), currentPosition),
