@@ -30,22 +30,20 @@ import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_s
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
-import { questionServices } from '@dez_questions/di/question_control_services';
 import { provideQuestionControlPorts } from './di/dev_module_lookups';
 
 registerAuthModule();
 
-// The controls pick places and colleges from the page's own lists; the question engine keeps
-// these ports. The page uses the engine, the lead repository and the sign-in holders before any
+// The page uses the question engine, the lead repository and the sign-in holders before any
 // of their screens has loaded.
+registerDezQuestionsModule();
+// The controls pick places and colleges from the page's own lists.
 provideQuestionControlPorts({
-  ...questionServices,
   showSelectCollageBottomSheet: (onSelected, isLocal) =>
     pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
   selectLocation: pickPlace,
   searchPlace,
 });
-registerDezQuestionsModule();
 // The photo controls here write into leads.
 registerExecutionInHouseModule();
 

@@ -19,9 +19,9 @@ export const devModuleLookups = {
 };
 
 /**
- * Gives the question controls of a page other ports (its own pickers); called before the question
- * engine is registered, whose registration then keeps these.
+ * Gives the question controls the page's own pickers in place of the app's, for the rest of the
+ * process; the question engine is registered first.
  */
-export function provideQuestionControlPorts(ports: QuestionControlPorts): void {
-  sl.registerSingleton(QuestionControlPorts, ports);
+export function provideQuestionControlPorts(ports: Partial<QuestionControlPorts>): void {
+  Object.assign(sl.get(QuestionControlPorts), ports);
 }

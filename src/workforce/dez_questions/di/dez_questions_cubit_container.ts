@@ -19,7 +19,7 @@ import { ArrayQuestionCubit } from '../widget/array_question_widget/array_questi
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
 import { SyncImageInputCubit } from '../widget/attachment/sync_image_input_cubit';
 import { SoundRecorderCubit } from '../widget/audio/sound_recorder_cubit';
-import { saveRecordingInAppFolder } from '../widget/audio/recording_file';
+import { saveRecordingInAppFolder } from './recording_file';
 import { createAudioPlayer, createAudioRecorder } from '@platform/audio_recorder';
 import { FileUtils } from '@core/utils/file_utils';
 import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
@@ -63,11 +63,11 @@ const answerOwner: AnswerOwner = {
 };
 
 /**
- * The holders of the controls that only reach outside themselves: their ports are read at each
- * build, so a page that laid out controls of its own and registered its ports first is served.
+ * The holders of the controls that only reach outside themselves, built on the one record of
+ * their ports (a copy of the app's wiring, which a development page may give its own pickers).
  */
 function registerControlHolders(): void {
-  if (!sl.isRegistered(QuestionControlPorts)) sl.registerSingleton(QuestionControlPorts, questionServices);
+  sl.registerSingleton(QuestionControlPorts, { ...questionServices });
   const ports = () => sl.get(QuestionControlPorts);
   sl.registerFactory(DateTimeInputCubit, () => new DateTimeInputCubit(ports()));
   sl.registerFactory(SelectInputCubit, () => new SelectInputCubit(ports()));
