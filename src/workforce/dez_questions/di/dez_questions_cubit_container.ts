@@ -28,7 +28,7 @@ import { FilePickerHelper } from '../helper/file_picker_helper';
 import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
-import { questionServices } from './question_control_services';
+import { questionControlPorts } from './question_control_services';
 import { QuestionControlPorts } from '../cubit/question_control_ports';
 import { DateTimeInputCubit } from '../widget/date_time/date_time_input_cubit';
 import { SelectInputCubit } from '../widget/select/select_input_cubit';
@@ -67,7 +67,7 @@ const answerOwner: AnswerOwner = {
  * their ports (a copy of the app's wiring, which a development page may give its own pickers).
  */
 function registerControlHolders(): void {
-  sl.registerSingleton(QuestionControlPorts, { ...questionServices });
+  sl.registerSingleton(QuestionControlPorts, { ...questionControlPorts });
   const ports = () => sl.get(QuestionControlPorts);
   sl.registerFactory(DateTimeInputCubit, () => new DateTimeInputCubit(ports()));
   sl.registerFactory(SelectInputCubit, () => new SelectInputCubit(ports()));

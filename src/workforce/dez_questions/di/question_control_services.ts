@@ -28,7 +28,7 @@ async function saveSignature(base64: string): Promise<string | null> {
 }
 
 /** What the question controls' holders reach outside themselves, wired to the app's router and toasts. */
-export const questionServices: QuestionControlPorts = {
+export const questionControlPorts: QuestionControlPorts = {
   openArrayQuestion: (question) => appRouter().pushNamed('ArrayQuestionWidget', question),
   openNestedQuestion: (question) => appRouter().pushNamed('NestedQuestionWidget', question),
   openSingleSelect: showSingleSelectBottomSheet,
