@@ -96,3 +96,40 @@ test("a queued lead photo whose queue entry the device cannot write is told, and
   await pick(page, gallery);
   await expect(queued.getByText('Uploaded')).toBeVisible();
 });
+
+test('a signature the device cannot keep leaves the pad open and says so; once space is freed it is kept', async ({
+  page,
+  request,
+  app,
+  backEnd,
+}) => {
+  await openSignedIn(
+    page,
+    request,
+    app,
+    backEnd,
+    '/__dev/question_controls?tab=attachments&lead=lead-q-empty',
+  );
+  await card(page, 'owner_sign').getByText('Add Signature').click();
+  const signature = page.getByTestId('signature-screen');
+  const pad = await signature.getByTestId('signature-pad').boundingBox();
+  if (!pad) throw new Error('the pad has no box');
+  await page.mouse.move(pad.x + 40, pad.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(pad.x + 140, pad.y + 100, { steps: 8 });
+  await page.mouse.up();
+
+  await fillStorage(page, 'put');
+  const confirm = signature.getByRole('button', { name: 'confirm' });
+  await confirm.click();
+  await expect(
+    page.getByText('The signature could not be kept on this phone. Free some storage space and try again.'),
+  ).toBeVisible();
+  await expect(signature.getByTestId('signature-pad')).toBeVisible();
+
+  await freeStorage(page);
+  await page.mouse.move(0, 0);
+  await confirm.click();
+  await expect(signature).toBeHidden();
+  await expect(card(page, 'owner_sign').getByText('Change')).toBeVisible();
+});

@@ -34,7 +34,12 @@ describe('SignaturePadCubit, Confirm', () => {
 
   it.each([
     ['strokes that cover nothing', drawn(null), async () => '/DATA/a.png', null],
-    ['an app folder with no path', drawn('iVBOR'), async () => null, null],
+    [
+      'an app folder that cannot be made',
+      drawn('iVBOR'),
+      async () => null,
+      'The signature could not be kept on this phone. Free some storage space and try again.',
+    ],
     [
       'a write the device cannot take',
       drawn('iVBOR'),

@@ -23,7 +23,7 @@ export class SignaturePadCubit extends Cubit<null> {
 
   /**
    * An empty pad is refused with a word; a drawn one is written and the pad closes with its
-   * path. A write that fails (a full device) keeps the pad open and says so.
+   * path. A signature left without a file (a full device) keeps the pad open and says so.
    */
   async confirm(pad: DrawnSignature | null): Promise<void> {
     if (!pad || pad.isEmpty()) {
@@ -32,15 +32,18 @@ export class SignaturePadCubit extends Cubit<null> {
     }
     const png = pad.exportPng();
     if (!png) return;
-    let path: string | null;
+    let path: string | null = null;
     try {
       path = await this.ports.saveSignature(png);
     } catch (e) {
       AppLog.error('saveSignature', e);
+    }
+    // No file (the folder could not be made, or the write failed): the pad stays open and says so.
+    if (!path) {
       this.ports.showError(tr('signature_could_not_be_kept'));
       return;
     }
-    if (path) this.ports.popSignature(path);
+    this.ports.popSignature(path);
   }
 
   /** Back: the pad closes without a signature. */
