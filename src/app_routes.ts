@@ -1082,11 +1082,13 @@ export const routeRows = [
     name: 'SignatureWidget',
     check: question,
     returns: returns<string>(),
+    modules: [questions],
     load: () => import('@dez_questions/widget/signature/signature_widget').then((m) => m.SignatureWidget),
   }),
   route({
     name: 'ImageDetailsWidget',
     check: imageDetails,
+    modules: [questions],
     load: () =>
       import('@dez_questions/widget/image_details/image_details_widget').then((m) => m.ImageDetailsWidget),
   }),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -24,23 +24,26 @@ import { Screen, UNGROUPED } from '@dez_questions/data/model/screen/screen';
 import { QuestionAnswersResponse } from '@dez_questions/data/model/server/question_answers_response';
 import { QuestionTile, QuestionTileNew, tileVersion } from '@dez_questions/widget/tile/question_tile';
 import { QuestionTextWidget } from '@dez_questions/widget/common/question_header';
-import {
-  QuestionServicesContext,
-  type QuestionServices,
-} from '@dez_questions/widget/common/question_services';
 import type { LocationPick } from '@dez_questions/widget/location/location_pick';
 import { WhatsappSubscriptionWidget } from '@dez_questions/widget/whatsapp/whatsapp_subscription_widget';
 import type { OpenDisableSheet } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import { registerDezQuestionsModule } from '@dez_questions/di/dez_questions_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
-import { questionServices } from '@dez_questions/di/question_control_services';
+import { provideQuestionControlPorts } from './di/dev_module_lookups';
 
 registerAuthModule();
 
 // The page uses the question engine, the lead repository and the sign-in holders before any
 // of their screens has loaded.
 registerDezQuestionsModule();
+// The controls pick places and colleges from the page's own lists.
+provideQuestionControlPorts({
+  showSelectCollageBottomSheet: (onSelected, isLocal) =>
+    pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
+  selectLocation: pickPlace,
+  searchPlace,
+});
 // The photo controls here write into leads.
 registerExecutionInHouseModule();
 
@@ -393,18 +396,8 @@ export default function QuestionControlsPage() {
   const [tab, setTab] = useState(Math.max(0, tabNames.indexOf(params.get('tab') ?? '')));
   const mode = useStream(appThemeMode.mode);
   const dark = mode === 'dark' || (mode === 'system' && appThemeMode.isDark);
-  const services = useMemo<QuestionServices>(
-    () => ({
-      ...questionServices,
-      showSelectCollageBottomSheet: (onSelected, isLocal) =>
-        pickFromSheet('Select your college', colleges, (c) => onSelected({ collegeName: c }), isLocal),
-      selectLocation: pickPlace,
-      searchPlace,
-    }),
-    [],
-  );
   return (
-    <QuestionServicesContext.Provider value={services}>
+    <>
       <Box
         sx={{ p: 2, maxWidth: 600, mx: 'auto', bgcolor: 'background.default', color: 'text.primary' }}
         data-testid="question-controls-page"
@@ -424,6 +417,6 @@ export default function QuestionControlsPage() {
         {tab === 1 ? <RegistrationTab /> : null}
         {tab === 2 ? <LeadTab key="files" leadId={leadId} from={ATTACHMENTS} /> : null}
       </Box>
-    </QuestionServicesContext.Provider>
+    </>
   );
 }

@@ -1,5 +1,6 @@
 import { sl } from '@core/di/service_locator';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
+import { QuestionControlPorts } from '@dez_questions/cubit/question_control_ports';
 import { ExecutionRemoteRepository } from '@workforce/execution_in_house/data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
 import { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
@@ -16,3 +17,11 @@ export const devModuleLookups = {
   workApplications: (): WorkApplicationRemoteRepository => sl.get(WorkApplicationRemoteRepository),
   questions: (): DezQuestionsCubit => sl.get(DezQuestionsCubit),
 };
+
+/**
+ * Gives the question controls the page's own pickers in place of the app's, for the rest of the
+ * process; the question engine is registered first.
+ */
+export function provideQuestionControlPorts(ports: Partial<QuestionControlPorts>): void {
+  Object.assign(sl.get(QuestionControlPorts), ports);
+}

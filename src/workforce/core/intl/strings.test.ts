@@ -4,10 +4,10 @@ import { formatPrintf, Strings, tr } from './strings';
 afterEach(() => Strings.setDeviceLanguage('en'));
 
 describe('Strings table', () => {
-  it('holds 971 English keys in table order and the three Hindi entries', () => {
+  it('holds 975 English keys in table order and the three Hindi entries', () => {
     const en = Strings.keys.get('en');
     const hi = Strings.keys.get('hi');
-    expect(en?.size).toBe(971);
+    expect(en?.size).toBe(975);
     const keys = [...(en?.keys() ?? [])];
     expect(keys.slice(0, 3)).toEqual(['app_name', 'server_error', 'welcome_text']);
     // "91" would jump to the front of a plain object; the table keeps its place.

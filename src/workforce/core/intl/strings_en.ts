@@ -269,6 +269,22 @@ export const englishTexts: readonly (readonly [string, string])[] = [
     'selected_file_is_not_a_photo',
     'The selected file is not a photo. Please choose a JPG, PNG, WEBP, GIF, BMP or HEIC image.',
   ],
+  [
+    'photo_could_not_be_kept',
+    'The photo could not be kept on this phone. Free some storage space and try again.',
+  ],
+  [
+    'file_could_not_be_kept',
+    'The file could not be kept on this phone. Free some storage space and try again.',
+  ],
+  [
+    'recording_could_not_be_kept',
+    'The recording could not be kept on this phone. Free some storage space and try again.',
+  ],
+  [
+    'signature_could_not_be_kept',
+    'The signature could not be kept on this phone. Free some storage space and try again.',
+  ],
   ['select_image', 'Select Image'],
   ['select_audio', 'Select Audio'],
   ['select_video', 'Select Video'],

@@ -12,7 +12,7 @@ import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { ImageEditorEnv } from '@packages/image_editor/cubit/image_editor_widget_cubit';
 import type { InAppCameraEnv } from '@packages/in_app_camera/cubit/in_app_camera_cubit';
 import { Result } from '@dez_questions/data/model/result';
-import type { QuestionServices } from '@dez_questions/widget/common/question_services';
+import type { QuestionControlPorts } from '@dez_questions/cubit/question_control_ports';
 import type { AttendanceStepEnv } from '@workforce/execution_in_house/feature/attendance_step_questions/cubit/attendance_step_questions_cubit';
 import type { WorklogEnv } from '@workforce/execution_in_house/feature/worklog/cubit/worklog_cubit';
 import type { ApplicationResultPorts } from '@workforce/onboarding/presentation/feature/application_result/cubit/application_result_cubit';
@@ -116,7 +116,7 @@ describe('the route table types', () => {
       steps: AttendanceStepEnv,
       workLog: WorklogEnv,
       result: ApplicationResultPorts,
-      services: QuestionServices,
+      services: QuestionControlPorts,
       rows: ScreenRow[],
     ) => {
       camera.pop(new WidgetResult(Event.selected, [new ImageDetails()]));

@@ -19,17 +19,23 @@ import { ArrayQuestionCubit } from '../widget/array_question_widget/array_questi
 import { NestedQuestionCubit } from '../widget/nested/nested_question_cubit';
 import { SyncImageInputCubit } from '../widget/attachment/sync_image_input_cubit';
 import { SoundRecorderCubit } from '../widget/audio/sound_recorder_cubit';
-import { saveRecordingInAppFolder } from '../widget/audio/recording_file';
+import { saveRecordingInAppFolder } from './recording_file';
 import { createAudioPlayer, createAudioRecorder } from '@platform/audio_recorder';
 import { FileUtils } from '@core/utils/file_utils';
 import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
 import { FileInputCubit } from '../widget/attachment/file_input_cubit';
-import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '../helper/file_picker_helper';
 import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
-import { provideQuestionServices } from '../widget/common/question_services';
-import { questionServices } from './question_control_services';
+import { questionControlPorts } from './question_control_services';
+import { QuestionControlPorts } from '../cubit/question_control_ports';
+import { DateTimeInputCubit } from '../widget/date_time/date_time_input_cubit';
+import { SelectInputCubit } from '../widget/select/select_input_cubit';
+import { SubQuestionCubit } from '../widget/nested/sub_question_cubit';
+import { LocationInputCubit } from '../widget/location/location_input_cubit';
+import { ImageDetailsCubit } from '../widget/image_details/image_details_cubit';
+import { SignaturePadCubit } from '../widget/signature/signature_pad_cubit';
 
 const currentPosition: PositionSource = async () => {
   const position = await LocationHelper.getCurrentLocation();
@@ -56,9 +62,24 @@ const answerOwner: AnswerOwner = {
   writeAnswers: (owner, write) => sl.get(AnswerOwner).writeAnswers(owner, write),
 };
 
-/** The question engine's two process-wide holders, built at once. */
+/**
+ * The holders of the controls that only reach outside themselves, built on the one record of
+ * their ports (a copy of the app's wiring, which a development page may give its own pickers).
+ */
+function registerControlHolders(): void {
+  sl.registerSingleton(QuestionControlPorts, { ...questionControlPorts });
+  const ports = () => sl.get(QuestionControlPorts);
+  sl.registerFactory(DateTimeInputCubit, () => new DateTimeInputCubit(ports()));
+  sl.registerFactory(SelectInputCubit, () => new SelectInputCubit(ports()));
+  sl.registerFactory(SubQuestionCubit, () => new SubQuestionCubit(ports()));
+  sl.registerFactory(LocationInputCubit, () => new LocationInputCubit(ports()));
+  sl.registerFactory(ImageDetailsCubit, () => new ImageDetailsCubit(ports()));
+  sl.registerFactory(SignaturePadCubit, () => new SignaturePadCubit(ports()));
+}
+
+/** The question engine's two process-wide holders, built at once, and the controls' holders. */
 export function init(): void {
-  provideQuestionServices(questionServices);
+  registerControlHolders();
   sl.registerSingleton(
     DezQuestionsCubit,
     new DezQuestionsCubit(sl.get(UploadEntryLocalRepository), currentPosition),

@@ -2,7 +2,6 @@ import { sl } from '@core/di/service_locator';
 import { UploadOrSyncProcessCubit } from '../cubit/upload_or_sync_process_cubit';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import * as holders from './dez_questions_cubit_container';
-import { tellRefusedPicks } from './picked_file_notice';
 
 let registered = false;
 
@@ -10,7 +9,6 @@ let registered = false;
 export function registerDezQuestionsModule(): void {
   if (registered) return;
   registered = true;
-  tellRefusedPicks();
   registerFileStorageRemoteModule();
   holders.init();
 }

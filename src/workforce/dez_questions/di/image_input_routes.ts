@@ -2,7 +2,7 @@ import { appPorts } from '@core/di/app_ports';
 import { tr } from '@core/intl/strings';
 import { FileUtils } from '@core/utils/file_utils';
 import type { MRouter } from '@core/router/m_router';
-import { FilePickerHelper } from '../widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '../helper/file_picker_helper';
 import type { ImageInputRoutes } from '../widget/attachment/immediate_image_input_cubit';
 
 /** The photo controls' way out: the camera, review and image routes, the chooser and the toasts. */

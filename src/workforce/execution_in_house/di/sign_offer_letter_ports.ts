@@ -10,7 +10,7 @@ import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_
 import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import {
   DocumentVerificationData,
@@ -20,7 +20,6 @@ import type {
   ImageSource,
   SignOfferLetterPorts,
 } from '../feature/sign_offer_letter/cubit/sign_offer_letter_cubit';
-import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 
 export function signOfferLetterPorts(): SignOfferLetterPorts {
   const router = appRouter;
@@ -45,7 +44,6 @@ export function signOfferLetterPorts(): SignOfferLetterPorts {
         : null;
     },
     pickImage: async () => {
-      tellRefusedPicks();
       let picked: { name: string; path: string } | null = null;
       await FilePickerHelper.pickMedia(SubType.image, (files) => {
         picked = { name: files[0].name, path: files[0].path };

@@ -35,7 +35,7 @@ import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
-import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh } from '../helper/profile_refresh';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
@@ -77,7 +77,6 @@ import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
@@ -158,7 +157,6 @@ function registerProfileEditors(): void {
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event) }),
         push: pushByName,
         pickImage: async () => {
-          tellRefusedPicks();
           let first: { path: string; name: string; size: number } | null = null;
           await FilePickerHelper.pickMedia(SubType.image, (files) => {
             first = files[0] ?? null;

@@ -1,30 +1,10 @@
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { Event } from '@core/data/model/event';
-import { AppLog } from '@core/utils/app_log';
 import type { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
-import { FilePickerHelper, type PickedFile } from '../attachment/file_picker_helper';
+import { FilePickerHelper, type PickedFile } from '../../helper/file_picker_helper';
 import type { ArrayQuestionCubit } from './array_question_cubit';
-
-/** Adds one picked image as a new element, stored in the queue on its own. */
-async function addImage(cubit: ArrayQuestionCubit, parent: Question, file: PickedFile): Promise<void> {
-  const element = cubit.getNewQuestion(parent);
-  if (!element) return;
-  const record = new ImageDetails({
-    originalFileName: file.name,
-    originalFilePath: file.path,
-    fileQuality: FileQuality.high,
-    question: element,
-  });
-  if (parent.dataType !== DataType.array) return;
-  await cubit.addQuestionList(parent, {
-    imageDetailsList: [record],
-    isStartUploading: true,
-    isUpsertEntity: true,
-  });
-}
 
 /** Gallery photos of a background photo array: each one its own element and queue entry. */
 export async function pickArrayImages(cubit: ArrayQuestionCubit, parent: Question): Promise<void> {
@@ -37,10 +17,7 @@ export async function pickArrayImages(cubit: ArrayQuestionCubit, parent: Questio
             resolve(picked.slice(0, 1)),
           ).then(() => resolve([]));
         });
-  // A failed store write drops only its own image.
-  await Promise.all(
-    files.map((f) => addImage(cubit, parent, f).catch((e: unknown) => AppLog.error('_addImage', e))),
-  );
+  await cubit.addPickedImages(parent, files);
 }
 
 /** Camera photos of a background photo array; the review screen has queued them already. */

@@ -5,7 +5,9 @@ import { AppLog } from '@core/utils/app_log';
 import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
-import type { ImageDetails } from '@packages/image_editor/model/image_details';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
+import { FileQuality } from '@packages/image_editor/model/file_quality';
+import type { PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import { Question } from '@dez_questions/data/model/question';
 import { ConfigurationType, DataType, SubType } from '@dez_questions/data/model/question_enums';
@@ -166,14 +168,20 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
       isStartUploading?: boolean;
       isUpsertEntity?: boolean;
     } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (isUpsertEntity && imageDetailsList.length === 1) {
       const record = imageDetailsList[0];
-      record.uploadEntityHOKey = await upsertEntity(
-        this.uploadEntryLocalRepository,
-        record,
-        await this.queue.currentOwner(),
-      );
+      try {
+        record.uploadEntityHOKey = await upsertEntity(
+          this.uploadEntryLocalRepository,
+          record,
+          await this.queue.currentOwner(),
+        );
+      } catch (e) {
+        // A photo whose entry could not be written (a full device) adds no element.
+        AppLog.error('addQuestionList', e);
+        return false;
+      }
     }
     if (!this.isClosed) {
       const list = [...(this.questionList.value ?? [])];
@@ -193,6 +201,36 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
       );
     }
     if (isStartUploading) this.queue.startUploading();
+    return true;
+  }
+
+  /**
+   * Gallery photos of a background photo array: each its own element and queue entry. A photo
+   * whose entry cannot be written is left out, and the worker is told once.
+   */
+  async addPickedImages(parent: Question, files: readonly PickedFile[]): Promise<void> {
+    if (parent.dataType !== DataType.array) return;
+    const kept = await Promise.all(
+      files.map(async (file) => {
+        const element = this.getNewQuestion(parent);
+        if (!element) return true;
+        const record = new ImageDetails({
+          originalFileName: file.name,
+          originalFilePath: file.path,
+          fileQuality: FileQuality.high,
+          question: element,
+        });
+        return this.addQuestionList(parent, {
+          imageDetailsList: [record],
+          isStartUploading: true,
+          isUpsertEntity: true,
+        }).catch((e: unknown) => {
+          AppLog.error('addPickedImages', e);
+          return false;
+        });
+      }),
+    );
+    if (kept.includes(false)) this.screen.showError(tr('photo_could_not_be_kept'));
   }
 
   /** The element a new photo will answer; not appended. */

@@ -7,10 +7,8 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
-import { useQuestionServices } from '../common/question_services';
-import { writeAnswerUnit } from '../common/answer_writes';
+import { SubQuestionCubit } from '../nested/sub_question_cubit';
 import { ArrayQuestionCubit } from './array_question_cubit';
 import { ArrayQuestionTile, type ElementInput } from './array_question_tile';
 
@@ -30,18 +28,13 @@ export function AsyncImageArrayInputWidget({
   Input: ElementInput;
 }) {
   const cubit = useHolder(ArrayQuestionCubit);
-  const services = useQuestionServices();
+  const opener = useHolder(SubQuestionCubit);
   useEffect(() => {
     const stored = question.answerUnit.arrayValue ?? [];
     if (stored.length > 0) void cubit.addQuestionList(question, { answerUnitList: stored });
   }, [cubit, question]);
   const list = useStream(cubit.questionList);
-  const open = async () => {
-    const result = await services.openArrayQuestion(question);
-    // Leaving the background screen by back hands nothing over; its list is already the answer.
-    if (result instanceof AnswerUnit) writeAnswerUnit(question, result);
-    onAnswerUpdate(question);
-  };
+  const open = () => opener.openBackgroundArray(question, onAnswerUpdate);
   const onElementUpdate = useCallback(
     (element: Question, options?: { widgetResult?: unknown }) => {
       const data =

@@ -20,6 +20,9 @@ import { AsyncImageInputCubit } from './async_image_input_cubit';
 import { openStateOf, queueStateOf } from './async_image_states';
 import type { ImageInputRoutes } from './immediate_image_input_cubit';
 import { ImageSyncState as S } from './image_sync_status';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { Event } from '@core/data/model/event';
+import { detachedScreen } from '../common/question_screen_ports';
 
 describe('photo states', () => {
   it.each([
@@ -181,6 +184,86 @@ describe('sync again', () => {
     }
     expect(releasedNow).toEqual(released);
     expect(start).toHaveBeenCalledTimes(1);
+    void cubit.close();
+  });
+});
+
+describe('a photo the queue cannot take (a full device)', () => {
+  const notKept = 'The photo could not be kept on this phone. Free some storage space and try again.';
+  const full = () => {
+    const store = repo();
+    vi.spyOn(store, 'upsertEntityHO').mockRejectedValue(
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+    );
+    return store;
+  };
+  const picked = new ImageDetails({ originalFilePath: '/DATA/shelf.jpg', originalFileName: 'shelf.jpg' });
+  const earlier = () => new ImageDetails({ originalFilePath: '/DATA/earlier.jpg', uploadEntityHOKey: 3 });
+
+  it.each([
+    ['a gallery pick', DataType.single, 'gallery', undefined],
+    ['a camera shot reviewed', DataType.single, 'camera', [picked]],
+    ['a camera shot', DataType.single, 'camera', picked],
+    ['a gallery pick of a background array element', DataType.array, 'gallery', undefined],
+  ] as const)('%s leaves the answer as it was and tells the worker', async (_, dataType, source, shot) => {
+    const showError = vi.fn();
+    const start = vi.fn();
+    const cubit = new AsyncImageInputCubit(
+      full(),
+      lead,
+      {
+        ...routes,
+        showError,
+        openCamera: async () => new WidgetResult(Event.selected, shot),
+        pickMedia: async (_q, onPicked) =>
+          onPicked([{ path: '/DATA/shelf.jpg', name: 'shelf.jpg', size: 9 }]),
+      },
+      {
+        rows: { getScreenRowListByQuestionID: () => undefined },
+        startUploading: start,
+        currentOwner: async () => 7,
+        uploadPercent: () => EMPTY,
+      },
+    );
+    const q = photo();
+    q.dataType = dataType;
+    const before = earlier();
+    q.answerUnit.imageDetails = before;
+    const update = vi.fn();
+    await (source === 'camera' ? cubit.captureImage(q, update) : cubit.pickMedia(q, update));
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith(notKept));
+    expect(q.answerUnit.imageDetails).toBe(before);
+    expect(update).not.toHaveBeenCalled();
+    expect(start).not.toHaveBeenCalled();
+    void cubit.close();
+  });
+
+  it('of photos picked for an array, the ones kept become elements and the worker is told once', async () => {
+    const store = repo();
+    const write = store.upsertEntityHO.bind(store);
+    vi.spyOn(store, 'upsertEntityHO').mockImplementation((entry, key) =>
+      entry.originalFileName === 'b.jpg'
+        ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+        : write(entry, key),
+    );
+    const showError = vi.fn();
+    const cubit = new ArrayQuestionCubit(
+      store,
+      lead,
+      { getScreenRowListByQuestionID: () => undefined },
+      { startUploading: vi.fn(), currentOwner: async () => 7 },
+      { ...detachedScreen, showError },
+    );
+    const parent = photo();
+    parent.dataType = DataType.array;
+    const files = ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => ({ name, path: `/DATA/${name}`, size: 9 }));
+    await cubit.addPickedImages(parent, files);
+    expect(cubit.questionList.value?.map((q) => q.answerUnit.imageDetails?.originalFileName)).toEqual([
+      'a.jpg',
+      'c.jpg',
+    ]);
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith(notKept);
     void cubit.close();
   });
 });

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
+import { tr } from '@core/intl/strings';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { Event } from '@core/data/model/event';
 import { FailureException } from '@core/exception/failure_exception';
@@ -124,6 +125,24 @@ export class AsyncImageInputCubit extends Cubit<AsyncImageInputState> {
     this.deps.startUploading();
   }
 
+  /**
+   * Makes the record the question's photo once its queue entry is written. A write that fails (a
+   * full device) leaves the answer as it was and tells the worker the photo was not kept.
+   */
+  private async keepPicture(question: Question, record: ImageDetails): Promise<boolean> {
+    const before = question.answerUnit.imageDetails;
+    question.answerUnit.imageDetails = record;
+    try {
+      await this.insertImageAndStartUploading(record);
+      return true;
+    } catch (e) {
+      AppLog.error('insertImage', e);
+      if (question.answerUnit.imageDetails === record) question.answerUnit.imageDetails = before;
+      this.routes.showError(tr('photo_could_not_be_kept'));
+      return false;
+    }
+  }
+
   async captureImage(question: Question, onAnswerUpdate: OnImageAnswerUpdate): Promise<void> {
     if (!question.configuration.isEditable) return;
     const record = new ImageDetails({
@@ -137,14 +156,10 @@ export class AsyncImageInputCubit extends Cubit<AsyncImageInputState> {
     if (Array.isArray(result.data)) {
       const first = result.data[0] as unknown;
       if (question.dataType !== DataType.single || !(first instanceof ImageDetails)) return;
-      question.answerUnit.imageDetails = first;
-      await this.insertImageAndStartUploading(first);
-      onAnswerUpdate(question, { widgetResult: new WidgetResult(Event.none, first) });
+      if (await this.keepPicture(question, first))
+        onAnswerUpdate(question, { widgetResult: new WidgetResult(Event.none, first) });
     } else if (result.data instanceof ImageDetails) {
-      question.answerUnit.imageDetails = result.data;
-      void this.insertImageAndStartUploading(result.data).catch((e: unknown) =>
-        AppLog.error('insertImage', e),
-      );
+      void this.keepPicture(question, result.data);
     }
   }
 
@@ -160,12 +175,11 @@ export class AsyncImageInputCubit extends Cubit<AsyncImageInputState> {
         question,
         isAsync: question.configuration.isAsync,
       });
-      question.answerUnit.imageDetails = record;
       if (question.dataType === DataType.single) {
-        await this.insertImageAndStartUploading(record);
-        onAnswerUpdate(question, { widgetResult: new WidgetResult(Event.none, record) });
+        if (await this.keepPicture(question, record))
+          onAnswerUpdate(question, { widgetResult: new WidgetResult(Event.none, record) });
       } else {
-        void this.insertImageAndStartUploading(record).catch((e: unknown) => AppLog.error('insertImage', e));
+        void this.keepPicture(question, record);
       }
     });
   }

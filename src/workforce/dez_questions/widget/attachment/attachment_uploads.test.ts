@@ -15,7 +15,7 @@ import { DataType, SubType } from '@dez_questions/data/model/question_enums';
 import { AWSUploadResult } from '@workforce/file_storage_remote/aws_upload_result';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { uploadAnswerFile, uploadTarget } from './answer_file_upload';
-import { pickerRequest } from './file_picker_helper';
+import { pickerRequest } from '../../helper/file_picker_helper';
 
 describe('pickerRequest', () => {
   it.each([

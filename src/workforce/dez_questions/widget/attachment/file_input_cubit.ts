@@ -3,7 +3,7 @@ import { Cubit } from '@core/state/cubit';
 import { AppLog } from '@core/utils/app_log';
 import type { Question } from '@dez_questions/data/model/question';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import type { PickedFile } from './file_picker_helper';
+import type { PickedFile } from '../../helper/file_picker_helper';
 import { uploadAnswerFile } from './answer_file_upload';
 
 export abstract class FileInputState {}

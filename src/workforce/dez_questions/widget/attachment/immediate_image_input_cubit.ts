@@ -8,7 +8,7 @@ import { FileQuality } from '@packages/image_editor/model/file_quality';
 import type { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
-import type { PickedFile } from './file_picker_helper';
+import type { PickedFile } from '../../helper/file_picker_helper';
 import { uploadAnswerFile } from './answer_file_upload';
 import { ImageSyncState, ImageSyncStatus } from './image_sync_status';
 

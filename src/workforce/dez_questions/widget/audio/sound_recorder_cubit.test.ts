@@ -116,6 +116,22 @@ describe('SoundRecorderCubit', () => {
     expect(made.cubit.status).toBe(R.initialized);
   });
 
+  it('a recording the app folder cannot take is not kept, and the worker is told', async () => {
+    const made = make(async () => new AWSUploadResult('https://cdn.rozuve.in/lead/L1/a.mp4'), {
+      saveRecording: async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    });
+    current = made.cubit;
+    await made.cubit.initRecorder();
+    await made.cubit.toggleRecording();
+    await made.cubit.toggleRecording();
+    expect(made.showInfo).toHaveBeenCalledWith(
+      'The recording could not be kept on this phone. Free some storage space and try again.',
+    );
+    expect([made.cubit.status, made.cubit.getFileName()]).toEqual([R.initialized, '']);
+  });
+
   it.each([
     ['microphone', { createRecorder: () => new FakeRecorder(false) }, 'Microphone permission required.'],
     ['storage', { storagePermission: async () => false }, 'Storage permission required.'],

@@ -1,5 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
+import { tr } from '@core/intl/strings';
+import { AppLog } from '@core/utils/app_log';
 import type { AudioPlayer, AudioRecorder, RecordedAudio } from '@platform/audio_recorder';
 import type { Question } from '@dez_questions/data/model/question';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
@@ -139,8 +141,18 @@ export class SoundRecorderCubit extends Cubit<SoundRecorderState> {
   private async stop(): Promise<void> {
     if (!this.isRecorderReady || !this.recorder) return;
     const audio = await this.recorder.stop();
+    let path: string | null;
+    try {
+      path = await this.deps.saveRecording(audio);
+    } catch (e) {
+      // The app folder could not take it (a full device): nothing recorded is kept.
+      AppLog.error('saveRecording', e);
+      this.deps.showInfo(tr('recording_could_not_be_kept'));
+      this.changeRecorderStatus(RecorderState.initialized);
+      return;
+    }
     this.recording = audio;
-    this.recordingPath = (await this.deps.saveRecording(audio)) ?? undefined;
+    this.recordingPath = path ?? undefined;
     void this.setAudio(audio);
     this.changeRecorderStatus(RecorderState.recorded);
   }

@@ -5,14 +5,13 @@ import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { DateTimeConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import type { Question } from '@dez_questions/data/model/question';
-import { SubType, UID } from '@dez_questions/data/model/question_enums';
-import { DateTimeValidationHelper } from '@dez_questions/helper/date_time_validation_helper';
-import { useQuestionServices } from '../common/question_services';
-import { rangeOf, writeRange, writeText } from '../common/answer_writes';
+import { SubType } from '@dez_questions/data/model/question_enums';
+import { useHolder } from '@core/state/use_holder';
+import { rangeOf } from '../common/answer_writes';
 import { nameWithShownText, useBoxSx } from '../select/select_widgets';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
-import { showPicker } from './date_time_pickers';
-import { getHintTextForDateTimeRange, getInvalidRangeValueError, shownDateTimeText } from './date_time_texts';
+import { getHintTextForDateTimeRange, shownDateTimeText } from './date_time_texts';
+import { DateTimeInputCubit } from './date_time_input_cubit';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 
@@ -70,23 +69,15 @@ export function DateTimeInputWidget({
   onAnswerUpdate: OnAnswerUpdate;
   configuration: DateTimeConfiguration;
 }) {
-  const services = useQuestionServices();
+  const holder = useHolder(DateTimeInputCubit);
   const stored = question.answerUnit.stringValue;
-  const tap = async () => {
-    services.hideKeyboard();
-    if (question.configuration.isEditable !== true) return;
-    const value = await showPicker(configuration, services.now(), question.uid === UID.date_of_birth);
-    if (value === undefined) return;
-    writeText(question, value);
-    onAnswerUpdate(question);
-  };
   return (
     <PickerBox
       subType={configuration.subType}
       text={stored ? shownDateTimeText(stored, configuration) : ''}
       hint={question.getPlaceHolderText() ?? tr('enter_here')}
       label={question.configuration.questionText}
-      onTap={() => void tap()}
+      onTap={() => void holder.pickValue(question, configuration, onAnswerUpdate)}
     />
   );
 }
@@ -98,38 +89,12 @@ export function DateTimeRangeInputWidget({
   question: Question;
   onAnswerUpdate: OnAnswerUpdate;
 }) {
-  const services = useQuestionServices();
+  const holder = useHolder(DateTimeInputCubit);
   const configuration = dateTimeConfigurationOf(question);
   const range = rangeOf(question);
   const from = range.from;
   const to = range.to;
   const sub = question.inputType.subType;
-  const pickStart = async () => {
-    services.hideKeyboard();
-    if (question.configuration.isEditable !== true) return;
-    const value = await showPicker(configuration, services.now());
-    if (value === undefined) return;
-    writeRange(question, value, undefined, true);
-    onAnswerUpdate(question);
-  };
-  const pickEnd = async () => {
-    services.hideKeyboard();
-    if (question.configuration.isEditable !== true) return;
-    if (!from) {
-      services.showError(tr('start_date_time_is_empty'));
-      return;
-    }
-    const value = await showPicker(configuration, services.now());
-    if (value === undefined) return;
-    if (DateTimeValidationHelper.validateRange(sub, from, value)) {
-      writeRange(question, from, value, false);
-      onAnswerUpdate(question);
-    } else {
-      writeRange(question, from, undefined, true);
-      onAnswerUpdate(question);
-      services.showError(getInvalidRangeValueError(configuration.subType));
-    }
-  };
   const text = (v: string | undefined) => (v ? shownDateTimeText(v, configuration) : '');
   return (
     <Box>
@@ -138,7 +103,7 @@ export function DateTimeRangeInputWidget({
         text={text(from)}
         hint={getHintTextForDateTimeRange(sub, true)}
         label={`${question.configuration.questionText} ${getHintTextForDateTimeRange(sub, true)}`}
-        onTap={() => void pickStart()}
+        onTap={() => void holder.pickStart(question, configuration, onAnswerUpdate)}
       />
       <Divider sx={{ my: 1 }} />
       <PickerBox
@@ -146,7 +111,7 @@ export function DateTimeRangeInputWidget({
         text={text(to)}
         hint={getHintTextForDateTimeRange(sub, false)}
         label={`${question.configuration.questionText} ${getHintTextForDateTimeRange(sub, false)}`}
-        onTap={() => void pickEnd()}
+        onTap={() => void holder.pickEnd(question, configuration, onAnswerUpdate)}
       />
     </Box>
   );

@@ -6,16 +6,17 @@ import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { asset } from '@core/assets';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AnswerImage } from '../attachment/local_file_image';
-import { useQuestionServices } from '../common/question_services';
+import { useHolder } from '@core/state/use_holder';
+import { ImageDetailsCubit } from './image_details_cubit';
 
 /** One photo over the whole screen, with only a way back. */
 export function ImageDetailsWidget({ argument: record }: RouteScreenProps<ImageDetails>) {
-  const services = useQuestionServices();
+  const holder = useHolder(ImageDetailsCubit);
   return (
     <AppScaffold backgroundColor="#000000" data-testid="image-details">
       <Box sx={{ height: 32 }} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
-        <MyInkWell aria-label="close" onTap={() => services.pop()} radius={16}>
+        <MyInkWell aria-label="close" onTap={() => holder.back()} radius={16}>
           <AssetIcon path={asset['ic_close_circle.svg']} width={32} />
         </MyInkWell>
       </Box>

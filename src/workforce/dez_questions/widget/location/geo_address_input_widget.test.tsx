@@ -1,25 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Question } from '@dez_questions/data/model/question';
 import { Configuration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
 import { DataType } from '@dez_questions/data/model/question_enums';
 import { GeoAddressInputWidget } from './geo_address_input_widget';
 import { writeGeoAddressPick } from './location_pick';
-import { QuestionServicesContext, type QuestionServices } from '../common/question_services';
+import { sl } from '@core/di/service_locator';
+import { LocationInputCubit } from './location_input_cubit';
 
-const services: QuestionServices = {
-  openArrayQuestion: async () => undefined,
-  openNestedQuestion: async () => undefined,
-  placemarks: async () => [],
-  openInMaps: async () => undefined,
-  now: () => new Date(),
-  showError: () => undefined,
-  showInfo: () => undefined,
-  hideKeyboard: () => undefined,
-  pop: () => undefined,
-  popSignature: () => undefined,
-};
+afterEach(() => sl.reset());
 
 describe('GeoAddressInputWidget', () => {
   it('writes a pin code typed just before the card is drawn anew, instead of dropping it', () => {
@@ -37,12 +27,17 @@ describe('GeoAddressInputWidget', () => {
       longitude: 77.6245,
       geometry: { location: { lat: 12.9352, lng: 77.6245 } },
     });
-    const onAnswerUpdate = vi.fn();
-    const { unmount } = render(
-      <QuestionServicesContext.Provider value={services}>
-        <GeoAddressInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />
-      </QuestionServicesContext.Provider>,
+    sl.registerFactory(
+      LocationInputCubit,
+      () =>
+        new LocationInputCubit({
+          placemarks: async () => [],
+          openInMaps: async () => undefined,
+          hideKeyboard: () => undefined,
+        }),
     );
+    const onAnswerUpdate = vi.fn();
+    const { unmount } = render(<GeoAddressInputWidget question={question} onAnswerUpdate={onAnswerUpdate} />);
     fireEvent.change(screen.getByLabelText('Enter Pincode'), { target: { value: '560034' } });
     expect(onAnswerUpdate).not.toHaveBeenCalled();
     unmount();

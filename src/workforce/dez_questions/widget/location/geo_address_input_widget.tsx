@@ -10,8 +10,9 @@ import { YourLocationButton } from '@core/widget/buttons/your_location_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { Address } from '@core/data/model/user_data';
 import type { Question } from '@dez_questions/data/model/question';
-import { useQuestionServices } from '../common/question_services';
-import { writeGeoAddressPick, writePincode, type LocationPick } from './location_pick';
+import { useHolder } from '@core/state/use_holder';
+import { LocationInputCubit } from './location_input_cubit';
+import { writePincode, type LocationPick } from './location_pick';
 
 export const PINCODE_DEBOUNCE_MS = 200;
 
@@ -23,7 +24,7 @@ export function GeoAddressInputWidget({
   question: Question;
   onAnswerUpdate: (q: Question) => void;
 }) {
-  const services = useQuestionServices();
+  const holder = useHolder(LocationInputCubit);
   const answer = question.answerUnit;
   // A picked place shows in the search field, also while its pin code is still missing.
   const shownAnswer =
@@ -51,11 +52,8 @@ export function GeoAddressInputWidget({
 
   const picked = (pick: LocationPick | undefined) => {
     if (!pick) return;
-    services.hideKeyboard();
     setArea(pick.formattedAddress ?? '');
     setPincode(pick.pincode ?? '');
-    writeGeoAddressPick(question, pick);
-    onAnswerUpdate(question);
   };
   const typedPincode = (text: string) => {
     const value = text.slice(0, 6);
@@ -70,12 +68,10 @@ export function GeoAddressInputWidget({
     pending.current = write;
     timer.current = setTimeout(write, PINCODE_DEBOUNCE_MS);
   };
-  const search = async () => {
-    if (services.searchPlace && area.trim()) picked(await services.searchPlace(area.trim()));
-  };
+  const search = async () => picked(await holder.searchGeoAddress(question, area, onAnswerUpdate));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <YourLocationButton onTap={() => void services.selectLocation?.(true).then(picked)} />
+      <YourLocationButton onTap={() => void holder.pickGeoAddress(question, onAnswerUpdate).then(picked)} />
       <Divider>
         <Typography variant="caption">{tr('or')}</Typography>
       </Divider>

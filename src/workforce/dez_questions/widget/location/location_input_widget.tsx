@@ -4,10 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import type { Question } from '@dez_questions/data/model/question';
-import { SubType } from '@dez_questions/data/model/question_enums';
 import { PlaceIcon } from '@core/widget/common/app_icons';
-import { useQuestionServices } from '../common/question_services';
-import { placemarkText, writeLocationPick } from './location_pick';
+import { useHolder } from '@core/state/use_holder';
+import { LocationInputCubit } from './location_input_cubit';
 import { nameWithShownText } from '../select/select_widgets';
 
 const boxSx = {
@@ -30,39 +29,23 @@ export function LocationInputWidget({
   question: Question;
   onAnswerUpdate: (q: Question) => void;
 }) {
-  const services = useQuestionServices();
+  const holder = useHolder(LocationInputCubit);
   const [currentAddress, setCurrentAddress] = useState('');
   const answer = question.answerUnit;
   useEffect(() => {
     if (answer.stringValue || !answer.coordinates) return;
     let live = true;
-    const { latitude, longitude } = answer.coordinates;
-    services.placemarks(latitude, longitude).then(
-      (marks) => {
-        if (live && marks.length > 0) setCurrentAddress(placemarkText(marks[0]));
-      },
-      () => undefined,
-    );
+    void holder.addressOf(answer.coordinates).then((text) => {
+      if (live && text) setCurrentAddress(text);
+    });
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up once, when the control is first shown
   }, []);
-  const editable = question.configuration.isEditable;
-  const open = async () => {
-    if (!editable || !services.selectLocation) return;
-    const searchBar = answer.inputType?.subType === SubType.location;
-    const pick = await services.selectLocation(searchBar);
-    if (!pick) return;
-    writeLocationPick(question, pick);
-    onAnswerUpdate(question);
-  };
+  const open = () => holder.pickLocation(question, onAnswerUpdate);
   const answered = question.hasAnswered(false);
-  const view = () => {
-    const c = answer.coordinates;
-    if (!c) return;
-    void services.openInMaps([String(c.latitude), String(c.longitude)]);
-  };
+  const view = () => holder.viewInMaps(question);
   const shown = answered ? answer.stringValue || currentAddress : tr('tap_to_get_location');
   return (
     <Box>
@@ -80,7 +63,7 @@ export function LocationInputWidget({
           {shown}
         </Typography>
       </ButtonBase>
-      {answered && !editable ? (
+      {answered && !question.configuration.isEditable ? (
         <ButtonBase onClick={view} sx={{ mt: 0.5 }}>
           <Typography variant="body2" sx={{ fontWeight: 700 }}>
             {tr('view')}

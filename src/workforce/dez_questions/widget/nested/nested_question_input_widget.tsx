@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
-import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
 import { DataType } from '@dez_questions/data/model/question_enums';
-import { useQuestionServices } from '../common/question_services';
-import { writeAnswerUnit } from '../common/answer_writes';
+import { useHolder } from '@core/state/use_holder';
+import { SubQuestionCubit } from './sub_question_cubit';
 
 /** The filled count over the children, as the summary line shows it. */
 export function nestedSummary(question: Question): { filled: number; total: number } {
@@ -22,16 +21,8 @@ export function NestedQuestionInputWidget({
   question: Question;
   onAnswerUpdate: (q: Question) => void;
 }) {
-  const services = useQuestionServices();
+  const holder = useHolder(SubQuestionCubit);
   const array = question.dataType === DataType.array;
-  const open = async () => {
-    const result = array
-      ? await services.openArrayQuestion(question)
-      : await services.openNestedQuestion(question);
-    if (!(result instanceof AnswerUnit)) return;
-    writeAnswerUnit(question, result);
-    onAnswerUpdate(question);
-  };
   const answered = question.answerUnit.hasAnswered(false);
   const link = (
     <Box component="span" sx={{ color: 'primary.main', ml: 2 }}>
@@ -67,7 +58,7 @@ export function NestedQuestionInputWidget({
     );
   }
   return (
-    <MyInkWell onTap={() => void open()} style={{ paddingLeft: 32 }}>
+    <MyInkWell onTap={() => void holder.openNested(question, onAnswerUpdate)} style={{ paddingLeft: 32 }}>
       <Typography variant="body2" data-testid="nested-summary">
         {line}
       </Typography>

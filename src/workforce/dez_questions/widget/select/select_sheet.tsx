@@ -8,7 +8,6 @@ import { tr } from '@core/intl/strings';
 import { Debouncer } from '@core/utils/debouncer';
 import { useStream } from '@core/state/use_stream';
 import { useHolder } from '@core/state/use_holder';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -142,7 +141,8 @@ function SearchField({ onSearch }: { onSearch: (q: string) => void }) {
   );
 }
 
-function SingleSelectWidget({
+/** The single-select sheet: the options, a search over them and the selected one. */
+export function SingleSelectWidget({
   question,
   onOptionSelected,
   close,
@@ -207,7 +207,8 @@ function SingleSelectWidget({
   );
 }
 
-function MultiSelectWidget({
+/** The multi-select sheet: the options, a search over them and Submit. */
+export function MultiSelectWidget({
   question,
   onOptionsSubmitted,
   close,
@@ -266,28 +267,4 @@ function MultiSelectWidget({
       </Box>
     </DraggableSheet>
   );
-}
-
-export function showSingleSelectBottomSheet(
-  question: Question,
-  onOptionSelected: (text: string | undefined, record: Option | undefined) => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <SingleSelectWidget question={question} onOptionSelected={onOptionSelected} close={() => close()} />
-    ),
-    { isLocal: isLocalSheet(question) },
-  ).then(() => undefined);
-}
-
-export function showMultiSelectBottomSheet(
-  question: Question,
-  onOptionsSubmitted: (texts: string[], records: Option[]) => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <MultiSelectWidget question={question} onOptionsSubmitted={onOptionsSubmitted} close={() => close()} />
-    ),
-    { isLocal: isLocalSheet(question) },
-  ).then(() => undefined);
 }

@@ -8,12 +8,11 @@ import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { Option } from '@dez_questions/data/model/option';
 import type { Question } from '@dez_questions/data/model/question';
-import { UID } from '@dez_questions/data/model/question_enums';
-import { useQuestionServices } from '../common/question_services';
-import { writeChoice, writeList, writeText } from '../common/answer_writes';
+import { useHolder } from '@core/state/use_holder';
+import { writeChoice, writeText } from '../common/answer_writes';
 import type { OnAnswerUpdate } from '../text/text_input_widget';
 import { ChoiceMark } from './choice_mark';
-import { isLocalSheet, showMultiSelectBottomSheet, showSingleSelectBottomSheet } from './select_sheet';
+import { SelectInputCubit } from './select_input_cubit';
 import {
   multiDropDownLines,
   multiSelectRows,
@@ -101,26 +100,8 @@ function DropDownBox({
 }
 
 export function SingleSelectDropDownWidget({ question, onAnswerUpdate }: ControlProps) {
-  const services = useQuestionServices();
-  const onTap = () => {
-    services.hideKeyboard();
-    if (question.configuration.isEditable !== true) return;
-    if (question.uid === UID.college_name) {
-      services.showSelectCollageBottomSheet?.((college) => {
-        writeText(question, college?.collegeName ?? '');
-        onAnswerUpdate(question);
-      }, isLocalSheet(question));
-      return;
-    }
-    void showSingleSelectBottomSheet(question, (text, record) => {
-      if (text === undefined) {
-        services.showError(tr('not_answered'));
-        return;
-      }
-      writeChoice(question, text, record);
-      onAnswerUpdate(question);
-    });
-  };
+  const holder = useHolder(SelectInputCubit);
+  const onTap = () => holder.openSingle(question, onAnswerUpdate);
   return (
     <DropDownBox
       question={question}
@@ -240,19 +221,8 @@ export function SingleSelectSliderWidget({ question, onAnswerUpdate }: ControlPr
 }
 
 export function MultiSelectDropDownWidget({ question, onAnswerUpdate }: ControlProps) {
-  const services = useQuestionServices();
-  const onTap = () => {
-    services.hideKeyboard();
-    if (question.configuration.isEditable !== true) return;
-    void showMultiSelectBottomSheet(question, (texts, records) => {
-      if (texts.length === 0) {
-        services.showError(tr('not_answered'));
-        return;
-      }
-      writeList(question, texts, records);
-      onAnswerUpdate(question);
-    });
-  };
+  const holder = useHolder(SelectInputCubit);
+  const onTap = () => holder.openMulti(question, onAnswerUpdate);
   return (
     <DropDownBox
       question={question}

@@ -4,10 +4,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import SignaturePad from 'signature_pad';
-import { appFiles } from '@platform/app_files';
 import { tr } from '@core/intl/strings';
-import { FileUtils } from '@core/utils/file_utils';
-import { useQuestionServices } from '../common/question_services';
+import { useHolder } from '@core/state/use_holder';
+import { SignaturePadCubit } from './signature_pad_cubit';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
@@ -36,20 +35,13 @@ function exportSignature(pad: SignaturePad): string | null {
   return url.slice(url.indexOf(',') + 1);
 }
 
-async function saveSignature(base64: string): Promise<string | null> {
-  const path = await FileUtils.getImageFilePath(null);
-  if (!path) return null;
-  await appFiles.write(path, base64);
-  return path;
-}
-
 /** The drawing pad of a signature question; pops with the saved file's path. */
 export function SignatureWidget({ argument: question }: RouteScreenProps<Question>) {
   const [drawing, setDrawing] = useState(!question.answerUnit.stringValue);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
-  const services = useQuestionServices();
+  const holder = useHolder(SignaturePadCubit);
 
   useEffect(() => {
     const el = canvas.current;
@@ -71,16 +63,9 @@ export function SignatureWidget({ argument: question }: RouteScreenProps<Questio
     pad.current?.clear();
     setDrawing(true);
   };
-  const confirm = async () => {
+  const confirm = () => {
     const p = pad.current;
-    if (!p || p.isEmpty()) {
-      services.showInfo(tr('please_sign_first'));
-      return;
-    }
-    const png = exportSignature(p);
-    if (!png) return;
-    const path = await saveSignature(png);
-    if (path) services.popSignature(path);
+    return holder.confirm(p && { isEmpty: () => p.isEmpty(), exportPng: () => exportSignature(p) });
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }} data-testid="signature-screen">
@@ -94,7 +79,7 @@ export function SignatureWidget({ argument: question }: RouteScreenProps<Questio
           px: 1,
         }}
       >
-        <ButtonBase aria-label="back" onClick={() => services.popSignature()} sx={{ p: 1, borderRadius: 4 }}>
+        <ButtonBase aria-label="back" onClick={() => holder.back()} sx={{ p: 1, borderRadius: 4 }}>
           <ChevronIcon size={22} color="#FFFFFF" direction="left" arrow />
         </ButtonBase>
         <Typography sx={{ flex: 1, ml: 1, color: themeInk.onAccent, fontWeight: 600 }}>

@@ -11,8 +11,9 @@ import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import type { Question } from '@dez_questions/data/model/question';
 import type { TextInputKind } from '@dez_questions/data/model/answer/answer_unit';
 import { keptText, TextAnswerWriter } from './text_answer_writer';
-import { useQuestionServices } from '../common/question_services';
-import { holdText, writeAnswerUnit } from '../common/answer_writes';
+import { useHolder } from '@core/state/use_holder';
+import { SubQuestionCubit } from '../nested/sub_question_cubit';
+import { holdText } from '../common/answer_writes';
 import { TextFieldsIcon } from '@core/widget/common/app_icons';
 
 export type OnAnswerUpdate = (question: Question) => void;
@@ -144,16 +145,10 @@ export function DefaultArrayInputWidget({
   question: Question;
   onAnswerUpdate: OnAnswerUpdate;
 }) {
-  const services = useQuestionServices();
-  const open = async () => {
-    const result = await services.openArrayQuestion(question);
-    if (!result) return;
-    writeAnswerUnit(question, result);
-    onAnswerUpdate(question);
-  };
+  const holder = useHolder(SubQuestionCubit);
   const answered = question.answerUnit.isValid(false);
   return (
-    <MyInkWell onTap={() => void open()} style={{ paddingLeft: 32 }}>
+    <MyInkWell onTap={() => void holder.openArray(question, onAnswerUpdate)} style={{ paddingLeft: 32 }}>
       {answered ? (
         <Typography variant="body2">
           <Box component="span" sx={{ color: 'text.secondary' }}>

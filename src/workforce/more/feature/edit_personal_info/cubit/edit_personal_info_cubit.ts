@@ -11,7 +11,7 @@ import { Validator } from '@core/utils/validator';
 import { Languages } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
-import type { PickedFile } from '@dez_questions/widget/attachment/file_picker_helper';
+import type { PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 

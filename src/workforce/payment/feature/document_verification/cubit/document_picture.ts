@@ -5,7 +5,7 @@ import { WidgetResult } from '@core/data/model/widget_result';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import type { PanPicture } from '../../verify_pan/cubit/verify_pan_cubit';
 
 /** A picture of a document from the in-app camera or the gallery; null when none was taken. */

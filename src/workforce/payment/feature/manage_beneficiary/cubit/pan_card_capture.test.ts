@@ -3,7 +3,7 @@ import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
 import type { MRouter } from '@core/router/m_router';
-import { FilePickerHelper } from '@dez_questions/widget/attachment/file_picker_helper';
+import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { capturePanCard } from './pan_card_capture';
 

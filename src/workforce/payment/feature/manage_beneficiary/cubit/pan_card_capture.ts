@@ -5,7 +5,7 @@ import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { FilePickerHelper, type PickedFile } from '@dez_questions/widget/attachment/file_picker_helper';
+import { FilePickerHelper, type PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import {

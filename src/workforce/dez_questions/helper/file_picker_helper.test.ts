@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper, type FileChooser, type FileKeeper } from './file_picker_helper';
 import { imageKindOf } from '@core/utils/image_signature';
+import { Helper } from '@core/utils/helper';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? [...p].map((c) => c.charCodeAt(0)) : p)));
@@ -76,5 +77,40 @@ describe('FilePickerHelper picks', () => {
     await FilePickerHelper.pickMedia(SubType.pdf, onPdf);
     expect(onPdf).toHaveBeenCalledTimes(1);
     expect(told).toEqual([]);
+  });
+
+  it('with no screen having set anything, a refused pick is told in an error toast', async () => {
+    FilePickerHelper.refused = original.refused;
+    const toast = vi.spyOn(Helper, 'showErrorToast').mockImplementation(() => undefined);
+    chosen = [pdf('pan.jpg')];
+    await FilePickerHelper.pickMedia(SubType.image, vi.fn());
+    expect(toast).toHaveBeenCalledWith(
+      'The selected file is not a photo. Please choose a JPG, PNG, WEBP, GIF, BMP or HEIC image.',
+    );
+    toast.mockRestore();
+  });
+
+  it.each([
+    ['a photo pick', SubType.image, [jpeg('a.jpg')], 'The photo could not be kept'],
+    ['a PDF pick', SubType.pdf, [pdf('report.pdf')], 'The file could not be kept'],
+  ])('%s the app folder cannot take reaches nobody and the worker is told', async (_, type, files, text) => {
+    chosen = files;
+    FilePickerHelper.keeper = async () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const onPicked = vi.fn();
+    await FilePickerHelper.pickMedia(type, onPicked);
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(told).toEqual([`${text} on this phone. Free some storage space and try again.`]);
+  });
+
+  it('of several photos, only the one the folder cannot take is left out, and told once', async () => {
+    chosen = [jpeg('a.jpg'), jpeg('b.jpg'), jpeg('c.jpg')];
+    FilePickerHelper.keeper = async (f) => {
+      if (f.name !== 'a.jpg') throw new DOMException('full', 'QuotaExceededError');
+      return `file:///data/picked/${f.name}`;
+    };
+    expect((await FilePickerHelper.pickMultipleImage()).map((p) => p.name)).toEqual(['a.jpg']);
+    expect(told).toHaveLength(1);
   });
 });

@@ -4,6 +4,8 @@ import { SubType } from '@dez_questions/data/model/question_enums';
 import { uniqueEpochMillis } from '@core/utils/unique_clock';
 import { tr } from '@core/intl/strings';
 import { fileImageKind } from '@core/utils/image_signature';
+import { AppLog } from '@core/utils/app_log';
+import { Helper } from '@core/utils/helper';
 
 /** What the file chooser is asked to offer. */
 export interface PickerRequest {
@@ -78,8 +80,8 @@ const appFolderKeeper: FileKeeper = async (file) => {
 export class FilePickerHelper {
   static chooser: FileChooser = browserChooser;
   static keeper: FileKeeper = appFolderKeeper;
-  /** Tells the worker that a picked file was left out; the module registration shows a toast. */
-  static refused: (message: string) => void = () => undefined;
+  /** Tells the worker that a picked file was left out, from the first pick on any screen. */
+  static refused: (message: string) => void = (message) => Helper.showErrorToast(message);
 
   /** Runs `onPicked` with the picked files when the worker picked something. */
   static async pickMedia(
@@ -101,20 +103,29 @@ export class FilePickerHelper {
   /**
    * The chosen files, kept in the app's folder. Of an image pick, a file whose first bytes are
    * not those of an image (whatever its name says) and an empty file are left out, and the
-   * worker is told once.
+   * worker is told once. A file the app's folder cannot take (a full device) is left out too,
+   * and told once.
    */
   private static async choose(request: PickerRequest): Promise<PickedFile[]> {
     const chosen = await FilePickerHelper.chooser(request);
+    const isPhoto = request.accept === imageAccept;
     const picked: PickedFile[] = [];
-    let refused = false;
+    let notPhoto = false;
+    let notKept = false;
     for (const file of chosen) {
-      if (request.accept === imageAccept && (await fileImageKind(file)) === null) {
-        refused = true;
+      if (isPhoto && (await fileImageKind(file)) === null) {
+        notPhoto = true;
         continue;
       }
-      picked.push({ path: await FilePickerHelper.keeper(file), name: file.name, size: file.size });
+      try {
+        picked.push({ path: await FilePickerHelper.keeper(file), name: file.name, size: file.size });
+      } catch (e) {
+        AppLog.error('keepPickedFile', e);
+        notKept = true;
+      }
     }
-    if (refused) FilePickerHelper.refused(tr('selected_file_is_not_a_photo'));
+    if (notPhoto) FilePickerHelper.refused(tr('selected_file_is_not_a_photo'));
+    if (notKept) FilePickerHelper.refused(tr(isPhoto ? 'photo_could_not_be_kept' : 'file_could_not_be_kept'));
     return picked;
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PickResult } from '@packages/place_picker/src/models/pick_result';
-import { pickOnMap } from './question_services';
+import { pickOnMap } from './question_control_services';
 
 describe('pickOnMap', () => {
   it('hands back the place picked in the map dialog, with the search bar as asked', async () => {
