@@ -26,14 +26,24 @@ export class PaginationCubit<T, S = string> extends Cubit<PaginationState<T>> {
   private generation = 0;
   private inFlight: { promise: Promise<void> } | null = null;
 
+  /** `inHand` is the first page when it is already known: the list starts with it, loaded. */
   constructor(
     private readonly pageFetch: PageFetch<T, S>,
     private readonly firstPage: number,
     private readonly baseList: readonly T[] = [],
+    inHand?: readonly T[] | null,
   ) {
-    super(new PaginationInitial<T>());
-    this.pageIndex = firstPage;
+    super(
+      inHand
+        ? new PaginationLoaded<T>([...baseList, ...inHand], inHand.length === 0)
+        : new PaginationInitial<T>(),
+    );
+    this.pageIndex = inHand ? firstPage + 1 : firstPage;
+    this.startedLoaded = Boolean(inHand);
   }
+
+  /** The list started with its first page in hand. */
+  readonly startedLoaded: boolean;
 
   /** The number of the next page to fetch. */
   get nextPageIndex(): number {
