@@ -43,7 +43,12 @@ export class PaginationCubit<T, S = string> extends Cubit<PaginationState<T>> {
   }
 
   /** The list started with its first page in hand. */
-  readonly startedLoaded: boolean;
+  private readonly startedLoaded: boolean;
+
+  /** The first load, unless the list started with its first page; the slot after it asks for the next. */
+  startFirstLoad(): Promise<void> {
+    return this.startedLoaded ? Promise.resolve() : this.fetchPaginatedList();
+  }
 
   /** The number of the next page to fetch. */
   get nextPageIndex(): number {

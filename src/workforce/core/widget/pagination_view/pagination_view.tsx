@@ -354,8 +354,7 @@ export function PaginationView<T, S = string>({
   const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
 
   useEffect(() => {
-    // A first page in hand is drawn already; the slot after it asks for the next.
-    if (!cubit.startedLoaded) void cubit.fetchPaginatedList();
+    void cubit.startFirstLoad();
   }, [cubit]);
 
   useImperativeHandle(

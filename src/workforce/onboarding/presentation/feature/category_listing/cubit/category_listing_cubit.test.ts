@@ -188,7 +188,7 @@ describe('the first page read ahead during the start', () => {
               }),
               null,
             ] as const)
-          : Promise.reject(new ServerException('down'));
+          : Promise.reject(new ServerException(503, 'down'));
       },
     });
     let now = 5_000;

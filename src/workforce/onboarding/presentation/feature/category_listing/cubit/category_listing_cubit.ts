@@ -12,7 +12,7 @@ import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
-import type { Category, CategoryApplication } from '../../../../data/model/category/category';
+import type { Category } from '../../../../data/model/category/category';
 import type { UserNudges } from '@workforce/auth/data/model/nudge_response';
 import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
 import { CategoryPages, type CategoryPage } from './category_pages';
