@@ -15,6 +15,9 @@ export const timeLimitMs = 180_000;
 const RUNS = 3;
 const TIMED_RUNS = 7;
 
+/** The splash content's time at most this many times a blank page's. */
+const SPLASH_RATIO = 2.6;
+
 /** A page with nothing but the splash's marker, for the ratios. */
 export function writeBlankPage(dist) {
   fs.writeFileSync(
@@ -126,8 +129,8 @@ export async function run({ browser, baseURL, dist, chromium, figure }) {
   figure(
     `time to the splash content drawn by the app, 4x CPU (median of ${TIMED_RUNS})`,
     `${Math.round(appMs)} ms vs ${Math.round(blankMs)} ms blank = ${round(appMs / blankMs)}x`,
-    '<= 3x blank',
-    appMs / blankMs <= 3,
+    `<= ${SPLASH_RATIO}x blank`,
+    appMs / blankMs <= SPLASH_RATIO,
   );
   const longest = Math.max(...timedApp.map((r) => r.longestTaskMs));
   figure(

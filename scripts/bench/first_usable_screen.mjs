@@ -2,8 +2,9 @@
 // splash, for a fresh visitor (the intro) and a signed-in worker (the screen of their stage),
 // against the splash content's time plus the splash's 3 s wait, at 4x CPU in the bare browser
 // (bare_browser.mjs says why), on the shared test-mode build: a release build's services are not
-// the development back-end, so no worker can sign in on it. The target leaves 0.4 s after the
-// wait for the screen's own draw.
+// the development back-end, so no worker can sign in on it. The target is the screen's first
+// control a worker can use (the first category tile, the intro's first text), and leaves 0.4 s
+// after the wait for its draw; no task over 50 ms may run from the first paint to it.
 import { launchBare, phoneTarget } from './bare_browser.mjs';
 import { median, PHONE, round } from './lib.mjs';
 import { SPLASH_CONTENT } from './first_load.mjs';
@@ -15,17 +16,29 @@ const WORKER = '9876500003';
 const TARGET_MS = 3400;
 
 /**
- * Marks the frame that draws the splash's content and the frame that draws the first other route
- * after it; `window.__firstScreen` settles with both times and the route's name.
+ * Marks the frame that draws the splash's content, the frame that draws the first other route
+ * after it, and the frame that draws that route's first control a worker can use (`usable`: a
+ * selector per route, matched with text); keeps the long tasks from the first contentful paint
+ * to that control. `window.__firstScreen` settles with the times, the tasks and the route's name.
  */
-function watchFirstScreen(splashSelector) {
+function watchFirstScreen(splashSelector, usable) {
   let settle;
   window.__firstScreen = new Promise((resolve) => (settle = resolve));
+  const tasks = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   let splashAt = null;
+  let screen = null;
   const route = () =>
     [...document.querySelectorAll('[data-route]')].find(
       (el) => el.getAttribute('data-route') !== 'SplashWidget' && el.childElementCount > 0,
     );
+  const control = (el) => {
+    const selector = usable[el.getAttribute('data-route')];
+    if (!selector) return null;
+    return [...el.querySelectorAll(selector)].find((c) => c.textContent.trim() !== '') ?? null;
+  };
   const check = (obs) => {
     if (splashAt === null && document.querySelector(splashSelector)) {
       splashAt = -1;
@@ -33,13 +46,38 @@ function watchFirstScreen(splashSelector) {
     }
     const next = splashAt !== null ? route() : undefined;
     if (!next) return;
+    if (screen === null) {
+      screen = { name: next.getAttribute('data-route'), at: -1 };
+      requestAnimationFrame(() => (screen.at = performance.now()));
+    }
+    if (!control(next)) return;
     obs.disconnect();
-    const name = next.getAttribute('data-route');
-    requestAnimationFrame(() => settle({ splashAt, screenAt: performance.now(), name }));
+    requestAnimationFrame(() => {
+      const usableAt = performance.now();
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const before = tasks.filter((t) => t.start >= paint && t.start < usableAt);
+      settle({
+        splashAt,
+        screenAt: screen.at < 0 ? usableAt : screen.at,
+        usableAt,
+        name: screen.name,
+        longTasks: before.length,
+        longestTask: Math.max(0, ...before.map((t) => t.duration)),
+      });
+    });
   };
   const obs = new MutationObserver(() => check(obs));
   obs.observe(document, { childList: true, subtree: true });
 }
+
+/** The first control a worker can use on each first screen. */
+const USABLE = {
+  CategoryListingWidget: '[data-testid="category-tile"]',
+  OnboardingIntroWidget: '[data-testid="story-view"] > :first-child',
+};
+
+/** A long task is one over 50 ms; none may run between the first paint and the usable screen. */
+const LONG_TASK_MS = 50;
 
 async function evaluate(bare, sessionId, expression) {
   const { result, exceptionDetails } = await bare.send(
@@ -109,7 +147,7 @@ async function timedStart(bare, url, { signedIn }) {
   const { sessionId, dispose } = await phoneTarget(bare, { phone: PHONE, rate: 4 });
   try {
     if (signedIn) await signIn(bare, sessionId, url);
-    const source = `(${watchFirstScreen.toString()})(${JSON.stringify(SPLASH_CONTENT)})`;
+    const source = `(${watchFirstScreen.toString()})(${JSON.stringify(SPLASH_CONTENT)}, ${JSON.stringify(USABLE)})`;
     await bare.send('Page.addScriptToEvaluateOnNewDocument', { source }, sessionId);
     await navigate(bare, sessionId, `${url}/`);
     return await evaluate(bare, sessionId, 'window.__firstScreen');
@@ -133,14 +171,29 @@ export async function run({ root, chromium, figure }) {
     await server.close();
   }
   for (const [leg, list] of Object.entries(legs)) {
-    const screenMs = median(list.map((r) => r.screenAt));
+    const name = list[0].name;
     const splashMs = median(list.map((r) => r.splashAt));
-    const afterSplash = median(list.map((r) => r.screenAt - r.splashAt));
+    const afterSplash = (key) => median(list.map((r) => r[key] - r.splashAt));
     figure(
-      `first screen after the splash, ${leg} (${list[0].name}), 4x CPU (median of ${RUNS})`,
-      `${Math.round(screenMs)} ms from navigation, ${round(afterSplash / 1000)} s after the splash content at ${Math.round(splashMs)} ms (wait ${SPLASH_WAIT_S} s)`,
+      `first screen after the splash, ${leg} (${name}, any part drawn), 4x CPU (median of ${RUNS})`,
+      `${Math.round(median(list.map((r) => r.screenAt)))} ms from navigation, ${round(afterSplash('screenAt') / 1000)} s after the splash content at ${Math.round(splashMs)} ms`,
+      null,
+      null,
+    );
+    const usable = afterSplash('usableAt');
+    figure(
+      `first usable control, ${leg} (${USABLE[name] ?? name}), 4x CPU (median of ${RUNS})`,
+      `${Math.round(median(list.map((r) => r.usableAt)))} ms from navigation, ${round(usable / 1000)} s after the splash content (wait ${SPLASH_WAIT_S} s)`,
       '<= 3.4 s after the splash content',
-      afterSplash <= TARGET_MS,
+      usable <= TARGET_MS,
+    );
+    const longest = Math.max(...list.map((r) => r.longestTask));
+    const counts = list.map((r) => r.longTasks);
+    figure(
+      `long tasks from the first paint to the usable control, ${leg}, 4x CPU (${RUNS} runs)`,
+      `${counts.join(', ')} tasks over ${LONG_TASK_MS} ms; longest ${Math.round(longest)} ms`,
+      `no task over ${LONG_TASK_MS} ms`,
+      longest <= LONG_TASK_MS,
     );
   }
 }
