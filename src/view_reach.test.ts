@@ -68,13 +68,13 @@ const viewKinds: readonly Kind[] = [
   { kind: 'a holder', is: isHolder, through: false },
   // The streams, one-shots and the holder base a view reads (bound by the rule: walked through).
   { kind: 'holder state', is: (f) => f.startsWith('workforce/core/state/'), through: true },
-  // The page's place (top page, a page below it) and its back press handed to the holder, and
-  // the page's context for the holder's calls: never the navigator itself (`useRoute`).
+  // The page's place (its top page, a page below it) and its back press handed to the holder;
+  // never the route or the page's context (`useRoute`, `useBuildContext`), which carry the navigator.
   {
     kind: 'the page hooks',
     is: (f) => f === 'workforce/core/router/navigator_view.tsx',
     through: false,
-    names: ['useBackGuard', 'useGuardedBack', 'useCanGoBack', 'useIsTopPage', 'useBuildContext'],
+    names: ['useBackGuard', 'useGuardedBack', 'useCanGoBack', 'useIsTopPage'],
   },
   // A record and its reader from the reply's JSON.
   // The upload queue's stored states are values too.
@@ -246,8 +246,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
   'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
-  'workforce/onboarding/presentation/feature/category_listing/widget/dream_questions_stand_in.ts':
-    'core/utils/helper.ts through more/feature/dream_application/widget/dream_application_questions_widget.tsx',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
@@ -297,7 +295,22 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
     'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
   'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
+  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx':
+    'core/router/navigator_view.tsx (useBuildContext)',
+  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
+    'core/router/navigator_view.tsx (useBuildContext)',
+  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
+    'core/router/navigator_view.tsx (useBuildContext)',
+  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
+    'core/router/navigator_view.tsx (useBuildContext)',
+  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
+    'core/router/navigator_view.tsx (useBuildContext)',
+  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
+    'core/router/navigator_view.tsx (useBuildContext)',
   // Core's and the packages' own, not yet mended.
+  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
+  'packages/place_picker/src/select_location_widget.tsx':
+    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'packages/image_editor/widget/image_editor_widget_new.tsx':
     'platform/local_files.ts through packages/image_editor/widget/image_preview_tile.tsx',
   'packages/image_editor/widget/image_preview_tile.tsx': 'platform/local_files.ts',
@@ -305,7 +318,6 @@ const viewsBeingMoved: Record<string, string> = {
   'packages/in_app_camera/widget/in_app_camera_widget.tsx':
     'platform/local_files.ts through packages/in_app_camera/widget/camera_controls.tsx',
   'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
-  'workforce/core/utils/app_upgrade_dialog.tsx': 'platform/launcher.ts',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
@@ -355,9 +367,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/dialog/app_alert_dialog.tsx':
     'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
   'workforce/core/widget/dialog/custom_dialog.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/dialog/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/dialog/select_location_widget.tsx':
-    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'workforce/core/widget/dialog/select_stream_dialog.tsx':
     'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
   'workforce/core/widget/dialog/select_time_dialog.tsx':
@@ -511,6 +520,11 @@ describe('the view rule, on probes', () => {
     [
       'the route and its navigator',
       { [view]: [edge('workforce/core/router/navigator_view.tsx', ['useRoute'])] },
+      'workforce/core/router/navigator_view.tsx',
+    ],
+    [
+      "the page's context, which carries the navigator",
+      { [view]: [edge('workforce/core/router/navigator_view.tsx', ['useBuildContext'])] },
       'workforce/core/router/navigator_view.tsx',
     ],
     [

@@ -60,12 +60,18 @@ const openWhatsappDisableSheet = (onDisable: () => Promise<void>, onKeep: () => 
   void showWhatsAppBottomSheet(answer(onDisable), answer(onKeep));
 };
 const returnToProfile = () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+const showNestedSheetApp = nestedSheetOpener(appRouter);
+/** The dream questions sheet; its screens load when it is first opened. */
+const openDreamQuestions = (onClosed: () => void) =>
+  void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
+    m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
+  );
 const pushByName = (route: string, argument?: unknown) =>
   (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
 import { storedSupportActions } from './support_actions';
-import { showNestedSheetApp } from './nested_sheet_app';
+import { nestedSheetOpener } from '@core/router/nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
 import { httpInspector, httpInspectorEnabled } from '@core/data/remote/http_inspector';
 import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
@@ -77,6 +83,7 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tellRefusedPicks } from '@dez_questions/di/picked_file_notice';
+import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -97,10 +104,7 @@ function registerMoreTab(): void {
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         // The rating sheet loads when it is first asked for.
-        openDreamApplication: (onClosed) =>
-          void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
-            m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
-          ),
+        openDreamApplication: openDreamQuestions,
         rateUs: (fromScreen) =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
             m.showrateUsBottomSheet(fromScreen),
@@ -360,8 +364,9 @@ function registerGuides(): void {
   });
 }
 
-/** The More module's holders, each a new one per lookup. */
+/** The More module's holders, each a new one per lookup, and the dream sheet the explore tab opens. */
 export function init(): void {
+  sl.registerLazySingleton(DreamQuestionsSheet, () => ({ open: openDreamQuestions }));
   registerMoreTab();
   registerProfileEditors();
   registerQuestionnaires();

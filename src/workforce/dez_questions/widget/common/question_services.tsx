@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Question } from '@dez_questions/data/model/question';
 import type { Placemark } from '@platform/geocoder';
-import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 import type { LocationPick } from '../location/location_pick';
 
 /** A college chosen in the college search sheet. */
