@@ -133,8 +133,7 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/auth/feature/splash/widget/splash_road.tsx':
     'auth/feature/splash/splash_shown.ts through auth/feature/splash/widget/splash_view.tsx',
   'workforce/auth/feature/splash/widget/splash_view.tsx': 'auth/feature/splash/splash_shown.ts',
-  'workforce/auth/feature/splash/widget/splash_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
+  'workforce/auth/feature/splash/widget/splash_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/dez_questions/widget/array_question_widget/array_photo_sources.ts':
     'platform/app_files.ts through dez_questions/widget/attachment/file_picker_helper.ts',
   'workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx':
@@ -159,7 +158,7 @@ const viewsBeingMoved: Record<string, string> = {
     'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
   'workforce/dez_questions/widget/audio/recording_file.ts': 'platform/app_files.ts',
   'workforce/dez_questions/widget/common/question_services.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/select_location_dialog.tsx',
+    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
   'workforce/dez_questions/widget/date_time/date_time_input_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
   'workforce/dez_questions/widget/date_time/date_time_pickers.tsx':
@@ -228,6 +227,7 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/more/feature/leaderboard/widgets/leaderboard_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
   'workforce/more/feature/leaderboard/widgets/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
+  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
     'core/utils/helper.ts',
   'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
@@ -240,10 +240,18 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
+    'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_application_details/widget/section/section_host.ts':
     'core/data/helper/clevertap/clevertap_data.ts',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
+    'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
@@ -265,7 +273,9 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/onboarding/presentation/feature/registration_common/stage_panel.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/select_location_dialog.tsx',
+    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
+  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
+    'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/helper/category_application_action_helper.ts':
     'core/data/helper/clevertap/clevertap_data.ts',
   'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
@@ -295,22 +305,7 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
     'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
   'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
-  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx':
-    'core/router/navigator_view.tsx (useBuildContext)',
-  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
-    'core/router/navigator_view.tsx (useBuildContext)',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
-    'core/router/navigator_view.tsx (useBuildContext)',
-  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
-    'core/router/navigator_view.tsx (useBuildContext)',
-  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
-    'core/router/navigator_view.tsx (useBuildContext)',
-  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
-    'core/router/navigator_view.tsx (useBuildContext)',
   // Core's and the packages' own, not yet mended.
-  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
-  'packages/place_picker/src/select_location_widget.tsx':
-    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'packages/image_editor/widget/image_editor_widget_new.tsx':
     'platform/local_files.ts through packages/image_editor/widget/image_preview_tile.tsx',
   'packages/image_editor/widget/image_preview_tile.tsx': 'platform/local_files.ts',
@@ -318,6 +313,9 @@ const viewsBeingMoved: Record<string, string> = {
   'packages/in_app_camera/widget/in_app_camera_widget.tsx':
     'platform/local_files.ts through packages/in_app_camera/widget/camera_controls.tsx',
   'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
+  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
+  'packages/place_picker/src/select_location_widget.tsx':
+    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
@@ -556,6 +554,55 @@ describe('the view rule, on probes', () => {
     ['a new facility', { [view]: [edge('platform/probe_sender.ts')] }, 'platform/probe_sender.ts'],
   ])('refuses %s', (_what, graph, end) => {
     expect(reached(graph)).toEqual([end]);
+  });
+
+  // The same probes as a view's source: the graph reader and the rule together.
+  const probeFiles: Record<string, string> = {
+    '@core/utils/helper': 'workforce/core/utils/helper.ts',
+    '@platform/launcher': 'platform/launcher.ts',
+    '@platform/app_files': 'platform/app_files.ts',
+    '@core/router/navigator_view': 'workforce/core/router/navigator_view.tsx',
+    '@workforce/payment/di/payment_module': 'workforce/payment/di/payment_module.ts',
+    '@workforce/payment/di/payment_ports': 'workforce/payment/di/payment_ports.ts',
+    './relay': 'workforce/payment/feature/common/relay.ts',
+  };
+  const relayText = "export { paymentPorts } from '@workforce/payment/di/payment_ports';\n";
+  const refusedSource = (code: string) => {
+    const read = (file: string, text: string) => edgesOf(file, text, (s) => probeFiles[s] ?? null);
+    return reached({
+      [view]: read(view, code),
+      [probeFiles['./relay']]: read(probeFiles['./relay'], relayText),
+    });
+  };
+
+  it.each([
+    ['Helper aliased', "import { Helper as H } from '@core/utils/helper';\nH.showErrorToast('x');"],
+    [
+      'Helper destructured',
+      "import { Helper } from '@core/utils/helper';\nconst { shareRozuveAppLink } = Helper;\nvoid shareRozuveAppLink;",
+    ],
+    [
+      'Helper.shareRozuveAppLink',
+      "import { Helper } from '@core/utils/helper';\nvoid Helper.shareRozuveAppLink(null);",
+    ],
+    ['the launcher', "import { launcher } from '@platform/launcher';\nvoid launcher.open('https://x');"],
+    ['the app files', "import { appFiles } from '@platform/app_files';\nvoid appFiles;"],
+    [
+      'a registration run at its top',
+      "import { registerPaymentModule } from '@workforce/payment/di/payment_module';\nregisterPaymentModule();",
+    ],
+    [
+      "the route's navigator",
+      "import { useRoute } from '@core/router/navigator_view';\nuseRoute()?.navigator?.pop();",
+    ],
+    [
+      'the route under another name',
+      "import { useRoute as usePage } from '@core/router/navigator_view';\nusePage()?.navigator?.pop();",
+    ],
+    ['a di/ port re-exported by a helper', "import { paymentPorts } from './relay';\nvoid paymentPorts;"],
+    ['a di/ port loaded lazily through a helper', "void import('./relay');"],
+  ])('refuses the source of %s', (_what, code) => {
+    expect(refusedSource(code)).toHaveLength(1);
   });
 
   it('lets through the holder hook, a holder with its own reach, the page hooks and a type', () => {
