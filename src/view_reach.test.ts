@@ -106,6 +106,14 @@ const viewKinds: readonly Kind[] = [
     is: (f) => f === 'workforce/core/utils/app_log.ts' || f === 'platform/app_log.ts',
     through: false,
   },
+  // The address an <img> shows a local picture by: the view never holds the file's bytes, and
+  // the device's file store stays refused by every other name.
+  {
+    kind: 'a local picture’s address',
+    is: (f) => f === 'platform/local_files.ts',
+    through: false,
+    names: ['localImageSource'],
+  },
   // Device facilities that only draw: the system bars' colours, a map and a video on the page.
   {
     kind: 'what draws',
@@ -183,8 +191,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through dez_questions/widget/select/select_widgets.tsx',
   'workforce/dez_questions/widget/tile/question_tile.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/input_tile.tsx',
-  'workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget.tsx':
-    'platform/local_files.ts through packages/in_app_camera/widget/in_app_camera_widget.tsx',
   'workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/execution_in_house/feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet.tsx':
@@ -306,12 +312,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
   'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
   // Core's and the packages' own, not yet mended.
-  'packages/image_editor/widget/image_editor_widget_new.tsx':
-    'platform/local_files.ts through packages/image_editor/widget/image_preview_tile.tsx',
-  'packages/image_editor/widget/image_preview_tile.tsx': 'platform/local_files.ts',
-  'packages/in_app_camera/widget/camera_controls.tsx': 'platform/local_files.ts',
-  'packages/in_app_camera/widget/in_app_camera_widget.tsx':
-    'platform/local_files.ts through packages/in_app_camera/widget/camera_controls.tsx',
   'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
   'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
   'packages/place_picker/src/select_location_widget.tsx':
@@ -504,6 +504,11 @@ describe('the view rule, on probes', () => {
       'workforce/payment/di/payment_ports.ts',
     ],
     ['the launcher', { [view]: [edge('platform/launcher.ts', ['launcher'])] }, 'platform/launcher.ts'],
+    [
+      'a local file read',
+      { [view]: [edge('platform/local_files.ts', ['localImageSource', 'readLocalBlob'])] },
+      'platform/local_files.ts',
+    ],
     ['the app files', { [view]: [edge('platform/app_files.ts', ['appFiles'])] }, 'platform/app_files.ts'],
     [
       'Helper, by any name',
@@ -615,6 +620,7 @@ describe('the view rule, on probes', () => {
         edge('workforce/core/router/m_router.ts', [], 'type'),
         edge('workforce/core/intl/strings.ts', ['tr']),
         edge('workforce/payment/data/model/money.ts', ['Money']),
+        edge('platform/local_files.ts', ['localImageSource']),
       ],
       'workforce/core/state/use_holder.ts': [edge('workforce/core/di/service_locator.ts', ['sl'])],
       [cubit]: [edge('workforce/payment/data/repository/payment_repository.ts')],
