@@ -16,7 +16,8 @@ const stateHooks = 'src/workforce/core/state/**';
 /**
  * A view, by what it is: every component file, every hook, every file of a widget or presentation
  * folder and the packages' files, but for holders, the modules' wiring (`di/`), the development
- * pages, the app root (`src/*.tsx`) and the holder hooks.
+ * pages, the app root (`src/*.tsx`), the holder hooks and a web worker's script (its own scope,
+ * no page).
  */
 const viewFiles = [
   'src/**/*.tsx',
@@ -26,7 +27,15 @@ const viewFiles = [
   'src/**/presentation/**/*.ts',
   'src/packages/**/*.ts',
 ];
-const viewIgnores = [...testFiles, ...holderFiles, '**/di/**', 'src/dev_pages/**', 'src/*.tsx', stateHooks];
+const viewIgnores = [
+  ...testFiles,
+  ...holderFiles,
+  '**/di/**',
+  'src/dev_pages/**',
+  'src/*.tsx',
+  stateHooks,
+  'src/**/*_worker.ts',
+];
 
 /** The collaborators a holder takes through its constructor and a view never reaches itself. */
 const viewBannedModules = [
@@ -47,20 +56,29 @@ const viewBannedModuleRegex =
   '/(di\\/service_locator|router\\/m_router|local\\/shared_preference_utils|platform\\/preferences|helper\\/(analytics|capture_event_helper|mo_engage|face_book_event_helper|logging_event_helper)|clevertap\\/(clevertap_helper|user_property)|platform\\/analytics)$/';
 const viewMessage =
   'A view renders: take the holder with useHolder and let it read the registry, router, store and analytics.';
-/**
- * A view takes nothing from a module's wiring but the module's registration (and the start's
- * promise that the registry is filled): navigation, toasts, dialogs and the stored user are its
- * holder's, through the holder's ports.
- */
-const viewDiModules = ['**/di/**', '!**/di/*_module', '!**/di/registry_fill'];
+/** A view takes nothing from a module's wiring, its registration included: a route row names it. */
+const viewDiModules = ['**/di/**'];
 const viewDiMessage =
-  "A view takes its holder with useHolder; what a module's di/ wires (navigation, toasts, dialogs, the stored user) is the holder's, through its ports.";
-const viewDiRegex = '/(^|\\/)di\\/(?!\\w+_module$|registry_fill$)/';
+  "A view takes its holder with useHolder; what a module's di/ wires (navigation, toasts, dialogs, the stored user, the registration) is the holder's, through its ports.";
+const viewDiRegex = '/(^|\\/)di\\//';
+const sends = 'A view sends nothing: its holder asks a repository.';
+const stores = 'A view stores nothing: its holder uses the preference or file store.';
+/** The web's ways to store or send: a view has none, by its own name or as a property of the window. */
 const viewBannedGlobals = [
-  { name: 'fetch', message: 'A view sends no request: its holder asks a repository.' },
-  { name: 'localStorage', message: 'A view stores nothing: its holder uses the preference store.' },
-  { name: 'sessionStorage', message: 'A view stores nothing: its holder uses the preference store.' },
+  ...['fetch', 'XMLHttpRequest', 'WebSocket', 'WebTransport', 'EventSource', 'RTCPeerConnection'].map(
+    (name) => ({
+      name,
+      message: sends,
+    }),
+  ),
+  ...['localStorage', 'sessionStorage', 'indexedDB', 'caches', 'cookieStore'].map((name) => ({
+    name,
+    message: stores,
+  })),
 ];
+/** What stands for the window: a view reads none of its properties by a computed name, or under another name. */
+const windowNames = ['window', 'globalThis', 'self'];
+const windowNamesRegex = `/^(${windowNames.join('|')})$/`;
 
 const secretLogSelector = {
   selector:
@@ -247,13 +265,6 @@ export default tseslint.config(
               allowTypeImports: true,
             },
             { group: viewDiModules, message: viewDiMessage, allowTypeImports: true },
-            // Of a registration file, only the registration itself.
-            {
-              group: ['**/di/*_module'],
-              allowImportNamePattern: '^register\\w*Module$',
-              message: viewDiMessage,
-              allowTypeImports: true,
-            },
             {
               group: ['@capacitor/*'],
               message:
@@ -288,21 +299,28 @@ export default tseslint.config(
           message:
             "A view shows toasts, dialogs and confirms from its holder's one-shot effects (useStatusToasts) or its holder's ports, not through Helper.",
         },
+        {
+          // Read only as the object of a property it names: under another name, by a computed
+          // name or handed on, the window would carry the banned names past this rule.
+          selector: `Identifier[name=${windowNamesRegex}]:not(MemberExpression[computed=false] > .object, UnaryExpression[operator='typeof'] > .argument)`,
+          message:
+            'A view reads the window only by the property names it says: the banned names say what it may not.',
+        },
       ],
       'no-restricted-globals': ['error', ...viewBannedGlobals],
       'no-restricted-properties': [
         'error',
-        ...['window', 'globalThis', 'self'].flatMap((object) =>
+        ...windowNames.flatMap((object) =>
           viewBannedGlobals.map(({ name, message }) => ({ object, property: name, message })),
         ),
       ],
     },
   },
   // A holder's subscriptions are released on close(): they go through Cubit.listen. Its helpers
-  // are every other file of the modules and the packages' holders: what they open, the holder
-  // that calls them releases.
+  // are every other file of the modules and of the packages: what they open, the holder that
+  // calls them releases.
   {
-    files: [...holderFiles, 'src/workforce/**/*.ts'],
+    files: [...holderFiles, 'src/workforce/**/*.ts', 'src/packages/**/*.ts'],
     ignores: [...testFiles, ...hookFiles, stateHooks],
     plugins: { workforce: workforcePlugin },
     rules: { 'workforce/subscribe-through-listen': 'error' },

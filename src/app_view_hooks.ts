@@ -1,6 +1,5 @@
-import { lookupIfRegistered } from './di/app_lookups';
+import { registeredConnectivity, registeredDeepLinks } from './di/app_lookups';
 import { AppLog } from '@core/utils/app_log';
-import { Connectivity } from '@platform/connectivity';
 import { onPlatformBrightnessChanged } from '@core/widget/theme/theme_holder';
 import { registryFilled } from '@core/di/registry_fill';
 import { nextTask } from '@core/utils/next_task';
@@ -39,13 +38,12 @@ async function startUploadWorker(): Promise<void> {
   await Promise.all([HiveHelper.hiveInit(), SPUtil.getInstance()]);
   const worker = uploadWorker();
   void worker.startAtLaunch();
-  const connectivity = lookupIfRegistered(Connectivity);
+  const connectivity = registeredConnectivity();
   if (connectivity) worker.followConnectivity(connectivity.onConnectivityChanged);
 }
 
 async function startDeepLinks(): Promise<void> {
-  const { DeepLinkCubit } = await import('@core/deep_link/deep_link_cubit');
-  const deepLinks = lookupIfRegistered(DeepLinkCubit);
+  const deepLinks = await registeredDeepLinks();
   if (!deepLinks) return;
   void deepLinks.initURIHandler();
   deepLinks.incomingLinkHandler();

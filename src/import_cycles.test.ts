@@ -1,60 +1,14 @@
 // @vitest-environment node
-import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { readImportGraph, root, type EdgeKind, type ImportGraph } from './test_support/import_graph';
 
-const root = path.resolve(import.meta.dirname, '..');
-
-/** Every non-test source file with the source files it imports for their values. */
-function valueImports(): Map<string, Set<string>> {
-  const config = ts.getParsedCommandLineOfConfigFile(
-    path.join(root, 'tsconfig.json'),
-    {},
-    {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: () => undefined,
-    },
-  );
-  if (!config) throw new Error('tsconfig.json not read');
-  const host = ts.createCompilerHost(config.options);
-  const srcDir = path.join(root, 'src') + path.sep;
-  const files = config.fileNames.filter(
-    (f) => path.resolve(f).startsWith(srcDir) && !/\.test\.tsx?$/.test(f) && !f.endsWith('.d.ts'),
-  );
-  const onlyTypes = (elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifier>) =>
-    elements.length > 0 && elements.every((e) => e.isTypeOnly);
-  const graph = new Map<string, Set<string>>();
-  for (const file of files) {
-    const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    const deps = new Set<string>();
-    for (const statement of source.statements) {
-      let specifier: ts.Expression | undefined;
-      if (ts.isImportDeclaration(statement)) {
-        const clause = statement.importClause;
-        const bindings = clause?.namedBindings;
-        if (clause?.isTypeOnly) continue;
-        if (clause && !clause.name && bindings && ts.isNamedImports(bindings) && onlyTypes(bindings.elements))
-          continue;
-        specifier = statement.moduleSpecifier;
-      } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-        const clause = statement.exportClause;
-        if (statement.isTypeOnly || (clause && ts.isNamedExports(clause) && onlyTypes(clause.elements)))
-          continue;
-        specifier = statement.moduleSpecifier;
-      }
-      if (!specifier || !ts.isStringLiteral(specifier)) continue;
-      const resolved = ts.resolveModuleName(specifier.text, file, config.options, host).resolvedModule;
-      if (
-        resolved &&
-        !resolved.isExternalLibraryImport &&
-        path.resolve(resolved.resolvedFileName).startsWith(srcDir)
-      )
-        deps.add(path.resolve(resolved.resolvedFileName));
-    }
-    graph.set(path.resolve(file), deps);
-  }
-  return graph;
+/** Every source file with the files it imports for their values. */
+function valueImports(graph: ImportGraph = readImportGraph()): Map<string, Set<string>> {
+  const values = new Map<string, Set<string>>();
+  for (const [file, edges] of graph)
+    values.set(file, new Set(edges.filter((e) => e.kind === 'value').map((e) => e.to)));
+  return values;
 }
 
 /** The groups of files that reach each other through imports (Tarjan's strongly connected parts). */
@@ -103,21 +57,60 @@ function moduleOf(file: string): string | null {
   return 'app';
 }
 
-/** The pairs of modules that import each other for values, each as "a ↔ b" in name order. */
-function modulePairs(
-  graph: Map<string, Set<string>>,
-  of: (file: string) => string | null = moduleOf,
-): string[] {
-  const uses = new Set<string>();
-  for (const [file, deps] of graph) {
+/** How one module names another: through which kinds of edge, and into which of its files. */
+type Uses = Map<string, { kinds: Set<EdgeKind>; files: Set<string> }>;
+
+function moduleUses(
+  graph: Map<string, Iterable<{ to: string; kind: EdgeKind }>>,
+  of: (file: string) => string | null,
+): Uses {
+  const uses: Uses = new Map();
+  for (const [file, edges] of graph) {
     const from = of(file);
-    for (const dep of deps) {
+    for (const { to: dep, kind } of edges) {
       const to = of(dep);
-      if (from && to && from !== to) uses.add(`${from}→${to}`);
+      if (!from || !to || from === to) continue;
+      const use = uses.get(`${from}→${to}`) ?? { kinds: new Set<EdgeKind>(), files: new Set<string>() };
+      use.kinds.add(kind);
+      use.files.add(path.relative(root, dep));
+      uses.set(`${from}→${to}`, use);
     }
   }
+  return uses;
+}
+
+/**
+ * A module may name one above it in one way only: a model's types one floor up, where the lower
+ * module reads records the upper one owns (the application module lists the executions of its
+ * categories). Each such use is named here; it holds while every edge is a type edge into a
+ * model file.
+ */
+const modelTypesOneFloorUp: readonly string[] = [
+  // The application module lists a category's executions (`CategoryExecutions`).
+  'onboarding→execution_in_house',
+  // Core's address record and map replies carry the place picker's result.
+  'core→packages',
+];
+
+const isModelTypes = (use: { kinds: Set<EdgeKind>; files: Set<string> }) =>
+  [...use.kinds].every((k) => k === 'type') && [...use.files].every((f) => /\/models?\//.test(f));
+
+/**
+ * The pairs of modules that name each other, by any kind of edge (value, type, `import()`), each
+ * as "a ↔ b" in name order; a use named in `allowed` counts only while it is a model's types.
+ */
+function modulePairs(
+  graph: Map<string, Iterable<{ to: string; kind: EdgeKind }>>,
+  of: (file: string) => string | null = moduleOf,
+  allowed: readonly string[] = modelTypesOneFloorUp,
+): string[] {
+  const uses = moduleUses(graph, of);
+  for (const name of allowed) {
+    const use = uses.get(name);
+    if (use && isModelTypes(use)) uses.delete(name);
+  }
   const pairs = new Set<string>();
-  for (const use of uses) {
+  for (const use of uses.keys()) {
     const [a, b] = use.split('→');
     if (uses.has(`${b}→${a}`)) pairs.add([a, b].sort().join(' ↔ '));
   }
@@ -125,39 +118,86 @@ function modulePairs(
 }
 
 describe('imports', () => {
-  // Type imports leave nothing in the build and route loaders import lazily: neither makes a cycle.
+  let graph: ImportGraph;
   // Parsing every source file takes seconds on a busy machine.
-  it('form no cycle among the files that import each other for values', { timeout: 60_000 }, () => {
-    expect(cycles(valueImports())).toEqual([]);
+  beforeAll(() => {
+    graph = readImportGraph();
+  }, 60_000);
+
+  // Type imports leave nothing in the build and route loaders import lazily: neither makes a cycle.
+  it('form no cycle among the files that import each other for values', () => {
+    expect(cycles(valueImports(graph))).toEqual([]);
   });
 
-  // A lower module names nothing above it: no two modules import each other for values.
-  it('leave no two modules importing each other', { timeout: 60_000 }, () => {
-    expect(modulePairs(valueImports())).toEqual([]);
+  // A lower module names nothing above it, by a value, a type or an import(): no two modules
+  // name each other, but for the named model types one floor up.
+  it('leave no two modules naming each other', () => {
+    expect(modulePairs(graph)).toEqual([]);
   });
+
+  it('name a model one floor up only by its types', () => {
+    const uses = moduleUses(graph, moduleOf);
+    const broken = modelTypesOneFloorUp.filter((name) => uses.has(name) && !isModelTypes(uses.get(name)!));
+    expect(broken).toEqual([]);
+  });
+
+  const edge = (to: string, kind: EdgeKind = 'value') => ({ to, kind });
+  const of = (file: string) => moduleOf(path.join(root, file));
 
   it('finds a module pair in a small graph, through any of their files', () => {
-    const graph = new Map([
-      ['/src/workforce/core/a.ts', new Set(['/src/platform/b.ts'])],
-      ['/src/platform/b.ts', new Set<string>()],
-      ['/src/platform/c.ts', new Set(['/src/workforce/core/d.ts'])],
-      ['/src/workforce/core/d.ts', new Set<string>()],
-      ['/src/workforce/more/e.ts', new Set(['/src/workforce/core/d.ts'])],
-      ['/src/workforce/auth/test_support/f.ts', new Set(['/src/workforce/more/e.ts'])],
-      ['/src/workforce/more/g.ts', new Set(['/src/workforce/auth/h.ts'])],
+    const small = new Map([
+      ['/src/workforce/core/a.ts', [edge('/src/platform/b.ts')]],
+      ['/src/platform/b.ts', []],
+      ['/src/platform/c.ts', [edge('/src/workforce/core/d.ts')]],
+      ['/src/workforce/core/d.ts', []],
+      ['/src/workforce/more/e.ts', [edge('/src/workforce/core/d.ts')]],
+      ['/src/workforce/auth/test_support/f.ts', [edge('/src/workforce/more/e.ts')]],
+      ['/src/workforce/more/g.ts', [edge('/src/workforce/auth/h.ts')]],
     ]);
-    const of = (file: string) => moduleOf(path.join(root, file));
-    expect(modulePairs(graph, of)).toEqual(['core ↔ platform']);
+    expect(modulePairs(small, of)).toEqual(['core ↔ platform']);
+  });
+
+  it.each([
+    ['a type', 'type', ['more ↔ onboarding']],
+    ['an import()', 'lazy', ['more ↔ onboarding']],
+  ] as const)('counts a pair made by %s', (_what, kind, pairs) => {
+    const small = new Map([
+      ['/src/workforce/more/a.ts', [edge('/src/workforce/onboarding/b.ts')]],
+      ['/src/workforce/onboarding/b.ts', [edge('/src/workforce/more/c.ts', kind)]],
+    ]);
+    expect(modulePairs(small, of)).toEqual(pairs);
+  });
+
+  it.each([
+    ["a model's types one floor up", 'type', '/src/workforce/execution_in_house/data/model/e.ts', []],
+    [
+      'a value of that model',
+      'value',
+      '/src/workforce/execution_in_house/data/model/e.ts',
+      ['execution_in_house ↔ onboarding'],
+    ],
+    [
+      'the types of a repository',
+      'type',
+      '/src/workforce/execution_in_house/data/repository/r.ts',
+      ['execution_in_house ↔ onboarding'],
+    ],
+  ] as const)('allows only %s', (_what, kind, target, pairs) => {
+    const small = new Map([
+      ['/src/workforce/execution_in_house/a.ts', [edge('/src/workforce/onboarding/b.ts')]],
+      ['/src/workforce/onboarding/b.ts', [edge(target, kind)]],
+    ]);
+    expect(modulePairs(small, of)).toEqual(pairs);
   });
 
   it('finds a cycle in a small graph', () => {
-    const graph = new Map([
+    const small = new Map([
       ['/a.ts', new Set(['/b.ts'])],
       ['/b.ts', new Set(['/c.ts'])],
       ['/c.ts', new Set(['/a.ts'])],
       ['/d.ts', new Set(['/a.ts'])],
     ]);
-    expect(cycles(graph)).toHaveLength(1);
-    expect(cycles(graph)[0]).toHaveLength(3);
+    expect(cycles(small)).toHaveLength(1);
+    expect(cycles(small)[0]).toHaveLength(3);
   });
 });

@@ -80,6 +80,27 @@ const banned: [string, string][] = [
     "import { Helper } from '@core/utils/helper';\nvoid Helper.asyncConfirmDialog(null, 'x', 'n', 'y');",
   ],
   ['an import of a computed path', "const where = '@core/di/service_locator';\nvoid import(where);"],
+  ['a request by XMLHttpRequest', "const request = new XMLHttpRequest();\nrequest.open('GET', '/x');"],
+  ['a web socket', "void new WebSocket('wss://x');"],
+  ['an event stream', "void new EventSource('/x');"],
+  ['the indexed database', "void indexedDB.open('db');"],
+  ['the indexed database through the window', "void window.indexedDB.open('db');"],
+  ['a request through globalThis', 'void globalThis.XMLHttpRequest;'],
+  ['a banned global by a literal name', "void window['fetch']('/x');"],
+  ['a global by a computed name', "const name = 'fe' + 'tch';\nvoid (window as never)[name];"],
+  ['a global destructured from the window', 'const { localStorage: store } = window;\nvoid store;'],
+  ['a global by a computed name on a plain window', "const name = 'fe' + 'tch';\nvoid window[name];"],
+  ['the window under another name', "const w = window;\nvoid w.fetch('/x');"],
+  ['the window handed on in an object', 'const holder = { w: globalThis as never };\nvoid holder;'],
+  [
+    'a registration run at its top',
+    "import { registerPaymentModule } from '@workforce/payment/di/payment_module';\nregisterPaymentModule();",
+  ],
+  [
+    'a registration by a relative path',
+    "import { registerProbeModule } from '../di/probe_module';\nregisterProbeModule();",
+  ],
+  ["the registry's wait", "import { registryFilled } from '@core/di/registry_fill';\nvoid registryFilled;"],
 ];
 
 describe('the view rule', () => {
@@ -90,19 +111,17 @@ describe('the view rule', () => {
     },
   );
 
-  it.each(views)('%s may use a holder hook, its registration and type imports', async (file) => {
+  it.each(views)('%s may use a holder hook and type imports', async (file) => {
     const code = [
-      "import '../di/probe_screens_module';",
       "import type { MRouter } from '@core/router/m_router';",
       "import type { Position } from '@capacitor/geolocation';",
       "import type { SharedNavigation } from '@core/di/shared_view_ports';",
       "import { useHolder } from '@core/state/use_holder';",
       "import { useStream } from '@core/state/use_stream';",
-      "import { registerProbeModule } from '../di/probe_module';",
-      "import { registryFilled } from '@core/di/registry_fill';",
       "import { Helper } from '@core/utils/helper';",
       'export type R = MRouter | Position | SharedNavigation;',
-      'void [useHolder, useStream, registerProbeModule, registryFilled];',
+      'void [useHolder, useStream];',
+      "void window.matchMedia('(min-width: 1px)');",
       'Helper.hideKeyBoard();',
       "void import('./probe_part');",
       '',
@@ -130,6 +149,8 @@ describe('the holder rule', () => {
     'src/workforce/dez_questions/helper/probe_helper.ts',
     'src/workforce/payment/feature/withdrawal_history/probe_history.ts',
     'src/packages/probe/cubit/probe_cubit.ts',
+    'src/packages/probe/providers/probe_provider.ts',
+    'src/packages/probe/compression/probe_worker.ts',
   ])('%s subscribes through this.listen only', async (file) => {
     const code = "import { of } from 'rxjs';\nof(1).subscribe(() => undefined);\n";
     expect(await errorsOf(code, file)).toEqual([

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { App as CapacitorApp } from '@capacitor/app';
-import { lookup, lookupIfRegistered } from './di/app_lookups';
+import { appRouter, registeredTour } from './di/app_lookups';
 import { MRouter } from '@core/router/m_router';
 import { Navigator, type PageFrame } from '@core/router/navigator_view';
 import { MyRouteObserver } from '@core/router/route_observers';
@@ -98,7 +98,7 @@ const TourHost = lazy(() =>
       ]),
     )
     .then(([host, tour]) => ({
-      default: () => <host.TourHost findTour={() => lookupIfRegistered(tour.TakeATourCubit)} />,
+      default: () => <host.TourHost findTour={() => registeredTour(tour.TakeATourCubit)} />,
     })),
 );
 
@@ -152,7 +152,7 @@ function useLifecycle(): void {
 
 /** The app view: navigator, first route, route observer, themes and the toast host. */
 export function RozuveApp() {
-  const router = lookup(MRouter);
+  const router = appRouter();
   const observers = useMemo(() => [new MyRouteObserver((name) => router.updateRoute(name))], [router]);
   const [devPage] = useState(devPageFromLocation);
   const generate = useCallback(

@@ -1,9 +1,8 @@
 import type { FlavorConfig } from '@core/config/flavor_config';
 import { crashReporting } from '@platform/crash_reporting';
 import { AppLog } from '@core/utils/app_log';
-import { appRegistry, lookup } from './di/app_lookups';
+import { appRouter, registerAppRestClients } from './di/app_lookups';
 import { createAppRouter, firstRoute } from './first_route';
-import { MRouter } from '@core/router/m_router';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
 import { splashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
@@ -114,15 +113,12 @@ export const defaultStartupSteps: StartupSteps = {
   fillRegistry: async () => {
     const done = await Promise.allSettled([
       import('@core/di/app_injection_container').then((m) => m.init()),
-      lookup(MRouter).loadTable(),
+      appRouter().loadTable(),
     ]);
     for (const step of done) if (step.status === 'rejected') throw step.reason;
   },
   holdRegistryUntil: registryFilledBy,
-  createHttpClients: async (config) => {
-    const { registerRestClients } = await import('@core/data/remote/rest_clients');
-    registerRestClients(appRegistry(), config);
-  },
+  createHttpClients: registerAppRestClients,
   initSupportChat: async (config) =>
     (await import('@core/utils/zoho_helper')).ZohoHelper.init(config.chatAccessKey, config.chatAppKey),
   initMoEngage: async (config) =>

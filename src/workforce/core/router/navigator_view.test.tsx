@@ -3,7 +3,7 @@ import { renderToString } from 'react-dom/server';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoute, NavigatorKey, type NavigatorObserver } from './navigator_state';
-import { Navigator } from './navigator_view';
+import { Navigator, useBackGuard, useCanGoBack, useGuardedBack, useIsTopPage } from './navigator_view';
 
 const observerOf = () => ({ didPush: vi.fn(), didPop: vi.fn(), didRemove: vi.fn(), didReplace: vi.fn() });
 
@@ -71,5 +71,44 @@ describe('Navigator', () => {
         container.querySelector(`[data-route="${name}"] > [data-frame="${name}"] > p`)?.textContent,
       ).toBe(name);
     expect(framed).toEqual(['SplashWidget', 'LoginWidget']);
+  });
+});
+
+describe('the page hooks', () => {
+  const takeBack: Record<string, () => boolean> = {};
+  /** What a page's hooks say of its place; its guarded back is kept to be run by the test. */
+  function Place({ name, guarded }: { name: string; guarded: boolean }) {
+    const top = useIsTopPage();
+    const back = useCanGoBack();
+    takeBack[name] = useGuardedBack();
+    useBackGuard(() => guarded);
+    return <p data-testid={name}>{`top:${top} back:${back}`}</p>;
+  }
+
+  it('tell a page its place as pages and popups come and go, and run its back guard', () => {
+    const key = new NavigatorKey('place');
+    const page = (name: string, guarded = false) =>
+      new AppRoute('page', { name, arguments: undefined }, () => <Place name={name} guarded={guarded} />);
+    const { getByTestId } = render(
+      <Navigator navigatorKey={key} initialRoute="First" onGenerateRoute={({ name }) => page(name)} />,
+    );
+    expect(getByTestId('First').textContent).toBe('top:true back:false');
+
+    act(() => void key.currentState!.push(page('Second', true)));
+    expect(getByTestId('First').textContent).toBe('top:false back:false');
+    expect(getByTestId('Second').textContent).toBe('top:true back:true');
+    expect([takeBack.First(), takeBack.Second()]).toEqual([false, true]);
+
+    // A popup over the page leaves it the top page; the popup itself has no page to go back to.
+    const popup = new AppRoute('popup', { name: null, arguments: undefined }, () => (
+      <Place name="popup" guarded={false} />
+    ));
+    act(() => void key.currentState!.push(popup));
+    expect(getByTestId('Second').textContent).toBe('top:true back:true');
+    expect(getByTestId('popup').textContent).toBe('top:false back:false');
+
+    act(() => void key.currentState!.pop());
+    act(() => void key.currentState!.pop());
+    expect(getByTestId('First').textContent).toBe('top:true back:false');
   });
 });

@@ -37,6 +37,40 @@ export function useBackGuard(onBack: BackGuard): void {
   useEffect(() => route?.guardBack(() => latest.current()), [route]);
 }
 
+/**
+ * True while the calling view's route is the top page of its navigator (outside any route, as
+ * a view drawn alone, it is): the page's place, not its navigator.
+ */
+export function useIsTopPage(): boolean {
+  const route = useContext(RouteContext);
+  const navigator = route?.navigator ?? null;
+  const isTop = () => {
+    if (!route || !navigator) return route === null;
+    const pages = navigator.routes.filter((r) => r.kind === 'page');
+    return pages[pages.length - 1] === route;
+  };
+  const [top, setTop] = useState(isTop);
+  useEffect(() => {
+    if (!navigator) return;
+    const sub = navigator.routes$.subscribe(() => setTop(isTop()));
+    return () => sub.unsubscribe();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop reads only route and navigator
+  }, [route, navigator]);
+  return top;
+}
+
+/** Whether the calling view's page has a page below it to go back to. */
+export function useCanGoBack(): boolean {
+  const route = useContext(RouteContext);
+  return !!route?.navigator && route.kind === 'page' && route.navigator.routes.indexOf(route) > 0;
+}
+
+/** Runs the page's back guard (`useBackGuard`): true when the guard took the back press. */
+export function useGuardedBack(): () => boolean {
+  const route = useContext(RouteContext);
+  return () => route?.takeBack() ?? false;
+}
+
 /** The caller's context for navigation calls that read its route map. */
 export function useBuildContext(): BuildContext {
   return { route: useContext(RouteContext) };

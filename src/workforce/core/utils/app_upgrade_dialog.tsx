@@ -1,39 +1,21 @@
 import { useTheme } from '@mui/material/styles';
-import { setting } from '@core/config/build_settings';
 import { tr } from '@core/intl/strings';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { argb } from '@core/widget/theme/app_colors';
-import { launcher } from '@platform/launcher';
-import { platform } from '@platform/platform';
-import { AppLog } from './app_log';
 import { fixedInk } from '@core/widget/theme/ink';
 
 const brand = argb(0xff113dbc);
-
-/** Opens the app's store listing in the store app; elsewhere nothing happens. */
-export function openStoreListing(): void {
-  const url = platform.isAndroid
-    ? setting('STORE_LISTING_URL')
-    : platform.isIOS
-      ? setting('IOS_STORE_LISTING_URL')
-      : '';
-  if (!url) return;
-  launcher.open(url).catch((e: unknown) => AppLog.error('openStoreListing', e));
-}
 
 export interface AppUpgradeDialogProps {
   isForceUpdate: boolean;
   /** Closes the dialog; offered only when the update is recommended. */
   onLater: () => void;
-  onUpdate?: () => void;
+  /** Opens the store; the dialog stays open. */
+  onUpdate: () => void;
 }
 
 /** The update dialog: "Update" opens the store and leaves the dialog open; "Later" only when not forced. */
-export function AppUpgradeDialog({
-  isForceUpdate,
-  onLater,
-  onUpdate = openStoreListing,
-}: AppUpgradeDialogProps) {
+export function AppUpgradeDialog({ isForceUpdate, onLater, onUpdate }: AppUpgradeDialogProps) {
   const theme = useTheme();
   const body = theme.textTheme?.bodyText1 ?? {};
   const title = theme.textTheme?.subtitle1 ?? {};

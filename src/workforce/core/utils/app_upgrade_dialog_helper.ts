@@ -3,6 +3,8 @@ import type { IosVersionInfo, AndroidVersionInfo } from '@core/data/model/app_co
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { BuildContext } from '@core/router/m_router';
 import { showDialogRoute } from '@core/router/popup_routes';
+import { setting } from '@core/config/build_settings';
+import { launcher } from '@platform/launcher';
 import { platform, type PlatformName } from '@platform/platform';
 import { AppLog } from './app_log';
 import { AppUpgradeDialog } from './app_upgrade_dialog';
@@ -27,6 +29,22 @@ export function compareVersionNames(a: string, b: string): number {
   return 0;
 }
 
+/** Opens the app's store listing in the store app; elsewhere nothing happens. */
+export function openStoreListing(): void {
+  const url = platform.isAndroid
+    ? setting('STORE_LISTING_URL')
+    : platform.isIOS
+      ? setting('IOS_STORE_LISTING_URL')
+      : '';
+  if (!url) return;
+  launcher.open(url).catch((e: unknown) => AppLog.error('openStoreListing', e));
+}
+
+/** The update dialog: "Later" closes it, "Update" opens the store listing. */
+function upgradeDialog(isForceUpdate: boolean, close: () => void) {
+  return createElement(AppUpgradeDialog, { isForceUpdate, onLater: close, onUpdate: openStoreListing });
+}
+
 export interface VersionGateDeps {
   readonly platformName: PlatformName;
   installedVersion(): Promise<string | null>;
@@ -44,12 +62,9 @@ const defaultDeps = (): VersionGateDeps => ({
     return info ? { android: info.androidVersionInfo, ios: info.iosVersionInfo } : null;
   },
   showDialog: async (isForceUpdate) => {
-    await showDialogRoute<void>(
-      (close) => createElement(AppUpgradeDialog, { isForceUpdate, onLater: () => close() }),
-      {
-        barrierDismissible: false,
-      },
-    );
+    await showDialogRoute<void>((close) => upgradeDialog(isForceUpdate, () => close()), {
+      barrierDismissible: false,
+    });
   },
 });
 

@@ -60,13 +60,19 @@ const openWhatsappDisableSheet = (onDisable: () => Promise<void>, onKeep: () => 
   void showWhatsAppBottomSheet(answer(onDisable), answer(onKeep));
 };
 const returnToProfile = () => appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
+const showNestedSheetApp = nestedSheetOpener(appRouter);
+/** The dream questions sheet; its screens load when it is first opened. */
+const openDreamQuestions = (onClosed: () => void) =>
+  void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
+    m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
+  );
 const pushByName = (route: string, argument?: unknown) =>
   (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
 import { showContactSupportSheet } from '../feature/faq_and_support/widget/contact_support_sheet';
 import { storedSupportActions } from './support_actions';
-import { showNestedSheetApp } from './nested_sheet_app';
+import { nestedSheetOpener } from '@core/router/nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
 import { httpInspector, httpInspectorEnabled } from '@core/data/remote/http_inspector';
 import { CampusAmbassadorCubit } from '../feature/campus_ambassador/cubit/campus_ambassador_cubit';
@@ -80,6 +86,7 @@ import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
+import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -100,10 +107,7 @@ function registerMoreTab(): void {
         openDoNotDisturb: () => BrowserHelper.customTab(setting('DND_FORM_URL')),
         captureEvent: (loggingData) => CaptureEventHelper.captureEvent({ loggingData }),
         // The rating sheet loads when it is first asked for.
-        openDreamApplication: (onClosed) =>
-          void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
-            m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
-          ),
+        openDreamApplication: openDreamQuestions,
         rateUs: (fromScreen) =>
           void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
             m.showrateUsBottomSheet(fromScreen),
@@ -368,8 +372,9 @@ function registerGuides(): void {
   });
 }
 
-/** The More module's holders, each a new one per lookup. */
+/** The More module's holders, each a new one per lookup, and the dream sheet the explore tab opens. */
 export function init(): void {
+  sl.registerLazySingleton(DreamQuestionsSheet, () => ({ open: openDreamQuestions }));
   registerMoreTab();
   registerProfileEditors();
   registerQuestionnaires();

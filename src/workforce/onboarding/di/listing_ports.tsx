@@ -16,7 +16,7 @@ import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsa
 import { ProfileCompletionPercentWidget } from '@core/widget/common/profile_completion_percent_widget';
 import type { CategoryListingPorts } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
 import { showNotifiedSooBottomSheet } from '../presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet';
-import { showDreamApplicationQuestionsBottomSheet } from '../presentation/feature/category_listing/widget/dream_questions_stand_in';
+import { DreamQuestionsSheet } from './dream_questions_sheet';
 
 /** Development and test builds: a browser test can ask for a first run without tour and opt-in. */
 function testSkipsFirstRun(): boolean {
@@ -42,14 +42,11 @@ export function listingPorts(): CategoryListingPorts {
           <ProfileCompletionPercentWidget userData={user} showTitle />,
         ),
       // The sheet shows the dream questions route's screen: loading that route registers the
-      // modules its row names. The sheet's navigator loads with it, when the sheet is first opened.
+      // modules its row names, the sheet's among them.
       dreamQuestions: (onClosed) =>
-        void Promise.all([
-          appRouter().preload('DreamApplicationQuestionsWidget'),
-          import('@workforce/more/di/nested_sheet_app'),
-        ]).then(([, sheets]) => {
-          showDreamApplicationQuestionsBottomSheet(sheets.showNestedSheetApp, onClosed);
-        }),
+        void appRouter()
+          .preload('DreamApplicationQuestionsWidget')
+          .then(() => sl.get(DreamQuestionsSheet).open(onClosed)),
       nps: () => showNpsBottomSheet(sl.get(NpsBottomSheetCubit), SPUtil.getUserData()),
       notifiedSoon: showNotifiedSooBottomSheet,
     },

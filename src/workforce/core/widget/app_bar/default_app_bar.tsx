@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { useHolder } from '@core/state/use_holder';
-import { useRoute } from '@core/router/navigator_view';
+import { useCanGoBack, useGuardedBack } from '@core/router/navigator_view';
 import { AppBarCubit } from './cubit/app_bar_cubit';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { CircularPercentIndicator } from '@core/widget/common/percent_indicators';
@@ -173,9 +173,9 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
   const bar = useRef<HTMLDivElement | null>(null);
   const zone = useRef<HTMLDivElement | null>(null);
   const shown = useShownHeight(bar, zone);
-  const route = useRoute();
   const holder = useHolder(AppBarCubit);
-  const canPop = !!route?.navigator && route.navigator.routes.indexOf(route) > 0 && route.kind === 'page';
+  const canPop = useCanGoBack();
+  const guardTakesBack = useGuardedBack();
   const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1;
   const { x, y } = collapsingHeaderOffsets(shown + assumedStatusBar, ratio, platform.isAndroid);
   const top = y - assumedStatusBar;
@@ -297,7 +297,7 @@ export function DefaultAppBar(props: DefaultAppBarProps) {
           <MyInkWell
             aria-label="back"
             onTap={() => {
-              if (!route?.takeBack()) holder.back();
+              if (!guardTakesBack()) holder.back();
             }}
             style={{ padding: 16, color: fixedInk.onAccent }}
             radius={24}

@@ -1,4 +1,3 @@
-import { doLogout } from '@core/utils/helper_session';
 import { useTheme } from '@mui/material/styles';
 import { useHolder } from '@core/state/use_holder';
 import { AppBarCubit } from './cubit/app_bar_cubit';
@@ -69,7 +68,7 @@ export function NewDefaultAppBar(_props: NewDefaultAppBarProps) {
           { value: 1, content: entry(asset['logout.svg'], tr('logout')) },
         ]}
         onSelected={(value) => {
-          if (value === 1) void doLogout();
+          if (value === 1) holder.logout();
         }}
       />
     </div>

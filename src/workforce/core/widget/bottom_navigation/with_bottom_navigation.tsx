@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { of } from 'rxjs';
 import type { NavigationItem } from '@core/data/model/navigation_item';
 import { tr } from '@core/intl/strings';
-import { useRoute } from '@core/router/navigator_view';
+import { useIsTopPage } from '@core/router/navigator_view';
 import { useRegisteredHolder, useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
@@ -186,25 +186,6 @@ function BarBackground() {
       }}
     />
   );
-}
-
-/** True while the calling view's route is the top page of its navigator. */
-function useIsTopPage(): boolean {
-  const route = useRoute();
-  const navigator = route?.navigator ?? null;
-  const [top, setTop] = useState(() => isTop());
-  function isTop(): boolean {
-    if (!route || !navigator) return route === null;
-    const pages = navigator.routes.filter((r) => r.kind === 'page');
-    return pages[pages.length - 1] === route;
-  }
-  useEffect(() => {
-    if (!navigator) return;
-    const sub = navigator.routes$.subscribe(() => setTop(isTop()));
-    return () => sub.unsubscribe();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- isTop reads only route and navigator
-  }, [route, navigator]);
-  return top;
 }
 
 /**

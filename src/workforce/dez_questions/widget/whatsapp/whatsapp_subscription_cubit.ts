@@ -4,11 +4,17 @@ import { UIStatus } from '@core/data/model/ui_status';
 import type { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
-import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
+import type { ApiResponse } from '@core/data/model/api_response';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 
 export abstract class WhatsappSubscriptionState {}
 export class WhatsappSubscriptionInitial extends WhatsappSubscriptionState {}
+
+/** The service that records the worker's WhatsApp choice (the sign-in module's repository serves it). */
+export interface WhatsappSubscriptionService {
+  subscribeWhatsapp(userId: number): Promise<ApiResponse>;
+  unSubscribeWhatsapp(userId: number): Promise<ApiResponse>;
+}
 
 /** Where the choice is kept besides the answer: the preference and the stored user record. */
 export interface WhatsappStore {
@@ -35,7 +41,7 @@ export class WhatsappSubscriptionCubit extends Cubit<WhatsappSubscriptionState> 
   readonly statusEffects = this.effects<UIStatus>();
 
   constructor(
-    private readonly repository: AuthRemoteRepository,
+    private readonly repository: WhatsappSubscriptionService,
     private readonly store: WhatsappStore,
   ) {
     super(new WhatsappSubscriptionInitial());

@@ -7,7 +7,7 @@ import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 import type { RouteScreenProps } from '@core/router/route_table';
 import {
   EditFormFrame,

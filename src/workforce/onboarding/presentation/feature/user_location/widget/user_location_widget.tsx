@@ -10,7 +10,7 @@ import { tr } from '@core/intl/strings';
 import { CustomStepper } from '@core/widget/common/custom_stepper';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { YourLocationButton } from '@core/widget/buttons/your_location_button';
-import { showSelectLocationDialog } from '@core/widget/dialog/select_location_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 import { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 import { MainButton } from '@workforce/core/widget/common/main_button';

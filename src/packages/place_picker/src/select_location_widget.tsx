@@ -2,12 +2,10 @@ import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@core/intl/strings';
-import type { PickResult } from '@packages/place_picker/src/models/pick_result';
-import { PickerDialogBody } from './picker_dialog_body';
+import type { PickResult } from './models/pick_result';
+import { PickerDialogBody } from '@core/widget/dialog/picker_dialog_body';
 
-const PlacePicker = lazy(() =>
-  import('@packages/place_picker/src/place_picker').then((m) => ({ default: m.PlacePicker })),
-);
+const PlacePicker = lazy(() => import('./place_picker').then((m) => ({ default: m.PlacePicker })));
 
 export interface SelectLocationWidgetProps {
   onPicked: (result: PickResult) => void;
