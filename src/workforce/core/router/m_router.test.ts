@@ -12,6 +12,7 @@ import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
 import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
 import { EligiblityData } from '@workforce/onboarding/data/model/application_question/eligiblity';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
 
 // The test table adds rows the app's table lacks, so their names are taken as route names here.
@@ -240,6 +241,24 @@ describe('MRouter', () => {
       'MoreWidget',
       { openEditProfile: 'yes', openCampusAmbassador: false, shareApp: false },
     ],
+    ['a date for the job listing', 'CategoryListingWidget', new Date()],
+    ['question rows that are plain maps', 'CategoryQuestionsWidget', [12, [{}], 'OfficeWidget']],
+    [
+      'punch step questions that are plain maps',
+      'AttendanceInputFields',
+      { questions: [{}], hasNextStep: true },
+    ],
+    ['a punch step without its flag', 'AttendanceInputFields', { questions: [] }],
+    ['a dashboard category id that is a text', 'DashboardWidget', { executionId: 'E', categoryId: '3' }],
+    ['a dashboard project id that is a number', 'DashboardWidget', { executionId: 'E', projectId: 77 }],
+    [
+      'a document of a kind the screen does not know',
+      'DocumentVerificationWidget',
+      { kycType: 'passport', imageDetails: new ImageDetails() },
+    ],
+    ['a picture record that is a plain copy', 'ImageDetailsWidget', { getFile: () => null }],
+    ['a guide video whose address is a number', 'ShowYtVideosWidget', { video_url: 7 }],
+    ['an offer letter of an id', 'OfferLetterWidget', 'E'],
   ])('refuses %s before anything is pushed', async (_label, name, arg) => {
     await expect(router.pushNamed(r(name), arg as never)).rejects.toBeInstanceOf(TypeError);
     expect(stack()).toEqual(['TestHome']);
@@ -260,6 +279,16 @@ describe('MRouter', () => {
     expect(check('LeadPayoutScreenWidget', { executionId: 'E' })).toEqual(
       new EarningBreakupParams({ executionId: 'E' }),
     );
+    const dashboard = check('DashboardWidget', { execution: { _id: 'E', project_id: 'P' }, categoryId: 3 });
+    expect(dashboard).toEqual({
+      execution: expect.any(Execution),
+      executionId: undefined,
+      projectId: undefined,
+      projectRoleId: undefined,
+      categoryId: 3,
+    });
+    expect(check('CategoryListingWidget', true)).toBe(true);
+    expect(check('CategoryListingWidget', 'MoreWidget')).toBe(false);
     const result = check('ApplicationResultWidget', { categoryId: 3 });
     expect(result).toBeInstanceOf(EligiblityData);
     expect((result as EligiblityData).categoryId).toBe(3);
