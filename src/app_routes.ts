@@ -172,7 +172,7 @@ export const routeRows = [
     name: 'CategoryListingWidget',
     check: openNotifyCategory,
     resultsMap: true,
-    modules: [onboarding, fileStorage, payment, banner],
+    modules: [onboarding, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
         (m) => m.CategoryListingWidget,
@@ -183,7 +183,7 @@ export const routeRows = [
     check: textOrMap,
     resultsMap: true,
     plainPage: true,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.EarningsWidget),
   }),
   route({
@@ -282,7 +282,7 @@ export const routeRows = [
   route({
     name: 'ApplicationHistoryWidget',
     check: none,
-    modules: [onboarding, fileStorage, payment, banner],
+    modules: [onboarding, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_history/widget/application_history_widget').then(
         (m) => m.ApplicationHistoryWidget,
@@ -502,14 +502,14 @@ export const routeRows = [
   route({
     name: 'WithdrawalHistoryWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalHistoryScreen),
   }),
   route({
     name: 'WithdrawalVerificationWidget',
     check: none,
     returns: returns<boolean>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/payment_screens').then((m) => m.WithdrawalVerificationWidget),
   }),
@@ -517,7 +517,7 @@ export const routeRows = [
     name: 'VerifyPANWidget',
     check: none,
     returns: returns<DocumentDetailsData>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
   }),
@@ -525,7 +525,7 @@ export const routeRows = [
     name: 'DocumentVerificationWidget',
     check: documentVerificationData,
     returns: returns<WidgetResult>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
         (m) => m.DocumentVerificationWidget,
@@ -535,26 +535,26 @@ export const routeRows = [
     name: 'AddBankDetailsWidget',
     check: none,
     returns: returns<boolean>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddBankDetailsWidget),
   }),
   route({
     name: 'AddUPIWidget',
     check: none,
     returns: returns<boolean>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ManageBeneficiaryScreen),
   }),
   route({
     name: 'EarningStatementWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/earning_statement/widget/earning_statement_widget').then(
         (m) => m.EarningStatementWidget,
@@ -564,13 +564,13 @@ export const routeRows = [
     name: 'SelectBeneficiaryWidget',
     check: none,
     returns: returns<Beneficiary | null>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.SelectBeneficiaryWidget),
   }),
   route({
     name: 'TDSDeductionDetailsWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.TDSDeductionDetailsWidget),
   }),
   route({
@@ -714,7 +714,7 @@ export const routeRows = [
     name: 'ConfirmAmountWidget',
     check: earningData,
     returns: returns<WidgetResult<WithdrawlData>>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.ConfirmAmountWidget),
   }),
   route({
@@ -784,14 +784,14 @@ export const routeRows = [
   route({
     name: 'EarlyRedemptionPolicyWidget',
     check: anyValue,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/payment_screens').then((m) => m.EarlyRedemptionPolicyWidget),
   }),
   route({
     name: 'AllDeductionWidget',
     check: anyValue,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () => import('@workforce/payment/feature/payment_screens').then((m) => m.AllDeductionWidget),
   }),
   route({
