@@ -30,11 +30,6 @@ test('the ineligible answers are changed and sent again; the office loads again'
   await result.getByTestId('result-submit').click();
   await expect(page.getByText('Please answer Why do you want this job?')).toBeVisible();
   await expect(page.getByTestId('update-application-sheet')).toHaveCount(0);
-  // The toast covers the button until it has gone; the pointer leaves it first.
-  await reason.click();
-  await page.clock.runFor(5000);
-  await expect(page.getByText('Please answer Why do you want this job?')).toHaveCount(0);
-
   await reason.fill('I like meeting people');
   await result.getByTestId('result-submit').click();
   const reload = page.waitForRequest(/\/categories\/12\/supplies\/103\/applications\/search/);

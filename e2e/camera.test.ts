@@ -59,9 +59,6 @@ test('high quality hands back the original as it was taken', async ({ page }) =>
   await page.getByRole('menuitem', { name: 'High Quality' }).click();
   const toast = page.getByText('High quality image selected');
   await expect(toast).toBeVisible();
-  // The toast lies over the buttons and stays while a pointer rests on it.
-  await page.mouse.move(0, 0);
-  await expect(toast).toHaveCount(0);
   const record = await confirmed(page);
   expect(record.fileQuality).toBe('high');
   expect(record.file).toBe(record.originalFilePath);

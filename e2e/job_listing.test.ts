@@ -39,13 +39,6 @@ test('the applicant sees the bell, the cards with the featured ones first, and p
   expect(mounted).toBeLessThan(40);
 });
 
-/** Toasts pause while the pointer rests on them: move it away and let them time out. */
-async function dismissToasts(page: Page) {
-  await page.mouse.move(5, 5);
-  await page.clock.runFor(8000);
-  await expect(page.locator('.notistack-SnackbarContainer [id^="toast-"]')).toHaveCount(0);
-}
-
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const category = (page: Page) => route(page, 'CategoryDetailAndJobWidget');
 
@@ -166,14 +159,12 @@ test('a category: its jobs, salary details to the listing, and the form that app
   await expect(form).toBeVisible();
   await form.getByTestId('form-submit').click();
   await expect(page.getByText(/^Please answer /)).toBeVisible();
-  await dismissToasts(page);
   expect((await wos(page)).categoryApplications['109']).toEqual([]);
 
   await request.post('/__dev/faults/wos_category_application_create', { data: { every: 1 } });
   await form.getByRole('textbox').first().fill('I like delivering');
   await form.getByTestId('form-submit').click();
   await expect(page.getByText('The application could not be saved')).toBeVisible();
-  await dismissToasts(page);
   await expect(form.getByRole('textbox').first()).toHaveValue('I like delivering');
   await request.post('/__dev/faults/wos_category_application_create', { data: { every: 0 } });
   await form.getByTestId('form-submit').click();

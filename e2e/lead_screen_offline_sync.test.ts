@@ -75,17 +75,12 @@ test('answers and queued photos of a lead survive a lost network and unreachable
   const toasts = await recordToasts(page);
   await route(page, 'LeadScreensWidget').getByTestId('lead-screen-main').click();
   const regret = 'We regret the technical error. Please try again after some time.';
-  const failure = page.getByText(regret);
   await expect.poll(async () => (await toasts()).some((t) => t.includes(regret))).toBe(true);
   await scrollUntilMounted(rows(page), card(page, 'visit_notes'), 'up');
   await expect(notes).toHaveValue('Busy corner shop');
   await scrollUntilMounted(rows(page), card(page, 'staff_count'), 'up');
   await expect(card(page, 'staff_count').getByRole('textbox')).toHaveValue('4');
   expect((await omsWrites(page)).filter((w) => w.op === 'lead_update')).toEqual([]);
-
-  // Toasts lie over the button and stay while a pointer rests on them.
-  await page.mouse.move(0, 0);
-  await expect(failure).toHaveCount(0);
 
   // Services back: one save without the queued photo key.
   await page.unroute('**/svc/oms/**');

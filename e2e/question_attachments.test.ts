@@ -95,9 +95,6 @@ test('file, photo, array, nested and signature answers are saved into the lead a
   const nested = page.getByTestId('nested-question-screen');
   await nested.getByTestId('nested-submit').click();
   await expect(page.getByText('Please answer Address line')).toBeVisible();
-  // The toast stands over the button until it times out, which a pointer resting on it delays.
-  await page.mouse.move(0, 0);
-  await expect(page.getByText('Please answer Address line')).toBeHidden();
   await nested.getByLabel('Address line').fill('12 MG Road');
   await nested.getByLabel('City').fill('Pune');
   await nested.getByTestId('nested-submit').click();
@@ -109,8 +106,6 @@ test('file, photo, array, nested and signature answers are saved into the lead a
   const signature = page.getByTestId('signature-screen');
   await signature.getByRole('button', { name: 'confirm' }).click();
   await expect(page.getByText('Please Sign First')).toBeVisible();
-  await page.mouse.move(0, 0);
-  await expect(page.getByText('Please Sign First')).toBeHidden();
   const pad = await signature.getByTestId('signature-pad').boundingBox();
   if (!pad) throw new Error('the pad has no box');
   await page.mouse.move(pad.x + 40, pad.y + 60);
@@ -355,8 +350,7 @@ test('a picked file that is not a photo, or an empty one, is not queued and the 
     await expect(page.getByText(notPhoto), file.name).toBeVisible();
     await expect(queued.getByRole('button', { name: 'Gallery' })).toBeVisible();
     await expect(queued.getByText(file.name)).toHaveCount(0);
-    // The toast lies over the controls until it times out, which a pointer resting on it delays.
-    await page.mouse.move(0, 0);
+    // Each file's refusal is a toast of its own: the last one goes before the next pick.
     await expect(page.getByText(notPhoto)).toHaveCount(0);
   }
   expect(await puts()).toEqual([]);

@@ -22,9 +22,6 @@ test('the work log asks for its missing answer, keeps the answers after a failed
   const missing = page.getByText('Please answer How many shops did you visit today?');
   await expect(missing).toBeVisible();
   expect(await worklogs(page)).toEqual([]);
-  // Toasts lie over the button and stay while a pointer rests on them.
-  await page.mouse.move(0, 0);
-  await expect(missing).toHaveCount(0);
 
   const fields = form.getByRole('textbox');
   // The number field keeps only digits, on the number keyboard.
@@ -39,8 +36,6 @@ test('the work log asks for its missing answer, keeps the answers after a failed
   const refused = page.getByText('The worklog create service is unavailable');
   await expect(refused).toBeVisible();
   await expect(fields.nth(1)).toHaveValue('A good day');
-  await page.mouse.move(0, 0);
-  await expect(refused).toHaveCount(0);
   await request.post('/__dev/faults/worklog_create', { data: { every: 0 } });
   await form.getByTestId('work-log-submit').click();
   await expect(page.getByTestId('work-log-result')).toHaveText('{"success":true}');

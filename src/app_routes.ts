@@ -1,34 +1,7 @@
-import type { DashboardWidgetArgument } from '@workforce/execution_in_house/data/model/dashboard_widget_argument';
-import { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
-import { UserData, UserProfile } from '@core/data/model/user_data';
-import { Question } from '@dez_questions/data/model/question';
-import { Execution } from '@workforce/execution_in_house/data/model/execution';
-import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
-import { LeadMapViewEntity } from '@workforce/execution_in_house/data/model/list_view_config';
-import type { LeadListHeaderData } from '@workforce/execution_in_house/feature/lead_list/cubit/lead_tile_model';
-import type { LeadScreensData } from '@workforce/execution_in_house/feature/lead_screens/cubit/lead_screens_cubit';
-import type { MoreWidgetData } from '@workforce/more/feature/more/widget/more_widget';
-import {
-  CampusAmbassadorData,
-  CampusApplicationData,
-} from '@workforce/onboarding/data/model/campus_ambassador/campus_ambassador';
-import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
-import {
-  ApplicationAnswers,
-  EligiblityData,
-} from '@workforce/onboarding/data/model/application_question/eligiblity';
-import { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
-import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
-import { CoursesEntity } from '@workforce/university/data/model/courses_entity';
-import type { EarningData } from '@workforce/payment/data/model/earning_data';
-import { WorkforcePayoutResponse } from '@workforce/payment/data/model/workforce_payout_response';
+import { earningsArgument } from '@workforce/payment/data/model/earnings_argument';
+import { deductionCalculation } from '@workforce/payment/feature/deductions/cubit/deduction_pages_cubit';
 import type { WithdrawlData } from '@workforce/payment/data/model/withdrawl_data';
-import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { ReviewedPicture } from '@packages/image_editor/model/reviewed_picture';
-import type { DocumentVerificationData } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
-import type { ScreenQuestionArguments } from '@workforce/execution_in_house/feature/punch_steps/cubit/attendance_answer_entity';
-import type { WorkLogWidgetData } from '@workforce/execution_in_house/data/model/worklog';
-import { pageTypes } from '@core/router/page_type';
 import { firstRoute } from './first_route';
 import { returns, route } from '@core/router/route_row';
 import type { WidgetResult } from '@core/data/model/widget_result';
@@ -37,29 +10,43 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Result } from '@dez_questions/data/model/result';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
-import { earningsArgument } from '@workforce/payment/data/model/earnings_argument';
-import { deductionCalculation } from '@workforce/payment/feature/deductions/cubit/deduction_pages_cubit';
+import { anyValue, none, optionalText, wholeNumber } from '@core/router/route_args';
 import {
-  anyValue,
-  file,
-  flag,
-  listOf,
-  list,
-  mapOfText,
-  mapWith,
-  none,
-  oneOf,
-  opt,
-  optionalText,
-  instanceOf,
-  modelOf,
-  shape,
-  req,
-  text,
-  wholeNumber,
-  type ArgCheck,
-  type Received,
-} from '@core/router/route_args';
+  profileAttributesAndQuestions,
+  moreWidgetData,
+  anExecution,
+  executionOrJson,
+  categoryApplicationOrJson,
+  userData,
+  campusAmbassadorData,
+  campusApplicationData,
+  course,
+  leadMapView,
+  userProfile,
+  workApplication,
+  question,
+  categoryDetails,
+  applicationSection,
+  applicationSectionDeepLink,
+  imageEditor,
+  imageDetails,
+  documentVerificationData,
+  workLogData,
+  stepQuestions,
+  leadScreensData,
+  earningData,
+  workListingDetails,
+  earningBreakup,
+  eligibility,
+  otpVerificationArguments,
+  categoryDetailAndJob,
+  categoryQuestions,
+  openNotifyCategory,
+  availabilityProperties,
+  guideVideo,
+  optionalExecution,
+  dashboardArgument,
+} from './route_checks';
 
 declare module '@core/router/route_table' {
   interface AppRoutes {
@@ -100,189 +87,6 @@ const registration = () =>
   import('@workforce/onboarding/di/registration_module').then((m) => m.registerRegistrationModule());
 const university = () =>
   import('@workforce/university/di/university_module').then((m) => m.registerUniversityModule());
-
-/** The pair of the other-details editor: a list of questions and a list of attributes. */
-const profileAttributesAndQuestions = shape<ProfileAttributesAndApplicationQuestions>(
-  'ProfileAttributesAndApplicationQuestions',
-  (pair) => Array.isArray(pair.questions) && Array.isArray(pair.userProfileAttributes),
-);
-
-const moreWidgetFlags = shape<MoreWidgetData>(
-  'MoreWidgetData',
-  (d) =>
-    typeof d.openEditProfile === 'boolean' &&
-    typeof d.openCampusAmbassador === 'boolean' &&
-    typeof d.shareApp === 'boolean',
-);
-
-/** MoreWidget: a text or nothing gives all three flags false. */
-const moreWidgetData: ArgCheck<MoreWidgetData, MoreWidgetData | string | undefined> = (route, argument) => {
-  if (argument === undefined || argument === null || typeof argument === 'string') {
-    return { openEditProfile: false, openCampusAmbassador: false, shareApp: false };
-  }
-  return moreWidgetFlags(route, argument);
-};
-
-const anExecution = instanceOf('an Execution', Execution);
-const executionOrJson = modelOf('an Execution', Execution, (json) => Execution.fromJson(json));
-const categoryApplicationOrJson = modelOf('a CategoryApplication', CategoryApplication, (json) =>
-  CategoryApplication.fromJson(json),
-);
-const userData = instanceOf('a UserData', UserData);
-const campusAmbassadorData = instanceOf('a CampusAmbassadorData', CampusAmbassadorData);
-const campusApplicationData = instanceOf('a CampusApplicationData', CampusApplicationData);
-const course = instanceOf('a CoursesEntity', CoursesEntity);
-const leadMapView = instanceOf<LeadMapViewEntity<LeadListHeaderData>>(
-  'a LeadMapViewEntity',
-  LeadMapViewEntity,
-);
-const userProfile = instanceOf('a UserProfile', UserProfile);
-const workApplication = instanceOf('a WorkApplicationEntity', WorkApplicationEntity);
-const question = instanceOf('a Question', Question);
-const categoryApplication = instanceOf('a CategoryApplication', CategoryApplication);
-
-const categoryDetailsMap = mapWith({
-  category_id: req(wholeNumber),
-  category_application: opt(categoryApplication),
-});
-
-const categoryDetails: ArgCheck<
-  Received<typeof categoryDetailsMap>,
-  number | Received<typeof categoryDetailsMap>
-> = (route, argument) => {
-  if (typeof argument === 'number') return { category_id: wholeNumber(route, argument) };
-  return categoryDetailsMap(route, argument);
-};
-
-const applicationSection: ArgCheck<
-  { application: WorkApplicationEntity; applicationId: number },
-  WorkApplicationEntity
-> = (route, argument) => ({
-  application: workApplication(route, argument),
-  applicationId: -1,
-});
-
-const applicationSectionDeepLink: ArgCheck<{ application: null; applicationId: number }, number> = (
-  route,
-  argument,
-) => ({
-  application: null,
-  applicationId: wholeNumber(route, argument),
-});
-
-const imageEditor: ArgCheck<{ sizes: number[]; color: string }, Blob | string> = (route, argument) => {
-  file(route, argument);
-  return { sizes: [5.0, 5.0], color: 'red' };
-};
-
-/** An image record itself: the screens write into it, so a copy or plain object will not do. */
-const imageDetails = shape<ImageDetails>('ImageDetails', (given) => typeof given.getFile === 'function');
-
-/** A document kind and the picture record of it, which the screen writes a re-upload into. */
-const documentVerificationData = shape<DocumentVerificationData>(
-  'DocumentVerificationData',
-  (given) =>
-    typeof given.kycType === 'string' &&
-    typeof (given.imageDetails as Partial<ImageDetails> | undefined)?.getFile === 'function',
-);
-
-/** The work log's role and its execution record. */
-const workLogData = shape<WorkLogWidgetData>(
-  'WorkLogWidgetData',
-  (given) =>
-    typeof given.projectRoleUid === 'string' && typeof given.execution === 'object' && !!given.execution,
-);
-
-/** A punch step's questions and whether more steps follow. */
-const stepQuestions = shape<ScreenQuestionArguments>(
-  'ScreenQuestionArguments',
-  (given) => Array.isArray(given.questions) && typeof given.hasNextStep === 'boolean',
-);
-
-/** A lead screen's execution and lead, and how it opens. */
-const leadScreensData = shape<LeadScreensData>(
-  'LeadScreensData',
-  (given) =>
-    given.execution instanceof Execution &&
-    typeof given.lead === 'object' &&
-    given.lead !== null &&
-    typeof given.screenViewType === 'string' &&
-    typeof given.leadDataSourceParams === 'object' &&
-    given.leadDataSourceParams !== null,
-);
-
-/** The withdrawal to confirm: the payout summary it draws on. */
-const earningData = shape<EarningData>(
-  'EarningData',
-  (given) =>
-    typeof given.isUpcomingEarningEnabled === 'boolean' &&
-    given.workforcePayoutResponse instanceof WorkforcePayoutResponse,
-);
-
-/** A listing id, as the app builds it or a link or notification hands it over as a map; none is "-1". */
-const workListingDetails: ArgCheck<
-  WorkListingDetailsArguments,
-  WorkListingDetailsArguments | { workListingId: string }
-> = (route, argument) => {
-  if (argument instanceof WorkListingDetailsArguments) return argument;
-  const { workListingId } = mapWith({ workListingId: opt(text) })(route, argument);
-  return new WorkListingDetailsArguments(workListingId ?? '-1');
-};
-
-/** The lead earnings: a total and execution from the dashboard, or an execution id from a link. */
-const earningBreakup: ArgCheck<EarningBreakupParams, EarningBreakupParams | { executionId: string }> = (
-  route,
-  argument,
-) => {
-  if (argument instanceof EarningBreakupParams) return argument;
-  const { executionId } = mapWith({ executionId: req(text) })(route, argument);
-  return new EarningBreakupParams({ executionId });
-};
-
-/** The answers that made the worker ineligible; a test page hands them over as plain JSON. */
-const eligibility: ArgCheck<
-  EligiblityData,
-  EligiblityData | { applicationAnswers?: unknown[]; categoryId?: number }
-> = (route, argument) => {
-  if (argument instanceof EligiblityData) return argument;
-  const given = mapWith({ applicationAnswers: opt(list), categoryId: opt(wholeNumber) })(route, argument);
-  return new EligiblityData(
-    (given.applicationAnswers ?? []).map((x) => ApplicationAnswers.fromJson(x)),
-    given.categoryId ?? -1,
-  );
-};
-
-/** Declared apart: inside a row, a nested generic call would leave the row's argument type unknown. */
-const otpVerificationArguments = mapWith({
-  mobile_number: req(text),
-  from_route: req(text),
-  page_type: req(oneOf('a page type', pageTypes)),
-});
-
-const categoryDetailAndJob = mapWith({
-  category_id: req(wholeNumber),
-  category_application: opt(categoryApplication),
-  open_notify_bottom_sheet: opt(flag),
-});
-
-const categoryQuestions = listOf<[categoryId: number, rows: unknown[], returnRoute: string]>(
-  '[category id, question rows, return route]',
-  [wholeNumber, list, text],
-);
-
-const present: ArgCheck<unknown> = (route, argument) => {
-  if (argument === undefined || argument === null) throw new TypeError(`Route "${route}" expects a value`);
-  return argument;
-};
-
-const dashboardFields = shape<DashboardWidgetArgument>('DashboardWidgetArgument', () => true);
-
-/** The dashboard's argument keeps only its fields; a category id is a whole number. */
-const dashboardArgument: ArgCheck<DashboardWidgetArgument> = (route, argument) => {
-  const { execution, executionId, projectId, projectRoleId, categoryId } = dashboardFields(route, argument);
-  const category = categoryId === undefined ? undefined : wholeNumber(route, categoryId);
-  return { execution, executionId, projectId, projectRoleId, categoryId: category };
-};
 
 /** The ninety routes, in the order they are compared. */
 export const routeRows = [
@@ -367,9 +171,9 @@ export const routeRows = [
   }),
   route({
     name: 'CategoryListingWidget',
-    check: anyValue,
+    check: openNotifyCategory,
     resultsMap: true,
-    modules: [onboarding, fileStorage, payment, banner],
+    modules: [onboarding, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
         (m) => m.CategoryListingWidget,
@@ -381,7 +185,7 @@ export const routeRows = [
     check: earningsArgument,
     resultsMap: true,
     plainPage: true,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/earnings/widget/earnings_widget').then((m) => m.EarningsWidget),
   }),
@@ -481,7 +285,7 @@ export const routeRows = [
   route({
     name: 'ApplicationHistoryWidget',
     check: none,
-    modules: [onboarding, fileStorage, payment, banner],
+    modules: [onboarding, payment, banner],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_history/widget/application_history_widget').then(
         (m) => m.ApplicationHistoryWidget,
@@ -509,8 +313,7 @@ export const routeRows = [
   route({
     name: 'OfferLetterWidget',
     // A link opens it without an execution: the screen shows its empty state.
-    check: (route: string, argument: unknown): Execution | undefined =>
-      argument == null ? undefined : executionOrJson(route, argument),
+    check: optionalExecution,
     modules: [onboarding, applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
@@ -702,7 +505,7 @@ export const routeRows = [
   route({
     name: 'WithdrawalHistoryWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/withdrawal_history/widget/withdrawal_history_widget').then(
         (m) => m.WithdrawalHistoryScreen,
@@ -712,7 +515,7 @@ export const routeRows = [
     name: 'WithdrawalVerificationWidget',
     check: none,
     returns: returns<boolean>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget').then(
         (m) => m.WithdrawalVerificationWidget,
@@ -722,7 +525,7 @@ export const routeRows = [
     name: 'VerifyPANWidget',
     check: none,
     returns: returns<DocumentDetailsData>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/verify_pan/widget/verify_pan_widget').then((m) => m.VerifyPANScreen),
   }),
@@ -730,7 +533,7 @@ export const routeRows = [
     name: 'DocumentVerificationWidget',
     check: documentVerificationData,
     returns: returns<WidgetResult>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/document_verification/widget/document_verification_widget').then(
         (m) => m.DocumentVerificationWidget,
@@ -740,7 +543,7 @@ export const routeRows = [
     name: 'AddBankDetailsWidget',
     check: none,
     returns: returns<boolean>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/add_bank_account/widget/add_bank_details_widget').then(
         (m) => m.AddBankDetailsWidget,
@@ -750,14 +553,14 @@ export const routeRows = [
     name: 'AddUPIWidget',
     check: none,
     returns: returns<boolean>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/add_upi/widget/add_upi_widget').then((m) => m.AddUPIWidget),
   }),
   route({
     name: 'ManageBeneficiaryWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/manage_beneficiary/widget/manage_beneficiary_widget').then(
         (m) => m.ManageBeneficiaryScreen,
@@ -766,7 +569,7 @@ export const routeRows = [
   route({
     name: 'EarningStatementWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/earning_statement/widget/earning_statement_widget').then(
         (m) => m.EarningStatementWidget,
@@ -776,7 +579,7 @@ export const routeRows = [
     name: 'SelectBeneficiaryWidget',
     check: none,
     returns: returns<Beneficiary | null>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/select_beneficiary/widget/select_beneficiary_widget').then(
         (m) => m.SelectBeneficiaryWidget,
@@ -785,7 +588,7 @@ export const routeRows = [
   route({
     name: 'TDSDeductionDetailsWidget',
     check: none,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/help/widget/earning_help_pages').then(
         (m) => m.TDSDeductionDetailsWidget,
@@ -811,7 +614,7 @@ export const routeRows = [
   }),
   route({
     name: 'ShowYtVideosWidget',
-    check: mapOfText,
+    check: guideVideo,
     modules: [more],
     load: () =>
       import('@workforce/more/feature/how_app_works/widget/how_app_works_widget').then(
@@ -871,7 +674,7 @@ export const routeRows = [
   }),
   route({
     name: 'ProvideAvailabilityWidget',
-    check: mapOfText,
+    check: availabilityProperties,
     modules: [execution],
     load: () =>
       import('@workforce/execution_in_house/feature/availablity/widget/provide_availability_widget').then(
@@ -932,7 +735,7 @@ export const routeRows = [
     name: 'ConfirmAmountWidget',
     check: earningData,
     returns: returns<WidgetResult<WithdrawlData>>(),
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/confirm_amount/widget/confirm_amount_widget').then(
         (m) => m.ConfirmAmountWidget,
@@ -967,7 +770,7 @@ export const routeRows = [
   }),
   route({
     name: 'DreamApplicationQuestionsWidget',
-    check: present,
+    check: none,
     modules: [questions, more],
     load: () =>
       import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
@@ -1005,7 +808,7 @@ export const routeRows = [
   route({
     name: 'EarlyRedemptionPolicyWidget',
     check: deductionCalculation,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/deductions/widget/deduction_pages').then(
         (m) => m.EarlyRedemptionPolicyWidget,
@@ -1014,7 +817,7 @@ export const routeRows = [
   route({
     name: 'AllDeductionWidget',
     check: deductionCalculation,
-    modules: [fileStorage, payment],
+    modules: [payment],
     load: () =>
       import('@workforce/payment/feature/deductions/widget/deduction_pages').then(
         (m) => m.AllDeductionWidget,

@@ -19,10 +19,10 @@ export default function SignInOpenPage() {
     const argument = arg === null ? undefined : (JSON.parse(arg) as unknown);
     const router = devPageLookups.router();
     if (name && query.get('push') === '1') {
-      void router.pushNamed(name, argument).then((result) => {
+      void router.pushChecked(name, argument).then((result) => {
         document.body.dataset.routeResult = JSON.stringify(result ?? null);
       });
-    } else if (name) void router.pushNamedAndRemoveUntil(name, argument);
+    } else if (name) void router.pushChecked(name, argument, true);
   }, []);
   return <p data-testid="sign-in-open">Opening</p>;
 }

@@ -19,7 +19,7 @@ export function openStartTarget(target: StartTarget): void {
     return;
   }
   appRouter()
-    .pushNamedAndRemoveUntil(target.route, target.argument)
+    .pushChecked(target.route, target.argument, true)
     .catch((e: unknown) => AppLog.error(`open ${target.route}`, e));
 }
 

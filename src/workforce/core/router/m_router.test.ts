@@ -12,6 +12,7 @@ import { Execution } from '@workforce/execution_in_house/data/model/execution';
 import { EarningBreakupParams } from '@workforce/execution_in_house/data/model/lead_payout';
 import { CategoryApplication } from '@workforce/onboarding/data/model/category/category';
 import { EligiblityData } from '@workforce/onboarding/data/model/application_question/eligiblity';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { WorkListingDetailsArguments } from '@workforce/onboarding/presentation/feature/worklisting_details/work_listing_details_arguments';
 
 // The test table adds rows the app's table lacks, so their names are taken as route names here.
@@ -240,6 +241,24 @@ describe('MRouter', () => {
       'MoreWidget',
       { openEditProfile: 'yes', openCampusAmbassador: false, shareApp: false },
     ],
+    ['a date for the job listing', 'CategoryListingWidget', new Date()],
+    ['question rows that are plain maps', 'CategoryQuestionsWidget', [12, [{}], 'OfficeWidget']],
+    [
+      'punch step questions that are plain maps',
+      'AttendanceInputFields',
+      { questions: [{}], hasNextStep: true },
+    ],
+    ['a punch step without its flag', 'AttendanceInputFields', { questions: [] }],
+    ['a dashboard category id that is a text', 'DashboardWidget', { executionId: 'E', categoryId: '3' }],
+    ['a dashboard project id that is a number', 'DashboardWidget', { executionId: 'E', projectId: 77 }],
+    [
+      'a document of a kind the screen does not know',
+      'DocumentVerificationWidget',
+      { kycType: 'passport', imageDetails: new ImageDetails() },
+    ],
+    ['a picture record that is a plain copy', 'ImageDetailsWidget', { getFile: () => null }],
+    ['a guide video whose address is a number', 'ShowYtVideosWidget', { video_url: 7 }],
+    ['an offer letter of an id', 'OfferLetterWidget', 'E'],
   ])('refuses %s before anything is pushed', async (_label, name, arg) => {
     await expect(router.pushNamed(r(name), arg as never)).rejects.toBeInstanceOf(TypeError);
     expect(stack()).toEqual(['TestHome']);
@@ -260,8 +279,126 @@ describe('MRouter', () => {
     expect(check('LeadPayoutScreenWidget', { executionId: 'E' })).toEqual(
       new EarningBreakupParams({ executionId: 'E' }),
     );
+    const dashboard = check('DashboardWidget', { execution: { _id: 'E', project_id: 'P' }, categoryId: 3 });
+    expect(dashboard).toEqual({
+      execution: expect.any(Execution),
+      executionId: undefined,
+      projectId: undefined,
+      projectRoleId: undefined,
+      categoryId: 3,
+    });
+    expect(check('CategoryListingWidget', true)).toBe(true);
+    expect(check('CategoryListingWidget', 'MoreWidget')).toBe(false);
     const result = check('ApplicationResultWidget', { categoryId: 3 });
     expect(result).toBeInstanceOf(EligiblityData);
     expect((result as EligiblityData).categoryId).toBe(3);
+  });
+});
+
+describe('MRouter: one tap, one push', () => {
+  let router: MRouter;
+  let nav: NavigatorState;
+  let finishLoad: () => void;
+
+  const slowPage = () =>
+    new Promise<() => ReturnType<typeof createElement>>((resolve) => {
+      finishLoad = () => resolve(() => createElement('div'));
+    });
+  const rows: AnyRouteRow[] = [
+    { name: 'TestHome', check: none, load: page },
+    { name: 'TestEdit', check: none, load: page },
+    { name: 'TestNumber', check: wholeNumber, load: page },
+    { name: 'TestSlow', check: none, load: slowPage },
+  ];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    router = new MRouter(rows);
+    nav = new NavigatorState('Main Navigator');
+    MRouter.globalNavigatorKey.currentState = nav;
+    void router.pushNamedAndRemoveUntil(r('TestHome'));
+  });
+
+  afterEach(() => {
+    MRouter.globalNavigatorKey.currentState = null;
+    vi.useRealTimers();
+  });
+
+  const stack = () => nav.routes.map((route) => route.name);
+  /** Lets the pushed screen load and its entrance run. */
+  const arrive = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(300);
+  };
+  const push = (name: string) => router.pushNamed(r(name));
+  const sheet = () => void router.showPopup(() => null, { barrierDismissible: true, backDismissible: true });
+
+  it.each<[string, () => Promise<unknown> | void, string[]]>([
+    ['the same name again at once', () => void push('TestEdit'), ['TestHome', 'TestEdit']],
+    [
+      'the same name replacing it at once',
+      () => void router.pushReplacementNamed(r('TestEdit')),
+      ['TestHome', 'TestEdit'],
+    ],
+    [
+      'the same name clearing the stack at once',
+      () => void router.pushNamedAndRemoveUntil(r('TestEdit')),
+      ['TestHome', 'TestEdit'],
+    ],
+    ['another name at once', () => void push('TestHome'), ['TestHome', 'TestEdit', 'TestHome']],
+    [
+      'the same name after it has arrived',
+      () => arrive().then(() => void push('TestEdit')),
+      ['TestHome', 'TestEdit', 'TestEdit'],
+    ],
+    [
+      'the same name after it was popped',
+      () => {
+        router.pop();
+        void push('TestEdit');
+      },
+      ['TestHome', 'TestEdit'],
+    ],
+    [
+      'the same name from a sheet the arriving screen opened',
+      () => {
+        sheet();
+        void push('TestEdit');
+      },
+      ['TestHome', 'TestEdit', null, 'TestEdit'] as never,
+    ],
+  ])('after a push of TestEdit, %s', async (_label, next, expected) => {
+    void push('TestEdit');
+    await next();
+    expect(stack()).toEqual(expected);
+  });
+
+  it('joins a second push while the screen is still loading, and hands both callers its result', async () => {
+    const first = push('TestSlow');
+    const second = push('TestSlow');
+    await arrive();
+    void push('TestSlow');
+    expect(stack()).toEqual(['TestHome', 'TestSlow']);
+    finishLoad();
+    await arrive();
+    void push('TestSlow');
+    expect(stack()).toEqual(['TestHome', 'TestSlow', 'TestSlow']);
+    router.pop();
+    router.pop('picked');
+    await expect(first).resolves.toBe('picked');
+    await expect(second).resolves.toBe('picked');
+  });
+
+  it('opens the screen again from the result of the one before it', async () => {
+    const opened: string[] = [];
+    const again = push('TestEdit').then((result) => {
+      opened.push(String(result));
+      return push('TestEdit');
+    });
+    router.pop('first');
+    await vi.waitFor(() => expect(stack()).toEqual(['TestHome', 'TestEdit']));
+    router.pop('second');
+    await expect(again).resolves.toBe('second');
+    expect(opened).toEqual(['first']);
   });
 });

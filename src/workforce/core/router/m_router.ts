@@ -46,6 +46,11 @@ export class RouteNotFoundError extends Error {
 const isResultsMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** How long a page's entrance runs, as `app.css`'s `route-enter-*` animations draw it. */
+const entranceMs: Record<AppRoute['transition'], number> = { cupertino: 250, material: 200 };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** A latest-value stream of text with no first value. */
 class LatestText extends ReplaySubject<string> {
   private last: string | undefined;
@@ -73,6 +78,8 @@ export class MRouter {
   readonly currentLocalRouteSubject = new LatestText();
   private readonly rows: Map<string, AnyRouteRow>;
   private table: Promise<void> | null;
+  /** Each navigator's route pushed by name that is still arriving: its screen loading, then its entrance. */
+  private readonly arriving = new WeakMap<NavigatorState, AppRoute>();
 
   /**
    * A router of the given rows. With a `table`, it is the app's: it starts with `rows` (the first
@@ -147,6 +154,17 @@ export class MRouter {
     >;
   }
 
+  /**
+   * Pushes a route whose name and argument are known only at run time (the start decision, a
+   * test page): the row's check refuses a wrong argument before anything is pushed. `clear`
+   * removes every route under it, as `pushNamedAndRemoveUntil` does.
+   */
+  pushChecked(routeName: RouteName, argument: unknown, clear = false): Promise<unknown> {
+    return this.withRoute(routeName, argument, (nav, route) =>
+      clear ? nav.pushAndRemoveAll(route) : nav.push(route),
+    );
+  }
+
   pop(result?: unknown, isLocal = false): void {
     this.navigator(isLocal).pop(result);
   }
@@ -176,7 +194,12 @@ export class MRouter {
   ): Promise<Record<string, unknown> | null> {
     const nav = this.navigator(isLocal);
     const route = new AppRoute('page', { name: routeName, arguments: {} }, () => view, 'cupertino');
-    await nav.push(route);
+    await this.pushOnce(
+      nav,
+      route,
+      () => Promise.resolve(),
+      (n, r) => n.push(r),
+    );
     const args = context.route?.settings.arguments;
     if (args === undefined || args === null) return null;
     return args as Record<string, unknown>;
@@ -282,21 +305,52 @@ export class MRouter {
     return nav;
   }
 
+  /**
+   * One tap, one push. While a route pushed by name is arriving (its screen loading, then its
+   * entrance) and still on top, a push of the same name on its navigator, by any of the pushes,
+   * joins it: nothing more is pushed, and the call resolves with what that route pops with. The
+   * tap of a control still under the arriving page (a double tap) so opens one screen. A push
+   * of another name, a push once the route has been popped or covered, and a push after it has
+   * arrived go as asked.
+   */
+  private pushOnce(
+    nav: NavigatorState,
+    route: AppRoute,
+    screen: () => Promise<unknown>,
+    action: (nav: NavigatorState, route: AppRoute) => Promise<unknown>,
+  ): Promise<unknown> {
+    const before = this.arriving.get(nav);
+    if (before && before.name === route.name && before.isActive && nav.top === before) return before.popped;
+    this.arriving.set(nav, route);
+    const arrived = () => {
+      if (this.arriving.get(nav) === route) this.arriving.delete(nav);
+    };
+    void screen()
+      .catch(() => undefined)
+      .then(() => wait(entranceMs[route.transition]))
+      .then(arrived);
+    return action(nav, route);
+  }
+
   private withRoute(
     routeName: string,
     args: unknown,
     action: (nav: NavigatorState, route: AppRoute) => Promise<unknown>,
   ): Promise<unknown> {
+    const push = (nav: NavigatorState, route: AppRoute) => {
+      const row = this.rows.get(routeName);
+      return this.pushOnce(nav, route, () => (row ? preloadScreen(row) : Promise.resolve()), action);
+    };
     try {
       const nav = this.navigator(false);
       const route = this.onGenerateRoute({ name: routeName, arguments: args });
-      if (route) return action(nav, route);
+      if (route) return push(nav, route);
       if (this.rows.has(routeName)) throw new RouteNotFoundError(routeName);
       // A name the table may hold: pushed once it is in.
       return this.loadTable().then(() => {
         const loaded = this.onGenerateRoute({ name: routeName, arguments: args });
         if (!loaded) throw new RouteNotFoundError(routeName);
-        return action(this.navigator(false), loaded);
+        return push(this.navigator(false), loaded);
       });
     } catch (e) {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));

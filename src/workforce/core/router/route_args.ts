@@ -67,16 +67,40 @@ export const modelOf =
         ? fromJson(argument)
         : fail(route, label, argument);
 
-/** A record that `is` holds to the type `T` by the fields its screen reads. */
+/** A check for each field of `T`, each holding its field to the field's type. */
+export type FieldChecks<T> = { readonly [K in keyof T]-?: ArgCheck<T[K]> };
+
+/**
+ * A record whose fields their checks hold to their types, one check for every field `T` types, so
+ * the record's type follows from its checks. The record itself is handed over, a class instance
+ * too (the screens write into some).
+ */
 export const shape =
-  <T extends object>(label: string, is: (value: Record<string, unknown>) => boolean): ArgCheck<T> =>
+  <T extends object>(label: string, fields: FieldChecks<T>): ArgCheck<T> =>
+  (route, argument) => {
+    if (typeof argument !== 'object' || argument === null || Array.isArray(argument))
+      return fail(route, label, argument);
+    const given = argument as Record<string, unknown>;
+    for (const key of Object.keys(fields) as (keyof T & string)[]) fields[key](`${route}.${key}`, given[key]);
+    // Every field of `T` has passed its check.
+    return argument as T;
+  };
+
+/** A field that may be left out: undefined, or what `check` holds to. */
+export const maybe =
+  <T>(check: ArgCheck<T>): ArgCheck<T | undefined> =>
   (route, argument) =>
-    typeof argument === 'object' &&
-    argument !== null &&
-    !Array.isArray(argument) &&
-    is(argument as Record<string, unknown>)
-      ? (argument as T)
-      : fail(route, label, argument);
+    argument === undefined ? undefined : check(route, argument);
+
+/** A field that may be null or left out, else what `check` holds to. */
+export const nullable =
+  <T>(check: ArgCheck<T>): ArgCheck<T | null | undefined> =>
+  (route, argument) =>
+    argument === undefined || argument === null ? argument : check(route, argument);
+
+/** Any object, a class instance too. */
+export const anObject: ArgCheck<object> = (route, argument) =>
+  typeof argument === 'object' && argument !== null ? argument : fail(route, 'an object', argument);
 
 /** One of the listed texts. */
 export const oneOf =
@@ -136,6 +160,12 @@ export const listOf =
 
 export const list: ArgCheck<unknown[]> = (route, argument) =>
   Array.isArray(argument) ? argument : fail(route, 'a list', argument);
+
+/** A list each of whose items `item` holds to its type. */
+export const listEach =
+  <T>(item: ArgCheck<T>): ArgCheck<T[]> =>
+  (route, argument) =>
+    list(route, argument).map((value, i) => item(`${route}[${i}]`, value));
 
 /** A file: a browser File/Blob or a device path text. */
 export const file: ArgCheck<Blob | string> = (route, argument) =>

@@ -186,6 +186,23 @@ describe('the route table types', () => {
       // @ts-expect-error a plain map where the deductions page takes the deduction calculation
       void router.pushNamed('AllDeductionWidget', { deductions: [] });
       void router.pushNamed('AllDeductionWidget', null);
+      // @ts-expect-error a date where the listing takes whether to open the notify-me sheet
+      void router.pushNamed('CategoryListingWidget', new Date());
+      void router.pushNamed('CategoryListingWidget', true);
+      // @ts-expect-error a key the availability screen does not know
+      void router.pushNamed('ProvideAvailabilityWidget', { anything: 1 });
+      void router.pushNamed('ProvideAvailabilityWidget', {
+        projectName: 'Shop visits',
+        roleName: 'Field Agent',
+      });
+      // @ts-expect-error the dream questions screen takes no argument
+      void router.pushNamed('DreamApplicationQuestionsWidget', 'x');
+      // @ts-expect-error a guide video whose address is a number
+      void router.pushNamed('ShowYtVideosWidget', { video_url: 7 });
+      // @ts-expect-error question rows that are plain maps
+      void router.pushNamed('CategoryQuestionsWidget', [12, [{ id: 1 }], 'OfficeWidget']);
+      // @ts-expect-error an offer letter of an execution id
+      void router.pushNamed('OfferLetterWidget', 'E');
       // @ts-expect-error a result to a route whose page keeps no results map
       void router.popNamedWithResult('WelcomeWidget', 'doRefresh', true);
       void router.popNamedWithResult('MyProfileWidget', 'doRefresh', true);

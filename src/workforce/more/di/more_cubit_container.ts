@@ -355,19 +355,13 @@ function registerGuides(): void {
     () => new FaqAndSupportCubit(storedSupportActions, showContactSupportSheet),
   );
   sl.registerFactory(HowAppWorksCubit, () => {
-    const push = (
-      route: 'DemoVideosWidget' | 'FaqAndSupportWidget' | 'ShowYtVideosWidget',
-      argument: object,
-    ) =>
-      void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-        route,
-        argument,
-      ).catch((e: unknown) => AppLog.error(`HowAppWorks push ${route}`, e));
+    const pushed = (route: string, push: Promise<unknown>) =>
+      void push.catch((e: unknown) => AppLog.error(`HowAppWorks push ${route}`, e));
     return new HowAppWorksCubit({
       guideText: () => RemoteConfigHelper.instance.howAppWorks(),
-      openVideo: (entry) => push('ShowYtVideosWidget', entry),
-      openSupport: () => push('FaqAndSupportWidget', {}),
-      openDemoVideos: () => push('DemoVideosWidget', {}),
+      openVideo: (entry) => pushed('ShowYtVideosWidget', appRouter().pushNamed('ShowYtVideosWidget', entry)),
+      openSupport: () => pushed('FaqAndSupportWidget', appRouter().pushNamed('FaqAndSupportWidget')),
+      openDemoVideos: () => pushed('DemoVideosWidget', appRouter().pushNamed('DemoVideosWidget')),
     });
   });
 }

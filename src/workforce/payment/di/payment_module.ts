@@ -2,6 +2,7 @@ import { sl } from '@core/di/service_locator';
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { PinCheckSource } from '@core/widget/bottom_sheet/pin/pin_check_source';
 import { NpsRatingSource } from '@core/widget/bottom_sheet/nps/nps_rating_source';
+import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { PaymentBffRemoteRepository } from '../data/repository/payment_bff_remote_repository';
 import * as dataSources from './payment_data_source_container';
 import * as repositories from './payment_repository_container';
@@ -10,12 +11,13 @@ import * as holders from './payment_cubit_container';
 let registered = false;
 
 /**
- * The payment module's registrations; run once, by the route rows of its screens, which also name
- * the sign-in module (the PIN checks) and the file storage (the document uploads).
+ * The payment module's registrations, with the file storage its document uploads go through; run
+ * once, by the route rows of its screens.
  */
 export function registerPaymentModule(): void {
   if (registered) return;
   registered = true;
+  registerFileStorageRemoteModule();
   dataSources.init();
   repositories.init();
   holders.init();

@@ -41,6 +41,7 @@ const ToastContent = forwardRef<HTMLDivElement, CustomContentProps>(function Toa
       </div>
       {action ? (
         <div
+          className="toast-action"
           style={{
             display: 'flex',
             alignItems: 'center',

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { enqueueSnackbar, SnackbarProvider } from 'notistack';
 import { toastComponents } from '@core/widget/dialog/toast_content';
 import { attachToastHost } from './toasts';
+import './snackbar_host.css';
 
 export default function SnackbarHost() {
   useEffect(() => attachToastHost(enqueueSnackbar), []);

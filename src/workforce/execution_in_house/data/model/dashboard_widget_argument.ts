@@ -1,7 +1,9 @@
+import type { Execution } from './execution';
+
 /** The argument of the execution dashboard: the execution itself, or its ids. */
 export class DashboardWidgetArgument {
   /** The execution record, when the caller has it. */
-  readonly execution?: object;
+  readonly execution?: Execution;
   readonly executionId?: string;
   readonly projectId?: string;
   readonly projectRoleId?: string;
@@ -10,7 +12,7 @@ export class DashboardWidgetArgument {
 
   constructor(
     fields: {
-      execution?: object;
+      execution?: Execution;
       executionId?: string;
       projectId?: string;
       projectRoleId?: string;

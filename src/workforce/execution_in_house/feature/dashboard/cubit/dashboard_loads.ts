@@ -224,8 +224,7 @@ export class DashboardLoads {
     await this.ports.preferences.getInstance();
     const user = this.ports.preferences.getUserData() ?? undefined;
     this.add(this.currentUser, user);
-    const given = argument.execution as Execution | undefined;
-    if (given) this.onExecution(given);
+    if (argument.execution) this.onExecution(argument.execution);
     else await this.getExecution(argument.executionId ?? '', argument.projectId ?? '');
   }
 

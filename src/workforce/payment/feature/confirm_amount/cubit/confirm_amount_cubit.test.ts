@@ -1,3 +1,4 @@
+import type { RouteResult } from '@core/router/route_table';
 import { describe, expect, it } from 'vitest';
 import { CalculateDeductionResponse } from '../../../data/model/calculate_deduction_response';
 import { WorkforcePayoutResponse } from '../../../data/model/workforce_payout_response';
@@ -200,7 +201,8 @@ describe('confirm amount decisions', () => {
     const { holder, log, popped } = setUp(data(false, 600, 0), answers);
     await holder.continueWithdrawal();
     expect(log).toEqual(expected);
-    if (log.at(-1)?.startsWith('pop')) expect(confirmedWithdrawal(popped())?.beneficiaryId).toBe(7);
+    if (log.at(-1)?.startsWith('pop'))
+      expect(confirmedWithdrawal(popped() as RouteResult<'ConfirmAmountWidget'>)?.beneficiaryId).toBe(7);
   });
 
   it('a second "Yes" while the first runs does nothing', async () => {

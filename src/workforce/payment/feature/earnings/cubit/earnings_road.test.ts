@@ -1,3 +1,4 @@
+import type { RouteResult } from '@core/router/route_table';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
@@ -251,10 +252,10 @@ describe('withdrawal road', () => {
     expect(h.transactionStatus.value).toBe(TransferStatus.success);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, RouteResult<'ConfirmAmountWidget'>]>([
     ['a result of another event', new WidgetResult(Event.failed, confirmed())],
-    ['a verified result without a body', new WidgetResult(Event.verified, { beneficiary_id: 7 })],
-    ['a bare body', confirmed()],
+    ['a verified result without a body', new WidgetResult(Event.verified)],
+    ['nothing, as the worker went back', undefined],
   ])('the confirm screen returning %s sends nothing', async (_, result) => {
     const { h, bff } = await openScreen({ ...ready, routes: { ConfirmAmountWidget: result } });
     await h.withdraw();

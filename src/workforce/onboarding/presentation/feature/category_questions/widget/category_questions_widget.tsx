@@ -77,9 +77,7 @@ export function CategoryQuestionsWidget({ categoryId, questions, fromRoute }: Ca
 /** The form opened by its route with [category id, rows, route to return to]. */
 export function CategoryQuestionsRoute({
   argument,
-}: RouteScreenProps<[categoryId: number, rows: unknown[], returnRoute: string]>) {
+}: RouteScreenProps<[categoryId: number, rows: ScreenRow[], returnRoute: string]>) {
   const [categoryId, rows, fromRoute] = argument;
-  return (
-    <CategoryQuestionsWidget categoryId={categoryId} questions={rows as ScreenRow[]} fromRoute={fromRoute} />
-  );
+  return <CategoryQuestionsWidget categoryId={categoryId} questions={rows} fromRoute={fromRoute} />;
 }
