@@ -10,7 +10,7 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
 import type { Result } from '@dez_questions/data/model/result';
 import type { Beneficiary } from '@workforce/payment/data/model/beneficiary';
-import { anyValue, none, optionalText, wholeNumber } from '@core/router/route_args';
+import { none, optionalText, wholeNumber } from '@core/router/route_args';
 import {
   profileAttributesAndQuestions,
   moreWidgetData,

@@ -149,15 +149,18 @@ describe("the splash's start decision", () => {
   it.each<[string, Facts, string[]]>([
     ['nobody stored', {}, ['connectivity check', 'OnboardingIntroWidget']],
     ['a completed worker', { stored: completed(7) }, ['connectivity check', 'CategoryListingWidget']],
-  ])('the likely next screen and the connectivity check it waits for start during the wait: %s', async (_label, facts, expected) => {
-    vi.useFakeTimers();
-    const { cubit, opened, preloaded } = setup(facts);
-    cubit.start(Promise.resolve(false));
-    await settle();
-    expect(preloaded).toEqual(expected);
-    expect(opened).toEqual([]);
-    await cubit.close();
-  });
+  ])(
+    'the likely next screen and the connectivity check it waits for start during the wait: %s',
+    async (_label, facts, expected) => {
+      vi.useFakeTimers();
+      const { cubit, opened, preloaded } = setup(facts);
+      cubit.start(Promise.resolve(false));
+      await settle();
+      expect(preloaded).toEqual(expected);
+      expect(opened).toEqual([]);
+      await cubit.close();
+    },
+  );
 
   it('the screen it opens is drawn in a task after the one that asked for the launch configuration', async () => {
     vi.useFakeTimers();
