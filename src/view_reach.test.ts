@@ -136,186 +136,16 @@ const refused: readonly [RegExp, string][] = [
  * goes when its view is mended (the test fails on an entry that no longer reaches past).
  */
 const viewsBeingMoved: Record<string, string> = {
+  'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
+  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
+  'packages/place_picker/src/select_location_widget.tsx':
+    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/auth/feature/splash/widget/splash_road.tsx':
     'auth/feature/splash/splash_shown.ts through auth/feature/splash/widget/splash_view.tsx',
   'workforce/auth/feature/splash/widget/splash_view.tsx': 'auth/feature/splash/splash_shown.ts',
   'workforce/auth/feature/splash/widget/splash_widget.tsx': 'core/router/navigator_view.tsx',
-  'workforce/dez_questions/widget/array_question_widget/array_photo_sources.ts':
-    'platform/app_files.ts through dez_questions/widget/attachment/file_picker_helper.ts',
-  'workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx':
-    'platform/app_files.ts through dez_questions/widget/array_question_widget/array_photo_sources.ts',
-  'workforce/dez_questions/widget/array_question_widget/async_image_array_input_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
-  'workforce/dez_questions/widget/attachment/async_image_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attachment/file_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attachment/file_picker_helper.ts': 'platform/app_files.ts',
-  'workforce/dez_questions/widget/attachment/image_card.tsx':
-    'platform/downloads.ts through core/utils/file_utils.ts',
-  'workforce/dez_questions/widget/attachment/immediate_image_input_view.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attachment/local_file_image.tsx': 'platform/app_files.ts',
-  'workforce/dez_questions/widget/attachment/sync_image_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attendance_image/attendance_image_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/immediate_image_input_view.tsx',
-  'workforce/dez_questions/widget/audio/audio_recording_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/audio/recording_file.ts': 'platform/app_files.ts',
-  'workforce/dez_questions/widget/common/question_services.tsx':
-    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
-  'workforce/dez_questions/widget/date_time/date_time_input_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
-  'workforce/dez_questions/widget/date_time/date_time_pickers.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/dez_questions/widget/image_details/image_details_widget.tsx':
-    'platform/app_files.ts through dez_questions/widget/attachment/local_file_image.tsx',
-  'workforce/dez_questions/widget/location/geo_address_input_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
-  'workforce/dez_questions/widget/location/location_input_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
-  'workforce/dez_questions/widget/nested/nested_question_input_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
-  'workforce/dez_questions/widget/nested/nested_question_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/dez_questions/widget/select/select_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/dez_questions/widget/select/select_widgets.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/select/select_sheet.tsx',
-  'workforce/dez_questions/widget/signature/signature_widget.tsx': 'platform/app_files.ts',
-  'workforce/dez_questions/widget/text/text_input_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/common/question_services.tsx',
-  'workforce/dez_questions/widget/tile/input_tile.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/select/select_widgets.tsx',
-  'workforce/dez_questions/widget/tile/question_tile.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/input_tile.tsx',
-  'workforce/execution_in_house/feature/attendance/step_questions/widget/attendance_step_questions_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/availablity/widget/time_picker_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/execution_in_house/feature/call_bridge/call_bridge_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/dashboard/widget/dashboard_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/lead_list/widget/lead_action_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/lead_list/widget/lead_list_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_parts.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets.tsx',
-  'workforce/execution_in_house/feature/leadpayout/widget/lead_payout_screen_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/online_test/widget/online_test_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget.tsx':
-    'core/utils/helper.ts',
-  'workforce/execution_in_house/feature/worklog/widget/work_log_widget.tsx': 'core/utils/helper.ts',
-  'workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
-    'core/utils/helper.ts',
-  'workforce/more/feature/edit_address/widget/edit_address_widget.tsx': 'core/utils/helper.ts',
-  'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
-  'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx': 'core/utils/helper.ts',
-  'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx': 'core/router/navigator_view.tsx',
-  'workforce/more/feature/leaderboard/widgets/certificate_widget.tsx':
-    'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
-  'workforce/more/feature/leaderboard/widgets/leaderboard_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
-  'workforce/more/feature/leaderboard/widgets/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx': 'core/router/navigator_view.tsx',
-  'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
-    'core/utils/helper.ts',
-  'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
-  'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
-  'workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/section/section_host.ts':
-    'core/data/helper/clevertap/clevertap_data.ts',
-  'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
-  'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/education_details/widget/education_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'workforce/onboarding/presentation/feature/enter_email_manually/widget/account_already_exists_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/onboarding/presentation/feature/forgot_pin/widget/forgot_pin_widget.tsx':
-    'core/router/popup_routes.tsx through onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx',
-  'workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget.tsx':
-    'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
-  'workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget.tsx':
-    'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
-  'workforce/onboarding/presentation/feature/registration_common/stage_panel.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
-    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
-  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/helper/category_application_action_helper.ts':
-    'core/data/helper/clevertap/clevertap_data.ts',
-  'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/beneficiary_sheets/widget/beneficiary_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/document_verification/widget/document_verification_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/payment/feature/earning_statement/widget/earning_statement_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_bottom_sheets.tsx': 'core/router/popup_routes.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_panel_sections.tsx': 'core/router/route_page.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_widget.tsx':
-    'core/router/route_page.tsx through payment/feature/earnings/widget/earnings_panel_sections.tsx',
-  'workforce/payment/feature/help/widget/earning_help_pages.tsx': 'core/router/popup_routes.tsx',
-  'workforce/payment/feature/manage_beneficiary/widget/manage_beneficiary_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/verify_pan/widget/verify_pan_sheets.tsx': 'core/router/popup_routes.tsx',
-  'workforce/payment/feature/withdrawal_history/widget/withdrawal_history_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
-  'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
-    'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
-  'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
-  // Core's and the packages' own, not yet mended.
-  'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
-  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
-  'packages/place_picker/src/select_location_widget.tsx':
-    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
@@ -374,6 +204,142 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/notification/notification_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/notification/notification_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/notification/notification_bottom_sheet.tsx',
+  'workforce/dez_questions/widget/array_question_widget/array_photo_sources.ts':
+    'platform/app_files.ts through dez_questions/widget/attachment/file_picker_helper.ts',
+  'workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx':
+    'platform/app_files.ts through dez_questions/widget/array_question_widget/array_photo_sources.ts',
+  'workforce/dez_questions/widget/attachment/async_image_input_widget.tsx':
+    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
+  'workforce/dez_questions/widget/attachment/file_input_widget.tsx':
+    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
+  'workforce/dez_questions/widget/attachment/image_card.tsx':
+    'platform/downloads.ts through core/utils/file_utils.ts',
+  'workforce/dez_questions/widget/attachment/immediate_image_input_view.tsx':
+    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
+  'workforce/dez_questions/widget/attachment/local_file_image.tsx': 'platform/app_files.ts',
+  'workforce/dez_questions/widget/attachment/sync_image_input_widget.tsx':
+    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
+  'workforce/dez_questions/widget/attendance_image/attendance_image_input_widget.tsx':
+    'platform/downloads.ts through dez_questions/widget/attachment/immediate_image_input_view.tsx',
+  'workforce/dez_questions/widget/audio/audio_recording_input_widget.tsx':
+    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
+  'workforce/dez_questions/widget/image_details/image_details_widget.tsx':
+    'platform/app_files.ts through dez_questions/widget/attachment/local_file_image.tsx',
+  'workforce/dez_questions/widget/nested/nested_question_widget.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/dez_questions/widget/tile/input_tile.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/select/select_widgets.tsx',
+  'workforce/dez_questions/widget/tile/question_tile.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/tile/input_tile.tsx',
+  'workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget.tsx':
+    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/execution_in_house/feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/execution_in_house/feature/availablity/widget/time_picker_dialog.tsx':
+    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
+  'workforce/execution_in_house/feature/call_bridge/widget/call_bridge_bottom_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/execution_in_house/feature/dashboard/widget/dashboard_sheets.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/execution_in_house/feature/lead_list/widget/lead_action_sheets.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_parts.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets.tsx',
+  'workforce/execution_in_house/feature/leadpayout/widget/lead_payout_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/execution_in_house/feature/online_test/widget/online_test_widget.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/execution_in_house/feature/worklog/widget/work_log_widget.tsx': 'core/utils/helper.ts',
+  'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
+    'core/utils/helper.ts',
+  'workforce/more/feature/edit_address/widget/edit_address_widget.tsx': 'core/utils/helper.ts',
+  'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
+  'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx': 'core/utils/helper.ts',
+  'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
+  'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',
+  'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
+  'workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx': 'core/router/navigator_view.tsx',
+  'workforce/more/feature/leaderboard/widget/certificate_widget.tsx':
+    'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
+  'workforce/more/feature/leaderboard/widget/leaderboard_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
+  'workforce/more/feature/leaderboard/widget/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
+  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx': 'core/router/navigator_view.tsx',
+  'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
+    'core/utils/helper.ts',
+  'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
+  'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
+    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
+  'workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_application_details/widget/section/section_host.ts':
+    'core/data/helper/clevertap/clevertap_data.ts',
+  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
+    'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
+  'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
+    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/onboarding/presentation/feature/enter_email_manually/widget/account_already_exists_widget.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx':
+    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
+  'workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget.tsx':
+    'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
+  'workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget.tsx':
+    'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
+  'workforce/onboarding/presentation/feature/registration_common/widget/stage_panel.tsx':
+    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
+    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
+  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/onboarding/presentation/helper/category_application_action_helper.ts':
+    'core/data/helper/clevertap/clevertap_data.ts',
+  'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/payment/feature/beneficiary_sheets/widget/beneficiary_sheets.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/payment/feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/payment/feature/document_verification/widget/document_verification_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
+  'workforce/payment/feature/earnings/widget/earnings_bottom_sheets.tsx': 'core/router/popup_routes.tsx',
+  'workforce/payment/feature/earnings/widget/earnings_panel_sections.tsx': 'core/router/route_page.tsx',
+  'workforce/payment/feature/earnings/widget/earnings_widget.tsx':
+    'core/router/route_page.tsx through payment/feature/earnings/widget/earnings_panel_sections.tsx',
+  'workforce/payment/feature/help/widget/earning_help_pages.tsx': 'core/router/popup_routes.tsx',
+  'workforce/payment/feature/manage_beneficiary/widget/manage_beneficiary_widget.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/payment/feature/verify_pan/widget/verify_pan_sheets.tsx': 'core/router/popup_routes.tsx',
+  'workforce/payment/feature/withdrawal_history/widget/withdrawal_history_widget.tsx':
+    'core/router/popup_routes.tsx',
+  'workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget.tsx':
+    'core/router/navigator_view.tsx',
+  'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
+  'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
+    'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
+  'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
 };
 
 interface Breach {
