@@ -280,8 +280,7 @@ export function TimePickerSpinner({
   useEffect(() => {
     const frame = requestAnimationFrame(() => report());
     return () => cancelAnimationFrame(frame);
-    // Reports once after the first frame only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first selection is reported once, after the first frame; later ones as the wheels settle
   }, []);
 
   const wheel = (w: Wheel, caption: string, key: 'hour' | 'minute' | 'second') => (
