@@ -289,6 +289,8 @@ test('a punch cut off as Submit is tapped tells one message: the offline view, w
   request,
 }) => {
   await openOfficeCard(page);
+  // The sign-in's own toast goes first: what is recorded is the punch's.
+  await expect(page.locator('[id^="toast-"]')).toHaveCount(0);
   const toasts = await recordToasts(page);
   await tapTile(page, 0);
   await takeSelfie(page);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { logWorkToday, omsWrites, openDashboard, route } from './support/execution';
+import { attendanceWrites, logWorkToday, omsWrites, openDashboard, route } from './support/execution';
 import { expectTopmost } from './support/topmost';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -56,7 +56,7 @@ test("with today's work log a tab opens the lead list; Pending → Punch-In open
   await expect(route(page, 'InAppCameraWidget')).toBeVisible();
   await route(page, 'InAppCameraWidget').getByTestId('camera-back').click();
   await expect(dashboard).toBeVisible();
-  expect((await omsWrites(page)).filter((w) => w.op === 'attendance_punch')).toEqual([]);
+  expect((await attendanceWrites(page)).filter((w) => w.op === 'attendance_punch')).toEqual([]);
 
   await dashboard.getByTestId('task-tab').filter({ hasText: 'Submitted' }).click();
   await expect(route(page, 'LeadListWidget')).toBeVisible();
@@ -85,7 +85,7 @@ test('Pending → Punch-In walks selfie, location and inputs, sends one IST punc
   await page.getByTestId('start-work').click({ timeout: 20_000 });
   await expect(route(page, 'LeadListWidget')).toBeVisible();
 
-  const punches = (await omsWrites(page)).filter((w) => w.op === 'attendance_punch');
+  const punches = (await attendanceWrites(page)).filter((w) => w.op === 'attendance_punch');
   expect(punches).toHaveLength(1);
   const body = (
     punches[0].body as {

@@ -32,6 +32,14 @@ export async function omsWrites(page: Page): Promise<{ op: string; body?: unknow
   return state.writes ?? [];
 }
 
+/** The writes of the attendance service (punches, availability), which keeps its own state. */
+export async function attendanceWrites(page: Page): Promise<{ op: string; body?: unknown; path?: string }[]> {
+  const state = (await (await page.request.get('/__dev/state/attendance')).json()) as {
+    writes?: { op: string; body?: unknown; path?: string }[];
+  };
+  return state.writes ?? [];
+}
+
 /** Today's work log of the execution, as the work-log form would send it. */
 export async function logWorkToday(page: Page, executionId: string) {
   const res = await page.request.post(
