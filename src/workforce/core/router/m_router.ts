@@ -110,14 +110,11 @@ export class MRouter {
     ));
   }
 
-  /**
-   * Fetches a route's screen ahead of its first push, which then draws without waiting for it,
-   * and the screen's first data where its row reads that ahead.
-   */
+  /** Fetches a route's screen ahead of its first push, which then draws without waiting for it. */
   async preload(routeName: RouteName): Promise<void> {
     await this.loadTable();
     const row = this.rows.get(routeName);
-    if (row) await Promise.all([preloadScreen(row), row.fetchAhead?.()]);
+    if (row) await preloadScreen(row);
   }
 
   /** Builds the route for a name, or null for an unknown name; a wrong argument throws. */
