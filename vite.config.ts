@@ -8,10 +8,10 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.mjs';
 const dir = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 /**
- * The built page paints its static first frame before the app's script runs: the entry's chunks
- * are fetched from the page's head (`modulepreload` links, which neither block that paint nor run
- * anything) and imported from the first frame after that paint, one chunk per task (the libraries
- * before the app's own code), so no chunk's evaluation joins another's in one long task.
+ * The built page paints its static first frame before the app's script is fetched: the entry's
+ * chunks are hinted and imported from the first frame after that paint, so no script stands
+ * before it, one chunk per task (the libraries before the app's own code), so no chunk's
+ * evaluation joins another's in one long task.
  */
 function entryAfterFirstPaint(): Plugin {
   return {
@@ -20,26 +20,28 @@ function entryAfterFirstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map(
-          (m) => m[1],
-        );
-        return html.replace(
-          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
-          (_tag, src: string) => {
+        const preloads: string[] = [];
+        return html
+          .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
+            preloads.push(href);
+            return '';
+          })
+          .replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_tag, src: string) => {
             const entry = [...preloads, src];
+            // Hinted from the loader: a hint in the page would be fetched ahead of its first paint.
+            const hint = `for (const href of ${JSON.stringify(entry)}) document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));`;
             const load =
               `for (const url of ${JSON.stringify(entry)}) { await import(url); ` +
               'await new Promise((resolve) => setTimeout(resolve, 0)); }';
             // Once the first frame is presented (its first contentful paint is reported; a second
-            // at most, where it is not), so no script of the app's runs before it.
+            // at most, where it is not), so no fetch of the app's stands before it.
             const painted =
               'new Promise((resolve) => { const start = () => setTimeout(resolve, 0); setTimeout(resolve, 1000); ' +
               "if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return requestAnimationFrame(start); " +
               "new PerformanceObserver((list, observer) => { if (!list.getEntriesByName('first-contentful-paint').length) return; observer.disconnect(); resolve(); })" +
               ".observe({ type: 'paint', buffered: true }); })";
-            return `<link rel="modulepreload" crossorigin href="${src}">\n<script type="module">${painted}.then(async () => { ${load} });</script>`;
-          },
-        );
+            return `<script type="module">${painted}.then(async () => { ${hint} ${load} });</script>`;
+          });
       },
     },
   };
