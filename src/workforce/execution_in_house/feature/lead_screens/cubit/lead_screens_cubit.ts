@@ -54,7 +54,15 @@ export interface LeadScreensPorts {
   /** The clock of the taps, in milliseconds, and its wait; the device's by default. */
   now?: () => number;
   wait?: (ms: number) => Promise<void>;
+  /** Resolves once the screen shown now is drawn. */
+  drawn?: () => Promise<void>;
 }
+
+/** Resolves after the next frame is drawn (at once where there are no frames). */
+const nextFrame = (): Promise<void> =>
+  typeof requestAnimationFrame === 'undefined'
+    ? Promise.resolve()
+    : new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Taps on the main button closer together than this are one burst. */
 export const TAP_BURST_GAP_MS = 300;
@@ -258,10 +266,13 @@ export class LeadScreensCubit extends Cubit<LeadScreensState> {
       return;
     }
     // The next screen takes no tap of the burst that brought it: the button is held until no tap
-    // has come for the gap.
+    // has come for the gap since the screen was drawn (taps held up behind a slow draw arrive
+    // after it, still of the burst).
     this.add(this.mainButtonStatus, BUTTON_HELD);
     try {
       await this.fetchNextScreen(this.getNextTabPosition());
+      await (this.ports.drawn ?? nextFrame)();
+      this.lastTapAt = Math.max(this.lastTapAt, this.now());
       await this.burstOver();
     } finally {
       this.add(this.mainButtonStatus, BUTTON_READY);
