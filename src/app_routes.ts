@@ -178,6 +178,7 @@ export const routeRows = [
       import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
         (m) => m.CategoryListingWidget,
       ),
+    fetchAhead: () => import('@workforce/onboarding/di/onboarding_module').then((m) => m.fetchListingAhead()),
   }),
   route({
     name: 'EarningsWidget',

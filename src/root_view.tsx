@@ -6,8 +6,7 @@ import { createLazyContext, LazyProvider } from '@core/state/lazy_provider';
 import { ThemeContext } from '@core/widget/theme/theme_context';
 import { ThemeCubit } from '@core/widget/theme/cubit/theme_cubit';
 import { RozuveApp } from './rozuve_app';
-import { appConnectivity } from './di/app_lookups';
-import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
+import { appInternet } from './di/app_lookups';
 import { InternetCubitContext } from '@core/widget/network_sensitive/internet_cubit_context';
 import { rootErrorCallbacks } from '@core/data/helper/logging/crash_log';
 import { Preferences } from '@capacitor/preferences';
@@ -38,7 +37,7 @@ export const FlavorContext = createLazyContext<FlavorCubit>('FlavorCubit');
 export function RootView({ config }: { config: FlavorConfig }) {
   return (
     <LazyProvider context={FlavorContext} create={() => new FlavorCubit(config)}>
-      <LazyProvider context={InternetCubitContext} create={() => new InternetCubit(appConnectivity())}>
+      <LazyProvider context={InternetCubitContext} create={appInternet}>
         <LazyProvider context={ThemeContext} create={() => new ThemeCubit(readDarkModeChoice)}>
           <RozuveApp />
         </LazyProvider>

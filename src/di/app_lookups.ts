@@ -4,6 +4,7 @@ import { MRouter } from '@core/router/m_router';
 import type { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import type { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { Connectivity } from '@platform/connectivity';
+import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
 
 // The app root's reads of the registry, each by what it reads: the start routine and the app
 // view take these, so the registry is read only in `di/` folders and `useHolder`. The holders a
@@ -12,8 +13,8 @@ import { Connectivity } from '@platform/connectivity';
 /** The app's router, registered by the first screen's registrations. */
 export const appRouter = (): MRouter => sl.get(MRouter);
 
-/** The network state, registered with the core. */
-export const appConnectivity = (): Connectivity => sl.get(Connectivity);
+/** The one connectivity holder of the app view, registered with the first screen's entries. */
+export const appInternet = (): InternetCubit => sl.get(InternetCubit);
 
 /** The network state, or null before the core registered it. */
 export const registeredConnectivity = (): Connectivity | null =>

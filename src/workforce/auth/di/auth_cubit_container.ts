@@ -1,3 +1,4 @@
+import { InternetCubit } from '@core/widget/network_sensitive/cubit/internet_cubit';
 import { appPorts, appRouter, screenNavigatorOf } from '@core/di/app_ports';
 import { clearUserData, doLogout } from '@core/utils/helper_session';
 import { sl } from '@core/di/service_locator';
@@ -60,6 +61,7 @@ export function init(): void {
           void appRouter()
             .preload(route)
             .catch((e: unknown) => AppLog.error(`preload ${route}`, e)),
+        checkInternet: () => void sl.get(InternetCubit),
       }),
   );
   sl.registerFactory(WelcomeCubit, () => new WelcomeCubit());

@@ -110,11 +110,14 @@ export class MRouter {
     ));
   }
 
-  /** Fetches a route's screen ahead of its first push, which then draws without waiting for it. */
+  /**
+   * Fetches a route's screen ahead of its first push, which then draws without waiting for it,
+   * and the screen's first data where its row reads that ahead.
+   */
   async preload(routeName: RouteName): Promise<void> {
     await this.loadTable();
     const row = this.rows.get(routeName);
-    if (row) await preloadScreen(row);
+    if (row) await Promise.all([preloadScreen(row), row.fetchAhead?.()]);
   }
 
   /** Builds the route for a name, or null for an unknown name; a wrong argument throws. */

@@ -36,6 +36,8 @@ export interface RouteRow<N extends string = string, P = unknown, A = P, R = unk
   readonly modules?: readonly ModuleRegistration[];
   /** Loads the screen lazily; absent while the screen is not built. */
   readonly load?: () => Promise<Screen<P>>;
+  /** Reads the screen's first data ahead, when a start knows it is the next screen; its holder takes it. */
+  readonly fetchAhead?: () => Promise<void>;
 }
 
 /** Any row, as the navigator holds them. */
@@ -46,6 +48,7 @@ export interface AnyRouteRow {
   readonly plainPage?: boolean;
   readonly modules?: readonly ModuleRegistration[];
   readonly load?: () => Promise<Screen<never>>;
+  readonly fetchAhead?: () => Promise<void>;
 }
 
 /** A row whose screen must take what its check lets through. */
@@ -57,6 +60,7 @@ export const route = <const N extends string, P, A = P, const M extends boolean 
   readonly plainPage?: boolean;
   readonly modules?: readonly ModuleRegistration[];
   readonly load?: () => Promise<Screen<NoInfer<P>>>;
+  readonly fetchAhead?: () => Promise<void>;
 }): RouteRow<N, P, A, R> & { readonly resultsMap?: M } => row;
 
 /** Loads a row's screen and registers its modules; settles once both are done. */

@@ -5,6 +5,8 @@ import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
 import * as dataSources from './onboarding_data_source_container';
 import * as repositories from './onboarding_repository_container';
 import * as cubits from './onboarding_cubit_container';
+import { CategoryPages } from '../presentation/feature/category_listing/cubit/category_pages';
+import { SPUtil } from '@core/data/local/shared_preference_utils';
 
 let registered = false;
 
@@ -15,6 +17,15 @@ export function registerOnboardingModule(): void {
   dataSources.init();
   repositories.init();
   cubits.init();
+  sl.registerLazySingleton(CategoryPages, () => new CategoryPages(sl.get(WosRemoteRepository)));
   sl.registerLazySingleton(LocationSearchSource, () => sl.get(WosRemoteRepository));
   sl.registerLazySingleton(EligibilitySource, () => sl.get(WosRemoteRepository));
+}
+
+/** Reads the listing's first page ahead for the stored worker (a start whose next screen it is). */
+export async function fetchListingAhead(): Promise<void> {
+  registerOnboardingModule();
+  await SPUtil.getInstance();
+  const user = SPUtil.getUserData();
+  if (user) sl.get(CategoryPages).fetchAhead(user);
 }

@@ -26,13 +26,28 @@ export class PaginationCubit<T, S = string> extends Cubit<PaginationState<T>> {
   private generation = 0;
   private inFlight: { promise: Promise<void> } | null = null;
 
+  /** `inHand` is the first page when it is already known: the list starts with it, loaded. */
   constructor(
     private readonly pageFetch: PageFetch<T, S>,
     private readonly firstPage: number,
     private readonly baseList: readonly T[] = [],
+    inHand?: readonly T[] | null,
   ) {
-    super(new PaginationInitial<T>());
-    this.pageIndex = firstPage;
+    super(
+      inHand
+        ? new PaginationLoaded<T>([...baseList, ...inHand], inHand.length === 0)
+        : new PaginationInitial<T>(),
+    );
+    this.pageIndex = inHand ? firstPage + 1 : firstPage;
+    this.startedLoaded = Boolean(inHand);
+  }
+
+  /** The list started with its first page in hand. */
+  private readonly startedLoaded: boolean;
+
+  /** The first load, unless the list started with its first page; the slot after it asks for the next. */
+  startFirstLoad(): Promise<void> {
+    return this.startedLoaded ? Promise.resolve() : this.fetchPaginatedList();
   }
 
   /** The number of the next page to fetch. */

@@ -110,4 +110,26 @@ describe('PaginationView', () => {
     expect(offsetObservers[0].observed).toContain(screen.getByTestId('outer'));
     expect(offsetObservers[0].observed).not.toContain(screen.getByTestId('holder'));
   });
+  it('draws a first page in hand with its first frame and asks for the next one only', async () => {
+    const asked: number[] = [];
+    render(
+      <PaginationView<string>
+        pageFetch={(page) => {
+          asked.push(page);
+          return Promise.resolve([]);
+        }}
+        firstPageInHand={['a', 'b']}
+        pageIndex={1}
+        shrinkWrap
+        physics="never"
+        itemBuilder={(item) => <span>{`row ${item}`}</span>}
+        onEmpty={<span>none</span>}
+        onError={() => <span>failed</span>}
+      />,
+    );
+    // Rows are windowed (none measured in this document): the list itself is there at once.
+    expect(screen.getByRole('list')).toBeTruthy();
+    await nextTasks();
+    expect(asked.every((page) => page === 2)).toBe(true);
+  });
 });

@@ -43,6 +43,8 @@ export interface PaginationViewProps<T, S = string> {
   /** A later page failed: shown after the rows; `retry` asks for that page again. */
   onPageError?: (error: unknown, retry: () => void) => ReactNode;
   pageFetch: PageFetch<T, S>;
+  /** The first page when it is already in hand: drawn with the list's first frame, not fetched. */
+  firstPageInHand?: readonly T[] | null;
   /** The number of the first page; refresh and search start there too. */
   pageIndex: number;
   bottomLoader?: ReactNode;
@@ -319,6 +321,7 @@ export function PaginationView<T, S = string>({
   onEmpty,
   onError,
   pageFetch,
+  firstPageInHand,
   pageIndex,
   bottomLoader = defaultBottomLoader,
   initialLoader = defaultInitialLoader,
@@ -334,7 +337,13 @@ export function PaginationView<T, S = string>({
   const latestFetch = useRef(pageFetch);
   latestFetch.current = pageFetch;
   const cubit = useCubit(
-    () => new PaginationCubit<T, S>((page, data) => latestFetch.current(page, data), pageIndex),
+    () =>
+      new PaginationCubit<T, S>(
+        (page, data) => latestFetch.current(page, data),
+        pageIndex,
+        [],
+        firstPageInHand,
+      ),
   );
   const nested = physics === 'never' || shrinkWrap;
   // A nested list follows its scroller in transitions (below), and draws a page's arrival the
@@ -345,7 +354,7 @@ export function PaginationView<T, S = string>({
   const scrollMargin = useNestedScrollMargin(nested, scrollElement, outer);
 
   useEffect(() => {
-    void cubit.fetchPaginatedList();
+    void cubit.startFirstLoad();
   }, [cubit]);
 
   useImperativeHandle(

@@ -63,6 +63,8 @@ export interface SplashPorts {
   now?: () => number;
   /** Fetches a screen's code ahead, so the one the decision opens is ready when the wait ends. */
   preload?: (route: RouteName) => void;
+  /** Starts the connectivity check the next screen draws its content after. */
+  checkInternet?: () => void;
   /** The start decision's surroundings but the forced-update check, which the view runs. */
   startPorts: () => Omit<StartPorts, 'isUpdateDialogShowing'>;
   session?: SessionSteps;
@@ -121,6 +123,7 @@ export class SplashCubit extends Cubit<SplashState> {
     if (!preload) return;
     await preferences.getInstance();
     if (this.isClosed) return;
+    this.ports.checkInternet?.();
     const user = preferences.getUserData();
     const target: StartTarget = user
       ? onboardingTarget(

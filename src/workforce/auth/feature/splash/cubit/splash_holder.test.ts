@@ -57,6 +57,7 @@ function setup(facts: Facts) {
     now: () => Date.now(),
     shownAt: () => (facts.shownBeforeMs === undefined ? null : Date.now() - facts.shownBeforeMs),
     preload: (route) => preloaded.push(route),
+    checkInternet: () => preloaded.push('connectivity check'),
     startPorts: () => ({
       launchLink: facts.launchLink ?? null,
       whatsappToken: async (link) => new URL(link).searchParams.get('token'),
@@ -146,17 +147,20 @@ describe("the splash's start decision", () => {
   });
 
   it.each<[string, Facts, string[]]>([
-    ['nobody stored', {}, ['OnboardingIntroWidget']],
-    ['a completed worker', { stored: completed(7) }, ['CategoryListingWidget']],
-  ])('the likely next screen is fetched during the wait: %s', async (_label, facts, expected) => {
-    vi.useFakeTimers();
-    const { cubit, opened, preloaded } = setup(facts);
-    cubit.start(Promise.resolve(false));
-    await settle();
-    expect(preloaded).toEqual(expected);
-    expect(opened).toEqual([]);
-    await cubit.close();
-  });
+    ['nobody stored', {}, ['connectivity check', 'OnboardingIntroWidget']],
+    ['a completed worker', { stored: completed(7) }, ['connectivity check', 'CategoryListingWidget']],
+  ])(
+    'the likely next screen and the connectivity check it waits for start during the wait: %s',
+    async (_label, facts, expected) => {
+      vi.useFakeTimers();
+      const { cubit, opened, preloaded } = setup(facts);
+      cubit.start(Promise.resolve(false));
+      await settle();
+      expect(preloaded).toEqual(expected);
+      expect(opened).toEqual([]);
+      await cubit.close();
+    },
+  );
 
   it('the screen it opens is drawn in a task after the one that asked for the launch configuration', async () => {
     vi.useFakeTimers();

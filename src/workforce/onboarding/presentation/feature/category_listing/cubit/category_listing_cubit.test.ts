@@ -18,6 +18,7 @@ import {
   shouldOpenDreamPrompt,
   type CategoryListingPorts,
 } from './category_listing_cubit';
+import { AHEAD_FRESH_MS, CategoryPages } from './category_pages';
 
 const worker = (profile: Record<string, unknown> | null = {}, extra: Record<string, unknown> = {}) =>
   UserData.fromJson({
@@ -48,6 +49,7 @@ function setUp(
     firstSession?: boolean;
     tourRunning?: boolean;
     npsSheet?: () => Promise<void>;
+    pages?: CategoryPages;
   } = {},
 ) {
   const prefs = memoryPreferences(options.user === undefined ? worker() : options.user, options.values);
@@ -88,6 +90,7 @@ function setUp(
     scheduleUploads: vi.fn(),
     whatsappDelayMs: () => options.delay ?? 0,
     now: () => options.now ?? 1_000_000,
+    pages: options.pages,
   };
   const wos = fakeWos({
     getCategoryList: () => page(),
@@ -165,6 +168,87 @@ describe('a page of categories', () => {
     const { holder } = setUp({ wos: { getCategoryList: () => page(category(1)), ...wos } });
     await expect(holder.getCategoryList(1)).rejects.toThrow(CategoryPageError);
     await expect(holder.getCategoryList(1)).rejects.toThrow(/down|We regret/);
+  });
+});
+
+describe('the first page read ahead during the start', () => {
+  function aheadOf(categories: ReturnType<typeof category>[], applications = true) {
+    const requests: string[] = [];
+    const wos = fakeWos({
+      getCategoryList: (p) => {
+        requests.push(`categories ${p}`);
+        return page(...categories);
+      },
+      getCategoryApplicationList: (_p, supply, o) => {
+        requests.push(`applications ${supply} ${String(o?.listOfCategoryId)}`);
+        return applications
+          ? Promise.resolve([
+              CategoryApplicationResponse.fromJson({
+                category_applications: [{ id: 10, category_id: 2, status: 'applied' }],
+              }),
+              null,
+            ] as const)
+          : Promise.reject(new ServerException(503, 'down'));
+      },
+    });
+    let now = 5_000;
+    const pages = new CategoryPages(wos, () => now);
+    return { pages, requests, later: (ms: number) => (now += ms) };
+  }
+
+  it('is the same two requests the screen sends, drawn at once and never asked for again', async () => {
+    const { pages, requests } = aheadOf([category(1), category(2, 'New')]);
+    pages.fetchAhead(worker());
+    await vi.waitFor(() => expect(pages.takeReady(103)).not.toBeNull());
+    pages.fetchAhead(worker());
+    await vi.waitFor(() => expect(requests).toHaveLength(4));
+    const { holder, ports } = setUp({ pages });
+    expect(holder.firstPageInHand?.map((c) => [c.id, c.categoryApplication?.id ?? null])).toEqual([
+      [2, 10],
+      [1, null],
+    ]);
+    expect(requests).toEqual([
+      'categories 1',
+      'applications 103 1,2',
+      'categories 1',
+      'applications 103 1,2',
+    ]);
+    holder.start(false);
+    expect(ports.scheduleUploads).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(ports.scheduleUploads).toHaveBeenCalledTimes(1));
+  });
+
+  it('a page still on its way is joined by the first load, not sent twice', async () => {
+    const { pages, requests } = aheadOf([category(1)]);
+    pages.fetchAhead(worker());
+    const { holder } = setUp({ pages });
+    expect(holder.firstPageInHand).toBeNull();
+    expect((await holder.getCategoryList(1)).map((c) => c.id)).toEqual([1]);
+    expect(requests).toEqual(['categories 1', 'applications 103 1']);
+  });
+
+  it.each([
+    ['another worker', () => worker({}, { id: 104 }), 0],
+    ['a page read too long ago', () => worker(), AHEAD_FRESH_MS + 1],
+  ])('%s: the screen asks again', async (_, user, age) => {
+    const { pages, requests, later } = aheadOf([category(1)]);
+    pages.fetchAhead(user());
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    later(age);
+    const { holder } = setUp({ pages });
+    expect(holder.firstPageInHand).toBeNull();
+    expect((await holder.getCategoryList(1)).map((c) => c.id)).toEqual([1]);
+    expect(requests.filter((r) => r === 'categories 1')).toHaveLength(2);
+  });
+
+  it('a read ahead whose applications failed is not kept: the screen asks again and fails its page', async () => {
+    const { pages, requests } = aheadOf([category(1)], false);
+    pages.fetchAhead(worker());
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    expect(pages.takeReady(103)).toBeNull();
+    const { holder } = setUp({ pages });
+    await expect(holder.getCategoryList(1)).rejects.toBeInstanceOf(CategoryPageError);
+    expect(requests).toHaveLength(4);
   });
 });
 

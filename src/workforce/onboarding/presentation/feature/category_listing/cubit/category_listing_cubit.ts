@@ -12,9 +12,10 @@ import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/payment_bff_remote_repository';
-import type { Category, CategoryApplication } from '../../../../data/model/category/category';
+import type { Category } from '../../../../data/model/category/category';
 import type { UserNudges } from '@workforce/auth/data/model/nudge_response';
 import type { WosRemoteRepository } from '../../../../data/repository/wos_remote_repository';
+import { CategoryPages, type CategoryPage } from './category_pages';
 
 export class CategoryState {}
 export class CategoryInitial extends CategoryState {}
@@ -68,6 +69,8 @@ export interface CategoryListingPorts {
   capture: (data: LoggingData) => void;
   scheduleUploads: () => void;
   whatsappDelayMs: () => number;
+  /** The page requests, with the first page a start may have read ahead. */
+  pages?: CategoryPages;
   now?: () => number;
 }
 
@@ -113,6 +116,10 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   private tourWanted = false;
   private openNotifyCategory = false;
   private readonly now: () => number;
+  private readonly pages: CategoryPages;
+  /** The first page, when the start read it ahead: the list draws it with its first frame. */
+  readonly firstPageInHand: Category[] | null;
+  private uploadsScheduled = false;
 
   constructor(
     readonly wosRemoteRepository: WosRemoteRepository,
@@ -122,6 +129,9 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   ) {
     super(new CategoryInitial());
     this.now = ports.now ?? (() => Date.now());
+    this.pages = ports.pages ?? new CategoryPages(wosRemoteRepository);
+    const ready = this.pages.takeReady(ports.preferences.getUserData()?.id);
+    this.firstPageInHand = ready ? this.pageOf(ready) : null;
   }
 
   get changeUIStatus(): (status: UIStatus) => void {
@@ -148,45 +158,48 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   async getCategoryList(page: number, _searchText?: string | null): Promise<Category[]> {
     AppLog.d(`Page index.....${page}`);
     try {
-      const [reply] = await this.wosRemoteRepository.getCategoryList(page);
-      const categories = reply.categories ?? [];
-      const ids = categories.flatMap((c) => (c.id === null ? [] : [c.id]));
       await this.prefs.getInstance();
       const user = this.prefs.getUserData();
-      if (!user) return this.sortCategory([...categories]);
-      const applications = await this.getCategoryApplication(user, ids);
-      if (applications === null && categories.length > 0) {
+      const ahead = page === 1 ? await this.pages.takeAwaited(user?.id) : null;
+      const reply =
+        ahead ?? (await this.pages.fetch(page, user, (e) => this.fail('getCategoryApplication', e)));
+      if (reply.applications === null && reply.categories.length > 0) {
         throw new CategoryPageError(this.fail('getCategoryList', new Error('category applications failed')));
       }
-      const list = categories.map((c) => {
-        c.categoryApplication = applications?.find((a) => a.categoryId === c.id) ?? null;
-        return c;
-      });
-      return this.sortCategory(list);
+      return this.pageOf(reply);
     } catch (e) {
       if (e instanceof CategoryPageError) throw e;
       throw new CategoryPageError(this.fail('getCategoryList', e));
+    } finally {
+      if (page === 1) this.afterTiles();
     }
+  }
+
+  private pageOf({ categories, applications }: CategoryPage): Category[] {
+    const list = categories.map((c) => {
+      c.categoryApplication = applications?.find((a) => a.categoryId === c.id) ?? null;
+      return c;
+    });
+    return this.sortCategory(list);
+  }
+
+  /**
+   * Work that waits for the first tiles: the event-upload schedule, in a task of its own after
+   * the frame that draws them (or the first page's failure).
+   */
+  private afterTiles(): void {
+    if (this.uploadsScheduled || this.isClosed) return;
+    this.uploadsScheduled = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!this.isClosed) this.ports.scheduleUploads();
+      }, 0),
+    );
   }
 
   sortCategory(list: Category[]): Category[] {
     const highlighted = (c: Category) => (c.highlightTag?.name ? 1 : 0);
     return list.sort((a, b) => highlighted(b) - highlighted(a));
-  }
-
-  async getCategoryApplication(
-    user: UserData,
-    ids: readonly number[],
-  ): Promise<CategoryApplication[] | null> {
-    try {
-      const [reply] = await this.wosRemoteRepository.getCategoryApplicationList(1, String(user.id ?? -1), {
-        listOfCategoryId: ids,
-      });
-      return reply.categoryApplications ?? [];
-    } catch (e) {
-      this.fail('getCategoryApplication', e);
-      return null;
-    }
   }
 
   async shouldShow(): Promise<boolean> {
@@ -270,7 +283,7 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     this.openNotifyCategory = openNotifyCategory === true;
     this.npsPending = true;
     void this.getCurrentUser();
-    this.ports.scheduleUploads();
+    if (this.firstPageInHand) this.afterTiles();
     void this.whenDue();
   }
 

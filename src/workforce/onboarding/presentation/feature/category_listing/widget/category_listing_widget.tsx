@@ -172,6 +172,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
         shrinkWrap
         estimatedItemHeight={190}
         pageFetch={(page, search) => holder.getCategoryList(page, search)}
+        firstPageInHand={holder.firstPageInHand}
         itemBuilder={itemBuilder}
         onEmpty={<DataNotFound />}
         onError={(error, retry) => <ListingErrorView message={errorText(error)} onRetry={retry} />}
