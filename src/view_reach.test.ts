@@ -233,22 +233,10 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through dez_questions/widget/tile/input_tile.tsx',
   'workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget.tsx':
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/availablity/widget/time_picker_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/execution_in_house/feature/call_bridge/widget/call_bridge_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/dashboard/widget/dashboard_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/execution_in_house/feature/lead_list/widget/lead_action_sheets.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_parts.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets.tsx',
-  'workforce/execution_in_house/feature/leadpayout/widget/lead_payout_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/execution_in_house/feature/online_test/widget/online_test_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/execution_in_house/feature/worklog/widget/work_log_widget.tsx': 'core/utils/helper.ts',

@@ -1,5 +1,5 @@
 import type { ScreenNavigator } from '@core/state/navigator';
-import { showAvailabilityBottomSheet } from '../feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';
+import { showAvailabilityBottomSheet } from './execution_sheets';
 
 /**
  * Shows the availability sheet and returns at once. Its button opens the availability screen over

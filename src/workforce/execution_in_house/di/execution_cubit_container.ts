@@ -50,7 +50,7 @@ export function init(): void {
         pop: () => appRouter().pop(),
         confirmDelete: () => appPorts.confirm(tr('are_you_sure'), tr('no'), tr('yes'), 'Delete Slot'),
         pickTime: async (initial) =>
-          (await import('../feature/availablity/widget/time_picker_dialog')).showHourMinutePicker(initial),
+          (await import('./hour_minute_picker')).showHourMinutePicker(initial),
         hideLoading: appPorts.hideLoading,
         reachable: appPorts.reachable,
       }),

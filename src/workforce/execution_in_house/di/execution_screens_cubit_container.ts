@@ -14,7 +14,6 @@ import { AvailabilityRemoteRepository } from '../data/repository/availability_re
 import { DashboardRemoteRepository } from '../data/repository/dashboard_remote_repository';
 import { DashboardCubit } from '../feature/dashboard/cubit/dashboard_cubit';
 import { LeadpayoutCubit } from '../feature/leadpayout/cubit/leadpayout_cubit';
-import { showLeadPayoutBottomSheet } from '../feature/leadpayout/widget/lead_payout_sheet';
 import { LeadPayoutRemoteRepository } from '../data/repository/lead_payout_remote_repository';
 import { ExecutionRemoteRepository } from '../data/repository/execution_remote_repository';
 import { LeadRemoteRepository } from '../data/repository/lead_remote_repository';
@@ -26,19 +25,18 @@ import { geocoder } from '@platform/geocoder';
 import { ScreenRemoteRepository } from '../data/repository/screen_remote_repository';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
 import type { LeadActionPorts } from '../feature/lead_list/cubit/lead_action_handler';
-import {
-  showLeadCardActionBottomSheet,
-  showMoreActionBottomSheet,
-} from '../feature/lead_list/widget/lead_action_sheets';
 import { CallBridgeBottomSheetCubit } from '../feature/call_bridge/cubit/call_bridge_bottom_sheet_cubit';
-import { showCallBridgeBottomSheet } from '../feature/call_bridge/widget/call_bridge_bottom_sheet';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { tr } from '@core/intl/strings';
 import {
+  showCallBridgeBottomSheet,
+  showLeadCardActionBottomSheet,
+  showLeadPayoutBottomSheet,
+  showMoreActionBottomSheet,
   showSimilarJobsBottomSheet,
   showWorkAssignedBottomBottomSheet,
-} from '../feature/dashboard/widget/dashboard_sheets';
+} from './execution_sheets';
 import { showProvideAvailabilityBottomSheet } from './availability_sheet_port';
 import type { DashboardSheets, MarkAttendanceChoice } from '../feature/dashboard/cubit/dashboard_cubit';
 import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_steps/cubit/punch_step_runner';

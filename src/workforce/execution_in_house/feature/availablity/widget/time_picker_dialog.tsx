@@ -5,7 +5,6 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { tr } from '@core/intl/strings';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 
 // The names read as the two-digit numbers the columns show, so the visible text is part of the name.
 const localeText = {
@@ -15,7 +14,8 @@ const localeText = {
     `${minutes.padStart(2, '0')} ${Number(minutes) === 1 ? 'minute' : 'minutes'}`,
 };
 
-function TimePickerBody({ initial, onDone }: { initial: Date; onDone: (d: Date | undefined) => void }) {
+/** The hour and minute columns with Cancel and OK; `onDone` gets the picked time, or none. */
+export function TimePickerBody({ initial, onDone }: { initial: Date; onDone: (d: Date | undefined) => void }) {
   const [value, setValue] = useState<Date>(initial);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} localeText={localeText}>
@@ -33,11 +33,4 @@ function TimePickerBody({ initial, onDone }: { initial: Date; onDone: (d: Date |
       </DialogActions>
     </LocalizationProvider>
   );
-}
-
-/** An hour and minute, starting at `initial`; none when cancelled. */
-export function showHourMinutePicker(initial: Date): Promise<{ hour: number; minute: number } | undefined> {
-  return showCustomDialog<Date>((close) => <TimePickerBody initial={initial} onDone={(d) => close(d)} />, {
-    label: tr('select_time'),
-  }).then((d) => (d ? { hour: d.getHours(), minute: d.getMinutes() } : undefined));
 }

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { pipeOneShot } from '@core/state/one_shot';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -73,10 +72,4 @@ export function CallBridgeBottomSheet({
       />
     </Box>
   );
-}
-
-export function showCallBridgeBottomSheet(props: CallBridgeProps): Promise<void> {
-  return showBottomSheetRoute<void>((close) => <CallBridgeBottomSheet {...props} onClose={() => close()} />, {
-    aboveKeyboard: true,
-  }).then(() => undefined);
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { SheetCloseButton, SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
@@ -45,12 +44,6 @@ export function WorkAssignedBottomSheetWidget({ onClose }: { onClose: () => void
       <RaisedRectButton label={tr('got_it')} onTap={onClose} data-testid="work-assigned-got-it" />
     </Centered>
   );
-}
-
-export function showWorkAssignedBottomBottomSheet(): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <WorkAssignedBottomSheetWidget onClose={() => close()} />
-  )).then(() => undefined);
 }
 
 export function SimilarJobTile({
@@ -113,16 +106,4 @@ export function SimilarJobsWidget({
       </Box>
     </Box>
   );
-}
-
-export function showSimilarJobsBottomSheet(
-  list: WorkApplicationEntity[],
-  onSelect: (entity: WorkApplicationEntity) => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => <SimilarJobsWidget list={list} onSelect={(_, e) => onSelect(e)} onClose={() => close()} />,
-    {
-      heightFactor: 0.5,
-    },
-  ).then(() => undefined);
 }

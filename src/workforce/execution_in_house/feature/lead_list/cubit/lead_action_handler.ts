@@ -1,7 +1,7 @@
 import { tr } from '@core/intl/strings';
 import type { Lead } from '../../../data/model/lead';
 import type { Columns } from '../../../data/model/list_view_config';
-import { answeredColumns, leadActionTarget } from './lead_tile_model';
+import { answeredColumns, leadActionTarget, moreGroups } from './lead_tile_model';
 
 export interface LeadActionPorts {
   intents: {
@@ -11,12 +11,8 @@ export interface LeadActionPorts {
     fireLocationIntent(latLng: readonly string[]): Promise<void>;
   };
   showCardActionSheet(action: string, columns: Columns[], onSelect: (i: number) => void): Promise<void>;
-  showMoreActionSheet(
-    columns: Columns[],
-    hasAnswer: (column: Columns) => boolean,
-    onSelect: (action: string, column: Columns) => void,
-    onUnset: () => void,
-  ): Promise<void>;
+  /** The more sheet, one chip per action name; `onSelect` runs with the tapped one. */
+  showMoreActionSheet(actions: readonly string[], onSelect: (action: string) => void): Promise<void>;
   showCallBridge(phoneUid: string, leadId: string, executionId: string): Promise<void>;
   info(message: string): void;
 }
@@ -44,11 +40,10 @@ export class LeadActionHandler {
 
   private onActionClicked(lead: Lead, action: string, columns: Columns[]): void {
     if (action === 'more') {
+      const groups = moreGroups(columns);
       void this.ports.showMoreActionSheet(
-        columns,
-        (c) => !!c.uid && lead.get(c.uid) != null,
-        (name, column) => void this.handleAction(lead, name, column),
-        () => this.ports.info(tr('action_not_set')),
+        groups.map((g) => g.action),
+        (name) => this.onMoreActionChosen(lead, groups.find((g) => g.action === name)?.columns ?? [], name),
       );
     } else if (columns.length === 1) void this.handleAction(lead, action, columns[0]);
     else
@@ -57,6 +52,12 @@ export class LeadActionHandler {
         columns,
         (i) => void this.handleAction(lead, action, columns[i]),
       );
+  }
+
+  /** An action of the more sheet runs with its first column once any of its columns is answered. */
+  private onMoreActionChosen(lead: Lead, columns: readonly Columns[], action: string): void {
+    if (columns.some((c) => !!c.uid && lead.get(c.uid) != null)) void this.handleAction(lead, action, columns[0]);
+    else this.ports.info(tr('action_not_set'));
   }
 
   async handleAction(lead: Lead, action: string, column: Columns): Promise<void> {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { inLocal, readIsoDateTime } from '@core/utils/string_utils';
@@ -75,7 +74,8 @@ export function LeadPayoutRows({
   );
 }
 
-function LeadPayoutBottomSheet({ leadId, executionId }: { leadId: string; executionId: string }) {
+/** A lead's payouts, read when the sheet opens. */
+export function LeadPayoutBottomSheet({ leadId, executionId }: { leadId: string; executionId: string }) {
   const holder = useHolder(LeadpayoutCubit, (h) => void h.getPayoutDetails(leadId, executionId));
   const payouts = useStream(holder.leadPayouts);
   return (
@@ -83,13 +83,4 @@ function LeadPayoutBottomSheet({ leadId, executionId }: { leadId: string; execut
       {payouts?.length ? <LeadPayoutRows payouts={payouts} showDueDate={holder.showDueDate} /> : null}
     </Box>
   );
-}
-
-export function showLeadPayoutBottomSheet(leadId: string, executionId: string): Promise<void> {
-  return showBottomSheetRoute<void>(
-    () => <LeadPayoutBottomSheet leadId={leadId} executionId={executionId} />,
-    {
-      heightFactor: 0.5,
-    },
-  ).then(() => undefined);
 }

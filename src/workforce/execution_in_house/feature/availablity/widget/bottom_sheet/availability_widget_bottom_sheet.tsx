@@ -1,5 +1,4 @@
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { asset } from '@core/assets';
 
@@ -32,12 +31,4 @@ export function AvailabilityWidgetBottomSheet({ onSelect }: AvailabilityWidgetBo
       <RaisedRectButton backgroundColor="#113DBC" label={tr('select_time_slot')} onTap={onSelect} />
     </div>
   );
-}
-
-/** Shows the sheet; settles when it closes. */
-export function showAvailabilityBottomSheet(onSelect: () => void): Promise<void> {
-  return showBottomSheetRoute<void>(() => <AvailabilityWidgetBottomSheet onSelect={onSelect} />, {
-    enableDrag: true,
-    'data-testid': 'availability-sheet-paper',
-  });
 }
