@@ -204,42 +204,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/notification/notification_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/notification/notification_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/notification/notification_bottom_sheet.tsx',
-  'workforce/dez_questions/widget/array_question_widget/array_photo_sources.ts':
-    'platform/app_files.ts through dez_questions/widget/attachment/file_picker_helper.ts',
-  'workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx':
-    'platform/app_files.ts through dez_questions/widget/array_question_widget/array_photo_sources.ts',
-  'workforce/dez_questions/widget/attachment/async_image_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attachment/file_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attachment/image_card.tsx':
-    'platform/downloads.ts through core/utils/file_utils.ts',
-  'workforce/dez_questions/widget/attachment/immediate_image_input_view.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attachment/local_file_image.tsx': 'platform/app_files.ts',
-  'workforce/dez_questions/widget/attachment/sync_image_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/attendance_image/attendance_image_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/immediate_image_input_view.tsx',
-  'workforce/dez_questions/widget/audio/audio_recording_input_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/attachment/image_card.tsx',
-  'workforce/dez_questions/widget/image_details/image_details_widget.tsx':
-    'platform/app_files.ts through dez_questions/widget/attachment/local_file_image.tsx',
-  'workforce/dez_questions/widget/nested/nested_question_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/dez_questions/widget/tile/input_tile.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/select/select_widgets.tsx',
-  'workforce/dez_questions/widget/tile/question_tile.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/input_tile.tsx',
-  'workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget.tsx':
-    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_parts.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets.tsx',
-  'workforce/execution_in_house/feature/online_test/widget/online_test_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/execution_in_house/feature/worklog/widget/work_log_widget.tsx': 'core/utils/helper.ts',
   'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
     'core/utils/helper.ts',
   'workforce/more/feature/edit_address/widget/edit_address_widget.tsx': 'core/utils/helper.ts',
@@ -267,8 +231,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
   'workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
     'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
@@ -285,18 +247,10 @@ const viewsBeingMoved: Record<string, string> = {
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
-    'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/enter_email_manually/widget/account_already_exists_widget.tsx':
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx':
     'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget.tsx':
-    'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
-  'workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget.tsx':
-    'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
-  'workforce/onboarding/presentation/feature/registration_common/widget/stage_panel.tsx':
-    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
     'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
   'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':

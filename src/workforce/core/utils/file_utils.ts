@@ -10,23 +10,13 @@ import { AppLog } from './app_log';
 import { toastDuration } from '@core/widget/toast/toast_duration';
 import { imageKindOf, signatureLength, type ImageKind } from './image_signature';
 import { fixedInk } from '@core/widget/theme/ink';
+import { readableFileSize, uploadedAndTotalSize } from './file_sizes';
 
 /** A folder of the app: its address and where it lies for the file system. */
 export interface AppFolder {
   readonly path: string;
   readonly directory: Directory;
   readonly relativePath: string;
-}
-
-const KB = 1024;
-const units = ['B', 'KB', 'MB', 'GB', 'TB', 'PB'];
-
-/** Half away from zero, to `digits` decimals. */
-function roundHalfAway(value: number, digits: number): string {
-  const factor = 10 ** digits;
-  const rounded =
-    (Math.sign(value) * Math.round(Math.abs(value) * factor + Number.EPSILON * factor)) / factor;
-  return rounded.toFixed(digits);
 }
 
 let lastStamp = 0;
@@ -174,23 +164,9 @@ export class FileUtils {
     return size > 0 ? size : 0;
   }
 
-  static getReadableFileSize(size: number): string {
-    if (!Number.isInteger(size)) {
-      throw new RangeError(`Can not parse the size parameter: ${String(size)} is not a whole number`);
-    }
-    let unit = 0;
-    while (unit < units.length - 1 && Math.abs(size) >= KB ** (unit + 1)) unit++;
-    if (unit === 0) return `${size} B`;
-    const value = size / KB ** unit;
-    return `${roundHalfAway(value, size % KB === 0 ? 0 : 2)} ${units[unit]}`;
-  }
+  static getReadableFileSize = readableFileSize;
 
-  static getFileUploadedSizeAndTotalSize(total: number, percent: number): [string, string] {
-    return [
-      FileUtils.getReadableFileSize(Math.trunc((percent * total) / 100)),
-      FileUtils.getReadableFileSize(total),
-    ];
-  }
+  static getFileUploadedSizeAndTotalSize = uploadedAndTotalSize;
 
   /** Fetches an image and keeps it in the app's private files; null unless a 2xx image reply came. */
   static downloadAndSaveImage(url: string): Promise<string | null> {

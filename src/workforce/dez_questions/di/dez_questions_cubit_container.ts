@@ -24,7 +24,7 @@ import { createAudioPlayer, createAudioRecorder } from '@platform/audio_recorder
 import { FileUtils } from '@core/utils/file_utils';
 import { AsyncImageInputCubit } from '../widget/attachment/async_image_input_cubit';
 import { FileInputCubit } from '../widget/attachment/file_input_cubit';
-import { FilePickerHelper } from '../helper/file_picker_helper';
+import { FilePickerHelper, type PickedFile } from '../helper/file_picker_helper';
 import { imageInputRoutes } from './image_input_routes';
 import { SignatureCubit } from '../widget/signature/signature_cubit';
 import { AttendanceImageInputCubit } from '../widget/attendance_image/attendance_image_input_cubit';
@@ -51,6 +51,11 @@ const questionScreen = (route: 'ArrayQuestionWidget' | 'NestedQuestionWidget'): 
   ...appPorts,
   pop: popWith(route),
   openCamera: (record) => appRouter().pushNamed('InAppCameraWidget', record),
+  pickMultipleImages: () => FilePickerHelper.pickMultipleImage(),
+  pickMedia: (subType) =>
+    new Promise<PickedFile[]>((resolve) => {
+      void FilePickerHelper.pickMedia(subType, (picked) => resolve(picked.slice(0, 1))).then(() => resolve([]));
+    }),
 });
 
 /**

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@core/intl/strings';
 import { detachedScreen } from '../common/question_screen_ports';
 import { FailureException } from '@core/exception/failure_exception';
@@ -6,7 +6,17 @@ import { Question } from '@dez_questions/data/model/question';
 import { TextConfiguration, FileConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { InputType } from '@dez_questions/data/model/input_type';
 import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
-import { DataType } from '@dez_questions/data/model/question_enums';
+import { DataType, SubType } from '@dez_questions/data/model/question_enums';
+import { LeadReference } from '@dez_questions/data/model/parent_reference/parent_reference';
+import type { PickedFile } from '@dez_questions/helper/file_picker_helper';
+import { HiveHelper } from '@core/data/local/object_store/hive_helper';
+import {
+  UploadEntryLocalDataSourceImpl,
+  UploadEntryLocalRepositoryImpl,
+} from '@core/data/local/upload_entry_local_repository';
+import { ImageDetails } from '@packages/image_editor/model/image_details';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { Event } from '@core/data/model/event';
 import type { LeadRemoteRepository } from '@workforce/execution_in_house/data/repository/lead_remote_repository';
 import { LeadAnswerOwner } from '@workforce/execution_in_house/di/lead_answer_owner';
 import type { UploadEntryLocalRepository } from '@core/data/local/upload_entry_local_repository';
@@ -193,6 +203,7 @@ describe('array "Add more" and "Submit"', () => {
       { getScreenRowListByQuestionID: () => undefined },
       undefined,
       {
+        ...detachedScreen,
         pop: (result) => log.push(`pop ${(result as AnswerUnit).arrayValue?.length ?? 0}`),
         showError: () => log.push('error'),
         confirm: async () => false,
@@ -222,5 +233,92 @@ describe('array "Add more" and "Submit"', () => {
     cubit.addMore(p);
     expect(log).toEqual(['pop 2']);
     expect(cubit.questionList.value).toHaveLength(3);
+  });
+});
+
+describe('array photos', () => {
+  let seq = 0;
+  beforeEach(async () => {
+    await HiveHelper.hiveInit(`array_photos_${++seq}`);
+  });
+  afterEach(() => HiveHelper.close());
+
+  function photos(dataType: DataType, editable = true): Question {
+    const configuration = new FileConfiguration();
+    configuration.isAsync = true;
+    configuration.isEditable = editable;
+    return new Question({
+      configuration,
+      dataType,
+      inputType: InputType.file_image,
+      index: 0,
+      questionID: 'q-shelf',
+      leadID: 'L1',
+      parentReference: new LeadReference(undefined, 'L1'),
+    });
+  }
+
+  const picked = (name: string): PickedFile => ({ path: `picked/${name}`, name, size: 10 });
+
+  /** The holder over a real queue, with the gallery and camera answering as given. */
+  function photoHolder(asked: string[], camera: (record: ImageDetails) => unknown = () => undefined) {
+    const store = new UploadEntryLocalRepositoryImpl(new UploadEntryLocalDataSourceImpl());
+    const repo = { updateLead: vi.fn(async () => ({})) } as unknown as LeadRemoteRepository;
+    const holder = new ArrayQuestionCubit(
+      store,
+      new LeadAnswerOwner(repo),
+      { getScreenRowListByQuestionID: () => undefined },
+      { startUploading: () => void asked.push('upload'), currentOwner: async () => 7 },
+      {
+        ...detachedScreen,
+        pickMultipleImages: async () => {
+          asked.push('gallery, several');
+          return [picked('a.jpg'), picked('b.jpg')];
+        },
+        pickMedia: async (subType) => {
+          asked.push(`chooser, one ${String(subType)}`);
+          return [picked('c.jpg')];
+        },
+        openCamera: async (record) => {
+          asked.push(`camera for a picture of ${record.dataType?.value}`);
+          return camera(record);
+        },
+      },
+    );
+    return { holder, store };
+  }
+
+  it.each([
+    ['an array takes several photos, each its own element and entry', DataType.array, true, 2],
+    ['a single answer takes one file and adds no element', DataType.single, true, 0],
+    ['a locked array opens no gallery', DataType.array, false, 0],
+  ])('%s', async (_case, dataType, editable, added) => {
+    const asked: string[] = [];
+    const { holder, store } = photoHolder(asked);
+    cubit = holder;
+    await cubit.pickFromGallery(photos(dataType, editable));
+    expect(cubit.questionList.value?.length ?? 0).toBe(added);
+    expect((await store.getUploadEntityHOList()).length).toBe(added);
+    expect(asked).toEqual(
+      !editable
+        ? []
+        : dataType === DataType.array
+          ? ['gallery, several', 'upload', 'upload']
+          : [`chooser, one ${String(SubType.image)}`],
+    );
+  });
+
+  it.each([
+    ['the photos the review screen hands back become elements', true, 1],
+    ['a camera left without photos adds nothing', false, 0],
+  ])('%s', async (_case, taken, added) => {
+    const asked: string[] = [];
+    const { holder } = photoHolder(asked, (record) =>
+      taken ? new WidgetResult(Event.selected, [record, 'not a photo']) : undefined,
+    );
+    cubit = holder;
+    await cubit.captureImages(photos(DataType.array));
+    expect(cubit.questionList.value?.length ?? 0).toBe(added);
+    expect(asked).toEqual(['camera for a picture of array', ...(taken ? ['upload'] : [])]);
   });
 });

@@ -6,6 +6,8 @@ import { UIStatus } from '@core/data/model/ui_status';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
+import { WidgetResult } from '@core/data/model/widget_result';
+import { Event } from '@core/data/model/event';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
 import type { PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { AnswerUnit } from '@dez_questions/data/model/answer/answer_unit';
@@ -72,9 +74,36 @@ export class ArrayQuestionCubit extends Cubit<ArrayQuestionState> {
     else this.screen.pop(this.getAnswerUnit(parent));
   }
 
-  /** The camera for a new photo element. */
-  openCamera(record: ImageDetails): Promise<unknown> {
-    return this.screen.openCamera(record);
+  /**
+   * "Add more images": the camera for a new photo element of an editable array; the review
+   * screen has queued the photos it hands back, and each becomes an element.
+   */
+  async captureImages(parent: Question): Promise<void> {
+    if (!parent.configuration.isEditable) return;
+    const element = this.getNewQuestion(parent);
+    if (!element) return;
+    const record = new ImageDetails({
+      uploadLater: element.configuration.uploadLater,
+      dataType: element.dataType ?? DataType.single,
+      isAsync: parent.configuration.isAsync,
+      question: element,
+    });
+    const result = await this.screen.openCamera(record);
+    if (!(result instanceof WidgetResult) || result.event !== Event.selected || !Array.isArray(result.data))
+      return;
+    const records = (result.data as unknown[]).filter((r): r is ImageDetails => r instanceof ImageDetails);
+    if (records.length > 0)
+      await this.addQuestionList(parent, { imageDetailsList: records, isStartUploading: true });
+  }
+
+  /** "Pick from gallery" of an editable array: several photos of an array, one file otherwise. */
+  async pickFromGallery(parent: Question): Promise<void> {
+    if (!parent.configuration.isEditable) return;
+    const files =
+      parent.dataType === DataType.array
+        ? await this.screen.pickMultipleImages()
+        : await this.screen.pickMedia(parent.inputType.subType);
+    await this.addPickedImages(parent, files);
   }
 
   get questionListStream(): BehaviorSubject<Question[] | undefined> {

@@ -14,7 +14,6 @@ import { ArrayQuestionCubit } from './array_question_cubit';
 import { ArrayQuestionTile } from './array_question_tile';
 import { InputTile } from '../tile/input_tile';
 import { WindowedRows } from '../common/windowed_rows';
-import { captureArrayImages, pickArrayImages } from './array_photo_sources';
 import { Glyph } from '../attachment/attachment_icons';
 
 const elementKey = (element: Question) => element.uuid;
@@ -47,7 +46,6 @@ export function ArrayQuestionWidget({ argument: parent }: RouteScreenProps<Quest
     [onAnswerUpdate, onDeleteTap],
   );
   const isAsync = parent.configuration.isAsync;
-  const camera = () => void captureArrayImages(cubit, parent, (record) => cubit.openCamera(record));
   return (
     <QuestionScreenFrame
       title={capitalised(parent.configuration.questionText)}
@@ -65,11 +63,11 @@ export function ArrayQuestionWidget({ argument: parent }: RouteScreenProps<Quest
       <Box sx={{ px: 2 }}>
         {isAsync ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <ButtonBase onClick={camera} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
+            <ButtonBase onClick={() => void cubit.captureImages(parent)} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
               <Glyph name="gallery" />
               <Typography variant="body2">{tr('add_more_images')}</Typography>
             </ButtonBase>
-            <ButtonBase onClick={() => void pickArrayImages(cubit, parent)}>
+            <ButtonBase onClick={() => void cubit.pickFromGallery(parent)}>
               <Typography variant="body2" sx={{ color: 'primary.main' }}>
                 {tr('pick_from_gallery')}
               </Typography>

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import { argb } from '@core/widget/theme/app_colors';
 import { readableColor } from '@core/widget/theme/contrast';
-import { FileUtils } from '@core/utils/file_utils';
+import { uploadedAndTotalSize } from '@core/utils/file_sizes';
 import { AppLinearProgressIndicator } from '@core/widget/dialog/app_linear_progress_indicator';
 import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import { Glyph } from './attachment_icons';
@@ -60,7 +60,7 @@ export function ImageSourcesView({
 
 /** Percentage and sizes of the running upload. */
 export function UploadProgressView({ percent, totalBytes }: { percent: number; totalBytes: number }) {
-  const [done, total] = FileUtils.getFileUploadedSizeAndTotalSize(totalBytes, percent);
+  const [done, total] = uploadedAndTotalSize(totalBytes, percent);
   return (
     <Box data-testid="upload-progress">
       <AppLinearProgressIndicator progress={percent / 100} backgroundColor={argb(0xff9cafb1)} />

@@ -1,16 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { appFiles } from '@platform/app_files';
-import { contentTypeOf } from '@workforce/file_storage_remote/content_type';
-
-async function objectUrlOf(path: string): Promise<string> {
-  const data = await appFiles.read(path);
-  if (data instanceof Blob) return URL.createObjectURL(data);
-  const bin = atob(data);
-  const bytes = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
-  const type = contentTypeOf(path.split('/').at(-1) ?? '') ?? 'image/jpeg';
-  return URL.createObjectURL(new Blob([bytes], { type }));
-}
+import { localImageSource } from '@platform/local_files';
 
 /** A photo from the app's own storage, or from an address when it has no local file. */
 export function AnswerImage({
@@ -28,18 +17,18 @@ export function AnswerImage({
   useEffect(() => {
     if (!path) return;
     let live = true;
-    let made: string | null = null;
-    objectUrlOf(path).then(
-      (u) => {
-        made = u;
-        if (live) setLocal(u);
-        else URL.revokeObjectURL(u);
+    let release = () => undefined as void;
+    localImageSource(path).then(
+      (source) => {
+        if (!live) return source.release();
+        release = source.release;
+        setLocal(source.src);
       },
       () => undefined,
     );
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
+      release();
     };
   }, [path]);
   const src = path ? local : url;

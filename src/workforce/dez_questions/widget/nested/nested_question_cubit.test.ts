@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { detachedScreen } from '../common/question_screen_ports';
 import { tr } from '@core/intl/strings';
 import { Question } from '@dez_questions/data/model/question';
 import { Configuration } from '@dez_questions/data/model/configuration/configuration';
@@ -94,6 +95,7 @@ describe('nested "Submit"', () => {
     const log: string[] = [];
     const parent = nested([child('line', InputType.text_short, { required: true, text: 'Line', answer })]);
     cubit = new NestedQuestionCubit({
+      ...detachedScreen,
       pop: (result) => log.push(`pop ${(result as AnswerUnit).hashValue?.map((h) => h.kay).join(',') ?? ''}`),
       showError: () => log.push('error'),
       confirm: async () => false,
