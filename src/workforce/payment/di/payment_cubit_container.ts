@@ -57,22 +57,19 @@ import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_veri
 import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
 import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
 import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
-import {
-  showBeneficiaryVerificationFailedDialog,
-  showMaxBeneficiaryBottomSheet,
-} from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
-import { showVerifyExistingBankAccountBottomSheet } from '../feature/withdrawal_verification/widget/withdrawal_verification_widget';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { FileUtils } from '@core/utils/file_utils';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
-import type { Beneficiary } from '../data/model/beneficiary';
 import type { CalculateDeductionResponse } from '../data/model/calculate_deduction_response';
 import { DeductionPagesCubit } from '../feature/deductions/cubit/deduction_pages_cubit';
 import { capturePanCard } from '../feature/manage_beneficiary/cubit/pan_card_capture';
 import {
   showBeneficiaryDetailsBottomSheet,
+  showBeneficiaryVerificationFailedDialog,
   showConfirmDeleteBeneficiaryDialog,
-} from '../feature/manage_beneficiary/widget/manage_beneficiary_widget';
+  showMaxBeneficiaryBottomSheet,
+  showVerifyExistingBankAccountBottomSheet,
+} from './beneficiary_sheets';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
@@ -97,9 +94,6 @@ const maxBeneficiaries = (): void =>
       capture(new LoggingData('maximum_account_reached', 'Clicked', 'Earnings', 'manage_beneficiaries')),
     onContactSupport: () => void navigator.pushNamed('FaqAndSupportWidget'),
   });
-
-const verificationFailed = (beneficiary: Beneficiary, message: string, onDelete: (b: Beneficiary) => void) =>
-  showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => onDelete(b));
 
 const takePicture = (source: UploadFromOptionEntity) => takeDocumentPicture(source, navigator);
 
@@ -218,7 +212,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
             maxBeneficiaries,
             choosePayoutMethod,
             verifyExisting: showVerifyExistingBankAccountBottomSheet,
-            verificationFailed,
+            verificationFailed: showBeneficiaryVerificationFailedDialog,
           },
         },
       ),
@@ -308,7 +302,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
           choosePayoutMethod,
           details: showBeneficiaryDetailsBottomSheet,
           confirmDelete: showConfirmDeleteBeneficiaryDialog,
-          verificationFailed,
+          verificationFailed: showBeneficiaryVerificationFailedDialog,
         },
       }),
   );
