@@ -22,7 +22,6 @@ import {
   EarningSupportCubit,
   TdsDeductionDetailsCubit,
 } from '../feature/help/cubit/tds_deduction_details_cubit';
-import { showContactSupportBottomSheet } from '../feature/help/widget/earning_help_pages';
 import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
 import { ConfirmAmountCubit } from '../feature/confirm_amount/cubit/confirm_amount_cubit';
 import { AddBankAccountCubit } from '../feature/add_bank_account/cubit/add_bank_account_cubit';
@@ -44,19 +43,9 @@ import {
 } from '../feature/verify_pan/widget/verify_pan_sheets';
 import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
-import {
-  showCurrentlyUnavailableBottomSheet,
-  showEarningDeductionBottomSheet,
-  showNoUpComingBottomSheet,
-  showNonWithdrawalBottomSheet,
-  showTransactionStatusBottomSheet,
-  showUpcomingEarningBottomSheet,
-} from '../feature/earnings/widget/earnings_bottom_sheets';
-import { showTransferDetailsBottomSheet } from '../feature/withdrawal_history/widget/withdrawal_history_widget';
 import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
 import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
 import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
-import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { FileUtils } from '@core/utils/file_utils';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
@@ -70,6 +59,17 @@ import {
   showMaxBeneficiaryBottomSheet,
   showVerifyExistingBankAccountBottomSheet,
 } from './beneficiary_sheets';
+import {
+  showContactSupportBottomSheet,
+  showCurrentlyUnavailableBottomSheet,
+  showEarningDeductionBottomSheet,
+  showNoUpComingBottomSheet,
+  showNonWithdrawalBottomSheet,
+  showTransactionStatusBottomSheet,
+  showTransferDetailsBottomSheet,
+  showUpcomingEarningBottomSheet,
+  showWithdrawalConfirmationBottomSheet,
+} from './earnings_sheets';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
