@@ -36,11 +36,6 @@ import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
 import { DocumentVerificationCubit } from '../feature/document_verification/cubit/document_verification_cubit';
 import { VerifyPANCubit } from '../feature/verify_pan/cubit/verify_pan_cubit';
-import {
-  showConfirmPANNameBottomSheet,
-  showPANVerificationCountAlertBottomSheet,
-  showPANVerifiedBottomSheet,
-} from '../feature/verify_pan/widget/verify_pan_sheets';
 import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
 import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
@@ -70,6 +65,12 @@ import {
   showUpcomingEarningBottomSheet,
   showWithdrawalConfirmationBottomSheet,
 } from './earnings_sheets';
+import {
+  pickDocumentDate,
+  showConfirmPANNameBottomSheet,
+  showPANVerificationCountAlertBottomSheet,
+  showPANVerifiedBottomSheet,
+} from './document_sheets';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
@@ -357,7 +358,8 @@ function registerDocumentHolders(registry: ServiceLocator): void {
           navigator: navigatorOf('DocumentVerificationWidget'),
           preferences,
           capture,
-          sheets: { chooseImageSource, takePicture },
+          sheets: { chooseImageSource, takePicture, pickDate: pickDocumentDate },
+          now: () => new Date(),
         },
       ),
   );
