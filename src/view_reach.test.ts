@@ -317,9 +317,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/data/helper/clevertap/clevertap_data.ts',
   'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_panel_sections.tsx': 'core/router/route_page.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_widget.tsx':
-    'core/router/route_page.tsx through payment/feature/earnings/widget/earnings_panel_sections.tsx',
   'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
   'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
