@@ -297,7 +297,7 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
           verifyBeneficiaryConfigured: verify,
           upiModeDisabled: () => RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled,
         },
-        capturePanCard: () => capturePanCard(navigator),
+        capturePanCard: () => capturePanCard(navigator, choosePanImageSource),
         sheets: {
           maxBeneficiaries,
           choosePayoutMethod,
