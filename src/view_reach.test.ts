@@ -259,24 +259,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/data/helper/clevertap/clevertap_data.ts',
   'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/payment/feature/beneficiary_sheets/widget/beneficiary_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/document_verification/widget/document_verification_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_bottom_sheets.tsx': 'core/router/popup_routes.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_panel_sections.tsx': 'core/router/route_page.tsx',
-  'workforce/payment/feature/earnings/widget/earnings_widget.tsx':
-    'core/router/route_page.tsx through payment/feature/earnings/widget/earnings_panel_sections.tsx',
-  'workforce/payment/feature/help/widget/earning_help_pages.tsx': 'core/router/popup_routes.tsx',
-  'workforce/payment/feature/manage_beneficiary/widget/manage_beneficiary_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/verify_pan/widget/verify_pan_sheets.tsx': 'core/router/popup_routes.tsx',
-  'workforce/payment/feature/withdrawal_history/widget/withdrawal_history_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget.tsx':
-    'core/router/navigator_view.tsx',
   'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
   'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':

@@ -22,7 +22,6 @@ import {
   EarningSupportCubit,
   TdsDeductionDetailsCubit,
 } from '../feature/help/cubit/tds_deduction_details_cubit';
-import { showContactSupportBottomSheet } from '../feature/help/widget/earning_help_pages';
 import { ZohoHelper, type SupportUser } from '@core/utils/zoho_helper';
 import { ConfirmAmountCubit } from '../feature/confirm_amount/cubit/confirm_amount_cubit';
 import { AddBankAccountCubit } from '../feature/add_bank_account/cubit/add_bank_account_cubit';
@@ -37,42 +36,41 @@ import { cleanFileNameForUrl } from '@dez_questions/helper/clean_file_name';
 import { DocumentsVerificationRemoteRepository } from '../data/repository/documents_verification_remote_repository';
 import { DocumentVerificationCubit } from '../feature/document_verification/cubit/document_verification_cubit';
 import { VerifyPANCubit } from '../feature/verify_pan/cubit/verify_pan_cubit';
-import {
-  showConfirmPANNameBottomSheet,
-  showPANVerificationCountAlertBottomSheet,
-  showPANVerifiedBottomSheet,
-} from '../feature/verify_pan/widget/verify_pan_sheets';
 import { EarningStatementCubit } from '../feature/earning_statement/cubit/earning_statement_cubit';
 import { EarningRemoteRepository } from '../data/repository/earning_remote_repository';
-import {
-  showCurrentlyUnavailableBottomSheet,
-  showEarningDeductionBottomSheet,
-  showNoUpComingBottomSheet,
-  showNonWithdrawalBottomSheet,
-  showTransactionStatusBottomSheet,
-  showUpcomingEarningBottomSheet,
-} from '../feature/earnings/widget/earnings_bottom_sheets';
-import { showTransferDetailsBottomSheet } from '../feature/withdrawal_history/widget/withdrawal_history_widget';
 import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
 import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
 import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
-import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
-import {
-  showBeneficiaryVerificationFailedDialog,
-  showMaxBeneficiaryBottomSheet,
-} from '../feature/beneficiary_sheets/widget/beneficiary_sheets';
-import { showVerifyExistingBankAccountBottomSheet } from '../feature/withdrawal_verification/widget/withdrawal_verification_widget';
 import { LoggingData } from '@core/data/helper/logging_data';
 import { FileUtils } from '@core/utils/file_utils';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
-import type { Beneficiary } from '../data/model/beneficiary';
 import type { CalculateDeductionResponse } from '../data/model/calculate_deduction_response';
 import { DeductionPagesCubit } from '../feature/deductions/cubit/deduction_pages_cubit';
 import { capturePanCard } from '../feature/manage_beneficiary/cubit/pan_card_capture';
 import {
   showBeneficiaryDetailsBottomSheet,
+  showBeneficiaryVerificationFailedDialog,
   showConfirmDeleteBeneficiaryDialog,
-} from '../feature/manage_beneficiary/widget/manage_beneficiary_widget';
+  showMaxBeneficiaryBottomSheet,
+  showVerifyExistingBankAccountBottomSheet,
+} from './beneficiary_sheets';
+import {
+  showContactSupportBottomSheet,
+  showCurrentlyUnavailableBottomSheet,
+  showEarningDeductionBottomSheet,
+  showNoUpComingBottomSheet,
+  showNonWithdrawalBottomSheet,
+  showTransactionStatusBottomSheet,
+  showTransferDetailsBottomSheet,
+  showUpcomingEarningBottomSheet,
+  showWithdrawalConfirmationBottomSheet,
+} from './earnings_sheets';
+import {
+  pickDocumentDate,
+  showConfirmPANNameBottomSheet,
+  showPANVerificationCountAlertBottomSheet,
+  showPANVerifiedBottomSheet,
+} from './document_sheets';
 import { takeDocumentPicture } from '../feature/document_verification/cubit/document_picture';
 import {
   capture,
@@ -97,9 +95,6 @@ const maxBeneficiaries = (): void =>
       capture(new LoggingData('maximum_account_reached', 'Clicked', 'Earnings', 'manage_beneficiaries')),
     onContactSupport: () => void navigator.pushNamed('FaqAndSupportWidget'),
   });
-
-const verificationFailed = (beneficiary: Beneficiary, message: string, onDelete: (b: Beneficiary) => void) =>
-  showBeneficiaryVerificationFailedDialog(null, beneficiary, message, (_i, b) => onDelete(b));
 
 const takePicture = (source: UploadFromOptionEntity) => takeDocumentPicture(source, navigator);
 
@@ -218,7 +213,7 @@ function registerWithdrawalHolders(registry: ServiceLocator): void {
             maxBeneficiaries,
             choosePayoutMethod,
             verifyExisting: showVerifyExistingBankAccountBottomSheet,
-            verificationFailed,
+            verificationFailed: showBeneficiaryVerificationFailedDialog,
           },
         },
       ),
@@ -302,13 +297,13 @@ function registerBeneficiaryHolders(registry: ServiceLocator): void {
           verifyBeneficiaryConfigured: verify,
           upiModeDisabled: () => RemoteConfigHelper.instance.isBeneficiaryUpiModeDisabled,
         },
-        capturePanCard: () => capturePanCard(navigator),
+        capturePanCard: () => capturePanCard(navigator, choosePanImageSource),
         sheets: {
           maxBeneficiaries,
           choosePayoutMethod,
           details: showBeneficiaryDetailsBottomSheet,
           confirmDelete: showConfirmDeleteBeneficiaryDialog,
-          verificationFailed,
+          verificationFailed: showBeneficiaryVerificationFailedDialog,
         },
       }),
   );
@@ -363,7 +358,8 @@ function registerDocumentHolders(registry: ServiceLocator): void {
           navigator: navigatorOf('DocumentVerificationWidget'),
           preferences,
           capture,
-          sheets: { chooseImageSource, takePicture },
+          sheets: { chooseImageSource, takePicture, pickDate: pickDocumentDate },
+          now: () => new Date(),
         },
       ),
   );

@@ -7,10 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { tr } from '@core/intl/strings';
 import { useLatest } from '@core/state/use_latest';
-import { showBottomSheetRoute, showDialogRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
-import type { Beneficiary } from '../../../data/model/beneficiary';
 import { greyText, onPage } from '../../common/payment_colors';
 
 /** What the limit sheet reports: its showing and the support link's tap. */
@@ -19,7 +17,8 @@ export interface MaxBeneficiarySheetActions {
   onContactSupport: () => void;
 }
 
-function MaxBeneficiaryBottomSheetWidget({
+/** Stops a sixth beneficiary and points to support. */
+export function MaxBeneficiaryBottomSheetWidget({
   close,
   onShown,
   onContactSupport,
@@ -55,24 +54,15 @@ function MaxBeneficiaryBottomSheetWidget({
   );
 }
 
-/** Stops a sixth beneficiary and points to support. */
-export function showMaxBeneficiaryBottomSheet(actions: MaxBeneficiarySheetActions): void {
-  void showBottomSheetRoute(
-    (close) => <MaxBeneficiaryBottomSheetWidget {...actions} close={() => close()} />,
-    {
-      enableDrag: true,
-    },
-  );
-}
-
-/** The service refused to verify a beneficiary; the worker may delete it. */
-export function showBeneficiaryVerificationFailedDialog(
-  index: number | null,
-  beneficiary: Beneficiary,
-  message: string,
-  onDeleteTap: (index: number | null, beneficiary: Beneficiary) => void,
-): void {
-  void showDialogRoute<boolean>((close) => (
+/** The service refused to verify a beneficiary; "delete this account" closes with true. */
+export function BeneficiaryVerificationFailedDialog({
+  message,
+  close,
+}: {
+  message: string;
+  close: (remove: boolean) => void;
+}) {
+  return (
     <Box
       data-testid="verification-failed-dialog"
       sx={{ p: 2, borderRadius: 4, backgroundColor: 'background.default' }}
@@ -113,7 +103,5 @@ export function showBeneficiaryVerificationFailedDialog(
         />
       </Box>
     </Box>
-  )).then((del) => {
-    if (del === true) onDeleteTap(index, beneficiary);
-  });
+  );
 }

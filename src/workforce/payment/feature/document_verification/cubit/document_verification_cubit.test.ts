@@ -10,7 +10,7 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import { DocumentParseResponse } from '../../../data/model/document_models';
 import type { DocumentsVerificationRemoteRepository } from '../../../data/repository/documents_verification_remote_repository';
 import type { PanStorage } from '../../verify_pan/cubit/verify_pan_cubit';
-import { canSave, DocumentVerificationCubit, limitText } from './document_verification_cubit';
+import { canSave, DocumentVerificationCubit, limitText, type DateRange } from './document_verification_cubit';
 import { KYCType } from './document_verification_data';
 import { recordingNavigator } from '@core/state/testing';
 
@@ -20,10 +20,18 @@ const savedPan = new DocumentDetailsData(
 
 const uploaded: PanStorage = { uploadFile: async () => ({ url: 'https://s/p.jpg' }) };
 
+// The day the tests run on, a leap day: 18 years back has no 29 February.
+const today = new Date(2024, 1, 29, 15, 30);
+
 function make({
   storage = uploaded,
   auth = {},
-}: { storage?: PanStorage; auth?: Record<string, unknown> } = {}) {
+  pickDate = async () => null,
+}: {
+  storage?: PanStorage;
+  auth?: Record<string, unknown>;
+  pickDate?: (range: DateRange) => Promise<Date | null>;
+} = {}) {
   const documents = {
     parsePAN: vi.fn(async () =>
       DocumentParseResponse.fromJson({ pan: { number: 'ABCDE1234F', name: 'Asha K', dob: '01-01-1995' } }),
@@ -58,7 +66,8 @@ function make({
       navigator: recordingNavigator().navigator,
       preferences: prefs,
       capture: () => undefined,
-      sheets: { chooseImageSource: async () => null, takePicture: async () => null },
+      sheets: { chooseImageSource: async () => null, takePicture: async () => null, pickDate },
+      now: () => today,
     },
     async () => undefined,
   );
@@ -218,5 +227,53 @@ describe('upload, parse and save', () => {
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('PAN mismatch');
     expect(cubit.buttonStatus.value).toMatchObject({ isEnabled: true, isLoading: false });
     expect(prefs.getUserData()?.userProfile?.panVerificationCount).toBe(1);
+  });
+});
+
+describe('the date fields', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+  it.each([
+    [
+      'date of birth',
+      (c: DocumentVerificationCubit) => c.pickDateOfBirth(),
+      (c: DocumentVerificationCubit) => c.dateOfBirth.value,
+      // Up to the day the worker turned 18, which the calendar opens on.
+      { first: day(1920, 1, 1), initial: day(2006, 2, 28), last: day(2006, 2, 28) },
+    ],
+    [
+      'validity',
+      (c: DocumentVerificationCubit) => c.pickValidity(),
+      (c: DocumentVerificationCubit) => c.validity.value,
+      { first: day(2024, 3, 1), initial: day(2024, 3, 1), last: day(2074, 2, 28) },
+    ],
+  ])('the %s is asked within its range and written as the form writes it', async (_, pick, read, range) => {
+    const asked: DateRange[] = [];
+    const { cubit } = make({
+      pickDate: async (r) => (asked.push(r), day(1995, 7, 4)),
+    });
+    await pick(cubit);
+    const dayOf = (d: Date) => [d.getFullYear(), d.getMonth(), d.getDate()];
+    expect(asked.map((r) => [dayOf(r.first), dayOf(r.initial), dayOf(r.last)])).toEqual([
+      [dayOf(range.first), dayOf(range.initial), dayOf(range.last)],
+    ]);
+    expect(read(cubit)).toBe('04-07-1995');
+  });
+
+  it('a cancelled calendar leaves the field as it was', async () => {
+    const { cubit } = make();
+    cubit.changeDateOfBirth('01-01-1995');
+    await cubit.pickDateOfBirth();
+    await cubit.pickValidity();
+    expect([cubit.dateOfBirth.value, cubit.validity.value]).toEqual(['01-01-1995', null]);
+  });
+
+  it('a date picked after the screen closed writes nothing', async () => {
+    let answer: (d: Date | null) => void = () => undefined;
+    const { cubit } = make({ pickDate: () => new Promise((r) => (answer = r)) });
+    const picking = cubit.pickDateOfBirth();
+    await cubit.close();
+    answer(day(1995, 7, 4));
+    await picking;
+    expect(cubit.dateOfBirth.value).toBeNull();
   });
 });

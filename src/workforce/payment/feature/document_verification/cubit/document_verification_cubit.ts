@@ -8,6 +8,7 @@ import type { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { DocumentVerificationData } from './document_verification_data';
 import { pictureOf } from './document_picture';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { addDays, addMonths, addYears, format } from 'date-fns';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -111,6 +112,25 @@ export function applySavedDocument(profile: UserProfile, kycType: KYCType, d: Do
   profile.deriveKycDetails();
 }
 
+/** The days a document's date may take, and the one the calendar opens on. */
+export interface DateRange {
+  first: Date;
+  initial: Date;
+  last: Date;
+}
+
+/** A birth date: from 1920 to the day the worker turned 18, which the calendar opens on. */
+export function birthDateRange(now: Date): DateRange {
+  const adult = addMonths(now, -216);
+  return { first: new Date(1920, 0, 1), initial: adult, last: adult };
+}
+
+/** A licence's validity: from tomorrow to 50 years on, opening on tomorrow. */
+export function validityRange(now: Date): DateRange {
+  const tomorrow = addDays(now, 1);
+  return { first: tomorrow, initial: tomorrow, last: addYears(now, 50) };
+}
+
 export interface DocumentVerificationPorts {
   navigator: Pick<ScreenNavigatorOf<'DocumentVerificationWidget'>, 'pushNamed' | 'pop'>;
   preferences: Pick<PaymentPreferences, 'getUserData' | 'updateUserData'>;
@@ -119,7 +139,10 @@ export interface DocumentVerificationPorts {
     /** Camera or gallery; none when the sheet was closed. */
     chooseImageSource(): Promise<UploadFromOptionEntity | null>;
     takePicture(source: UploadFromOptionEntity): Promise<ImageDetails | null>;
+    /** A day within the range; none when the calendar was cancelled or dismissed. */
+    pickDate(range: DateRange): Promise<Date | null>;
   };
+  now(): Date;
 }
 
 /**
@@ -244,6 +267,18 @@ export class DocumentVerificationCubit extends Cubit<DocumentVerificationState> 
   changeValidity(v: string): void {
     this.add(this.validity, v);
     this.checkButton();
+  }
+
+  /** The date of birth from the calendar, as the form writes it. */
+  async pickDateOfBirth(): Promise<void> {
+    const day = await this.ports.sheets.pickDate(birthDateRange(this.ports.now()));
+    if (day && !this.isClosed) this.changeDateOfBirth(format(day, 'dd-MM-yyyy'));
+  }
+
+  /** The licence's validity from the calendar, as the form writes it. */
+  async pickValidity(): Promise<void> {
+    const day = await this.ports.sheets.pickDate(validityRange(this.ports.now()));
+    if (day && !this.isClosed) this.changeValidity(format(day, 'dd-MM-yyyy'));
   }
 
   private form(): DocumentForm {

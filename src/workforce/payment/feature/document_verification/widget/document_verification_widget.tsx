@@ -10,7 +10,6 @@ import Typography from '@mui/material/Typography';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { addDays, addMonths, addYears, format } from 'date-fns';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
@@ -18,11 +17,10 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
-import { DocumentVerificationCubit } from '../cubit/document_verification_cubit';
+import { DocumentVerificationCubit, type DateRange } from '../cubit/document_verification_cubit';
 import { KYCType, type DocumentVerificationData } from '../cubit/document_verification_data';
 import { asset } from '@core/assets';
 import { FieldLabel } from '../../common/field_label';
@@ -53,13 +51,14 @@ const texts: Record<
   },
 };
 
-interface Range {
-  first: Date;
-  initial: Date;
-  last: Date;
-}
-
-function DateDialogBody({ range, onDone }: { range: Range; onDone: (d: Date | undefined) => void }) {
+/** The calendar of a document's date, within its range; OK closes with the day shown. */
+export function DateDialogBody({
+  range,
+  onDone,
+}: {
+  range: DateRange;
+  onDone: (d: Date | undefined) => void;
+}) {
   const [value, setValue] = useState<Date>(range.initial);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
@@ -79,25 +78,6 @@ function DateDialogBody({ range, onDone }: { range: Range; onDone: (d: Date | un
     </LocalizationProvider>
   );
 }
-
-async function pickDate(range: Range): Promise<string | null> {
-  const d = await showCustomDialog<Date>(
-    (close) => <DateDialogBody range={range} onDone={(v) => close(v)} />,
-    {
-      label: 'Select date',
-    },
-  );
-  return d ? format(d, 'dd-MM-yyyy') : null;
-}
-
-const birthRange = (): Range => {
-  const adult = addMonths(new Date(), -216);
-  return { first: new Date(1920, 0, 1), initial: adult, last: adult };
-};
-const validityRange = (): Range => {
-  const tomorrow = addDays(new Date(), 1);
-  return { first: tomorrow, initial: tomorrow, last: addYears(new Date(), 50) };
-};
 
 const noErrors = of<string | null>(null);
 
@@ -201,9 +181,9 @@ interface FieldSpec {
   testId: string;
   value: (h: DocumentVerificationCubit) => BehaviorSubject<string | null>;
   errors?: (h: DocumentVerificationCubit) => Observable<string | null>;
-  /** Typed into; otherwise a tap picks a date in `pick.range` for `pick.set`. */
+  /** Typed into; otherwise a tap asks the holder to pick the date. */
   change?: (h: DocumentVerificationCubit, v: string) => void;
-  pick?: { range: () => Range; set: (h: DocumentVerificationCubit, v: string) => void };
+  pick?: (h: DocumentVerificationCubit) => void;
   numeric?: boolean;
 }
 
@@ -221,7 +201,7 @@ const birthField: FieldSpec = {
   hint: 'enter_date_of_birth',
   testId: 'document-dob',
   value: (h) => h.dateOfBirth,
-  pick: { range: birthRange, set: (h, v) => h.changeDateOfBirth(v) },
+  pick: (h) => void h.pickDateOfBirth(),
 };
 
 /** Each document's form, top to bottom. */
@@ -256,7 +236,7 @@ const formFields: Record<KYCType, FieldSpec[]> = {
       hint: 'dl_validity',
       testId: 'document-validity',
       value: (h) => h.validity,
-      pick: { range: validityRange, set: (h, v) => h.changeValidity(v) },
+      pick: (h) => void h.pickValidity(),
     },
     {
       label: 'driving_license_number',
@@ -284,11 +264,7 @@ function DocumentFields({ holder, kycType }: { holder: DocumentVerificationCubit
             value={f.value(holder)}
             errors={f.errors?.(holder)}
             onChange={change ? (v) => change(holder, v) : undefined}
-            onTap={
-              pick
-                ? () => void pickDate(pick.range()).then((v) => v !== null && pick.set(holder, v))
-                : undefined
-            }
+            onTap={pick ? () => pick(holder) : undefined}
             numeric={f.numeric}
             testId={f.testId}
           />

@@ -3,7 +3,6 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -16,7 +15,8 @@ import { TransferStatus } from '../cubit/earnings_cubit';
 import { onPage } from '../../common/payment_colors';
 import { fixedInk } from '@core/widget/theme/ink';
 
-function StatusView({
+/** Follows a withdrawal or bank-details update. */
+export function TransactionStatusSheet({
   status,
   isFromUpdate,
   close,
@@ -75,21 +75,6 @@ function StatusView({
   );
 }
 
-/** Follows a withdrawal or bank-details update; fixed while it runs. */
-export function showTransactionStatusBottomSheet(
-  status: Observable<TransferStatus>,
-  { isFromUpdate = false }: { isFromUpdate?: boolean } = {},
-): void {
-  void showBottomSheetRoute(
-    (close) => <StatusView status={status} isFromUpdate={isFromUpdate} close={() => close()} />,
-    {
-      isDismissible: false,
-      backDismissible: false,
-      'data-testid': 'transaction-status-sheet',
-    },
-  );
-}
-
 function TextSheet({
   close,
   children,
@@ -115,101 +100,93 @@ const Title = ({ children }: { children: React.ReactNode }) => (
   </Typography>
 );
 
-/** The two kinds of deduction, each with a way to know more. */
-export function showEarningDeductionBottomSheet(
-  calculateDeductionResponse: CalculateDeductionResponse | null,
-  links: { onRedemptionPolicy: (c: CalculateDeductionResponse | null) => void; onTdsHelp: () => void },
-): void {
-  void showBottomSheetRoute(
-    (close) => {
-      const knowMore = (testId: string, go: () => void) => (
-        <Link
-          component="button"
-          type="button"
-          data-testid={testId}
-          onClick={() => {
-            close();
-            go();
-          }}
-          sx={{ alignSelf: 'flex-start', fontWeight: 600 }}
-        >
-          {`${tr('know_more')} →`}
-        </Link>
-      );
-      return (
-        <TextSheet close={() => close()} testId="deduction-sheet">
-          <Box component="img" src={asset['deduction.png']} alt="" sx={{ height: 96, alignSelf: 'center' }} />
-          <Title>{tr('what_are_deductions')}</Title>
-          <Typography>{tr('what_are_deductions_desc')}</Typography>
-          <Typography>{tr('deduction_categories_one')}</Typography>
-          {knowMore('deduction-know-more', () => links.onRedemptionPolicy(calculateDeductionResponse))}
-          <Typography>{tr('deduction_categories_two')}</Typography>
-          {knowMore('tds-know-more', links.onTdsHelp)}
-        </TextSheet>
-      );
-    },
-    { enableDrag: true },
+/** What the deduction sheet's links open. */
+export interface DeductionLinks {
+  onRedemptionPolicy: (c: CalculateDeductionResponse | null) => void;
+  onTdsHelp: () => void;
+}
+
+/** The two kinds of deduction, each with a way to know more; a link closes the sheet first. */
+export function EarningDeductionSheet({
+  calculation,
+  links,
+  close,
+}: {
+  calculation: CalculateDeductionResponse | null;
+  links: DeductionLinks;
+  close: () => void;
+}) {
+  const knowMore = (testId: string, go: () => void) => (
+    <Link
+      component="button"
+      type="button"
+      data-testid={testId}
+      onClick={() => {
+        close();
+        go();
+      }}
+      sx={{ alignSelf: 'flex-start', fontWeight: 600 }}
+    >
+      {`${tr('know_more')} →`}
+    </Link>
+  );
+  return (
+    <TextSheet close={close} testId="deduction-sheet">
+      <Box component="img" src={asset['deduction.png']} alt="" sx={{ height: 96, alignSelf: 'center' }} />
+      <Title>{tr('what_are_deductions')}</Title>
+      <Typography>{tr('what_are_deductions_desc')}</Typography>
+      <Typography>{tr('deduction_categories_one')}</Typography>
+      {knowMore('deduction-know-more', () => links.onRedemptionPolicy(calculation))}
+      <Typography>{tr('deduction_categories_two')}</Typography>
+      {knowMore('tds-know-more', links.onTdsHelp)}
+    </TextSheet>
   );
 }
 
 /** Less than the minimum cannot be withdrawn. */
-export function showNonWithdrawalBottomSheet(): void {
-  void showBottomSheetRoute(
-    (close) => (
-      <TextSheet close={() => close()} testId="non-withdrawal-sheet">
-        <AssetIcon path={asset['ic_alert.svg']} width={32} />
-        <Typography sx={{ color: onPage('#E80101', '#FE5151'), fontWeight: 600 }}>
-          {tr('minimum_amount_that_can_be_withdrawn')}
-        </Typography>
-        <Typography sx={{ fontSize: 24, fontWeight: 700 }}>₹ 100.0</Typography>
-      </TextSheet>
-    ),
-    { enableDrag: true },
+export function NonWithdrawalSheet({ close }: { close: () => void }) {
+  return (
+    <TextSheet close={close} testId="non-withdrawal-sheet">
+      <AssetIcon path={asset['ic_alert.svg']} width={32} />
+      <Typography sx={{ color: onPage('#E80101', '#FE5151'), fontWeight: 600 }}>
+        {tr('minimum_amount_that_can_be_withdrawn')}
+      </Typography>
+      <Typography sx={{ fontSize: 24, fontWeight: 700 }}>₹ 100.0</Typography>
+    </TextSheet>
   );
 }
 
 /** What upcoming earnings are. */
-export function showUpcomingEarningBottomSheet(): void {
-  void showBottomSheetRoute(
-    (close) => (
-      <TextSheet close={() => close()} testId="upcoming-earning-sheet">
-        <Box component="img" src={asset['Treasure.svg']} alt="" sx={{ height: 100, alignSelf: 'center' }} />
-        <Title>{tr('what_are_upcoming_earnings')}</Title>
-        <Typography>{tr('what_are_upcoming_earnings_desc')}</Typography>
-      </TextSheet>
-    ),
-    { isDismissible: false },
+export function UpcomingEarningSheet({ close }: { close: () => void }) {
+  return (
+    <TextSheet close={close} testId="upcoming-earning-sheet">
+      <Box component="img" src={asset['Treasure.svg']} alt="" sx={{ height: 100, alignSelf: 'center' }} />
+      <Title>{tr('what_are_upcoming_earnings')}</Title>
+      <Typography>{tr('what_are_upcoming_earnings_desc')}</Typography>
+    </TextSheet>
   );
 }
 
 /** Upcoming earnings are not open to this worker yet. */
-export function showCurrentlyUnavailableBottomSheet(): void {
-  void showBottomSheetRoute(
-    (close) => (
-      <TextSheet close={() => close()} testId="currently-unavailable-sheet">
-        <Box
-          component="img"
-          src={asset['unavailable.png']}
-          alt=""
-          sx={{ height: 100, alignSelf: 'center' }}
-        />
-        <Title>{tr('currently_unavailable')}</Title>
-        <Typography>{tr('currently_unavailable_desc')}</Typography>
-      </TextSheet>
-    ),
-    { isDismissible: false },
+export function CurrentlyUnavailableSheet({ close }: { close: () => void }) {
+  return (
+    <TextSheet close={close} testId="currently-unavailable-sheet">
+      <Box component="img" src={asset['unavailable.png']} alt="" sx={{ height: 100, alignSelf: 'center' }} />
+      <Title>{tr('currently_unavailable')}</Title>
+      <Typography>{tr('currently_unavailable_desc')}</Typography>
+    </TextSheet>
   );
 }
 
 /** No upcoming earnings can be included. */
-export function showNoUpComingBottomSheet(): void {
-  void showBottomSheetRoute((close) => (
+export function NoUpcomingSheet({ close }: { close: () => void }) {
+  return (
     <Box
       data-testid="no-upcoming-sheet"
       sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center' }}
     >
       <Title>{tr('no_upcoming_earnings_found')}</Title>
-      <RaisedRectButton label={tr('okay')} height={40} onTap={() => close()} data-testid="no-upcoming-okay" />
+      <RaisedRectButton label={tr('okay')} height={40} onTap={close} data-testid="no-upcoming-okay" />
     </Box>
-  ));
+  );
 }

@@ -1,11 +1,20 @@
-import { RoutePage } from '@core/router/route_page';
-import { routeRow } from '@core/router/route_table';
+import { lazy, Suspense } from 'react';
 import { EarningStatementWidget } from '../../earning_statement/widget/earning_statement_widget';
 
-/** The panel's "Beneficiary" section: the manage-beneficiaries view of its route, once it has one. */
+// Loaded when the section first opens, in the chunk of the list's own page.
+const ManageBeneficiaryScreen = lazy(() =>
+  import('../../manage_beneficiary/widget/manage_beneficiary_widget').then((m) => ({
+    default: m.ManageBeneficiaryScreen,
+  })),
+);
+
+/** The panel's "Beneficiary" section: the manage-beneficiaries list as its page shows it. */
 export function BeneficiarySection() {
-  const beneficiaries = routeRow('ManageBeneficiaryWidget');
-  return beneficiaries?.load ? <RoutePage row={beneficiaries} argument={undefined} /> : null;
+  return (
+    <Suspense fallback={null}>
+      <ManageBeneficiaryScreen />
+    </Suspense>
+  );
 }
 
 /** The panel's "Earnings" section: the monthly statements. */

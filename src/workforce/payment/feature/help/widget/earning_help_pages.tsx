@@ -5,7 +5,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
@@ -134,14 +133,14 @@ function Row({
 }
 
 /** Email and phone of support; each row does what its holder hands over. */
-export function showContactSupportBottomSheet(actions: ContactActions): void {
-  void showBottomSheetRoute((close) => (
+export function ContactSupportSheet({ actions, close }: { actions: ContactActions; close: () => void }) {
+  return (
     <Box sx={{ pt: 4, px: 2, pb: 2 }} data-testid="contact-support-sheet">
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography component="h2" sx={{ fontWeight: 700 }}>
           {tr('contact_support')}
         </Typography>
-        <SheetCloseButton onTap={() => close()} />
+        <SheetCloseButton onTap={close} />
       </Box>
       <Box sx={{ mt: 1.5 }}>
         <Row
@@ -158,7 +157,7 @@ export function showContactSupportBottomSheet(actions: ContactActions): void {
         />
       </Box>
     </Box>
-  ));
+  );
 }
 
 /** The FAQ, the chat and the contact sheet of the earnings panel. */

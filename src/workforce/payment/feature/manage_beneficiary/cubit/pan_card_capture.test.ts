@@ -7,14 +7,8 @@ import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import { capturePanCard } from './pan_card_capture';
 
-const sheet = vi.hoisted((): { choice: unknown } => ({ choice: null }));
-
-// As the real sheet does: the choice is handed over, then the sheet's promise settles.
-vi.mock('@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet', () => ({
-  showSelectCameraOrGalleryBottomSheet: async (onSelected: (c: unknown) => void) => {
-    if (sheet.choice !== undefined) onSelected(sheet.choice);
-  },
-}));
+/** The worker's answer to the camera-or-gallery choice. */
+const chose = (choice: UploadFromOptionEntity | null) => async () => choice;
 
 function router(camera: unknown, document: unknown) {
   const pushNamed = vi.fn(async (name: string, _argument?: unknown) =>
@@ -28,9 +22,8 @@ const updated = new WidgetResult(Event.updated);
 
 describe('PAN card capture', () => {
   it('camera: the photo goes to the document screen as a PAN card; its update gives true', async () => {
-    sheet.choice = UploadFromOptionEntity.camera;
     const { router: r, pushNamed } = router(new WidgetResult(Event.selected, photo), updated);
-    expect(await capturePanCard(r)).toBe(true);
+    expect(await capturePanCard(r, chose(UploadFromOptionEntity.camera))).toBe(true);
     expect(pushNamed.mock.calls[0][0]).toBe('InAppCameraWidget');
     expect(pushNamed.mock.calls[1]).toEqual([
       'DocumentVerificationWidget',
@@ -39,8 +32,7 @@ describe('PAN card capture', () => {
   });
 
   it.each([
-    ['the sheet closed', undefined, null, updated, 0],
-    ['the close control', null, null, updated, 0],
+    ['no choice', null, null, updated, 0],
     ['the camera left without a photo', UploadFromOptionEntity.camera, null, updated, 1],
     [
       'the document screen left unsaved',
@@ -50,21 +42,19 @@ describe('PAN card capture', () => {
       2,
     ],
   ])('%s gives false', async (_name, choice, camera, document, pushes) => {
-    sheet.choice = choice;
     const { router: r, pushNamed } = router(camera, document);
-    expect(await capturePanCard(r)).toBe(false);
+    expect(await capturePanCard(r, chose(choice))).toBe(false);
     expect(pushNamed).toHaveBeenCalledTimes(pushes);
   });
 
   it('gallery: the picked file is handed over in high quality', async () => {
-    sheet.choice = UploadFromOptionEntity.gallery;
     const pick = vi
       .spyOn(FilePickerHelper, 'pickMedia')
       .mockImplementation(
         async (_t, onPicked) => void (await onPicked([{ name: 'pan.png', path: '/f/pan.png', size: 1 }])),
       );
     const { router: r, pushNamed } = router(null, updated);
-    expect(await capturePanCard(r)).toBe(true);
+    expect(await capturePanCard(r, chose(UploadFromOptionEntity.gallery))).toBe(true);
     const handed = pushNamed.mock.calls[0][1] as { imageDetails: ImageDetails };
     expect([handed.imageDetails.originalFileName, handed.imageDetails.fileQuality.value]).toEqual([
       'pan.png',

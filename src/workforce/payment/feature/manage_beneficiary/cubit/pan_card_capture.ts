@@ -1,9 +1,7 @@
-import { tr } from '@core/intl/strings';
 import type { ScreenNavigator } from '@core/state/navigator';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper, type PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
@@ -28,14 +26,6 @@ export function pickedPanImage(files: readonly PickedFile[]): ImageDetails {
 
 const isUpdated = (result: unknown) => result instanceof WidgetResult && result.event === Event.updated;
 
-/** The camera-or-gallery choice for the PAN card; none when the sheet was closed or dismissed. */
-function chooseSource(): Promise<UploadFromOptionEntity | null> {
-  return new Promise((resolve) => {
-    // The choice is handed over before the sheet's own promise settles, so it wins.
-    void showSelectCameraOrGalleryBottomSheet(resolve, { title: tr('pan_card') }).then(() => resolve(null));
-  });
-}
-
 async function pickFromGallery(): Promise<ImageDetails | null> {
   let picked: ImageDetails | null = null;
   await FilePickerHelper.pickMedia(SubType.image, (files) => {
@@ -45,10 +35,13 @@ async function pickFromGallery(): Promise<ImageDetails | null> {
 }
 
 /**
- * Takes or picks a PAN card picture and hands it to the identity-document screen; true when that
- * screen saved the PAN.
+ * Takes or picks a PAN card picture, from the source the worker chose (none when the choice was
+ * closed), and hands it to the identity-document screen; true when that screen saved the PAN.
  */
-export async function capturePanCard(router: Pick<ScreenNavigator, 'pushNamed'>): Promise<boolean> {
+export async function capturePanCard(
+  router: Pick<ScreenNavigator, 'pushNamed'>,
+  chooseSource: () => Promise<UploadFromOptionEntity | null>,
+): Promise<boolean> {
   const choice = await chooseSource();
   let image: ImageDetails | null = null;
   if (choice === UploadFromOptionEntity.camera) {

@@ -9,13 +9,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { ManageBeneficiaryOption, type Beneficiary } from '../../../data/model/beneficiary';
@@ -155,31 +153,34 @@ function DetailRow({ label, value }: { label: string; value: string | null }) {
 }
 
 /** The bank account's details: bank, name, the account number and the IFSC. */
-export function showBeneficiaryDetailsBottomSheet(beneficiary: Beneficiary): void {
-  void showBottomSheetRoute(
-    (close) => (
-      <Box data-testid="beneficiary-details-sheet" sx={{ px: 2, pb: 3 }}>
-        <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 2 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
-            {tr('beneficiary_details')}
-          </Typography>
-          <ButtonBase aria-label="Close" onClick={() => close()} sx={{ borderRadius: '50%' }}>
-            <CloseIcon size={20} />
-          </ButtonBase>
-        </Box>
-        <DetailRow label="bank_name" value={beneficiary.bankName} />
-        <DetailRow label="beneficiary_name" value={beneficiary.name} />
-        <DetailRow label="account_number" value={beneficiary.bankAccount} />
-        <DetailRow label="ifsc_code" value={beneficiary.ifsc} />
+export function BeneficiaryDetailsSheet({
+  beneficiary,
+  close,
+}: {
+  beneficiary: Beneficiary;
+  close: () => void;
+}) {
+  return (
+    <Box data-testid="beneficiary-details-sheet" sx={{ px: 2, pb: 3 }}>
+      <Box sx={{ mt: 3, display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+          {tr('beneficiary_details')}
+        </Typography>
+        <ButtonBase aria-label="Close" onClick={close} sx={{ borderRadius: '50%' }}>
+          <CloseIcon size={20} />
+        </ButtonBase>
       </Box>
-    ),
-    { enableDrag: true },
+      <DetailRow label="bank_name" value={beneficiary.bankName} />
+      <DetailRow label="beneficiary_name" value={beneficiary.name} />
+      <DetailRow label="account_number" value={beneficiary.bankAccount} />
+      <DetailRow label="ifsc_code" value={beneficiary.ifsc} />
+    </Box>
   );
 }
 
-/** Asks before deleting a beneficiary; "delete" runs `onDelete`. */
-export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, onDelete: () => void): void {
-  void showCustomDialog<boolean>((close) => (
+/** Asks before deleting a beneficiary; "delete" closes with true. */
+export function ConfirmDeleteBeneficiaryDialog({ close }: { close: (remove: boolean) => void }) {
+  return (
     <InternetSensitive>
       <Box sx={{ p: 2 }} data-testid="confirm-delete-beneficiary">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -205,9 +206,7 @@ export function showConfirmDeleteBeneficiaryDialog(_beneficiary: Beneficiary, on
         </Box>
       </Box>
     </InternetSensitive>
-  )).then((del) => {
-    if (del === true) onDelete();
-  });
+  );
 }
 
 /** The worker's bank accounts and UPI addresses: add, verify, activate, deactivate, delete. */

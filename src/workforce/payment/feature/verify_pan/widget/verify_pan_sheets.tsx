@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { appIcon } from '@core/widget/common/app_icons';
 import type { PANDetailsResponse } from '../../../data/model/pan_details';
@@ -14,7 +13,8 @@ const okay = () => {
   return t.charAt(0).toUpperCase() + t.slice(1);
 };
 
-function ConfirmPANNameBottomSheet({
+/** The looked-up name to confirm, or the refusal's title and message. */
+export function ConfirmPANNameBottomSheet({
   response,
   close,
   onConfirmTap,
@@ -64,22 +64,8 @@ function ConfirmPANNameBottomSheet({
   );
 }
 
-/** The looked-up name to confirm, or the refusal's title and message. */
-export function showConfirmPANNameBottomSheet(
-  response: PANDetailsResponse,
-  { onConfirmTap, onWrongNameTap }: { onConfirmTap?: () => void; onWrongNameTap?: () => void } = {},
-): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <ConfirmPANNameBottomSheet
-      response={response}
-      close={() => close()}
-      onConfirmTap={onConfirmTap}
-      onWrongNameTap={onWrongNameTap}
-    />
-  )).then(() => undefined);
-}
-
-function PANVerificationCountAlertBottomSheet({
+/** How many lookups of the PAN are left. */
+export function PANVerificationCountAlertBottomSheet({
   response,
   close,
 }: {
@@ -98,25 +84,18 @@ function PANVerificationCountAlertBottomSheet({
   );
 }
 
-/** How many lookups of the PAN are left. */
-export function showPANVerificationCountAlertBottomSheet(response: PANDetailsResponse): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <PANVerificationCountAlertBottomSheet response={response} close={() => close()} />
-  )).then(() => undefined);
-}
-
 const DoneIcon = appIcon(asset['done_step.svg']);
 
-/** The PAN is verified; `onClosed` runs however the sheet goes away. */
-export function showPANVerifiedBottomSheet(onClosed: () => void): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
+/** The PAN is verified; a tap anywhere closes the sheet. */
+export function PANVerifiedSheet({ close }: { close: () => void }) {
+  return (
     <Box
       sx={{ px: 2, pt: 4, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
       data-testid="pan-verified-sheet"
-      onClick={() => close()}
+      onClick={close}
     >
       {DoneIcon && <DoneIcon width={48} height={48} />}
       <Typography sx={{ fontWeight: 600 }}>{tr('pan_verified_successfully')}</Typography>
     </Box>
-  )).then(() => onClosed());
+  );
 }

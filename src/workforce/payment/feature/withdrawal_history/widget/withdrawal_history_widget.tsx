@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { StringUtils } from '@core/utils/string_utils';
@@ -159,7 +158,8 @@ export function WithdrawalHistoryScreen() {
   return <WithdrawalHistoryWidget />;
 }
 
-function TransferDetails({ transferId }: { transferId: string }) {
+/** One transfer by its id, read when the sheet opens. */
+export function TransferDetailsSheet({ transferId }: { transferId: string }) {
   const holder = useHolder(TransferDetailsCubit, (h) => void h.load(transferId));
   const transfer = useStream(holder.transfer);
   return (
@@ -167,9 +167,4 @@ function TransferDetails({ transferId }: { transferId: string }) {
       {transfer && <TransferCard transfer={transfer} inSheet />}
     </Box>
   );
-}
-
-/** One transfer by its id. */
-export function showTransferDetailsBottomSheet(transferId: string): void {
-  void showBottomSheetRoute(() => <TransferDetails transferId={transferId} />, { enableDrag: true });
 }

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { Event } from '@core/data/model/event';
 import type { KycDetails } from '@core/data/model/kyc_details';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { StringUtils } from '@core/utils/string_utils';
@@ -109,15 +108,14 @@ export function BankGlyph() {
   );
 }
 
-type VerifyExistingProps = VerifyExistingSheet;
-
-function VerifyExistingBankAccountWidget({
+/** The sheet of unverified beneficiaries: one is chosen and verified. */
+export function VerifyExistingBankAccountWidget({
   close,
   beneficiaries,
   onAddBankAccountTapped,
   onBeneficiaryVerified,
   onBeneficiaryVerificationFailed,
-}: VerifyExistingProps & { close: () => void }) {
+}: VerifyExistingSheet & { close: () => void }) {
   const holder = useHolder(VerifyExistingBankAccountCubit, (h) => h.open(beneficiaries));
   const list = useStream(holder.beneficiaryList);
   useStatusToasts(holder.statusEffects.stream, (s) => {
@@ -168,14 +166,6 @@ function VerifyExistingBankAccountWidget({
       />
     </Box>
   );
-}
-
-/** The sheet of unverified beneficiaries: one is chosen and verified. */
-export function showVerifyExistingBankAccountBottomSheet(props: VerifyExistingProps): void {
-  void showBottomSheetRoute((close) => <VerifyExistingBankAccountWidget {...props} close={() => close()} />, {
-    enableDrag: true,
-    aboveKeyboard: true,
-  });
 }
 
 /** The PAN step: the masked number and its badge once verified, else a Verify button. */
