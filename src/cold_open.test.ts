@@ -91,7 +91,8 @@ describe('every route opened cold', () => {
       const { routeRows } = await import('./app_routes');
       const row = routeRows.find((r) => r.name === name)!;
       // What the start sets up for every screen, before any route: the preference store, the router,
-      // the core entries, the HTTP clients and the sign-in module.
+      // the core entries and the HTTP clients. The start registers the sign-in module too, but after
+      // its first paint: a module that reads it says so in its registration.
       await (await import('@core/data/local/shared_preference_utils')).SPUtil.getInstance();
       const { createAppRouter } = await import('./first_route');
       const { registerRestClients } = await import('@core/data/remote/rest_clients');
@@ -99,7 +100,6 @@ describe('every route opened cold', () => {
       registerRestClients(sl, devFlavorConfig('http://127.0.0.1:9'));
       (await import('@core/di/first_screen_registrations')).init(createAppRouter());
       (await import('@core/di/app_injection_container')).init();
-      (await import('@workforce/auth/di/auth_module')).registerAuthModule();
       await loadScreen(row);
       const missing: string[] = [];
       for (const file of staticGraph(resolve(path.join(src, 'x.ts'), spec)!)) {

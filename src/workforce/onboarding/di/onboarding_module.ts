@@ -7,13 +7,23 @@ import * as repositories from './onboarding_repository_container';
 import * as cubits from './onboarding_cubit_container';
 import { CategoryPages } from '../presentation/feature/category_listing/cubit/category_pages';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
+import { registerAuthModule } from '@workforce/auth/di/auth_module';
+import { registerBannerModule } from '@workforce/banner/di/banner_module';
+import { registerPaymentModule } from '@workforce/payment/di/payment_module';
 
 let registered = false;
 
-/** The onboarding module's registrations; run once, by the route rows of its screens. */
+/**
+ * The onboarding module's registrations, after those of the modules its holders and screens build
+ * from: the sign-in module's account repository, the payment module's earnings (the listing's
+ * earnings card) and the banners the listing and the application history show. Run once.
+ */
 export function registerOnboardingModule(): void {
   if (registered) return;
   registered = true;
+  registerAuthModule();
+  registerPaymentModule();
+  registerBannerModule();
   dataSources.init();
   repositories.init();
   cubits.init();
