@@ -1,4 +1,4 @@
-import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
+import { registerOnboardingData } from '@workforce/onboarding/di/onboarding_data_module';
 import { registerExecutionInHouseModule } from './execution_in_house_module';
 import * as holders from './application_step_screens_cubit_container';
 
@@ -7,12 +7,12 @@ let registered = false;
 /**
  * The holders of the screens an application reaches (the online test, the offer letter and its
  * signing), after the module's own registrations (with the question engine) and the application
- * module whose step repositories they read; run once, by their route rows.
+ * module's step repositories; run once, by their route rows.
  */
 export function registerApplicationStepScreens(): void {
   if (registered) return;
   registered = true;
-  registerOnboardingModule();
+  registerOnboardingData();
   registerExecutionInHouseModule();
   holders.init();
 }
