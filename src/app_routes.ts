@@ -54,9 +54,9 @@ declare module '@core/router/route_table' {
   }
 }
 
-// Each module's registration, loaded with the screens that take its holders.
+// Each module's registration, loaded with the screens that take its holders; each registers first
+// the modules it builds from, so a row names only its screen's own module.
 const auth = () => import('@workforce/auth/di/auth_module').then((m) => m.registerAuthModule());
-const banner = () => import('@workforce/banner/di/banner_module').then((m) => m.registerBannerModule());
 const camera = () =>
   import('@packages/in_app_camera/di/in_app_camera_module').then((m) => m.registerInAppCamera());
 const imageReview = () =>
@@ -75,13 +75,13 @@ const applicationStepScreens = () =>
   import('@workforce/execution_in_house/di/application_step_screens_module').then((m) =>
     m.registerApplicationStepScreens(),
   );
-const fileStorage = () =>
-  import('@workforce/file_storage_remote/di/file_storage_remote_module').then((m) =>
-    m.registerFileStorageRemoteModule(),
-  );
 const more = () => import('@workforce/more/di/more_module').then((m) => m.registerMoreModule());
 const onboarding = () =>
   import('@workforce/onboarding/di/onboarding_module').then((m) => m.registerOnboardingModule());
+const onboardingQuestions = () =>
+  import('@workforce/onboarding/di/onboarding_question_screens_module').then((m) =>
+    m.registerOnboardingQuestionScreens(),
+  );
 const payment = () => import('@workforce/payment/di/payment_module').then((m) => m.registerPaymentModule());
 const registration = () =>
   import('@workforce/onboarding/di/registration_module').then((m) => m.registerRegistrationModule());
@@ -119,7 +119,7 @@ export const routeRows = [
   route({
     name: 'PersonalDetailsWidget',
     check: none,
-    modules: [questions, registration],
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget').then(
         (m) => m.PersonalDetailsWidget,
@@ -166,14 +166,15 @@ export const routeRows = [
     name: 'OfficeWidget',
     check: none,
     resultsMap: true,
-    modules: [onboarding, questions, payment, banner, execution],
+    // The application module's office tab with the execution module's punch-in card.
+    modules: [onboarding, execution],
     load: () => import('./office_screen').then((m) => m.OfficeScreen),
   }),
   route({
     name: 'CategoryListingWidget',
     check: openNotifyCategory,
     resultsMap: true,
-    modules: [onboarding, payment, banner],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget').then(
         (m) => m.CategoryListingWidget,
@@ -193,7 +194,7 @@ export const routeRows = [
     name: 'MoreWidget',
     check: moreWidgetData,
     plainPage: true,
-    modules: [onboarding, more],
+    modules: [more],
     load: () => import('@workforce/more/feature/more/widget/more_widget').then((m) => m.MoreWidget),
   }),
   route({
@@ -201,7 +202,7 @@ export const routeRows = [
     check: none,
     resultsMap: true,
     plainPage: true,
-    modules: [onboarding, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/my_profile/widget/my_profile_widget').then((m) => m.MyProfileWidget),
   }),
@@ -257,7 +258,7 @@ export const routeRows = [
   route({
     name: 'OpenCaTaskWidget',
     check: none,
-    modules: [onboarding, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.OpenCaTaskWidget,
@@ -267,7 +268,7 @@ export const routeRows = [
     name: 'CategoryDetailsWidget',
     check: categoryDetails,
     resultsMap: true,
-    modules: [auth, onboarding],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_details/widget/category_details_widget').then(
         (m) => m.CategoryDetailsWidget,
@@ -276,7 +277,7 @@ export const routeRows = [
   route({
     name: 'CategoryQuestionsWidget',
     check: categoryQuestions,
-    modules: [auth, onboarding, questions],
+    modules: [onboardingQuestions],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget').then(
         (m) => m.CategoryQuestionsRoute,
@@ -285,7 +286,7 @@ export const routeRows = [
   route({
     name: 'ApplicationHistoryWidget',
     check: none,
-    modules: [onboarding, payment, banner],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_history/widget/application_history_widget').then(
         (m) => m.ApplicationHistoryWidget,
@@ -304,7 +305,9 @@ export const routeRows = [
     name: 'CategoryApplicationDetailsWidget',
     check: categoryApplicationOrJson,
     resultsMap: true,
-    modules: [auth, onboarding, execution],
+    // The details list a category's executions through the application module's port, which the
+    // execution module fills; the application module names nothing above it.
+    modules: [onboarding, execution],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget').then(
         (m) => m.CategoryApplicationDetailsWidget,
@@ -314,7 +317,7 @@ export const routeRows = [
     name: 'OfferLetterWidget',
     // A link opens it without an execution: the screen shows its empty state.
     check: optionalExecution,
-    modules: [onboarding, applicationStepScreens],
+    modules: [applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/offer_letter/widget/offer_letter_widget').then(
         (m) => m.OfferLetterWidget,
@@ -323,7 +326,7 @@ export const routeRows = [
   route({
     name: 'SignOfferLetterWidget',
     check: executionOrJson,
-    modules: [onboarding, applicationStepScreens],
+    modules: [applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/sign_offer_letter/widget/sign_offer_letter_widget').then(
         (m) => m.SignOfferLetterWidget,
@@ -352,7 +355,7 @@ export const routeRows = [
   route({
     name: 'OnlineTestWidget',
     check: workApplication,
-    modules: [onboarding, questions, applicationStepScreens],
+    modules: [applicationStepScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/online_test/widget/online_test_widget').then(
         (m) => m.OnlineTestWidget,
@@ -362,7 +365,7 @@ export const routeRows = [
     name: 'WorkListingDetailsWidget',
     check: workListingDetails,
     resultsMap: true,
-    modules: [auth, onboarding],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget').then(
         (m) => m.WorkListingDetailsWidget,
@@ -399,7 +402,7 @@ export const routeRows = [
   route({
     name: 'DashboardWidget',
     check: dashboardArgument,
-    modules: [auth, onboarding, fileStorage, executionScreens],
+    modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/dashboard/widget/dashboard_widget').then(
         (m) => m.DashboardWidget,
@@ -418,7 +421,7 @@ export const routeRows = [
   route({
     name: 'LeadScreensWidget',
     check: leadScreensData,
-    modules: [questions, executionScreens],
+    modules: [executionScreens],
     load: () =>
       import('@workforce/execution_in_house/feature/lead_screens/widget/lead_screens_widget').then(
         (m) => m.LeadScreensWidget,
@@ -445,7 +448,7 @@ export const routeRows = [
   route({
     name: 'ApplicationIdDetailsWidget',
     check: anExecution,
-    modules: [onboarding, execution],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget').then(
         (m) => m.ApplicationIdDetailsWidget,
@@ -625,7 +628,7 @@ export const routeRows = [
     name: 'WorklogActivityWidget',
     check: workLogData,
     returns: returns<Result<unknown, unknown>>(),
-    modules: [questions, execution],
+    modules: [execution],
     load: () =>
       import('@workforce/execution_in_house/feature/worklog/widget/work_log_widget').then(
         (m) => m.WorkLogWidget,
@@ -634,12 +637,13 @@ export const routeRows = [
   route({
     name: 'ThanksFeedbackWidget',
     check: none,
+    modules: [more],
     load: () => import('@workforce/more/widget/thanks_feedback_page').then((m) => m.ThanksFeedbackPage),
   }),
   route({
     name: 'CampusAmbassadorWidget',
     check: none,
-    modules: [onboarding, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.CampusAmbassadorWidget,
@@ -648,7 +652,7 @@ export const routeRows = [
   route({
     name: 'CaDashboardWidget',
     check: campusAmbassadorData,
-    modules: [onboarding, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaDashboardWidget,
@@ -657,7 +661,7 @@ export const routeRows = [
   route({
     name: 'NoAccessWidget',
     check: none,
-    modules: [onboarding, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/campus_ambassador_widget').then(
         (m) => m.NoAccessWidget,
@@ -666,7 +670,7 @@ export const routeRows = [
   route({
     name: 'CaApllicationWidget',
     check: campusApplicationData,
-    modules: [onboarding, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/campus_ambassador/widget/ca_task_widgets').then(
         (m) => m.CaApplicationWidget,
@@ -713,6 +717,7 @@ export const routeRows = [
     name: 'NotificationWidget',
     check: none,
     plainPage: true,
+    modules: [auth],
     load: () => import('@core/widget/notification/notification_widget').then((m) => m.NotificationWidget),
   }),
   route({
@@ -762,7 +767,7 @@ export const routeRows = [
   route({
     name: 'OnboardingQuestionsWidget',
     check: none,
-    modules: [questions, registration],
+    modules: [registration],
     load: () =>
       import('@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget').then(
         (m) => m.OnboardingQuestionsWidget,
@@ -771,7 +776,7 @@ export const routeRows = [
   route({
     name: 'DreamApplicationQuestionsWidget',
     check: none,
-    modules: [questions, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/dream_application/widget/dream_application_questions_widget').then(
         (m) => () => m.DreamApplicationQuestionsWidget({}),
@@ -780,7 +785,7 @@ export const routeRows = [
   route({
     name: 'ProfileDetailsWidget',
     check: none,
-    modules: [questions, more],
+    modules: [more],
     load: () =>
       import('@workforce/more/feature/profile_details/widget/profile_details_widget').then(
         (m) => m.ProfileDetailsWidget,
@@ -799,7 +804,7 @@ export const routeRows = [
     name: 'CategoryDetailAndJobWidget',
     check: categoryDetailAndJob,
     resultsMap: true,
-    modules: [auth, onboarding, execution],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget').then(
         (m) => m.CategoryDetailAndJobWidget,
@@ -828,7 +833,7 @@ export const routeRows = [
     check: eligibility,
     returns: returns<boolean>(),
     resultsMap: true,
-    modules: [onboarding, questions],
+    modules: [onboardingQuestions],
     load: () =>
       import('@workforce/onboarding/presentation/feature/application_result/widget/application_result_widget').then(
         (m) => m.ApplicationResultWidget,
@@ -837,7 +842,7 @@ export const routeRows = [
   route({
     name: 'ResourceWidget',
     check: wholeNumber,
-    modules: [auth, onboarding],
+    modules: [onboarding],
     load: () =>
       import('@workforce/onboarding/presentation/feature/resources/widget/resource_widget').then(
         (m) => m.ResourceWidget,
@@ -856,7 +861,7 @@ export const routeRows = [
     name: 'AttendanceUploadImageWidget',
     check: stepQuestions,
     returns: returns<ScreenRow[]>(),
-    modules: [questions, execution],
+    modules: [execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceUploadImageWidget,
@@ -866,7 +871,7 @@ export const routeRows = [
     name: 'AttendanceInputFields',
     check: stepQuestions,
     returns: returns<ScreenRow[]>(),
-    modules: [questions, execution],
+    modules: [execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_step_questions/widget/attendance_step_questions_widget').then(
         (m) => m.AttendanceInputFields,
@@ -876,7 +881,7 @@ export const routeRows = [
     name: 'AttendanceCaptureImageWidget',
     check: imageDetails,
     returns: returns<ReviewedPicture>(),
-    modules: [execution, camera],
+    modules: [execution],
     load: () =>
       import('@workforce/execution_in_house/feature/attendance_capture_image/widget/attendance_capture_image_widget').then(
         (m) => m.AttendanceCaptureImageWidget,

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@core/di/service_locator';
-import { BFFRestClient } from '@core/data/remote/rest_clients';
+import {
+  AuthRestClient,
+  AuthV2RestClient,
+  BFFRestClient,
+  WhatsappSigninRestClient,
+} from '@core/data/remote/rest_clients';
 import { Event } from '@core/data/model/event';
 import { registerSheetHolders } from '@core/di/bottom_sheet_registrations';
 import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
-import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import { Money } from '../data/model/money';
 import { WithdrawlData } from '../data/model/withdrawl_data';
 import { EarningsCubit, TransferStatus } from '../feature/earnings/cubit/earnings_cubit';
@@ -51,8 +55,11 @@ describe('the payment module', () => {
       });
       const { registerPaymentModule } = await import('./payment_module');
       registerPaymentModule();
-      // The sign-in module's repository, which the earnings holder reads only for the PAN.
-      sl.registerSingleton(AuthRemoteRepository, {} as AuthRemoteRepository);
+      // The account layer's other clients: the payment module registers the sign-in module, whose
+      // repository the earnings holder reads only for the PAN.
+      sl.registerSingleton(AuthRestClient, {} as AuthRestClient);
+      sl.registerSingleton(AuthV2RestClient, {} as AuthV2RestClient);
+      sl.registerSingleton(WhatsappSigninRestClient, {} as WhatsappSigninRestClient);
       const h = sl.get(EarningsCubit);
       post.mockClear();
       await h.withdrawRequest(
