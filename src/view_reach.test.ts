@@ -281,18 +281,8 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
-    'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/section/section_host.ts':
-    'core/data/helper/clevertap/clevertap_data.ts',
-  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
-    'core/router/navigator_view.tsx',
+    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
   'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
@@ -311,10 +301,6 @@ const viewsBeingMoved: Record<string, string> = {
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
     'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
-  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/helper/category_application_action_helper.ts':
-    'core/data/helper/clevertap/clevertap_data.ts',
   'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/payment/feature/beneficiary_sheets/widget/beneficiary_sheets.tsx':
