@@ -140,8 +140,6 @@ const viewsBeingMoved: Record<string, string> = {
   'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
   'packages/place_picker/src/select_location_widget.tsx':
     'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
-  'workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/auth/feature/splash/widget/splash_road.tsx':
     'auth/feature/splash/splash_shown.ts through auth/feature/splash/widget/splash_view.tsx',
   'workforce/auth/feature/splash/widget/splash_view.tsx': 'auth/feature/splash/splash_shown.ts',
@@ -277,8 +275,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
-  'workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
@@ -289,8 +285,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/enter_email_manually/widget/account_already_exists_widget.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx':
     'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
   'workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget.tsx':
@@ -301,8 +295,6 @@ const viewsBeingMoved: Record<string, string> = {
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
     'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
-  'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/payment/feature/beneficiary_sheets/widget/beneficiary_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/payment/feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet.tsx':

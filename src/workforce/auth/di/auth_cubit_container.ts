@@ -109,10 +109,7 @@ export function init(): void {
       new OnboardingIntroCubit({
         navigator: navigator(),
         // The sheet's view loads with the intro, not at start-up.
-        showSheet: () =>
-          import('@workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet').then((m) =>
-            m.showOnboardingBottomSheet(),
-          ),
+        showSheet: () => import('./onboarding_sheet').then((m) => m.showOnboardingBottomSheet()),
       }),
   );
   sl.registerFactory(

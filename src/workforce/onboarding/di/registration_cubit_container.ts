@@ -30,7 +30,7 @@ const showAccountExists: ConstructorParameters<typeof EnterEmailManuallyCubit>[1
   user,
   actions,
 ) =>
-  void import('../presentation/feature/enter_email_manually/widget/account_already_exists_widget').then((m) =>
+  void import('./account_already_exists_sheet').then((m) =>
     m.showAccountAlreadyExistsBottomSheet(user, actions),
   );
 

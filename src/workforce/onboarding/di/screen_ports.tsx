@@ -22,7 +22,7 @@ import {
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
-import { showWebinarTrainingBottomSheet } from '../presentation/widget/webinar_training_bottom_sheet';
+import { showWebinarTrainingBottomSheet } from './webinar_training_sheet';
 import { copyJoiningDetail } from './joining_detail';
 import { joinTraining } from '../presentation/helper/join_training';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
@@ -216,6 +216,9 @@ export function applicationIdDetailsPorts(): ApplicationIdDetailsPorts {
         AppLog.error('copy', e);
       }
     },
+    // The sheet's view comes with its screen.
+    explainId: (title, description) =>
+      void import('./id_details_sheet').then((m) => m.showIdDetailsBottomSheet(title, description)),
   };
 }
 
