@@ -140,10 +140,6 @@ const viewsBeingMoved: Record<string, string> = {
   'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
   'packages/place_picker/src/select_location_widget.tsx':
     'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
-  'workforce/auth/feature/splash/widget/splash_road.tsx':
-    'auth/feature/splash/splash_shown.ts through auth/feature/splash/widget/splash_view.tsx',
-  'workforce/auth/feature/splash/widget/splash_view.tsx': 'auth/feature/splash/splash_shown.ts',
-  'workforce/auth/feature/splash/widget/splash_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
