@@ -281,8 +281,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
   'workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_questions_widget.tsx':
     'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
   'workforce/onboarding/presentation/feature/personal_details/widget/personal_details_widget.tsx':

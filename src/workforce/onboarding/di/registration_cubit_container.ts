@@ -20,7 +20,7 @@ import { EnterEmailManuallyCubit } from '../presentation/feature/enter_email_man
 import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_questions/cubit/onboarding_questions_cubit';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import { showBirthDateDialog } from '../presentation/feature/forgot_pin/widget/birth_date_dialog';
+import { showBirthDateDialog } from './birth_date_dialog';
 
 const continueOnboarding = (user: Parameters<typeof AuthHelper.checkOnboardingStages>[0]) =>
   AuthHelper.checkOnboardingStages(user);
