@@ -136,10 +136,6 @@ const refused: readonly [RegExp, string][] = [
  * goes when its view is mended (the test fails on an entry that no longer reaches past).
  */
 const viewsBeingMoved: Record<string, string> = {
-  'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
-  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
-  'packages/place_picker/src/select_location_widget.tsx':
-    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
@@ -287,8 +283,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through onboarding/presentation/feature/registration_common/stage_panel.tsx',
   'workforce/onboarding/presentation/feature/registration_common/widget/stage_panel.tsx':
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
-    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
   'workforce/payment/feature/beneficiary_sheets/widget/beneficiary_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/payment/feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet.tsx':

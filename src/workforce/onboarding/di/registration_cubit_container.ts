@@ -21,6 +21,7 @@ import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_que
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showBirthDateDialog } from './birth_date_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 
 const continueOnboarding = (user: Parameters<typeof AuthHelper.checkOnboardingStages>[0]) =>
   AuthHelper.checkOnboardingStages(user);
@@ -70,6 +71,7 @@ export function init(): void {
         preferences: SPUtil,
         continueOnboarding,
         logout,
+        pickOnMap: (onPicked) => void showSelectLocationDialog(onPicked),
       }),
   );
   sl.registerFactory(
