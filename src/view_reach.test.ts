@@ -270,7 +270,7 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
+    'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':

@@ -73,6 +73,7 @@ function setUp(options: {
     applicationSectionDetailsWidgetDeepLink: {},
   };
   const batchSheet = vi.fn();
+  const scheduleEvents: unknown[][] = [];
   const holder = new ApplicationSectionDetailsCubit(
     fakeOf(WorkApplicationRemoteRepository, { fetchWorkApplication, fetchTimeline }),
     fakeOf(TelephonicInterviewRemoteRepository, { scheduleTelephonicInterview }),
@@ -98,7 +99,11 @@ function setUp(options: {
         isOnStack: (name) => (options.onStack ?? ['CategoryApplicationDetailsWidget']).includes(name),
       },
       captureAction: () => undefined,
-      sections: { scheduleEvent: () => undefined, comingSoon: () => undefined, joiningHelp: () => undefined },
+      sections: {
+        scheduleEvent: (name, shown, user) => void scheduleEvents.push([name, shown.id, user?.id]),
+        comingSoon: () => undefined,
+        joiningHelp: () => undefined,
+      },
       toast: { info: (t) => void toasts.push(`info ${t}`), error: (t) => void toasts.push(`error ${t}`) },
       loading: { show: () => undefined, hide: () => undefined },
       batchScheduledSheet: batchSheet,
@@ -113,6 +118,7 @@ function setUp(options: {
     toasts,
     navigation,
     results,
+    scheduleEvents,
     batchSheet,
   };
 }
@@ -180,6 +186,17 @@ describe('the details holder', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['error Slot taken']));
     expect(navigation).toEqual([]);
     expect(holder.shown.value).not.toBeNull();
+  });
+
+  it('a batch change records its event with the application and the stored worker, then opens the batches', async () => {
+    const { holder, navigation, scheduleEvents } = setUp({});
+    await holder.start({ application: null, applicationId: 61 });
+    holder.onApplicationAction(
+      holder.shown.value!,
+      new ActionData({ actionKey: A.reScheduleWebinarTraining }),
+    );
+    await vi.waitFor(() => expect(navigation).toEqual(['push BatchesWidget']));
+    expect(scheduleEvents).toEqual([['change_batch_webinar_training', 61, 103]]);
   });
 
   it('a booked batch stays with the returned application and opens the sheet', async () => {
