@@ -136,16 +136,6 @@ const refused: readonly [RegExp, string][] = [
  * goes when its view is mended (the test fails on an entry that no longer reaches past).
  */
 const viewsBeingMoved: Record<string, string> = {
-  'packages/place_picker/src/place_picker.tsx': 'core/data/remote/maps_web_services.ts',
-  'packages/place_picker/src/select_location_dialog.tsx': 'core/router/popup_routes.tsx',
-  'packages/place_picker/src/select_location_widget.tsx':
-    'core/data/remote/maps_web_services.ts through packages/place_picker/src/place_picker.tsx',
-  'workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/auth/feature/splash/widget/splash_road.tsx':
-    'auth/feature/splash/splash_shown.ts through auth/feature/splash/widget/splash_view.tsx',
-  'workforce/auth/feature/splash/widget/splash_view.tsx': 'auth/feature/splash/splash_shown.ts',
-  'workforce/auth/feature/splash/widget/splash_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
@@ -229,35 +219,11 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
-  'workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/application_section_details/widget/application_section_details_widget.tsx':
-    'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/category_application_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_application_details/widget/section/section_host.ts':
-    'core/data/helper/clevertap/clevertap_data.ts',
-  'workforce/onboarding/presentation/feature/category_detail_and_job/widget/category_detail_and_job_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
     'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/enter_email_manually/widget/account_already_exists_widget.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/onboarding/presentation/feature/forgot_pin/widget/birth_date_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/onboarding/presentation/feature/user_location/widget/user_location_widget.tsx':
-    'core/router/popup_routes.tsx through packages/place_picker/src/select_location_dialog.tsx',
-  'workforce/onboarding/presentation/feature/worklisting_details/widget/worklisting_details_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/helper/category_application_action_helper.ts':
-    'core/data/helper/clevertap/clevertap_data.ts',
-  'workforce/onboarding/presentation/widget/webinar_training_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',

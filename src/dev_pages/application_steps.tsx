@@ -7,7 +7,7 @@ import { devModuleLookups } from './di/dev_module_lookups';
 import { DEV_PAGE_ROUTE } from '@src/dev_page_host';
 import type { WorkApplicationEntity } from '@workforce/onboarding/data/model/work_application/work_application_response';
 import { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
-import { showWebinarTrainingBottomSheet } from '@workforce/onboarding/presentation/widget/webinar_training_bottom_sheet';
+import { showWebinarTrainingBottomSheet } from '@workforce/onboarding/di/webinar_training_sheet';
 import { copyJoiningDetail } from '@workforce/onboarding/di/joining_detail';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 

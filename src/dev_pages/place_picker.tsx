@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { Address } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
-import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 import { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
 

@@ -4,15 +4,14 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import { setting } from '@core/config/build_settings';
-import { GoogleMapsGeocoding, GoogleMapsPlaces, type Prediction } from '@core/data/remote/maps_web_services';
+import type { Prediction } from '@core/data/remote/maps_web_services';
 import { tr } from '@core/intl/strings';
 import { OneShot } from '@core/state/one_shot';
 import { useErrorToasts } from '@core/state/use_status_toasts';
-import { LocationHelper } from '@core/utils/location_helper';
-import { appIdentity } from '@platform/app_identity';
 import type { MapPosition } from '@platform/map_view';
 import { useSelect } from '../providers/change_notifier';
-import { PlaceProvider, type PlaceProviderOptions } from '../providers/place_provider';
+import type { PlaceProvider } from '../providers/place_provider';
+import { appPlaceProvider, type PlaceProviderFactory } from '../providers/place_provider_factory';
 import { PlaceProviderScope } from '../providers/place_provider_scope';
 import { AutoCompleteSearch } from './autocomplete_search';
 import { ErrorIcon } from './components/picker_icons';
@@ -46,28 +45,6 @@ export function initialTarget(
   return location ? { latitude: location.lat, longitude: location.lng } : position;
 }
 
-/**
- * Collaborators of a picker's provider; tests replace them. `onTechnicalError` is the picker's:
- * it shows the failure as an error toast.
- */
-export type PlaceProviderFactory = (
-  headers: Record<string, string>,
-  onTechnicalError: () => void,
-) => PlaceProvider;
-
-export const defaultPlaceProviderFactory: PlaceProviderFactory = (headers, onTechnicalError) => {
-  const options: PlaceProviderOptions = {
-    places: new GoogleMapsPlaces({ headers }),
-    geocoding: new GoogleMapsGeocoding({ headers }),
-    locate: async () => {
-      const p = await LocationHelper.getCurrentLocation();
-      return p ? { latitude: p.coords.latitude, longitude: p.coords.longitude } : null;
-    },
-    onTechnicalError,
-  };
-  return new PlaceProvider(options);
-};
-
 export interface PlacePickerProps {
   hintText: string;
   onPlacePicked: (result: PickResult | null) => void;
@@ -83,7 +60,7 @@ type Start =
 
 /** Picks a place on a map under a fixed pin, or through an inline type-ahead address field. */
 export function PlacePicker(props: PlacePickerProps) {
-  const { createProvider = defaultPlaceProviderFactory } = props;
+  const { createProvider = appPlaceProvider } = props;
   const [start, setStart] = useState<Start>({ kind: 'starting' });
   const factory = useRef(createProvider);
   const failures = useMemo(() => new OneShot<string>(), []);
@@ -92,10 +69,10 @@ export function PlacePicker(props: PlacePickerProps) {
   useEffect(() => {
     let live = true;
     let created: PlaceProvider | null = null;
-    appIdentity
-      .headers()
-      .then((headers) => {
-        created = factory.current(headers, () => failures.emit(tr('we_regret_the_technical_error')));
+    factory
+      .current(() => failures.emit(tr('we_regret_the_technical_error')))
+      .then((provider) => {
+        created = provider;
         created.locationAccuracy = 'high';
         created.setMapType('normal');
         if (live) setStart({ kind: 'ready', provider: created });

@@ -13,7 +13,8 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { AuthHelper, openStartTarget } from './auth_start';
 import { SplashCubit } from '@workforce/auth/feature/splash/cubit/splash_cubit';
-import { splashShownAt } from '@workforce/auth/feature/splash/splash_shown';
+import { splashShownAt } from './splash_shown';
+import { AppUpgradeDialogHelper } from '@core/utils/app_upgrade_dialog_helper';
 import { WelcomeCubit } from '@workforce/auth/feature/welcome/cubit/welcome_cubit';
 import { WelcomeSlidesCubit } from '@workforce/auth/feature/welcome/cubit/welcome_slides_cubit';
 import { AppLanguageSelectionCubit } from '@workforce/auth/feature/app_language/cubit/app_language_selection_cubit';
@@ -56,6 +57,7 @@ export function init(): void {
         preferences: SPUtil,
         analytics,
         startPorts,
+        checkForcedUpdate: () => new AppUpgradeDialogHelper().checkVersionAndShowAppUpgradeDialog(null, true),
         shownAt: splashShownAt,
         preload: (route) =>
           void appRouter()
@@ -109,10 +111,7 @@ export function init(): void {
       new OnboardingIntroCubit({
         navigator: navigator(),
         // The sheet's view loads with the intro, not at start-up.
-        showSheet: () =>
-          import('@workforce/auth/feature/onboarding_intro/widget/onboarding_bottom_sheet').then((m) =>
-            m.showOnboardingBottomSheet(),
-          ),
+        showSheet: () => import('./onboarding_sheet').then((m) => m.showOnboardingBottomSheet()),
       }),
   );
   sl.registerFactory(

@@ -1,7 +1,7 @@
 import { appPorts, appRouter, popWith } from '@core/di/app_ports';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { FileUtils } from '@core/utils/file_utils';
-import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 import { appFiles } from '@platform/app_files';
 import { geocoder } from '@platform/geocoder';
 import type { QuestionControlPorts } from '../cubit/question_control_ports';

@@ -83,6 +83,7 @@ import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
+import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
@@ -203,7 +204,15 @@ function registerProfileEditors(): void {
   });
   sl.registerFactory(
     EditAddressCubit,
-    () => new EditAddressCubit(sl.get(AuthRemoteRepository), { returnToProfile }),
+    () =>
+      new EditAddressCubit(sl.get(AuthRemoteRepository), {
+        returnToProfile,
+        pickOnMap: (onPicked) =>
+          void showSelectLocationDialog((place) => {
+            onPicked(place);
+            Helper.hideKeyBoard();
+          }),
+      }),
   );
   sl.registerFactory(
     EditOtherDetailsCubit,

@@ -20,7 +20,8 @@ import { EnterEmailManuallyCubit } from '../presentation/feature/enter_email_man
 import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_questions/cubit/onboarding_questions_cubit';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import { showBirthDateDialog } from '../presentation/feature/forgot_pin/widget/birth_date_dialog';
+import { showBirthDateDialog } from './birth_date_dialog';
+import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 
 const continueOnboarding = (user: Parameters<typeof AuthHelper.checkOnboardingStages>[0]) =>
   AuthHelper.checkOnboardingStages(user);
@@ -30,7 +31,7 @@ const showAccountExists: ConstructorParameters<typeof EnterEmailManuallyCubit>[1
   user,
   actions,
 ) =>
-  void import('../presentation/feature/enter_email_manually/widget/account_already_exists_widget').then((m) =>
+  void import('./account_already_exists_sheet').then((m) =>
     m.showAccountAlreadyExistsBottomSheet(user, actions),
   );
 
@@ -70,6 +71,7 @@ export function init(): void {
         preferences: SPUtil,
         continueOnboarding,
         logout,
+        pickOnMap: (onPicked) => void showSelectLocationDialog(onPicked),
       }),
   );
   sl.registerFactory(

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { UserData } from '@core/data/model/user_data';
+import { MRouter } from '@core/router/m_router';
+import { AppRoute, NavigatorState } from '@core/router/navigator_state';
 import { CategoryApplication } from '../data/model/category/category';
-import { officeLoaderOf } from './screen_ports';
+import { officeLoaderOf, pageResults } from './screen_ports';
 
 describe('the office load of the category-and-jobs screen', () => {
   it('takes a new office holder for each load and loads the application and executions', () => {
@@ -19,5 +21,40 @@ describe('the office load of the category-and-jobs screen', () => {
       [1, user, application, true],
       [2, user, application, false],
     ]);
+  });
+});
+
+describe("a page's results map", () => {
+  afterEach(() => {
+    MRouter.globalNavigatorKey.currentState = null;
+  });
+
+  const page = (name: string, args: unknown) => new AppRoute('page', { name, arguments: args }, () => null);
+
+  it('is the topmost page of that name, where the pop with a result writes it', () => {
+    const below = {};
+    const top = { doRefresh: true };
+    const nav = new NavigatorState('Main Navigator');
+    for (const route of [
+      page('OfficeWidget', below),
+      page('CategoryDetailsWidget', {}),
+      page('OfficeWidget', top),
+    ])
+      void nav.push(route);
+    MRouter.globalNavigatorKey.currentState = nav;
+    expect(pageResults('OfficeWidget')).toBe(top);
+    expect(pageResults('WorkListingDetailsWidget')).toBeNull();
+  });
+
+  it.each([
+    ['a page that keeps no map', 7],
+    ['no navigator', undefined],
+  ])('is none for %s', (_what, args) => {
+    if (args !== undefined) {
+      const nav = new NavigatorState('Main Navigator');
+      void nav.push(page('OfficeWidget', args));
+      MRouter.globalNavigatorKey.currentState = nav;
+    }
+    expect(pageResults('OfficeWidget')).toBeNull();
   });
 });

@@ -5,18 +5,24 @@ import { sl } from '@core/di/service_locator';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { setting } from '@core/config/build_settings';
-import { MRouter, type BuildContext } from '@core/router/m_router';
+import { MRouter } from '@core/router/m_router';
+import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
+import { LoggingData } from '@core/data/helper/logging_data';
+import { sessionUserOf } from '@core/data/helper/stored_session';
 import { AppLog } from '@core/utils/app_log';
 import { shareOrCopy } from '@core/utils/share_link';
 import { Helper } from '@core/utils/helper';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
 import { showNotifiedSooBottomSheet } from '../presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet';
-import { CategoryApplicationActionHelper } from '../presentation/helper/category_application_action_helper';
+import {
+  CategoryApplicationActionHelper,
+  type ActionEvent,
+} from '../presentation/helper/category_application_action_helper';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar_training_remote_repository';
-import { showWebinarTrainingBottomSheet } from '../presentation/widget/webinar_training_bottom_sheet';
+import { showWebinarTrainingBottomSheet } from './webinar_training_sheet';
 import { copyJoiningDetail } from './joining_detail';
 import { joinTraining } from '../presentation/helper/join_training';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
@@ -46,10 +52,42 @@ export const loading = {
   hide: appPorts.hideLoading,
 };
 
+/**
+ * The results map of the topmost page named `page`: the one a step screen's
+ * `popNamedWithResult(page, …)` writes into.
+ */
+export function pageResults(page: string): Record<string, unknown> | null {
+  const routes = MRouter.globalNavigatorKey.currentState?.routes ?? [];
+  const args = [...routes].reverse().find((r) => r.name === page)?.settings.arguments;
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : null;
+}
+
+/** The analytics event of a dispatcher's record. */
+function captureAction(event: ActionEvent): void {
+  CaptureEventHelper.captureEvent(
+    event.kind === 'action'
+      ? {
+          clevertapData: new ClevertapData({
+            applicationAction: event.action,
+            workApplication: event.application,
+            isApplicationEvent: true,
+          }),
+        }
+      : {
+          loggingData: LoggingData.of({
+            sectionName: 'application_details_clicked',
+            event: 'pendingjobs',
+            action: 'office',
+          }),
+        },
+  );
+}
+
 export function actionHelper(): CategoryApplicationActionHelper {
   return new CategoryApplicationActionHelper({
     navigator: appRouter(),
-    capture: (event) => CaptureEventHelper.captureEvent(event),
+    capture: captureAction,
+    pageResults,
     joinTraining: joinTraining({
       markAttendance: (id) => sl.get(WebinarTrainingRemoteRepository).markAttendanceForWebinarTraining(id),
       showSheet: (data) => void showWebinarTrainingBottomSheet(data, copyJoiningDetail),
@@ -63,21 +101,18 @@ export function actionHelper(): CategoryApplicationActionHelper {
 /** Opens the application form over `fromRoute` and resolves with that route's result map. */
 export const formOpener =
   (fromRoute: string) =>
-  async (
-    context: BuildContext,
-    categoryId: number,
-    rows: ScreenRow[],
-  ): Promise<Record<string, unknown> | null> => {
+  async (categoryId: number, rows: ScreenRow[]): Promise<Record<string, unknown> | null> => {
     // The form brings the question controls, which load with it.
     const { CategoryQuestionsWidget } =
       await import('../presentation/feature/category_questions/widget/category_questions_widget');
-    return sl
+    await sl
       .get(MRouter)
       .pushNamedWithResult(
-        context,
+        { route: null },
         <CategoryQuestionsWidget categoryId={categoryId} questions={rows} fromRoute={fromRoute} />,
         'CategoryQuestionsWidget',
       );
+    return pageResults(fromRoute);
   };
 
 /** Shares a link, or copies it where there is no share sheet; the worker is told which. */
@@ -131,7 +166,16 @@ export function categoryScreenPorts(fromRoute: string) {
 /** What the application sections use around the screen that shows them. */
 export function sectionHostPorts(): SectionHostPorts {
   return {
-    captureAction: (clevertapData) => CaptureEventHelper.captureEvent({ clevertapData }),
+    scheduleEvent: (eventName, application, user) =>
+      CaptureEventHelper.captureEvent({
+        clevertapData: new ClevertapData({
+          eventName,
+          actionName: eventName,
+          workApplication: application,
+          user: user ? sessionUserOf(user) : null,
+          isApplicationActionEvent: true,
+        }),
+      }),
     comingSoon: () => Helper.showInfoToast('Coming soon...'),
     joiningHelp: (training) => webinarTrainingJoiningBottomSheet(training, copyToClipboard),
   };
@@ -156,6 +200,7 @@ export function applicationDetailsPorts(): ApplicationSectionDetailsPorts {
     toast,
     loading,
     batchScheduledSheet: () => void webinarTrainingBottomSheet(appToasts),
+    pageResults,
   };
 }
 
@@ -171,6 +216,9 @@ export function applicationIdDetailsPorts(): ApplicationIdDetailsPorts {
         AppLog.error('copy', e);
       }
     },
+    // The sheet's view comes with its screen.
+    explainId: (title, description) =>
+      void import('./id_details_sheet').then((m) => m.showIdDetailsBottomSheet(title, description)),
   };
 }
 

@@ -1,23 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordingNavigator } from '@core/state/testing';
-import type { BuildContext } from '@core/router/m_router';
 import {
   ActionData,
   ApplicationAction as A,
 } from '../../data/model/work_application/work_application_action';
 import { WorkApplicationEntity } from '../../data/model/work_application/work_application_response';
-import { CategoryApplicationActionHelper } from './category_application_action_helper';
+import { CategoryApplicationActionHelper, type ActionEvent } from './category_application_action_helper';
 
 function setUp(routeMap: Record<string, unknown> | null = {}) {
   const { navigator, calls } = recordingNavigator();
-  const helper = new CategoryApplicationActionHelper({ navigator, capture: () => undefined });
-  const context = { route: { settings: { name: 'X', arguments: routeMap } } } as unknown as BuildContext;
+  const captured: ActionEvent[] = [];
+  const helper = new CategoryApplicationActionHelper({
+    navigator,
+    capture: (event) => captured.push(event),
+    pageResults: (page) => (page === 'X' ? routeMap : null),
+  });
   const application = WorkApplicationEntity.fromJson({ id: 7, worklisting_id: 1001 });
   const network = vi.fn();
   const refresh = vi.fn();
   const tap = (data: ActionData) =>
-    helper.onApplicationActionTapped(context, application, data, null, network, refresh);
-  return { calls, tap, network, refresh, application };
+    helper.onApplicationActionTapped('X', application, data, null, network, refresh);
+  return { calls, tap, network, refresh, application, captured };
 }
 
 describe('the application-action dispatcher', () => {
@@ -65,6 +68,12 @@ describe('the application-action dispatcher', () => {
       argument: { workListingId: '1001' },
     });
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('records the tapped action, then the tap on the details it leads to', async () => {
+    const { tap, captured, application } = setUp();
+    await tap(new ActionData({ actionKey: A.reApply }));
+    expect(captured).toEqual([{ kind: 'action', action: A.reApply, application }, { kind: 'viewDetails' }]);
   });
 
   it.each([

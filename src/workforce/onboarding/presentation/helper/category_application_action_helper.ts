@@ -1,8 +1,5 @@
-import type { BuildContext } from '@core/router/m_router';
 import type { ScreenNavigator } from '@core/state/navigator';
 import type { UserData } from '@core/data/model/user_data';
-import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
-import { LoggingData } from '@core/data/helper/logging_data';
 import { AppLog } from '@core/utils/app_log';
 import {
   ActionData,
@@ -12,9 +9,16 @@ import {
 import { WorkListingDetailsArguments } from '../feature/worklisting_details/work_listing_details_arguments';
 import type { WorkApplicationEntity } from '../../data/model/work_application/work_application_response';
 
+/** What the dispatcher records: a tapped action of an application, or the tap on its details. */
+export type ActionEvent =
+  | { kind: 'action'; action: ActionData['actionKey']; application: WorkApplicationEntity }
+  | { kind: 'viewDetails' };
+
 export interface ActionHelperPorts {
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
-  capture: (event: { loggingData?: LoggingData; clevertapData?: ClevertapData }) => void;
+  capture: (event: ActionEvent) => void;
+  /** The results map a step screen wrote into the named page's route; null when it keeps none. */
+  pageResults: (page: string) => Record<string, unknown> | null;
   /** The join-training step; absent until that step's screens exist. */
   joinTraining?: (application: WorkApplicationEntity, data: unknown) => void;
 }
@@ -65,30 +69,23 @@ export function dispatchOf(actionData: ActionData): Dispatch {
 }
 
 /** True when the caller's route map says its step screen asked for a refresh. */
-export function askedToRefresh(context: BuildContext): boolean {
-  const args = context.route?.settings.arguments;
-  return typeof args === 'object' && args !== null && (args as Record<string, unknown>).doRefresh === true;
-}
+export const askedToRefresh = (results: Record<string, unknown> | null): boolean =>
+  results?.doRefresh === true;
 
 /** Turns a tapped application action into a server event or the step's screen. */
 export class CategoryApplicationActionHelper {
   constructor(private readonly ports: ActionHelperPorts) {}
 
+  /** `page` is the route of the screen the action was tapped on, which its step screens report to. */
   onApplicationActionTapped(
-    context: BuildContext,
+    page: string,
     application: WorkApplicationEntity,
     actionData: ActionData,
     user: UserData | null,
     onNetworkAction: NetworkAction,
     onRefresh: () => void,
   ): Promise<void> {
-    this.ports.capture({
-      clevertapData: new ClevertapData({
-        applicationAction: actionData.actionKey,
-        workApplication: application,
-        isApplicationEvent: true,
-      }),
-    });
+    this.ports.capture({ kind: 'action', action: actionData.actionKey, application });
     const dispatch = dispatchOf(actionData);
     switch (dispatch.kind) {
       case 'network':
@@ -101,7 +98,7 @@ export class CategoryApplicationActionHelper {
         if (dispatch.route !== 'ApplicationSectionDetailsWidget') {
           application.fromRoute ??= 'CategoryApplicationDetailsWidget';
         }
-        return this.openStep(context, dispatch.route, application, onRefresh);
+        return this.openStep(page, dispatch.route, application, onRefresh);
       case 'reApply':
         return this.onViewDetailsTapped(application, onRefresh);
       case 'joinTraining':
@@ -121,23 +118,17 @@ export class CategoryApplicationActionHelper {
   }
 
   private async openStep(
-    context: BuildContext,
+    page: string,
     route: 'ApplicationSectionDetailsWidget' | 'SlotsWidget' | 'BatchesWidget',
     application: WorkApplicationEntity,
     onRefresh: () => void,
   ): Promise<void> {
     await this.ports.navigator.pushNamed(route, application);
-    if (askedToRefresh(context)) onRefresh();
+    if (askedToRefresh(this.ports.pageResults(page))) onRefresh();
   }
 
   async onViewDetailsTapped(application: WorkApplicationEntity, onRefresh: () => void): Promise<void> {
-    this.ports.capture({
-      loggingData: LoggingData.of({
-        sectionName: 'application_details_clicked',
-        event: 'pendingjobs',
-        action: 'office',
-      }),
-    });
+    this.ports.capture({ kind: 'viewDetails' });
     await this.ports.navigator.pushNamed(
       'WorkListingDetailsWidget',
       new WorkListingDetailsArguments(

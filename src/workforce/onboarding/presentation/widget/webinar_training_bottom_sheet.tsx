@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
 import { SheetTitleRow } from '@core/widget/bottom_sheet/sheet_parts';
 import type { TrainingData } from '@workforce/onboarding/data/model/work_listing/work_listing';
@@ -71,15 +70,4 @@ export function WebinarTrainingBottomSheetWidget({
       <DashedBox value={data.meetingPassword} label={tr('copy_meeting_password')} onCopy={onCopy} />
     </Box>
   );
-}
-
-/** Opens the join-training sheet; `onCopy` copies the meeting id or password tapped. */
-export function showWebinarTrainingBottomSheet(
-  data: TrainingData,
-  onCopy: (value: string | null) => Promise<void>,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => <WebinarTrainingBottomSheetWidget data={data} onClose={() => close()} onCopy={onCopy} />,
-    { heightFactor: 0.55 },
-  ).then(() => undefined);
 }

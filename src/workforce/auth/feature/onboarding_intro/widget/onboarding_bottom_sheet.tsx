@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { tr } from '@core/intl/strings';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
@@ -55,12 +54,4 @@ export function OnboardingBottomSheet({ onChoice }: { onChoice: (choice: Choice)
       />
     </Box>
   );
-}
-
-/** Opens the sheet: it cannot be dismissed by a tap outside or a drag, only by the system back. */
-export function showOnboardingBottomSheet(): Promise<Choice | undefined> {
-  return showBottomSheetRoute<Choice>((close) => <OnboardingBottomSheet onChoice={close} />, {
-    isDismissible: false,
-    backDismissible: true,
-  });
 }

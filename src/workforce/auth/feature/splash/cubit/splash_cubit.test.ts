@@ -67,6 +67,7 @@ async function decide(setup: Setup): Promise<(StartTarget | string)[]> {
     startPorts: () => {
       throw new Error('unused');
     },
+    checkForcedUpdate: () => Promise.resolve(false),
   });
   await cubit.launchAuthOrDashboardWidget({
     launchLink: setup.launchLink ?? null,

@@ -65,8 +65,10 @@ export interface SplashPorts {
   preload?: (route: RouteName) => void;
   /** Starts the connectivity check the next screen draws its content after. */
   checkInternet?: () => void;
-  /** The start decision's surroundings but the forced-update check, which the view runs. */
+  /** The start decision's surroundings but the forced-update check, which `start` begins. */
   startPorts: () => Omit<StartPorts, 'isUpdateDialogShowing'>;
+  /** Checks the stored configuration for a forced update: true while its dialog is showing. */
+  checkForcedUpdate: () => Promise<boolean>;
   session?: SessionSteps;
 }
 
@@ -96,10 +98,11 @@ export class SplashCubit extends Cubit<SplashState> {
    * The splash's start: the app-open event, then the start decision once the splash has been on
    * screen for its wait (counted from the splash view's first draw, so loading this holder's code
    * does not lengthen it). Meanwhile the screen the stored worker is likely to open is fetched.
-   * `isUpdateDialogShowing` is the forced-update check the view started with its context.
+   * The forced-update check starts with it, against the configuration stored by an earlier start.
    */
-  start(isUpdateDialogShowing: Promise<boolean>): void {
+  start(): void {
     if (this.isClosed) return;
+    const isUpdateDialogShowing = this.ports.checkForcedUpdate();
     this.ports.analytics.appEvent('App Open');
     const shownAt = this.ports.shownAt?.() ?? null;
     const now = this.ports.now ?? (() => performance.now());

@@ -55,6 +55,7 @@ function setup(facts: Facts) {
     },
     analytics,
     now: () => Date.now(),
+    checkForcedUpdate: () => Promise.resolve(facts.forcedUpdate ?? false),
     shownAt: () => (facts.shownBeforeMs === undefined ? null : Date.now() - facts.shownBeforeMs),
     preload: (route) => preloaded.push(route),
     checkInternet: () => preloaded.push('connectivity check'),
@@ -117,7 +118,7 @@ describe("the splash's start decision", () => {
   ])('%s', async (_label, facts, expected) => {
     vi.useFakeTimers();
     const { cubit, opened, analytics } = setup(facts);
-    cubit.start(Promise.resolve(facts.forcedUpdate ?? false));
+    cubit.start();
     expect(analytics.events).toEqual(['app:App Open']);
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
     expect(opened).toEqual([]);
@@ -134,7 +135,7 @@ describe("the splash's start decision", () => {
   ])('the wait counts from the splash view first drawn: %s', async (_label, shownBeforeMs, decidesAfter) => {
     vi.useFakeTimers();
     const { cubit, opened } = setup({ shownBeforeMs });
-    cubit.start(Promise.resolve(false));
+    cubit.start();
     if (decidesAfter > 0) {
       await vi.advanceTimersByTimeAsync(decidesAfter - 1);
       await settle();
@@ -154,7 +155,7 @@ describe("the splash's start decision", () => {
     async (_label, facts, expected) => {
       vi.useFakeTimers();
       const { cubit, opened, preloaded } = setup(facts);
-      cubit.start(Promise.resolve(false));
+      cubit.start();
       await settle();
       expect(preloaded).toEqual(expected);
       expect(opened).toEqual([]);
@@ -165,7 +166,7 @@ describe("the splash's start decision", () => {
   it('the screen it opens is drawn in a task after the one that asked for the launch configuration', async () => {
     vi.useFakeTimers();
     const { cubit, opened, configAsked } = setup({});
-    cubit.start(Promise.resolve(false));
+    cubit.start();
     await microtasks();
     // Only the wait's timer runs, and the steps it starts short of another task.
     vi.advanceTimersByTime(SPLASH_WAIT_MS);
@@ -181,7 +182,7 @@ describe("the splash's start decision", () => {
   it('a splash closed before its wait ends decides nothing', async () => {
     vi.useFakeTimers();
     const { cubit, opened } = setup({});
-    cubit.start(Promise.resolve(false));
+    cubit.start();
     await cubit.close();
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS * 2);
     await settle();

@@ -9,9 +9,10 @@ const afterNextPaint = () =>
  * The first route as the start loads it: the splash is drawn from its own light chunk, and the
  * sign-in module with the splash's holder is fetched once that frame is on screen; the holder
  * starts once `registryFilled` settles, which the app's top hands over (the start fills the
- * registry the holder takes its collaborators from).
+ * registry the holder takes its collaborators from). `onShown` hears of the splash's draw, which
+ * the holder's wait counts from.
  */
-export function splashRoad(registryFilled: () => Promise<void>): () => ReactNode {
+export function splashRoad(registryFilled: () => Promise<void>, onShown: () => void): () => ReactNode {
   return function SplashRoad() {
     const [Start, setStart] = useState<ComponentType | null>(null);
     useEffect(() => {
@@ -26,7 +27,7 @@ export function splashRoad(registryFilled: () => Promise<void>): () => ReactNode
     return (
       <>
         {Start && <Start />}
-        <SplashView />
+        <SplashView onShown={onShown} />
       </>
     );
   };

@@ -3,14 +3,13 @@ import { PhoneLayout } from '@workforce/core/widget/common/phone_layout';
 import { WaveBand } from './wave_band';
 import { splashLogo } from './splash_logo';
 import { useEffect } from 'react';
-import { markSplashShown } from '../splash_shown';
 
 const primaryBlue = '#113DBC';
 
-/** The animated logo on the brand blue. */
-export function SplashView() {
+/** The animated logo on the brand blue; `onShown` hears of its draw. */
+export function SplashView({ onShown }: { onShown: () => void }) {
   // Effects of the first render run once its frame is drawn.
-  useEffect(() => markSplashShown(), []);
+  useEffect(() => onShown(), [onShown]);
   return (
     <PhoneLayout>
       <div

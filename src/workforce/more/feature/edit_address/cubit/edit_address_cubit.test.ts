@@ -8,12 +8,17 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import { AddressRequest } from '@workforce/auth/feature/user_location/model/address_request';
 import { EditAddressCubit } from './edit_address_cubit';
 
+const cubbon = new PickResult({ formattedAddress: 'Cubbon Park', city: 'Bengaluru', state: 'Karnataka' });
+
 function make(addresses: Record<string, unknown>[] | null) {
   const repo = {
     updateAddress: vi.fn(async () => new ApiResponse('success', 'Address updated successfully', null)),
     createAddress: vi.fn(async () => new ApiResponse('success', 'Address saved successfully', null)),
   };
-  const ports = { returnToProfile: vi.fn(async () => undefined) };
+  const ports = {
+    returnToProfile: vi.fn(async () => undefined),
+    pickOnMap: vi.fn((onPicked: (place: PickResult) => void) => void onPicked(cubbon)),
+  };
   const cubit = new EditAddressCubit(repo as unknown as AuthRemoteRepository, ports);
   cubit.start(UserProfile.fromJson({ user_id: 141, addresses }));
   return { cubit, repo, ports };
@@ -167,5 +172,15 @@ describe('EditAddressCubit', () => {
     await cubit.updateAddress(141);
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Select valid address');
     expect(repo.createAddress).not.toHaveBeenCalled();
+  });
+
+  it('a place confirmed on the map fills the fields', () => {
+    const { cubit } = make(null);
+    cubit.pickOnMap();
+    expect([cubit.area.value.text, cubit.city.value.text, cubit.stateName.value.text]).toEqual([
+      'Cubbon Park',
+      'Bengaluru',
+      'Karnataka',
+    ]);
   });
 });

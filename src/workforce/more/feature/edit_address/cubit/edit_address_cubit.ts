@@ -63,7 +63,11 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
 
   constructor(
     private readonly authRemoteRepository: AuthRemoteRepository,
-    private readonly ports: { returnToProfile(): Promise<void> },
+    private readonly ports: {
+      returnToProfile(): Promise<void>;
+      /** Opens the map dialog; `onPicked` gets the place confirmed there. */
+      pickOnMap(onPicked: (place: PickResult) => void): void;
+    },
   ) {
     super(new EditAddressInitial());
   }
@@ -108,6 +112,13 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
     this.fill('state', primary.state);
     this.fill('pincode', primary.pincode);
     this.add(this.address, primary);
+  }
+
+  /** The search field: a place picked on the map. */
+  pickOnMap(): void {
+    this.ports.pickOnMap((place) => {
+      if (!this.isClosed) this.changeLocation(place);
+    });
   }
 
   /** A picked place: its texts in the fields, its position in the record to send. */

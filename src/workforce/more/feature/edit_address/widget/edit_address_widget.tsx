@@ -7,7 +7,6 @@ import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 import type { RouteScreenProps } from '@core/router/route_table';
 import {
   EditFormFrame,
@@ -40,11 +39,7 @@ export function EditAddressWidget({ argument: profile }: RouteScreenProps<UserPr
   };
   const refs = useRef<Partial<Record<Field, HTMLInputElement | null>>>({});
 
-  const pick = () =>
-    void showSelectLocationDialog((place) => {
-      cubit.changeLocation(place);
-      Helper.hideKeyBoard();
-    });
+  const pick = () => cubit.pickOnMap();
 
   return (
     <EditFormFrame testId="edit-address" title={tr('edit_address')}>

@@ -16,6 +16,7 @@ const execution = (role: string | undefined, ids: Record<string, unknown> = { 'F
 function setUp(fetchResource: () => Promise<ResourceResponse>) {
   const fetch = vi.fn(fetchResource);
   const copied: string[] = [];
+  const explained: string[][] = [];
   const holder = new ApplicationIdDetailsCubit(
     fakeOf(WorkApplicationRemoteRepository, { fetchResource: fetch }),
     {
@@ -24,9 +25,10 @@ function setUp(fetchResource: () => Promise<ResourceResponse>) {
         copied.push(t);
         return Promise.resolve();
       },
+      explainId: (title, description) => void explained.push([title, description]),
     },
   );
-  return { holder, fetch, copied };
+  return { holder, fetch, copied, explained };
 }
 
 describe('the identifiers holder', () => {
@@ -62,5 +64,11 @@ describe('the identifiers holder', () => {
     await holder.copy('exec-501');
     await holder.copy('');
     expect(copied).toEqual(['exec-501']);
+  });
+
+  it('opens the explanation of the identifier asked about', () => {
+    const { holder, explained } = setUp(() => Promise.resolve(ResourceResponse.fromJson({})));
+    holder.explain('Execution ID', 'The id of your work');
+    expect(explained).toEqual([['Execution ID', 'The id of your work']]);
   });
 });

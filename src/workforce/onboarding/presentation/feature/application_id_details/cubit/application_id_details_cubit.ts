@@ -16,6 +16,8 @@ export interface ApplicationIdDetailsPorts {
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
   /** Puts a text on the clipboard and says so. */
   copy: (text: string) => Promise<void>;
+  /** Opens the sheet that explains an identifier. */
+  explainId: (title: string, description: string) => void;
 }
 
 /** The execution's application id for its selected role; none when the role has none. */
@@ -37,6 +39,11 @@ export class ApplicationIdDetailsCubit extends Cubit<ApplicationIdDetailsState> 
     private readonly ports: ApplicationIdDetailsPorts,
   ) {
     super(new ApplicationIdDetailsInitial());
+  }
+
+  /** The worker asked what an identifier is. */
+  explain(title: string, description: string): void {
+    this.ports.explainId(title, description);
   }
 
   async start(execution: Execution): Promise<void> {

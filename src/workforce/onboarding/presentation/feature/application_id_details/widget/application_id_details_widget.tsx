@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -19,7 +18,8 @@ import { RetryView } from '../../../common/retry_view';
 import { ResourceTile } from '../../resources/widget/resource_tile';
 import { ApplicationIdDetailsCubit, applicationIdOf } from '../cubit/application_id_details_cubit';
 
-function IdDetailsSheet({
+/** The explanation of one identifier. */
+export function IdDetailsSheet({
   title,
   description,
   onClose,
@@ -68,10 +68,13 @@ export function ApplicationIdDetailsTile({
   applicationId,
   executionId,
   onCopy,
+  onExplain,
 }: {
   applicationId: string;
   executionId: string;
   onCopy: (text: string) => void;
+  /** A tap on an identifier's info icon: its name and what it is. */
+  onExplain: (title: string, description: string) => void;
 }) {
   const theme = useTheme();
   const columns = [
@@ -98,10 +101,7 @@ export function ApplicationIdDetailsTile({
           sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 13, minWidth: 0 }}
         >
           {c.label}
-          <InfoIcon
-            label={c.label}
-            onTap={() => ApplicationIdDetailsTile.showIdDetailsBottomSheet(null, c.label, c.description)}
-          />
+          <InfoIcon label={c.label} onTap={() => onExplain(c.label, c.description)} />
         </Box>
       ))}
       {columns.map((c) => (
@@ -117,16 +117,6 @@ export function ApplicationIdDetailsTile({
     </Box>
   );
 }
-
-/** Opens the explanation of one identifier. */
-ApplicationIdDetailsTile.showIdDetailsBottomSheet = (
-  _context: unknown,
-  title: string,
-  description: string,
-): Promise<void> =>
-  showBottomSheetRoute<void>((close) => (
-    <IdDetailsSheet title={title} description={description} onClose={() => close()} />
-  )).then(() => undefined);
 
 /** An execution's identifiers and the study material of its application. */
 export function ApplicationIdDetailsWidget({ argument: execution }: RouteScreenProps<Execution>) {
@@ -146,6 +136,7 @@ export function ApplicationIdDetailsWidget({ argument: execution }: RouteScreenP
           applicationId={applicationId === null ? '' : String(applicationId)}
           executionId={execution.id ?? ''}
           onCopy={(text) => void holder.copy(text)}
+          onExplain={(title, description) => holder.explain(title, description)}
         />
         {resources.kind === 'failed' && (
           <RetryView

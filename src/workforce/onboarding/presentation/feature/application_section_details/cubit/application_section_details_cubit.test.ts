@@ -1,8 +1,6 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { UserData } from '@core/data/model/user_data';
 import { ServerException } from '@core/exception/server_exception';
-import type { BuildContext } from '@core/router/m_router';
-import { AppRoute } from '@core/router/navigator_state';
 import { SectionType, TimelineSectionEntity } from '../../../../data/model/work_application/base_section';
 import { BatchEntity, SlotEntity } from '../../../../data/model/work_application/slot_batch';
 import {
@@ -69,9 +67,13 @@ function setUp(options: {
   );
   const toasts: string[] = [];
   const navigation: string[] = [];
-  const route = new AppRoute('page', { name: 'ApplicationSectionDetailsWidget', arguments: {} }, () => null);
-  const context: BuildContext = { route };
+  // The results maps of the pages on the stack, by route.
+  const results: Record<string, Record<string, unknown>> = {
+    ApplicationSectionDetailsWidget: {},
+    applicationSectionDetailsWidgetDeepLink: {},
+  };
   const batchSheet = vi.fn();
+  const scheduleEvents: unknown[][] = [];
   const holder = new ApplicationSectionDetailsCubit(
     fakeOf(WorkApplicationRemoteRepository, { fetchWorkApplication, fetchTimeline }),
     fakeOf(TelephonicInterviewRemoteRepository, { scheduleTelephonicInterview }),
@@ -97,10 +99,15 @@ function setUp(options: {
         isOnStack: (name) => (options.onStack ?? ['CategoryApplicationDetailsWidget']).includes(name),
       },
       captureAction: () => undefined,
-      sections: { captureAction: () => undefined, comingSoon: () => undefined, joiningHelp: () => undefined },
+      sections: {
+        scheduleEvent: (name, shown, user) => void scheduleEvents.push([name, shown.id, user?.id]),
+        comingSoon: () => undefined,
+        joiningHelp: () => undefined,
+      },
       toast: { info: (t) => void toasts.push(`info ${t}`), error: (t) => void toasts.push(`error ${t}`) },
       loading: { show: () => undefined, hide: () => undefined },
       batchScheduledSheet: batchSheet,
+      pageResults: (page) => results[page] ?? null,
     },
   );
   return {
@@ -110,31 +117,31 @@ function setUp(options: {
     scheduleTelephonicInterview,
     toasts,
     navigation,
-    route,
-    context,
+    results,
+    scheduleEvents,
     batchSheet,
   };
 }
 
 describe('the details holder', () => {
   it("loads by the given id, or the application's own on the first route", async () => {
-    const { holder, fetchWorkApplication, fetchTimeline, context } = setUp({});
-    await holder.start({ application: null, applicationId: 77 }, context);
+    const { holder, fetchWorkApplication, fetchTimeline } = setUp({});
+    await holder.start({ application: null, applicationId: 77 });
     expect(fetchWorkApplication).toHaveBeenCalledWith(103, 77);
     expect(fetchTimeline).toHaveBeenCalledWith(103, 77);
     expect(holder.shown.value?.detailsData.sectionList[0].sectionType).toBe(SectionType.timeline);
     const other = setUp({});
-    await other.holder.start({ application: pending('reapply'), applicationId: -1 }, other.context);
+    await other.holder.start({ application: pending('reapply'), applicationId: -1 });
     expect(other.fetchWorkApplication).toHaveBeenCalledWith(103, 61);
   });
 
   it('a failed first load shows its text; a failed refresh keeps what is shown', async () => {
     let fail = true;
-    const { holder, toasts, context } = setUp({
+    const { holder, toasts } = setUp({
       fetch: () =>
         fail ? Promise.reject(new ServerException(503, 'Down')) : Promise.resolve(pending('reapply')),
     });
-    await holder.start({ application: null, applicationId: 61 }, context);
+    await holder.start({ application: null, applicationId: 61 });
     expect(holder.loadFailure.value).toBe('Down');
     expect(toasts).toEqual(['error Down']);
     fail = false;
@@ -155,8 +162,8 @@ describe('the details holder', () => {
     ],
     ['a link, nothing under it', [], 'only OfficeWidget'],
   ])('a booked interview says so and leaves to %s', async (_, onStack, leaves) => {
-    const { holder, toasts, navigation, scheduleTelephonicInterview, context } = setUp({ onStack });
-    await holder.start({ application: null, applicationId: 61 }, context);
+    const { holder, toasts, navigation, scheduleTelephonicInterview } = setUp({ onStack });
+    await holder.start({ application: null, applicationId: 61 });
     const slot = new SlotEntity({ id: 5 });
     holder.onApplicationAction(
       holder.shown.value!,
@@ -168,10 +175,10 @@ describe('the details holder', () => {
   });
 
   it('a refused booking shows its message and keeps the screen', async () => {
-    const { holder, toasts, navigation, context } = setUp({
+    const { holder, toasts, navigation } = setUp({
       schedule: () => Promise.reject(new ServerException(422, 'Slot taken')),
     });
-    await holder.start({ application: null, applicationId: 61 }, context);
+    await holder.start({ application: null, applicationId: 61 });
     holder.onApplicationAction(
       holder.shown.value!,
       new ActionData({ actionKey: A.scheduleTelephonicInterview, data: new SlotEntity({ id: 5 }) }),
@@ -181,11 +188,22 @@ describe('the details holder', () => {
     expect(holder.shown.value).not.toBeNull();
   });
 
+  it('a batch change records its event with the application and the stored worker, then opens the batches', async () => {
+    const { holder, navigation, scheduleEvents } = setUp({});
+    await holder.start({ application: null, applicationId: 61 });
+    holder.onApplicationAction(
+      holder.shown.value!,
+      new ActionData({ actionKey: A.reScheduleWebinarTraining }),
+    );
+    await vi.waitFor(() => expect(navigation).toEqual(['push BatchesWidget']));
+    expect(scheduleEvents).toEqual([['change_batch_webinar_training', 61, 103]]);
+  });
+
   it('a booked batch stays with the returned application and opens the sheet', async () => {
-    const { holder, toasts, batchSheet, context } = setUp({
+    const { holder, toasts, batchSheet } = setUp({
       fetch: () => Promise.resolve(pending('schedule_webinar_training')),
     });
-    await holder.start({ application: null, applicationId: 61 }, context);
+    await holder.start({ application: null, applicationId: 61 });
     holder.onApplicationAction(
       holder.shown.value!,
       new ActionData({ actionKey: A.scheduleWebinarTraining, data: new BatchEntity({ id: 8 }) }),
@@ -195,20 +213,41 @@ describe('the details holder', () => {
     expect(holder.shown.value?.supplyPendingAction).toBe('join_training');
   });
 
-  it('the slot screen loads again only when it asked to, and the request is used up', async () => {
-    const { holder, fetchWorkApplication, navigation, route, context } = setUp({});
-    await holder.start({ application: null, applicationId: 61 }, context);
-    const shown = holder.shown.value!;
-    await holder.openStep('SlotsWidget', shown);
-    expect(fetchWorkApplication).toHaveBeenCalledTimes(1);
-    expect(shown.fromRoute).toBe('ApplicationSectionDetailsWidget');
-    (route.settings.arguments as Record<string, unknown>).doRefresh = true;
-    await holder.openStep('SlotsWidget', shown);
-    expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
-    await holder.openStep('SlotsWidget', shown);
-    expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
-    expect(navigation).toEqual(['push SlotsWidget', 'push SlotsWidget', 'push SlotsWidget']);
-  });
+  // A link opens the screen by id under its own route; the other route's map is not this page's.
+  it.each([
+    ['by a link', 61, 'applicationSectionDetailsWidgetDeepLink', 'ApplicationSectionDetailsWidget'],
+    [
+      'with its application',
+      -1,
+      'ApplicationSectionDetailsWidget',
+      'applicationSectionDetailsWidgetDeepLink',
+    ],
+  ] as const)(
+    'opened %s, the slot screen loads again only when its page asked to, once',
+    async (_how, id, page, other) => {
+      const argument = { application: id === -1 ? pending('reapply') : null, applicationId: id };
+      const { holder, fetchWorkApplication, navigation, results } = setUp({});
+      await holder.start(argument);
+      const shown = holder.shown.value!;
+      await holder.openStep('SlotsWidget', shown);
+      expect(fetchWorkApplication).toHaveBeenCalledTimes(1);
+      expect(shown.fromRoute).toBe(page);
+      results[other].doRefresh = true;
+      await holder.openStep('SlotsWidget', shown);
+      expect(fetchWorkApplication).toHaveBeenCalledTimes(1);
+      results[page].doRefresh = true;
+      await holder.openStep('SlotsWidget', shown);
+      expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
+      await holder.openStep('SlotsWidget', shown);
+      expect(fetchWorkApplication).toHaveBeenCalledTimes(2);
+      expect(navigation).toEqual([
+        'push SlotsWidget',
+        'push SlotsWidget',
+        'push SlotsWidget',
+        'push SlotsWidget',
+      ]);
+    },
+  );
 });
 
 // Checked by the type check of the test files: each `@ts-expect-error` must meet an error.

@@ -5,7 +5,6 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
-import type { BuildContext } from '@core/router/m_router';
 import type { RouteName } from '@core/router/route_table';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
@@ -47,6 +46,8 @@ export interface ApplicationSectionDetailsPorts {
     /** Whether a page of that name is on the stack. */
     isOnStack(name: string): boolean;
   };
+  /** The results map a step screen wrote into the named page's route; null when it keeps none. */
+  pageResults: (page: string) => Record<string, unknown> | null;
   captureAction: (data: ClevertapData) => void;
   sections: SectionHostPorts;
   toast: { info(text: string): void; error(text: string): void };
@@ -108,7 +109,6 @@ export class ApplicationSectionDetailsCubit extends Cubit<ApplicationSectionDeta
   readonly loadFailure = this.track(new BehaviorSubject<string | null>(null));
   private user: UserData | null = null;
   private argument: ApplicationSectionDetailsArgument = { application: null, applicationId: -1 };
-  private context: BuildContext = { route: null };
   private load = 0;
 
   constructor(
@@ -139,9 +139,15 @@ export class ApplicationSectionDetailsCubit extends Cubit<ApplicationSectionDeta
       : (this.argument.application?.id ?? -1);
   }
 
-  async start(argument: ApplicationSectionDetailsArgument, context: BuildContext): Promise<void> {
+  /** The screen's own route: a link opens it by the application's id under the link's route. */
+  private get page(): RouteName {
+    return this.argument.application === null
+      ? 'applicationSectionDetailsWidgetDeepLink'
+      : 'ApplicationSectionDetailsWidget';
+  }
+
+  async start(argument: ApplicationSectionDetailsArgument): Promise<void> {
     this.argument = argument;
-    this.context = context;
     await this.ports.preferences.getInstance();
     this.user = this.ports.preferences.getUserData();
     await this.fetchWorkApplicationForDetailsSection(this.userId, this.applicationId);
@@ -322,9 +328,8 @@ export class ApplicationSectionDetailsCubit extends Cubit<ApplicationSectionDeta
 
   /** Reads and clears the refresh request that a step screen wrote into this route's map. */
   private takeRefresh(): boolean {
-    const args = this.context.route?.settings.arguments;
-    if (typeof args !== 'object' || args === null) return false;
-    const map = args as Record<string, unknown>;
+    const map = this.ports.pageResults(this.page);
+    if (!map) return false;
     const asked = map.doRefresh === true;
     delete map.doRefresh;
     return asked;
@@ -332,8 +337,7 @@ export class ApplicationSectionDetailsCubit extends Cubit<ApplicationSectionDeta
 
   /** Opens the slot or batch screen and loads again when it asks for a refresh. */
   async openStep(route: 'SlotsWidget' | 'BatchesWidget', application: WorkApplicationEntity): Promise<void> {
-    // On a link the screen's own route has the link's name.
-    application.fromRoute = this.context.route?.settings.name ?? 'ApplicationSectionDetailsWidget';
+    application.fromRoute = this.page;
     await this.ports.navigator.pushNamed(route, application);
     if (this.isClosed) return;
     if (this.takeRefresh()) await this.fetchWorkApplicationForDetailsSection(this.userId, this.applicationId);

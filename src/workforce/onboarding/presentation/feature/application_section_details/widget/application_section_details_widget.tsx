@@ -1,5 +1,5 @@
 import { tr } from '@core/intl/strings';
-import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
+import { useBackGuard } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -36,11 +36,7 @@ function argumentOf(argument: {
 export function ApplicationSectionDetailsWidget({
   argument,
 }: RouteScreenProps<{ application: object | null; applicationId: number }>) {
-  const context = useBuildContext();
-  const holder = useHolder(
-    ApplicationSectionDetailsCubit,
-    (h) => void h.start(argumentOf(argument), context),
-  );
+  const holder = useHolder(ApplicationSectionDetailsCubit, (h) => void h.start(argumentOf(argument)));
   useBackGuard(() => void holder.leave());
   const shown = useStream(holder.shown);
   const failure = useStream(holder.loadFailure);

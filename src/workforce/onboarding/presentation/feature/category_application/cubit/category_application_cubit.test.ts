@@ -40,7 +40,7 @@ describe('"View Jobs"', () => {
       {
         preferences: memoryPreferences(UserData.fromJson({ id: 109 })),
         navigator,
-        openForm: (_c, id) => {
+        openForm: (id) => {
           forms.push(id);
           return Promise.resolve(formResult);
         },

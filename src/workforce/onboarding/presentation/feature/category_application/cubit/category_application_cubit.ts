@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
-import type { BuildContext } from '@core/router/m_router';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -23,11 +22,7 @@ export class OfficePageError extends Error {}
 export interface OfficePorts {
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
-  openForm: (
-    context: BuildContext,
-    categoryId: number,
-    rows: ScreenRow[],
-  ) => Promise<Record<string, unknown> | null>;
+  openForm: (categoryId: number, rows: ScreenRow[]) => Promise<Record<string, unknown> | null>;
   capture: (event: { clevertapData?: ClevertapData; loggingData?: LoggingData }) => void;
   toast: { error(text: string): void };
   /** The app's tour overlay and its office flag (1 while the office tour is due). */
@@ -55,7 +50,6 @@ export function jobsTotal(application: CategoryApplication): number {
 export class CategoryApplicationCubit extends Cubit<CategoryApplicationState> {
   readonly uiStatus = this.track(new BehaviorSubject(new UIStatus()));
   readonly currentUser = this.track(new BehaviorSubject<UserData | null>(null));
-  private context: BuildContext = { route: null };
   private loadingCategory = false;
   private lastTapped: CategoryApplication | null = null;
 
@@ -71,8 +65,7 @@ export class CategoryApplicationCubit extends Cubit<CategoryApplicationState> {
     this.add(this.currentUser, user);
   }
 
-  start(context: BuildContext): void {
-    this.context = context;
+  start(): void {
     void this.ports.preferences.getInstance().then(() => {
       if (!this.isClosed) this.changeCurrentUser(this.ports.preferences.getUserData());
     });
@@ -120,7 +113,7 @@ export class CategoryApplicationCubit extends Cubit<CategoryApplicationState> {
       const user = this.ports.preferences.getUserData();
       const rows = category.getCategoryQuestions(user?.userProfile?.userId ?? undefined);
       const tapped = this.lastTapped;
-      const result = await this.ports.openForm(this.context, category.id ?? -1, rows);
+      const result = await this.ports.openForm(category.id ?? -1, rows);
       if (result?.success === true && tapped && !this.isClosed) this.openApplicationDetails(tapped);
     } catch (e) {
       this.fail('getCategory', e);

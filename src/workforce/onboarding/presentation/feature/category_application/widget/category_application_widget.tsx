@@ -1,7 +1,7 @@
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { tr } from '@core/intl/strings';
-import { useBackGuard, useBuildContext } from '@core/router/navigator_view';
+import { useBackGuard } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -49,8 +49,7 @@ export interface OfficeScreenProps extends RouteScreenProps<unknown> {
 
 /** The office tab, "My Jobs": the worker's category applications. */
 export function CategoryApplicationWidget({ attendanceCard: AttendanceCard }: OfficeScreenProps) {
-  const context = useBuildContext();
-  const holder = useHolder(CategoryApplicationCubit, (h) => h.start(context));
+  const holder = useHolder(CategoryApplicationCubit, (h) => h.start());
   const user = useStream(holder.currentUser);
   useBackGuard(() => holder.exploreJobs());
 

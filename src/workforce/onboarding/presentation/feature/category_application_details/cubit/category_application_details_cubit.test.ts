@@ -111,7 +111,11 @@ function setUp(options: {
           string,
         ])),
   );
-  const dispatcher = new CategoryApplicationActionHelper({ navigator, capture: () => undefined });
+  const dispatcher = new CategoryApplicationActionHelper({
+    navigator,
+    capture: () => undefined,
+    pageResults: () => null,
+  });
   const dispatched = vi.spyOn(dispatcher, 'onApplicationActionTapped');
   const holder = new CategoryApplicationDetailsCubit(
     fakeOf(ExecutionRemoteRepository, { getExecutions: executionSearch }),
@@ -128,7 +132,7 @@ function setUp(options: {
       eligibilitySheet: () => Promise.resolve(),
       toast: { info: () => undefined, error: (t) => void errors.push(t) },
       loading: { show: () => undefined, hide: () => undefined },
-      sections: { captureAction: () => undefined, comingSoon: () => undefined, joiningHelp: () => undefined },
+      sections: { scheduleEvent: () => undefined, comingSoon: () => undefined, joiningHelp: () => undefined },
     },
   );
   return { holder, calls, errors, searches, executionSearch, dispatched, captured };
@@ -158,7 +162,7 @@ describe('the office holder', () => {
           }),
         ]),
     });
-    await holder.start(category, { route: null });
+    await holder.start(category);
     await vi.waitFor(() => expect(holder.pendingApplications.value.kind).toBe('ready'));
     expect(captured.filter((c) => c !== 'category_office_opened')).toEqual([
       'telephonicInterviewRejected',
@@ -168,7 +172,7 @@ describe('the office holder', () => {
 
   it('searches executions by member and category uid, and hides pending jobs on the permission', async () => {
     const { holder, executionSearch, searches } = setUp({ user: worker(['hide_pending_jobs']) });
-    await holder.start(category, { route: null });
+    await holder.start(category);
     await vi.waitFor(() => expect(holder.uiStatus.value.isOnScreenLoading).toBe(false));
     expect(executionSearch).toHaveBeenCalledWith({ memberID: 'm-101', uIDs: 'cat-uid', skipSaasOrgId: true });
     expect(searches).toHaveBeenCalledWith('7', '101', true);
@@ -179,7 +183,7 @@ describe('the office holder', () => {
     const { holder, errors } = setUp({
       executions: () => Promise.reject(new ServerException(503, 'Search is down')),
     });
-    await holder.start(category, { route: null });
+    await holder.start(category);
     await vi.waitFor(() =>
       expect(holder.executions.value).toEqual({ kind: 'failed', message: 'Search is down' }),
     );
@@ -188,7 +192,7 @@ describe('the office holder', () => {
 
   it('a worker without a member id has no job started: the empty list, no error and no search', async () => {
     const { holder, executionSearch, errors } = setUp({ user: UserData.fromJson({ id: 101 }) });
-    await holder.start(category, { route: null });
+    await holder.start(category);
     await vi.waitFor(() => expect(holder.executions.value).toEqual({ kind: 'ready', value: [] }));
     expect(executionSearch).not.toHaveBeenCalled();
     expect(errors).toEqual([]);
@@ -197,7 +201,7 @@ describe('the office holder', () => {
   it('a generic-selected reply reloads both lists without dispatching again', async () => {
     const selected = application({ status: 'selected', supply_pending_action: null });
     const { holder, searches, dispatched } = setUp({ event: () => Promise.resolve(selected) });
-    await holder.start(category, { route: null });
+    await holder.start(category);
     await vi.waitFor(() => expect(holder.uiStatus.value.isOnScreenLoading).toBe(false));
     expect(selected.applicationStatus).toBe('genericSelected');
     await holder.executeApplicationEvent(101, 5, ApplicationAction.startInAppInterview);
@@ -208,10 +212,10 @@ describe('the office holder', () => {
   it('any other reply dispatches its own next action at once', async () => {
     const next = application({ status: 'applied', supply_pending_action: 'all_the_best' });
     const { holder, dispatched } = setUp({ event: () => Promise.resolve(next) });
-    await holder.start(category, { route: null });
+    await holder.start(category);
     await holder.executeApplicationEvent(101, 5, ApplicationAction.startInAppInterview);
     expect(dispatched).toHaveBeenCalledWith(
-      { route: null },
+      'CategoryApplicationDetailsWidget',
       next,
       next.actionData,
       expect.anything(),
@@ -223,7 +227,7 @@ describe('the office holder', () => {
 
   it('opens the offer letter for an approved execution and the dashboard otherwise, with the role chosen', async () => {
     const { holder, calls } = setUp({});
-    await holder.start(category, { route: null });
+    await holder.start(category);
     const approved = exec('a', { _status: 'approved' });
     const started = exec('s', { _status: 'started' });
     holder.onExecutionTapped(approved, 'role-2');

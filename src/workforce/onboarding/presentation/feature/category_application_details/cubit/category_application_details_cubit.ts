@@ -2,7 +2,6 @@ import { AppLog } from '@core/utils/app_log';
 import { BehaviorSubject, combineLatest } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
-import type { BuildContext } from '@core/router/m_router';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -152,7 +151,6 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
   private user: UserData | null = null;
   private application: CategoryApplication | null = null;
   private skipSaasOrgId = false;
-  private context: BuildContext = { route: null };
 
   constructor(
     private readonly executionRepository: CategoryExecutions,
@@ -204,9 +202,8 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
   }
 
   /** Reads the stored worker and loads both lists. */
-  async start(application: CategoryApplication, context: BuildContext): Promise<void> {
+  async start(application: CategoryApplication): Promise<void> {
     this.application = application;
-    this.context = context;
     await this.ports.preferences.getInstance();
     this.user = this.ports.preferences.getUserData();
     const org = this.ports.preferences.getSaasOrgID();
@@ -316,7 +313,7 @@ export class CategoryApplicationDetailsCubit extends Cubit<CategoryApplicationDe
   onActionTapped(application: WorkApplicationEntity, actionData: ActionData): Promise<void> {
     application.fromRoute = 'CategoryApplicationDetailsWidget';
     return this.ports.dispatcher.onApplicationActionTapped(
-      this.context,
+      'CategoryApplicationDetailsWidget',
       application,
       actionData,
       this.user,

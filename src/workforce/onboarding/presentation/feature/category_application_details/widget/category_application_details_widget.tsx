@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -42,8 +41,7 @@ function SectionTitle({ title, subtitle }: { title: string; subtitle: string }) 
 /** One category's executions and pending applications. */
 export function CategoryApplicationDetailsWidget({ argument: arg }: RouteScreenProps<CategoryApplication>) {
   const [argument] = useState(arg);
-  const context = useBuildContext();
-  const holder = useHolder(CategoryApplicationDetailsCubit, (h) => void h.start(argument, context));
+  const holder = useHolder(CategoryApplicationDetailsCubit, (h) => void h.start(argument));
   const status = useStream(holder.uiStatus);
   const executions = useStream(holder.executions);
   const applications = useStream(holder.pendingApplications);

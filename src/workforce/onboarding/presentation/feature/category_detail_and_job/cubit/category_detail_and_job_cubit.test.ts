@@ -40,7 +40,11 @@ function setUp(options: {
     {
       preferences: memoryPreferences(options.user === undefined ? worker : options.user),
       navigator,
-      dispatcher: new CategoryApplicationActionHelper({ navigator, capture: () => undefined }),
+      dispatcher: new CategoryApplicationActionHelper({
+        navigator,
+        capture: () => undefined,
+        pageResults: () => null,
+      }),
       openForm: () => Promise.resolve(null),
       openLink: () => undefined,
       salarySheet: (_listing, onViewJob) => onViewJob(),
@@ -195,10 +199,7 @@ describe('a listing opened from the list', () => {
       const closed = new Promise<void>((resolve) => (close = resolve));
       const loads = vi.fn(listings);
       const { holder, calls } = setUp({ wos: { getWorkListing: loads }, push: () => closed });
-      holder.start(
-        { categoryId: 7, categoryApplication: null, openNotifyBottomSheet: false },
-        { route: null },
-      );
+      holder.start({ categoryId: 7, categoryApplication: null, openNotifyBottomSheet: false });
       const listing = Worklistings.fromJson({ id: 1066 });
       if (from === 'its tile') void holder.openWorkListing(listing);
       else holder.onSalaryDetailTap(listing);

@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
-import type { BuildContext } from '@core/router/m_router';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -58,11 +57,7 @@ export interface CategoryDetailAndJobPorts {
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
   dispatcher: CategoryApplicationActionHelper;
   /** Opens the application form and resolves with the map it returned into. */
-  openForm: (
-    context: BuildContext,
-    categoryId: number,
-    rows: ScreenRow[],
-  ) => Promise<Record<string, unknown> | null>;
+  openForm: (categoryId: number, rows: ScreenRow[]) => Promise<Record<string, unknown> | null>;
   salarySheet: (listing: Worklistings, onViewJob: () => void) => void;
   notifiedSoon: () => Promise<void>;
   share: (link: string) => Promise<void>;
@@ -131,7 +126,6 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
     categoryApplication: null,
     openNotifyBottomSheet: false,
   };
-  private context: BuildContext = { route: null };
   private skipSaasOrgId = false;
 
   constructor(
@@ -172,9 +166,8 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
 
   // ---- screen start ---------------------------------------------------------------------------
 
-  start(args: CategoryScreenArgs, context: BuildContext): void {
+  start(args: CategoryScreenArgs): void {
     this.args = args;
-    this.context = context;
     void this.getCurrentUser();
     this.onRefresh();
   }
@@ -313,7 +306,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
   onApplicationActionTapped(application: WorkApplicationEntity, actionData: ActionData): void {
     application.fromRoute = 'CategoryDetailAndJobWidget';
     void this.ports.dispatcher.onApplicationActionTapped(
-      this.context,
+      'CategoryDetailAndJobWidget',
       application,
       actionData,
       this.user.value,
@@ -345,7 +338,7 @@ export class CategoryDetailAndJobCubit extends Cubit<CategoryDetailAndJobState> 
       this.ports.toast.error(failureText('openCategoryQuestionsWidget', new FailureException(0, null)));
       return;
     }
-    const result = await this.ports.openForm(this.context, this.args.categoryId, rows);
+    const result = await this.ports.openForm(this.args.categoryId, rows);
     if (result?.success === true && !this.isClosed) {
       this.changeApplicationUIStatus(new UIStatus({ event: Event.success }));
     }

@@ -1,7 +1,6 @@
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -220,17 +219,13 @@ function JobsSection({
 
 /** One category with its jobs and the worker's next step in it. */
 export function CategoryDetailAndJobWidget({ argument }: RouteScreenProps<CategoryDetailAndJobArgument>) {
-  const context = useBuildContext();
   const application = argument.category_application ?? null;
   const holder = useHolder(CategoryDetailAndJobCubit, (h) =>
-    h.start(
-      {
-        categoryId: argument.category_id,
-        categoryApplication: application,
-        openNotifyBottomSheet: argument.open_notify_bottom_sheet === true,
-      },
-      context,
-    ),
+    h.start({
+      categoryId: argument.category_id,
+      categoryApplication: application,
+      openNotifyBottomSheet: argument.open_notify_bottom_sheet === true,
+    }),
   );
   const category = useStream(holder.category);
   const listings = useStream(holder.workListings);

@@ -59,7 +59,7 @@ function setUp(
 
 async function started(o: Parameters<typeof setUp>[0] = {}) {
   const s = setUp(o);
-  s.holder.start(15, { route: null });
+  s.holder.start(15);
   await settle();
   await settle();
   return s;

@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
-import type { BuildContext } from '@core/router/m_router';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
 import type { Analytics } from '@core/data/helper/analytics';
 import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
@@ -32,11 +31,7 @@ export interface CategoryDetailsPorts {
   preferences: Pick<typeof SPUtil, 'getInstance' | 'getUserData'>;
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil'>;
   /** Opens the application form and resolves with the map it returned into. */
-  openForm: (
-    context: BuildContext,
-    categoryId: number,
-    rows: ScreenRow[],
-  ) => Promise<Record<string, unknown> | null>;
+  openForm: (categoryId: number, rows: ScreenRow[]) => Promise<Record<string, unknown> | null>;
   analytics: Pick<Analytics, 'captureEvent' | 'userProperties'>;
   share: (link: string) => Promise<void>;
   websiteUrl: () => string;
@@ -61,7 +56,6 @@ export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
   readonly category = this.track(new BehaviorSubject<Loadable<Category>>(waiting));
   readonly user = this.track(new BehaviorSubject<UserData | null>(null));
   private categoryId = -1;
-  private context: BuildContext = { route: null };
   /** The analytics properties of the stored user, once built. */
   private properties: Promise<Record<string, unknown>> | null = null;
 
@@ -91,9 +85,8 @@ export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
     if (status.failedWithoutAlertMessage) this.ports.toast.error(status.failedWithoutAlertMessage);
   }
 
-  start(categoryId: number, context: BuildContext): void {
+  start(categoryId: number): void {
     this.categoryId = categoryId;
-    this.context = context;
     void this.getCurrentUser();
     void this.getCategory(categoryId);
   }
@@ -181,7 +174,7 @@ export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
       this.ports.toast.error(failureText('openCategoryQuestionsWidget', new FailureException(0, null)));
       return;
     }
-    const result = await this.ports.openForm(this.context, this.categoryId, rows);
+    const result = await this.ports.openForm(this.categoryId, rows);
     if (result?.success === true && !this.isClosed) {
       this.changeApplicationUIStatus(new UIStatus({ event: Event.success }));
     }

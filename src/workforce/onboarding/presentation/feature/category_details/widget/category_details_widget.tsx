@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -26,8 +25,7 @@ export interface CategoryDetailsArgument {
 
 /** Everything that describes one job category, and the worker's next step in it. */
 export function CategoryDetailsWidget({ argument }: RouteScreenProps<CategoryDetailsArgument>) {
-  const context = useBuildContext();
-  const holder = useHolder(CategoryDetailsCubit, (h) => h.start(argument.category_id, context));
+  const holder = useHolder(CategoryDetailsCubit, (h) => h.start(argument.category_id));
   const category = useStream(holder.category);
   const status = useStream(holder.applicationUIStatus);
   const user = useStream(holder.user);

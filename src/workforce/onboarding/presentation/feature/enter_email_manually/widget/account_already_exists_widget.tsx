@@ -3,13 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { UserData } from '@core/data/model/user_data';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { StringUtils } from '@core/utils/string_utils';
 import { defaultAvatarUrl } from '@core/widget/app_bar/app_bar_layout';
 import { CustomCircleAvatar } from '@core/widget/common/custom_circle_avatar';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
-import type { AccountSheetActions } from '../cubit/enter_email_manually_cubit';
 import { asset } from '@core/assets';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { readableColor } from '@core/widget/theme/contrast';
@@ -102,28 +100,4 @@ export function AccountAlreadyExistsWidget({
       />
     </Box>
   );
-}
-
-/** The sheet over the worker's own record; each action closes it first. */
-export function showAccountAlreadyExistsBottomSheet(
-  user: UserData | null,
-  actions: AccountSheetActions,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <AccountAlreadyExistsWidget
-        user={user}
-        onClose={() => close()}
-        onLoginAgain={() => {
-          close();
-          actions.loginAgain();
-        }}
-        onUseDifferentEmail={() => {
-          close();
-          actions.useDifferentEmail();
-        }}
-      />
-    ),
-    { heightFactor: 0.55, 'data-testid': 'account-already-exists-sheet' },
-  ).then(() => undefined);
 }

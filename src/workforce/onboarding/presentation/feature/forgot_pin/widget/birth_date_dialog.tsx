@@ -5,10 +5,10 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { tr } from '@core/intl/strings';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
 import type { BirthDateLimits } from '../cubit/forgot_pin_cubit';
 
-function BirthDateBody({ limits, onDone }: { limits: BirthDateLimits; onDone: (d?: Date) => void }) {
+/** A calendar between the limits, at the latest date first; `onDone` gets nothing on cancel. */
+export function BirthDateBody({ limits, onDone }: { limits: BirthDateLimits; onDone: (d?: Date) => void }) {
   const [value, setValue] = useState<Date>(limits.last);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns}>
@@ -28,11 +28,4 @@ function BirthDateBody({ limits, onDone }: { limits: BirthDateLimits; onDone: (d
       </DialogActions>
     </LocalizationProvider>
   );
-}
-
-/** A calendar between the limits, opened at the latest date; none when dismissed. */
-export function showBirthDateDialog(limits: BirthDateLimits): Promise<Date | undefined> {
-  return showCustomDialog<Date>((close) => <BirthDateBody limits={limits} onDone={(d) => close(d)} />, {
-    label: tr('date_of_birth'),
-  });
 }

@@ -51,6 +51,7 @@ describe('Next', () => {
       preferences: stored.preferences,
       continueOnboarding: async (u) => void moved.push(u.id),
       logout: async () => undefined,
+      pickOnMap: () => undefined,
       wait: noWait,
     });
     const toasts: string[] = [];
@@ -69,5 +70,38 @@ describe('Next', () => {
     expect(profiles).toHaveLength(2);
     expect(moved).toEqual([103]);
     expect(stored.current()?.userProfile?.profileCompletionStage).toBe('professional_details');
+  });
+});
+
+describe('a place', () => {
+  const setUp = () => {
+    let confirm: (place: PickResult) => void = () => undefined;
+    const cubit = new UserLocationCubit({} as AuthRemoteRepository, {
+      preferences: memoryUser({ id: 103 }).preferences,
+      continueOnboarding: async () => undefined,
+      logout: async () => undefined,
+      pickOnMap: (onPicked) => void (confirm = onPicked),
+      wait: noWait,
+    });
+    return { cubit, confirm: (place: PickResult) => confirm(place) };
+  };
+
+  it.each([
+    ['confirmed on the map', (c: ReturnType<typeof setUp>) => (c.cubit.pickOnMap(), c.confirm(cubbonPark))],
+    ['picked in the search field', (c: ReturnType<typeof setUp>) => c.cubit.pick(cubbonPark)],
+  ])('%s fills the area field and the address', (_how, pick) => {
+    const c = setUp();
+    c.cubit.search.setText('Cubb');
+    pick(c);
+    expect(c.cubit.search.text).toBe('Cubbon Park, Bengaluru');
+    expect(c.cubit.address.value?.area).toBe('Cubbon Park, Bengaluru');
+  });
+
+  it('confirmed on the map after the screen closed fills nothing', async () => {
+    const c = setUp();
+    c.cubit.pickOnMap();
+    await c.cubit.close();
+    c.confirm(cubbonPark);
+    expect(c.cubit.search.text).toBe('');
   });
 });

@@ -4,6 +4,7 @@ import { UIStatus } from '@core/data/model/ui_status';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Address, type UserData } from '@core/data/model/user_data';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
+import { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { Validator, type Validated } from '@core/utils/validator';
@@ -23,6 +24,8 @@ export interface UserLocationPorts {
   preferences: StoredUser;
   continueOnboarding: ContinueOnboarding;
   logout: () => Promise<void>;
+  /** Opens the map dialog; `onPicked` gets the place confirmed there, nothing when it is closed. */
+  pickOnMap: (onPicked: (place: PickResult) => void) => void;
   wait?: Wait;
 }
 
@@ -52,6 +55,8 @@ export class UserLocationCubit extends Cubit<UserLocationInitial> {
   readonly pincode = this.track(new BehaviorSubject<string | undefined>(undefined));
   readonly address = this.track(new BehaviorSubject<Address | undefined>(undefined));
   readonly buttonStatus = this.track(new BehaviorSubject(new ButtonStatus()));
+  /** The area field's text: the worker's typing, and the address of each place picked. */
+  readonly search = new TextEditingController();
   private user: UserData | null = null;
   /** The address record last created, and the reply's message. */
   private addressCreated: string | null = null;
@@ -74,10 +79,18 @@ export class UserLocationCubit extends Cubit<UserLocationInitial> {
 
   /** A place from the search field or the map dialog. */
   pick(place: PickResult): void {
+    this.search.setText(place.formattedAddress ?? '');
     if (!place.formattedAddress) AppLog.i('..... Area not found......');
     this.add(this.address, Address.fromLocationResult(place));
     this.add(this.formattedAddressSubject, place.formattedAddress ?? '');
     this.add(this.pincode, place.pincode ?? '');
+  }
+
+  /** "Your location": a place picked on the map, as one from the search field. */
+  pickOnMap(): void {
+    this.ports.pickOnMap((place) => {
+      if (!this.isClosed) this.pick(place);
+    });
   }
 
   /** The pin-code field; the address record carries what the worker sees. */

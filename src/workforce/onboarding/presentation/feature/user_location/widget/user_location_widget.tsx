@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -10,9 +10,8 @@ import { tr } from '@core/intl/strings';
 import { CustomStepper } from '@core/widget/common/custom_stepper';
 import { TextFieldLabel } from '@core/widget/common/text_field_label';
 import { YourLocationButton } from '@core/widget/buttons/your_location_button';
-import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
-import { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
 import type { PickResult } from '@packages/place_picker/src/models/pick_result';
+import type { TextEditingController } from '@packages/place_picker/src/controllers/text_editing_controller';
 import { MainButton } from '@workforce/core/widget/common/main_button';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import {
@@ -95,11 +94,6 @@ export function UserLocationWidget() {
   const cubit = useHolder(UserLocationCubit, (h) => void h.start());
   useStatusToasts(cubit.statusEffects.stream);
   const validated = useStream(cubit.formattedAddress, undefined);
-  const search = useMemo(() => new TextEditingController(), []);
-  const picked = (result: PickResult) => {
-    search.setText(result.formattedAddress ?? '');
-    cubit.pick(result);
-  };
   const address = useStream(cubit.address);
   const pincode = useStream(cubit.pincode) ?? '';
   const button = useStream(cubit.buttonStatus);
@@ -110,11 +104,11 @@ export function UserLocationWidget() {
     >
       <LocationForm
         address={validated}
-        search={search}
+        search={cubit.search}
         hasAddress={address !== undefined}
         pincode={pincode}
-        onCurrentLocation={() => void showSelectLocationDialog(picked)}
-        onPicked={picked}
+        onCurrentLocation={() => cubit.pickOnMap()}
+        onPicked={(result) => cubit.pick(result)}
         onPincode={(v) => cubit.changePincode(v)}
       />
     </ProfileStepLayout>

@@ -50,7 +50,11 @@ function setUp(o: SetUp = {}) {
   const searches = { categoryApplications: 0, applications: 0, category: 0, creates: [] as string[][] };
   const dispatched: string[] = [];
   const toasts: string[] = [];
-  const dispatcher = new CategoryApplicationActionHelper({ navigator, capture: () => undefined });
+  const dispatcher = new CategoryApplicationActionHelper({
+    navigator,
+    capture: () => undefined,
+    pageResults: () => null,
+  });
   vi.spyOn(dispatcher, 'onApplicationActionTapped').mockImplementation((_c, app, data) => {
     dispatched.push(`${app.id ?? ''}:${data.actionKey?.label ?? 'none'}`);
     return Promise.resolve();
@@ -104,7 +108,7 @@ function setUp(o: SetUp = {}) {
 
 async function started(o: SetUp = {}, id = '1001') {
   const s = setUp(o);
-  s.holder.start(id, { route: null });
+  s.holder.start(id);
   await settle();
   await settle();
   return s;
@@ -188,7 +192,7 @@ describe('loading a listing', () => {
   it('after close late replies publish nothing', async () => {
     let answer: (r: WorkApplicationResponse) => void = () => undefined;
     const s = setUp({ applications: () => new Promise((r) => (answer = r)) });
-    s.holder.start('1001', { route: null });
+    s.holder.start('1001');
     await settle();
     await s.holder.close();
     answer(WorkApplicationResponse.fromJson({ applications: [] }));

@@ -1,7 +1,6 @@
 import { BehaviorSubject, combineLatest, filter, firstValueFrom } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
-import type { BuildContext } from '@core/router/m_router';
 import type { SPUtil } from '@core/data/local/shared_preference_utils';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -43,11 +42,7 @@ export interface WorkListingDetailsPorts {
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pushNamedAndRemoveUntil' | 'pop'>;
   dispatcher: CategoryApplicationActionHelper;
   /** Opens the application form and resolves with the map it returned into. */
-  openForm: (
-    context: BuildContext,
-    categoryId: number,
-    rows: ScreenRow[],
-  ) => Promise<Record<string, unknown> | null>;
+  openForm: (categoryId: number, rows: ScreenRow[]) => Promise<Record<string, unknown> | null>;
   /** The eligibility sheet; its update button calls back with the answers. */
   eligibilitySheet: (
     categoryApplicationId: number | null | undefined,
@@ -120,7 +115,6 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
   readonly categoryApplication = this.track(new BehaviorSubject<CategoryApplication | null>(null));
   readonly user = this.track(new BehaviorSubject<UserData | null>(null));
 
-  private context: BuildContext = { route: null };
   private workListingId = '-1';
   private saasOrgId: string | null = null;
   private skipSaasOrgId = false;
@@ -211,9 +205,8 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
 
   // ---- screen start ---------------------------------------------------------------------------
 
-  start(workListingId: string, context: BuildContext): void {
+  start(workListingId: string): void {
     this.workListingId = workListingId;
-    this.context = context;
     void this.getCurrentUser();
   }
 
@@ -451,7 +444,7 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
     const actionData: ActionData = application.actionData;
     application.fromRoute = 'WorkListingDetailsWidget';
     void this.ports.dispatcher.onApplicationActionTapped(
-      this.context,
+      'WorkListingDetailsWidget',
       application,
       actionData,
       this.user.value,
@@ -498,7 +491,7 @@ export class WorkListingDetailsCubit extends Cubit<WorklistingDetailsState> {
       await this.createApplication(target);
       return;
     }
-    const result = await this.ports.openForm(this.context, target.listing.categoryId ?? -1, rows);
+    const result = await this.ports.openForm(target.listing.categoryId ?? -1, rows);
     if (result?.success === true && !this.isClosed) {
       this.changeIsCategoryDetailVisible(true);
       this.onRefresh();

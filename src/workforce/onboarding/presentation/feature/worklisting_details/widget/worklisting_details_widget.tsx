@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -191,8 +190,7 @@ function EmptyView({ onExplore }: { onExplore: () => void }) {
 
 /** One job, and the way to apply for it or on to its next step. */
 export function WorkListingDetailsWidget({ argument }: RouteScreenProps<WorkListingDetailsArguments>) {
-  const context = useBuildContext();
-  const holder = useHolder(WorkListingDetailsCubit, (h) => h.start(argument.workListingId, context));
+  const holder = useHolder(WorkListingDetailsCubit, (h) => h.start(argument.workListingId));
   const listing = useStream(holder.workListingStream);
   const pair = useStream(holder.workApplicationForCategoryStream);
   const category = useStream(holder.category);

@@ -1,5 +1,3 @@
-import { ClevertapData } from '@core/data/helper/clevertap/clevertap_data';
-import { sessionUserOf } from '@core/data/helper/stored_session';
 import type { UserData } from '@core/data/model/user_data';
 import type { WebinarTraining } from '../../../../../data/model/work_application/application_steps';
 import type { ActionData } from '../../../../../data/model/work_application/work_application_action';
@@ -8,7 +6,8 @@ import type { SectionCallbacks } from './section_views';
 
 /** What the section views need of the app around the screen that shows them. */
 export interface SectionHostPorts {
-  captureAction: (data: ClevertapData) => void;
+  /** Records a step's scheduling event of an application, with the worker who took it. */
+  scheduleEvent: (eventName: string, application: WorkApplicationEntity, user: UserData | null) => void;
   /** The info toast "Coming soon...". */
   comingSoon: () => void;
   /** The joining help of a scheduled webinar training. */
@@ -23,18 +22,7 @@ export function sectionCallbacks(
 ): SectionCallbacks {
   return {
     onAction,
-    onScheduleEvent: (eventName, application) => {
-      const u = user();
-      ports.captureAction(
-        new ClevertapData({
-          eventName,
-          actionName: eventName,
-          workApplication: application,
-          user: u ? sessionUserOf(u) : null,
-          isApplicationActionEvent: true,
-        }),
-      );
-    },
+    onScheduleEvent: (eventName, application) => ports.scheduleEvent(eventName, application, user()),
     onComingSoon: () => ports.comingSoon(),
     onUnableToJoin: (application) => ports.joiningHelp(application.webinarTraining ?? null),
   };

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import type { PickResult } from './models/pick_result';
+import type { PickResult } from '../src/models/pick_result';
 import type { AppRoute } from '@core/router/navigator_state';
 import { closePopup, showPopupRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { AppLog } from '@core/utils/app_log';
 import { SelectLocationDialogCubit } from '@core/widget/dialog/cubit/select_location_dialog_cubit';
 import { CustomDialog } from '@core/widget/dialog/custom_dialog';
-import { SelectLocationWidget } from './select_location_widget';
+import { SelectLocationWidget } from '../src/select_location_widget';
 
 interface GateProps {
   route: AppRoute;
