@@ -262,13 +262,11 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
   'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/more/feature/leaderboard/widget/certificate_widget.tsx':
     'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
   'workforce/more/feature/leaderboard/widget/leaderboard_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
   'workforce/more/feature/leaderboard/widget/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
     'core/utils/helper.ts',
   'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
@@ -337,9 +335,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/navigator_view.tsx',
   'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
-  'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
-    'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
-  'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
 };
 
 interface Breach {

@@ -37,7 +37,7 @@ import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
 import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { markProfileForRefresh } from '../helper/profile_refresh';
+import { markProfileForRefresh, profileRouteResults } from './profile_route';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
 import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
@@ -146,8 +146,8 @@ function registerProfileEditors(): void {
       new MyProfileCubit(sl.get(AuthRemoteRepository), sl.get(WosRemoteRepository), {
         storedUser: () => SPUtil.getUserData(),
         putUser: (user) => SPUtil.putUserData(user),
-        push: (route, argument) =>
-          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
+        push: (route, ...args) => appRouter().pushNamed(route, ...args),
+        routeResults: profileRouteResults,
       }),
   );
   sl.registerFactory(
