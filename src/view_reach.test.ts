@@ -253,8 +253,7 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/execution_in_house/feature/worklog/widget/work_log_widget.tsx': 'core/utils/helper.ts',
   'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
-    'core/utils/helper.ts',
-  'workforce/more/feature/edit_address/widget/edit_address_widget.tsx': 'core/utils/helper.ts',
+    'platform/downloads.ts through onboarding/presentation/feature/registration_common/widget/stage_panel.tsx',
   'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
   'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx': 'core/utils/helper.ts',

@@ -63,9 +63,11 @@ const returnToProfile = () => appRouter().popNamedWithResult('MyProfileWidget', 
 const showNestedSheetApp = nestedSheetOpener(appRouter);
 /** The dream questions sheet; its screens load when it is first opened. */
 const openDreamQuestions = (onClosed: () => void) =>
-  void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
-    m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
-  );
+  void import('../feature/dream_application/widget/dream_application_questions_widget')
+    .then((m) =>
+      showNestedSheetApp(() => createElement(m.DreamApplicationQuestionsWidget), 'dream-questions-sheet'),
+    )
+    .then(onClosed);
 const pushByName = (route: string, argument?: unknown) =>
   (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
@@ -87,6 +89,7 @@ import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/s
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
+import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -203,7 +206,12 @@ function registerProfileEditors(): void {
   });
   sl.registerFactory(
     EditAddressCubit,
-    () => new EditAddressCubit(sl.get(AuthRemoteRepository), { returnToProfile }),
+    () =>
+      new EditAddressCubit(sl.get(AuthRemoteRepository), {
+        returnToProfile,
+        pickLocation: (onPicked) => void showSelectLocationDialog(onPicked),
+        hideKeyboard: appPorts.hideKeyboard,
+      }),
   );
   sl.registerFactory(
     EditOtherDetailsCubit,
@@ -264,6 +272,7 @@ function registerQuestionnaires(): void {
         close: () => appRouter().pop(),
         back: () => appRouter().pop(undefined, true),
         wait,
+        hideKeyboard: appPorts.hideKeyboard,
       }),
   );
   sl.registerFactory(
