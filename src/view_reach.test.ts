@@ -256,7 +256,8 @@ const viewsBeingMoved: Record<string, string> = {
     'platform/downloads.ts through onboarding/presentation/feature/registration_common/widget/stage_panel.tsx',
   'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
-  'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx': 'core/utils/helper.ts',
+  'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
   'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
   'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',

@@ -35,6 +35,7 @@ import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
+import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
 import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh, profileRouteResults } from './profile_route';
@@ -162,7 +163,9 @@ function registerProfileEditors(): void {
         putUser: (user) => SPUtil.putUserData(user),
         captureEvent: (pageName, event) =>
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event) }),
-        push: pushByName,
+        push: (route, ...args) => appRouter().pushNamed(route, ...args),
+        pickLanguages: (onPicked) => void showSelectLanguageBottomSheet(onPicked),
+        hideKeyboard: appPorts.hideKeyboard,
         pickImage: async () => {
           let first: { path: string; name: string; size: number } | null = null;
           await FilePickerHelper.pickMedia(SubType.image, (files) => {
