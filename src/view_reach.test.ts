@@ -268,7 +268,7 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
   'workforce/more/feature/leaderboard/widget/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
-    'core/utils/helper.ts',
+    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
   'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',

@@ -90,6 +90,7 @@ import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/s
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
+import { KYCType } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 
 /** The More tab itself. */
@@ -241,7 +242,11 @@ function registerQuestionnaires(): void {
         verifyPan: () => pushByName('VerifyPANWidget'),
         openQuestionSheet: (title, index, row, onAnswerUpdated) =>
           void import('../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet').then(
-            (m) => m.showProfileQuestionsBottomSheet(showNestedSheetApp, title, index, row, onAnswerUpdated),
+            (m) =>
+              showNestedSheetApp(
+                () => createElement(m.ProfileQuestionsWidget, { title, index, row, onAnswerUpdated }),
+                'profile-questions-bottom-sheet',
+              ),
           ),
         showPanDetails: (data) =>
           void import('../feature/profile_details/widget/pan_details_bottom_sheet').then((m) =>
@@ -284,10 +289,14 @@ function registerQuestionnaires(): void {
       new ProfileQuestionsBottomSheetCubit(sl.get(BFFRemoteRepository), sl.get(DezQuestionsCubit), {
         storedUser,
         verifyDocument: (kind, image) =>
-          pushByName('DocumentVerificationWidget', { kycType: kind, imageDetails: image }),
+          appRouter().pushNamed('DocumentVerificationWidget', {
+            kycType: KYCType[kind],
+            imageDetails: image,
+          }),
         close: () => appRouter().pop(),
         back: () => appRouter().pop(undefined, true),
         wait,
+        hideKeyboard: appPorts.hideKeyboard,
       }),
   );
 }
