@@ -260,17 +260,12 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
   'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/leaderboard/widget/certificate_widget.tsx':
     'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
   'workforce/more/feature/leaderboard/widget/leaderboard_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
-  'workforce/more/feature/leaderboard/widget/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':

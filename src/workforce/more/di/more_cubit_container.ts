@@ -73,7 +73,6 @@ const pushByName = (route: string, argument?: unknown) =>
   (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
-import { showContactSupportSheet } from '../feature/faq_and_support/widget/contact_support_sheet';
 import { storedSupportActions } from './support_actions';
 import { nestedSheetOpener } from '@core/router/nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
@@ -88,7 +87,7 @@ import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
+import { showContactSupportSheet, showMonthPickerDialog, showPANDetailsBottomSheet } from './more_popups';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
 import { KYCType } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
@@ -248,10 +247,7 @@ function registerQuestionnaires(): void {
                 'profile-questions-bottom-sheet',
               ),
           ),
-        showPanDetails: (data) =>
-          void import('../feature/profile_details/widget/pan_details_bottom_sheet').then((m) =>
-            m.showPANDetailsBottomSheet(data),
-          ),
+        showPanDetails: showPANDetailsBottomSheet,
         openWhatsappDisableSheet,
       }),
   );
