@@ -254,8 +254,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/execution_in_house/feature/worklog/widget/work_log_widget.tsx': 'core/utils/helper.ts',
   'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
     'platform/downloads.ts through onboarding/presentation/feature/registration_common/widget/stage_panel.tsx',
-  'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
   'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
   'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
@@ -266,7 +264,8 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
-  'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
+  'workforce/more/widget/thanks_feedback_page.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet.tsx',
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',

@@ -89,6 +89,9 @@ import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/s
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
 import { showContactSupportSheet, showMonthPickerDialog, showPANDetailsBottomSheet } from './more_popups';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
+import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
+import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
+import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
 import { KYCType } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import { showSelectLocationDialog } from '@packages/place_picker/src/select_location_dialog';
 
@@ -193,6 +196,10 @@ function registerProfileEditors(): void {
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData('college_details_filled') });
           await appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
         },
+        pickCollage: (onPicked) => void showSelectCollageBottomSheet(onPicked),
+        pickStream: (onPicked) => void showSelectStreamDialog(onPicked),
+        pickYear: (which, onPicked) =>
+          void (which === 'start' ? showSelectStartYearDialog(onPicked) : showSelectEndYearDialog(onPicked)),
       }),
   );
   sl.registerFactory(EditProfessionalDetailsCubit, () => {
