@@ -257,11 +257,7 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
   'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'workforce/more/feature/leaderboard/widget/certificate_widget.tsx':
-    'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
-  'workforce/more/feature/leaderboard/widget/leaderboard_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
     'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
   'workforce/more/widget/thanks_feedback_page.tsx':

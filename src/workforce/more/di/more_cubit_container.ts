@@ -24,8 +24,11 @@ import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_educ
 import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { FileUtils } from '@core/utils/file_utils';
+import { fetchCertificatePdf } from '@core/data/network/certificate_pdf';
 import {
   showCertificationBottomSheet,
+  showGoalBottomSheet,
+  showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
@@ -316,6 +319,10 @@ function registerLeaderboardAndAmbassador(): void {
         showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
         showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
         shareImage: (url) => void FileUtils.shareImages(url),
+        showGoals: showGoalBottomSheet,
+        showTips: showImproveBottomSheet,
+        fetchBlankCertificate: () =>
+          fetchCertificatePdf(setting('BLANK_CERTIFICATE_URL'), window.location.origin),
         pickMonth: showMonthPickerDialog,
       }),
   );
