@@ -323,8 +323,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx',
   'workforce/payment/feature/withdrawal_verification/widget/withdrawal_verification_widget.tsx':
     'core/router/navigator_view.tsx',
-  'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
 };
 
 interface Breach {
