@@ -72,8 +72,6 @@ const openDreamQuestions = (onClosed: () => void) =>
       showNestedSheetApp(() => createElement(m.DreamApplicationQuestionsWidget), 'dream-questions-sheet'),
     )
     .then(onClosed);
-const pushByName = (route: string, argument?: unknown) =>
-  (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
 import { storedSupportActions } from './support_actions';
@@ -109,8 +107,7 @@ function registerMoreTab(): void {
         storeUser: (user) => SPUtil.putUserData(user),
         appVersion: async () =>
           (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
-        push: (route, argument) =>
-          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
+        push: (route, ...args) => appRouter().pushNamed(route, ...args),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
         canShare: async () => (await Share.canShare()).value,
         logout: () => doLogout(),
@@ -248,7 +245,7 @@ function registerQuestionnaires(): void {
         checkVisibility: (condition, rows) => sl.get(DezQuestionsCubit).checkVisibility(condition, rows),
         captureEvent: (pageName, event, action) =>
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event, action) }),
-        verifyPan: () => pushByName('VerifyPANWidget'),
+        verifyPan: () => appRouter().pushNamed('VerifyPANWidget'),
         openQuestionSheet: (title, index, row, onAnswerUpdated) =>
           void import('../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet').then(
             (m) =>
@@ -346,11 +343,10 @@ function registerLeaderboardAndAmbassador(): void {
               ),
             )
             .catch((e: unknown) => AppLog.error('campus_ambassador_submit', e)),
-        push: (route, argument) =>
-          void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-            route,
-            argument,
-          ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
+        push: (route, ...args) =>
+          void appRouter()
+            .pushNamed(route, ...args)
+            .catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
         showApplicationSent: (onClosed) =>
           Helper.showAlertDialogWithOnTap(null, tr('application_sent'), onClosed),
         showMoreTab: () =>
