@@ -195,27 +195,15 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/notification/notification_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/notification/notification_bottom_sheet.tsx',
   'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
-    'core/utils/helper.ts',
-  'workforce/more/feature/edit_address/widget/edit_address_widget.tsx': 'core/utils/helper.ts',
-  'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
-  'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx': 'core/utils/helper.ts',
+    'platform/downloads.ts through onboarding/presentation/feature/registration_common/widget/stage_panel.tsx',
+  'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
   'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
-  'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx': 'core/router/navigator_view.tsx',
-  'workforce/more/feature/leaderboard/widget/certificate_widget.tsx':
-    'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
-  'workforce/more/feature/leaderboard/widget/leaderboard_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
-  'workforce/more/feature/leaderboard/widget/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
-  'workforce/more/feature/my_profile/widget/my_profile_widget.tsx': 'core/router/navigator_view.tsx',
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx',
   'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
-    'core/utils/helper.ts',
-  'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
+    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
+  'workforce/more/widget/thanks_feedback_page.tsx':
+    'core/router/popup_routes.tsx through core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet.tsx',
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
@@ -225,11 +213,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
   'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/university/feature/rozuve_university/widget/rozuve_university_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx',
-  'workforce/university/feature/rozuve_university/widget/university_video_widget.tsx':
-    'core/router/navigator_view.tsx through university/feature/rozuve_university/widget/use_top_page.ts',
-  'workforce/university/feature/rozuve_university/widget/use_top_page.ts': 'core/router/navigator_view.tsx',
 };
 
 interface Breach {

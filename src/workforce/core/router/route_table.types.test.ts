@@ -16,6 +16,11 @@ import type { QuestionControlPorts } from '@dez_questions/cubit/question_control
 import type { AttendanceStepEnv } from '@workforce/execution_in_house/feature/attendance_step_questions/cubit/attendance_step_questions_cubit';
 import type { WorklogEnv } from '@workforce/execution_in_house/feature/worklog/cubit/worklog_cubit';
 import type { ApplicationResultPorts } from '@workforce/onboarding/presentation/feature/application_result/cubit/application_result_cubit';
+import type { UserData } from '@core/data/model/user_data';
+import type { MoreDeps } from '@workforce/more/feature/more/cubit/more_cubit';
+import type { MyProfileDeps } from '@workforce/more/feature/my_profile/cubit/my_profile_cubit';
+import type { EditPersonalInfoPorts } from '@workforce/more/feature/edit_personal_info/cubit/edit_personal_info_cubit';
+import type { CampusAmbassadorCollaborators } from '@workforce/more/feature/campus_ambassador/cubit/campus_ambassador_cubit';
 import type { MRouter } from './m_router';
 import { PageType } from './page_type';
 import { none, optionalText, text, wholeNumber } from './route_args';
@@ -139,6 +144,31 @@ describe('the route table types', () => {
       services.popSignature(rows);
     };
     expectTypeOf(pops).toBeFunction();
+  });
+
+  it("hold a holder's push port to the arguments of the routes it opens", () => {
+    const pushes = (
+      more: MoreDeps,
+      profile: MyProfileDeps,
+      personal: EditPersonalInfoPorts,
+      ambassador: CampusAmbassadorCollaborators,
+      user: UserData,
+      image: ImageDetails,
+    ) => {
+      void more.push('LeaderBoardWidget');
+      // @ts-expect-error the leaderboard takes no argument
+      void more.push('LeaderBoardWidget', {});
+      // @ts-expect-error a screen the More tab does not open
+      void more.push('EarningsWidget');
+      void profile.push('EditPersonalInfoWidget', user);
+      // @ts-expect-error the address form takes the profile, not the whole record
+      void profile.push('EditAddressWidget', user);
+      // @ts-expect-error a document kind the document screen does not know
+      void personal.push('DocumentVerificationWidget', { kycType: 'idProofVoter', imageDetails: image });
+      // @ts-expect-error a plain map where the dashboard takes the task's data
+      ambassador.push('CaDashboardWidget', {});
+    };
+    expectTypeOf(pushes).toBeFunction();
   });
 
   it('reject a wrong route name, a missing or mistyped argument', () => {

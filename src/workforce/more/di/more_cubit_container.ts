@@ -24,8 +24,11 @@ import { SelectEducationLevelCubit } from '@core/widget/bottom_sheet/select_educ
 import { SelectWorkingDomainCubit } from '@core/widget/bottom_sheet/select_working_domain/cubit/select_working_domain_cubit';
 import { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { FileUtils } from '@core/utils/file_utils';
+import { fetchCertificatePdf } from '@core/data/network/certificate_pdf';
 import {
   showCertificationBottomSheet,
+  showGoalBottomSheet,
+  showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
 } from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
@@ -35,9 +38,10 @@ import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
+import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
 import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
-import { markProfileForRefresh } from '../helper/profile_refresh';
+import { markProfileForRefresh, profileRouteResults } from './profile_route';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
 import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
@@ -63,14 +67,13 @@ const returnToProfile = () => appRouter().popNamedWithResult('MyProfileWidget', 
 const showNestedSheetApp = nestedSheetOpener(appRouter);
 /** The dream questions sheet; its screens load when it is first opened. */
 const openDreamQuestions = (onClosed: () => void) =>
-  void import('../feature/dream_application/widget/dream_application_questions_widget').then((m) =>
-    m.showDreamApplicationQuestionsBottomSheet(showNestedSheetApp, onClosed),
-  );
-const pushByName = (route: string, argument?: unknown) =>
-  (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument);
+  void import('../feature/dream_application/widget/dream_application_questions_widget')
+    .then((m) =>
+      showNestedSheetApp(() => createElement(m.DreamApplicationQuestionsWidget), 'dream-questions-sheet'),
+    )
+    .then(onClosed);
 import { HowAppWorksCubit } from '../feature/how_app_works/cubit/how_app_works_cubit';
 import { FaqAndSupportCubit } from '../feature/faq_and_support/cubit/faq_and_support_cubit';
-import { showContactSupportSheet } from '../feature/faq_and_support/widget/contact_support_sheet';
 import { storedSupportActions } from './support_actions';
 import { nestedSheetOpener } from '@core/router/nested_sheet_app';
 import { HttpInspectorCubit } from '../feature/http_inspector/cubit/http_inspector_cubit';
@@ -86,8 +89,12 @@ import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
 import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
+import { showContactSupportSheet, showMonthPickerDialog, showPANDetailsBottomSheet } from './more_popups';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
+import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
+import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
+import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
+import { KYCType } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 
 /** The More tab itself. */
 function registerMoreTab(): void {
@@ -100,8 +107,7 @@ function registerMoreTab(): void {
         storeUser: (user) => SPUtil.putUserData(user),
         appVersion: async () =>
           (await DeviceInfoUtils.getDeviceInfoData(() => new DeviceInfo()))?.primaryAppVersion ?? null,
-        push: (route, argument) =>
-          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
+        push: (route, ...args) => appRouter().pushNamed(route, ...args),
         shareApp: (user) => Helper.shareRozuveAppLink(user),
         canShare: async () => (await Share.canShare()).value,
         logout: () => doLogout(),
@@ -147,8 +153,8 @@ function registerProfileEditors(): void {
       new MyProfileCubit(sl.get(AuthRemoteRepository), sl.get(WosRemoteRepository), {
         storedUser: () => SPUtil.getUserData(),
         putUser: (user) => SPUtil.putUserData(user),
-        push: (route, argument) =>
-          (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(route, argument),
+        push: (route, ...args) => appRouter().pushNamed(route, ...args),
+        routeResults: profileRouteResults,
       }),
   );
   sl.registerFactory(
@@ -160,7 +166,9 @@ function registerProfileEditors(): void {
         putUser: (user) => SPUtil.putUserData(user),
         captureEvent: (pageName, event) =>
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event) }),
-        push: pushByName,
+        push: (route, ...args) => appRouter().pushNamed(route, ...args),
+        pickLanguages: (onPicked) => void showSelectLanguageBottomSheet(onPicked),
+        hideKeyboard: appPorts.hideKeyboard,
         pickImage: async () => {
           let first: { path: string; name: string; size: number } | null = null;
           await FilePickerHelper.pickMedia(SubType.image, (files) => {
@@ -188,6 +196,10 @@ function registerProfileEditors(): void {
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData('college_details_filled') });
           await appRouter().popNamedWithResult('MyProfileWidget', 'doRefresh', true);
         },
+        pickCollage: (onPicked) => void showSelectCollageBottomSheet(onPicked),
+        pickStream: (onPicked) => void showSelectStreamDialog(onPicked),
+        pickYear: (which, onPicked) =>
+          void (which === 'start' ? showSelectStartYearDialog(onPicked) : showSelectEndYearDialog(onPicked)),
       }),
   );
   sl.registerFactory(EditProfessionalDetailsCubit, () => {
@@ -207,11 +219,8 @@ function registerProfileEditors(): void {
     () =>
       new EditAddressCubit(sl.get(AuthRemoteRepository), {
         returnToProfile,
-        pickOnMap: (onPicked) =>
-          void showSelectLocationDialog((place) => {
-            onPicked(place);
-            Helper.hideKeyBoard();
-          }),
+        pickLocation: (onPicked) => void showSelectLocationDialog(onPicked),
+        hideKeyboard: appPorts.hideKeyboard,
       }),
   );
   sl.registerFactory(
@@ -236,15 +245,16 @@ function registerQuestionnaires(): void {
         checkVisibility: (condition, rows) => sl.get(DezQuestionsCubit).checkVisibility(condition, rows),
         captureEvent: (pageName, event, action) =>
           CaptureEventHelper.captureEvent({ loggingData: new LoggingData(pageName, null, event, action) }),
-        verifyPan: () => pushByName('VerifyPANWidget'),
+        verifyPan: () => appRouter().pushNamed('VerifyPANWidget'),
         openQuestionSheet: (title, index, row, onAnswerUpdated) =>
           void import('../feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet').then(
-            (m) => m.showProfileQuestionsBottomSheet(showNestedSheetApp, title, index, row, onAnswerUpdated),
+            (m) =>
+              showNestedSheetApp(
+                () => createElement(m.ProfileQuestionsWidget, { title, index, row, onAnswerUpdated }),
+                'profile-questions-bottom-sheet',
+              ),
           ),
-        showPanDetails: (data) =>
-          void import('../feature/profile_details/widget/pan_details_bottom_sheet').then((m) =>
-            m.showPANDetailsBottomSheet(data),
-          ),
+        showPanDetails: showPANDetailsBottomSheet,
         openWhatsappDisableSheet,
       }),
   );
@@ -273,6 +283,7 @@ function registerQuestionnaires(): void {
         close: () => appRouter().pop(),
         back: () => appRouter().pop(undefined, true),
         wait,
+        hideKeyboard: appPorts.hideKeyboard,
       }),
   );
   sl.registerFactory(
@@ -281,10 +292,14 @@ function registerQuestionnaires(): void {
       new ProfileQuestionsBottomSheetCubit(sl.get(BFFRemoteRepository), sl.get(DezQuestionsCubit), {
         storedUser,
         verifyDocument: (kind, image) =>
-          pushByName('DocumentVerificationWidget', { kycType: kind, imageDetails: image }),
+          appRouter().pushNamed('DocumentVerificationWidget', {
+            kycType: KYCType[kind],
+            imageDetails: image,
+          }),
         close: () => appRouter().pop(),
         back: () => appRouter().pop(undefined, true),
         wait,
+        hideKeyboard: appPorts.hideKeyboard,
       }),
   );
 }
@@ -301,6 +316,10 @@ function registerLeaderboardAndAmbassador(): void {
         showRankSheet: (rank) => void showUnderFiveRankBottomSheet(rank),
         showCertificate: (certificate, rank) => void showCertificationBottomSheet(certificate, rank),
         shareImage: (url) => void FileUtils.shareImages(url),
+        showGoals: showGoalBottomSheet,
+        showTips: showImproveBottomSheet,
+        fetchBlankCertificate: () =>
+          fetchCertificatePdf(setting('BLANK_CERTIFICATE_URL'), window.location.origin),
         pickMonth: showMonthPickerDialog,
       }),
   );
@@ -324,11 +343,10 @@ function registerLeaderboardAndAmbassador(): void {
               ),
             )
             .catch((e: unknown) => AppLog.error('campus_ambassador_submit', e)),
-        push: (route, argument) =>
-          void (appRouter().pushNamed as (name: string, argument?: unknown) => Promise<unknown>)(
-            route,
-            argument,
-          ).catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
+        push: (route, ...args) =>
+          void appRouter()
+            .pushNamed(route, ...args)
+            .catch((e: unknown) => AppLog.error(`CampusAmbassador push ${route}`, e)),
         showApplicationSent: (onClosed) =>
           Helper.showAlertDialogWithOnTap(null, tr('application_sent'), onClosed),
         showMoreTab: () =>

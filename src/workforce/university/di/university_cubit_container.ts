@@ -5,6 +5,7 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/cubit/select_filter_cubit';
+import { showFilterBottomSheet } from '@core/widget/bottom_sheet/skill_filter/filter_bottom_sheet';
 import { UniversityRemoteRepository } from '../data/repository/university_remote_repository';
 import { RozuveUniversityCubit } from '../feature/rozuve_university/cubit/rozuve_university_cubit';
 
@@ -33,6 +34,7 @@ export function init(): void {
         },
         showCatalogue: () =>
           void appRouter().pushReplacementNamed('UniversityWidget').catch(logFailure('showCatalogue')),
+        pickSkill: (onPicked) => void showFilterBottomSheet(onPicked),
       }),
   );
   sl.registerLazySingleton(SelectFilterCubit, () => new SelectFilterCubit());

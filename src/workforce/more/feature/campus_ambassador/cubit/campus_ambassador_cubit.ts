@@ -4,6 +4,7 @@ import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
 import type { UserData } from '@core/data/model/user_data';
 import { Cubit } from '@core/state/cubit';
+import type { RouteArgs } from '@core/router/route_table';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { failureText, SearchFailed } from '@core/widget/bottom_sheet/failure_text';
@@ -90,7 +91,8 @@ export interface CampusAmbassadorCollaborators {
   /** The stored tenant id; null when none is stored. */
   saasOrgId: () => string | null;
   captureSubmit: (user: UserData) => void;
-  push: (route: 'CaDashboardWidget' | 'CaApllicationWidget', argument: object) => void;
+  /** Opens a dashboard or application list with its row's argument. */
+  push: <R extends 'CaDashboardWidget' | 'CaApllicationWidget'>(route: R, ...args: RouteArgs<R>) => void;
   /** The "application sent" dialog; `onClosed` runs on its OK. */
   showApplicationSent: (onClosed: () => void) => void;
   /** Replaces the top route (the sent dialog) by the More tab. */

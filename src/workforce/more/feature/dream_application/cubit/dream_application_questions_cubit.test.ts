@@ -53,6 +53,7 @@ function make(stored: string | null, submit?: () => Promise<SubmitAnswerResponse
     close: vi.fn(),
     back: vi.fn(),
     wait: async () => undefined,
+    hideKeyboard: vi.fn(),
   };
   const cubit = new DreamApplicationQuestionsCubit(bff, rows, ports);
   return { cubit, bff, ports, pushed, user };
@@ -73,11 +74,12 @@ describe('DreamApplicationQuestionsCubit', () => {
   });
 
   it('after a submission the next stage opens above, and coming back keeps the answered stage', async () => {
-    const { cubit, bff, pushed } = make('skills', async () =>
+    const { cubit, bff, ports, pushed } = make('skills', async () =>
       SubmitAnswerResponse.fromJson({ dream_application_completion_stage: 'personal_details' }, 'Saved'),
     );
     await cubit.start(S.professional_details_1);
     cubit.submit();
+    expect(ports.hideKeyboard).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(pushed).toEqual(['personal_details']));
     expect(bff.submitAnswer).toHaveBeenCalledWith('dream_application', 'skills', 142, [], null, S.skills);
     expect(cubit.stage.value).toBe(S.skills);

@@ -34,6 +34,7 @@ export interface DreamApplicationPorts {
   /** Back one stage on the sheet's navigator. */
   back(): void;
   wait(ms: number): Promise<void>;
+  hideKeyboard(): void;
 }
 
 const S = DreamApplicationCompletionStage;
@@ -203,7 +204,9 @@ export class DreamApplicationQuestionsCubit extends Cubit<DreamApplicationQuesti
     this.add(this.buttonStatus, new ButtonStatus({ isEnabled: this.rows.validateRequiredAnswers().success }));
   }
 
+  /** Next or Submit: the keyboard goes, then the answers are sent while the button allows. */
   submit(): void {
+    this.ports.hideKeyboard();
     const b = this.buttonStatus.value;
     if (!this.user || !b.isEnabled || b.isLoading || b.isSuccess) return;
     void this.submitAnswer(this.user, this.stage.value);

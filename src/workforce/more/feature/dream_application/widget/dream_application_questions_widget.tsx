@@ -5,18 +5,16 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { DreamApplicationCompletionStage } from '@core/data/model/dream_application_completion_stage';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { useRoute } from '@core/router/navigator_view';
+import { useCanGoBack } from '@core/router/navigator_view';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { OnboardingStepIndicator } from '@workforce/onboarding/presentation/feature/onboarding_questions/widget/onboarding_step_indicator';
 import { StageQuestionList } from '@workforce/onboarding/presentation/feature/registration_common/widget/stage_panel';
-import type { NestedSheetOpener } from '@core/state/navigator';
 import { DreamApplicationQuestionsCubit } from '../cubit/dream_application_questions_cubit';
 import { asset } from '@core/assets';
 import { themeInk } from '@core/widget/theme/ink';
@@ -29,9 +27,8 @@ export function DreamApplicationQuestionsWidget({
 }: {
   stage?: DreamApplicationCompletionStage;
 }) {
-  const route = useRoute();
   // A page opened above an earlier stage's page goes back to it.
-  const stacked = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  const stacked = useCanGoBack();
   const cubit = useHolder(DreamApplicationQuestionsCubit, (h) => void h.start(stage, stacked));
   useStatusToasts(cubit.statusEffects.stream);
   const reply = useStream(cubit.questionAnswers);
@@ -109,10 +106,7 @@ export function DreamApplicationQuestionsWidget({
                 <RaisedRectButton
                   label={tr(last ? 'submit' : 'next')}
                   buttonStatus={cubit.buttonStatus}
-                  onTap={() => {
-                    Helper.hideKeyBoard();
-                    cubit.submit();
-                  }}
+                  onTap={() => cubit.submit()}
                   data-testid="dream-next"
                 />
               </Box>
@@ -122,12 +116,4 @@ export function DreamApplicationQuestionsWidget({
       </Box>
     </ThemeProvider>
   );
-}
-
-/** Opens the dream application in a sheet of `openSheet`; `onClosed` runs however it closes. */
-export function showDreamApplicationQuestionsBottomSheet(
-  openSheet: NestedSheetOpener,
-  onClosed: () => void,
-): void {
-  void openSheet(() => <DreamApplicationQuestionsWidget />, 'dream-questions-sheet').then(onClosed);
 }

@@ -8,20 +8,22 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import { AddressRequest } from '@workforce/auth/feature/user_location/model/address_request';
 import { EditAddressCubit } from './edit_address_cubit';
 
-const cubbon = new PickResult({ formattedAddress: 'Cubbon Park', city: 'Bengaluru', state: 'Karnataka' });
-
 function make(addresses: Record<string, unknown>[] | null) {
   const repo = {
     updateAddress: vi.fn(async () => new ApiResponse('success', 'Address updated successfully', null)),
     createAddress: vi.fn(async () => new ApiResponse('success', 'Address saved successfully', null)),
   };
+  let picked: ((place: PickResult) => void) | undefined;
   const ports = {
     returnToProfile: vi.fn(async () => undefined),
-    pickOnMap: vi.fn((onPicked: (place: PickResult) => void) => void onPicked(cubbon)),
+    pickLocation: vi.fn((onPicked: (place: PickResult) => void) => {
+      picked = onPicked;
+    }),
+    hideKeyboard: vi.fn(),
   };
   const cubit = new EditAddressCubit(repo as unknown as AuthRemoteRepository, ports);
   cubit.start(UserProfile.fromJson({ user_id: 141, addresses }));
-  return { cubit, repo, ports };
+  return { cubit, repo, ports, pick: (place: PickResult) => picked?.(place) };
 }
 
 const place = () =>
@@ -62,8 +64,8 @@ describe('EditAddressCubit', () => {
     expect(cubit.city.value.error).toBe('Please enter valid city');
   });
 
-  it('updates the primary address with the typed texts and the picked position, keys in order', async () => {
-    const { cubit, repo } = make([
+  it('updates the primary address with the typed texts and the place picked on the map, keys in order', async () => {
+    const { cubit, repo, ports, pick } = make([
       {
         id: 9001,
         user_id: 141,
@@ -74,9 +76,14 @@ describe('EditAddressCubit', () => {
         primary: true,
       },
     ]);
-    cubit.changeLocation(place());
+    cubit.pickLocation();
+    expect(ports.pickLocation).toHaveBeenCalledTimes(1);
+    pick(place());
+    expect(cubit.city.value.text).toBe('Kolkata');
+    expect(ports.hideKeyboard).toHaveBeenCalledTimes(1);
     cubit.change('area', '3 Park Street');
-    await cubit.updateAddress(141);
+    await cubit.save(141);
+    expect(ports.hideKeyboard).toHaveBeenCalledTimes(2);
     const [userId, id, record] = repo.updateAddress.mock.calls[0] as unknown as [number, number, never];
     expect([userId, id]).toEqual([141, 9001]);
     const body = new AddressRequest(record).toJson().address as Record<string, unknown>;
@@ -172,15 +179,5 @@ describe('EditAddressCubit', () => {
     await cubit.updateAddress(141);
     expect(cubit.uiStatus.value.failedWithoutAlertMessage).toBe('Select valid address');
     expect(repo.createAddress).not.toHaveBeenCalled();
-  });
-
-  it('a place confirmed on the map fills the fields', () => {
-    const { cubit } = make(null);
-    cubit.pickOnMap();
-    expect([cubit.area.value.text, cubit.city.value.text, cubit.stateName.value.text]).toEqual([
-      'Cubbon Park',
-      'Bengaluru',
-      'Karnataka',
-    ]);
   });
 });

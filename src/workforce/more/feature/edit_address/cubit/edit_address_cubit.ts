@@ -17,6 +17,14 @@ export function primaryAddressOf(profile: UserProfile | null | undefined): Addre
   return profile?.addresses?.find((a) => a.primary) ?? null;
 }
 
+export interface EditAddressPorts {
+  /** Back to My Profile, asking it to load again. */
+  returnToProfile(): Promise<void>;
+  /** The map dialog; `onPicked` gets the confirmed place, closing it otherwise calls nothing. */
+  pickLocation(onPicked: (place: PickResult) => void): void;
+  hideKeyboard(): void;
+}
+
 /** A field's text and the error line it shows (none before its first value). */
 export interface FieldState {
   text: string;
@@ -63,11 +71,7 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
 
   constructor(
     private readonly authRemoteRepository: AuthRemoteRepository,
-    private readonly ports: {
-      returnToProfile(): Promise<void>;
-      /** Opens the map dialog; `onPicked` gets the place confirmed there. */
-      pickOnMap(onPicked: (place: PickResult) => void): void;
-    },
+    private readonly ports: EditAddressPorts,
   ) {
     super(new EditAddressInitial());
   }
@@ -75,6 +79,25 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
   /** Back to My Profile, asking it to load again. */
   returnToProfile(): Promise<void> {
     return this.ports.returnToProfile();
+  }
+
+  /** The search field: the map dialog, whose place fills the fields. */
+  pickLocation(): void {
+    this.ports.pickLocation((place) => {
+      this.changeLocation(place);
+      this.ports.hideKeyboard();
+    });
+  }
+
+  /** Done on the last field. */
+  hideKeyboard(): void {
+    this.ports.hideKeyboard();
+  }
+
+  /** Save changes: the keyboard goes, then the address is checked and sent. */
+  save(userId: number | null | undefined): Promise<void> {
+    this.ports.hideKeyboard();
+    return this.updateAddress(userId);
   }
 
   private fieldStream(field: Field): BehaviorSubject<FieldState> {
@@ -112,13 +135,6 @@ export class EditAddressCubit extends Cubit<EditAddressState> {
     this.fill('state', primary.state);
     this.fill('pincode', primary.pincode);
     this.add(this.address, primary);
-  }
-
-  /** The search field: a place picked on the map. */
-  pickOnMap(): void {
-    this.ports.pickOnMap((place) => {
-      if (!this.isClosed) this.changeLocation(place);
-    });
   }
 
   /** A picked place: its texts in the fields, its position in the record to send. */

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -39,15 +38,13 @@ export function EditAddressWidget({ argument: profile }: RouteScreenProps<UserPr
   };
   const refs = useRef<Partial<Record<Field, HTMLInputElement | null>>>({});
 
-  const pick = () => cubit.pickOnMap();
-
   return (
     <EditFormFrame testId="edit-address" title={tr('edit_address')}>
       <Box sx={{ cursor: 'pointer' }}>
         <PickerField
           value=""
           hint={tr('search')}
-          onTap={pick}
+          onTap={() => cubit.pickLocation()}
           testId="address-search"
           start={<AssetIcon path={asset['ic_search.svg']} width={20} />}
         />
@@ -72,7 +69,7 @@ export function EditAddressWidget({ argument: profile }: RouteScreenProps<UserPr
               onKeyDown={(e) => {
                 if (e.key !== 'Enter') return;
                 if (next) refs.current[next]?.focus();
-                else Helper.hideKeyBoard();
+                else cubit.hideKeyboard();
               }}
               slotProps={{
                 htmlInput: {
@@ -91,10 +88,7 @@ export function EditAddressWidget({ argument: profile }: RouteScreenProps<UserPr
       <Box sx={{ mt: 3 }}>
         <RaisedRectButton
           label={tr('save_changes')}
-          onTap={() => {
-            Helper.hideKeyBoard();
-            void cubit.updateAddress(profile.userId);
-          }}
+          onTap={() => void cubit.save(profile.userId)}
           data-testid="save-changes"
         />
       </Box>

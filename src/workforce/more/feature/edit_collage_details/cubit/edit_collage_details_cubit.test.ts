@@ -14,10 +14,21 @@ function make(auth: Partial<AuthRemoteRepository> = {}) {
     updateEducation: vi.fn(async () => reply),
     ...auth,
   };
+  const picks: Picks = { collage: Education.fromJson({}), stream: ['', false], year: 0 };
   const cubit = new EditCollageDetailsCubit(repo as unknown as AuthRemoteRepository, {
     finish: vi.fn(async () => undefined),
+    pickCollage: (onPicked) => onPicked(picks.collage),
+    pickStream: (onPicked) => onPicked(...picks.stream),
+    pickYear: (_which, onPicked) => onPicked(picks.year),
   });
-  return { cubit, repo };
+  return { cubit, repo, picks };
+}
+
+/** What the fake sheet and dialogs hand back. */
+interface Picks {
+  collage: Education;
+  stream: [string, boolean];
+  year: number;
 }
 
 const fillForm = (cubit: EditCollageDetailsCubit, start = '2017', end = '2020') => {
@@ -39,6 +50,32 @@ const stored = Education.fromJson({
 });
 
 describe('EditCollageDetailsCubit', () => {
+  it('the college sheet and the year dialogs fill their fields', () => {
+    const { cubit, picks } = make();
+    picks.collage = Education.fromJson({ college_name: 'Fergusson College' });
+    cubit.pickCollage();
+    picks.year = 2017;
+    cubit.pickYear('start');
+    picks.year = 2020;
+    cubit.pickYear('end');
+    expect([cubit.collageName.value, cubit.startYear.value, cubit.endYear.value]).toEqual([
+      'Fergusson College',
+      '2017',
+      '2020',
+    ]);
+  });
+
+  it.each([
+    ['a listed field', ['Commerce', false], 'Commerce', false],
+    ['the other entry', ['Other', true], 'Other', true],
+    ['an empty pick', ['', true], undefined, false],
+  ] as const)('the field-of-study dialog: %s', (_case, stream, field, isOther) => {
+    const { cubit, picks } = make();
+    picks.stream = [...stream];
+    cubit.pickFieldOfStudy();
+    expect([cubit.fieldOfStudy.value, cubit.isOtherStream.value]).toEqual([field, isOther]);
+  });
+
   it('creates a record with the 14 keys, null but for the four values', async () => {
     const { cubit, repo } = make();
     fillForm(cubit);

@@ -16,6 +16,12 @@ export class EditCollageDetailsInitial extends EditCollageDetailsState {}
 export interface CollageDeps {
   /** Analytics, then back to My Profile asking it to load again. */
   finish(): Promise<void>;
+  /** The college sheet; `onPicked` gets the college chosen. */
+  pickCollage(onPicked: (education: Education) => void): void;
+  /** The field-of-study dialog; `onPicked` gets its text and whether it is the last ("other") entry. */
+  pickStream(onPicked: (name: string, isOther: boolean) => void): void;
+  /** The start- or end-year dialog; `onPicked` gets the year chosen. */
+  pickYear(which: 'start' | 'end', onPicked: (year: number) => void): void;
 }
 
 /** The college record of the profile: created when there is none with an id, else updated. */
@@ -43,6 +49,23 @@ export class EditCollageDetailsCubit extends Cubit<EditCollageDetailsState> {
     this.add(this.uiStatus, s);
     this.statusEffects.emit(s);
     if (s.event === Event.created || s.event === Event.updated) void this.finish();
+  }
+  /** The college field: the sheet, whose college becomes the name. */
+  pickCollage(): void {
+    this.deps.pickCollage((e) => this.changeCollageName(e.collegeName ?? ''));
+  }
+  /** The field of study: the dialog; an empty pick changes nothing. */
+  pickFieldOfStudy(): void {
+    this.deps.pickStream((name, isOther) => {
+      if (!name) return;
+      this.changeFieldOfStudy(name);
+      this.changeIsOtherStream(isOther);
+    });
+  }
+  pickYear(which: 'start' | 'end'): void {
+    this.deps.pickYear(which, (year) =>
+      which === 'start' ? this.changeStartYear(String(year)) : this.changeEndYear(String(year)),
+    );
   }
   changeCollageName(v: string): void {
     this.add(this.collageName, v);

@@ -6,9 +6,6 @@ import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
-import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
-import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
 import type { RouteScreenProps } from '@core/router/route_table';
 import {
   EditFormFrame,
@@ -37,7 +34,7 @@ export function EditCollageDetailsWidget({ argument: profile }: RouteScreenProps
         hint={tr('collage_name')}
         label={tr('collage')}
         testId="collage-field"
-        onTap={() => void showSelectCollageBottomSheet((e) => cubit.changeCollageName(e.collegeName ?? ''))}
+        onTap={() => cubit.pickCollage()}
       />
       <FieldLabel label={tr('field_of_study')} />
       <PickerField
@@ -45,13 +42,7 @@ export function EditCollageDetailsWidget({ argument: profile }: RouteScreenProps
         hint={tr('select_field_of_study')}
         label={tr('field_of_study')}
         testId="field-of-study-field"
-        onTap={() =>
-          void showSelectStreamDialog((name, last) => {
-            if (!name) return;
-            cubit.changeFieldOfStudy(name);
-            cubit.changeIsOtherStream(last);
-          })
-        }
+        onTap={() => cubit.pickFieldOfStudy()}
       />
       {isOther ? (
         <>
@@ -80,7 +71,7 @@ export function EditCollageDetailsWidget({ argument: profile }: RouteScreenProps
             value={start}
             label={tr('start_year')}
             testId="start-year-field"
-            onTap={() => void showSelectStartYearDialog((y) => cubit.changeStartYear(String(y)))}
+            onTap={() => cubit.pickYear('start')}
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -89,7 +80,7 @@ export function EditCollageDetailsWidget({ argument: profile }: RouteScreenProps
             value={end}
             label={tr('end_year')}
             testId="end-year-field"
-            onTap={() => void showSelectEndYearDialog((y) => cubit.changeEndYear(String(y)))}
+            onTap={() => cubit.pickYear('end')}
           />
         </Box>
       </Box>

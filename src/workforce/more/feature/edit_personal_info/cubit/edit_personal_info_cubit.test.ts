@@ -27,6 +27,8 @@ function make(opened: UserData, auth: Partial<Record<keyof AuthRemoteRepository,
     putUser: vi.fn(async () => undefined),
     captureEvent: vi.fn(),
     push: vi.fn(async () => undefined),
+    pickLanguages: vi.fn((onPicked: () => void) => onPicked()),
+    hideKeyboard: vi.fn(),
     pickImage: vi.fn(async () => ({ path: 'blob:licence', name: 'licence.jpg', size: 10 })),
     confirmWhatsappOff: vi.fn(async () => true),
     markRefresh: vi.fn(),
@@ -101,19 +103,21 @@ describe('EditPersonalInfoCubit save', () => {
   });
 
   it('a refused language save is shown and keeps the screen', async () => {
-    const { cubit, statuses } = make(user({ gender: 'male', languages: [{ name: 'Hindi' }] }), {
+    const { cubit, statuses, ports } = make(user({ gender: 'male', languages: [{ name: 'Hindi' }] }), {
       updateLanguages: vi.fn(async () => {
         throw new FailureException(0, 'Languages could not be saved.');
       }),
     });
     await cubit.save();
+    expect(ports.hideKeyboard).toHaveBeenCalledTimes(1);
     expect(statuses).toEqual(['error:Languages could not be saved.']);
   });
 
-  it('takes the ticked languages of the sheet on submit', () => {
+  it('the languages field opens the sheet and takes its ticked languages on submit', () => {
     const { cubit, ports } = make(user({}));
     ports.languageList.selectedLanguages = () => [new Languages(0, 'Marathi', true)];
-    cubit.updateSelectedLanguage();
+    cubit.pickLanguages();
+    expect(ports.pickLanguages).toHaveBeenCalledTimes(1);
     expect(cubit.languages.value?.map((l) => l.name)).toEqual(['Marathi']);
   });
 });

@@ -13,6 +13,8 @@ import { FileQuality } from '@packages/image_editor/model/file_quality';
 import { ImageDetails } from '@packages/image_editor/model/image_details';
 import type { PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
+import type { RouteArgs, RouteResult } from '@core/router/route_table';
+import { KYCType } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 
 export abstract class EditPersonalInfoState {}
@@ -30,8 +32,14 @@ export interface EditPersonalInfoPorts {
   storedUser(): UserData | null;
   putUser(user: UserData): Promise<unknown>;
   captureEvent(pageName: string, event: string): void;
-  /** Opens a screen by name and resolves with what it closes with. */
-  push(route: 'InAppCameraWidget' | 'DocumentVerificationWidget', argument: unknown): Promise<unknown>;
+  /** Opens the camera or a document screen with its row's argument; resolves with what it closes with. */
+  push<R extends 'InAppCameraWidget' | 'DocumentVerificationWidget'>(
+    route: R,
+    ...args: RouteArgs<R>
+  ): Promise<RouteResult<R>>;
+  /** The language sheet; `onPicked` runs when its choice is submitted. */
+  pickLanguages(onPicked: () => void): void;
+  hideKeyboard(): void;
   /** One image from the gallery, or none. */
   pickImage(): Promise<PickedFile | null>;
   /** Asks whether to switch WhatsApp updates off: true for "disable", false for "cancel" or close. */
@@ -127,6 +135,11 @@ export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
     this.changeSelectedLanguages(this.ports.languageList.selectedLanguages());
   }
 
+  /** The languages field: the sheet, whose submitted choice becomes the screen's. */
+  pickLanguages(): void {
+    this.ports.pickLanguages(() => this.updateSelectedLanguage());
+  }
+
   /** Fills the screen from the record it was opened with. */
   setProfileData(user: UserData): void {
     this.opened = user;
@@ -161,6 +174,7 @@ export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
    * when both were accepted.
    */
   async save(): Promise<void> {
+    this.ports.hideKeyboard();
     const profile = this.opened?.userProfile;
     const userId = profile?.userId;
     if (!profile || userId === null || userId === undefined) {
@@ -269,7 +283,7 @@ export class EditPersonalInfoCubit extends Cubit<EditPersonalInfoState> {
     }
     if (!image || this.isClosed) return;
     const result = await this.ports.push('DocumentVerificationWidget', {
-      kycType: kind,
+      kycType: KYCType[kind],
       imageDetails: image,
     });
     const done =

@@ -6,16 +6,12 @@ import RadioGroup from '@mui/material/RadioGroup';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { Gender } from '@core/data/model/gender';
 import type { UserData, UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import {
-  SelectedLanguageTile,
-  showSelectLanguageBottomSheet,
-} from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
+import { SelectedLanguageTile } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
 import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { documentRows, type DocumentRow } from '@workforce/more/feature/my_profile/helper/my_profile_texts';
@@ -130,7 +126,7 @@ export function EditPersonalInfoWidget({ argument: user }: RouteScreenProps<User
   const whatsapp = useStream(cubit.isWhatsappSubscribed);
   const profile = useStream(cubit.userProfile);
 
-  const pickLanguages = () => void showSelectLanguageBottomSheet(() => cubit.updateSelectedLanguage());
+  const pickLanguages = () => cubit.pickLanguages();
   const rows = profile && !cubit.hidesDocuments ? documentRows(withProfile(user, profile)) : [];
 
   return (
@@ -221,10 +217,7 @@ export function EditPersonalInfoWidget({ argument: user }: RouteScreenProps<User
       <Box sx={{ mt: 3 }}>
         <RaisedRectButton
           label={tr('save_changes')}
-          onTap={() => {
-            Helper.hideKeyBoard();
-            void cubit.save();
-          }}
+          onTap={() => void cubit.save()}
           data-testid="save-changes"
         />
       </Box>

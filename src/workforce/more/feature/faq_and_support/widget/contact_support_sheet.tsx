@@ -4,7 +4,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { ChevronIcon, CloseIcon } from '@core/widget/common/app_icons';
 import { themeInk } from '@core/widget/theme/ink';
@@ -26,8 +25,8 @@ const mailIcon = <AssetIcon path={asset['sms_tracking.svg']} width={24} />;
 const callIcon = <AssetIcon path={asset['call_calling.svg']} width={24} />;
 
 /** The contact sheet: mail and a call to the support contact. */
-export function showContactSupportSheet(actions: SupportActions): void {
-  void showBottomSheetRoute<void>((close) => (
+export function ContactSupportSheet({ actions, onClose }: { actions: SupportActions; onClose: () => void }) {
+  return (
     <Box sx={{ p: 2 }} role="dialog" aria-label={tr('contact_support')}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography variant="h6" sx={{ flex: 1, fontWeight: 700 }}>
@@ -35,7 +34,7 @@ export function showContactSupportSheet(actions: SupportActions): void {
         </Typography>
         <ButtonBase
           aria-label={tr('close')}
-          onClick={() => close()}
+          onClick={onClose}
           sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: 'grey.600', color: themeInk.onAccent }}
         >
           <CloseIcon size={16} />
@@ -45,5 +44,5 @@ export function showContactSupportSheet(actions: SupportActions): void {
       <Divider />
       <SupportRow icon={callIcon} label={tr('call_us')} onTap={() => void actions.callUs()} />
     </Box>
-  ));
+  );
 }

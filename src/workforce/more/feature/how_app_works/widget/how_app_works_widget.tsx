@@ -18,7 +18,7 @@ import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { brandBlue } from '@core/widget/theme/app_colors';
 import { textInk } from '@core/widget/theme/use_ink';
 import { VideoPlayerController, VideoPlayerView, videoIdOf } from '@platform/video_player';
-import { useTopPage } from '@workforce/university/feature/rozuve_university/widget/use_top_page';
+import { useIsTopPage } from '@core/router/navigator_view';
 import { HowAppWorksCubit, type GuideVideo } from '../cubit/how_app_works_cubit';
 import { asset } from '@core/assets';
 import { themeInk } from '@core/widget/theme/ink';
@@ -133,7 +133,7 @@ export function ShowYtVideosWidget({ argument }: RouteScreenProps<Record<string,
   const desktop = useDesktop();
   const bar = useHolder(AppBarCubit);
   const [controller] = useState(() => new VideoPlayerController(videoIdOf(text('video_url'))));
-  const top = useTopPage();
+  const top = useIsTopPage();
   useEffect(() => () => controller.dispose(), [controller]);
   if (desktop) return <DesktopComingSoonWidget />;
   return (

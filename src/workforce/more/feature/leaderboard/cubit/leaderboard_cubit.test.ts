@@ -46,6 +46,7 @@ function holder(today = new Date(2024, 4, 20, 10), standing?: Reply, picked?: Da
   const ranks: number[] = [];
   const shared: string[] = [];
   const certificates: number[] = [];
+  const sheets: string[] = [];
   const { navigator, calls } = recordingNavigator();
   const h = new LeaderboardCubit({
     repository,
@@ -54,13 +55,16 @@ function holder(today = new Date(2024, 4, 20, 10), standing?: Reply, picked?: Da
     showRankSheet: (r) => ranks.push(r),
     showCertificate: (_c, rank) => certificates.push(rank),
     shareImage: (u) => shared.push(u),
+    showGoals: (s, pillar) => sheets.push(`goals ${s.performance ?? ''} ${pillar}`),
+    showTips: (pillar) => sheets.push(`tips ${pillar}`),
+    fetchBlankCertificate: async () => new ArrayBuffer(0),
     pickMonth: async (around) => {
       asked.push(around);
       return picked;
     },
     now: () => today,
   });
-  return { h, repository, events, ranks, shared, certificates, calls, asked };
+  return { h, repository, events, ranks, shared, certificates, calls, asked, sheets };
 }
 
 describe('leaderboard data layer', () => {
@@ -242,6 +246,7 @@ describe('leaderboard holder', () => {
     t.h.shareCertificate();
     t.h.exploreJobs();
     t.h.goToOffice();
+    t.h.viewGoals();
     expect(t.events.map((e) => [e.pageName, e.sectionName]).slice(-3)).toEqual([
       ['certificate_view_excellent_earnings', 'Click'],
       ['certificate_view_excellent_earnings', 'Click'],
@@ -252,6 +257,9 @@ describe('leaderboard holder', () => {
       ['push', 'CategoryListingWidget'],
       ['replaceAll', 'OfficeWidget'],
     ]);
+    t.h.onNavBarTapped(1);
+    t.h.viewTips();
+    expect(t.sheets).toEqual(['goals excellent EARNING', 'tips TASK_COMPLETED']);
   });
 });
 

@@ -23,6 +23,12 @@ export interface LeaderboardCollaborators {
   showRankSheet: (rank: number) => void;
   showCertificate: (certificate: UserCertificateResponse, rank: number) => void;
   shareImage: (url: string) => void;
+  /** The goals of the worker's standing band in a pillar. */
+  showGoals: (standing: UserEarningResponse, pillar: string) => void;
+  /** The tips to improve in a pillar. */
+  showTips: (pillar: string) => void;
+  /** The sample certificate's document, shown until the month's certificate is there. */
+  fetchBlankCertificate: () => Promise<ArrayBuffer>;
   /** The month dialog around `today`; settles with the month picked, if any. */
   pickMonth: (today: Date) => Promise<Date | undefined>;
   now?: () => Date;
@@ -85,6 +91,9 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   readonly userEarning = this.track(new BehaviorSubject<UserEarningResponse | null>(null));
   readonly userCertificate = this.track(new BehaviorSubject<UserCertificateResponse | null>(null));
   readonly navBarItemSelected = this.track(new BehaviorSubject<string>('EARNING'));
+
+  /** The sample certificate's document; one function for the holder's life, so the view loads it once. */
+  readonly loadBlankCertificate = (): Promise<ArrayBuffer> => this.c.fetchBlankCertificate();
 
   constructor(private readonly c: LeaderboardCollaborators) {
     super('LeaderboardInitial');
@@ -186,6 +195,16 @@ export class LeaderboardCubit extends Cubit<LeaderboardState> {
   /** The come-back-later card's way to the office, clearing the stack. */
   goToOffice(): void {
     void this.c.navigator.pushNamedAndRemoveUntil('OfficeWidget');
+  }
+
+  /** The performance card's goals, for the standing shown. */
+  viewGoals(): void {
+    const standing = this.userEarning.value;
+    if (standing) this.c.showGoals(standing, this.navBarItemSelectedValue);
+  }
+
+  viewTips(): void {
+    this.c.showTips(this.navBarItemSelectedValue);
   }
 
   viewCertificate(): void {

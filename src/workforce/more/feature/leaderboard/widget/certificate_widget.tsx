@@ -2,7 +2,6 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { setting } from '@core/config/build_settings';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -10,8 +9,9 @@ import type { UserCertificateResponse } from '@workforce/more/data/model/user_ce
 import { asset } from '@core/assets';
 import { themeInk } from '@core/widget/theme/ink';
 
-const CertificatePdfView = lazy(
-  () => import('@core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view'),
+// pdf.js loads with the first blank certificate, never with the app.
+const PdfPagesView = lazy(() =>
+  import('@core/widget/pdf/pdf_pages_view').then((m) => ({ default: m.PdfPagesView })),
 );
 
 function CertificateCard({
@@ -110,14 +110,14 @@ export function CertificateWidget({
   );
 }
 
-/** A sample certificate until the month's is there; its controls do nothing. */
-export function BlankCertificate() {
+/** A sample certificate until the month's is there, its document from `load`; its controls do nothing. */
+export function BlankCertificate({ load }: { load: () => Promise<ArrayBuffer> }) {
   return (
     <CertificateCard
       testId="blank-certificate"
       picture={
         <Suspense fallback={<AppCircularProgressIndicator />}>
-          <CertificatePdfView pdfUrl={setting('BLANK_CERTIFICATE_URL')} />
+          <PdfPagesView load={load} name="certificate" />
         </Suspense>
       }
     />

@@ -10,10 +10,6 @@ import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import {
-  showGoalBottomSheet,
-  showImproveBottomSheet,
-} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
 import { LeaderboardCubit } from '../cubit/leaderboard_cubit';
 import { leaderboardContent } from '../cubit/leaderboard_content';
 import { BlankCertificate, CertificateWidget } from './certificate_widget';
@@ -215,17 +211,13 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
                 standing={standing}
                 isCurrentMonth={isCurrent}
                 pillar={pillar}
-                onViewGoals={() => showGoalBottomSheet(standing, pillar)}
+                onViewGoals={() => holder.viewGoals()}
               />
             )}
             {s.tips ? (
               <>
                 <Title>{tr('tips_to_improve')}</Title>
-                <TipsToImproveWidget
-                  standing={standing}
-                  pillar={pillar}
-                  onView={() => showImproveBottomSheet(pillar)}
-                />
+                <TipsToImproveWidget standing={standing} pillar={pillar} onView={() => holder.viewTips()} />
               </>
             ) : null}
             {s.certificateTitle ? <Title>{tr('certificate_awarded')}</Title> : null}
@@ -239,7 +231,7 @@ export function LeaderBoardWidget(_props: RouteScreenProps<undefined>) {
                   onShare={() => holder.shareCertificate()}
                 />
               ) : (
-                <BlankCertificate />
+                <BlankCertificate load={holder.loadBlankCertificate} />
               )}
             </Box>
           </>

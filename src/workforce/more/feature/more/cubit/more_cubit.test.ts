@@ -5,7 +5,7 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import type { CampusAmbassadorRemoteRepository } from '@workforce/onboarding/data/repository/campus_ambassador/campus_ambassador_remote_repository';
 import { UIStatus } from '@core/data/model/ui_status';
 import { Event } from '@core/data/model/event';
-import { MoreCubit, type MoreDeps } from './more_cubit';
+import { MoreCubit, type MoreDeps, type MoreRoute } from './more_cubit';
 
 function make(
   auth: Partial<AuthRemoteRepository>,
@@ -81,7 +81,7 @@ describe('MoreCubit', () => {
     const { cubit, deps } = make({});
     await cubit.onEntry('leaderboard', null);
     expect(deps.storeLeaderboardMonth).toHaveBeenCalledWith(12);
-    expect(deps.push).toHaveBeenCalledWith('LeaderBoardWidget', {});
+    expect(deps.push).toHaveBeenCalledWith('LeaderBoardWidget');
     const event = vi.mocked(deps.captureEvent).mock.calls[0][0];
     expect([event.pageName, event.sectionName, event.event, event.action]).toEqual([
       'accessed_leaderboard',
@@ -139,7 +139,7 @@ describe('MoreCubit', () => {
     expect(cubit.currentUser.value).toEqual({ user });
     expect(getCampusAmbassador).toHaveBeenCalledWith(7);
     expect(deps.push).toHaveBeenCalledWith('CampusAmbassadorWidget');
-    expect(deps.push).toHaveBeenCalledWith('ProfileDetailsWidget', {});
+    expect(deps.push).toHaveBeenCalledWith('ProfileDetailsWidget');
     expect(deps.shareApp).toHaveBeenCalledWith(user);
     expect(cubit.leaderboardMarker.value).toBe(true);
     await cubit.onEntry('leaderboard', user);
@@ -162,7 +162,7 @@ describe('MoreCubit', () => {
           shownMonth: () => null,
         }),
         push: vi.fn(
-          (route: string) =>
+          (route: MoreRoute, ..._args: unknown[]) =>
             new Promise<unknown>((resolve) => {
               if (route === 'ProfileDetailsWidget') closeQuestionnaire = () => resolve(undefined);
               else resolve(undefined);
@@ -172,7 +172,7 @@ describe('MoreCubit', () => {
       { getCampusAmbassador: vi.fn(async () => ({}) as never) },
     );
     const started = cubit.start({ openEditProfile: true });
-    await vi.waitFor(() => expect(deps.push).toHaveBeenCalledWith('ProfileDetailsWidget', {}));
+    await vi.waitFor(() => expect(deps.push).toHaveBeenCalledWith('ProfileDetailsWidget'));
     const events = vi.mocked(deps.captureEvent).mock.calls.map(([d]) => d);
     expect(events).toEqual([expect.objectContaining({ pageName: null, sectionName: 'complete_profile' })]);
     expect(cubit.currentUser.value).toEqual({ user: before });

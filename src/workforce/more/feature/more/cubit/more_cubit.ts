@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
+import type { RouteArgs } from '@core/router/route_table';
 import { tr } from '@core/intl/strings';
 import { AppLog } from '@core/utils/app_log';
 import { UIStatus } from '@core/data/model/ui_status';
@@ -27,13 +28,25 @@ export interface MoreOpening {
   shareApp?: boolean;
 }
 
+/** The screens the tab's entries open. */
+export type MoreRoute =
+  | 'ProfileDetailsWidget'
+  | 'PhoneVerificationWidget'
+  | NonNullable<ReturnType<typeof campusAmbassadorTarget>>
+  | 'LeaderBoardWidget'
+  | 'ApplicationHistoryWidget'
+  | 'ForgotPINWidget'
+  | 'FaqAndSupportWidget'
+  | 'HowAppWorksWidget';
+
 export interface MoreDeps {
   /** The stored user, the entry flags and the marker settings, read once at start. */
   settings(): Promise<MoreScreenSettings>;
   wait(ms: number): Promise<void>;
   storeUser(user: UserData): Promise<unknown>;
   appVersion(): Promise<string | null>;
-  push(route: string, argument?: unknown): Promise<unknown>;
+  /** Opens one of the tab's screens with its row's argument; settles when it has closed. */
+  push<R extends MoreRoute>(route: R, ...args: RouteArgs<R>): Promise<unknown>;
   shareApp(user: UserData | null): Promise<void>;
   /** Whether the platform has a share sheet. */
   canShare(): Promise<boolean>;
@@ -182,14 +195,14 @@ export class MoreCubit extends Cubit<MoreState> {
   /** The edit-profile link's road: recorded, the questionnaire, then the stored user read again. */
   private async openProfileDetails(): Promise<void> {
     this.deps.captureEvent(new LoggingData(null, 'complete_profile'));
-    await this.deps.push('ProfileDetailsWidget', {});
+    await this.deps.push('ProfileDetailsWidget');
     if (this.isClosed) return;
     const { user } = await this.deps.settings();
     if (user && !this.isClosed) this.changeCurrentUser(user);
   }
 
   async onEntryRoute(route: 'ProfileDetailsWidget' | 'PhoneVerificationWidget'): Promise<void> {
-    await this.deps.push(route, route === 'ProfileDetailsWidget' ? {} : undefined);
+    await this.deps.push(route);
   }
 
   /** What an entry does when tapped. */
@@ -205,7 +218,7 @@ export class MoreCubit extends Cubit<MoreState> {
         await d.storeLeaderboardMonth(d.now().getMonth() + 1);
         this.updateMarker();
         d.captureEvent(new LoggingData('accessed_leaderboard', 'Click', 'Leaderboard', 'Profile'));
-        await d.push('LeaderBoardWidget', {});
+        await d.push('LeaderBoardWidget');
         return;
       case 'application_history':
         await d.push('ApplicationHistoryWidget');
@@ -217,10 +230,10 @@ export class MoreCubit extends Cubit<MoreState> {
         await d.push('ForgotPINWidget');
         return;
       case 'faq_and_support':
-        await d.push('FaqAndSupportWidget', {});
+        await d.push('FaqAndSupportWidget');
         return;
       case 'how_the_app_works':
-        await d.push('HowAppWorksWidget', {});
+        await d.push('HowAppWorksWidget');
         return;
       case 'do_not_disturb':
         await d.openDoNotDisturb();

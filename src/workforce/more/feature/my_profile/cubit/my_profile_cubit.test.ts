@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FailureException } from '@core/exception/failure_exception';
-import { UserData } from '@core/data/model/user_data';
+import { UserData, UserProfile } from '@core/data/model/user_data';
 import { ProfileAttributesResponse, UserProfileResponse } from '@core/data/model/sign_in_replies';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
@@ -11,11 +11,16 @@ const reply = (percentage?: number) =>
     workforce_details: { name: 'Meena', profile_completion_percentage: percentage ?? null },
   });
 
-function make(auth: Partial<AuthRemoteRepository>, stored: UserData | null) {
+function make(
+  auth: Partial<AuthRemoteRepository>,
+  stored: UserData | null,
+  results: Record<string, unknown> = {},
+) {
   const deps: MyProfileDeps = {
     storedUser: () => stored,
     putUser: vi.fn(async () => true),
     push: vi.fn(async () => undefined),
+    routeResults: () => results,
   };
   const wos = { getApplicationQuestions: vi.fn(async () => []) } as Partial<WosRemoteRepository>;
   const cubit = new MyProfileCubit(
@@ -74,13 +79,16 @@ describe('MyProfileCubit', () => {
 
   it('reloads after an edit screen only when its route map holds "doRefresh"', async () => {
     const getUserProfile = vi.fn(async () => reply(50));
-    const { cubit, deps } = make({ getUserProfile }, UserData.fromJson({ id: 7 }));
+    const results: Record<string, unknown> = {};
+    const { cubit, deps } = make({ getUserProfile }, UserData.fromJson({ id: 7 }), results);
     cubit.start();
     await settled(cubit);
-    await cubit.edit('EditAddressWidget', null, () => ({}));
+    const profile = new UserProfile();
+    await cubit.edit('EditAddressWidget', profile);
     expect(getUserProfile).toHaveBeenCalledTimes(1);
-    await cubit.edit('EditAddressWidget', null, () => ({ doRefresh: true }));
-    expect(deps.push).toHaveBeenLastCalledWith('EditAddressWidget', null);
+    results.doRefresh = true;
+    await cubit.edit('EditAddressWidget', profile);
+    expect(deps.push).toHaveBeenLastCalledWith('EditAddressWidget', profile);
     expect(getUserProfile).toHaveBeenCalledTimes(2);
     void cubit.close();
   });

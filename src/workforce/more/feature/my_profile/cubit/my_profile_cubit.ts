@@ -8,6 +8,7 @@ import type { ProfileAttributesResponse, UserProfileResponse } from '@core/data/
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import type { Question } from '@dez_questions/data/model/question';
+import type { RouteArgs } from '@core/router/route_table';
 import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';
 import type { WosRemoteRepository } from '@workforce/onboarding/data/repository/wos_remote_repository';
 import { ProfileAttributesAndApplicationQuestions } from '@workforce/onboarding/data/model/profile_attributes_and_application_questions';
@@ -18,8 +19,10 @@ export class MyProfileInitial extends MyProfileState {}
 export interface MyProfileDeps {
   storedUser(): UserData | null;
   putUser(user: UserData): Promise<unknown>;
-  /** Opens a screen and settles when it has closed. */
-  push(route: string, argument: unknown): Promise<unknown>;
+  /** Opens an edit screen with its row's argument; settles when it has closed. */
+  push<R extends EditRoute>(route: R, ...args: RouteArgs<R>): Promise<unknown>;
+  /** This screen's route results, where the edit screens write "doRefresh". */
+  routeResults(): Record<string, unknown> | undefined;
 }
 
 export type EditRoute =
@@ -93,13 +96,9 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   }
 
   /** Opens an edit screen; reloads when the screen's own route map then holds "doRefresh". */
-  async edit(
-    route: EditRoute,
-    argument: unknown,
-    ownArguments: () => Record<string, unknown> | null | undefined,
-  ): Promise<void> {
-    await this.deps.push(route, argument);
-    if (!this.isClosed && ownArguments()?.doRefresh === true) this.reload();
+  async edit<R extends EditRoute>(route: R, ...args: RouteArgs<R>): Promise<void> {
+    await this.deps.push(route, ...args);
+    if (!this.isClosed && this.deps.routeResults()?.doRefresh === true) this.reload();
   }
 
   getProfileAndAttributes(userId: number): void {

@@ -5,8 +5,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { tr } from '@core/intl/strings';
-import { useBuildContext } from '@core/router/navigator_view';
 import type { Address, UserData } from '@core/data/model/user_data';
+import type { RouteArgs } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { ProfileAttributes } from '@core/data/model/profile_attributes';
@@ -171,7 +171,6 @@ function OtherDetails({ pair }: { pair: ProfileAttributesAndApplicationQuestions
 /** The worker's whole profile, section by section, each with its edit screen. */
 export function MyProfileWidget() {
   const desktop = useMediaQuery(`(min-width:${desktopBreakpoint}px)`);
-  const context = useBuildContext();
   const cubit = useHolder(MyProfileCubit, (holder) => holder.start());
   useEditStatus(cubit.statusEffects);
   const status = useStream(cubit.uiStatus);
@@ -182,12 +181,10 @@ export function MyProfileWidget() {
   if (desktop) return <DesktopComingSoonWidget />;
 
   const reload = () => cubit.reload();
-  const edit = (route: EditRoute, argument: unknown) => () =>
-    void cubit.edit(
-      route,
-      argument,
-      () => context.route?.settings.arguments as Record<string, unknown> | null | undefined,
-    );
+  const edit =
+    <R extends EditRoute>(route: R, ...args: RouteArgs<R>) =>
+    () =>
+      void cubit.edit(route, ...args);
   const profile = reply?.userProfile ?? null;
   const stored: UserData | null = reply?.currentUser ?? null;
   const college = isCollegeDetailsVisible(profile);

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
+import type { RouteResult } from '@core/router/route_table';
 import { UIStatus } from '@core/data/model/ui_status';
 import { DocumentDetailsData } from '@core/data/model/document_details';
 import type { UserData } from '@core/data/model/user_data';
@@ -28,7 +29,7 @@ export interface ProfileDetailsPorts {
   checkVisibility(condition: VisibilityCondition, rows: readonly ScreenRow[]): boolean;
   captureEvent(pageName: string, event: string, action: string): void;
   /** Opens the PAN verification screen; resolves with what it closes with. */
-  verifyPan(): Promise<unknown>;
+  verifyPan(): Promise<RouteResult<'VerifyPANWidget'>>;
   openQuestionSheet(title: string, index: number, row: ScreenRow, onAnswerUpdated: OnAnswerUpdated): void;
   showPanDetails(documentDetailsData: unknown): void;
   /** The WhatsApp switch's confirmation for switching off. */

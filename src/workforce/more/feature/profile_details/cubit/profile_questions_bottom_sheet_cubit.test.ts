@@ -32,10 +32,11 @@ function make(uid: string, input: string, submit?: () => Promise<SubmitAnswerRes
   };
   const ports = {
     storedUser: async () => UserData.fromJson({ id: 142, userProfile: { user_id: 142 } }),
-    verifyDocument: vi.fn(async (): Promise<unknown> => undefined),
+    verifyDocument: vi.fn(async (): Promise<WidgetResult | undefined> => undefined),
     close: vi.fn(),
     back: vi.fn(),
     wait: async () => undefined,
+    hideKeyboard: vi.fn(),
   };
   const cubit = new ProfileQuestionsBottomSheetCubit(bff as unknown as BFFRemoteRepository, rows, ports);
   const onUpdated = vi.fn();
@@ -59,6 +60,7 @@ describe('ProfileQuestionsBottomSheetCubit', () => {
     row.question!.answerUnit.stringValue = 'Fergusson College';
     await cubit.onAnswerUpdate(row.question!);
     await vi.waitFor(() => cubit.submit());
+    expect(ports.hideKeyboard).toHaveBeenCalled();
     await vi.waitFor(() => expect(ports.close).toHaveBeenCalled());
     expect(bff.submitAnswer).toHaveBeenCalledWith(
       'profile_completion',

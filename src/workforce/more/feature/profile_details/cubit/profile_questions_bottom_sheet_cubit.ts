@@ -16,6 +16,7 @@ import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
 import type { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import { failureText } from '@workforce/auth/helper/sign_in_session';
+import type { RouteResult } from '@core/router/route_table';
 import type { DocumentKind } from '@workforce/more/feature/edit_personal_info/cubit/edit_personal_info_cubit';
 
 export abstract class ProfileQuestionsBottomSheetState {}
@@ -33,12 +34,13 @@ export type SheetRows = Pick<
 export interface ProfileQuestionsSheetPorts {
   storedUser(): Promise<UserData | null>;
   /** Opens the document screen on the main navigator; resolves with what it closes with. */
-  verifyDocument(kind: DocumentKind, image: ImageDetails): Promise<unknown>;
+  verifyDocument(kind: DocumentKind, image: ImageDetails): Promise<RouteResult<'DocumentVerificationWidget'>>;
   /** Closes the whole sheet. */
   close(): void;
   /** One screen back on the sheet's own navigator. */
   back(): void;
   wait(ms: number): Promise<void>;
+  hideKeyboard(): void;
 }
 
 const documentKinds = new Map<UID | undefined, DocumentKind>([
@@ -146,8 +148,9 @@ export class ProfileQuestionsBottomSheetCubit extends Cubit<ProfileQuestionsBott
     else await this.showDummySubmittingUI();
   }
 
-  /** The save button: with no stored user it does nothing. */
+  /** The save button: the keyboard goes; with no stored user it does nothing more. */
   submit(): void {
+    this.ports.hideKeyboard();
     const b = this.buttonStatus.value;
     if (!this.user || !b.isEnabled || b.isLoading || b.isSuccess) return;
     void this.submitAnswer(this.user);

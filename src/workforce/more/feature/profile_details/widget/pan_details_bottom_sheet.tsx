@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { SheetCloseButton } from '@core/widget/bottom_sheet/sheet_parts';
 import { panSheetValues } from '../helper/profile_answer_texts';
 
+/** The PAN number masked 2 and 2 and the name on the card. */
 export function PANDetailsBottomSheet({
   documentDetailsData,
   onClose,
@@ -34,11 +34,4 @@ export function PANDetailsBottomSheet({
       {line('pan_name', name, 'pan-name')}
     </Box>
   );
-}
-
-/** The PAN number masked 2 and 2 and the name on the card; nothing waits for the sheet. */
-export function showPANDetailsBottomSheet(documentDetailsData: unknown): void {
-  void showBottomSheetRoute<void>((close) => (
-    <PANDetailsBottomSheet documentDetailsData={documentDetailsData} onClose={() => close()} />
-  ));
 }

@@ -31,11 +31,25 @@ function setUp() {
     storedUser: () => null,
     markIntroSeen: vi.fn(async () => undefined),
     showCatalogue: vi.fn(),
+    pickSkill: (onPicked) => onPicked('Excel'),
   });
   return { cubit, repository, captureEvent, openInBrowser };
 }
 
 describe('RozuveUniversityCubit', () => {
+  it('the skill filter sheet sets the skill the next page asks for, then the list reloads', async () => {
+    const { cubit, repository } = setUp();
+    const reloaded = vi.fn(() => void cubit.getCourseList(1));
+    cubit.pickSkillFilter(reloaded);
+    expect(cubit.courseSkillFilter.value).toBe('Excel');
+    expect(reloaded).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(repository.getCourseList.mock.calls.map((c) => c[0])).toEqual([
+        { category: null, skill: 'Excel' },
+      ]),
+    );
+  });
+
   it('starts on "All" of eleven tabs and sends no condition for "All"', async () => {
     const { cubit, repository } = setUp();
     expect(cubit.navBarList.value?.map((t) => t.isSelected)).toEqual([true, ...Array(10).fill(false)]);

@@ -52,6 +52,8 @@ export interface UniversityCollaborators {
   markIntroSeen: () => Promise<void>;
   /** Replaces the intro by the catalogue. */
   showCatalogue: () => void;
+  /** The skill filter sheet; `onPicked` gets the skill chosen. */
+  pickSkill: (onPicked: (skill: string) => void) => void;
 }
 
 /** The learning tab: category and skill filters, course pages, one course and its views. */
@@ -92,6 +94,14 @@ export class RozuveUniversityCubit extends Cubit<RozuveUniversityState> {
 
   get courseSkillFilterValue(): string {
     return this.courseSkillFilter.value;
+  }
+
+  /** The skill filter: the sheet, whose skill becomes the filter; then `onChanged` (the list reloads). */
+  pickSkillFilter(onChanged: () => void): void {
+    this.c.pickSkill((skill) => {
+      this.changeCourseSkillFilter(skill);
+      onChanged();
+    });
   }
 
   changeCourseSkillFilter(skill: string): void {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { tr } from '@core/intl/strings';
-import { useBackGuard } from '@core/router/navigator_view';
+import { useBackGuard, useIsTopPage } from '@core/router/navigator_view';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
@@ -20,7 +20,6 @@ import type { CoursesEntity } from '../../../data/model/courses_entity';
 import { RozuveUniversityCubit } from '../cubit/rozuve_university_cubit';
 import { CourseHtml } from './course_html';
 import { CategoryChip, CourseByLine } from './university_tile';
-import { useTopPage } from './use_top_page';
 
 function Heading({ children }: { children: string }) {
   return <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 2, mb: 0.5 }}>{children}</Typography>;
@@ -35,7 +34,7 @@ export function UniversityVideoWidget({ argument: course }: RouteScreenProps<Cou
   const [controller] = useState(() => new VideoPlayerController(videoIdOf(course.link?.url)));
   const [isVideoVisible, setVideoVisible] = useState(false);
   const [isDescriptionExpanded, setDescriptionExpanded] = useState(false);
-  const top = useTopPage();
+  const top = useIsTopPage();
   const reply = useStream(holder.courseResponse);
   const fetched = reply?.data?.course ?? null;
   useEffect(() => () => controller.dispose(), [controller]);

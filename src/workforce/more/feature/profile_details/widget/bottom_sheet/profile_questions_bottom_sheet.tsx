@@ -4,22 +4,20 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { tr } from '@core/intl/strings';
-import { Helper } from '@core/utils/helper';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { useRoute } from '@core/router/navigator_view';
+import { useCanGoBack } from '@core/router/navigator_view';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { QuestionTileNew } from '@dez_questions/widget/tile/question_tile';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import type { SubmitAnswerResponse } from '@workforce/auth/data/model/submit_answer_request';
-import type { NestedSheetOpener } from '@core/state/navigator';
 import { ProfileQuestionsBottomSheetCubit } from '../../cubit/profile_questions_bottom_sheet_cubit';
 import { asset } from '@core/assets';
 import { themeInk } from '@core/widget/theme/ink';
 
-type OnAnswerUpdated = (index: number, row: ScreenRow, response: SubmitAnswerResponse | null) => void;
+export type OnAnswerUpdated = (index: number, row: ScreenRow, response: SubmitAnswerResponse | null) => void;
 
 export function ProfileQuestionsWidget({
   title,
@@ -36,8 +34,7 @@ export function ProfileQuestionsWidget({
   useStatusToasts(cubit.statusEffects.stream);
   const rows = useStream(cubit.rowsStream, undefined);
   const visible = useStream(cubit.saveButtonVisibility);
-  const route = useRoute();
-  const canGoBack = !!route?.navigator && route.navigator.routes.indexOf(route) > 0;
+  const canGoBack = useCanGoBack();
   // The sheet stays white in the dark theme too: its controls take the light theme's colours.
   return (
     <ThemeProvider theme={ThemeManager.appTheme}>
@@ -74,10 +71,7 @@ export function ProfileQuestionsWidget({
               <RaisedRectButton
                 label={tr('save')}
                 buttonStatus={cubit.buttonStatus}
-                onTap={() => {
-                  Helper.hideKeyBoard();
-                  cubit.submit();
-                }}
+                onTap={() => cubit.submit()}
                 data-testid="sheet-save"
               />
             </Box>
@@ -85,19 +79,5 @@ export function ProfileQuestionsWidget({
         </InternetSensitive>
       </Box>
     </ThemeProvider>
-  );
-}
-
-/** Opens one profile question in a sheet of `openSheet`; returns at once. */
-export function showProfileQuestionsBottomSheet(
-  openSheet: NestedSheetOpener,
-  title: string,
-  index: number,
-  row: ScreenRow,
-  onAnswerUpdated: OnAnswerUpdated,
-): void {
-  void openSheet(
-    () => <ProfileQuestionsWidget title={title} index={index} row={row} onAnswerUpdated={onAnswerUpdated} />,
-    'profile-questions-bottom-sheet',
   );
 }
