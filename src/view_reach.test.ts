@@ -194,14 +194,10 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/notification/notification_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/notification/notification_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/notification/notification_bottom_sheet.tsx',
-  'workforce/more/feature/dream_application/widget/dream_application_questions_widget.tsx':
-    'platform/downloads.ts through onboarding/presentation/feature/registration_common/widget/stage_panel.tsx',
   'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx',
   'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx',
-  'workforce/more/feature/profile_details/widget/bottom_sheet/profile_questions_bottom_sheet.tsx':
-    'platform/downloads.ts through dez_questions/widget/tile/question_tile.tsx',
   'workforce/more/widget/thanks_feedback_page.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet.tsx',
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
