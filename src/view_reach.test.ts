@@ -192,15 +192,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/core/widget/dialog/app_alert_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/core/widget/dialog/custom_dialog.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/dialog/select_stream_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/core/widget/dialog/select_time_dialog.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
-  'workforce/core/widget/dialog/year_dialogs.tsx':
-    'core/router/popup_routes.tsx through core/widget/dialog/custom_dialog.tsx',
   'workforce/core/widget/notification/notification_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/notification/notification_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/notification/notification_bottom_sheet.tsx',

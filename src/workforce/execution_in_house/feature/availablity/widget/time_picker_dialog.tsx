@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import { tr } from '@core/intl/strings';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 
 // The names read as the two-digit numbers the columns show, so the visible text is part of the name.
 const localeText = {

@@ -7,8 +7,11 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
-import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
-import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
+import {
+  showSelectEndYearDialog,
+  showSelectStartYearDialog,
+  showSelectStreamDialog,
+} from '@core/router/popups/picker_dialogs';
 import type { RouteScreenProps } from '@core/router/route_table';
 import {
   EditFormFrame,

@@ -18,7 +18,7 @@ import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';

@@ -15,7 +15,7 @@ import { useStream } from '@core/state/use_stream';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CheckIcon, CloseIcon } from '@core/widget/common/app_icons';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { useStatusToasts } from '@workforce/core/state/use_status_toasts';
 import { ManageBeneficiaryOption, type Beneficiary } from '../../../data/model/beneficiary';

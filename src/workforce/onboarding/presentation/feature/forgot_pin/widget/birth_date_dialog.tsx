@@ -5,7 +5,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { tr } from '@core/intl/strings';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import type { BirthDateLimits } from '../cubit/forgot_pin_cubit';
 
 function BirthDateBody({ limits, onDone }: { limits: BirthDateLimits; onDone: (d?: Date) => void }) {
