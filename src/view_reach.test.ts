@@ -148,29 +148,15 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/auth/feature/splash/widget/splash_widget.tsx': 'core/router/navigator_view.tsx',
   'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets.tsx',
-  'workforce/core/widget/bottom_sheet/choice_sheets/add_lead_and_request_for_work_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx':
     'core/data/network/certificate_pdf.ts',
   'workforce/core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/nps/nps_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx': 'core/router/popup_routes.tsx',

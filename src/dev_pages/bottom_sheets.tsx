@@ -15,8 +15,10 @@ import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
 import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
 import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
-import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
+import {
+  showSelectCameraOrGalleryBottomSheet,
+  showOnlineTestExitBottomSheet,
+} from '@core/router/popups/choice_sheets';
 import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
 import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
 import {

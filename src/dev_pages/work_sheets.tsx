@@ -8,19 +8,21 @@ import { UserCertificateResponse } from '@workforce/more/data/model/user_certifi
 import { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
 import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
 import { showFilterBottomSheet } from '@core/widget/bottom_sheet/skill_filter/filter_bottom_sheet';
-import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
-import { showAddLeadAndRequestForWorkBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/add_lead_and_request_for_work_bottom_sheet';
-import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
+import {
+  showSelectAddBankAccountOrUPIBottomSheet,
+  showAddLeadAndRequestForWorkBottomSheet,
+} from '@core/router/popups/choice_sheets';
+import { showCaptureLocationBottomSheet } from '@core/router/popups/location_captured';
 import {
   showEnableCameraBottomSheet,
   showEnableFileBottomSheet,
   showEnableLocationServiceBottomSheet,
   showGeolocationBottomSheet,
-} from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
+} from '@core/router/popups/permission_sheets';
 import {
   attendanceSucessfullBottomSheet,
   markAttendanceBottomSheet,
-} from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
+} from '@core/router/popups/attendance_sheets';
 import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
 import {
   showCertificationBottomSheet,

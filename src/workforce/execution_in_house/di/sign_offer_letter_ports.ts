@@ -8,7 +8,7 @@ import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
 import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/router/popups/choice_sheets';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { ImageDetails } from '@packages/image_editor/model/image_details';

@@ -10,7 +10,7 @@ import { capturePanCard } from './pan_card_capture';
 const sheet = vi.hoisted((): { choice: unknown } => ({ choice: null }));
 
 // As the real sheet does: the choice is handed over, then the sheet's promise settles.
-vi.mock('@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet', () => ({
+vi.mock('@core/router/popups/choice_sheets', () => ({
   showSelectCameraOrGalleryBottomSheet: async (onSelected: (c: unknown) => void) => {
     if (sheet.choice !== undefined) onSelected(sheet.choice);
   },

@@ -3,7 +3,7 @@ import type { ScreenNavigator } from '@core/state/navigator';
 import { Event } from '@core/data/model/event';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
 import { WidgetResult } from '@core/data/model/widget_result';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
+import { showSelectCameraOrGalleryBottomSheet } from '@core/router/popups/choice_sheets';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { FilePickerHelper, type PickedFile } from '@dez_questions/helper/file_picker_helper';
 import { FileQuality } from '@packages/image_editor/model/file_quality';
