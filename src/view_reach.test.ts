@@ -161,21 +161,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_language/select_language_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_location/select_location_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/skill_filter/filter_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/notification/notification_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
@@ -235,8 +220,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/more/feature/edit_collage_details/widget/edit_collage_details_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet.tsx',
   'workforce/more/feature/edit_personal_info/widget/edit_personal_info_widget.tsx': 'core/utils/helper.ts',
-  'workforce/more/feature/edit_professional_details/widget/edit_professional_details_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet.tsx',
   'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx': 'core/router/navigator_view.tsx',

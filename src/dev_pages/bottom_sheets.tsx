@@ -8,13 +8,13 @@ import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
 import { doLogout } from '@core/utils/helper_session';
 import { exposeTestHook } from '@platform/platform';
-import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
+import { showSelectLanguageBottomSheet } from '@core/router/popups/select_language';
+import { showSelectEducationLevelBottomSheet } from '@core/router/popups/select_education_level';
+import { showSelectWorkingDomainBottomSheet } from '@core/router/popups/select_working_domain';
+import { showSelectLocationBottomSheet } from '@core/router/popups/select_location';
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
-import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
-import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
+import { showSelectCollageBottomSheet } from '@core/router/popups/select_collage';
+import { showSelectSignatureBottomSheet } from '@core/router/popups/select_signature';
 import {
   showSelectCameraOrGalleryBottomSheet,
   showOnlineTestExitBottomSheet,

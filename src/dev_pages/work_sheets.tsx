@@ -6,8 +6,8 @@ import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di
 import { ListViews } from '@workforce/execution_in_house/data/model/list_view_config';
 import { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
 import { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
-import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
-import { showFilterBottomSheet } from '@core/widget/bottom_sheet/skill_filter/filter_bottom_sheet';
+import { showSelectMonthYearBottomSheet } from '@core/router/popups/select_month_year';
+import { showFilterBottomSheet } from '@core/router/popups/skill_filter';
 import {
   showSelectAddBankAccountOrUPIBottomSheet,
   showAddLeadAndRequestForWorkBottomSheet,

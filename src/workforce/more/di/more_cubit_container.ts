@@ -83,8 +83,8 @@ import { ClevertapHelper } from '@core/data/helper/clevertap/clevertap_helper';
 import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showSelectEducationLevelBottomSheet } from '@core/router/popups/select_education_level';
+import { showSelectWorkingDomainBottomSheet } from '@core/router/popups/select_working_domain';
 import { showMonthPickerDialog } from '../feature/leaderboard/widget/month_picker_dialog';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
 

@@ -2,7 +2,7 @@ import { sl, type ServiceLocator } from '@core/di/service_locator';
 import { Share } from '@capacitor/share';
 import { AppLog } from '@core/utils/app_log';
 import { randomId } from '@core/data/local/object_store/random_id';
-import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
+import { showSelectMonthYearBottomSheet } from '@core/router/popups/select_month_year';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { ImplicitIntentUtils } from '@core/utils/implicit_intents';
 import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remote_repository';

@@ -6,7 +6,7 @@ import type { UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
+import { showSelectCollageBottomSheet } from '@core/router/popups/select_collage';
 import {
   showSelectEndYearDialog,
   showSelectStartYearDialog,

@@ -12,10 +12,8 @@ import type { UserData, UserProfile } from '@core/data/model/user_data';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import {
-  SelectedLanguageTile,
-  showSelectLanguageBottomSheet,
-} from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
+import { SelectedLanguageTile } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
+import { showSelectLanguageBottomSheet } from '@core/router/popups/select_language';
 import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { documentRows, type DocumentRow } from '@workforce/more/feature/my_profile/helper/my_profile_texts';

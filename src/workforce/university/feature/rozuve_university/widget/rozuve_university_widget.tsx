@@ -8,7 +8,7 @@ import { useBackGuard } from '@core/router/navigator_view';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
-import { showFilterBottomSheet } from '@core/widget/bottom_sheet/skill_filter/filter_bottom_sheet';
+import { showFilterBottomSheet } from '@core/router/popups/skill_filter';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { DesktopComingSoonWidget } from '@core/widget/common/desktop_coming_soon_widget';
 import { desktopBreakpoint } from '@core/widget/common/mobile_on_desktop_widget';
