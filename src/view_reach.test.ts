@@ -157,15 +157,7 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets.tsx':
     'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/nps/nps_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/pin/pin_locked_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/pin/pin_verify_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/notification/notification_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/notification/notification_widget.tsx':
-    'core/router/popup_routes.tsx through core/widget/notification/notification_bottom_sheet.tsx',
   'workforce/dez_questions/widget/array_question_widget/array_photo_sources.ts':
     'platform/app_files.ts through dez_questions/widget/attachment/file_picker_helper.ts',
   'workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx':

@@ -23,7 +23,7 @@ import {
   attendanceSucessfullBottomSheet,
   markAttendanceBottomSheet,
 } from '@core/router/popups/attendance_sheets';
-import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
+import { showThanksForSubmittingBottomSheet } from '@core/router/popups/thanks_for_submitting';
 import {
   showCertificationBottomSheet,
   showGoalBottomSheet,

@@ -152,7 +152,14 @@ export function init(): void {
   sl.registerFactory(
     NotificationCubit,
     () =>
-      new NotificationCubit(sl.get(CoreRemoteRepository), { preferences: SPUtil, navigator: navigator() }),
+      new NotificationCubit(sl.get(CoreRemoteRepository), {
+        preferences: SPUtil,
+        navigator: navigator(),
+        openDetail: (notification, onOkay) =>
+          void import('@core/router/popups/notification').then((m) =>
+            m.showNotificationBottomSheet(notification, onOkay),
+          ),
+      }),
   );
   sl.registerFactory(
     WhatsappSubscriptionCubit,

@@ -39,7 +39,7 @@ import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh } from '../helper/profile_refresh';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
-import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
+import { showThanksForSubmittingBottomSheet } from '@core/router/popups/thanks_for_submitting';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
 import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/cubit/profile_questions_bottom_sheet_cubit';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';

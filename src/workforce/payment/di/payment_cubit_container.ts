@@ -53,9 +53,11 @@ import {
   showUpcomingEarningBottomSheet,
 } from '../feature/earnings/widget/earnings_bottom_sheets';
 import { showTransferDetailsBottomSheet } from '../feature/withdrawal_history/widget/withdrawal_history_widget';
-import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
-import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
-import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
+import {
+  showPINVerifyBottomSheet,
+  showPINLockedBottomSheet,
+  showEarningWithDrawBottomSheet,
+} from '@core/router/popups/pin';
 import { showWithdrawalConfirmationBottomSheet } from '../feature/confirm_amount/widget/withdrawal_confirmation_bottom_sheet';
 import {
   showBeneficiaryVerificationFailedDialog,
