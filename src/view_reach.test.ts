@@ -146,18 +146,6 @@ const viewsBeingMoved: Record<string, string> = {
     'auth/feature/splash/splash_shown.ts through auth/feature/splash/widget/splash_view.tsx',
   'workforce/auth/feature/splash/widget/splash_view.tsx': 'auth/feature/splash/splash_shown.ts',
   'workforce/auth/feature/splash/widget/splash_widget.tsx': 'core/router/navigator_view.tsx',
-  'workforce/core/widget/bottom_sheet/application_sheets/application_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx':
-    'core/data/network/certificate_pdf.ts',
-  'workforce/core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets.tsx':
-    'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/nps/nps_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
-  'workforce/core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/dez_questions/widget/array_question_widget/array_photo_sources.ts':
     'platform/app_files.ts through dez_questions/widget/attachment/file_picker_helper.ts',
   'workforce/dez_questions/widget/array_question_widget/array_question_widget.tsx':
@@ -215,8 +203,6 @@ const viewsBeingMoved: Record<string, string> = {
   'workforce/more/feature/faq_and_support/widget/contact_support_sheet.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/faq_and_support/widget/faq_and_support_widget.tsx': 'core/router/popup_routes.tsx',
   'workforce/more/feature/how_app_works/widget/how_app_works_widget.tsx': 'core/router/navigator_view.tsx',
-  'workforce/more/feature/leaderboard/widget/certificate_widget.tsx':
-    'core/data/network/certificate_pdf.ts through core/widget/bottom_sheet/leaderboard_sheets/certificate_pdf_view.tsx',
   'workforce/more/feature/leaderboard/widget/leaderboard_widget.tsx':
     'core/router/popup_routes.tsx through core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets.tsx',
   'workforce/more/feature/leaderboard/widget/month_picker_dialog.tsx': 'core/router/popup_routes.tsx',
@@ -225,7 +211,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/utils/helper.ts',
   'workforce/more/feature/profile_details/widget/pan_details_bottom_sheet.tsx':
     'core/router/popup_routes.tsx',
-  'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',

@@ -19,20 +19,20 @@ import {
   showSelectCameraOrGalleryBottomSheet,
   showOnlineTestExitBottomSheet,
 } from '@core/router/popups/choice_sheets';
-import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
-import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import { showNpsBottomSheet } from '@core/router/popups/nps';
+import { eligibilityBottomSheet } from '@core/router/popups/eligibility';
 import {
   dreamApplicationBottomSheet,
   showWhatsAppBottomSheet,
   showWhatsappNotificationBottomSheet,
-} from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+} from '@core/router/popups/notice_sheets';
 import {
   showResourcesBottomSheet,
   showSalaryBottomSheet,
   updateApplicationBottomSheet,
   webinarTrainingBottomSheet,
   webinarTrainingJoiningBottomSheet,
-} from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+} from '@core/router/popups/application_sheets';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';

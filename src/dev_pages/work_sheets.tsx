@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { devPageLookups } from './di/dev_page_lookups';
 import { exposeTestHook } from '@platform/platform';
-import { showrateUsBottomSheet } from '@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet';
+import { showrateUsBottomSheet } from '@core/router/popups/rate_us';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import { ListViews } from '@workforce/execution_in_house/data/model/list_view_config';
 import { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
@@ -29,7 +29,7 @@ import {
   showGoalBottomSheet,
   showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
-} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+} from '@core/router/popups/leaderboard_sheets';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import { registerMoreModule } from '@workforce/more/di/more_module';

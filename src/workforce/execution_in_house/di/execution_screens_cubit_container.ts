@@ -115,9 +115,7 @@ function dashboardSheets(locator: ServiceLocator): DashboardSheets {
     similarJobs: showSimilarJobsBottomSheet,
     provideAvailability: (properties) => showProvideAvailabilityBottomSheet(null, properties, appRouter()),
     rateUs: (screenName) =>
-      import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
-        m.showrateUsBottomSheet(screenName),
-      ),
+      import('@core/router/popups/rate_us').then((m) => m.showrateUsBottomSheet(screenName)),
   };
 }
 

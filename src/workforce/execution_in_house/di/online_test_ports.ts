@@ -1,7 +1,7 @@
 import { appPorts, appRouter } from '@core/di/app_ports';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { AppLog } from '@core/utils/app_log';
-import { showResourcesBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+import { showResourcesBottomSheet } from '@core/router/popups/application_sheets';
 import { showOnlineTestExitBottomSheet } from '@core/router/popups/choice_sheets';
 import type { CountdownStore, OnlineTestPorts } from '../feature/online_test/cubit/online_test_cubit';
 

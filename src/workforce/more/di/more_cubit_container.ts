@@ -27,7 +27,7 @@ import { FileUtils } from '@core/utils/file_utils';
 import {
   showCertificationBottomSheet,
   showUnderFiveRankBottomSheet,
-} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+} from '@core/router/popups/leaderboard_sheets';
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
 import { LeaderboardCubit } from '../feature/leaderboard/cubit/leaderboard_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubit/show_month_calendar_cubit';
@@ -44,7 +44,7 @@ import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_de
 import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/cubit/profile_questions_bottom_sheet_cubit';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
-import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+import { showWhatsAppBottomSheet } from '@core/router/popups/notice_sheets';
 
 const storedUser = async () => {
   await SPUtil.getInstance();
@@ -109,9 +109,7 @@ function registerMoreTab(): void {
         // The rating sheet loads when it is first asked for.
         openDreamApplication: openDreamQuestions,
         rateUs: (fromScreen) =>
-          void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
-            m.showrateUsBottomSheet(fromScreen),
-          ),
+          void import('@core/router/popups/rate_us').then((m) => m.showrateUsBottomSheet(fromScreen)),
         storeLeaderboardMonth: (month) => SPUtil.setLeaderBoardFlagShownLastMonth(month),
         confirmDelete: () =>
           appPorts.confirm(

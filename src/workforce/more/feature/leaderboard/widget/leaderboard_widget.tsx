@@ -10,10 +10,7 @@ import { HDivider } from '@core/widget/common/dividers';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { InternetSensitive } from '@core/widget/network_sensitive/internet_sensitive';
 import { AppScaffold } from '@core/widget/scaffold/app_scaffold';
-import {
-  showGoalBottomSheet,
-  showImproveBottomSheet,
-} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+import { showGoalBottomSheet, showImproveBottomSheet } from '@core/router/popups/leaderboard_sheets';
 import { LeaderboardCubit } from '../cubit/leaderboard_cubit';
 import { leaderboardContent } from '../cubit/leaderboard_content';
 import { BlankCertificate, CertificateWidget } from './certificate_widget';
