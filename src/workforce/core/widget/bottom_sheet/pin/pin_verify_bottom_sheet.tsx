@@ -13,7 +13,7 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { CodeField } from '@core/widget/common/code_field';
 import { LockIcon } from './lock_icon';
-import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
+import { pinSheetResult, PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 
 /** The PIN check with its holder; each outcome goes to `onResult`, which closes the sheet. */
 export function PINVerifyWidget({ onResult }: { onResult: (result: WidgetResult) => void }) {
@@ -21,9 +21,8 @@ export function PINVerifyWidget({ onResult }: { onResult: (result: WidgetResult)
   const pin = useStream(holder.pin) ?? '';
   const ink = useInk();
   useStatusToasts(holder.statusEffects.stream, (status) => {
-    if (status.event === Event.verified) onResult(new WidgetResult(Event.success));
-    // The PIN is now locked: the caller opens the lock sheet.
-    else if (status.event === Event.updated) onResult(new WidgetResult(Event.updated));
+    const result = pinSheetResult(status);
+    if (result) onResult(result);
   });
   return (
     <Box
