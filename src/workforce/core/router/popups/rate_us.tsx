@@ -3,7 +3,7 @@ import { RateUsWidget, ThanksFeedbackWidget } from '@core/widget/bottom_sheet/ra
 
 /** The short thank-you after a rating; it closes itself after 2 s. */
 export function showThanksFeedbackBottomSheet(): Promise<void> {
-  let closeSheet = () => undefined as void;
+  let closeSheet: () => void = () => undefined;
   const shown = showBottomSheetRoute<void>(
     (close) => {
       closeSheet = () => close();
