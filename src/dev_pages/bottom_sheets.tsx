@@ -8,29 +8,31 @@ import { Navigator } from '@core/router/navigator_view';
 import { AppRoute } from '@core/router/navigator_state';
 import { doLogout } from '@core/utils/helper_session';
 import { exposeTestHook } from '@platform/platform';
-import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
-import { showSelectLocationBottomSheet } from '@core/widget/bottom_sheet/select_location/select_location_bottom_sheet';
+import { showSelectLanguageBottomSheet } from '@core/router/popups/select_language';
+import { showSelectEducationLevelBottomSheet } from '@core/router/popups/select_education_level';
+import { showSelectWorkingDomainBottomSheet } from '@core/router/popups/select_working_domain';
+import { showSelectLocationBottomSheet } from '@core/router/popups/select_location';
 import { LocationType } from '@core/widget/bottom_sheet/select_location/location_search';
-import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
-import { showSelectSignatureBottomSheet } from '@core/widget/bottom_sheet/select_signature/select_signature_bottom_sheet';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
-import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
-import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
-import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import { showSelectCollageBottomSheet } from '@core/router/popups/select_collage';
+import { showSelectSignatureBottomSheet } from '@core/router/popups/select_signature';
+import {
+  showSelectCameraOrGalleryBottomSheet,
+  showOnlineTestExitBottomSheet,
+} from '@core/router/popups/choice_sheets';
+import { showNpsBottomSheet } from '@core/router/popups/nps';
+import { eligibilityBottomSheet } from '@core/router/popups/eligibility';
 import {
   dreamApplicationBottomSheet,
   showWhatsAppBottomSheet,
   showWhatsappNotificationBottomSheet,
-} from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+} from '@core/router/popups/notice_sheets';
 import {
   showResourcesBottomSheet,
   showSalaryBottomSheet,
   updateApplicationBottomSheet,
   webinarTrainingBottomSheet,
   webinarTrainingJoiningBottomSheet,
-} from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+} from '@core/router/popups/application_sheets';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';

@@ -3,9 +3,11 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { UserData } from '@core/data/model/user_data';
 import type { WidgetResult } from '@core/data/model/widget_result';
 import { exposeTestHook } from '@platform/platform';
-import { showPINVerifyBottomSheet } from '@core/widget/bottom_sheet/pin/pin_verify_bottom_sheet';
-import { showPINLockedBottomSheet } from '@core/widget/bottom_sheet/pin/pin_locked_bottom_sheet';
-import { showEarningWithDrawBottomSheet } from '@core/widget/bottom_sheet/pin/earning_withdraw_bottom_sheet';
+import {
+  showPINVerifyBottomSheet,
+  showPINLockedBottomSheet,
+  showEarningWithDrawBottomSheet,
+} from '@core/router/popups/pin';
 import { registerFileStorageRemoteModule } from '@workforce/file_storage_remote/di/file_storage_remote_module';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerPaymentModule } from '@workforce/payment/di/payment_module';

@@ -8,10 +8,13 @@ import { RaisedRectButton2 } from '@core/widget/buttons/raised_rect_button2';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { AppProgressDialog } from '@core/utils/app_progress_dialog';
 import { globalNavigatorKey } from '@core/router/navigator_state';
-import { showAppAlertDialog } from '@core/widget/dialog/app_alert_dialog';
-import { showCustomTimePickerDialog } from '@core/widget/dialog/select_time_dialog';
-import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
-import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
+import { showAppAlertDialog } from '@core/router/popups/dialogs';
+import {
+  showCustomTimePickerDialog,
+  showSelectEndYearDialog,
+  showSelectStartYearDialog,
+  showSelectStreamDialog,
+} from '@core/router/popups/picker_dialogs';
 import { ToggleSwitch } from '@packages/toggle_switch/toggle_switch';
 import { CustomTextIconButton } from '@core/widget/buttons/custom_text_icon_button';
 import { YourLocationButton } from '@core/widget/buttons/your_location_button';

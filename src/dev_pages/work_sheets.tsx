@@ -1,33 +1,35 @@
 import { useState } from 'react';
 import { devPageLookups } from './di/dev_page_lookups';
 import { exposeTestHook } from '@platform/platform';
-import { showrateUsBottomSheet } from '@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet';
+import { showrateUsBottomSheet } from '@core/router/popups/rate_us';
 import { registerExecutionInHouseModule } from '@workforce/execution_in_house/di/execution_in_house_module';
 import { ListViews } from '@workforce/execution_in_house/data/model/list_view_config';
 import { UserCertificateResponse } from '@workforce/more/data/model/user_certificate_response';
 import { UserEarningResponse } from '@workforce/more/data/model/user_earning_response';
-import { showSelectMonthYearBottomSheet } from '@core/widget/bottom_sheet/select_month_year/select_month_year_bottom_sheet';
-import { showFilterBottomSheet } from '@core/widget/bottom_sheet/skill_filter/filter_bottom_sheet';
-import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
-import { showAddLeadAndRequestForWorkBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/add_lead_and_request_for_work_bottom_sheet';
-import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
+import { showSelectMonthYearBottomSheet } from '@core/router/popups/select_month_year';
+import { showFilterBottomSheet } from '@core/router/popups/skill_filter';
+import {
+  showSelectAddBankAccountOrUPIBottomSheet,
+  showAddLeadAndRequestForWorkBottomSheet,
+} from '@core/router/popups/choice_sheets';
+import { showCaptureLocationBottomSheet } from '@core/router/popups/location_captured';
 import {
   showEnableCameraBottomSheet,
   showEnableFileBottomSheet,
   showEnableLocationServiceBottomSheet,
   showGeolocationBottomSheet,
-} from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
+} from '@core/router/popups/permission_sheets';
 import {
   attendanceSucessfullBottomSheet,
   markAttendanceBottomSheet,
-} from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
-import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
+} from '@core/router/popups/attendance_sheets';
+import { showThanksForSubmittingBottomSheet } from '@core/router/popups/thanks_for_submitting';
 import {
   showCertificationBottomSheet,
   showGoalBottomSheet,
   showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
-} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+} from '@core/router/popups/leaderboard_sheets';
 import { registerAuthModule } from '@workforce/auth/di/auth_module';
 import { registerOnboardingModule } from '@workforce/onboarding/di/onboarding_module';
 import { registerMoreModule } from '@workforce/more/di/more_module';

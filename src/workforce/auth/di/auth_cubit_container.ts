@@ -142,16 +142,21 @@ export function init(): void {
         close: () => appRouter().pop(),
         // The thank-you sheet loads with the rating sheet, not at start-up.
         showThanks: () =>
-          void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
-            m.showThanksFeedbackBottomSheet(),
-          ),
+          void import('@core/router/popups/rate_us').then((m) => m.showThanksFeedbackBottomSheet()),
         showError: appPorts.showError,
       }),
   );
   sl.registerFactory(
     NotificationCubit,
     () =>
-      new NotificationCubit(sl.get(CoreRemoteRepository), { preferences: SPUtil, navigator: navigator() }),
+      new NotificationCubit(sl.get(CoreRemoteRepository), {
+        preferences: SPUtil,
+        navigator: navigator(),
+        openDetail: (notification, onOkay) =>
+          void import('@core/router/popups/notification').then((m) =>
+            m.showNotificationBottomSheet(notification, onOkay),
+          ),
+      }),
   );
   sl.registerFactory(
     WhatsappSubscriptionCubit,

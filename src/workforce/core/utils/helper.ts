@@ -12,7 +12,7 @@ import type { UserData } from '@core/data/model/user_data';
 import type { BuildContext } from '@core/router/m_router';
 import { globalNavigatorKey } from '@core/router/navigator_state';
 import { showDialogRoute } from '@core/router/popup_routes';
-import { showAppAlertDialog } from '@core/widget/dialog/app_alert_dialog';
+import { showAppAlertDialog } from '@core/router/popups/dialogs';
 import { argb } from '@core/widget/theme/app_colors';
 import { ThemeManager } from '@core/widget/theme/theme_manager';
 import { appThemeMode } from '@core/widget/theme/theme_mode';

@@ -1,6 +1,6 @@
 import { AppLog } from '@core/utils/app_log';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
-import { showCustomTimePickerDialog } from '@core/widget/dialog/select_time_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
+import { showCustomTimePickerDialog } from '@core/router/popups/picker_dialogs';
 import type { DateTimeConfiguration } from '@dez_questions/data/model/configuration/configuration';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { DatePickerBody } from '../widget/date_time/date_time_pickers';

@@ -54,7 +54,9 @@ const questionScreen = (route: 'ArrayQuestionWidget' | 'NestedQuestionWidget'): 
   pickMultipleImages: () => FilePickerHelper.pickMultipleImage(),
   pickMedia: (subType) =>
     new Promise<PickedFile[]>((resolve) => {
-      void FilePickerHelper.pickMedia(subType, (picked) => resolve(picked.slice(0, 1))).then(() => resolve([]));
+      void FilePickerHelper.pickMedia(subType, (picked) => resolve(picked.slice(0, 1))).then(() =>
+        resolve([]),
+      );
     }),
 });
 

@@ -5,13 +5,13 @@ import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import type { MRouter } from '@core/router/m_router';
 import { LocationHelper } from '@core/utils/location_helper';
 import { StringUtils } from '@core/utils/string_utils';
-import { attendanceSucessfullBottomSheet } from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
-import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
+import { attendanceSucessfullBottomSheet } from '@core/router/popups/attendance_sheets';
+import { showCaptureLocationBottomSheet } from '@core/router/popups/location_captured';
 import {
   showEnableCameraBottomSheet,
   showEnableFileBottomSheet,
   showGeolocationBottomSheet,
-} from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
+} from '@core/router/popups/permission_sheets';
 import type { RemoteStorageRepository } from '@workforce/file_storage_remote/remote_storage_repository';
 import { cameraPermission } from '@platform/permissions';
 import type { PunchStepPorts } from '../feature/punch_steps/cubit/punch_step_runner';

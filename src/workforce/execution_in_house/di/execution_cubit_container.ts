@@ -49,8 +49,7 @@ export function init(): void {
         now: () => new Date(),
         pop: () => appRouter().pop(),
         confirmDelete: () => appPorts.confirm(tr('are_you_sure'), tr('no'), tr('yes'), 'Delete Slot'),
-        pickTime: async (initial) =>
-          (await import('./hour_minute_picker')).showHourMinutePicker(initial),
+        pickTime: async (initial) => (await import('./hour_minute_picker')).showHourMinutePicker(initial),
         hideLoading: appPorts.hideLoading,
         reachable: appPorts.reachable,
       }),

@@ -43,15 +43,15 @@ import type { CapturedPosition, PermissionSheetKind } from '../feature/punch_ste
 import {
   attendanceSucessfullBottomSheet,
   markAttendanceBottomSheet,
-} from '@core/widget/bottom_sheet/attendance_sheets/attendance_bottom_sheets';
+} from '@core/router/popups/attendance_sheets';
 import {
   showEnableLocationServiceBottomSheet,
   showEnableCameraBottomSheet,
   showEnableFileBottomSheet,
   showGeolocationBottomSheet,
-} from '@core/widget/bottom_sheet/permission_sheets/permission_bottom_sheets';
-import { showCaptureLocationBottomSheet } from '@core/widget/bottom_sheet/location_captured/capture_location_bottom_sheet';
-import { showAddLeadAndRequestForWorkBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/add_lead_and_request_for_work_bottom_sheet';
+} from '@core/router/popups/permission_sheets';
+import { showCaptureLocationBottomSheet } from '@core/router/popups/location_captured';
+import { showAddLeadAndRequestForWorkBottomSheet } from '@core/router/popups/choice_sheets';
 import { PunchStepRunner, type PunchStepPorts } from '../feature/punch_steps/cubit/punch_step_runner';
 import {
   cameraPermissionState,
@@ -113,9 +113,7 @@ function dashboardSheets(locator: ServiceLocator): DashboardSheets {
     similarJobs: showSimilarJobsBottomSheet,
     provideAvailability: (properties) => showProvideAvailabilityBottomSheet(null, properties, appRouter()),
     rateUs: (screenName) =>
-      import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
-        m.showrateUsBottomSheet(screenName),
-      ),
+      import('@core/router/popups/rate_us').then((m) => m.showrateUsBottomSheet(screenName)),
   };
 }
 

@@ -5,7 +5,10 @@ import {
   CallBridgeBottomSheet,
   type CallBridgeProps,
 } from '../feature/call_bridge/widget/call_bridge_bottom_sheet';
-import { SimilarJobsWidget, WorkAssignedBottomSheetWidget } from '../feature/dashboard/widget/dashboard_sheets';
+import {
+  SimilarJobsWidget,
+  WorkAssignedBottomSheetWidget,
+} from '../feature/dashboard/widget/dashboard_sheets';
 import { LeadCardActionSheet, MoreActionSheet } from '../feature/lead_list/widget/lead_action_sheets';
 import { LeadPayoutBottomSheet } from '../feature/leadpayout/widget/lead_payout_sheet';
 import { AvailabilityWidgetBottomSheet } from '../feature/availablity/widget/bottom_sheet/availability_widget_bottom_sheet';

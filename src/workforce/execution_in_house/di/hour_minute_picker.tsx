@@ -1,5 +1,5 @@
 import { tr } from '@core/intl/strings';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import { TimePickerBody } from '../feature/availablity/widget/time_picker_dialog';
 
 /** An hour and minute, starting at `initial`; none when cancelled. */

@@ -1,8 +1,8 @@
 import { appPorts, appRouter } from '@core/di/app_ports';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { AppLog } from '@core/utils/app_log';
-import { showResourcesBottomSheet } from '@core/widget/bottom_sheet/application_sheets/application_sheets';
-import { showOnlineTestExitBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/online_test_exit_bottom_sheet';
+import { showResourcesBottomSheet } from '@core/router/popups/application_sheets';
+import { showOnlineTestExitBottomSheet } from '@core/router/popups/choice_sheets';
 import type { CountdownStore, OnlineTestPorts } from '../feature/online_test/cubit/online_test_cubit';
 
 /** The deadlines in the web view's own storage; a store that cannot be read holds none. */

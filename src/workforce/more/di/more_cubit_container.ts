@@ -30,7 +30,7 @@ import {
   showGoalBottomSheet,
   showImproveBottomSheet,
   showUnderFiveRankBottomSheet,
-} from '@core/widget/bottom_sheet/leaderboard_sheets/leaderboard_bottom_sheets';
+} from '@core/router/popups/leaderboard_sheets';
 import { LeaderBoardRemoteRepository } from '../data/repository/leaderboard/leaderboard_remote_repository';
 import { LeaderboardCubit } from '../feature/leaderboard/cubit/leaderboard_cubit';
 import { ShowMonthCalendarCubit } from '../feature/leaderboard/cubit/show_month_calendar_cubit';
@@ -38,17 +38,17 @@ import { EditPersonalInfoCubit } from '../feature/edit_personal_info/cubit/edit_
 import { EditAddressCubit } from '../feature/edit_address/cubit/edit_address_cubit';
 import { EditOtherDetailsCubit } from '../feature/edit_other_details/cubit/edit_other_details_cubit';
 import { SelectLanguageCubit } from '@core/widget/bottom_sheet/select_language/cubit/select_language_cubit';
-import { showSelectLanguageBottomSheet } from '@core/widget/bottom_sheet/select_language/select_language_bottom_sheet';
+import { showSelectLanguageBottomSheet } from '@core/router/popups/select_language';
 import { FilePickerHelper } from '@dez_questions/helper/file_picker_helper';
 import { SubType } from '@dez_questions/data/model/question_enums';
 import { markProfileForRefresh, profileRouteResults } from './profile_route';
 import { DreamApplicationQuestionsCubit } from '../feature/dream_application/cubit/dream_application_questions_cubit';
-import { showThanksForSubmittingBottomSheet } from '@core/widget/bottom_sheet/thanks_for_submitting/thanks_for_submitting_bottom_sheet';
+import { showThanksForSubmittingBottomSheet } from '@core/router/popups/thanks_for_submitting';
 import { ProfileDetailsCubit } from '../feature/profile_details/cubit/profile_details_cubit';
 import { ProfileQuestionsBottomSheetCubit } from '../feature/profile_details/cubit/profile_questions_bottom_sheet_cubit';
 import { BFFRemoteRepository } from '@workforce/auth/data/repository/bff_remote_repository';
 import { DezQuestionsCubit } from '@dez_questions/cubit/dez_questions_cubit';
-import { showWhatsAppBottomSheet } from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+import { showWhatsAppBottomSheet } from '@core/router/popups/notice_sheets';
 
 const storedUser = async () => {
   await SPUtil.getInstance();
@@ -87,13 +87,13 @@ import { UserProperty } from '@core/data/helper/clevertap/user_property';
 import { sessionUserOf } from '@core/data/helper/stored_session';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
 import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showSelectEducationLevelBottomSheet } from '@core/router/popups/select_education_level';
+import { showSelectWorkingDomainBottomSheet } from '@core/router/popups/select_working_domain';
 import { showContactSupportSheet, showMonthPickerDialog, showPANDetailsBottomSheet } from './more_popups';
 import { DreamQuestionsSheet } from '@workforce/onboarding/di/dream_questions_sheet';
-import { showSelectCollageBottomSheet } from '@core/widget/bottom_sheet/select_collage/select_collage_bottom_sheet';
-import { showSelectStreamDialog } from '@core/widget/dialog/select_stream_dialog';
-import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/widget/dialog/year_dialogs';
+import { showSelectCollageBottomSheet } from '@core/router/popups/select_collage';
+import { showSelectStreamDialog } from '@core/router/popups/picker_dialogs';
+import { showSelectEndYearDialog, showSelectStartYearDialog } from '@core/router/popups/picker_dialogs';
 import { KYCType } from '@workforce/payment/feature/document_verification/cubit/document_verification_data';
 
 /** The More tab itself. */
@@ -116,9 +116,7 @@ function registerMoreTab(): void {
         // The rating sheet loads when it is first asked for.
         openDreamApplication: openDreamQuestions,
         rateUs: (fromScreen) =>
-          void import('@core/widget/bottom_sheet/rate_us/rate_us_bottom_sheet').then((m) =>
-            m.showrateUsBottomSheet(fromScreen),
-          ),
+          void import('@core/router/popups/rate_us').then((m) => m.showrateUsBottomSheet(fromScreen)),
         storeLeaderboardMonth: (month) => SPUtil.setLeaderBoardFlagShownLastMonth(month),
         confirmDelete: () =>
           appPorts.confirm(

@@ -1,5 +1,5 @@
 import { tr } from '@core/intl/strings';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import type { BirthDateLimits } from '../presentation/feature/forgot_pin/cubit/forgot_pin_cubit';
 import { BirthDateBody } from '../presentation/feature/forgot_pin/widget/birth_date_dialog';
 

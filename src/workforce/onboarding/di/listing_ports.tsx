@@ -4,12 +4,12 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { CaptureEventHelper } from '@core/data/helper/capture_event_helper';
 import { WorkerManager } from '@core/data/helper/worker_manager';
 import { RemoteConfigHelper } from '@core/data/firebase/remote_config_helper';
-import { showNpsBottomSheet } from '@core/widget/bottom_sheet/nps/nps_bottom_sheet';
+import { showNpsBottomSheet } from '@core/router/popups/nps';
 import { NpsBottomSheetCubit } from '@core/widget/bottom_sheet/nps/cubit/nps_bottom_sheet_cubit';
 import {
   dreamApplicationBottomSheet,
   showWhatsappNotificationBottomSheet,
-} from '@core/widget/bottom_sheet/notice_sheets/whatsapp_bottom_sheets';
+} from '@core/router/popups/notice_sheets';
 import { TakeATourCubit } from '@core/widget/take_a_tour/cubit/take_a_tour_cubit';
 import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';

@@ -37,7 +37,7 @@ import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar
 import { CategoryExecutions } from '../data/repository/category_executions';
 import { WorkListingDetailsCubit } from '../presentation/feature/worklisting_details/cubit/worklisting_details_cubit';
 import { WorkListingRemoteRepository } from '../data/repository/work_listing_remote_repository';
-import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import { eligibilityBottomSheet } from '@core/router/popups/eligibility';
 import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
 import { CategoryDetailsCubit } from '../presentation/feature/category_details/cubit/category_details_cubit';
 import { Analytics } from '@core/data/helper/analytics';

@@ -18,8 +18,8 @@ import { ForgotPINCubit } from '../presentation/feature/forgot_pin/cubit/forgot_
 import { ConfirmPinCubit } from '../presentation/feature/confirm_pin/cubit/confirm_pin_cubit';
 import { EnterEmailManuallyCubit } from '../presentation/feature/enter_email_manually/cubit/enter_email_manually_cubit';
 import { OnboardingQuestionsCubit } from '../presentation/feature/onboarding_questions/cubit/onboarding_questions_cubit';
-import { showSelectEducationLevelBottomSheet } from '@core/widget/bottom_sheet/select_education_level/select_education_level_bottom_sheet';
-import { showSelectWorkingDomainBottomSheet } from '@core/widget/bottom_sheet/select_working_domain/select_working_domain_bottom_sheet';
+import { showSelectEducationLevelBottomSheet } from '@core/router/popups/select_education_level';
+import { showSelectWorkingDomainBottomSheet } from '@core/router/popups/select_working_domain';
 import { showBirthDateDialog } from './birth_date_dialog';
 import { showSelectLocationDialog } from '@packages/place_picker/di/select_location_dialog';
 

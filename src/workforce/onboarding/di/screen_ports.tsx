@@ -25,7 +25,7 @@ import { WebinarTrainingRemoteRepository } from '../data/repository/step/webinar
 import { showWebinarTrainingBottomSheet } from './webinar_training_sheet';
 import { copyJoiningDetail } from './joining_detail';
 import { joinTraining } from '../presentation/helper/join_training';
-import { eligibilityBottomSheet } from '@core/widget/bottom_sheet/eligibility/eligibility_bottom_sheet';
+import { eligibilityBottomSheet } from '@core/router/popups/eligibility';
 import type { ApplicationAnswers } from '../data/model/application_question/eligiblity';
 import {
   CategoryApplicationDetailsCubit,
@@ -42,7 +42,7 @@ import {
   updateApplicationBottomSheet,
   webinarTrainingBottomSheet,
   webinarTrainingJoiningBottomSheet,
-} from '@core/widget/bottom_sheet/application_sheets/application_sheets';
+} from '@core/router/popups/application_sheets';
 import type { ApplicationSectionDetailsPorts } from '../presentation/feature/application_section_details/cubit/application_section_details_cubit';
 
 export const toast = appToasts;

@@ -1,5 +1,5 @@
 import { showBottomSheetRoute, showDialogRoute } from '@core/router/popup_routes';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import type { Beneficiary } from '../data/model/beneficiary';
 import {
   BeneficiaryVerificationFailedDialog,

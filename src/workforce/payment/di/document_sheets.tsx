@@ -1,5 +1,5 @@
 import { showBottomSheetRoute } from '@core/router/popup_routes';
-import { showCustomDialog } from '@core/widget/dialog/custom_dialog';
+import { showCustomDialog } from '@core/router/popups/dialogs';
 import type { PANDetailsResponse } from '../data/model/pan_details';
 import type { DateRange } from '../feature/document_verification/cubit/document_verification_cubit';
 import { DateDialogBody } from '../feature/document_verification/widget/document_verification_widget';

@@ -12,8 +12,10 @@ import { Helper } from '@core/utils/helper';
 import { ConfirmAction } from '@core/data/model/confirm_action';
 import { tr } from '@core/intl/strings';
 import type { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
-import { showSelectCameraOrGalleryBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet';
-import { showSelectAddBankAccountOrUPIBottomSheet } from '@core/widget/bottom_sheet/choice_sheets/select_add_bank_account_or_upi_bottom_sheet';
+import {
+  showSelectCameraOrGalleryBottomSheet,
+  showSelectAddBankAccountOrUPIBottomSheet,
+} from '@core/router/popups/choice_sheets';
 import type { AddBeneficiaryOption } from '../data/model/add_beneficiary_option';
 
 /** The app's router, opened by route name as the payment screens name them. */

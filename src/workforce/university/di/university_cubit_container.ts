@@ -5,7 +5,7 @@ import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { AppLog } from '@core/utils/app_log';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { SelectFilterCubit } from '@core/widget/bottom_sheet/skill_filter/cubit/select_filter_cubit';
-import { showFilterBottomSheet } from '@core/widget/bottom_sheet/skill_filter/filter_bottom_sheet';
+import { showFilterBottomSheet } from '@core/router/popups/skill_filter';
 import { UniversityRemoteRepository } from '../data/repository/university_remote_repository';
 import { RozuveUniversityCubit } from '../feature/rozuve_university/cubit/rozuve_university_cubit';
 

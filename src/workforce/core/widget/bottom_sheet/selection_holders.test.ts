@@ -90,6 +90,17 @@ describe('presets', () => {
     expect(h.educationLevel).toBe(level);
   });
 
+  it.each([
+    ['no level chosen', null, []],
+    ['a level chosen', 'Graduate', ['Graduate']],
+  ])('education Submit with %s hands on %j', (_, text, handed) => {
+    const h = new SelectEducationLevelCubit();
+    h.updateSelectedEducationLevel(text);
+    const got: string[] = [];
+    h.submit((level) => got.push(level));
+    expect(got).toEqual(handed);
+  });
+
   it('a text that names no level leaves the chosen one', () => {
     const h = new SelectEducationLevelCubit();
     h.updateSelectedEducationLevel('Graduate');

@@ -52,6 +52,14 @@ describe('skill filter and month calendar holders', () => {
     expect(holder.selectedFilter.value).toBe('Basic Excel');
   });
 
+  it('hands a tapped skill on and shows it as the choice next time', () => {
+    const holder = new SelectFilterCubit();
+    const seen: string[] = [];
+    holder.choose('Basic Excel', (skill) => seen.push(skill));
+    expect(seen).toEqual(['Basic Excel']);
+    expect(holder.selectedFilter.value).toBe('Basic Excel');
+  });
+
   it('lists the twelve months of the calendar in order', () => {
     const months = new ShowMonthCalendarCubit().monthList.value?.map((m) => m.month);
     expect(months).toEqual([

@@ -1,5 +1,4 @@
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
-import { showCustomDialog } from './custom_dialog';
 import { fixedInk } from '../theme/ink';
 
 export interface AppAlertDialogProps {
@@ -8,7 +7,7 @@ export interface AppAlertDialogProps {
   onTap: () => void;
 }
 
-/** The one-button alert content; frame it with showAppAlertDialog or any dialog route. */
+/** The one-button alert content; framed by its opener, showAppAlertDialog. */
 export function AppAlertDialog({ message, onTap }: AppAlertDialogProps) {
   return (
     <div
@@ -34,17 +33,4 @@ export function AppAlertDialog({ message, onTap }: AppAlertDialogProps) {
       <RaisedRectButton label="OK" textColor={fixedInk.onAccent} onTap={onTap} />
     </div>
   );
-}
-
-/**
- * Opens the alert in a CustomDialog that a tap outside does not close. `onTap` gets the
- * dialog's own close, so closing it never pops another route.
- */
-export function showAppAlertDialog(message: string, onTap: (close: () => void) => void): Promise<void> {
-  return showCustomDialog<void>(
-    (close) => <AppAlertDialog message={message} onTap={() => onTap(() => close())} />,
-    {
-      barrierDismissible: false,
-    },
-  ).then(() => undefined);
 }

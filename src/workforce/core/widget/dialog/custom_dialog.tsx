@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import type { AppRoute } from '@core/router/navigator_state';
-import { closePopup, showPopupRoute } from '@core/router/popup_routes';
 
 export interface CustomDialogProps {
   children: ReactNode;
@@ -40,37 +38,5 @@ export function CustomDialog({ children, onClose, fullWidth = false, ...rest }: 
     >
       {children}
     </Dialog>
-  );
-}
-
-export interface CustomDialogRouteOptions {
-  /** A tap outside closes it (default true). */
-  barrierDismissible?: boolean;
-  /** The system back closes it (default true). */
-  backDismissible?: boolean;
-  fullWidth?: boolean;
-  isLocal?: boolean;
-  /** Accessible name of the dialog. */
-  label?: string;
-}
-
-/** Opens content in a CustomDialog as an unnamed popup route; resolves with the value it closes with. */
-export function showCustomDialog<T>(
-  build: (close: (result?: T) => void, route: AppRoute) => ReactNode,
-  options: CustomDialogRouteOptions = {},
-): Promise<T | undefined> {
-  const barrierDismissible = options.barrierDismissible ?? true;
-  return showPopupRoute<T>(
-    (route) => (
-      <CustomDialog
-        fullWidth={options.fullWidth}
-        aria-label={options.label}
-        onClose={barrierDismissible ? () => closePopup(route) : undefined}
-      >
-        {build((result) => closePopup(route, result), route)}
-      </CustomDialog>
-    ),
-    { barrierDismissible, backDismissible: options.backDismissible ?? true },
-    options.isLocal,
   );
 }

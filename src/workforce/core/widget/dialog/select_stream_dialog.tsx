@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { tr } from '@core/intl/strings';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
-import { showCustomDialog } from './custom_dialog';
 import { PickerDialogBody } from './picker_dialog_body';
 
 /** The degree streams by translation key, in list order; "others" is last. */
@@ -112,20 +111,4 @@ export function SelectStreamDialog({ onSelected, onClose }: SelectStreamDialogPr
       </div>
     </PickerDialogBody>
   );
-}
-
-/** The degree stream; the flag is true only for the last row, "others". */
-export function showSelectStreamDialog(callback: (text: string, isOther: boolean) => void): Promise<void> {
-  return showCustomDialog<void>(
-    (close) => (
-      <SelectStreamDialog
-        onClose={() => close()}
-        onSelected={(text, isOther) => {
-          callback(text, isOther);
-          close();
-        }}
-      />
-    ),
-    { fullWidth: true, label: tr('select_degree') },
-  ).then(() => undefined);
 }

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@core/intl/strings';
 import { TimePickerSpinner } from '@core/widget/time_picker_spinner/time_picker_spinner';
-import { showCustomDialog } from './custom_dialog';
 import { PickerDialogBody } from './picker_dialog_body';
 import { fixedInk } from '../theme/ink';
 
@@ -59,23 +58,4 @@ export function SelectTimeDialog({ onSelected, onCancel }: SelectTimeDialogProps
       </div>
     </PickerDialogBody>
   );
-}
-
-/**
- * Opens the time dialog; the callback receives today's date with the picked hour, minute and
- * second. Cancel, a tap outside or the system back close it without calling back.
- */
-export function showCustomTimePickerDialog(callback: (time: Date) => void): Promise<void> {
-  return showCustomDialog<void>(
-    (close) => (
-      <SelectTimeDialog
-        onCancel={() => close()}
-        onSelected={(time) => {
-          callback(time);
-          close();
-        }}
-      />
-    ),
-    { fullWidth: true, label: tr('select_time') },
-  ).then(() => undefined);
 }

@@ -5,7 +5,6 @@ import { CloseIcon } from '@core/widget/common/app_icons';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { useTheme } from '@mui/material/styles';
-import { showCustomDialog } from './custom_dialog';
 import { PickerDialogBody } from './picker_dialog_body';
 import { fixedInk, themeInk } from '../theme/ink';
 
@@ -131,30 +130,4 @@ export function SelectStartYearDialog(props: SelectYearDialogProps) {
 
 export function SelectEndYearDialog(props: SelectYearDialogProps) {
   return <SelectYearDialog title={tr('choose_end_year')} {...props} />;
-}
-
-function showYearDialog(title: string, callback: (year: number) => void): Promise<void> {
-  return showCustomDialog<void>(
-    (close) => (
-      <SelectYearDialog
-        title={title}
-        onClose={() => close()}
-        onSelected={(year) => {
-          callback(year);
-          close();
-        }}
-      />
-    ),
-    { fullWidth: true, label: title },
-  ).then(() => undefined);
-}
-
-/** The start year of a course; "set" calls back with the year in the middle of the wheel. */
-export function showSelectStartYearDialog(callback: (year: number) => void): Promise<void> {
-  return showYearDialog(tr('choose_start_year'), callback);
-}
-
-/** The end year of a course; offers the same years as the start-year dialog. */
-export function showSelectEndYearDialog(callback: (year: number) => void): Promise<void> {
-  return showYearDialog(tr('choose_end_year'), callback);
 }

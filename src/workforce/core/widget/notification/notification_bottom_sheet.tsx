@@ -1,6 +1,5 @@
 import type { Notifications } from '@core/data/model/notification_data';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { NetworkImageLoader } from '@core/widget/common/network_image_loader';
 import { safeImageUrl } from '@core/widget/common/safe_image_url';
@@ -33,15 +32,4 @@ export function NotificationBottomSheet({ notification, onOkay }: NotificationBo
       />
     </div>
   );
-}
-
-/** Opens the detail sheet: a drag down closes it, a tap outside does not. */
-export function showNotificationBottomSheet(
-  notification: Notifications,
-  onOkay: () => void,
-): Promise<unknown> {
-  return showBottomSheetRoute(() => <NotificationBottomSheet notification={notification} onOkay={onOkay} />, {
-    isDismissible: false,
-    enableDrag: true,
-  });
 }

@@ -19,7 +19,6 @@ import { ThemeExtras } from '@core/widget/theme/theme_extras';
 import { PaginationView, type PaginationViewState } from '@core/widget/pagination_view/pagination_view';
 import { NotificationCubit } from './cubit/notification_cubit';
 import { NotificationTile } from './notification_tile';
-import { showNotificationBottomSheet } from './notification_bottom_sheet';
 import { asset } from '@core/assets';
 import { fixedInk } from '../theme/ink';
 
@@ -135,10 +134,7 @@ export function NotificationWidget(_props: RouteScreenProps<undefined>) {
 
   useStatusToasts(holder.statusEffects.stream);
   useEffect(() => {
-    const effects = holder.screenEffects.stream.subscribe((e) => {
-      if (e.kind === 'refresh') void list.current?.refresh();
-      else void showNotificationBottomSheet(e.notification, () => holder.onOkay(e.notification));
-    });
+    const effects = holder.screenEffects.stream.subscribe(() => void list.current?.refresh());
     return () => effects.unsubscribe();
   }, [holder]);
 

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { HDivider } from '@core/widget/common/dividers';
@@ -88,13 +87,6 @@ export function ShowSalaryBottomSheet({
   );
 }
 
-/** The salary details of a listing; the view-job row closes the sheet, then runs `onViewJob`. */
-export function showSalaryBottomSheet(workListing: Worklistings, onViewJob: () => void): void {
-  void showBottomSheetRoute<'viewJob'>((close) => (
-    <ShowSalaryBottomSheet workListing={workListing} onViewJob={() => close('viewJob')} />
-  )).then((r) => r === 'viewJob' && onViewJob());
-}
-
 export function UpdateApplicationBottomSheet({
   onConfirm,
   onClose,
@@ -109,13 +101,6 @@ export function UpdateApplicationBottomSheet({
       <RaisedRectButton label={tr('confirm')} onTap={onConfirm} data-testid="update-application-confirm" />
     </Box>
   );
-}
-
-/** Asks before application answers change; Confirm runs `onConfirm` and leaves the closing to it. */
-export function updateApplicationBottomSheet(onConfirm: () => void): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <UpdateApplicationBottomSheet onConfirm={onConfirm} onClose={() => close()} />
-  )).then(() => undefined);
 }
 
 function BulbIcon() {
@@ -212,16 +197,6 @@ export function ResourcesBottomSheetWidget({
   );
 }
 
-/** The study material of a timed test, or the no-resource card. */
-export function showResourcesBottomSheet(
-  attachmentSection: AttachmentSection | null | undefined,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => <ResourcesBottomSheetWidget attachmentSection={attachmentSection} onClose={() => close()} />,
-    { aboveKeyboard: true },
-  ).then(() => undefined);
-}
-
 function DownloadIcon() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
@@ -258,15 +233,6 @@ export function WebinarTrainingBottomSheet({
       />
     </Box>
   );
-}
-
-/** The training file sheet: nothing is downloaded yet, "Download File" says so in `notices`. */
-export function webinarTrainingBottomSheet(notices: { info(text: string): void }): Promise<void> {
-  return showBottomSheetRoute<'download'>((close) => (
-    <WebinarTrainingBottomSheet onDownload={() => close('download')} onLater={() => close()} />
-  )).then((r) => {
-    if (r === 'download') notices.info('Coming soon...');
-  });
 }
 
 /** Copies a value and says so; an empty value copies nothing. */
@@ -348,14 +314,4 @@ export function WebinarTrainingJoiningBottomSheet({
       />
     </Box>
   );
-}
-
-/** The steps to join a training's meeting; a tap on a value box copies just that value. */
-export function webinarTrainingJoiningBottomSheet(
-  webinarTraining: WebinarTraining | null | undefined,
-  onCopy: CopyValue,
-): void {
-  void showBottomSheetRoute<void>(() => (
-    <WebinarTrainingJoiningBottomSheet webinarTraining={webinarTraining} onCopy={onCopy} />
-  ));
 }

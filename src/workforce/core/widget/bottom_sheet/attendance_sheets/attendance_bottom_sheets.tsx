@@ -4,7 +4,6 @@ import { tr } from '@core/intl/strings';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import { showFixedSheet } from '../permission_sheets/permission_bottom_sheets';
 import { SheetCloseButton } from '../sheet_parts';
 import { punchTimeLine } from './punch_time_line';
 import { asset } from '@core/assets';
@@ -47,14 +46,6 @@ export function MarkAttendanceBottomSheet({
         data-testid="do-it-later"
       />
     </Box>
-  );
-}
-
-/** Punch-In calls `onPunchIn`; Do it Later, the close control and back call `onDoItLater`. */
-export function markAttendanceBottomSheet(onPunchIn: () => void, onDoItLater: () => void): Promise<void> {
-  return showFixedSheet(
-    () => <MarkAttendanceBottomSheet onPunchIn={onPunchIn} onDoItLater={onDoItLater} />,
-    onDoItLater,
   );
 }
 
@@ -104,13 +95,5 @@ export function AttendanceSucesfullBottomSheet({
         data-testid="start-work"
       />
     </Box>
-  );
-}
-
-/** Start Work, the close control and back all call `onStartWork`. */
-export function attendanceSucessfullBottomSheet(punchTime: string, onStartWork: () => void): Promise<void> {
-  return showFixedSheet(
-    () => <AttendanceSucesfullBottomSheet punchTime={punchTime} onStartWork={onStartWork} />,
-    onStartWork,
   );
 }

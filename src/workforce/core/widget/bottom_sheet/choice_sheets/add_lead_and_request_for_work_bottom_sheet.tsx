@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { SheetCloseButton } from '../sheet_parts';
 import { ChevronIcon, PlusIcon } from './choice_icons';
@@ -34,22 +33,4 @@ export function AddLeadAndRequestForWorkBottomSheetWidget({
       ) : null}
     </Box>
   );
-}
-
-/** The lead list's add-task menu: the row hands back the list view and leaves closing to the caller. */
-export function showAddLeadAndRequestForWorkBottomSheet<V>(
-  listView: V,
-  allowAddLead: boolean,
-  onSelected: (listView: V) => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <AddLeadAndRequestForWorkBottomSheetWidget
-        allowAddLead={allowAddLead}
-        onAddLead={() => onSelected(listView)}
-        onClose={() => close()}
-      />
-    ),
-    { heightFactor: 0.18, enableDrag: true },
-  ).then(() => undefined);
 }

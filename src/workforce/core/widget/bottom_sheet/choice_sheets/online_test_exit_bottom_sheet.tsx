@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
@@ -50,11 +49,4 @@ export function OnlineTestExitBottomSheetWidget({
       />
     </Box>
   );
-}
-
-/** Confirms quitting a timed test: Yes calls `onExit` and leaves closing to the caller; Cancel closes. */
-export function showOnlineTestExitBottomSheet(onExit: () => void): Promise<void> {
-  return showBottomSheetRoute<void>((close) => (
-    <OnlineTestExitBottomSheetWidget onExit={onExit} onClose={() => close()} />
-  )).then(() => undefined);
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { HDivider } from '@core/widget/common/dividers';
 import { AddBeneficiaryOption } from '@core/data/model/add_beneficiary_option';
@@ -26,7 +25,7 @@ export function SelectAddBankAccountOrUPIWidget({
   onBankAccount,
   onClose,
 }: {
-  onBankAccount: () => void;
+  onBankAccount: (option: AddBeneficiaryOption) => void;
   onClose: () => void;
 }) {
   return (
@@ -34,7 +33,10 @@ export function SelectAddBankAccountOrUPIWidget({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1 }}>
         <SheetCloseButton onTap={onClose} />
       </Box>
-      <MyInkWell onTap={onBankAccount} data-testid="add-bank-account">
+      <MyInkWell
+        onTap={() => onBankAccount(AddBeneficiaryOption.bank_account)}
+        data-testid="add-bank-account"
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5, width: '100%' }}>
           <BankIcon />
           <Typography sx={{ flex: 1, fontWeight: 500 }}>{tr('add_bank_account')}</Typography>
@@ -44,21 +46,4 @@ export function SelectAddBankAccountOrUPIWidget({
       <HDivider />
     </Box>
   );
-}
-
-/** The payout method choice: the bank row closes the sheet, then hands back `bank_account`. */
-export function showSelectAddBankAccountOrUPIBottomSheet(
-  onSelected: (option: AddBeneficiaryOption) => void,
-): Promise<void> {
-  return showBottomSheetRoute<{ option: AddBeneficiaryOption }>(
-    (close) => (
-      <SelectAddBankAccountOrUPIWidget
-        onBankAccount={() => close({ option: AddBeneficiaryOption.bank_account })}
-        onClose={() => close()}
-      />
-    ),
-    { aboveKeyboard: true },
-  ).then((result) => {
-    if (result) onSelected(result.option);
-  });
 }

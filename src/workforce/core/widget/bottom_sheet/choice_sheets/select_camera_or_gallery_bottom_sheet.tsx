@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { brandBlue, white } from '@core/widget/theme/app_colors';
 import { UploadFromOptionEntity } from '@core/data/model/upload_from_option';
@@ -42,20 +41,4 @@ export function SelectCameraOrGalleryWidget({
       />
     </Box>
   );
-}
-
-/**
- * Opens the image source choice: each control first closes the sheet, then calls back with
- * `camera`, `gallery` or none (the close control). A tap outside or a drag calls nothing.
- */
-export function showSelectCameraOrGalleryBottomSheet(
-  onSelected: (choice: UploadFromOptionEntity | null) => void,
-  { title }: { title?: string } = {},
-): Promise<void> {
-  return showBottomSheetRoute<{ choice: UploadFromOptionEntity | null }>(
-    (close) => <SelectCameraOrGalleryWidget title={title} onChoice={(choice) => close({ choice })} />,
-    { aboveKeyboard: true },
-  ).then((result) => {
-    if (result) onSelected(result.choice);
-  });
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useErrorToasts } from '@core/state/use_status_toasts';
@@ -54,18 +53,19 @@ export function EligibilityView(p: EligibilityViewProps) {
   );
 }
 
-function Host<A extends EligibilityAnswer>({
+/** The sheet with its holder: it looks the answers up once mounted; Update hands them on. */
+export function EligibilityBottomSheet<A extends EligibilityAnswer>({
   categoryApplicationId,
   worklistingId,
   categoryId,
   onUpdateApplication,
-  close,
+  onClose,
 }: {
   categoryApplicationId: number | null | undefined;
   worklistingId: number;
   categoryId: number;
   onUpdateApplication: (answers: A[] | null, categoryId: number) => void;
-  close: () => void;
+  onClose: () => void;
 }) {
   const holder = useHolder(
     EligibilityBottomSheetCubit,
@@ -77,29 +77,8 @@ function Host<A extends EligibilityAnswer>({
     <EligibilityView
       reply={reply}
       worklistingId={worklistingId}
-      onClose={close}
+      onClose={onClose}
       onUpdate={() => onUpdateApplication((reply?.applicationAnswers ?? null) as A[] | null, categoryId)}
     />
   );
-}
-
-/**
- * Opens the eligibility check of a work listing: the reasons its answers rule it out, and
- * Update, which hands the answers and the category id back. A tap outside or a drag closes it.
- */
-export function eligibilityBottomSheet<A extends EligibilityAnswer = EligibilityAnswer>(
-  categoryApplicationId: number | null | undefined,
-  worklistingId: number,
-  categoryId: number,
-  onUpdateApplication: (answers: A[] | null, categoryId: number) => void,
-): Promise<boolean | undefined> {
-  return showBottomSheetRoute<boolean>((close) => (
-    <Host<A>
-      categoryApplicationId={categoryApplicationId}
-      worklistingId={worklistingId}
-      categoryId={categoryId}
-      onUpdateApplication={onUpdateApplication}
-      close={() => close()}
-    />
-  ));
 }

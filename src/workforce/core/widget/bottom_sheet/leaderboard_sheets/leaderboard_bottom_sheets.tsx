@@ -3,8 +3,6 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
-import { FileUtils } from '@core/utils/file_utils';
 import { MyInkWell } from '@core/widget/buttons/my_ink_well';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
@@ -13,7 +11,6 @@ import { argb } from '@core/widget/theme/app_colors';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
 import { SheetCloseButton } from '../sheet_parts';
 import {
-  certificateFileUrl,
   certificateParagraph,
   goalBubbles,
   goalText,
@@ -111,27 +108,6 @@ export function CertificateBottomSheet({
       />
     </Box>
   );
-}
-
-/** Shares the certificate's picture; an address outside https and the app's origin is never fetched. */
-function shareCertificatePicture(certificate: CertificateShown): void {
-  const url = certificateFileUrl(certificate.urls?.imageUrl, window.location.origin);
-  if (url) void FileUtils.shareImages(url.href);
-}
-
-/** The certificate of a past month, as a PDF, with Share; only its close control (or back) closes it. */
-export function showCertificationBottomSheet(certificate: CertificateShown, rank: number): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <CertificateBottomSheet
-        certificate={certificate}
-        rank={rank}
-        onClose={() => close()}
-        onShare={() => shareCertificatePicture(certificate)}
-      />
-    ),
-    { isDismissible: false },
-  ).then(() => undefined);
 }
 
 const LEVELS: Record<
@@ -281,14 +257,6 @@ export function ShowGoalBottomSheet({
   );
 }
 
-/** How far the worker is from each band still ahead; only its close control (or back) closes it. */
-export function showGoalBottomSheet(userEarning: EarningShown, pillar: string): void {
-  void showBottomSheetRoute<void>(
-    (close) => <ShowGoalBottomSheet userEarning={userEarning} pillar={pillar} onClose={() => close()} />,
-    { isDismissible: false },
-  );
-}
-
 export function ShowImproveBottomSheet({ pillar, onClose }: { pillar: string; onClose: () => void }) {
   const { title, tips } = improveTips(pillar);
   return (
@@ -337,16 +305,6 @@ export function ShowImproveBottomSheet({ pillar, onClose }: { pillar: string; on
   );
 }
 
-/** Tips for doing better in a pillar. */
-export function showImproveBottomSheet(pillar: string): void {
-  void showBottomSheetRoute<void>(
-    (close) => <ShowImproveBottomSheet pillar={pillar} onClose={() => close()} />,
-    {
-      isDismissible: false,
-    },
-  );
-}
-
 export function UnderFiveRankBottomSheet({ rank, onClose }: { rank: number; onClose: () => void }) {
   const colors = rankColors(rank);
   return (
@@ -389,14 +347,4 @@ export function UnderFiveRankBottomSheet({ rank, onClose }: { rank: number; onCl
       </Box>
     </Box>
   );
-}
-
-/** Congratulates a worker ranked 1 to 5 this month. */
-export function showUnderFiveRankBottomSheet(rank: number): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => <UnderFiveRankBottomSheet rank={rank} onClose={() => close()} />,
-    {
-      isDismissible: false,
-    },
-  ).then(() => undefined);
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { Position } from '@capacitor/geolocation';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -83,7 +82,8 @@ export function CaptureLocationView(p: CaptureLocationViewProps) {
   );
 }
 
-function CaptureLocationBottomSheet({
+/** The sheet with its holder: it takes a fix once mounted; Submit hands the fix to `onSubmit`. */
+export function CaptureLocationBottomSheet({
   showProceed,
   onSubmit,
   onClose,
@@ -107,19 +107,4 @@ function CaptureLocationBottomSheet({
       onClose={onClose}
     />
   );
-}
-
-/**
- * The location step of a punch: takes a fix at once and shows its address. It never closes
- * itself: Submit hands back the fix, the close control (and back) call `onClose`.
- */
-export function showCaptureLocationBottomSheet(
-  showProceed: boolean,
-  onSubmit: (position: Position) => void,
-  onClose: () => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    () => <CaptureLocationBottomSheet showProceed={showProceed} onSubmit={onSubmit} onClose={onClose} />,
-    { isDismissible: false, onBack: onClose },
-  ).then(() => undefined);
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { SheetCloseButton } from '../sheet_parts';
@@ -96,31 +95,6 @@ export function WhatsappNotificationBottomSheet({
   );
 }
 
-/** A sheet that a tap outside or a drag leaves open; the system back runs `onBack`. */
-function fixedSheet(build: (close: () => void) => ReactNode, onBack?: () => void): Promise<void> {
-  return showBottomSheetRoute<void>((close) => build(() => close()), {
-    isDismissible: false,
-    ...(onBack ? { onBack } : {}),
-  }).then(() => undefined);
-}
-
-/** Confirms switching WhatsApp notifications off; the close control and back cancel. */
-export function showWhatsAppBottomSheet(onDisable: () => void, onCancel: () => void): Promise<void> {
-  return fixedSheet(() => <WhatsAppBottomSheet onDisable={onDisable} onCancel={onCancel} />, onCancel);
-}
-
-/** Invites the worker to enable WhatsApp notifications; the close control and back run `onClose`. */
-export function showWhatsappNotificationBottomSheet(
-  onEnable: () => void,
-  onLater: () => void,
-  onClose: () => void,
-): Promise<void> {
-  return fixedSheet(
-    () => <WhatsappNotificationBottomSheet onEnable={onEnable} onLater={onLater} onClose={onClose} />,
-    onClose,
-  );
-}
-
 export function DreamApplicationBottomSheet({
   onCompleteNow,
   onMaybeLater,
@@ -181,19 +155,4 @@ export function DreamApplicationBottomSheet({
       </Box>
     </Box>
   );
-}
-
-/** The dream-application nudge: it closes through its callbacks, or silently on back. */
-export function dreamApplicationBottomSheet(
-  onCompleteNow: () => void,
-  onMaybeLater: () => void,
-  profileCompletionWidget: ReactNode,
-): Promise<void> {
-  return fixedSheet(() => (
-    <DreamApplicationBottomSheet
-      onCompleteNow={onCompleteNow}
-      onMaybeLater={onMaybeLater}
-      profileCompletionWidget={profileCompletionWidget}
-    />
-  ));
 }

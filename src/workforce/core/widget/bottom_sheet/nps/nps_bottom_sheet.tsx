@@ -3,11 +3,9 @@ import { useInk } from '@core/widget/theme/use_ink';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Observable } from 'rxjs';
-import type { UserData } from '@core/data/model/user_data';
 import type { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -130,23 +128,24 @@ export function NpsBottomSheet(p: NpsBottomSheetProps) {
   );
 }
 
-function Host({
+/** The sheet over its holder; an accepted rating, and the close control once a send failed, call `onClose`. */
+export function NpsBottomSheetHost({
   holder,
   userId,
   userName,
-  close,
+  onClose,
 }: {
   holder: NpsBottomSheetCubit;
   userId: string;
   userName: string;
-  close: () => void;
+  onClose: () => void;
 }) {
   const chosen = useStream(holder.numberRating);
   const failure = useStream(holder.failure);
   useStatusToasts(
     holder.statusEffects.stream,
     (status) => {
-      if (status.event === Event.success) close();
+      if (status.event === Event.success) onClose();
     },
     false,
     0xff28c269,
@@ -159,21 +158,7 @@ function Host({
       failure={failure}
       onChoose={(n) => holder.choose(n)}
       onSubmit={() => void holder.npsRating(userId)}
-      onClose={close}
+      onClose={onClose}
     />
   );
-}
-
-/**
- * Opens the recommendation sheet. A tap outside, a drag and the system back do nothing; it
- * closes on an accepted rating, or by its close control and back once a send has failed.
- */
-export function showNpsBottomSheet(holder: NpsBottomSheetCubit, user: UserData | null): Promise<void> {
-  const userId = user?.id === null || user?.id === undefined ? '' : String(user.id);
-  return showBottomSheetRoute<void>(
-    (close) => <Host holder={holder} userId={userId} userName={user?.name ?? ''} close={() => close()} />,
-    { isDismissible: false, backDismissible: () => holder.failure.value !== null },
-  ).then(() => {
-    void holder.close();
-  });
 }

@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { SheetCloseButton } from '../sheet_parts';
@@ -106,37 +104,6 @@ export function GeolocationBottomSheet(p: ExplainerProps) {
   );
 }
 
-/** A sheet that a tap outside or a drag leaves open; the system back runs its close control. */
-export function showFixedSheet(build: () => ReactNode, onBack: () => void, testId?: string): Promise<void> {
-  return showBottomSheetRoute<void>(() => build(), {
-    isDismissible: false,
-    onBack,
-    ...(testId ? { 'data-testid': testId } : {}),
-  }).then(() => undefined);
-}
-
-/** Each control only calls back; the caller closes the sheet. */
-export function showEnableCameraBottomSheet(onOpenSettings: () => void, onClose: () => void): Promise<void> {
-  return showFixedSheet(
-    () => <EnableCameraBottomSheet onOpenSettings={onOpenSettings} onClose={onClose} />,
-    onClose,
-  );
-}
-
-export function showEnableFileBottomSheet(onOpenSettings: () => void, onClose: () => void): Promise<void> {
-  return showFixedSheet(
-    () => <EnableFileBottomSheet onOpenSettings={onOpenSettings} onClose={onClose} />,
-    onClose,
-  );
-}
-
-export function showGeolocationBottomSheet(onOpenSettings: () => void, onClose: () => void): Promise<void> {
-  return showFixedSheet(
-    () => <GeolocationBottomSheet onOpenSettings={onOpenSettings} onClose={onClose} />,
-    onClose,
-  );
-}
-
 export function EnableLocationServiceWidget({ onOk, onClose }: { onOk: () => void; onClose: () => void }) {
   return (
     <Box
@@ -163,14 +130,4 @@ export function EnableLocationServiceWidget({ onOk, onClose }: { onOk: () => voi
       <RaisedRectButton label={tr('ok')} onTap={onOk} data-testid="location-service-ok" />
     </Box>
   );
-}
-
-/** OK closes the prompt, then calls `onOk`; its close icon and a tap outside only close it. */
-export function showEnableLocationServiceBottomSheet(onOk: () => void): Promise<void> {
-  return showBottomSheetRoute<{ ok: true }>(
-    (close) => <EnableLocationServiceWidget onOk={() => close({ ok: true })} onClose={() => close()} />,
-    { heightFactor: 0.3, enableDrag: true },
-  ).then((result) => {
-    if (result?.ok) onOk();
-  });
 }

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useLatest } from '@core/state/use_latest';
 import { useStream } from '@core/state/use_stream';
@@ -16,10 +15,11 @@ import { LockIcon } from './lock_icon';
 import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 import { fixedInk } from '@core/widget/theme/ink';
 
-function PINLockedWidget({ close }: { close: (result: WidgetResult) => void }) {
-  const latestClose = useLatest(close);
+/** The lock count-down with its holder; its end and the worker leaving go to `onResult`, which closes the sheet. */
+export function PINLockedWidget({ onResult }: { onResult: (result: WidgetResult) => void }) {
+  const latestResult = useLatest(onResult);
   const holder = useHolder(PinLockedBottomSheetCubit, (h) =>
-    h.startForStoredUser(() => latestClose.current(new WidgetResult(Event.success))),
+    h.startForStoredUser(() => latestResult.current(new WidgetResult(Event.success))),
   );
   const seconds = useStream(holder.duration);
   const ink = useInk();
@@ -30,7 +30,7 @@ function PINLockedWidget({ close }: { close: (result: WidgetResult) => void }) {
       {time}
     </Box>
   );
-  const leave = () => close(new WidgetResult(Event.failed));
+  const leave = () => onResult(new WidgetResult(Event.failed));
   return (
     <Box
       data-testid="pin-locked-sheet"
@@ -79,16 +79,4 @@ function PINLockedWidget({ close }: { close: (result: WidgetResult) => void }) {
       )}
     </Box>
   );
-}
-
-/**
- * Counts a PIN lock down. `onResult` gets success once the lock is over, failed when the
- * worker leaves (close, "Okay, got it", back or a tap outside); the sheet is closed by then.
- */
-export function showPINLockedBottomSheet(onResult: (result: WidgetResult) => void): void {
-  void showBottomSheetRoute<WidgetResult>((close) => <PINLockedWidget close={close} />, {
-    'data-testid': 'pin-locked-paper',
-  }).then((result) => {
-    onResult(result ?? new WidgetResult(Event.failed));
-  });
 }

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@core/data/model/api_response';
 import { Event } from '@core/data/model/event';
+import { UIStatus } from '@core/data/model/ui_status';
 import { UserData } from '@core/data/model/user_data';
 import { FailureException } from '@core/exception/failure_exception';
 import { ServerException } from '@core/exception/server_exception';
 import { AppLog } from '@core/utils/app_log';
 import { SPUtil } from '@core/data/local/shared_preference_utils';
 import { memoryStore } from '@workforce/auth/test_support/dev_backend';
-import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
+import { pinSheetResult, PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 import { PinLockedBottomSheetCubit, lockDescription } from './cubit/pin_locked_bottom_sheet_cubit';
 import { captureLogs } from '@core/state/testing';
 import { storeLockEnd } from '@core/di/pin_sheet_registrations';
@@ -118,6 +119,14 @@ describe('PIN sheet holder', () => {
     expect(h.uiStatus.value).toMatchObject({ event: Event.none, failedWithoutAlertMessage: message });
     expect(looks(h)).toEqual(on);
     expect(logged.join('\n')).not.toContain('1111');
+  });
+
+  it.each([
+    ['verified', new UIStatus({ event: Event.verified }), Event.success],
+    ['locked', new UIStatus({ event: Event.updated }), Event.updated],
+    ['refused', new UIStatus({ failedWithoutAlertMessage: 'Incorrect PIN' }), null],
+  ])('a %s check hands its opener %s', (_, status, event) => {
+    expect(pinSheetResult(status)?.event ?? null).toBe(event);
   });
 });
 

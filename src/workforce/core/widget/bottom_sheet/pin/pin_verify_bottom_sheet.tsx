@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { Event } from '@core/data/model/event';
 import { WidgetResult } from '@core/data/model/widget_result';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { useStatusToasts } from '@core/state/use_status_toasts';
@@ -14,16 +13,16 @@ import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { CloseIcon } from '@core/widget/common/app_icons';
 import { CodeField } from '@core/widget/common/code_field';
 import { LockIcon } from './lock_icon';
-import { PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
+import { pinSheetResult, PinVerifyBottomSheetCubit } from './cubit/pin_verify_bottom_sheet_cubit';
 
-function PINVerifyWidget({ close }: { close: (result: WidgetResult) => void }) {
+/** The PIN check with its holder; each outcome goes to `onResult`, which closes the sheet. */
+export function PINVerifyWidget({ onResult }: { onResult: (result: WidgetResult) => void }) {
   const holder = useHolder(PinVerifyBottomSheetCubit);
   const pin = useStream(holder.pin) ?? '';
   const ink = useInk();
   useStatusToasts(holder.statusEffects.stream, (status) => {
-    if (status.event === Event.verified) close(new WidgetResult(Event.success));
-    // The PIN is now locked: the caller opens the lock sheet.
-    else if (status.event === Event.updated) close(new WidgetResult(Event.updated));
+    const result = pinSheetResult(status);
+    if (result) onResult(result);
   });
   return (
     <Box
@@ -32,7 +31,7 @@ function PINVerifyWidget({ close }: { close: (result: WidgetResult) => void }) {
     >
       <Box sx={{ alignSelf: 'flex-end' }}>
         <MyInkWell
-          onTap={() => close(new WidgetResult(Event.failed))}
+          onTap={() => onResult(new WidgetResult(Event.failed))}
           aria-label="Close"
           data-testid="pin-verify-close"
           style={{ padding: 4 }}
@@ -73,21 +72,4 @@ function PINVerifyWidget({ close }: { close: (result: WidgetResult) => void }) {
       </Link>
     </Box>
   );
-}
-
-/**
- * Asks for the PIN and has the service check it. `onResult` runs once, after the sheet closed:
- * success, updated (locked; the lock end is stored) or failed (close control or back).
- */
-export function showPINVerifyBottomSheet(onResult: (result: WidgetResult) => void): void {
-  let back: () => void = () => undefined;
-  void showBottomSheetRoute<WidgetResult>(
-    (close) => {
-      back = () => close(new WidgetResult(Event.failed));
-      return <PINVerifyWidget close={close} />;
-    },
-    { isDismissible: false, aboveKeyboard: true, onBack: () => back(), 'data-testid': 'pin-verify-paper' },
-  ).then((result) => {
-    onResult(result ?? new WidgetResult(Event.failed));
-  });
 }

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { closePopup, showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
 import { AssetIcon } from '@core/widget/common/asset_icon';
-import type { AppRoute } from '@core/router/navigator_state';
 import { RateUsCubit } from './cubit/rate_us_cubit';
 import { asset } from '@core/assets';
 
@@ -96,29 +94,4 @@ export function ThanksFeedbackWidget({ onClose }: { onClose: () => void }) {
       </Typography>
     </Box>
   );
-}
-
-function ThanksFeedbackSheet({ route }: { route: AppRoute }) {
-  useEffect(() => {
-    // Closes only this sheet, and only while it is still open.
-    const timer = setTimeout(() => closePopup(route), 2000);
-    return () => clearTimeout(timer);
-  }, [route]);
-  return <ThanksFeedbackWidget onClose={() => closePopup(route)} />;
-}
-
-/** The short thank-you after a rating; it closes itself after 2 s. */
-export function showThanksFeedbackBottomSheet(): Promise<void> {
-  return showBottomSheetRoute<void>((_close, route) => <ThanksFeedbackSheet route={route} />, {
-    isDismissible: false,
-    aboveKeyboard: true,
-  }).then(() => undefined);
-}
-
-/** Asks for a rating of the app; `screenName` is the screen that asks. */
-export function showrateUsBottomSheet(screenName: string): Promise<void> {
-  return showBottomSheetRoute<void>(() => <RateUsWidget screenName={screenName} />, {
-    isDismissible: false,
-    aboveKeyboard: true,
-  }).then(() => undefined);
 }

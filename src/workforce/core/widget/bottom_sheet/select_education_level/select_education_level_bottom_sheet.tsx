@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { ChoiceSheetLayout } from '../select_language/select_language_bottom_sheet';
@@ -40,7 +39,14 @@ export function SelectEducationLevelSheet(p: SelectEducationLevelSheetProps) {
   );
 }
 
-function Host({ close, onSubmit }: { close: () => void; onSubmit: (level: string) => void }) {
+/** The levels with their holder; Submit hands the chosen level's text to `onSubmit`. */
+export function SelectEducationLevelBottomSheet({
+  onClose,
+  onSubmit,
+}: {
+  onClose: () => void;
+  onSubmit: (level: string) => void;
+}) {
   const holder = useSharedHolder(SelectEducationLevelCubit);
   const selected = useStream(holder.selectedEducationLevel);
   return (
@@ -48,21 +54,8 @@ function Host({ close, onSubmit }: { close: () => void; onSubmit: (level: string
       levels={holder.educationLevelList}
       selected={selected}
       onSelect={(v) => holder.select(v)}
-      onClose={close}
-      onSubmit={() => {
-        const level = holder.educationLevel;
-        if (level === null) return;
-        onSubmit(level);
-        close();
-      }}
+      onClose={onClose}
+      onSubmit={() => holder.submit(onSubmit)}
     />
   );
-}
-
-/** Opens the education-level sheet; Submit hands back the chosen level's text, and does nothing without one. */
-export function showSelectEducationLevelBottomSheet(onSubmit: (level: string) => void): Promise<void> {
-  return showBottomSheetRoute<void>((close) => <Host close={() => close()} onSubmit={onSubmit} />, {
-    heightFactor: 0.5,
-    enableDrag: true,
-  }).then(() => undefined);
 }

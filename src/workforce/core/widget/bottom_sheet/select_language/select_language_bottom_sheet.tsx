@@ -3,7 +3,6 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -102,26 +101,22 @@ export function SelectLanguageSheet(p: SelectLanguageSheetProps) {
   );
 }
 
-function SelectLanguageSheetHost({ close, onSubmit }: { close: () => void; onSubmit: () => void }) {
+/** The languages with their holder; Submit calls `onSubmit`, which reads the holder's list. */
+export function SelectLanguageSheetHost({
+  onClose,
+  onSubmit,
+}: {
+  onClose: () => void;
+  onSubmit: () => void;
+}) {
   const holder = useSharedHolder(SelectLanguageCubit);
   const languages = useStream(holder.languageList);
   return (
     <SelectLanguageSheet
       languages={languages}
       onToggle={(i) => holder.updateLanguageList(i)}
-      onClose={close}
-      onSubmit={() => {
-        onSubmit();
-        close();
-      }}
+      onClose={onClose}
+      onSubmit={onSubmit}
     />
   );
-}
-
-/** Opens the language sheet; Submit calls `onSubmit`, which reads the holder's list. */
-export function showSelectLanguageBottomSheet(onSubmit: () => void): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => <SelectLanguageSheetHost close={() => close()} onSubmit={onSubmit} />,
-    { heightFactor: 0.5, enableDrag: true },
-  ).then(() => undefined);
 }

@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useSharedHolder } from '@core/state/use_holder';
 import { SearchSheet } from '../search_sheet';
 import { LocationItem, LocationType } from './location_search';
@@ -34,14 +33,15 @@ export function LocationRow({ name, onTap }: { name: string; onTap: () => void }
   );
 }
 
+/** The place search of one kind of place; a tap hands the place to `onSelected`. */
 export function SelectLocationWidget({
   locationType,
   onSelected,
-  close,
+  onClose,
 }: {
   locationType: LocationType;
   onSelected: (item: LocationItem) => void;
-  close: () => void;
+  onClose: () => void;
 }) {
   const holder = useSharedHolder(SelectLocationCubit);
   const texts = locationTexts(locationType);
@@ -50,30 +50,9 @@ export function SelectLocationWidget({
       testId="select-location-sheet"
       title={texts.title}
       hint={texts.hint}
-      onClose={close}
+      onClose={onClose}
       pageFetch={(page, term) => holder.searchLocations(page, term, locationType)}
-      itemBuilder={(item) => (
-        <LocationRow
-          name={item.name}
-          onTap={() => {
-            onSelected(item);
-            close();
-          }}
-        />
-      )}
+      itemBuilder={(item) => <LocationRow name={item.name} onTap={() => onSelected(item)} />}
     />
   );
-}
-
-/** Opens the place sheet for one kind of place; a tap hands the place back, then closes. */
-export function showSelectLocationBottomSheet(
-  locationType: LocationType,
-  onSelected: (item: LocationItem) => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <SelectLocationWidget locationType={locationType} onSelected={onSelected} close={() => close()} />
-    ),
-    { heightFactor: 0.5, enableDrag: true, aboveKeyboard: true },
-  ).then(() => undefined);
 }

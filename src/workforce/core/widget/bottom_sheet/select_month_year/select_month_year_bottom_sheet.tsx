@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -43,31 +42,15 @@ export function SelectMonthYearSheet({
   );
 }
 
-function SelectMonthYearWidget({
+/** The months with their holder; a tap hands the month to `onSelected`. */
+export function SelectMonthYearWidget({
   onSelected,
-  close,
+  onClose,
 }: {
   onSelected: (m: string) => void;
-  close: () => void;
+  onClose: () => void;
 }) {
   const holder = useHolder(SelectMonthYearCubit, (h) => h.loadMonthYearList());
   const months = useStream(holder.monthYearList);
-  return (
-    <SelectMonthYearSheet
-      months={months}
-      onClose={close}
-      onSelect={(m) => {
-        onSelected(m);
-        close();
-      }}
-    />
-  );
-}
-
-/** Opens the month sheet; a tap on a month hands it back and closes. Closing otherwise calls nothing. */
-export function showSelectMonthYearBottomSheet(onSelected: (month: string) => void): Promise<void> {
-  return showBottomSheetRoute<void>(
-    (close) => <SelectMonthYearWidget onSelected={onSelected} close={() => close()} />,
-    { heightFactor: 0.5, enableDrag: true },
-  ).then(() => undefined);
+  return <SelectMonthYearSheet months={months} onClose={onClose} onSelect={onSelected} />;
 }

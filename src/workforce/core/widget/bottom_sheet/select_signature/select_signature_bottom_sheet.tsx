@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { ScrollingSheetBody, SheetTitleRow } from '../sheet_parts';
-import { loadSignatureFonts, SIGNATURE_FONTS, type SignatureFont } from './signature_fonts';
+import { SIGNATURE_FONTS, type SignatureFont } from './signature_fonts';
 import { themeInk } from '@core/widget/theme/ink';
 
 export function SelectSignatureWidget({
@@ -44,25 +43,4 @@ export function SelectSignatureWidget({
       </Box>
     </ScrollingSheetBody>
   );
-}
-
-/** Opens the signature styles for `name`; a tap hands back the style's family name, then closes. */
-export function showSelectSignatureBottomSheet(
-  name: string,
-  onSelected: (font: SignatureFont) => void,
-): Promise<void> {
-  void loadSignatureFonts();
-  return showBottomSheetRoute<void>(
-    (close) => (
-      <SelectSignatureWidget
-        name={name}
-        onClose={() => close()}
-        onSelected={(font) => {
-          onSelected(font);
-          close();
-        }}
-      />
-    ),
-    { heightFactor: 0.5, enableDrag: true },
-  ).then(() => undefined);
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { AppCircularProgressIndicator } from '@core/widget/dialog/app_circular_progress_indicator';
@@ -52,28 +51,22 @@ export function SelectWorkingDomainSheet(p: SelectWorkingDomainSheetProps) {
   );
 }
 
-function Host({ close, onSubmit }: { close: () => void; onSubmit: (domains: WorkingDomain[]) => void }) {
+/** The domains with their holder; Submit hands the ticked ones to `onSubmit`. */
+export function SelectWorkingDomainBottomSheet({
+  onClose,
+  onSubmit,
+}: {
+  onClose: () => void;
+  onSubmit: (domains: WorkingDomain[]) => void;
+}) {
   const holder = useSharedHolder(SelectWorkingDomainCubit);
   const domains = useStream(holder.workingDomainListStream);
   return (
     <SelectWorkingDomainSheet
       domains={domains}
       onToggle={(i) => holder.updateWorkingDomainList(i)}
-      onClose={close}
-      onSubmit={() => {
-        onSubmit(holder.getSelectedWorkingDomainList());
-        close();
-      }}
+      onClose={onClose}
+      onSubmit={() => onSubmit(holder.getSelectedWorkingDomainList())}
     />
   );
-}
-
-/** Opens the working-domain sheet; Submit hands back the ticked domains in list order. */
-export function showSelectWorkingDomainBottomSheet(
-  onSubmit: (domains: WorkingDomain[]) => void,
-): Promise<void> {
-  return showBottomSheetRoute<void>((close) => <Host close={() => close()} onSubmit={onSubmit} />, {
-    heightFactor: 0.5,
-    enableDrag: true,
-  }).then(() => undefined);
 }

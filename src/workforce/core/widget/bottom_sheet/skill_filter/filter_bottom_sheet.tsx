@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { useSharedHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
 import { HDivider } from '@core/widget/common/dividers';
@@ -53,12 +52,13 @@ export function FilterSheet({
   );
 }
 
-function FilterBottomSheet({
+/** The skills with their holder, which keeps the last choice; a tap hands the skill to `onSelected`. */
+export function FilterBottomSheet({
   onSelected,
-  close,
+  onClose,
 }: {
   onSelected: (skill: string) => void;
-  close: () => void;
+  onClose: () => void;
 }) {
   const holder = useSharedHolder(SelectFilterCubit);
   const skills = useStream(holder.filterList);
@@ -67,21 +67,8 @@ function FilterBottomSheet({
     <FilterSheet
       skills={skills}
       selected={selected}
-      onClose={close}
-      onSelect={(skill) => {
-        onSelected(skill);
-        holder.onFilterRadioTap(skill);
-        close();
-      }}
+      onClose={onClose}
+      onSelect={(skill) => holder.choose(skill, onSelected)}
     />
   );
-}
-
-/** Opens the skill filter; a tap on a skill hands it back and closes. A tap outside does nothing. */
-export function showFilterBottomSheet(onSelected: (skill: string) => void): Promise<void> {
-  // One holder for the process (until logout), so the last choice shows again.
-  return showBottomSheetRoute<void>(
-    (close) => <FilterBottomSheet onSelected={onSelected} close={() => close()} />,
-    { heightFactor: 0.5, enableDrag: true, isDismissible: false },
-  ).then(() => undefined);
 }

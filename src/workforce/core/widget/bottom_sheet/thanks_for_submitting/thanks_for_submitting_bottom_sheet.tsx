@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset } from '@core/assets';
 
@@ -31,12 +30,4 @@ export function ThanksForSubmittingWidget({ onClose }: { onClose: () => void }) 
       </Typography>
     </Box>
   );
-}
-
-/** The thanks sheet after the questionnaire; it calls nothing. */
-export function showThanksForSubmittingBottomSheet(): Promise<void> {
-  return showBottomSheetRoute<void>((close) => <ThanksForSubmittingWidget onClose={() => close()} />, {
-    heightFactor: 0.3,
-    enableDrag: true,
-  }).then(() => undefined);
 }

@@ -14,7 +14,7 @@ import { ServerException } from '@core/exception/server_exception';
 import { recordingNavigator } from '@core/state/testing';
 import { DashboardWidgetArgument } from '@workforce/execution_in_house/data/model/dashboard_widget_argument';
 import { FCMNotificationActionHelper } from '../fcm_notification_action_helper';
-import { NotificationCubit, NotificationPageError, type NotificationEffect } from './notification_cubit';
+import { NotificationCubit, NotificationPageError } from './notification_cubit';
 
 function setup(
   options: {
@@ -41,6 +41,8 @@ function setup(
     };
   })();
   const { navigator, calls: navigation } = recordingNavigator();
+  const effects: string[] = [];
+  const okays: (() => void)[] = [];
   const holder = new NotificationCubit(repository, {
     preferences: {
       getInstance: () => Promise.resolve(undefined as never),
@@ -51,13 +53,16 @@ function setup(
       },
     },
     navigator,
+    openDetail: (_notification, onOkay) => {
+      effects.push('openSheet');
+      okays.push(onOkay);
+    },
     now: () => new Date(2026, 11, 30, 9, 5, 7),
   });
-  const effects: NotificationEffect['kind'][] = [];
   const toasts: string[] = [];
   holder.screenEffects.stream.subscribe((e) => effects.push(e.kind));
   holder.statusEffects.stream.subscribe((s) => toasts.push(s.failedWithoutAlertMessage));
-  return { holder, calls, navigation, effects, toasts, stored: () => stored };
+  return { holder, calls, navigation, effects, okays, toasts, stored: () => stored };
 }
 
 const unread = new Notifications({ id: 9, status: 'sent' });
@@ -139,9 +144,10 @@ describe('inbox holder', () => {
     });
   });
 
-  it('Okay closes the sheet before opening what the notification points to', () => {
+  it('Okay on the opened sheet closes it before opening what the notification points to', async () => {
     const s = setup();
-    s.holder.onOkay(new Notifications({ actionData: FCMIntentData.fromJson({}) }));
+    await s.holder.onNotificationTap(new Notifications({ id: 9, actionData: FCMIntentData.fromJson({}) }));
+    s.okays.forEach((okay) => okay());
     expect(s.navigation).toEqual([{ kind: 'pop', argument: undefined }]);
   });
 });

@@ -20,11 +20,13 @@ export type NotificationPreferences = Pick<typeof SPUtil, 'getInstance' | 'getUs
 export interface NotificationPorts {
   preferences: NotificationPreferences;
   navigator: Pick<ScreenNavigator, 'pushNamed' | 'pop'>;
+  /** Opens the detail sheet of a notification; its Okay runs `onOkay`. */
+  openDetail: (notification: Notifications, onOkay: () => void) => void;
   now?: () => Date;
 }
 
 /** What the screen does once for the holder. */
-export type NotificationEffect = { kind: 'refresh' } | { kind: 'openSheet'; notification: Notifications };
+export type NotificationEffect = { kind: 'refresh' };
 
 // Structural, so the search-request module loads with the inbox rather than at start-up.
 const pageRequest = (userId: number): NotificationPageRequest => ({ userId });
@@ -119,7 +121,7 @@ export class NotificationCubit extends Cubit<NotificationState> {
    * count (screen and stored record) once accepted, and the list is reloaded after it.
    */
   async onNotificationTap(notification: Notifications): Promise<void> {
-    this.screenEffects.emit({ kind: 'openSheet', notification });
+    this.ports.openDetail(notification, () => this.onOkay(notification));
     const accepted = await this.updateSingleNotificationStatus(notification.id ?? 0);
     if (accepted && notification.status !== 'acked') await this.lowerStoredCount();
     this.screenEffects.emit({ kind: 'refresh' });

@@ -3,6 +3,7 @@ import { Cubit } from '@core/state/cubit';
 import { ButtonStatus } from '@core/data/model/button_status';
 import { Event } from '@core/data/model/event';
 import { UIStatus } from '@core/data/model/ui_status';
+import { WidgetResult } from '@core/data/model/widget_result';
 import { ServerException } from '@core/exception/server_exception';
 import { tr } from '@core/intl/strings';
 import { Validator } from '@core/utils/validator';
@@ -25,6 +26,16 @@ function lockEndOf(e: unknown): string | null {
   if (data === null || typeof data !== 'object') return null;
   const till = (data as Record<string, unknown>)['pin_blocked_till'];
   return typeof till === 'string' && till !== '' ? till : null;
+}
+
+/**
+ * What a check's outcome hands the sheet's opener, closing the sheet: success once verified,
+ * updated once the PIN is locked (the opener shows the lock); null while the sheet stays.
+ */
+export function pinSheetResult(status: UIStatus): WidgetResult | null {
+  if (status.event === Event.verified) return new WidgetResult(Event.success);
+  if (status.event === Event.updated) return new WidgetResult(Event.updated);
+  return null;
 }
 
 /** The stored worker's id (-1 when none) and the PIN reset page. */

@@ -30,6 +30,12 @@ export class SelectEducationLevelCubit extends Cubit<SelectEducationLevelState> 
     return v === null ? null : (this.educationLevelList[v - 1] ?? null);
   }
 
+  /** Submit: hands the chosen level's text on; with none chosen it does nothing. */
+  submit(onSubmit: (level: string) => void): void {
+    const level = this.educationLevel;
+    if (level !== null) onSubmit(level);
+  }
+
   select(value: number): void {
     if (value >= 1 && value <= this.educationLevelList.length) this.add(this.selectedEducationLevel, value);
   }

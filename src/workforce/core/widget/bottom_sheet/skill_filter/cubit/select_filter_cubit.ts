@@ -54,6 +54,12 @@ export class SelectFilterCubit extends Cubit<SelectFilterState> {
     );
   }
 
+  /** A tap on a skill: hands it on, then keeps it as the choice shown next time. */
+  choose(skill: string, handOn: (skill: string) => void): void {
+    handOn(skill);
+    this.onFilterRadioTap(skill);
+  }
+
   onFilterRadioTap(skill: string): void {
     this.add(this.selectedFilter, skill);
   }
