@@ -136,7 +136,6 @@ const refused: readonly [RegExp, string][] = [
  * goes when its view is mended (the test fails on an entry that no longer reaches past).
  */
 const viewsBeingMoved: Record<string, string> = {
-  'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
   'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
     'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
   'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':

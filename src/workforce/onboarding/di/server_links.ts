@@ -3,7 +3,7 @@ import { DeepLinkCubit } from '@core/deep_link/deep_link_cubit';
 import { linkPolicyFromSettings } from '@core/deep_link/link_policy';
 import { BrowserHelper } from '@core/utils/browser_helper';
 import { AppLog } from '@core/utils/app_log';
-import { serverLinkTarget } from '../presentation/common/server_link';
+import { serverLinkTarget } from '@core/deep_link/server_link';
 
 /** Opens a link tapped in server HTML: the app's own screen, the browser tab, or nothing. */
 export function openServerLink(href: string | null): void {
