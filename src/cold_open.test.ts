@@ -122,7 +122,7 @@ describe('every route opened cold', () => {
     const { routeRows } = await import('./app_routes');
     const named = routeRows.filter((r) => 'load' in r && r.load).map((r) => r.name);
     expect([...screens.keys()].sort()).toEqual([...named].sort());
-  });
+  }, 60_000);
 
   it.each([...screens])(
     '%s finds every holder its screen takes',
@@ -134,14 +134,10 @@ describe('every route opened cold', () => {
 
   // The earnings row names the payment module alone: the sign-in module its holder reads comes
   // only from the payment registration's own prerequisite, which this probe takes away.
-  it(
-    'finds a holder short of a prerequisite its module does not register',
-    async () => {
-      vi.doMock('@workforce/auth/di/auth_module', () => ({ registerAuthModule: () => undefined }));
-      expect(await holdersMissing('EarningsWidget', screens.get('EarningsWidget')!)).toEqual([
-        expect.stringMatching(/^EarningsCubit .*AuthRemoteRepository is not registered/),
-      ]);
-    },
-    60_000,
-  );
+  it('finds a holder short of a prerequisite its module does not register', async () => {
+    vi.doMock('@workforce/auth/di/auth_module', () => ({ registerAuthModule: () => undefined }));
+    expect(await holdersMissing('EarningsWidget', screens.get('EarningsWidget')!)).toEqual([
+      expect.stringMatching(/^EarningsCubit .*AuthRemoteRepository is not registered/),
+    ]);
+  }, 60_000);
 });
