@@ -63,7 +63,10 @@ export function ArrayQuestionWidget({ argument: parent }: RouteScreenProps<Quest
       <Box sx={{ px: 2 }}>
         {isAsync ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <ButtonBase onClick={() => void cubit.captureImages(parent)} sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}>
+            <ButtonBase
+              onClick={() => void cubit.captureImages(parent)}
+              sx={{ flex: 1, justifyContent: 'flex-start', gap: 1 }}
+            >
               <Glyph name="gallery" />
               <Typography variant="body2">{tr('add_more_images')}</Typography>
             </ButtonBase>

@@ -15,7 +15,13 @@ const localeText = {
 };
 
 /** The hour and minute columns with Cancel and OK; `onDone` gets the picked time, or none. */
-export function TimePickerBody({ initial, onDone }: { initial: Date; onDone: (d: Date | undefined) => void }) {
+export function TimePickerBody({
+  initial,
+  onDone,
+}: {
+  initial: Date;
+  onDone: (d: Date | undefined) => void;
+}) {
   const [value, setValue] = useState<Date>(initial);
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} localeText={localeText}>

@@ -56,7 +56,8 @@ export class LeadActionHandler {
 
   /** An action of the more sheet runs with its first column once any of its columns is answered. */
   private onMoreActionChosen(lead: Lead, columns: readonly Columns[], action: string): void {
-    if (columns.some((c) => !!c.uid && lead.get(c.uid) != null)) void this.handleAction(lead, action, columns[0]);
+    if (columns.some((c) => !!c.uid && lead.get(c.uid) != null))
+      void this.handleAction(lead, action, columns[0]);
     else this.ports.info(tr('action_not_set'));
   }
 
