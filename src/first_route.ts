@@ -2,7 +2,7 @@ import { registryFilled } from '@core/di/registry_fill';
 import { MRouter } from '@core/router/m_router';
 import { none } from '@core/router/route_args';
 import { route } from '@core/router/route_row';
-import { markSplashShown } from '@workforce/auth/di/splash_shown';
+import { markSplashShown } from '@workforce/auth/feature/splash/splash_shown';
 
 /** The app's first route. Its row comes with the start; the rest of the table loads after its first paint. */
 export const firstRoute = route({

@@ -6,7 +6,7 @@ import { createAppRouter, firstRoute } from './first_route';
 import { preloadScreen } from '@core/router/route_page';
 import { Strings } from '@core/intl/strings';
 import { splashRoad } from '@workforce/auth/feature/splash/widget/splash_road';
-import { markSplashShown } from '@workforce/auth/di/splash_shown';
+import { markSplashShown } from '@workforce/auth/feature/splash/splash_shown';
 import { init as fillFirstScreenRegistry } from '@core/di/first_screen_registrations';
 import { registryFilled, registryFilledBy } from '@core/di/registry_fill';
 import { DefaultFirebaseOptions } from './firebase_options';

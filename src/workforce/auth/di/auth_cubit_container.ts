@@ -13,7 +13,7 @@ import { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_remot
 import { PINRemoteRepository } from '@workforce/auth/data/repository/pin_remote_repository';
 import { AuthHelper, openStartTarget } from './auth_start';
 import { SplashCubit } from '@workforce/auth/feature/splash/cubit/splash_cubit';
-import { splashShownAt } from './splash_shown';
+import { splashShownAt } from '../feature/splash/splash_shown';
 import { AppUpgradeDialogHelper } from '@core/utils/app_upgrade_dialog_helper';
 import { WelcomeCubit } from '@workforce/auth/feature/welcome/cubit/welcome_cubit';
 import { WelcomeSlidesCubit } from '@workforce/auth/feature/welcome/cubit/welcome_slides_cubit';

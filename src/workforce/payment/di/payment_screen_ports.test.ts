@@ -5,7 +5,7 @@ import { chooseImageSource } from './payment_screen_ports';
 const sheet = vi.hoisted((): { choice: unknown; title: unknown } => ({ choice: null, title: null }));
 
 // As the real sheet does: the choice is handed over, then the sheet's promise settles.
-vi.mock('@core/widget/bottom_sheet/choice_sheets/select_camera_or_gallery_bottom_sheet', () => ({
+vi.mock('@core/router/popups/choice_sheets', () => ({
   showSelectCameraOrGalleryBottomSheet: async (
     onSelected: (c: unknown) => void,
     options: { title?: string },
