@@ -275,8 +275,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/popup_routes.tsx',
   'workforce/more/widget/thanks_feedback_page.tsx': 'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/common/server_link.ts': 'core/deep_link/link_policy.ts',
-  'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
   'workforce/onboarding/presentation/feature/application_id_details/widget/application_id_details_widget.tsx':
     'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/application_result/widget/application_result_widget.tsx':
@@ -293,10 +291,6 @@ const viewsBeingMoved: Record<string, string> = {
     'core/router/navigator_view.tsx',
   'workforce/onboarding/presentation/feature/category_details/widget/category_details_widget.tsx':
     'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
-  'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
   'workforce/onboarding/presentation/feature/category_questions/widget/category_questions_widget.tsx':
     'core/router/popup_routes.tsx through dez_questions/widget/tile/question_tile.tsx',
   'workforce/onboarding/presentation/feature/enter_email_manually/widget/account_already_exists_widget.tsx':

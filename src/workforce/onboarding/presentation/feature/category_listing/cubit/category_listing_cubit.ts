@@ -71,6 +71,8 @@ export interface CategoryListingPorts {
   whatsappDelayMs: () => number;
   /** The page requests, with the first page a start may have read ahead. */
   pages?: CategoryPages;
+  /** The app-upgrade check of every draw, which may open the (dismissible) upgrade dialog. */
+  checkAppUpgrade?: () => void;
   now?: () => number;
 }
 
@@ -492,6 +494,11 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     } catch (e) {
       AppLog.e(`CategoryListingWidget _onNotifyMeClicked: ${String(e)}`);
     }
+  }
+
+  /** Runs on every draw of the screen. */
+  checkAppUpgrade(): void {
+    this.ports.checkAppUpgrade?.();
   }
 
   get storedUser(): UserData | null {

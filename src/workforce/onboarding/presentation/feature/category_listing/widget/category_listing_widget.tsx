@@ -5,7 +5,6 @@ import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { AppUpgradeDialogHelper } from '@core/utils/app_upgrade_dialog_helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -117,7 +116,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
   const bannersMounted = useAfterFirstFrame();
 
   useEffect(() => {
-    void new AppUpgradeDialogHelper().checkVersionAndShowAppUpgradeDialog(null, false);
+    holder.checkAppUpgrade();
   });
 
   useEffect(() => {
