@@ -65,9 +65,10 @@ export const route = <const N extends string, P, A = P, const M extends boolean 
 }): RouteRow<N, P, A, R> & { readonly resultsMap?: M } => row;
 
 /**
- * Loads a row's screen and registers its modules; settles once all are done. Each import is
- * started in a task of its own: starting one adds the hints of every chunk it needs to the page,
- * tens of them for a module, and all at once they made one long task.
+ * Loads a row's screen and registers its modules; settles once all are done. The screen and its
+ * first module start at once (the first route's draw waits for nothing more); each further
+ * import starts in a task of its own: starting one adds the hints of every chunk it needs to
+ * the page, tens of them for a module, and all at once they made one long task.
  */
 export async function loadScreen(row: AnyRouteRow): Promise<Screen<never> | undefined> {
   if (!row.load) return undefined;
@@ -76,7 +77,7 @@ export async function loadScreen(row: AnyRouteRow): Promise<Screen<never> | unde
   const screen = held(row.load());
   const registered: Promise<void>[] = [];
   for (const register of row.modules ?? []) {
-    await nextTask();
+    if (registered.length > 0) await nextTask();
     registered.push(held(register()));
   }
   const [loaded] = await Promise.all([screen, ...registered]);
