@@ -136,14 +136,6 @@ const refused: readonly [RegExp, string][] = [
  * goes when its view is mended (the test fails on an entry that no longer reaches past).
  */
 const viewsBeingMoved: Record<string, string> = {
-  'workforce/onboarding/presentation/feature/application_history/widget/application_history_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx',
-  'workforce/onboarding/presentation/feature/category_application/widget/category_application_widget.tsx':
-    'core/router/navigator_view.tsx',
-  'workforce/onboarding/presentation/feature/category_listing/widget/category_listing_widget.tsx':
-    'core/data/local/shared_preference_utils.ts through core/utils/app_upgrade_dialog_helper.ts',
-  'workforce/onboarding/presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet.tsx':
-    'core/router/popup_routes.tsx',
 };
 
 interface Breach {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ArgCheck } from './route_args';
+import { nextTask } from '@core/utils/next_task';
 
 /** Props every routed screen receives: the argument as the row's check hands it over. */
 export interface RouteScreenProps<A = unknown> {
@@ -63,9 +64,22 @@ export const route = <const N extends string, P, A = P, const M extends boolean 
   readonly fetchAhead?: () => Promise<void>;
 }): RouteRow<N, P, A, R> & { readonly resultsMap?: M } => row;
 
-/** Loads a row's screen and registers its modules; settles once both are done. */
+/**
+ * Loads a row's screen and registers its modules; settles once all are done. The screen and its
+ * first module start at once (the first route's draw waits for nothing more); each further
+ * import starts in a task of its own: starting one adds the hints of every chunk it needs to
+ * the page, tens of them for a module, and all at once they made one long task.
+ */
 export async function loadScreen(row: AnyRouteRow): Promise<Screen<never> | undefined> {
   if (!row.load) return undefined;
-  const [screen] = await Promise.all([row.load(), ...(row.modules ?? []).map((register) => register())]);
-  return screen;
+  // A failure is reported by the Promise.all below, not as unhandled while the rest start.
+  const held = <T>(p: Promise<T>): Promise<T> => (p.catch(() => undefined), p);
+  const screen = held(row.load());
+  const registered: Promise<void>[] = [];
+  for (const register of row.modules ?? []) {
+    if (registered.length > 0) await nextTask();
+    registered.push(held(register()));
+  }
+  const [loaded] = await Promise.all([screen, ...registered]);
+  return loaded;
 }

@@ -15,7 +15,7 @@ import { TourKeys } from '@core/widget/take_a_tour/tour_keys';
 import { WhatsappSubscriptionCubit } from '@dez_questions/widget/whatsapp/whatsapp_subscription_cubit';
 import { ProfileCompletionPercentWidget } from '@core/widget/common/profile_completion_percent_widget';
 import type { CategoryListingPorts } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
-import { showNotifiedSooBottomSheet } from '../presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet';
+import { showNotifiedSooBottomSheet } from './notified_soon_sheet';
 import { DreamQuestionsSheet } from './dream_questions_sheet';
 
 /** Development and test builds: a browser test can ask for a first run without tour and opt-in. */

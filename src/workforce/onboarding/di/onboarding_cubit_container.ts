@@ -6,6 +6,7 @@ import { PaymentBffRemoteRepository } from '@workforce/payment/data/repository/p
 import { WosRemoteRepository } from '../data/repository/wos_remote_repository';
 import { CategoryListingCubit } from '../presentation/feature/category_listing/cubit/category_listing_cubit';
 import { listingPorts } from './listing_ports';
+import { AppUpgradeDialogHelper } from '@core/utils/app_upgrade_dialog_helper';
 import { CategoryPages } from '../presentation/feature/category_listing/cubit/category_pages';
 import { CategoryQuestionsCubit } from '../presentation/feature/category_questions/cubit/category_questions_cubit';
 import { CategoryDetailAndJobCubit } from '../presentation/feature/category_detail_and_job/cubit/category_detail_and_job_cubit';
@@ -74,7 +75,12 @@ function initDiscoveryHolders(): void {
         sl.get(WosRemoteRepository),
         sl.get(AuthRemoteRepository),
         sl.get(PaymentBffRemoteRepository),
-        { ...listingPorts(), pages: sl.get(CategoryPages) },
+        {
+          ...listingPorts(),
+          pages: sl.get(CategoryPages),
+          checkAppUpgrade: () =>
+            void new AppUpgradeDialogHelper().checkVersionAndShowAppUpgradeDialog(null, false),
+        },
       ),
   );
   sl.registerFactory(CategoryDetailsCubit, () => {

@@ -14,7 +14,7 @@ import { shareOrCopy } from '@core/utils/share_link';
 import { Helper } from '@core/utils/helper';
 import type { ScreenRow } from '@dez_questions/data/model/row/screen_row';
 import { recordCall } from '@platform/platform';
-import { showNotifiedSooBottomSheet } from '../presentation/feature/category_listing/widget/tile/notified_soon_bottom_sheet';
+import { showNotifiedSooBottomSheet } from './notified_soon_sheet';
 import {
   CategoryApplicationActionHelper,
   type ActionEvent,

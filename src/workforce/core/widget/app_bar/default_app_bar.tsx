@@ -72,45 +72,66 @@ function useShownHeight(
 ): number {
   const [height, setHeight] = useState(expandedHeight);
   useEffect(() => {
-    const scroller = scrollParent(bar.current);
-    if (!scroller) return;
-    const shown = () => expandedHeight - Math.min(collapseRange, Math.max(0, scroller.scrollTop));
-    if (typeof IntersectionObserver === 'undefined' || !zone.current) {
-      const update = () => setHeight(shown());
-      update();
-      scroller.addEventListener('scroll', update, { passive: true });
-      return () => scroller.removeEventListener('scroll', update);
-    }
-    let listening = false;
-    const update = () => {
-      const next = shown();
-      setHeight(next);
-      if (next === toolbarHeight && listening) {
-        scroller.removeEventListener('scroll', update);
-        listening = false;
-      }
-    };
-    const listen = () => {
-      if (listening) return;
-      scroller.addEventListener('scroll', update, { passive: true });
-      listening = true;
-    };
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries[entries.length - 1].intersectionRatio > 0) listen();
-        update();
-      },
-      { root: scroller, threshold: collapseThresholds },
-    );
-    observer.observe(zone.current);
-    listen();
-    update();
+    // Found after the bar's first frame (the page is at its top until then): the walk reads the
+    // styles of every block above the bar, which would restyle the whole new page in the task
+    // that mounts it.
+    let stop: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (stop = followScroll(bar.current, zone.current, setHeight)), 0);
+    });
     return () => {
-      observer.disconnect();
-      scroller.removeEventListener('scroll', update);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop?.();
     };
   }, [bar, zone]);
   return height;
+}
+
+/** Tells `setHeight` the bar's height as the page under `bar` scrolls; returns how to stop. */
+function followScroll(
+  bar: HTMLDivElement | null,
+  zone: HTMLDivElement | null,
+  setHeight: (height: number) => void,
+): (() => void) | undefined {
+  const scroller = scrollParent(bar);
+  if (!scroller) return;
+  const shown = () => expandedHeight - Math.min(collapseRange, Math.max(0, scroller.scrollTop));
+  if (typeof IntersectionObserver === 'undefined' || !zone) {
+    const update = () => setHeight(shown());
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    return () => scroller.removeEventListener('scroll', update);
+  }
+  let listening = false;
+  const update = () => {
+    const next = shown();
+    setHeight(next);
+    if (next === toolbarHeight && listening) {
+      scroller.removeEventListener('scroll', update);
+      listening = false;
+    }
+  };
+  const listen = () => {
+    if (listening) return;
+    scroller.addEventListener('scroll', update, { passive: true });
+    listening = true;
+  };
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (entries[entries.length - 1].intersectionRatio > 0) listen();
+      update();
+    },
+    { root: scroller, threshold: collapseThresholds },
+  );
+  observer.observe(zone);
+  listen();
+  update();
+  return () => {
+    observer.disconnect();
+    scroller.removeEventListener('scroll', update);
+  };
 }
 
 function buildActions(p: DefaultAppBarProps, menuBackground: string, holder: AppBarCubit): ReactNode {

@@ -57,6 +57,11 @@ export interface PaginationViewProps<T, S = string> {
   shrinkWrap?: boolean;
   /** First guess of a row's height before it is measured. */
   estimatedItemHeight?: number;
+  /**
+   * The list's first rows are mounted this many a frame (all at once when absent): a first page
+   * drawn with its screen then costs short tasks, the first rows soonest.
+   */
+  firstRowsPerFrame?: number;
   ref?: Ref<PaginationViewState<T, S>>;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -132,6 +137,43 @@ function LoaderSlot({
     <div aria-busy="true" data-testid="pagination-bottom-loader">
       {children}
     </div>
+  );
+}
+
+/** Runs `run` in a task after the next frame is drawn; the returned function cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  let cancelTask: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => (cancelTask = inNextTask(run)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask?.();
+  };
+}
+
+/**
+ * The rows in range that are mounted: of the list's first rows, `perFrame` more after each
+ * frame until the rows in range are all in, then every row in range (from then on the list
+ * mounts rows as they come into range). Without `perFrame`, every row in range from the start.
+ */
+function useRevealedRows(
+  perFrame: number | undefined,
+  inRange: VirtualItem[],
+  loaded: boolean,
+): VirtualItem[] {
+  const [revealed, setRevealed] = useState(perFrame ?? Infinity);
+  const lastInRange = inRange.length ? inRange[inRange.length - 1].index : -1;
+  useEffect(() => {
+    // Until the list has been measured against its scroller no row is in range.
+    if (revealed === Infinity || !loaded || perFrame === undefined || lastInRange < 0) return;
+    if (lastInRange < revealed) {
+      setRevealed(Infinity);
+      return;
+    }
+    return afterNextFrame(() => setRevealed((r) => r + perFrame));
+  }, [revealed, loaded, lastInRange, perFrame]);
+  return useMemo(
+    () => (revealed === Infinity ? inRange : inRange.filter((row) => row.index < revealed)),
+    [inRange, revealed],
   );
 }
 
@@ -330,6 +372,7 @@ export function PaginationView<T, S = string>({
   scrollController,
   shrinkWrap = false,
   estimatedItemHeight = 56,
+  firstRowsPerFrame,
   ref,
   style,
   ...rest
@@ -420,7 +463,11 @@ export function PaginationView<T, S = string>({
       ),
     [pageError, onPageError, bottomLoader, state, cubit],
   );
-  const virtualItems = virtualizer.getVirtualItems();
+  const virtualItems = useRevealedRows(
+    firstRowsPerFrame,
+    virtualizer.getVirtualItems(),
+    isPaginationLoaded(state),
+  );
   // The rows a redraw mounts are styled and laid out in the redraw's own task, not in the next
   // frame, which also scrolls and paints (and whose scroll handler reads the scroller's height,
   // forcing that layout early): the two together ran past 50 ms on a slow phone.

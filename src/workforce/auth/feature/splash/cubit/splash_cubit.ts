@@ -12,12 +12,8 @@ import type { AuthRemoteRepository } from '@workforce/auth/data/repository/auth_
 import { onboardingTarget, type StartTarget } from '@workforce/auth/helper/auth_helper';
 import { tokenOfReturnLink } from '@platform/whatsapp_sign_in';
 import type { RouteName } from '@core/router/route_table';
-import {
-  failureText,
-  sessionSteps,
-  type SessionResult,
-  type SessionSteps,
-} from '@workforce/auth/helper/sign_in_session';
+import { failureText, type SessionResult, type SessionSteps } from '@workforce/auth/helper/sign_in_session';
+import { splashSession } from './splash_session';
 
 export class SplashInitial {}
 export type SplashState = SplashInitial;
@@ -91,7 +87,7 @@ export class SplashCubit extends Cubit<SplashState> {
     private readonly ports: SplashPorts,
   ) {
     super(new SplashInitial());
-    this.session = ports.session ?? sessionSteps(authRepository);
+    this.session = ports.session ?? splashSession(authRepository);
   }
 
   /**

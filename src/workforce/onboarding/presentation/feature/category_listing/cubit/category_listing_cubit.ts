@@ -71,6 +71,8 @@ export interface CategoryListingPorts {
   whatsappDelayMs: () => number;
   /** The page requests, with the first page a start may have read ahead. */
   pages?: CategoryPages;
+  /** The app-upgrade check of every draw, which may open the (dismissible) upgrade dialog. */
+  checkAppUpgrade?: () => void;
   now?: () => number;
 }
 
@@ -190,9 +192,14 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
   private afterTiles(): void {
     if (this.uploadsScheduled || this.isClosed) return;
     this.uploadsScheduled = true;
+    this.afterNextFrame(() => this.ports.scheduleUploads());
+  }
+
+  /** `run` in a task of its own after the next frame, unless the holder has closed by then. */
+  private afterNextFrame(run: () => void): void {
     requestAnimationFrame(() =>
       setTimeout(() => {
-        if (!this.isClosed) this.ports.scheduleUploads();
+        if (!this.isClosed) run();
       }, 0),
     );
   }
@@ -304,6 +311,15 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     this.userData = user;
     this.add(this.bannerHidden, this.prefs.getIsDreamApplicationMaybeLater() === true);
     this.changeCurrentUser(user);
+    // The start's requests go out after the screen's first frame, not in the task that draws it.
+    this.afterNextFrame(() => this.startRequests(user));
+    if (shouldOpenDreamPrompt(this.prefs.getProfileCompletionBottomSheetCount(), user) && user) {
+      this.dreamApplicationSheet(user);
+    }
+  }
+
+  /** Nudges, rating check, device registration and profile refresh of the start-up. */
+  private startRequests(user: UserData | null): void {
     const token = this.prefs.getFCMToken() ?? '';
     const id = user?.id ?? -1;
     if (user) {
@@ -318,9 +334,6 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     const role = user?.roles && user.roles.length > 0 ? user.roles[0] : '';
     void this.updateDeviceInfo(id, role, token);
     if (user) void this.getUserProfile(user);
-    if (shouldOpenDreamPrompt(this.prefs.getProfileCompletionBottomSheetCount(), user) && user) {
-      this.dreamApplicationSheet(user);
-    }
   }
 
   private async whenDue(): Promise<void> {
@@ -481,6 +494,11 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
     } catch (e) {
       AppLog.e(`CategoryListingWidget _onNotifyMeClicked: ${String(e)}`);
     }
+  }
+
+  /** Runs on every draw of the screen. */
+  checkAppUpgrade(): void {
+    this.ports.checkAppUpgrade?.();
   }
 
   get storedUser(): UserData | null {

@@ -1,11 +1,10 @@
 import { PhoneLayout } from '@core/widget/common/phone_layout';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
 import type { RouteScreenProps } from '@core/router/route_table';
 import { useHolder } from '@core/state/use_holder';
 import { useStream } from '@core/state/use_stream';
-import { AppUpgradeDialogHelper } from '@core/utils/app_upgrade_dialog_helper';
 import { DefaultAppBar } from '@core/widget/app_bar/default_app_bar';
 import { CustomTextButton } from '@core/widget/buttons/custom_text_button';
 import { RaisedRectButton } from '@core/widget/buttons/raised_rect_button';
@@ -86,6 +85,23 @@ function DreamBanner({ user, holder }: { user: UserData; holder: CategoryListing
   );
 }
 
+/**
+ * False for the screen's first frame, true from a task after it: what draws nothing until its
+ * own reply (the banner slots) is mounted then, so its request leaves the first frame's task.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /** The explore tab: the paged job categories between the banner slots. */
 export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
   const holder = useHolder(CategoryListingCubit, (h) => {
@@ -97,9 +113,10 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
   const bannerHidden = useStream(holder.bannerHidden);
   const list = useRef<PaginationViewState<Category> | null>(null);
   const theme = useTheme();
+  const bannersMounted = useAfterFirstFrame();
 
   useEffect(() => {
-    void new AppUpgradeDialogHelper().checkVersionAndShowAppUpgradeDialog(null, false);
+    holder.checkAppUpgrade();
   });
 
   useEffect(() => {
@@ -157,7 +174,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
     </div>
   ) : (
     <div>
-      <BannerWidget placement="EXPLORE_JOB_TOP" />
+      {bannersMounted ? <BannerWidget placement="EXPLORE_JOB_TOP" /> : null}
       {user && !bannerHidden ? <DreamBanner user={user} holder={holder} /> : null}
       <div style={{ padding: '16px 16px 0' }}>
         <h1 style={{ fontSize: 20, fontWeight: 700, margin: 0 }}>{tr('job_categories')}</h1>
@@ -171,6 +188,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
         physics="never"
         shrinkWrap
         estimatedItemHeight={190}
+        firstRowsPerFrame={1}
         pageFetch={(page, search) => holder.getCategoryList(page, search)}
         firstPageInHand={holder.firstPageInHand}
         itemBuilder={itemBuilder}
@@ -184,7 +202,7 @@ export function CategoryListingWidget({ argument }: RouteScreenProps<unknown>) {
         }
         data-testid="category-list"
       />
-      <BannerWidget placement="EXPLORE_JOB_BOTTOM" />
+      {bannersMounted ? <BannerWidget placement="EXPLORE_JOB_BOTTOM" /> : null}
       <div style={{ height: 24 }} />
     </div>
   );

@@ -1,5 +1,4 @@
 import { tr } from '@core/intl/strings';
-import { showBottomSheetRoute } from '@core/router/popup_routes';
 import { AssetIcon } from '@core/widget/common/asset_icon';
 import { asset } from '@core/assets';
 
@@ -27,11 +26,3 @@ export function NotifiedSoonBottomSheet({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The confirmation after a notify-me request; dismissible by drag and tap outside. */
-export function showNotifiedSooBottomSheet(): Promise<void> {
-  return showBottomSheetRoute<void>((close) => <NotifiedSoonBottomSheet onClose={() => close()} />, {
-    isDismissible: true,
-    enableDrag: true,
-    'data-testid': 'notified-soon-route',
-  });
-}
