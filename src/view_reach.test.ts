@@ -131,13 +131,6 @@ const refused: readonly [RegExp, string][] = [
   [/(^|\/)di\//, "a module's wiring"],
 ];
 
-/**
- * Views outside this rule's owners that still reach past it, each with what it reaches; an entry
- * goes when its view is mended (the test fails on an entry that no longer reaches past).
- */
-const viewsBeingMoved: Record<string, string> = {
-};
-
 interface Breach {
   readonly view: string;
   readonly path: readonly string[];
@@ -205,13 +198,7 @@ describe('a view', () => {
   }, 60_000);
 
   it('reaches only the kinds the rule names', () => {
-    const found = breaches(graph).filter((b) => !(b.view in viewsBeingMoved));
-    expect(found.map(shown)).toEqual([]);
-  });
-
-  it('being moved still reaches past the rule, or leaves the list', () => {
-    const still = new Set(breaches(graph).map((b) => b.view));
-    expect(Object.keys(viewsBeingMoved).filter((v) => !still.has(v))).toEqual([]);
+    expect(breaches(graph).map(shown)).toEqual([]);
   });
 });
 

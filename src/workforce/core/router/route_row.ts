@@ -33,7 +33,10 @@ export interface RouteRow<N extends string = string, P = unknown, A = P, R = unk
   readonly resultsMap?: boolean;
   /** Platform default transition instead of the sliding one. */
   readonly plainPage?: boolean;
-  /** The modules whose holders the screen takes; the router registers them before it loads the screen. */
+  /**
+   * The registration of the screen's own module (it registers what it needs itself); the router
+   * runs it as it loads the screen.
+   */
   readonly modules?: readonly ModuleRegistration[];
   /** Loads the screen lazily; absent while the screen is not built. */
   readonly load?: () => Promise<Screen<P>>;
