@@ -37,14 +37,17 @@ describe('storeLogin', () => {
 });
 
 describe('a validation in flight when a 401 ends the session', () => {
-  it('writes nothing back: the worker ends signed out', async () => {
+  it.each([
+    ['waiting for the writes', true],
+    ['not waiting for the writes', false],
+  ])('writes nothing back, %s: the worker ends signed out', async (_what, awaitWrites) => {
     await storeLogin(new UserData({ id: 7, name: 'Asha' }), new Headers('tok-1', 'cli-1', 'uid-1'));
     const validation = deferred<readonly [ValidateTokenResponse, string]>();
     const repository = {
       validateToken: () => validation.promise,
       getUserProfile: async () => ({ userProfile: null }),
     } as unknown as AuthRemoteRepository;
-    const result = validateTokenAndGetUserProfile(repository, 7);
+    const result = validateTokenAndGetUserProfile(repository, 7, false, awaitWrites);
 
     // Another request of the same login is answered 401 meanwhile.
     const s = http.createServer((req, res) => {
@@ -73,5 +76,27 @@ describe('a validation in flight when a 401 ends the session', () => {
     expect(SPUtil.getAccessToken()).toBeNull();
     expect(SPUtil.getUserData()).toBeNull();
     expect(secure.map.has('access_token')).toBe(false);
+  });
+});
+
+describe('a validation that does not wait for the writes', () => {
+  it('answers the merged account while the sealed store is still writing, and reads it back at once', async () => {
+    const stalled = { ...memoryStore(), set: () => new Promise<void>(() => undefined) };
+    SPUtil.resetForTesting({ preferences: memoryStore(), secure: stalled });
+    await SPUtil.getInstance();
+    const repository = {
+      validateToken: async () => [
+        new ValidateTokenResponse(
+          new UserData({ id: 7, name: 'Asha' }),
+          null,
+          new Headers('tok-4', 'c', 'u'),
+        ),
+        '',
+      ],
+      getUserProfile: async () => ({ userProfile: null }),
+    } as unknown as AuthRemoteRepository;
+    const result = await validateTokenAndGetUserProfile(repository, 7, false, false);
+    expect(result.ok).toBe(true);
+    expect(SPUtil.getAccessToken()).toBe('tok-4');
   });
 });

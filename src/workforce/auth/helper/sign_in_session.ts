@@ -55,12 +55,15 @@ export async function storeLogin(
 /**
  * Validates the stored login and loads the profile at the same time; once both have
  * arrived the profile replaces the account's, and both are stored. The first failure wins,
- * so a double failure is reported once.
+ * so a double failure is reported once. With `awaitWrites` false the values are stored
+ * without waiting for their writes (the preferences read them back at once); a logout while
+ * the requests were out still wins.
  */
 export async function validateTokenAndGetUserProfile(
   repository: AuthRemoteRepository,
   userId: number | null | undefined,
   emptyAsGeneric = false,
+  awaitWrites = true,
 ): Promise<SessionResult> {
   await SPUtil.getInstance();
   const generation = SPUtil.generation;
@@ -78,6 +81,12 @@ export async function validateTokenAndGetUserProfile(
     const [[validated], profileReply] = await Promise.all([validation, profile]);
     if (!validated.user) return { ok: false, message: tr('we_regret_the_technical_error') };
     validated.user.userProfile = profileReply.userProfile;
+    if (!awaitWrites) {
+      if (generation !== SPUtil.generation)
+        return { ok: false, message: tr('we_regret_the_technical_error') };
+      void storeLogin(validated.user, validated.headers, generation);
+      return { ok: true, value: validated };
+    }
     if (!(await storeLogin(validated.user, validated.headers, generation))) {
       return { ok: false, message: tr('we_regret_the_technical_error') };
     }
