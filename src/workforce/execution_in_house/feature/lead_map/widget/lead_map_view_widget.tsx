@@ -14,7 +14,12 @@ import { LeadTile } from '../../lead_list/widget/lead_tile';
 import { LeadMapViewCubit } from '../cubit/lead_map_view_cubit';
 import { asset } from '@core/assets';
 
+type LeadMapMarkers = LeadMapViewCubit['markers']['value'];
+
 const DEFAULT_POSITION = { latitude: 17.385, longitude: 78.4867 };
+
+const pinsOf = (markers: LeadMapMarkers) =>
+  (markers ?? []).flatMap((m) => (m ? [{ position: m.latLng, title: m.title, text: m.address }] : []));
 
 /** The leads of a list on a map, with their tiles in a row below. */
 export function LeadMapViewWidget({
@@ -26,11 +31,16 @@ export function LeadMapViewWidget({
   const view = useRef<MapView | null>(null);
   const desktop = useIsDesktop();
 
+  // One map for the screen, made once the markers are known (centred on the first) and kept:
+  // made again for each change of markers, a tap on a tile while it was being made was lost.
+  const known = markers !== undefined;
+  const latest = useRef(markers);
+  latest.current = markers;
   useEffect(() => {
     const el = container.current;
-    if (!el) return;
+    if (!el || !known) return;
     let cancelled = false;
-    const first = markers?.find((m) => m !== null);
+    const first = latest.current?.find((m) => m !== null);
     void createMapView(
       {
         container: el,
@@ -48,16 +58,15 @@ export function LeadMapViewWidget({
     ).then((map) => {
       if (cancelled) return map.remove();
       view.current = map;
-      map.setMarkers(
-        (markers ?? []).flatMap((m) => (m ? [{ position: m.latLng, title: m.title, text: m.address }] : [])),
-      );
+      map.setMarkers(pinsOf(latest.current));
     });
     return () => {
       cancelled = true;
       view.current?.remove();
       view.current = null;
     };
-  }, [markers, desktop]);
+  }, [known, desktop]);
+  useEffect(() => view.current?.setMarkers(pinsOf(markers)), [markers]);
 
   const onLeadTap = (index: number) => {
     const marker = markers?.[index];
