@@ -350,6 +350,40 @@ function setRef<V>(ref: RefObject<V | null> | undefined, value: V | null): void 
   if (ref) ref.current = value;
 }
 
+/** The virtualiser of the list's rows, against its own scroller or, nested, its scrolling ancestor. */
+function useListVirtualizer(
+  nested: boolean,
+  slots: number,
+  scrollMargin: number,
+  estimatedItemHeight: number,
+  outer: RefObject<HTMLElement | null>,
+  scrollElement: RefObject<HTMLDivElement | null>,
+) {
+  // eslint-disable-next-line react-hooks/incompatible-library -- the component re-renders on every state, so nothing memoised goes stale
+  return useVirtualizer({
+    count: slots,
+    getScrollElement: () => (nested ? outer.current : scrollElement.current),
+    scrollMargin: nested ? scrollMargin : 0,
+    estimateSize: () => estimatedItemHeight,
+    measureElement: rowHeight,
+    // A nested list follows its outer scroller in transitions: the redraw of a new range comes in
+    // slices between the scroll frames, and the range that follows waits for it instead of
+    // restarting it (restarted at every new range, rows slow to draw never caught up with a
+    // steady scroll and the view stayed blank below them).
+    observeElementOffset: nested ? offsetInTransition : observeElementOffset,
+    overscan: 4,
+    // Rows follow a scroll in React's own next render instead of one forced inside the scroll
+    // handler: a long jump then costs one short task, not a long blocking one.
+    useFlushSync: false,
+    // A scroll frame moves the mounted rows and sizes the list without a redraw (each row's
+    // offset is a transform, and the list's height, written only when a row changes size); the
+    // list is drawn again only when the range of rows in view changes. A nested list is sized
+    // the same way, so a row measured taller lets the outer scroller reach the list's end.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'transform',
+  });
+}
+
 /**
  * The paged, endlessly scrolling list. A scrolling list is virtualised, so only the rows in
  * view (and a few beyond) are mounted however many items are loaded; it fills its parent's
@@ -420,29 +454,14 @@ export function PaginationView<T, S = string>({
   const hasMore = isPaginationLoaded(state) && !state.hasReachedEnd;
   const slots = items.length + (hasMore ? 1 : 0);
 
-  // eslint-disable-next-line react-hooks/incompatible-library -- the component re-renders on every state, so nothing memoised goes stale
-  const virtualizer = useVirtualizer({
-    count: slots,
-    getScrollElement: () => (nested ? outer.current : scrollElement.current),
-    scrollMargin: nested ? scrollMargin : 0,
-    estimateSize: () => estimatedItemHeight,
-    measureElement: rowHeight,
-    // A nested list follows its outer scroller in transitions: the redraw of a new range comes in
-    // slices between the scroll frames, and the range that follows waits for it instead of
-    // restarting it (restarted at every new range, rows slow to draw never caught up with a
-    // steady scroll and the view stayed blank below them).
-    observeElementOffset: nested ? offsetInTransition : observeElementOffset,
-    overscan: 4,
-    // Rows follow a scroll in React's own next render instead of one forced inside the scroll
-    // handler: a long jump then costs one short task, not a long blocking one.
-    useFlushSync: false,
-    // A scroll frame moves the mounted rows and sizes the list without a redraw (each row's
-    // offset is a transform, and the list's height, written only when a row changes size); the
-    // list is drawn again only when the range of rows in view changes. A nested list is sized
-    // the same way, so a row measured taller lets the outer scroller reach the list's end.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'transform',
-  });
+  const virtualizer = useListVirtualizer(
+    nested,
+    slots,
+    scrollMargin,
+    estimatedItemHeight,
+    outer,
+    scrollElement,
+  );
 
   const attach = (node: HTMLDivElement | null) => {
     scrollElement.current = node;

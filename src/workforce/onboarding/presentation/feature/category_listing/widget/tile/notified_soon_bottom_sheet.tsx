@@ -25,4 +25,3 @@ export function NotifiedSoonBottomSheet({ onClose }: { onClose: () => void }) {
     </div>
   );
 }
-
