@@ -4,6 +4,7 @@ import { openLeadFromList, today } from './support/execution';
 import { expectTopmost } from './support/topmost';
 import { scrollUntilMounted } from './support/windowed';
 import { signIn } from './worker_session';
+import { pngFile } from './support/files';
 
 // Roads the README names to screens that no tab shows at once, walked by taps from sign-in.
 
@@ -11,14 +12,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const PARTNER_WORKER = '9876500051';
 
-const PNG = {
-  name: 'shop front.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEBm2DPlwAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PNG = pngFile('shop front.png');
 
 /** A seeded worker on the office tab, on the real day (the attendance service keeps only that one). */
 async function openOfficeTab(page: Page, number: string) {

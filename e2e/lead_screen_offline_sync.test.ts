@@ -2,6 +2,7 @@ import { test, expect, type Page } from './fixtures';
 import { logWorkToday, omsWrites, openDashboard, openLeadFromList, route } from './support/execution';
 import { scrollUntilMounted } from './support/windowed';
 import { recordToasts } from './support/toasts';
+import { pngFile } from './support/files';
 
 interface StoredLead {
   visit_notes?: string;
@@ -16,14 +17,7 @@ const storedLead = async (page: Page): Promise<StoredLead> =>
   ((await (await page.request.get('/__dev/state/oms')).json()) as { leads: Record<string, StoredLead> })
     .leads[LEAD];
 
-const photo = (n: number) => ({
-  name: `shelf ${n}.png`,
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEBm2DPlwAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-});
+const photo = (n: number) => pngFile(`shelf ${n}.png`);
 
 const rows = (page: Page) => route(page, 'LeadScreensWidget').getByTestId('lead-screen-rows');
 

@@ -4,19 +4,13 @@ import { card, expect, openSignedIn, storedLead, test } from './support/controls
 import { today } from './support/execution';
 import { expectTopmost } from './support/topmost';
 import { signIn } from './worker_session';
+import { pngFile } from './support/files';
 
 // A device whose storage is full: the browser store refuses every write of one kind.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const PNG = {
-  name: 'shop front.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEBm2DPlwAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const PNG = pngFile('shop front.png');
 const NOT_KEPT = 'The photo could not be kept on this phone. Free some storage space and try again.';
 
 /** Makes the store's `put` (the app's files) or `add` (the upload queue) throw as a full disk does. */

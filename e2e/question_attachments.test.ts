@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { card, expect, openSignedIn, storedLead, test as base } from './support/controls';
+import { pngFile } from './support/files';
 
 /** Signs the seeded worker in and opens the attachments tab on the given lead. */
 const test = base.extend<{ openLead: (lead: string) => Promise<void> }>({
@@ -20,14 +21,7 @@ const pdf = (name: string) => ({
   mimeType: 'application/pdf',
   buffer: Buffer.from(`%PDF-1.4\n% ${name}\n${'x'.repeat(40_000)}\n%%EOF\n`),
 });
-const png = {
-  name: 'shelf front.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGNgYGD4z8DAwMDAwMDAAAANAAEBm2DPlwAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
+const png = pngFile('shelf front.png');
 
 async function choose(
   page: Page,
