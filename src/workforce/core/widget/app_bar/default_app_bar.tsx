@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@core/utils/next_task';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { tr } from '@core/intl/strings';
@@ -76,13 +77,9 @@ function useShownHeight(
     // styles of every block above the bar, which would restyle the whole new page in the task
     // that mounts it.
     let stop: (() => void) | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (stop = followScroll(bar.current, zone.current, setHeight)), 0);
-    });
+    const cancel = afterNextFrame(() => (stop = followScroll(bar.current, zone.current, setHeight)));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       stop?.();
     };
   }, [bar, zone]);

@@ -12,6 +12,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
+import { afterNextFrame, inNextTask } from '@core/utils/next_task';
 import type { Observable } from 'rxjs';
 import {
   observeElementOffset,
@@ -68,28 +69,6 @@ export interface PaginationViewProps<T, S = string> {
 }
 
 /**
- * Runs `run` in a task of its own (a message to the page itself, which neither the browser's
- * frame throttling nor a paused test clock holds back); the returned function cancels it.
- */
-function inNextTask(run: () => void): () => void {
-  if (typeof MessageChannel === 'undefined') {
-    const id = setTimeout(run, 0);
-    return () => clearTimeout(id);
-  }
-  const channel = new MessageChannel();
-  let live = true;
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (live) run();
-  };
-  channel.port2.postMessage(null);
-  return () => {
-    live = false;
-    channel.port1.close();
-  };
-}
-
-/**
  * The holder's state, drawn in a task after the one that changed it: a page reply then redraws
  * the list on its own, not inside the network reply's task, and states that follow each
  * other in one task are drawn once. `inTransition` draws it as a transition, in slices.
@@ -138,16 +117,6 @@ function LoaderSlot({
       {children}
     </div>
   );
-}
-
-/** Runs `run` in a task after the next frame is drawn; the returned function cancels it. */
-function afterNextFrame(run: () => void): () => void {
-  let cancelTask: (() => void) | null = null;
-  const frame = requestAnimationFrame(() => (cancelTask = inNextTask(run)));
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelTask?.();
-  };
 }
 
 /**

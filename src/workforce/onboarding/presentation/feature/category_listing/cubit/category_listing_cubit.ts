@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@core/utils/next_task';
 import { BehaviorSubject } from 'rxjs';
 import { Cubit } from '@core/state/cubit';
 import type { ScreenNavigator } from '@core/state/navigator';
@@ -197,11 +198,9 @@ export class CategoryListingCubit extends Cubit<CategoryState> {
 
   /** `run` in a task of its own after the next frame, unless the holder has closed by then. */
   private afterNextFrame(run: () => void): void {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!this.isClosed) run();
-      }, 0),
-    );
+    afterNextFrame(() => {
+      if (!this.isClosed) run();
+    });
   }
 
   sortCategory(list: Category[]): Category[] {

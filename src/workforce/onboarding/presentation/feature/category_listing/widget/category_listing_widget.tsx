@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@core/utils/next_task';
 import { PhoneLayout } from '@core/widget/common/phone_layout';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
@@ -91,14 +92,7 @@ function DreamBanner({ user, holder }: { user: UserData; holder: CategoryListing
  */
 function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setAfter(true)), []);
   return after;
 }
 
